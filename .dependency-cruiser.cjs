@@ -1,0 +1,65 @@
+/** Who may import whom inside src/. */
+const features =
+  'auth|home|transfers|beneficiaries|accounts|enrollment|cards|payments|recharges|withdraw|registration|profile|engagement|help';
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'platform-is-the-bottom',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'core-imports-platform-only',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(?!core/|platform/|globals)' },
+    },
+    {
+      name: 'data-imports-core-platform',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: '^src/(?!data/|core/|platform/|globals)' },
+    },
+    {
+      name: 'design-imports-core',
+      severity: 'error',
+      from: { path: '^src/design/' },
+      to: { path: '^src/(?!design/|core/|platform/|res/|globals)' },
+    },
+    {
+      name: 'widgets-imports-lower-layers',
+      severity: 'error',
+      from: { path: '^src/widgets/' },
+      to: { path: '^src/(?!widgets/|design/|core/|data/|platform/|res/|globals)' },
+    },
+    {
+      name: 'feature-reaches-other-features-by-actions-only',
+      severity: 'error',
+      from: { path: `^src/(${features})/` },
+      to: {
+        path: `^src/(${features})/`,
+        pathNot: [`^src/$1/`, `^src/(${features})/actions/index\\.ts$`],
+      },
+    },
+    {
+      name: 'feature-reaches-shell-nav-only',
+      severity: 'error',
+      from: { path: `^src/(${features})/` },
+      to: { path: '^src/shell/', pathNot: '^src/shell/nav/' },
+    },
+    {
+      name: 'sandbox-stands-alone',
+      severity: 'error',
+      from: { path: '^sandbox/' },
+      to: { path: '^src/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] },
+  },
+};
