@@ -1,0 +1,2 @@
+export { texts } from './texts';
+export type { Texts } from './texts';

@@ -1,0 +1,26 @@
+import { accessSections } from './accessSections';
+import { moneySections } from './moneySections';
+import { productSections } from './productSections';
+import { profileSections } from './profileSections';
+import { rootTexts } from './rootTexts';
+import { sharedSections } from './sharedSections';
+
+function deepFreeze<T extends object>(record: T): T {
+  for (const name of Object.getOwnPropertyNames(record)) {
+    // Read the descriptor so that computed texts are left as getters.
+    const { value } = Object.getOwnPropertyDescriptor(record, name) ?? {};
+    if (value !== null && typeof value === 'object') deepFreeze(value as object);
+  }
+  return Object.freeze(record);
+}
+
+export const texts = deepFreeze({
+  ...rootTexts,
+  ...sharedSections,
+  ...productSections,
+  ...accessSections,
+  ...moneySections,
+  ...profileSections,
+});
+
+export type Texts = typeof texts;
