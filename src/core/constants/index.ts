@@ -1,0 +1,3 @@
+export * from './appConstants';
+export * from './constants';
+export { BANK_SITE_ORIGIN, WEB_BANKING_ORIGIN } from './hosts';

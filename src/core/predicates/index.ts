@@ -1,0 +1,2 @@
+export * from './validations';
+export * as validations from './validations';
