@@ -1,0 +1,11 @@
+// Build-time settings of the bank's hosts that Vite puts on import.meta.env.
+interface ImportMetaEnv {
+  readonly VITE_BASE_CONFIG_ORIGIN?: string;
+  readonly VITE_PURCHASE_ACCOUNTS_ORIGIN?: string;
+  readonly VITE_ONBOARDING_ORIGIN?: string;
+  readonly VITE_PUBLIC_IP_ECHO_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,53 @@
+// The soft-token module: the provider's SDK on a phone, reached as a native module whose calls answer
+// through a completion callback. It holds the provider account (seed and device id) outside the app.
+// softToken.web.ts is the browser's stand-in: it registers against the registration address it is
+// given and makes the time-based codes itself (RFC 6238: HMAC-SHA1, 30-second step, 6 digits).
+
+/** What the SDK reports for a registration; `code` "200" is its success code. */
+export interface SoftTokenRegistration {
+  success: boolean;
+  code: string;
+}
+
+/** The current code and the share of its lifetime already elapsed, in percent (0 to 100). */
+export interface SoftTokenCode {
+  token: string;
+  time: number;
+}
+
+export interface SoftTokenRemoval {
+  success: boolean;
+}
+
+export interface SoftTokenModule {
+  /**
+   * Registers this device with the provider. `registrationText` is the registration address with the
+   * activation code appended; the provider answers with the seed that the codes are made from.
+   */
+  registerDevice(registrationText: string, callback: (result: SoftTokenRegistration) => void): void;
+  /** The current code; an empty token when the device holds no account. */
+  getToken(callback: (result: SoftTokenCode) => void): void;
+  /** The provider's id of this device. */
+  getDeviceId(callback: (deviceId: string) => void): void;
+  /** Removes the provider account (seed) from the device. */
+  removeAccount(callback: (result: SoftTokenRemoval) => void): void;
+}
+
+export type SoftTokenCall = 'registerDevice' | 'getToken' | 'getDeviceId' | 'removeAccount';
+
+export interface SoftTokenControls {
+  /** The calls made, in order, by name only: what they carried may be secret. */
+  calls(): SoftTokenCall[];
+  /** Whether an account (seed) is held. */
+  hasAccount(): boolean;
+  /** Installs a seed as a registration would (raw bytes), without asking a provider. */
+  setSeed(seed: Uint8Array | null): void;
+  /** Replaces the clock (milliseconds since 1970) the codes are made from. */
+  setClock(now: () => number): void;
+  /** The next registration answers this without asking the provider. */
+  scriptNextRegistration(result: SoftTokenRegistration & { seed?: Uint8Array }): void;
+  reset(): void;
+}
+
+export { softTokenModule, softTokenControls } from './softToken.web';
+export { totp, decodeBase32 } from './softToken.web';
