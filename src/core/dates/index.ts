@@ -1,0 +1,2 @@
+export * from './dateNames';
+export * from './dateUtils';
