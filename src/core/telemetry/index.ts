@@ -9,3 +9,5 @@ export {
 } from './CrashLogger';
 export { describeRequestFailure, type RequestFailureRecord } from './requestFailure';
 export { redact, redactParams, isSecretName, maskDigits } from './redact';
+export { Analytics, tag, EVENT_NAME_LIMIT, type TagRecord, type TagParams } from './Analytics';
+export * from './firebaseTags';
