@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { legacyPalette as p } from '../colors';
+
+export const colors = StyleSheet.create({
+  whiteBackground: { backgroundColor: p.white },
+  primaryBackground: { backgroundColor: p.primary },
+  primaryVariationBackground: { backgroundColor: p.primaryVariation },
+  secondaryBackground: { backgroundColor: p.secondary },
+  secondaryVariationBackground: { backgroundColor: p.secondaryVariation },
+  ternaryBackground: { backgroundColor: p.ternary },
+  errorBackground: { backgroundColor: p.error },
+  infoVariationBackground: { backgroundColor: p.infoVariation },
+  warnVariationBackground: { backgroundColor: p.warnVariation },
+  successVariationBackground: { backgroundColor: p.successVariation },
+  errorVariationBackground: { backgroundColor: p.errorVariation },
+  blackOutlineBackground: { backgroundColor: p.blackOutline },
+  secondaryOpacityWaitBackground: { backgroundColor: p.wait.secondaryColor },
+  ternaryOutLineBackgroud: { backgroundColor: p.ternaryOutline },
+
+  secondaryColor: { color: p.secondary },
+  secondaryVariationColor: { color: p.secondaryVariation },
+  ternaryColor: { color: p.ternary },
+  ternaryVariationColor: { color: p.ternaryVariation },
+  infoColor: { color: p.info },
+  warnColor: { color: p.warn },
+  errorColor: { color: p.error },
+  successColor: { color: p.success },
+  infoOutlineColor: { color: p.infoOutline },
+  errorOutlineColor: { color: p.errorOutline },
+  blackColor: { color: p.black },
+
+  primaryBorderColor: { borderColor: p.primary },
+  primaryVariationBorderColor: { borderColor: p.primaryVariation },
+  secondaryBorderColor: { borderColor: p.secondary },
+  secondaryVariationBorderColor: { borderColor: p.secondaryVariation },
+  ternaryBorderColor: { borderColor: p.ternary },
+  ternaryVariationBorderColor: { borderColor: p.ternaryVariation },
+  infoVariationBorderColor: { borderColor: p.infoVariation },
+  infoOutlineBorderColor: { borderColor: p.infoOutline },
+  errorOutlineBorderColor: { borderColor: p.errorOutline },
+  warnOutlineBorderColor: { borderColor: p.warnOutline },
+  successOutlineBorderColor: { borderColor: p.successOutline },
+  listBorderColor: { borderColor: p.border },
+
+  ternaryBorderBottomColor: { borderBottomColor: p.ternary },
+  ternaryVariationBorderBottomColor: { borderBottomColor: p.ternaryVariation },
+  primaryBorderTopColor: { borderTopColor: p.primary },
+});
