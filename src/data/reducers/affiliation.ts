@@ -1,0 +1,48 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { AFFILIATION_ACTION_TYPES } from '@/data/actionTypes';
+
+/** A field of the registration form; user name and password are put in already encrypted. */
+export interface AffiliationField {
+  key: string;
+  value: string;
+}
+
+export interface AffiliationState {
+  dni?: string;
+  dniType?: string;
+  fields?: AffiliationField[];
+  fingerprintCode?: string;
+  /** Token of the biometric identity check. */
+  token?: string;
+}
+
+export const initialAffiliationState: AffiliationState = {};
+
+export const affiliationActions = {
+  setAffiliationData: createAction<{ dni: string; dniType: string; fields: AffiliationField[] }>(
+    AFFILIATION_ACTION_TYPES.SET_AFFILIATION_DATA,
+  ),
+  setFingerprintCode: createAction<string>(AFFILIATION_ACTION_TYPES.SET_FINGERPRINT_CODE),
+  setBiometricToken: createAction<string>(AFFILIATION_ACTION_TYPES.SET_BIOMETRIC_TOKEN),
+  setUsernameInFields: createAction<AffiliationField[]>(AFFILIATION_ACTION_TYPES.SET_USERNAME_IN_FIELDS),
+};
+
+export const affiliationReducer = createReducer(initialAffiliationState, (builder) =>
+  builder
+    .addCase(affiliationActions.setAffiliationData, (state, { payload }) => ({
+      ...state,
+      dni: payload.dni,
+      dniType: payload.dniType,
+      fields: payload.fields,
+    }))
+    .addCase(affiliationActions.setFingerprintCode, (state, { payload }) => ({
+      ...state,
+      fingerprintCode: payload,
+    }))
+    .addCase(affiliationActions.setBiometricToken, (state, { payload }) => ({ ...state, token: payload }))
+    .addCase(affiliationActions.setUsernameInFields, (state, { payload }) => ({ ...state, fields: payload })),
+);
+
+type WithAffiliation = { affiliation: AffiliationState };
+
+export const selectAffiliation = (state: WithAffiliation): AffiliationState => state.affiliation;

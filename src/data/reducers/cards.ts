@@ -1,0 +1,105 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ACTION_TYPES } from '@/data/actionTypes';
+import type { BankInstitution } from './banks';
+import type { Product } from './products';
+
+/** The card to pay: one of the customer's own, or another bank's card as typed. */
+export interface SelectedCard {
+  card: string;
+  cardMask?: string;
+  cardBrand: string;
+  ownerDni?: string;
+  ownerDniType?: string;
+  [member: string]: unknown;
+}
+
+export interface CardsState {
+  cardSelected: SelectedCard;
+  financialInstitution: BankInstitution | null;
+  document: string;
+  isOtherBanks: boolean;
+  commission: string;
+  iva: string;
+  accountSelected?: Product;
+  amount?: string;
+}
+
+export const initialCardsState: CardsState = {
+  cardSelected: { card: '', cardMask: '', cardBrand: '' },
+  financialInstitution: null,
+  document: '',
+  isOtherBanks: false,
+  commission: '',
+  iva: '',
+};
+
+export interface InterbankOwnerCardPaymentPayload {
+  ownerDni: string;
+  ownerDniType: string;
+  creditCardNumber: string;
+  cardBrand: string;
+  amount?: string;
+  ifi: BankInstitution | null;
+}
+
+export const cardsActions = {
+  selectAccountToPayCard: createAction<{ account: Product }>(ACTION_TYPES.SELECT_ACCOUNT_TO_PAY_CARD),
+  selectCardToPay: createAction<{ card: SelectedCard; amount?: string }>(ACTION_TYPES.SELECT_CARD_TO_PAY),
+  setAmountInCardPayment: createAction<{ amount: string }>(ACTION_TYPES.SET_AMOUNT_IN_CARD_PAYMENT),
+  setInterbankOwnerCardPayment: createAction<InterbankOwnerCardPaymentPayload>(
+    ACTION_TYPES.SET_INTERBANK_OWNER_CARD_PAYMENT,
+  ),
+  setBankInInterbankCardPayment: createAction<{ financialInstitution: BankInstitution | null }>(
+    ACTION_TYPES.SET_BANK_IN_INTERBANK_CARD_PAYMENT,
+  ),
+  successCardPayment: createAction<{ document: string; commission: string; iva: string }>(
+    ACTION_TYPES.SUCCESS_CARD_PAYMENT,
+  ),
+  resetCardPayment: createAction(ACTION_TYPES.RESET_CARD_PAYMENT),
+};
+
+export const cardsReducer = createReducer(initialCardsState, (builder) =>
+  builder
+    .addCase(cardsActions.selectAccountToPayCard, (state, { payload }) => ({
+      ...state,
+      accountSelected: { ...payload.account },
+    }))
+    .addCase(cardsActions.selectCardToPay, (state, { payload }) => ({
+      ...state,
+      cardSelected: payload.card,
+      amount: payload.amount,
+      financialInstitution: null,
+      isOtherBanks: false,
+    }))
+    .addCase(cardsActions.setAmountInCardPayment, (state, { payload }) => ({
+      ...state,
+      amount: payload.amount,
+    }))
+    .addCase(cardsActions.setInterbankOwnerCardPayment, (state, { payload }) => ({
+      ...state,
+      cardSelected: {
+        ownerDni: payload.ownerDni,
+        ownerDniType: payload.ownerDniType,
+        card: payload.creditCardNumber,
+        cardBrand: payload.cardBrand,
+      },
+      amount: payload.amount,
+      financialInstitution: payload.ifi,
+      isOtherBanks: true,
+    }))
+    .addCase(cardsActions.setBankInInterbankCardPayment, (state, { payload }) => ({
+      ...state,
+      financialInstitution: payload.financialInstitution,
+    }))
+    .addCase(cardsActions.successCardPayment, (state, { payload }) => ({
+      ...state,
+      document: payload.document,
+      commission: payload.commission,
+      iva: payload.iva,
+    }))
+    .addCase(cardsActions.resetCardPayment, () => initialCardsState),
+);
+
+type WithCards = { cards: CardsState };
+
+export const selectCards = (state: WithCards): CardsState => state.cards;

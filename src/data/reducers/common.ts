@@ -1,0 +1,51 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { COMMON_ACTION_TYPES } from '@/data/actionTypes';
+import type { LoadStatusText } from './loadStatus';
+
+export interface CommonState {
+  status: LoadStatusText;
+  statusGift: LoadStatusText;
+  giftCategories: unknown[];
+  /** Available balance of the account last asked for, two decimals. */
+  balance?: string;
+  /** Set exactly while the transfer being built is a gift transfer. */
+  gift?: Record<string, unknown>;
+}
+
+export const initialCommonState: CommonState = { status: 'ERROR', statusGift: 'ERROR', giftCategories: [] };
+
+export const commonActions = {
+  fetchCurrentBalance: createAction(COMMON_ACTION_TYPES.FETCH_CURRENT_BALANCE),
+  setCurrentBalance: createAction<{ balance: string }>(COMMON_ACTION_TYPES.SET_CURRENT_BALANCE),
+  errorCurrentBalance: createAction(COMMON_ACTION_TYPES.ERROR_CURRENT_BALANCE),
+  fetchGiftParameters: createAction(COMMON_ACTION_TYPES.FETCH_GIFT_PARAMETERS),
+  setGiftParameters: createAction<{ giftCategories: unknown[] }>(COMMON_ACTION_TYPES.SET_GIFT_PARAMETERS),
+  errorGiftParameters: createAction(COMMON_ACTION_TYPES.ERROR_GIFT_PARAMETERS),
+  setGiftFlow: createAction<{ gift: Record<string, unknown> }>(COMMON_ACTION_TYPES.SET_GIFT_FLOW),
+  resetGiftFlow: createAction(COMMON_ACTION_TYPES.RESET_GIFT_FLOW),
+};
+
+export const commonReducer = createReducer(initialCommonState, (builder) =>
+  builder
+    .addCase(commonActions.fetchCurrentBalance, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(commonActions.setCurrentBalance, (state, { payload }) => ({
+      ...state,
+      balance: payload.balance,
+      status: 'SUCCESS' as const,
+    }))
+    .addCase(commonActions.errorCurrentBalance, (state) => ({ ...state, status: 'ERROR' as const }))
+    .addCase(commonActions.fetchGiftParameters, (state) => ({ ...state, statusGift: 'WAIT' as const }))
+    .addCase(commonActions.setGiftParameters, (state, { payload }) => ({
+      ...state,
+      giftCategories: payload.giftCategories,
+      statusGift: 'SUCCESS' as const,
+    }))
+    .addCase(commonActions.errorGiftParameters, (state) => ({ ...state, statusGift: 'ERROR' as const }))
+    .addCase(commonActions.setGiftFlow, (state, { payload }) => ({ ...state, gift: payload.gift }))
+    .addCase(commonActions.resetGiftFlow, ({ gift: _cleared, ...rest }) => rest),
+);
+
+type WithCommon = { common: CommonState };
+
+export const selectCommon = (state: WithCommon): CommonState => state.common;
+export const selectIsGiftTransfer = (state: WithCommon): boolean => state.common.gift !== undefined;

@@ -1,0 +1,103 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ACTION_TYPES } from '@/data/actionTypes';
+import type { LoadStatusText } from './loadStatus';
+
+export interface DataConsentInformation {
+  /** The customer's consent, or "error" when the query failed. */
+  hasConsent: unknown;
+  acceptedUrl: string | null;
+  displayConsent?: unknown;
+  displayTypeCode?: string;
+  currentUrl?: string;
+  [member: string]: unknown;
+}
+
+export interface ConsentModalData {
+  status: LoadStatusText | null;
+  visible: boolean;
+  informationData: Record<string, unknown>;
+  isAcceptedTermsAndConditions: boolean;
+  isClose?: boolean;
+  type?: string;
+  currentUrl?: string;
+  isFirstModal?: boolean;
+  /** The consent action being sent. */
+  action?: string;
+  [member: string]: unknown;
+}
+
+export interface DataProtectionLawState {
+  dataConsentInformation: DataConsentInformation;
+  modalData: ConsentModalData;
+}
+
+export const initialDataProtectionLawState: DataProtectionLawState = {
+  dataConsentInformation: { hasConsent: null, acceptedUrl: null },
+  modalData: { status: null, visible: false, informationData: {}, isAcceptedTermsAndConditions: false },
+};
+
+export interface ConsentQueryPayload {
+  dataConsentInformation: Partial<DataConsentInformation>;
+  modalData: ConsentModalData;
+}
+
+export interface ConsentAnswerPayload {
+  modalData?: Partial<ConsentModalData>;
+  dataConsentInformation?: Partial<DataConsentInformation>;
+}
+
+export const dataProtectionLawActions = {
+  getConsentQuery: createAction<ConsentQueryPayload>(ACTION_TYPES.GET_CONSENT_QUERY),
+  settingConsent: createAction<string>(ACTION_TYPES.SETTING_CONSENT),
+  setConsentSuccessfully: createAction<ConsentAnswerPayload>(ACTION_TYPES.SET_CONSENT_SUCCESSFULLY),
+  setConsentError: createAction<ConsentAnswerPayload>(ACTION_TYPES.SET_CONSENT_ERROR),
+  openOrCloseDataProtectionModal: createAction<boolean>(ACTION_TYPES.OPEN_OR_CLOSE_DATA_PROTECTION_MODAL),
+  updateDataInModal: createAction<Partial<ConsentModalData>>(ACTION_TYPES.UPDATE_DATA_IN_MODAL),
+  updateTermsAndConditions: createAction(ACTION_TYPES.UPDATE_TERMS_AND_CONDITIONS),
+};
+
+const mergeAnswer = (
+  state: DataProtectionLawState,
+  payload: ConsentAnswerPayload,
+): DataProtectionLawState => ({
+  dataConsentInformation: payload.dataConsentInformation
+    ? { ...state.dataConsentInformation, ...payload.dataConsentInformation }
+    : state.dataConsentInformation,
+  modalData: payload.modalData ? { ...state.modalData, ...payload.modalData } : state.modalData,
+});
+
+export const dataProtectionLawReducer = createReducer(initialDataProtectionLawState, (builder) =>
+  builder
+    .addCase(dataProtectionLawActions.getConsentQuery, (state, { payload }) => ({
+      dataConsentInformation: { ...state.dataConsentInformation, ...payload.dataConsentInformation },
+      modalData: payload.modalData,
+    }))
+    .addCase(dataProtectionLawActions.settingConsent, (state, { payload }) => ({
+      ...state,
+      modalData: { ...state.modalData, status: 'WAIT' as const, action: payload },
+    }))
+    .addCase(dataProtectionLawActions.setConsentSuccessfully, (state, { payload }) =>
+      mergeAnswer(state, payload),
+    )
+    .addCase(dataProtectionLawActions.setConsentError, (state, { payload }) => mergeAnswer(state, payload))
+    .addCase(dataProtectionLawActions.openOrCloseDataProtectionModal, (state, { payload }) => ({
+      ...state,
+      modalData: { ...state.modalData, visible: payload },
+    }))
+    .addCase(dataProtectionLawActions.updateDataInModal, (state, { payload }) => ({
+      ...state,
+      modalData: { ...state.modalData, ...payload },
+    }))
+    .addCase(dataProtectionLawActions.updateTermsAndConditions, (state) => ({
+      ...state,
+      modalData: {
+        ...state.modalData,
+        isAcceptedTermsAndConditions: !state.modalData.isAcceptedTermsAndConditions,
+      },
+    })),
+);
+
+type WithDataProtectionLaw = { dataProtectionLaw: DataProtectionLawState };
+
+export const selectDataProtectionLaw = (state: WithDataProtectionLaw): DataProtectionLawState =>
+  state.dataProtectionLaw;

@@ -1,0 +1,84 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ACTION_TYPES } from '@/data/actionTypes';
+import type { LoadStatusText } from './loadStatus';
+
+export interface FeedCategory {
+  idCategory: number;
+  labels?: unknown[];
+  [member: string]: unknown;
+}
+
+export interface FeedAppState {
+  feedAppParameters: FeedCategory[];
+  /** A load status, or "THANKS" once a general feedback was sent. */
+  status: LoadStatusText | 'THANKS';
+  /** The transaction a feedback refers to; "none" for general feedback. */
+  transaction: string;
+  selectedCategory: FeedCategory;
+  labels: unknown[];
+}
+
+const NO_CATEGORY: FeedCategory = { idCategory: -1 };
+
+export const initialFeedAppState: FeedAppState = {
+  feedAppParameters: [],
+  status: 'WAIT',
+  transaction: 'none',
+  selectedCategory: NO_CATEGORY,
+  labels: [],
+};
+
+export const feedAppActions = {
+  setWaitingFeedWs: createAction(ACTION_TYPES.SET_WAITING_FEED_WS),
+  setLoadFeedParameters: createAction<{ parameters: FeedCategory[] }>(ACTION_TYPES.SET_LOAD_FEED_PARAMETERS),
+  errorLoadFeed: createAction(ACTION_TYPES.ERROR_LOAD_FEED),
+  setResponseFeedWs: createAction(ACTION_TYPES.SET_RESPONSE_FEED_WS),
+  setResponseFeedWsTrx: createAction<{ transaction: string }>(ACTION_TYPES.SET_RESPONSE_FEED_WS_TRX),
+  setTransactionFeed: createAction<{ transaction: string }>(ACTION_TYPES.SET_TRANSACTION_FEED),
+  setCategoryFeed: createAction<{ selectedCategory: FeedCategory; labels: unknown[] }>(
+    ACTION_TYPES.SET_CATEGORY_FEED,
+  ),
+  closeFeed: createAction(ACTION_TYPES.CLOSE_FEED),
+};
+
+export const feedAppReducer = createReducer(initialFeedAppState, (builder) =>
+  builder
+    .addCase(feedAppActions.setWaitingFeedWs, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(feedAppActions.setLoadFeedParameters, (state, { payload }) => ({
+      ...state,
+      feedAppParameters: payload.parameters,
+      status: 'SUCCESS' as const,
+    }))
+    .addCase(feedAppActions.errorLoadFeed, (state) => ({ ...state, status: 'ERROR' as const }))
+    .addCase(feedAppActions.setResponseFeedWs, (state) => ({
+      ...state,
+      transaction: 'none',
+      status: 'THANKS' as const,
+    }))
+    .addCase(feedAppActions.setResponseFeedWsTrx, (state, { payload }) => ({
+      ...state,
+      transaction: payload.transaction,
+      selectedCategory: NO_CATEGORY,
+      labels: [],
+    }))
+    .addCase(feedAppActions.setTransactionFeed, (state, { payload }) => ({
+      ...state,
+      transaction: payload.transaction,
+    }))
+    .addCase(feedAppActions.setCategoryFeed, (state, { payload }) => ({
+      ...state,
+      selectedCategory: payload.selectedCategory,
+      labels: payload.labels,
+    }))
+    .addCase(feedAppActions.closeFeed, (state) => ({
+      ...state,
+      transaction: 'none',
+      status: 'SUCCESS' as const,
+      selectedCategory: NO_CATEGORY,
+      labels: [],
+    })),
+);
+
+type WithFeedApp = { feedApp: FeedAppState };
+
+export const selectFeedApp = (state: WithFeedApp): FeedAppState => state.feedApp;

@@ -1,0 +1,454 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ACTION_TYPES } from '@/data/actionTypes';
+import type { LoadStatusText } from './loadStatus';
+
+/** One entry of the product lists; members this slice does not read pass through unchanged. */
+export interface Product {
+  account: string;
+  accountType?: string;
+  accountHash?: string;
+  alias?: string;
+  availableBalance?: string;
+  countableBalance?: string;
+  /** "true" or "false": the account may move money. */
+  allowTransaction?: string;
+  favorite?: boolean;
+  [member: string]: unknown;
+}
+
+export type MovementGroup = Record<string, unknown>;
+
+export interface FilteredMovements {
+  showFilterForm: boolean;
+  startDate: string;
+  endDate: string;
+  movements: MovementGroup[];
+  status: LoadStatusText;
+  /** Paging cursor of the last answer. */
+  sequence: string;
+  actual: string;
+  isEnd: string;
+  isDownloading: boolean;
+}
+
+export interface AccountExtendedDetail {
+  status: LoadStatusText;
+  comment: string;
+  destinationAccount: Record<string, unknown>;
+  originAccount: Record<string, unknown>;
+  hasVoucher: boolean;
+  voucherComment: string;
+  voucherNumber: string | null;
+  selectedTransaction: Record<string, unknown>;
+  /** Built in the app from the listed movement alone, without the server's detail. */
+  isMinimumDetail: boolean;
+  [member: string]: unknown;
+}
+
+export interface ProductsState {
+  productToDetail: Product | null;
+  favorites: Product[];
+  savingAccounts: Product[];
+  checkingAccounts: Product[];
+  investments: Product[];
+  credits: Product[];
+  creditCards: Product[];
+  accounts: Product[];
+  showMissingAccounts: boolean;
+  creditCardFlowDiners: boolean;
+  total: number;
+  accountsMovements: { data: MovementGroup[]; status: LoadStatusText };
+  filtered: FilteredMovements;
+  reloadAccounts: boolean;
+  accountExtendedDetail: AccountExtendedDetail;
+  isBlockedToDoAnotherRequest: boolean;
+  accountStatements: { months: unknown[]; monthsLoadStatus: LoadStatusText };
+  creditOffer?: Record<string, unknown>;
+}
+
+/** Placeholder account of the home carousel when the customer has no favourite. */
+export const NOT_FAVORITE = 'NOT_FAVORITE';
+
+const initialExtendedDetail: AccountExtendedDetail = {
+  status: 'WAIT',
+  comment: '',
+  destinationAccount: {},
+  originAccount: {},
+  hasVoucher: false,
+  voucherComment: '',
+  voucherNumber: null,
+  selectedTransaction: {},
+  isMinimumDetail: false,
+};
+
+export const initialProductsState: ProductsState = {
+  productToDetail: null,
+  favorites: [],
+  savingAccounts: [],
+  checkingAccounts: [],
+  investments: [],
+  credits: [],
+  creditCards: [],
+  accounts: [],
+  showMissingAccounts: false,
+  creditCardFlowDiners: false,
+  total: 0,
+  accountsMovements: { data: [], status: 'WAIT' },
+  filtered: {
+    showFilterForm: true,
+    startDate: '',
+    endDate: '',
+    movements: [],
+    status: 'WAIT',
+    sequence: '0',
+    actual: '0',
+    isEnd: '',
+    isDownloading: false,
+  },
+  reloadAccounts: false,
+  accountExtendedDetail: initialExtendedDetail,
+  isBlockedToDoAnotherRequest: false,
+  accountStatements: { months: [], monthsLoadStatus: 'WAIT' },
+};
+
+export interface ObtainProductsPayload {
+  favorites: Product[];
+  savingAccounts: Product[];
+  checkingAccounts: Product[];
+  investments: Product[];
+  credits: Product[];
+  creditCards: Product[];
+  accounts: Product[];
+  total: number;
+  showMissingAccounts: boolean;
+  creditCardFlowDiners: boolean;
+}
+
+export interface UpdateProductBalancePayload {
+  accountType: string;
+  account: string;
+  availableBalance: string;
+}
+
+export interface UpdateCarouselBalancePayload {
+  account: string;
+  availableBalance: string;
+  countableBalance: string;
+}
+
+export interface UpdateProductDetailPayload {
+  accountType: string;
+  accountNumber: string;
+  allowTransaction: string;
+}
+
+export interface UpdateAccountFavoritePayload {
+  oldAccountNumber: string;
+  oldAccountType: string;
+  newAccountNumber: string;
+  newAccountType: string;
+}
+
+export interface ResetProductsPayload {
+  savingAccounts: Product[];
+  checkingAccounts: Product[];
+  accounts: Product[];
+  favorites?: Product[];
+  productToDetail?: Product | null;
+  showMissingAccounts?: boolean;
+}
+
+export interface FilteredMovementsRequestPayload {
+  reset: boolean;
+  startDate: string;
+  endDate: string;
+}
+
+export interface FilteredMovementsPayload {
+  movements: MovementGroup[];
+  sequence: string;
+  actual: string;
+  isEnd: string;
+}
+
+export interface TransactionExtendedDetailPayload {
+  accountExtendedDetail: Record<string, unknown>;
+  selectedTransaction: Record<string, unknown>;
+  isMinimumDetail: boolean;
+}
+
+export const productsActions = {
+  obtainProducts: createAction<ObtainProductsPayload>(ACTION_TYPES.OBTAIN_PRODUCTS),
+  selectProductToDetail: createAction<{ productToDetail: Product | null }>(
+    ACTION_TYPES.SELECT_PRODUCT_TO_DETAIL,
+  ),
+  updateSelectedProductBalance: createAction<{ availableBalance: string; countableBalance: string }>(
+    ACTION_TYPES.UPDATE_SELECTED_PRODUCT_BALANCE,
+  ),
+  updateProductBalance: createAction<UpdateProductBalancePayload>(ACTION_TYPES.UPDATE_PRODUCT_BALANCE),
+  updateCarouselProductBalance: createAction<UpdateCarouselBalancePayload>(
+    ACTION_TYPES.UPDATE_CAROUSEL_PRODUCT_BALANCE,
+  ),
+  updateProductDetail: createAction<UpdateProductDetailPayload>(ACTION_TYPES.UPDATE_PRODUCT_DETAIL),
+  updateAccountFavorite: createAction<UpdateAccountFavoritePayload>(ACTION_TYPES.UPDATE_ACCOUNT_FAVORITE),
+  fetchResetProducts: createAction(ACTION_TYPES.FETCH_RESET_PRODUCTS),
+  errorResetProducts: createAction(ACTION_TYPES.ERROR_RESET_PRODUCTS),
+  resetProducts: createAction<ResetProductsPayload>(ACTION_TYPES.RESET_PRODUCTS),
+  setProductsOffer: createAction<Record<string, unknown>>(ACTION_TYPES.SET_PRODUCTS_OFFER),
+  fetchAccountMovements: createAction(ACTION_TYPES.FETCH_ACCOUNT_MOVEMENTS),
+  setAccountMovements: createAction<{ movements: MovementGroup[] }>(ACTION_TYPES.SET_ACCOUNT_MOVEMENTS),
+  errorAccountMovements: createAction(ACTION_TYPES.ERROR_ACCOUNT_MOVEMENTS),
+  fetchAccountFilteredMovements: createAction<FilteredMovementsRequestPayload>(
+    ACTION_TYPES.FETCH_ACCOUNT_FILTERED_MOVEMENTS,
+  ),
+  setAccountFilteredMovements: createAction<FilteredMovementsPayload>(
+    ACTION_TYPES.SET_ACCOUNT_FILTERED_MOVEMENTS,
+  ),
+  errorAccountFilteredMovements: createAction(ACTION_TYPES.ERROR_ACCOUNT_FILTERED_MOVEMENTS),
+  resetFilteredForm: createAction(ACTION_TYPES.RESET_FILTERED_FORM),
+  downloadingAccountMovements: createAction(ACTION_TYPES.DOWNLOADING_ACCOUNT_MOVEMENTS),
+  successDownloadAccountMovements: createAction(ACTION_TYPES.SUCCESS_DOWNLOAD_ACCOUNT_MOVEMENTS),
+  errorDownloadAccountMovements: createAction(ACTION_TYPES.ERROR_DOWNLOAD_ACCOUNT_MOVEMENTS),
+  fetchAccountStatementMonths: createAction(ACTION_TYPES.FETCH_ACCOUNT_STATEMENT_MONTHS),
+  successAccountStatementMonths: createAction<{ accountStatementMonths: unknown[] }>(
+    ACTION_TYPES.SUCCESS_ACCOUNT_STATEMENT_MONTHS,
+  ),
+  errorAccountStatementMonths: createAction(ACTION_TYPES.ERROR_ACCOUNT_STATEMENT_MONTHS),
+  successDownloadAccountStatements: createAction(ACTION_TYPES.SUCCESS_DOWNLOAD_ACCOUNT_STATEMENTS),
+  errorDownloadAccountStatements: createAction(ACTION_TYPES.ERROR_DOWNLOAD_ACCOUNT_STATEMENTS),
+  blockOtherRequest: createAction(ACTION_TYPES.BLOCK_OTHER_REQUEST),
+  fetchTransactionExtendedDetail: createAction(ACTION_TYPES.FETCH_TRANSACTION_EXTENDED_DETAIL),
+  setTransactionExtendedDetail: createAction<TransactionExtendedDetailPayload>(
+    ACTION_TYPES.SET_TRANSACTION_EXTENDED_DETAIL,
+  ),
+  errorTransactionExtendedDetail: createAction(ACTION_TYPES.ERROR_TRANSACTION_EXTENDED_DETAIL),
+  setVoucherImageReprint: createAction(ACTION_TYPES.SET_VOUCHER_IMAGE_REPRINT),
+  errorVoucherImageReprint: createAction(ACTION_TYPES.ERROR_VOUCHER_IMAGE_REPRINT),
+};
+
+type ListName = 'savingAccounts' | 'checkingAccounts' | 'investments' | 'credits' | 'creditCards';
+const LIST_NAMES: readonly string[] = [
+  'savingAccounts',
+  'checkingAccounts',
+  'investments',
+  'credits',
+  'creditCards',
+];
+
+/** Balance and detail updates only ever concern savings or checking accounts. */
+const accountListOf = (accountType: string): 'savingAccounts' | 'checkingAccounts' =>
+  accountType === 'savingAccounts' ? 'savingAccounts' : 'checkingAccounts';
+
+const isListName = (name: string): name is ListName => LIST_NAMES.includes(name);
+
+const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] =>
+  list.map((entry, i) => (i === index ? item : entry));
+
+const endDownload = (state: ProductsState): ProductsState => ({
+  ...state,
+  filtered: { ...state.filtered, isDownloading: false },
+});
+
+const unblock = (state: ProductsState): ProductsState => ({ ...state, isBlockedToDoAnotherRequest: false });
+
+export const productsReducer = createReducer(initialProductsState, (builder) =>
+  builder
+    .addCase(productsActions.obtainProducts, (state, { payload }) => ({
+      ...state,
+      favorites: payload.favorites,
+      savingAccounts: payload.savingAccounts,
+      checkingAccounts: payload.checkingAccounts,
+      investments: payload.investments,
+      credits: payload.credits,
+      creditCards: payload.creditCards,
+      accounts: payload.accounts,
+      total: payload.total,
+      showMissingAccounts: payload.showMissingAccounts,
+      creditCardFlowDiners: payload.creditCardFlowDiners,
+    }))
+    .addCase(productsActions.selectProductToDetail, (state, { payload }) => ({
+      ...state,
+      productToDetail: payload.productToDetail,
+    }))
+    .addCase(productsActions.updateSelectedProductBalance, (state, { payload }) =>
+      state.productToDetail
+        ? {
+            ...state,
+            productToDetail: {
+              ...state.productToDetail,
+              availableBalance: payload.availableBalance,
+              countableBalance: payload.countableBalance,
+            },
+          }
+        : state,
+    )
+    .addCase(productsActions.updateProductBalance, (state, { payload }) => {
+      const listName = accountListOf(payload.accountType);
+      const list = state[listName];
+      const index = list.findIndex((product) => product.account === payload.account);
+      if (index < 0) return state;
+      const updated = { ...list[index], availableBalance: payload.availableBalance };
+      return { ...state, [listName]: replaceAt(list, index, updated) };
+    })
+    .addCase(productsActions.updateCarouselProductBalance, (state, { payload }) => {
+      const [first] = state.favorites;
+      if (!first || first.account !== payload.account) return state;
+      const updated = {
+        ...first,
+        availableBalance: payload.availableBalance,
+        countableBalance: payload.countableBalance,
+      };
+      return { ...state, favorites: replaceAt(state.favorites, 0, updated) };
+    })
+    .addCase(productsActions.updateProductDetail, (state, { payload }) => {
+      const listName = accountListOf(payload.accountType);
+      const list = state[listName];
+      const index = list.findIndex((product) => product.account === payload.accountNumber);
+      if (index < 0) return state;
+      const updated = { ...list[index], allowTransaction: payload.allowTransaction };
+      const isListed = state.accounts.some((product) => product.account === payload.accountNumber);
+      let accounts = state.accounts;
+      if (payload.allowTransaction === 'true') {
+        // A repeated enable must not offer the same origin twice.
+        if (!isListed) accounts = [...state.accounts, updated];
+      } else if (isListed) {
+        accounts = state.accounts.filter((product) => product.account !== payload.accountNumber);
+      }
+      return {
+        ...state,
+        [listName]: replaceAt(list, index, updated),
+        productToDetail: state.productToDetail
+          ? { ...state.productToDetail, allowTransaction: payload.allowTransaction }
+          : state.productToDetail,
+        accounts,
+      };
+    })
+    .addCase(productsActions.updateAccountFavorite, (state, { payload }) => {
+      const { oldAccountNumber, oldAccountType, newAccountNumber, newAccountType } = payload;
+      if (!isListName(newAccountType)) return state;
+      const chosen = state[newAccountType].find((product) => product.account === newAccountNumber);
+      if (!chosen) return state;
+      const lists: Partial<Record<ListName, Product[]>> = {};
+      if (oldAccountNumber !== NOT_FAVORITE && isListName(oldAccountType)) {
+        lists[oldAccountType] = state[oldAccountType].map((product) => ({ ...product, favorite: false }));
+      }
+      const newList = lists[newAccountType] ?? state[newAccountType];
+      lists[newAccountType] = newList.map((product) => ({
+        ...product,
+        favorite: product.account === newAccountNumber,
+      }));
+      const favorite = { ...chosen, favorite: true };
+      const favorites = state.favorites.length ? replaceAt(state.favorites, 0, favorite) : [favorite];
+      return { ...state, ...lists, favorites };
+    })
+    .addCase(productsActions.fetchResetProducts, (state) => ({ ...state, reloadAccounts: false }))
+    .addCase(productsActions.errorResetProducts, (state) => ({ ...state, reloadAccounts: true }))
+    .addCase(productsActions.resetProducts, (state, { payload }) => ({
+      ...state,
+      savingAccounts: payload.savingAccounts,
+      checkingAccounts: payload.checkingAccounts,
+      accounts: payload.accounts,
+      ...(payload.favorites !== undefined && {
+        favorites: payload.favorites,
+        productToDetail: payload.productToDetail ?? null,
+      }),
+      ...(payload.showMissingAccounts !== undefined && { showMissingAccounts: payload.showMissingAccounts }),
+    }))
+    .addCase(productsActions.setProductsOffer, (state, { payload }) => ({ ...state, creditOffer: payload }))
+    .addCase(productsActions.fetchAccountMovements, (state) => ({
+      ...state,
+      accountsMovements: { data: [], status: 'WAIT' as const },
+    }))
+    .addCase(productsActions.setAccountMovements, (state, { payload }) => ({
+      ...state,
+      accountsMovements: { data: payload.movements, status: 'SUCCESS' as const },
+    }))
+    .addCase(productsActions.errorAccountMovements, (state) => ({
+      ...state,
+      accountsMovements: { ...state.accountsMovements, status: 'ERROR' as const },
+    }))
+    .addCase(productsActions.fetchAccountFilteredMovements, (state, { payload }) => ({
+      ...state,
+      filtered: {
+        ...state.filtered,
+        showFilterForm: false,
+        status: 'WAIT' as const,
+        ...(payload.reset && {
+          movements: [],
+          startDate: payload.startDate,
+          endDate: payload.endDate,
+          isEnd: '',
+          isDownloading: false,
+        }),
+      },
+    }))
+    .addCase(productsActions.setAccountFilteredMovements, (state, { payload }) => ({
+      ...state,
+      filtered: {
+        ...state.filtered,
+        movements: payload.movements,
+        sequence: payload.sequence,
+        actual: payload.actual,
+        isEnd: payload.isEnd,
+        status: 'SUCCESS' as const,
+      },
+    }))
+    .addCase(productsActions.errorAccountFilteredMovements, (state) => ({
+      ...state,
+      filtered: { ...state.filtered, status: 'ERROR' as const },
+    }))
+    .addCase(productsActions.resetFilteredForm, (state) => ({
+      ...state,
+      filtered: { ...state.filtered, showFilterForm: true },
+    }))
+    .addCase(productsActions.downloadingAccountMovements, (state) => ({
+      ...state,
+      filtered: { ...state.filtered, isDownloading: true },
+    }))
+    .addCase(productsActions.successDownloadAccountMovements, endDownload)
+    .addCase(productsActions.errorDownloadAccountMovements, endDownload)
+    .addCase(productsActions.fetchAccountStatementMonths, (state) => ({
+      ...state,
+      accountStatements: { months: [], monthsLoadStatus: 'WAIT' as const },
+    }))
+    .addCase(productsActions.successAccountStatementMonths, (state, { payload }) => ({
+      ...state,
+      accountStatements: { months: payload.accountStatementMonths, monthsLoadStatus: 'SUCCESS' as const },
+    }))
+    .addCase(productsActions.errorAccountStatementMonths, (state) => ({
+      ...state,
+      accountStatements: { months: [], monthsLoadStatus: 'ERROR' as const },
+    }))
+    .addCase(productsActions.blockOtherRequest, (state) => ({ ...state, isBlockedToDoAnotherRequest: true }))
+    // A new movement starts from a clean record, so nothing of the previous movement's detail shows.
+    .addCase(productsActions.fetchTransactionExtendedDetail, (state) => ({
+      ...state,
+      accountExtendedDetail: initialExtendedDetail,
+    }))
+    .addCase(productsActions.setTransactionExtendedDetail, (state, { payload }) => ({
+      ...state,
+      accountExtendedDetail: {
+        ...state.accountExtendedDetail,
+        ...payload.accountExtendedDetail,
+        selectedTransaction: payload.selectedTransaction,
+        isMinimumDetail: payload.isMinimumDetail,
+        status: 'SUCCESS' as const,
+      },
+      isBlockedToDoAnotherRequest: false,
+    }))
+    .addCase(productsActions.errorTransactionExtendedDetail, (state) => ({
+      ...state,
+      accountExtendedDetail: { ...state.accountExtendedDetail, status: 'ERROR' as const },
+      isBlockedToDoAnotherRequest: false,
+    }))
+    .addCase(productsActions.setVoucherImageReprint, unblock)
+    .addCase(productsActions.errorVoucherImageReprint, unblock)
+    .addCase(productsActions.successDownloadAccountStatements, unblock)
+    .addCase(productsActions.errorDownloadAccountStatements, unblock),
+);
+
+type WithProducts = { products: ProductsState };
+
+export const selectProducts = (state: WithProducts): ProductsState => state.products;
+export const selectAccounts = (state: WithProducts): Product[] => state.products.accounts;
+export const selectProductToDetail = (state: WithProducts): Product | null => state.products.productToDetail;

@@ -1,0 +1,46 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ACTION_TYPES } from '@/data/actionTypes';
+
+export interface RequestsData {
+  hashVersion?: string;
+  errorFlag?: boolean;
+  bannerImage?: string;
+  sections?: unknown[];
+  [member: string]: unknown;
+}
+
+export interface RequestsState {
+  /** The requests tab is marked as new. */
+  isNewRequetsTab: boolean;
+  requestsData?: RequestsData;
+  [member: string]: unknown;
+}
+
+export const initialRequestsState: RequestsState = { isNewRequetsTab: false };
+
+export const requestsActions = {
+  setRequestsData: createAction<{ requestsData: RequestsData } | null | undefined>(
+    ACTION_TYPES.SET_REQUESTS_DATA,
+  ),
+  setIsNewRequestsTab: createAction<{ isNewRequetsTab: boolean } | null | undefined>(
+    ACTION_TYPES.SET_IS_NEW_REQUESTS_TAB,
+  ),
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Both entries merge the whole payload; anything but a record would spread into nonsense members.
+const mergePayload = (state: RequestsState, { payload }: { payload: unknown }): RequestsState =>
+  isRecord(payload) ? { ...state, ...payload } : state;
+
+export const requestsReducer = createReducer(initialRequestsState, (builder) =>
+  builder
+    .addCase(requestsActions.setRequestsData, mergePayload)
+    .addCase(requestsActions.setIsNewRequestsTab, mergePayload),
+);
+
+type WithRequests = { requests: RequestsState };
+
+export const selectRequests = (state: WithRequests): RequestsState => state.requests;
+export const selectIsNewRequestsTab = (state: WithRequests): boolean => state.requests.isNewRequetsTab;

@@ -1,0 +1,97 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { SERVICES_ACTION_TYPES } from '@/data/actionTypes';
+import type { LoadStatusText } from './loadStatus';
+import type { Product } from './products';
+
+export interface ServicesState {
+  status: LoadStatusText;
+  voucherStatus: LoadStatusText;
+  favoriteStatus: LoadStatusText;
+  businessList?: unknown[];
+  favoritesList?: unknown[];
+  origin?: Product;
+  /** The bill to pay, as the counterpart query describes it. */
+  counterpart?: Record<string, unknown>;
+  payment?: Record<string, unknown>;
+  /** Base64 PNG of the voucher. */
+  image?: string;
+}
+
+// Nothing requested yet reads as failed, so the screens offer to load.
+export const initialServicesState: ServicesState = {
+  status: 'ERROR',
+  voucherStatus: 'ERROR',
+  favoriteStatus: 'ERROR',
+};
+
+export const servicesActions = {
+  fetchBusinessList: createAction(SERVICES_ACTION_TYPES.FETCH_BUSINESS_LIST),
+  setBusinessList: createAction<{ businessList: unknown[] }>(SERVICES_ACTION_TYPES.SET_BUSINESS_LIST),
+  fetchBusinessListError: createAction(SERVICES_ACTION_TYPES.FETCH_BUSINESS_LIST_ERROR),
+  fetchFavoriteList: createAction(SERVICES_ACTION_TYPES.FETCH_FAVORITE_LIST),
+  setFavoriteList: createAction<{ favoritesList: unknown[] }>(SERVICES_ACTION_TYPES.SET_FAVORITE_LIST),
+  fetchFavoriteListError: createAction(SERVICES_ACTION_TYPES.FETCH_FAVORITE_LIST_ERROR),
+  setOrigin: createAction<{ origin: Product }>(SERVICES_ACTION_TYPES.SET_ORIGIN),
+  setCounterpartResponse: createAction<{ counterpartResponse: Record<string, unknown> }>(
+    SERVICES_ACTION_TYPES.SET_COUNTERPART_RESPONSE,
+  ),
+  setPaymentResponse: createAction<{ payment: Record<string, unknown> }>(
+    SERVICES_ACTION_TYPES.SET_PAYMENT_RESPONSE,
+  ),
+  fetchVoucherImage: createAction(SERVICES_ACTION_TYPES.FETCH_VOUCHER_IMAGE),
+  setVoucherImage: createAction<{ image: string }>(SERVICES_ACTION_TYPES.SET_VOUCHER_IMAGE),
+  fetchVoucherImageError: createAction(SERVICES_ACTION_TYPES.FETCH_VOUCHER_IMAGE_ERROR),
+  resetData: createAction(SERVICES_ACTION_TYPES.RESET_DATA),
+};
+
+export const servicesReducer = createReducer(initialServicesState, (builder) =>
+  builder
+    .addCase(servicesActions.fetchBusinessList, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(servicesActions.setBusinessList, (state, { payload }) => ({
+      ...state,
+      businessList: payload.businessList,
+      status: 'SUCCESS' as const,
+    }))
+    .addCase(servicesActions.fetchBusinessListError, (state) => ({ ...state, status: 'ERROR' as const }))
+    .addCase(servicesActions.fetchFavoriteList, (state) => ({ ...state, favoriteStatus: 'WAIT' as const }))
+    .addCase(servicesActions.setFavoriteList, (state, { payload }) => ({
+      ...state,
+      favoritesList: payload.favoritesList,
+      favoriteStatus: 'SUCCESS' as const,
+    }))
+    .addCase(servicesActions.fetchFavoriteListError, (state) => ({
+      ...state,
+      favoriteStatus: 'ERROR' as const,
+    }))
+    .addCase(servicesActions.setOrigin, (state, { payload }) => ({ ...state, origin: { ...payload.origin } }))
+    .addCase(servicesActions.setCounterpartResponse, (state, { payload }) => ({
+      ...state,
+      counterpart: payload.counterpartResponse,
+    }))
+    .addCase(servicesActions.setPaymentResponse, (state, { payload }) => ({
+      ...state,
+      payment: payload.payment,
+    }))
+    .addCase(servicesActions.fetchVoucherImage, (state) => ({ ...state, voucherStatus: 'WAIT' as const }))
+    .addCase(servicesActions.setVoucherImage, (state, { payload }) => ({
+      ...state,
+      image: payload.image,
+      voucherStatus: 'SUCCESS' as const,
+    }))
+    .addCase(servicesActions.fetchVoucherImageError, (state) => ({
+      ...state,
+      voucherStatus: 'ERROR' as const,
+    }))
+    // The payment and its voucher go; the catalogue and favourites stay for the next payment.
+    .addCase(servicesActions.resetData, (state) => ({
+      ...initialServicesState,
+      status: state.status,
+      favoriteStatus: state.favoriteStatus,
+      businessList: state.businessList,
+      favoritesList: state.favoritesList,
+    })),
+);
+
+type WithServices = { services: ServicesState };
+
+export const selectServices = (state: WithServices): ServicesState => state.services;
