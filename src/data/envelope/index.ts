@@ -1,0 +1,1 @@
+export { encrypt, encryptToList, decrypt, toWireText, SLICE_LENGTH } from './rsaCipher';
