@@ -11,3 +11,20 @@ export { describeRequestFailure, type RequestFailureRecord } from './requestFail
 export { redact, redactParams, isSecretName, maskDigits } from './redact';
 export { Analytics, tag, EVENT_NAME_LIMIT, type TagRecord, type TagParams } from './Analytics';
 export * from './firebaseTags';
+export {
+  UxCam,
+  UXCamOcclusionType,
+  BLUR_OCCLUSION,
+  hideSensitiveView,
+  tagScreenName,
+  applyOclussion,
+  removeOclussion,
+  startSessionRecording,
+  type OcclusionSetting,
+} from './UxCam';
+export {
+  SensitiveView,
+  useHiddenFromRecording,
+  hideFromRecording,
+  type SensitiveViewProps,
+} from './SensitiveView';
