@@ -28,3 +28,30 @@ export {
   hideFromRecording,
   type SensitiveViewProps,
 } from './SensitiveView';
+export {
+  handleAppsFlyer,
+  trackEventAppsFlyer,
+  setCustomerUserId,
+  setUninstallToken,
+  requestTrackingPermission,
+  appsFlyerOptions,
+  ATT_WAIT_SECONDS,
+} from './appsFlyer';
+export {
+  deepLinkScreens,
+  unauthenticatedFlows,
+  deepLinkValueOf,
+  deepLinkRouteOf,
+  isUnauthenticatedFlow,
+  decideDeepLink,
+  type DeepLinkValue,
+  type DeepLinkDecision,
+} from './deepLinks';
+export { MoEngageService, onPushToken } from './MoEngageService';
+export {
+  behaviorRecorder,
+  BEHAVIOR_CONTEXT_TAGS,
+  BIOCATCHSTATE,
+  type BehaviorStateAnswer,
+} from './behaviorRecorder';
+export type { DeepLinkResult } from '@/platform/attribution';
