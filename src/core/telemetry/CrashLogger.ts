@@ -1,4 +1,5 @@
 import { crashReporter } from '@/platform/crash';
+import { quietly } from './quietly';
 import { redact } from './redact';
 import { describeRequestFailure, isRequestFailure, type RequestFailureRecord } from './requestFailure';
 
@@ -15,12 +16,9 @@ function describeError(error: unknown): unknown {
   return redact(error) ?? null;
 }
 
+// The caller has already swallowed its own failure; a broken reporter must not become a second one.
 function record(text: string): void {
-  try {
-    crashReporter.recordError(CRASH_ERROR_CODE, text);
-  } catch {
-    // The caller has already swallowed its own failure; a broken reporter must not become a second one.
-  }
+  quietly(() => crashReporter.recordError(CRASH_ERROR_CODE, text));
 }
 
 /** Files a caught and swallowed failure as a non-fatal report. Never throws. */

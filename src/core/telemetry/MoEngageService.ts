@@ -1,13 +1,6 @@
 import { marketing } from '@/platform/marketing';
 import { pushMessaging, type PushTokenListener } from '@/platform/push';
-
-function quietly(call: () => void): void {
-  try {
-    call();
-  } catch {
-    // Marketing is optional: its failures are ignored.
-  }
-}
+import { quietly } from './quietly';
 
 function passToken(token: unknown): void {
   if (typeof token === 'string' && token !== '') quietly(() => marketing.passFcmPushToken(token));

@@ -1,19 +1,11 @@
 import { sessionRecorder, UXCamOcclusionType, type OcclusionSetting } from '@/platform/sessionRecording';
+import { quietly } from './quietly';
 import { redactParams } from './redact';
 
 export { UXCamOcclusionType, type OcclusionSetting };
 
 /** The only occlusion the app applies to whole screens. */
 export const BLUR_OCCLUSION: OcclusionSetting = Object.freeze({ type: UXCamOcclusionType.Blur });
-
-// The recorder is a passenger: none of its failures may reach a screen.
-function quietly(call: () => void): void {
-  try {
-    call();
-  } catch {
-    // Nothing to tell the customer, and nothing to retry.
-  }
-}
 
 /** Masks a displayed view in every recording. An attach callback's `null` for a view going away is ignored. */
 export function hideSensitiveView(view: unknown): void {

@@ -4,6 +4,7 @@ import {
   type DeepLinkListener,
   type TrackingStatus,
 } from '@/platform/attribution';
+import { quietly } from './quietly';
 import { redactParams } from './redact';
 
 const ignore = (): void => undefined;
@@ -31,13 +32,11 @@ let removeDeepLinkListener: (() => void) | undefined;
  * foreground: the previous registration is dropped first, so one link reaches the callback once.
  */
 export function handleAppsFlyer(onDeepLink: DeepLinkListener): void {
-  try {
+  quietly(() => {
     removeDeepLinkListener?.();
     removeDeepLinkListener = attribution.onDeepLink(onDeepLink);
     attribution.initSdk(appsFlyerOptions(), ignore, ignore);
-  } catch {
-    // Attribution is optional; the app starts without it.
-  }
+  });
 }
 
 /** One in-app event. Resolves with the SDK's answer, or nothing when it failed; never rejects. */
@@ -50,20 +49,12 @@ export function trackEventAppsFlyer(name: string, values: Record<string, unknown
 }
 
 export function setCustomerUserId(id: string): void {
-  try {
-    attribution.setCustomerUserId(id, ignore);
-  } catch {
-    // Results are ignored, failures too.
-  }
+  quietly(() => attribution.setCustomerUserId(id, ignore));
 }
 
 /** Hands the push token to the SDK for uninstall tracking. */
 export function setUninstallToken(pushToken: string): void {
-  try {
-    attribution.updateServerUninstallToken(pushToken, ignore);
-  } catch {
-    // Results are ignored, failures too.
-  }
+  quietly(() => attribution.updateServerUninstallToken(pushToken, ignore));
 }
 
 /** Asks for tracking permission unless it is already granted; answers with the resulting status. */

@@ -79,5 +79,6 @@ describe('redact', () => {
     expect(redact(cyclic)).toEqual({ name: 'loop', self: '[…]' });
     expect(JSON.stringify(redact(deep))).not.toContain('too deep');
     expect(redact(() => 1)).toBeUndefined();
+    expect(redact({ at: new Date('2024-05-01T10:00:00Z') })).toEqual({ at: '2024-05-01T10:00:00.000Z' });
   });
 });

@@ -112,6 +112,7 @@ function redactAt(value: unknown, depth: number, seen: WeakSet<object>): unknown
     return value.slice(0, MAX_ITEMS).map((item) => redactAt(item, depth + 1, seen) ?? null);
   }
   if (value instanceof Error) return describeErrorObject(value, depth, seen);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
   const out: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) {
     if (isSecretName(name)) continue;
