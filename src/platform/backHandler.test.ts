@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backHandler, backHandlerControls, HARDWARE_BACK_PRESS } from './backHandler';
+
+afterEach(() => backHandlerControls.reset());
+
+describe('hardware back key', () => {
+  it('asks the newest listener first and stops at the first that handles the press', () => {
+    const calls: string[] = [];
+    backHandler.addEventListener(HARDWARE_BACK_PRESS, () => {
+      calls.push('old');
+      return true;
+    });
+    backHandler.addEventListener(HARDWARE_BACK_PRESS, () => {
+      calls.push('new');
+      return undefined;
+    });
+    expect(backHandlerControls.pressBack()).toBe(true);
+    expect(calls).toEqual(['new', 'old']);
+  });
+
+  it('reports an unhandled press once every listener declined, and forgets removed listeners', () => {
+    const declined = vi.fn(() => false);
+    const removed = vi.fn(() => true);
+    backHandler.addEventListener(HARDWARE_BACK_PRESS, declined);
+    backHandler.addEventListener(HARDWARE_BACK_PRESS, removed).remove();
+    expect(backHandlerControls.pressBack()).toBe(false);
+    expect(declined).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('lets a modal window take the press before any listener', () => {
+    const listener = vi.fn(() => true);
+    const onRequestClose = vi.fn();
+    backHandler.addEventListener(HARDWARE_BACK_PRESS, listener);
+    const window = backHandler.addModalWindow(onRequestClose);
+    expect(backHandlerControls.pressBack()).toBe(true);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
+    window.remove();
+    backHandlerControls.pressBack();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps asking the rest when a listener removes itself while answering', () => {
+    const last = vi.fn(() => true);
+    backHandler.addEventListener(HARDWARE_BACK_PRESS, last);
+    const self = backHandler.addEventListener(HARDWARE_BACK_PRESS, () => {
+      self.remove();
+      return false;
+    });
+    expect(backHandlerControls.pressBack()).toBe(true);
+    expect(last).toHaveBeenCalledTimes(1);
+  });
+});

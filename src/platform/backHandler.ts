@@ -1,0 +1,31 @@
+// The Android hardware back key. Listeners are asked newest first and the first that answers true
+// ends the press. While a modal window is up, the window takes the press before any listener, as
+// an Android dialog does. The browser has no such key: tests and pages press it through the controls.
+
+export const HARDWARE_BACK_PRESS = 'hardwareBackPress';
+
+/** True when the press was handled and goes no further. */
+export type BackPressListener = () => boolean | null | undefined | void;
+
+export interface BackSubscription {
+  remove(): void;
+}
+
+export interface BackHandler {
+  addEventListener(event: typeof HARDWARE_BACK_PRESS, listener: BackPressListener): BackSubscription;
+  /**
+   * A modal window is on screen until the subscription is removed; it takes every press and hands it
+   * to its close request, when it has one.
+   */
+  addModalWindow(onRequestClose?: () => void): BackSubscription;
+}
+
+export interface BackHandlerControls {
+  /** Presses the key; true when a modal window or a listener handled the press. */
+  pressBack(): boolean;
+  listenerCount(): number;
+  modalWindowCount(): number;
+  reset(): void;
+}
+
+export { backHandler, backHandlerControls } from './backHandler.web';
