@@ -1,10 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
 import { COMMON_ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 
 export interface CommonState {
-  status: LoadStatusText;
-  statusGift: LoadStatusText;
+  status: LoadStatus;
+  statusGift: LoadStatus;
   giftCategories: unknown[];
   /** Available balance of the account last asked for, two decimals. */
   balance?: string;
@@ -12,7 +12,11 @@ export interface CommonState {
   gift?: Record<string, unknown>;
 }
 
-export const initialCommonState: CommonState = { status: 'ERROR', statusGift: 'ERROR', giftCategories: [] };
+export const initialCommonState: CommonState = {
+  status: LoadStatus.ERROR,
+  statusGift: LoadStatus.ERROR,
+  giftCategories: [],
+};
 
 export const commonActions = {
   fetchCurrentBalance: createAction(COMMON_ACTION_TYPES.FETCH_CURRENT_BALANCE),
@@ -27,20 +31,20 @@ export const commonActions = {
 
 export const commonReducer = createReducer(initialCommonState, (builder) =>
   builder
-    .addCase(commonActions.fetchCurrentBalance, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(commonActions.fetchCurrentBalance, (state) => ({ ...state, status: LoadStatus.WAIT }))
     .addCase(commonActions.setCurrentBalance, (state, { payload }) => ({
       ...state,
       balance: payload.balance,
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
     }))
-    .addCase(commonActions.errorCurrentBalance, (state) => ({ ...state, status: 'ERROR' as const }))
-    .addCase(commonActions.fetchGiftParameters, (state) => ({ ...state, statusGift: 'WAIT' as const }))
+    .addCase(commonActions.errorCurrentBalance, (state) => ({ ...state, status: LoadStatus.ERROR }))
+    .addCase(commonActions.fetchGiftParameters, (state) => ({ ...state, statusGift: LoadStatus.WAIT }))
     .addCase(commonActions.setGiftParameters, (state, { payload }) => ({
       ...state,
       giftCategories: payload.giftCategories,
-      statusGift: 'SUCCESS' as const,
+      statusGift: LoadStatus.SUCCESS,
     }))
-    .addCase(commonActions.errorGiftParameters, (state) => ({ ...state, statusGift: 'ERROR' as const }))
+    .addCase(commonActions.errorGiftParameters, (state) => ({ ...state, statusGift: LoadStatus.ERROR }))
     .addCase(commonActions.setGiftFlow, (state, { payload }) => ({ ...state, gift: payload.gift }))
     .addCase(commonActions.resetGiftFlow, ({ gift: _cleared, ...rest }) => rest),
 );

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 
 export interface DataConsentInformation {
   /** The customer's consent, or "error" when the query failed. */
@@ -13,7 +13,7 @@ export interface DataConsentInformation {
 }
 
 export interface ConsentModalData {
-  status: LoadStatusText | null;
+  status: LoadStatus | null;
   visible: boolean;
   informationData: Record<string, unknown>;
   isAcceptedTermsAndConditions: boolean;
@@ -74,7 +74,7 @@ export const dataProtectionLawReducer = createReducer(initialDataProtectionLawSt
     }))
     .addCase(dataProtectionLawActions.settingConsent, (state, { payload }) => ({
       ...state,
-      modalData: { ...state.modalData, status: 'WAIT' as const, action: payload },
+      modalData: { ...state.modalData, status: LoadStatus.WAIT, action: payload },
     }))
     .addCase(dataProtectionLawActions.setConsentSuccessfully, (state, { payload }) =>
       mergeAnswer(state, payload),

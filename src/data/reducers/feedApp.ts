@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 
 export interface FeedCategory {
   idCategory: number;
@@ -11,7 +11,7 @@ export interface FeedCategory {
 export interface FeedAppState {
   feedAppParameters: FeedCategory[];
   /** A load status, or "THANKS" once a general feedback was sent. */
-  status: LoadStatusText | 'THANKS';
+  status: LoadStatus | typeof APP_CONSTANTS.thanks;
   /** The transaction a feedback refers to; "none" for general feedback. */
   transaction: string;
   selectedCategory: FeedCategory;
@@ -22,7 +22,7 @@ const NO_CATEGORY: FeedCategory = { idCategory: -1 };
 
 export const initialFeedAppState: FeedAppState = {
   feedAppParameters: [],
-  status: 'WAIT',
+  status: LoadStatus.WAIT,
   transaction: 'none',
   selectedCategory: NO_CATEGORY,
   labels: [],
@@ -43,17 +43,17 @@ export const feedAppActions = {
 
 export const feedAppReducer = createReducer(initialFeedAppState, (builder) =>
   builder
-    .addCase(feedAppActions.setWaitingFeedWs, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(feedAppActions.setWaitingFeedWs, (state) => ({ ...state, status: LoadStatus.WAIT }))
     .addCase(feedAppActions.setLoadFeedParameters, (state, { payload }) => ({
       ...state,
       feedAppParameters: payload.parameters,
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
     }))
-    .addCase(feedAppActions.errorLoadFeed, (state) => ({ ...state, status: 'ERROR' as const }))
+    .addCase(feedAppActions.errorLoadFeed, (state) => ({ ...state, status: LoadStatus.ERROR }))
     .addCase(feedAppActions.setResponseFeedWs, (state) => ({
       ...state,
       transaction: 'none',
-      status: 'THANKS' as const,
+      status: APP_CONSTANTS.thanks,
     }))
     .addCase(feedAppActions.setResponseFeedWsTrx, (state, { payload }) => ({
       ...state,
@@ -73,7 +73,7 @@ export const feedAppReducer = createReducer(initialFeedAppState, (builder) =>
     .addCase(feedAppActions.closeFeed, (state) => ({
       ...state,
       transaction: 'none',
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
       selectedCategory: NO_CATEGORY,
       labels: [],
     })),

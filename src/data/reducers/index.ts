@@ -1,4 +1,3 @@
-export * from './loadStatus';
 export * from './auth';
 export * from './transference';
 export * from './contacts';

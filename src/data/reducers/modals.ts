@@ -1,11 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
+import { MODAL_WAIT_TYPES, type ModalWaitType } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import type { Product } from './products';
-
-/** Kinds of the wait loader; anything but NOT_WAIT shows a loader instead of a message. */
-export type ModalWaitType =
-  'NOT_WAIT' | 'NORMAL_WAIT' | 'TRANSACTION_WAIT' | 'TRANSACTION_GIFT' | 'HOUR_WAIT';
 
 /** Look of a message, as the design system's alerts draw it. */
 export type ModalMessageType = 'info' | 'warn' | 'error' | 'success' | 'netInfo' | 'confetti' | 'none';
@@ -46,7 +43,7 @@ export interface ModalsState {
 
 export const initialModalsState: ModalsState = {
   modalVisible: false,
-  modalWaitType: 'NOT_WAIT',
+  modalWaitType: MODAL_WAIT_TYPES.NOT_WAIT,
   modalType: 'none',
   title: '',
   message: '',
@@ -94,7 +91,7 @@ export const modalsReducer = createReducer(initialModalsState, (builder) =>
     .addCase(modalsActions.showLoader, (state) => ({
       ...state,
       modalVisible: true,
-      modalWaitType: 'NORMAL_WAIT' as const,
+      modalWaitType: MODAL_WAIT_TYPES.NORMAL_WAIT,
     }))
     .addCase(modalsActions.showLoaderType, (state, { payload }) => ({
       ...state,
@@ -105,7 +102,7 @@ export const modalsReducer = createReducer(initialModalsState, (builder) =>
     .addCase(modalsActions.showMsj, (state, { payload }) => ({
       ...state,
       modalVisible: true,
-      modalWaitType: 'NOT_WAIT' as const,
+      modalWaitType: MODAL_WAIT_TYPES.NOT_WAIT,
       modalType: payload.type,
       title: payload.title,
       message: payload.message,
@@ -115,7 +112,7 @@ export const modalsReducer = createReducer(initialModalsState, (builder) =>
     .addCase(modalsActions.showMsjAction, (state, { payload }) => ({
       ...state,
       modalVisible: true,
-      modalWaitType: 'NOT_WAIT' as const,
+      modalWaitType: MODAL_WAIT_TYPES.NOT_WAIT,
       modalType: payload.type || 'info',
       title: payload.title,
       message: payload.message,

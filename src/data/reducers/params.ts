@@ -1,14 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
+import type { ServerParameter } from '@/core/params';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
-
-/** A server parameter as the start-up configuration returns it. */
-export interface ServerParameter {
-  keyParameterName: string;
-  keyParameterUnit?: string;
-  keyParameterValue?: string;
-  [member: string]: unknown;
-}
 
 /** The transaction time-out parameter: seconds and the notice shown when it runs out. */
 export interface TimeoutConfig {
@@ -22,7 +15,7 @@ export type DeepLink = Record<string, unknown>;
 
 export interface ParamsState {
   params: ServerParameter[];
-  status: LoadStatusText;
+  status: LoadStatus;
   timeoutConfig?: TimeoutConfig | null;
   /** The client's request time-out in milliseconds. */
   timeoutTime: number;
@@ -39,7 +32,7 @@ export const DEFAULT_TIMEOUT_TIME = 60000;
 
 export const initialParamsState: ParamsState = {
   params: [],
-  status: 'WAIT',
+  status: LoadStatus.WAIT,
   timeoutConfig: null,
   timeoutTime: DEFAULT_TIMEOUT_TIME,
   showTimerSoftoken: false,
@@ -69,7 +62,7 @@ export const paramsActions = {
 
 export const paramsReducer = createReducer(initialParamsState, (builder) =>
   builder
-    .addCase(paramsActions.fetchAppParams, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(paramsActions.fetchAppParams, (state) => ({ ...state, status: LoadStatus.WAIT }))
     .addCase(paramsActions.setAppParams, (state, { payload }) => ({
       ...state,
       params: payload.params,
@@ -77,12 +70,12 @@ export const paramsReducer = createReducer(initialParamsState, (builder) =>
       timeoutTime: payload.timeoutTime,
       showTimerSoftoken: payload.showTimerSoftoken,
       brSession: payload.brSession,
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
     }))
     .addCase(paramsActions.errorAppParams, (state, { payload }) => ({
       ...state,
       errorType: payload.errorType,
-      status: 'ERROR' as const,
+      status: LoadStatus.ERROR,
     }))
     // Sign-out keeps the start-up configuration; only these members carry over.
     .addCase(paramsActions.resetAppParams, (_state, { payload }) => ({
@@ -92,7 +85,7 @@ export const paramsReducer = createReducer(initialParamsState, (builder) =>
       showTimerSoftoken: payload.showTimerSoftoken,
       deepLink: payload.deepLink,
       brSession: payload.brSession,
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
     }))
     .addCase(paramsActions.setTimerSoftoken, (state, { payload }) => ({
       ...state,

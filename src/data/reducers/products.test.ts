@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { APP_CONSTANTS } from '@/core/constants';
 import {
   initialProductsState,
-  NOT_FAVORITE,
   productsActions as act,
   productsReducer,
   type Product,
@@ -231,7 +231,7 @@ describe('products slice', () => {
     const favoriteFlags = (list: Product[]) => list.map((product) => [product.account, product.favorite]);
 
     it('from no favourite, marks exactly the chosen savings account and puts it first', () => {
-      const noFavorite = fakeAccount(NOT_FAVORITE, '');
+      const noFavorite = fakeAccount(APP_CONSTANTS.notFavorite, '');
       const start = productsReducer(
         loaded,
         act.resetProducts({
@@ -244,7 +244,7 @@ describe('products slice', () => {
       const next = productsReducer(
         start,
         act.updateAccountFavorite({
-          oldAccountNumber: NOT_FAVORITE,
+          oldAccountNumber: APP_CONSTANTS.notFavorite,
           oldAccountType: '',
           newAccountNumber: savingA.account,
           newAccountType: 'savingAccounts',

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { APP_CONSTANTS, LoadStatus, ProductType } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 
 /** One entry of the product lists; members this slice does not read pass through unchanged. */
 export interface Product {
@@ -23,7 +23,7 @@ export interface FilteredMovements {
   startDate: string;
   endDate: string;
   movements: MovementGroup[];
-  status: LoadStatusText;
+  status: LoadStatus;
   /** Paging cursor of the last answer. */
   sequence: string;
   actual: string;
@@ -32,7 +32,7 @@ export interface FilteredMovements {
 }
 
 export interface AccountExtendedDetail {
-  status: LoadStatusText;
+  status: LoadStatus;
   comment: string;
   destinationAccount: Record<string, unknown>;
   originAccount: Record<string, unknown>;
@@ -57,20 +57,17 @@ export interface ProductsState {
   showMissingAccounts: boolean;
   creditCardFlowDiners: boolean;
   total: number;
-  accountsMovements: { data: MovementGroup[]; status: LoadStatusText };
+  accountsMovements: { data: MovementGroup[]; status: LoadStatus };
   filtered: FilteredMovements;
   reloadAccounts: boolean;
   accountExtendedDetail: AccountExtendedDetail;
   isBlockedToDoAnotherRequest: boolean;
-  accountStatements: { months: unknown[]; monthsLoadStatus: LoadStatusText };
+  accountStatements: { months: unknown[]; monthsLoadStatus: LoadStatus };
   creditOffer?: Record<string, unknown>;
 }
 
-/** Placeholder account of the home carousel when the customer has no favourite. */
-export const NOT_FAVORITE = 'NOT_FAVORITE';
-
 const initialExtendedDetail: AccountExtendedDetail = {
-  status: 'WAIT',
+  status: LoadStatus.WAIT,
   comment: '',
   destinationAccount: {},
   originAccount: {},
@@ -93,13 +90,13 @@ export const initialProductsState: ProductsState = {
   showMissingAccounts: false,
   creditCardFlowDiners: false,
   total: 0,
-  accountsMovements: { data: [], status: 'WAIT' },
+  accountsMovements: { data: [], status: LoadStatus.WAIT },
   filtered: {
     showFilterForm: true,
     startDate: '',
     endDate: '',
     movements: [],
-    status: 'WAIT',
+    status: LoadStatus.WAIT,
     sequence: '0',
     actual: '0',
     isEnd: '',
@@ -108,7 +105,7 @@ export const initialProductsState: ProductsState = {
   reloadAccounts: false,
   accountExtendedDetail: initialExtendedDetail,
   isBlockedToDoAnotherRequest: false,
-  accountStatements: { months: [], monthsLoadStatus: 'WAIT' },
+  accountStatements: { months: [], monthsLoadStatus: LoadStatus.WAIT },
 };
 
 export interface ObtainProductsPayload {
@@ -226,20 +223,20 @@ export const productsActions = {
   errorVoucherImageReprint: createAction(ACTION_TYPES.ERROR_VOUCHER_IMAGE_REPRINT),
 };
 
-type ListName = 'savingAccounts' | 'checkingAccounts' | 'investments' | 'credits' | 'creditCards';
-const LIST_NAMES: readonly string[] = [
-  'savingAccounts',
-  'checkingAccounts',
-  'investments',
-  'credits',
-  'creditCards',
-];
+const LIST_NAMES = [
+  ProductType.SAVINGS_ACCOUNT,
+  ProductType.CHECKING_ACCOUNT,
+  ProductType.INVESTMENT,
+  ProductType.LOAN,
+  ProductType.CREDIT_CARD,
+] as const;
+type ListName = (typeof LIST_NAMES)[number];
 
 /** Balance and detail updates only ever concern savings or checking accounts. */
-const accountListOf = (accountType: string): 'savingAccounts' | 'checkingAccounts' =>
-  accountType === 'savingAccounts' ? 'savingAccounts' : 'checkingAccounts';
+const accountListOf = (accountType: string): ListName =>
+  accountType === ProductType.SAVINGS_ACCOUNT ? ProductType.SAVINGS_ACCOUNT : ProductType.CHECKING_ACCOUNT;
 
-const isListName = (name: string): name is ListName => LIST_NAMES.includes(name);
+const isListName = (name: string): name is ListName => (LIST_NAMES as readonly string[]).includes(name);
 
 const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] =>
   list.map((entry, i) => (i === index ? item : entry));
@@ -329,7 +326,7 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       const chosen = state[newAccountType].find((product) => product.account === newAccountNumber);
       if (!chosen) return state;
       const lists: Partial<Record<ListName, Product[]>> = {};
-      if (oldAccountNumber !== NOT_FAVORITE && isListName(oldAccountType)) {
+      if (oldAccountNumber !== APP_CONSTANTS.notFavorite && isListName(oldAccountType)) {
         lists[oldAccountType] = state[oldAccountType].map((product) => ({ ...product, favorite: false }));
       }
       const newList = lists[newAccountType] ?? state[newAccountType];
@@ -357,22 +354,22 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
     .addCase(productsActions.setProductsOffer, (state, { payload }) => ({ ...state, creditOffer: payload }))
     .addCase(productsActions.fetchAccountMovements, (state) => ({
       ...state,
-      accountsMovements: { data: [], status: 'WAIT' as const },
+      accountsMovements: { data: [], status: LoadStatus.WAIT },
     }))
     .addCase(productsActions.setAccountMovements, (state, { payload }) => ({
       ...state,
-      accountsMovements: { data: payload.movements, status: 'SUCCESS' as const },
+      accountsMovements: { data: payload.movements, status: LoadStatus.SUCCESS },
     }))
     .addCase(productsActions.errorAccountMovements, (state) => ({
       ...state,
-      accountsMovements: { ...state.accountsMovements, status: 'ERROR' as const },
+      accountsMovements: { ...state.accountsMovements, status: LoadStatus.ERROR },
     }))
     .addCase(productsActions.fetchAccountFilteredMovements, (state, { payload }) => ({
       ...state,
       filtered: {
         ...state.filtered,
         showFilterForm: false,
-        status: 'WAIT' as const,
+        status: LoadStatus.WAIT,
         ...(payload.reset && {
           movements: [],
           startDate: payload.startDate,
@@ -390,12 +387,12 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
         sequence: payload.sequence,
         actual: payload.actual,
         isEnd: payload.isEnd,
-        status: 'SUCCESS' as const,
+        status: LoadStatus.SUCCESS,
       },
     }))
     .addCase(productsActions.errorAccountFilteredMovements, (state) => ({
       ...state,
-      filtered: { ...state.filtered, status: 'ERROR' as const },
+      filtered: { ...state.filtered, status: LoadStatus.ERROR },
     }))
     .addCase(productsActions.resetFilteredForm, (state) => ({
       ...state,
@@ -409,15 +406,15 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
     .addCase(productsActions.errorDownloadAccountMovements, endDownload)
     .addCase(productsActions.fetchAccountStatementMonths, (state) => ({
       ...state,
-      accountStatements: { months: [], monthsLoadStatus: 'WAIT' as const },
+      accountStatements: { months: [], monthsLoadStatus: LoadStatus.WAIT },
     }))
     .addCase(productsActions.successAccountStatementMonths, (state, { payload }) => ({
       ...state,
-      accountStatements: { months: payload.accountStatementMonths, monthsLoadStatus: 'SUCCESS' as const },
+      accountStatements: { months: payload.accountStatementMonths, monthsLoadStatus: LoadStatus.SUCCESS },
     }))
     .addCase(productsActions.errorAccountStatementMonths, (state) => ({
       ...state,
-      accountStatements: { months: [], monthsLoadStatus: 'ERROR' as const },
+      accountStatements: { months: [], monthsLoadStatus: LoadStatus.ERROR },
     }))
     .addCase(productsActions.blockOtherRequest, (state) => ({ ...state, isBlockedToDoAnotherRequest: true }))
     // A new movement starts from a clean record, so nothing of the previous movement's detail shows.
@@ -432,13 +429,13 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
         ...payload.accountExtendedDetail,
         selectedTransaction: payload.selectedTransaction,
         isMinimumDetail: payload.isMinimumDetail,
-        status: 'SUCCESS' as const,
+        status: LoadStatus.SUCCESS,
       },
       isBlockedToDoAnotherRequest: false,
     }))
     .addCase(productsActions.errorTransactionExtendedDetail, (state) => ({
       ...state,
-      accountExtendedDetail: { ...state.accountExtendedDetail, status: 'ERROR' as const },
+      accountExtendedDetail: { ...state.accountExtendedDetail, status: LoadStatus.ERROR },
       isBlockedToDoAnotherRequest: false,
     }))
     .addCase(productsActions.setVoucherImageReprint, unblock)

@@ -1,12 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 import type { Product } from './products';
 
 export type RechargeCompany = Record<string, unknown>;
 
 export interface RechargeState {
-  status: LoadStatusText;
+  status: LoadStatus;
   companies: RechargeCompany[];
   /** Amounts offered for the chosen operator, in rows of three. */
   rechargeValues: unknown[][];
@@ -20,7 +20,7 @@ export interface RechargeState {
 }
 
 export const initialRechargeState: RechargeState = {
-  status: 'WAIT',
+  status: LoadStatus.WAIT,
   companies: [],
   rechargeValues: [],
   accountSelected: { account: '' },
@@ -51,14 +51,14 @@ export const rechargeReducer = createReducer(initialRechargeState, (builder) =>
     .addCase(rechargeActions.fetchListCompanies, (state) => ({
       ...state,
       companies: [],
-      status: 'WAIT' as const,
+      status: LoadStatus.WAIT,
     }))
     .addCase(rechargeActions.setListCompanies, (state, { payload }) => ({
       ...state,
       companies: payload.listCompanies,
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
     }))
-    .addCase(rechargeActions.errorListCompanies, (state) => ({ ...state, status: 'ERROR' as const }))
+    .addCase(rechargeActions.errorListCompanies, (state) => ({ ...state, status: LoadStatus.ERROR }))
     .addCase(rechargeActions.selectAccountInRecharge, (state, { payload }) => ({
       ...state,
       accountSelected: { ...payload.account },
@@ -82,7 +82,7 @@ export const rechargeReducer = createReducer(initialRechargeState, (builder) =>
       ...initialRechargeState,
       companies: state.companies,
       // A company list that failed to load must still read as failed after the recharge is cleared.
-      status: state.status === 'ERROR' ? state.status : ('SUCCESS' as const),
+      status: state.status === LoadStatus.ERROR ? state.status : LoadStatus.SUCCESS,
     })),
 );
 

@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { isArray, isObject, isValid } from '@/core/predicates';
 import { ACTION_TYPES } from '@/data/actionTypes';
 
 export interface RequestsData {
@@ -27,12 +28,9 @@ export const requestsActions = {
   ),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Both entries merge the whole payload; anything but a record would spread into nonsense members.
 const mergePayload = (state: RequestsState, { payload }: { payload: unknown }): RequestsState =>
-  isRecord(payload) ? { ...state, ...payload } : state;
+  isValid(payload) && isObject(payload) && !isArray(payload) ? { ...state, ...payload } : state;
 
 export const requestsReducer = createReducer(initialRequestsState, (builder) =>
   builder

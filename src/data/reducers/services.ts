@@ -1,12 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
 import { SERVICES_ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 import type { Product } from './products';
 
 export interface ServicesState {
-  status: LoadStatusText;
-  voucherStatus: LoadStatusText;
-  favoriteStatus: LoadStatusText;
+  status: LoadStatus;
+  voucherStatus: LoadStatus;
+  favoriteStatus: LoadStatus;
   businessList?: unknown[];
   favoritesList?: unknown[];
   origin?: Product;
@@ -19,9 +19,9 @@ export interface ServicesState {
 
 // Nothing requested yet reads as failed, so the screens offer to load.
 export const initialServicesState: ServicesState = {
-  status: 'ERROR',
-  voucherStatus: 'ERROR',
-  favoriteStatus: 'ERROR',
+  status: LoadStatus.ERROR,
+  voucherStatus: LoadStatus.ERROR,
+  favoriteStatus: LoadStatus.ERROR,
 };
 
 export const servicesActions = {
@@ -46,22 +46,22 @@ export const servicesActions = {
 
 export const servicesReducer = createReducer(initialServicesState, (builder) =>
   builder
-    .addCase(servicesActions.fetchBusinessList, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(servicesActions.fetchBusinessList, (state) => ({ ...state, status: LoadStatus.WAIT }))
     .addCase(servicesActions.setBusinessList, (state, { payload }) => ({
       ...state,
       businessList: payload.businessList,
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
     }))
-    .addCase(servicesActions.fetchBusinessListError, (state) => ({ ...state, status: 'ERROR' as const }))
-    .addCase(servicesActions.fetchFavoriteList, (state) => ({ ...state, favoriteStatus: 'WAIT' as const }))
+    .addCase(servicesActions.fetchBusinessListError, (state) => ({ ...state, status: LoadStatus.ERROR }))
+    .addCase(servicesActions.fetchFavoriteList, (state) => ({ ...state, favoriteStatus: LoadStatus.WAIT }))
     .addCase(servicesActions.setFavoriteList, (state, { payload }) => ({
       ...state,
       favoritesList: payload.favoritesList,
-      favoriteStatus: 'SUCCESS' as const,
+      favoriteStatus: LoadStatus.SUCCESS,
     }))
     .addCase(servicesActions.fetchFavoriteListError, (state) => ({
       ...state,
-      favoriteStatus: 'ERROR' as const,
+      favoriteStatus: LoadStatus.ERROR,
     }))
     .addCase(servicesActions.setOrigin, (state, { payload }) => ({ ...state, origin: { ...payload.origin } }))
     .addCase(servicesActions.setCounterpartResponse, (state, { payload }) => ({
@@ -72,15 +72,15 @@ export const servicesReducer = createReducer(initialServicesState, (builder) =>
       ...state,
       payment: payload.payment,
     }))
-    .addCase(servicesActions.fetchVoucherImage, (state) => ({ ...state, voucherStatus: 'WAIT' as const }))
+    .addCase(servicesActions.fetchVoucherImage, (state) => ({ ...state, voucherStatus: LoadStatus.WAIT }))
     .addCase(servicesActions.setVoucherImage, (state, { payload }) => ({
       ...state,
       image: payload.image,
-      voucherStatus: 'SUCCESS' as const,
+      voucherStatus: LoadStatus.SUCCESS,
     }))
     .addCase(servicesActions.fetchVoucherImageError, (state) => ({
       ...state,
-      voucherStatus: 'ERROR' as const,
+      voucherStatus: LoadStatus.ERROR,
     }))
     // The payment and its voucher go; the catalogue and favourites stay for the next payment.
     .addCase(servicesActions.resetData, (state) => ({

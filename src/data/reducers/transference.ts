@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import type { Product } from './products';
 import type { BankInstitution } from './banks';
-import type { LoadStatusText } from './loadStatus';
 
 /** A notice of the transfer screens: its icon type and texts, shown while `visible`. */
 export interface TransferNotice {
@@ -44,7 +44,7 @@ export interface TransferenceState {
   isTrxContact: boolean;
   trxOrigin: string;
   voucherDataResult: VoucherData;
-  accountValidationStatus?: LoadStatusText;
+  accountValidationStatus?: LoadStatus;
   accountValidationResult: TransferNotice;
   editContactResult: TransferNotice;
   editOrDeleteMessageSuccessContact: Record<string, unknown>;
@@ -87,7 +87,7 @@ export interface DestinationAndOwnersNamesPayload {
   originOwnerName: string;
   destinationOwnerName: string;
   isValidDestination: boolean;
-  accountValidationStatus?: LoadStatusText;
+  accountValidationStatus?: LoadStatus;
 }
 
 export interface InterbankValidationInfoPayload {

@@ -1,9 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
 import { USER_PROFILE_ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 
 export interface UserProfileState {
-  status?: LoadStatusText;
+  status?: LoadStatus;
   fullName?: string;
   cellPhoneNumber?: string;
   email?: string;
@@ -29,16 +29,16 @@ export const userProfileActions = {
 
 export const userProfileReducer = createReducer(initialUserProfileState, (builder) =>
   builder
-    .addCase(userProfileActions.fetchUserInformation, (state) => ({ ...state, status: 'WAIT' as const }))
+    .addCase(userProfileActions.fetchUserInformation, (state) => ({ ...state, status: LoadStatus.WAIT }))
     .addCase(userProfileActions.setUserInformation, (_state, { payload }) => ({
       fullName: payload.fullName,
       cellPhoneNumber: payload.cellPhoneNumber,
       email: payload.email,
       changeInProgress: payload.changeInProgress,
       businessHours: payload.businessHours,
-      status: 'SUCCESS' as const,
+      status: LoadStatus.SUCCESS,
     }))
-    .addCase(userProfileActions.errorUserInformation, (state) => ({ ...state, status: 'ERROR' as const })),
+    .addCase(userProfileActions.errorUserInformation, (state) => ({ ...state, status: LoadStatus.ERROR })),
 );
 
 type WithUserProfile = { userProfile: UserProfileState };

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { LoadStatus } from '@/core/constants';
 import { WITHDRAW_ACTION_TYPES } from '@/data/actionTypes';
-import type { LoadStatusText } from './loadStatus';
 import type { Product } from './products';
 
 /** The phone that receives the withdrawal code. */
@@ -11,14 +11,14 @@ export interface WithdrawDestination {
 }
 
 export interface WithdrawState {
-  voucherStatus: LoadStatusText;
+  voucherStatus: LoadStatus;
   origin?: Product;
   destination?: WithdrawDestination;
   /** Base64 PNG of the voucher. */
   image?: string;
 }
 
-export const initialWithdrawState: WithdrawState = { voucherStatus: 'ERROR' };
+export const initialWithdrawState: WithdrawState = { voucherStatus: LoadStatus.ERROR };
 
 export const withdrawActions = {
   setOrigin: createAction<{ origin: Product }>(WITHDRAW_ACTION_TYPES.WITHDRAW_SET_ORIGIN),
@@ -38,15 +38,15 @@ export const withdrawReducer = createReducer(initialWithdrawState, (builder) =>
       ...state,
       destination: payload.destination,
     }))
-    .addCase(withdrawActions.fetchVoucherImage, (state) => ({ ...state, voucherStatus: 'WAIT' as const }))
+    .addCase(withdrawActions.fetchVoucherImage, (state) => ({ ...state, voucherStatus: LoadStatus.WAIT }))
     .addCase(withdrawActions.setVoucherImage, (state, { payload }) => ({
       ...state,
       image: payload.image,
-      voucherStatus: 'SUCCESS' as const,
+      voucherStatus: LoadStatus.SUCCESS,
     }))
     .addCase(withdrawActions.fetchVoucherImageError, (state) => ({
       ...state,
-      voucherStatus: 'ERROR' as const,
+      voucherStatus: LoadStatus.ERROR,
     }))
     .addCase(withdrawActions.resetData, () => initialWithdrawState),
 );

@@ -1,2 +1,0 @@
-/** Progress of a loaded slice, as the screens compare it. */
-export type LoadStatusText = 'WAIT' | 'ERROR' | 'SUCCESS';
