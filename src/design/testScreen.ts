@@ -1,11 +1,16 @@
 // Test helper: a phone screen of a given size on a given simulated OS.
-import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { getOS, setOS, type SimulatedOS } from '@/platform/device';
+import { screenDimensionsControls } from '@/platform/screenDimensions';
 
-export function setScreen(width: number, height: number, os: SimulatedOS = 'android'): void {
+export function setScreen(
+  width: number,
+  height: number,
+  os: SimulatedOS = 'android',
+  isTablet = false,
+): void {
   setOS(os);
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+  screenDimensionsControls.setScreen({ width, height, isTablet });
 }
 
 /** Every test of the calling file runs on this screen unless it sets another. */
@@ -16,7 +21,7 @@ export function screenForEachTest(width = 360, height = 640, os: SimulatedOS = '
     setScreen(width, height, os);
   });
   afterEach(() => {
-    vi.restoreAllMocks();
+    screenDimensionsControls.reset();
     setOS(previous);
   });
 }

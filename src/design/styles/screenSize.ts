@@ -1,11 +1,10 @@
-import { Dimensions } from 'react-native';
+import { screenDimensions } from '@/platform/screenDimensions';
 
-// Lengths as a share of the window, in layout units. Not rounded to device pixels: callers only
-// rely on the lengths being proportional, and unrounded values keep the design sizes exact.
+// Lengths as a share of the screen, in layout units.
 export function widthPercentageToDP(percentage: number): number {
-  return (Dimensions.get('window').width * percentage) / 100;
+  return screenDimensions.widthPercentage(percentage);
 }
 
 export function heightPercentageToDP(percentage: number): number {
-  return (Dimensions.get('window').height * percentage) / 100;
+  return screenDimensions.heightPercentage(percentage);
 }

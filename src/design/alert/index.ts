@@ -1,0 +1,2 @@
+export { Alert, alertLook, type AlertProps } from './Alert';
+export { AlertType } from './AlertType';

@@ -1,0 +1,21 @@
+// Community-set glyphs of alerts and a few controls.
+export const ICONS = {
+  person: 'person',
+  key: 'key',
+  eyeOn: 'eye-outline',
+  eyeOff: 'eye-off-outline',
+  info: 'information-outline',
+  netInfo: 'wifi-off',
+  error: 'alert-outline',
+  reload: 'reload',
+  trxSelector: 'chevron-right-circle-outline',
+  radioUnselect: 'radiobox-blank',
+  alertInfo: 'information-outline',
+  alertWarn: 'alert-circle-outline',
+  alertError: 'alert-outline',
+  alertSuccess: 'check-circle-outline',
+  gift: 'gift',
+  closeCircleOutline: 'close-circle-outline',
+  refresh: 'refresh',
+  radioSelect: 'radiobox-marked',
+} as const;

@@ -1,0 +1,3 @@
+export { CheckBoxChecked, CheckBoxCheckedDisabled, CheckBoxEmpty, CheckBoxEmptyDisabled } from './checkBoxes';
+export type { DrawingProps } from './checkBoxes';
+export { BankLogo, type BankLogoProps } from './BankLogo';
