@@ -1,0 +1,114 @@
+// The one client of the bank's gateway. Its response interceptors run in this order:
+// 1. reportServiceError (success): reads the raw answer, so it still knows the path and status;
+//    an error record inside a 2xx is reported and the request still succeeds.
+// 2. toAnswer (success): last on success, so callers receive the flattened answer record.
+// 3. normaliseFailure: first on failure, so every later step sees a time-out as ECONNABORTED
+//    whichever adapter ran.
+// 4. flagPossibleDuplicate: before any message, so the notice that a transfer may have gone through
+//    comes first and the mark keeps later messages from showing it as failed.
+// 5. raiseExpiredPin: before the message step, which it settles: the expired PIN is shown as state.
+// 6. showFailureMessage: the customer's message, unless the request asked for none (a 401 always).
+// 7. recordFailure: last, so each failure is reported once, after its message is written.
+// There is no request interceptor: a request leaves as the facade below built it.
+import type { AxiosRequestConfig, Method } from 'axios';
+import { isAbsoluteUrl, isAllowedGatewayUrl } from '@/data/endpoints';
+import { decoratePost, decoratePut, type RequestBody } from './decoration';
+import { httpInstance, modifyHeaders, setBaseUrl, setTimeout } from './httpInstance';
+import {
+  flagPossibleDuplicate,
+  normaliseFailure,
+  raiseExpiredPin,
+  recordFailure,
+  reportServiceError,
+  showFailureMessage,
+  toAnswer,
+  type Answer,
+} from './interceptors';
+import { currentSessionEpoch } from './session';
+
+httpInstance.interceptors.response.use(reportServiceError);
+httpInstance.interceptors.response.use(toAnswer as never);
+httpInstance.interceptors.response.use(undefined, normaliseFailure);
+httpInstance.interceptors.response.use(undefined, flagPossibleDuplicate);
+httpInstance.interceptors.response.use(undefined, raiseExpiredPin);
+httpInstance.interceptors.response.use(undefined, showFailureMessage);
+httpInstance.interceptors.response.use(undefined, recordFailure);
+
+/** The only per-call options of the client. */
+export interface RequestOptions {
+  showError?: boolean;
+  timeout?: number;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A path is joined to the base URL; an address with a scheme goes as it is, but only over https (or
+ * http on this machine), and requests that carry the session headers go to the gateway's origin only.
+ */
+function checkAddress(method: Method, url: string): void {
+  const baseURL = httpInstance.defaults.baseURL;
+  if (!isAbsoluteUrl(url)) {
+    if (!baseURL) throw new Error('the gateway base URL is not set yet');
+    return;
+  }
+  if (!isAllowedGatewayUrl(url)) throw new Error('address must be https');
+  if (method !== 'get' && (!baseURL || originOf(url) !== originOf(baseURL))) {
+    throw new Error('session requests go to the gateway only');
+  }
+}
+
+async function send<T>(method: Method, url: string, data: unknown, options?: RequestOptions): Promise<T> {
+  checkAddress(method, url);
+  const config: AxiosRequestConfig = {
+    method,
+    url,
+    showError: options?.showError,
+    sessionEpoch: currentSessionEpoch(),
+  };
+  if (options?.timeout !== undefined) config.timeout = options.timeout;
+  if (data !== undefined) config.data = data;
+  return (await httpInstance.request(config)) as T;
+}
+
+export function get<T = Answer>(url: string, options?: RequestOptions): Promise<T> {
+  return send<T>('get', url, undefined, options);
+}
+
+export async function post<T = Answer>(
+  url: string,
+  body: RequestBody = {},
+  options?: RequestOptions,
+): Promise<T> {
+  checkAddress('post', url);
+  return send<T>('post', url, await decoratePost(url, body), options);
+}
+
+export async function put<T = Answer>(
+  url: string,
+  body: RequestBody = {},
+  options?: RequestOptions,
+): Promise<T> {
+  checkAddress('put', url);
+  return send<T>('put', url, await decoratePut(body), options);
+}
+
+export function patch<T = Answer>(url: string, body?: unknown, options?: RequestOptions): Promise<T> {
+  return send<T>('patch', url, body, options);
+}
+
+function del<T = Answer>(url: string, options?: RequestOptions): Promise<T> {
+  return send<T>('delete', url, undefined, options);
+}
+
+export { del as delete, modifyHeaders, setBaseUrl, setTimeout };
+export type { Answer, RequestBody };
+export { configureErrorHandling, type ErrorHandlingHooks, type SignOutOptions } from './session';
+export { setPhoneClockCheck, type PhoneClockCheck } from './phoneClock';
+export * from './errors';

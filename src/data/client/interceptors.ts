@@ -1,0 +1,134 @@
+import type { AxiosError, AxiosResponse } from 'axios';
+import { logRequestFailure } from '@/core/telemetry';
+import { ENDPOINTS } from '@/data/endpoints';
+import { modalsActions } from '@/data/reducers';
+import { analytics } from '@/platform/analytics';
+import { clientStore } from './clientStore';
+import { handlerErrorDispatch, expiredPinAction, handlerActionError } from './errors/handlers';
+import { ErrorCodes, NetworkStatus } from './errors/tables';
+import { MODAL_ACTIONS } from '@/core/constants';
+import { asRecord, isSet, markPossibleDuplicate, readFailure, type FailureRecord } from './failureRecord';
+
+/** What a request resolves with: the answer body's members plus the response headers, names in lower case. */
+export type Answer<T extends object = Record<string, unknown>> = T & {
+  headers: Record<string, string>;
+  [member: string]: unknown;
+};
+
+const TRANSFER_PATHS: readonly string[] = [ENDPOINTS.TRANSFER_URL, ENDPOINTS.TRANSFER_INTERBANK_URL];
+const GATEWAY_FAILURES: readonly number[] = [
+  NetworkStatus.BAD_GATEWAY_SERVER,
+  NetworkStatus.SERVICE_UNVAILABLE,
+  NetworkStatus.GATEWAY_TIMEOUT,
+];
+// The fetch adapter names an expired time-out ETIMEDOUT; the app has always read ECONNABORTED.
+const FETCH_TIMEOUT = 'ETIMEDOUT';
+
+// Failures whose handling is complete; the steps after the one that settled them let them pass.
+const settled = new WeakSet<object>();
+
+function passOn(error: unknown): never {
+  throw error;
+}
+
+function lowerCaseHeaders(headers: unknown): Record<string, string> {
+  const source = asRecord(
+    typeof (headers as { toJSON?: unknown })?.toJSON === 'function'
+      ? (headers as { toJSON: () => unknown }).toJSON()
+      : headers,
+  );
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(source ?? {})) {
+    if (value !== undefined && value !== null) out[name.toLowerCase()] = String(value);
+  }
+  return out;
+}
+
+/** A 2xx whose body carries an error record is reported, by path, code and title only. */
+export function reportServiceError(response: AxiosResponse): AxiosResponse {
+  const record = asRecord(asRecord(response.data)?.error);
+  if (!record) return response;
+  const hasCode = isSet(record.code) && record.code !== '';
+  const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+  if (!hasCode && !hasText(record.message) && !hasText(record.title)) return response;
+  const report = {
+    config: { url: response.config.url },
+    response: { status: response.status, data: { error: record } },
+  };
+  const { code, title } = record;
+  void analytics
+    .logEvent('_service_error', {
+      path: response.config.url ?? '',
+      ...(hasCode ? { code: String(code) } : {}),
+      ...(hasText(title) ? { title } : {}),
+    })
+    .catch(() => undefined);
+  logRequestFailure(report);
+  return response;
+}
+
+/** Flattens the answer for the caller; an error record inside it does not fail the request. */
+export function toAnswer(response: AxiosResponse): Answer {
+  const body = asRecord(response.data) ?? {};
+  return { ...body, headers: lowerCaseHeaders(response.headers) };
+}
+
+export function normaliseFailure(error: unknown): never {
+  const failure = error as AxiosError;
+  if (failure && failure.code === FETCH_TIMEOUT && !failure.response) {
+    failure.code = ErrorCodes.ERROR_CONNECTION_TIMEOUT;
+  }
+  return passOn(error);
+}
+
+/**
+ * A transfer answered 502, 503 or 504, or not answered before its time-out, may have gone through:
+ * the notice says so before anything else can write a message, and the mark keeps later handling
+ * from showing it as failed.
+ */
+export function flagPossibleDuplicate(error: unknown): never {
+  const { url, status, code } = readFailure(error);
+  const unanswered = status === undefined && code === ErrorCodes.ERROR_CONNECTION_TIMEOUT;
+  if (
+    url !== undefined &&
+    TRANSFER_PATHS.includes(url) &&
+    (unanswered || (status !== undefined && GATEWAY_FAILURES.includes(status)))
+  ) {
+    markPossibleDuplicate(error);
+    clientStore().dispatch(handlerActionError({ type: 'info', action: MODAL_ACTIONS.trxDuplicate }));
+  }
+  return passOn(error);
+}
+
+/** The expired PIN is state, not a message: the loader goes, the app's notice takes over. */
+export function raiseExpiredPin(error: unknown): never {
+  const { serverError, body } = readFailure(error);
+  if (serverError?.code === ErrorCodes.EXPIRED_PIN_ERROR && error !== null && typeof error === 'object') {
+    settled.add(error);
+    const { dispatch } = clientStore();
+    dispatch(modalsActions.hideModal());
+    dispatch(expiredPinAction(body));
+  }
+  return passOn(error);
+}
+
+/** `showError` false silences every message but the one of a 401. */
+export function showFailureMessage(error: unknown): never {
+  if (error !== null && typeof error === 'object' && settled.has(error)) return passOn(error);
+  const { status } = readFailure(error);
+  const showError = (error as FailureRecord | null)?.config?.showError;
+  if (status === NetworkStatus.UNAUTHORIZED || showError !== false) {
+    try {
+      clientStore().dispatch(handlerErrorDispatch(undefined, error));
+    } catch {
+      // The message is lost, not the failure: the caller still receives it below.
+    }
+  }
+  return passOn(error);
+}
+
+/** Every failure that reached the message step is reported, shown or not. */
+export function recordFailure(error: unknown): never {
+  if (error === null || typeof error !== 'object' || !settled.has(error)) logRequestFailure(error);
+  return passOn(error);
+}

@@ -1,0 +1,56 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppThunk } from '@/data/store';
+import type { FailureRecord } from './failureRecord';
+
+export interface SignOutOptions {
+  isNavigate: boolean;
+  tag: string;
+}
+
+/**
+ * What the error handling needs from layers above it: the navigation facade and the sign-out thunk.
+ * The shell binds them at start; until then navigation and sign-out do nothing.
+ */
+export interface ErrorHandlingHooks {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  signOut(options: SignOutOptions): AppThunk<unknown> | UnknownAction;
+}
+
+const NO_HOOKS: ErrorHandlingHooks = {
+  navigate: () => undefined,
+  signOut: () => () => undefined,
+};
+
+let hooks: ErrorHandlingHooks = NO_HOOKS;
+
+export function configureErrorHandling(next: Partial<ErrorHandlingHooks>): void {
+  hooks = { ...hooks, ...next };
+}
+
+export function errorHandlingHooks(): ErrorHandlingHooks {
+  return hooks;
+}
+
+// Every request is stamped with the epoch it was sent in. The session policy moves the epoch on when
+// it signs a session out, so the answers of that session still in flight can be told apart and are
+// neither a second sign-out nor a message over "Sesión expirada".
+let epoch = 0;
+
+export function currentSessionEpoch(): number {
+  return epoch;
+}
+
+export function beginPolicySignOut(): void {
+  epoch += 1;
+}
+
+export function isFromSignedOutSession(error: unknown): boolean {
+  const sent = (error as FailureRecord | null | undefined)?.config?.sessionEpoch;
+  return typeof sent === 'number' && sent < epoch;
+}
+
+/** Test control. */
+export function resetErrorHandling(): void {
+  hooks = NO_HOOKS;
+  epoch = 0;
+}

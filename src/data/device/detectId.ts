@@ -1,0 +1,33 @@
+import {
+  softTokenModule,
+  type SoftTokenCode,
+  type SoftTokenRegistration,
+  type SoftTokenRemoval,
+} from '@/platform/softToken';
+
+// An activation code goes into the registration address as it is, so only letters and digits are
+// taken: anything else could point the address somewhere else.
+const ACTIVATION_CODE = /^[A-Za-z0-9]+$/;
+
+/** Registers the device with the soft-token provider: the address followed directly by the code. */
+export function register(address: string, code: string): Promise<SoftTokenRegistration> {
+  if (typeof code !== 'string' || !ACTIVATION_CODE.test(code)) {
+    return Promise.reject(new Error('activation code must be letters and digits'));
+  }
+  return new Promise((resolve) => softTokenModule.registerDevice(`${address}${code}`, resolve));
+}
+
+/** The current soft-token code and the share of its lifetime already elapsed, in percent. */
+export function getToken(): Promise<SoftTokenCode> {
+  return new Promise((resolve) => softTokenModule.getToken(resolve));
+}
+
+export function getDetectIdDeviceId(): Promise<string> {
+  return new Promise((resolve) => softTokenModule.getDeviceId(resolve));
+}
+
+export function removeAccount(): Promise<SoftTokenRemoval> {
+  return new Promise((resolve) => softTokenModule.removeAccount(resolve));
+}
+
+export const detectId = { register, getToken, getDetectIdDeviceId, removeAccount } as const;

@@ -1,0 +1,11 @@
+export { getDeviceId, getDeviceCyxteraId, getPublicKey } from './deviceIds';
+export { detectId, register, getToken, getDetectIdDeviceId, removeAccount } from './detectId';
+export {
+  DeviceFootprint,
+  footprintText,
+  UNKNOWN_IP,
+  type Footprint,
+  type FootprintCoordinates,
+} from './DeviceFootprint';
+export { publicIp, PUBLIC_IP_TIMEOUT_MS } from './publicIp';
+export { setPositionSource, type PositionSource, type PositionOptions, type Coordinates } from './position';
