@@ -1,0 +1,196 @@
+import { paletteColors } from '@/design/colors';
+import {
+  animation,
+  ellipse,
+  fill,
+  group,
+  layer,
+  LINEAR,
+  moving,
+  rectangle,
+  still,
+  stroke,
+  trim,
+  type Property,
+  type VectorAnimationData,
+} from './lottieShapes';
+
+// The app's own loops: simple shapes in the bank's colours. The last frame of each matches its first.
+
+const BLUE = paletteColors.blue500;
+const YELLOW = paletteColors.yellow500;
+const TEAL = paletteColors.darkCyan500;
+const LIGHT = paletteColors.darkGrayishBlue300;
+
+/** The general wait loader: a yellow arc running round a pale ring. */
+export const loaderAnimation: VectorAnimationData = animation('loader', 100, 45, [
+  layer(
+    'arc',
+    {
+      position: still([50, 50, 0]),
+      rotation: moving([
+        [0, 0],
+        [45, 360],
+      ]),
+    },
+    [
+      group([
+        ellipse(70),
+        trim(
+          moving([
+            [0, 0],
+            [22, 25],
+            [45, 0],
+          ]),
+          moving([
+            [0, 30],
+            [22, 80],
+            [45, 30],
+          ]),
+        ),
+        stroke(YELLOW, 8),
+      ]),
+    ],
+    45,
+  ),
+  layer('ring', { position: still([50, 50, 0]) }, [group([ellipse(70), stroke(LIGHT, 8)])], 45),
+]);
+
+/** A transaction on its way: a coin that crosses from one card to the other. */
+export const transactionAnimation: VectorAnimationData = animation('transaction', 120, 60, [
+  layer(
+    'coin',
+    {
+      position: moving([
+        [0, [30, 60, 0]],
+        [30, [90, 60, 0]],
+        [60, [30, 60, 0]],
+      ]),
+      scale: moving([
+        [0, [80, 80, 100]],
+        [15, [110, 110, 100]],
+        [30, [80, 80, 100]],
+        [45, [110, 110, 100]],
+        [60, [80, 80, 100]],
+      ]),
+    },
+    [group([ellipse(18), fill(YELLOW)])],
+    60,
+  ),
+  layer('from', { position: still([24, 60, 0]) }, [group([rectangle(28, 40, 4), stroke(BLUE, 4)])], 60),
+  layer('to', { position: still([96, 60, 0]) }, [group([rectangle(28, 40, 4), stroke(BLUE, 4)])], 60),
+]);
+
+/** A gift transfer on its way: a box that hops while its lid lifts. */
+export const giftAnimation: VectorAnimationData = animation('gift', 120, 40, [
+  layer(
+    'lid',
+    {
+      position: moving([
+        [0, [60, 52, 0]],
+        [20, [60, 38, 0]],
+        [40, [60, 52, 0]],
+      ]),
+    },
+    [group([rectangle(56, 12, 3), fill(TEAL)])],
+    40,
+  ),
+  layer(
+    'box',
+    {
+      position: moving([
+        [0, [60, 78, 0]],
+        [20, [60, 72, 0]],
+        [40, [60, 78, 0]],
+      ]),
+    },
+    [group([rectangle(8, 40), fill(YELLOW)]), group([rectangle(48, 40, 3), fill(BLUE)])],
+    40,
+  ),
+]);
+
+/** The phone's clock being set: a dial whose hand goes round once. */
+export const phoneClockAnimation: VectorAnimationData = animation('phone clock', 120, 90, [
+  layer(
+    'hand',
+    {
+      position: still([60, 60, 0]),
+      rotation: moving([
+        [0, 0],
+        [90, 360],
+      ]),
+    },
+    [group([rectangle(4, 34, 2), fill(YELLOW)], [0, -15])],
+    90,
+  ),
+  layer('hub', { position: still([60, 60, 0]) }, [group([ellipse(10), fill(BLUE)])], 90),
+  layer('dial', { position: still([60, 60, 0]) }, [group([ellipse(88), stroke(BLUE, 6)])], 90),
+]);
+
+const PIECE_COLOURS = [YELLOW, TEAL, BLUE, paletteColors.information500, paletteColors.pureOrange500];
+
+function fallingPieces(
+  count: number,
+  size: number,
+  frames: number,
+  shape: (index: number) => ReturnType<typeof group>,
+) {
+  return Array.from({ length: count }, (_, index) => {
+    const x = (((index * 37) % 90) + 5) * (size / 100);
+    const top = -10 - ((index * 13) % 30);
+    const bottom = size + 10;
+    // Each piece starts at its own point of the fall, so the shower never pauses at the loop.
+    const phase = ((index * 7) % frames) / frames;
+    const startY = top + (bottom - top) * phase;
+    const reachesBottom = Math.round(frames * (1 - phase));
+    const fall: Property = {
+      a: 1,
+      k: [
+        { t: 0, s: [x, startY, 0], ...LINEAR },
+        { t: reachesBottom, s: [x, bottom, 0], h: 1 },
+        { t: Math.min(reachesBottom + 1, frames), s: [x, top, 0], ...LINEAR },
+        { t: frames, s: [x, startY, 0] },
+      ],
+    };
+    return layer(
+      `piece ${index + 1}`,
+      {
+        position: fall,
+        rotation: moving([
+          [0, index * 30],
+          [frames, index * 30 + 360],
+        ]),
+      },
+      [shape(index)],
+      frames,
+    );
+  });
+}
+
+/** Paper pieces drifting down behind a notice. */
+export const confettiAnimation: VectorAnimationData = animation(
+  'confetti',
+  300,
+  90,
+  fallingPieces(14, 300, 90, (index) =>
+    group([rectangle(8, 14, 1), fill(PIECE_COLOURS[index % PIECE_COLOURS.length]!)]),
+  ),
+);
+
+/** Snowflakes and a star for the season's notices. */
+export const christmasAnimation: VectorAnimationData = animation('christmas', 300, 120, [
+  layer(
+    'star',
+    {
+      position: still([150, 40, 0]),
+      scale: moving([
+        [0, [90, 90, 100]],
+        [60, [115, 115, 100]],
+        [120, [90, 90, 100]],
+      ]),
+    },
+    [group([rectangle(20, 20, 2), fill(YELLOW)])],
+    120,
+  ),
+  ...fallingPieces(12, 300, 120, () => group([ellipse(10), fill(LIGHT)])),
+]);
