@@ -1,0 +1,128 @@
+import { randomInt } from 'node:crypto';
+import type { Customer } from '../fixtures/customers';
+import { badRequest, checkFlow, requireRecord } from '../gateway/helpers';
+import { businessError, type RouteSpec } from '../gateway/pipeline';
+import type { SandboxState } from '../state';
+
+/** Binding a phone to the soft-token provider after a login that found none. */
+
+/** Seconds before a mailed code may be replaced, as the parameter "detectIDMailTimeout" says. */
+const RESEND_AFTER_MS = 60_000;
+
+export function issueActivationCode(state: SandboxState, customer: Customer, mail: boolean): string {
+  for (const [code, activation] of state.activationCodes) {
+    // A new code replaces the customer's earlier ones.
+    if (activation.dni === customer.dni) state.activationCodes.delete(code);
+  }
+  let code: string;
+  do code = String(randomInt(10_000_000, 100_000_000));
+  while (state.activationCodes.has(code));
+  state.activationCodes.set(code, {
+    code,
+    dni: customer.dni,
+    issuedAt: state.now(),
+    expiresAt: state.now() + state.settings.activationCodeMs,
+    attempts: 0,
+    used: false,
+  });
+  if (mail)
+    state.send({
+      dni: customer.dni,
+      channel: 'email',
+      to: customer.email,
+      kind: 'activationCode',
+      value: code,
+    });
+  return code;
+}
+
+function pendingCode(state: SandboxState, customer: Customer) {
+  return [...state.activationCodes.values()].find(
+    (activation) =>
+      activation.dni === customer.dni &&
+      !activation.used &&
+      state.now() - activation.issuedAt < RESEND_AFTER_MS,
+  );
+}
+
+export const enrollmentRoutes: RouteSpec[] = [
+  {
+    method: 'POST',
+    path: '/security/basicenrollment/v1',
+    access: 'session',
+    handler: (context) => {
+      const { state } = context;
+      const record = context.record();
+      const customer = context.ownDni(record.dni);
+      if (customer.enrollmentKind === 'faceValidation') {
+        // This road mails the code only after the selfie check passed.
+        const token = typeof record.token === 'string' ? state.biometricTokens.get(record.token) : undefined;
+        if (!token || token.dni !== customer.dni) {
+          throw businessError('ZB-ENROLL-TOKEN', 'Validación pendiente', 'Primero valida tu identidad.');
+        }
+        state.biometricTokens.delete(record.token as string);
+      }
+      issueActivationCode(state, customer, true);
+      return { body: {} };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/detectId/silentEnrollment/v1',
+    access: 'session',
+    handler: (context) => {
+      const bodyIn = requireRecord(context.body.bodyIn, 'bodyIn');
+      const customer = context.ownDni(bodyIn.dni);
+      if (customer.enrollmentKind !== 'silence') {
+        throw businessError(
+          'ZB-ENROLL-KIND',
+          'Registro no disponible',
+          'Registra tu teléfono con el código de tu correo.',
+        );
+      }
+      const code = issueActivationCode(context.state, customer, false);
+      return { body: { data: { code: context.state.encryptField(code) } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/security/provider/cyxtera/email/code/v1',
+    access: 'session',
+    handler: (context) => {
+      const { state, body } = context;
+      const bodyIn = requireRecord(body.bodyIn, 'bodyIn');
+      const processContext = requireRecord(bodyIn.processContext, 'bodyIn.processContext');
+      if (processContext.channelId !== 'ZBChannel')
+        throw badRequest('processContext.channelId must be "ZBChannel"');
+      if (typeof processContext.externalId !== 'string' || !/^\d{6}$/.test(processContext.externalId)) {
+        throw badRequest('processContext.externalId must be the six-digit channel id');
+      }
+      checkFlow(bodyIn.flow, 'single', 'bodyIn.flow');
+      checkFlow(body.flow, 'single');
+      const customer = context.ownDni(bodyIn.sharedKey);
+      if (pendingCode(state, customer)) {
+        return {
+          body: {
+            data: { pendingCodeActivation: true },
+            error: {
+              title: 'Ya te enviamos un código',
+              message: 'Revisa tu correo o espera un momento para pedir uno nuevo.',
+            },
+          },
+        };
+      }
+      issueActivationCode(state, customer, true);
+      return { body: { data: { pendingCodeActivation: false } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/security/provider/cyxtera/client/creation/v1',
+    access: 'session',
+    handler: (context) => {
+      const bodyIn = requireRecord(context.body.bodyIn, 'bodyIn');
+      context.ownDni(bodyIn.sharedKey);
+      return { body: {} };
+    },
+  },
+];

@@ -1,0 +1,267 @@
+import { createHmac, randomBytes, randomUUID } from 'node:crypto';
+import type { GatewayKeys } from './crypto/rsa';
+import { fieldDecrypt, fieldEncrypt, FieldCipherError, type FieldKeyMaterial } from './crypto/fieldCipher';
+import { buildCustomers, type Account, type CreditCard, type Customer } from './fixtures/customers';
+import type { ServerParameter } from './fixtures/params';
+import { ID_TYPE_CODES } from './fixtures/identity';
+
+/** Everything a run remembers. A reset brings it back to the fixtures; the key pair stays. */
+
+export interface Session {
+  id: string;
+  apikey: string;
+  jwtvariable: string;
+  dni: string;
+  headerIn: Record<string, string>;
+  /** False for the user check of the forgotten-PIN flow: identity known, no login yet. */
+  logged: boolean;
+  lastSeenAt: number;
+}
+
+export interface SoftTokenDevice {
+  detectId: string;
+  seed: Buffer;
+  dni: string;
+  lastAcceptedStep: bigint | null;
+  failures: number;
+}
+
+export interface ActivationCode {
+  code: string;
+  dni: string;
+  issuedAt: number;
+  expiresAt: number;
+  attempts: number;
+  used: boolean;
+}
+
+export interface OutboxMessage {
+  seq: number;
+  at: number;
+  dni: string;
+  channel: 'email' | 'sms';
+  to: string;
+  kind: 'activationCode' | 'temporalPassword' | 'userName' | 'withdrawalCode';
+  value: string;
+}
+
+export interface ErrorRecord {
+  code?: string;
+  title?: string;
+  message?: string;
+  [member: string]: unknown;
+}
+
+export interface Fault {
+  /** Answer with this status instead of running the route. */
+  status?: number;
+  /** The `error` member of the answer body. */
+  error?: ErrorRecord;
+  /** Further members of the answer body. */
+  body?: Record<string, unknown>;
+  /** Wait this long first; without a status the route then runs as usual. */
+  delayMs?: number;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LogEntry {
+  seq: number;
+  at: number;
+  method: string;
+  /** The gateway path as the app names it (without the sandbox's prefix or query). */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  rawBody: string;
+  body: unknown;
+  decrypted: {
+    /** The JSON text of `encryptedObjects`, joined, member order as sent. */
+    recordText?: string;
+    record?: unknown;
+    /** Single values the route decrypted, by where they sat in the body. */
+    fields: Record<string, string>;
+  };
+  response?: { status: number; body: unknown };
+  /** Why the pipeline refused the request before the route ran. */
+  rejected?: string;
+}
+
+export interface Voucher {
+  hash: string;
+  voucherId: string;
+  dni: string;
+  png: Buffer;
+}
+
+export interface SandboxSettings {
+  fieldKeyPiece: string;
+  /** The key-material headers "xdnsgh" and "xdnsai" of every login answer. */
+  headerKeyPiece: string;
+  headerIvPiece: string;
+  sessionIdleMs: number;
+  activationCodeMs: number;
+  maxLoginFailures: number;
+  maxOtpFailures: number;
+}
+
+export class SandboxState {
+  customers: Customer[] = [];
+  sessions = new Map<string, Session>();
+  /** The pre-login pairs handed out with the parameters, by `jwtvariable`. */
+  preLoginPairs = new Map<string, string>();
+  softTokens = new Map<string, SoftTokenDevice>();
+  activationCodes = new Map<string, ActivationCode>();
+  biometricTokens = new Map<string, { dni: string; issuedAt: number }>();
+  outbox: OutboxMessage[] = [];
+  log: LogEntry[] = [];
+  faults = new Map<string, Fault>();
+  paramOverrides = new Map<string, ServerParameter | null>();
+  vouchers = new Map<string, Voucher>();
+  /** The response headers of the base configuration: whether the phone asks the IP echo itself. */
+  baseConfig = { ipifyEnabled: false };
+  /** Transfer vouchers by id, for the share-by-hash flow. */
+  voucherIds = new Map<string, string>();
+  /** Injected delays still running; closing the server ends them at once. */
+  sleepers = new Set<() => void>();
+  private seq = 0;
+  private readonly hashSecret = randomBytes(32);
+
+  constructor(
+    readonly keys: GatewayKeys,
+    readonly settings: SandboxSettings,
+    readonly now: () => number = Date.now,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = buildCustomers(new Date(this.now()));
+    this.sessions.clear();
+    this.preLoginPairs.clear();
+    this.softTokens.clear();
+    this.activationCodes.clear();
+    this.biometricTokens.clear();
+    this.outbox = [];
+    this.log = [];
+    this.faults.clear();
+    this.paramOverrides.clear();
+    this.vouchers.clear();
+    this.voucherIds.clear();
+    this.baseConfig = { ipifyEnabled: false };
+  }
+
+  wakeSleepers(): void {
+    for (const wake of [...this.sleepers]) wake();
+  }
+
+  nextSeq(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  token(bytes = 24): string {
+    return randomBytes(bytes).toString('base64url');
+  }
+
+  /** The gateway's opaque hash of an account, card or operation number. */
+  productHash(number: string): string {
+    return createHmac('sha256', this.hashSecret).update(number).digest('hex').slice(0, 32);
+  }
+
+  /** Key material of the field cipher: after a login the header pieces are part of it. */
+  fieldMaterial(afterLogin: boolean): FieldKeyMaterial {
+    return afterLogin
+      ? {
+          builtInPiece: this.settings.fieldKeyPiece,
+          headerKeyPiece: this.settings.headerKeyPiece,
+          headerIvPiece: this.settings.headerIvPiece,
+        }
+      : { builtInPiece: this.settings.fieldKeyPiece };
+  }
+
+  /** What the app decrypts after a login: under the built-in piece and the login's pieces. */
+  encryptField(text: string): string {
+    return fieldEncrypt(this.fieldMaterial(true), text);
+  }
+
+  /**
+   * The phone keeps the login's pieces after a sign-out and has none before its first login,
+   * so a value may come under either key.
+   */
+  decryptField(text: unknown): string {
+    try {
+      return fieldDecrypt(this.fieldMaterial(true), text);
+    } catch (error) {
+      if (!(error instanceof FieldCipherError)) throw error;
+      return fieldDecrypt(this.fieldMaterial(false), text);
+    }
+  }
+
+  customerByDni(dni: string): Customer | undefined {
+    return this.customers.find((customer) => customer.dni === dni);
+  }
+
+  customerByUserName(userName: string): Customer | undefined {
+    const wanted = userName.trim().toLowerCase();
+    return this.customers.find((customer) => customer.userName?.toLowerCase() === wanted);
+  }
+
+  customerByBankDevice(deviceId: string): Customer | undefined {
+    return this.customers.find((customer) => customer.device?.deviceId === deviceId);
+  }
+
+  findAccount(number: string): { customer: Customer; account: Account } | undefined {
+    for (const customer of this.customers) {
+      const account = customer.accounts.find((candidate) => candidate.number === number);
+      if (account) return { customer, account };
+    }
+    return undefined;
+  }
+
+  findCard(number: string): { customer: Customer; card: CreditCard } | undefined {
+    for (const customer of this.customers) {
+      const card = customer.cards.find((candidate) => candidate.number === number);
+      if (card) return { customer, card };
+    }
+    return undefined;
+  }
+
+  openSession(customer: Customer, logged: boolean): Session {
+    for (const [jwt, session] of this.sessions) {
+      // One session per customer: a new login ends the one before.
+      if (session.dni === customer.dni) this.sessions.delete(jwt);
+    }
+    const session: Session = {
+      id: randomUUID().replace(/-/g, ''),
+      apikey: this.token(),
+      jwtvariable: this.token(36),
+      dni: customer.dni,
+      headerIn: {},
+      logged,
+      lastSeenAt: this.now(),
+    };
+    session.headerIn = {
+      clientId: customer.dni,
+      clientIdType: ID_TYPE_CODES[customer.idType],
+      cif: customer.cif,
+      session: session.id,
+      device: customer.device?.deviceId ?? 'NOT_DEVICE_REGISTER',
+      channel: 'APP',
+    };
+    this.sessions.set(session.jwtvariable, session);
+    return session;
+  }
+
+  issuePreLoginPair(): { apikey: string; jwtvariable: string } {
+    const pair = { apikey: this.token(), jwtvariable: this.token(36) };
+    this.preLoginPairs.set(pair.jwtvariable, pair.apikey);
+    return pair;
+  }
+
+  send(message: Omit<OutboxMessage, 'seq' | 'at'>): OutboxMessage {
+    const entry = { ...message, seq: this.nextSeq(), at: this.now() };
+    this.outbox.push(entry);
+    return entry;
+  }
+}
