@@ -1,0 +1,24 @@
+import { AccessibilityInfo, findNodeHandle, UIManager } from 'react-native';
+
+interface ElementReference {
+  current?: unknown;
+}
+
+type WebFocus = { focus?: (node: unknown) => void };
+
+/** Moves the screen reader to the element behind the reference; nothing when it is not drawn. */
+export function focusElementForAccessibility(reference: ElementReference | null | undefined): void {
+  const element = reference?.current;
+  if (element === null || element === undefined) return;
+  try {
+    const tag = findNodeHandle(element as Parameters<typeof findNodeHandle>[0]);
+    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+  } catch {
+    // react-native-web has no native tags; its element manager makes the element focusable and focuses it.
+    try {
+      (UIManager as unknown as WebFocus).focus?.(element);
+    } catch {
+      // Focus is a courtesy to the screen reader; failing to move it must not break the screen.
+    }
+  }
+}
