@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MaterialCommunityIcons } from '@/design/icons';
+import { styleOf } from '@/design/testStyle';
+import { Badge } from './Badge';
+
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+function badgeBox(label: string): HTMLElement {
+  return screen.getByText(label).parentElement as HTMLElement;
+}
+
+describe('Badge', () => {
+  it('is a small neutral legal label without border or icon by default', () => {
+    render(<Badge statusName="Pendiente" />);
+    const box = styleOf(badgeBox('Pendiente'));
+    expect(box.backgroundColor).toBe(rgb('#F4F6F9'));
+    expect(box.borderTopWidth).toBe('0px');
+    expect([box.paddingLeft, box.paddingRight, box.paddingTop]).toEqual(['8px', '8px', '2px']);
+    const label = styleOf(screen.getByText('Pendiente'));
+    expect(label.color).toBe(rgb('#2C2C30'));
+    expect(label.fontSize).toBe('12px');
+  });
+
+  it.each([
+    ['success', '#ECF6EE', '#B4DCBE', '#31A451'],
+    ['information', '#EAF1F8', '#ACCAE5', '#2F7ABF'],
+    ['warning', '#FEF0E5', '#FCC399', '#F76800'],
+    ['error', '#FBE6E6', '#EE9C9C', '#D50707'],
+  ] as const)('%s: background, border, icon and text colours', (type, background, border, ink) => {
+    render(<Badge statusName="Estado" type={type} hasborder hasIcon iconName="information" />);
+    const box = styleOf(badgeBox('Estado'));
+    expect(box.backgroundColor).toBe(rgb(background));
+    expect(box.borderTopColor).toBe(rgb(border));
+    expect(box.borderTopWidth).toBe('1px');
+    expect(styleOf(screen.getByText('Estado')).color).toBe(rgb(ink));
+    expect(styleOf(screen.getByText(MaterialCommunityIcons.glyphFor('information'))).color).toBe(rgb(ink));
+  });
+
+  it.each([
+    ['small', true, ['3px', '8px', '2px'], '12px'],
+    ['medium', true, ['5px', '8px', '4px'], '14px'],
+    ['large', true, ['5px', '12px', '6px'], '16px'],
+    ['medium', false, ['8px', '8px', '4px'], undefined],
+    ['large', false, ['16px', '16px', '6px'], undefined],
+  ] as const)('%s with icon %s: paddings and icon size', (size, hasIcon, paddings, iconSize) => {
+    render(<Badge statusName="Estado" size={size} hasIcon={hasIcon} iconName="check-circle" />);
+    const box = styleOf(badgeBox('Estado'));
+    expect([box.paddingLeft, box.paddingRight, box.paddingTop, box.paddingBottom]).toEqual([
+      ...paddings,
+      paddings[2],
+    ]);
+    const icon = screen.queryByText(MaterialCommunityIcons.glyphFor('check-circle'));
+    if (iconSize) expect(styleOf(icon!).fontSize).toBe(iconSize);
+    else expect(icon).toBeNull();
+  });
+
+  it('draws its label with the typography of the variant', () => {
+    render(<Badge statusName="Nuevo" variant="subTitle" />);
+    expect(styleOf(screen.getByText('Nuevo')).fontSize).toBe('18px');
+  });
+});
