@@ -98,7 +98,6 @@ export const enrollmentRoutes: RouteSpec[] = [
         throw badRequest('processContext.externalId must be the six-digit channel id');
       }
       checkFlow(bodyIn.flow, 'single', 'bodyIn.flow');
-      checkFlow(body.flow, 'single');
       const customer = context.ownDni(bodyIn.sharedKey);
       if (pendingCode(state, customer)) {
         return {

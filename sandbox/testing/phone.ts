@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import forge from 'node-forge';
 import { loadSettings } from '../../config/settings';
 import { fromBase32, totp } from '../crypto/totp';
+import { buildCustomers, type Customer } from '../fixtures/customers';
 import type { RunningSandbox } from '../server';
 
 /**
@@ -189,3 +190,17 @@ export class TestPhone {
 
 export const FLOW = { state: 'iniciar', fields: { field: [{ key: '', value: '' }] } };
 export const STATUS_FLOW = { status: 'iniciar', fields: { field: [{ key: '', value: '' }] } };
+
+/** A phone already enrolled for a demo customer and logged in with user and password. */
+export async function loggedInPhone(
+  sandbox: RunningSandbox,
+  dni: string,
+): Promise<{ phone: TestPhone; dni: string; customer: Customer }> {
+  const customer = buildCustomers().find((candidate) => candidate.dni === dni)!;
+  const phone = new TestPhone(sandbox);
+  await phone.startUp();
+  phone.adopt(sandbox.controls.enrollPhone(dni));
+  const answer = await phone.loginWithPassword(customer.userName!, customer.password!);
+  if (answer.status !== 200) throw new Error(`login answered ${answer.status}`);
+  return { phone, dni: answer.body.data.user.dni, customer };
+}
