@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { secureStoreControls } from './secureStore';
 import { decodeBase32, softTokenControls, softTokenModule, totp, type SoftTokenCode } from './softToken';
 
 const RFC_SEED = new TextEncoder().encode('12345678901234567890');
@@ -15,6 +16,7 @@ function registerWith(text: string) {
 
 afterEach(() => {
   softTokenControls.reset();
+  secureStoreControls.reset();
   vi.unstubAllGlobals();
 });
 
@@ -113,9 +115,27 @@ describe('registration', () => {
     },
   );
 
+  it('keeps the account in the secure store, so a reload still makes the same codes', async () => {
+    vi.stubGlobal(
+      'fetch',
+      answer(200, { success: true, code: 'OK', seed: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ' }),
+    );
+    const deviceId = await new Promise<string>((resolve) => softTokenModule.getDeviceId(resolve));
+    expect((await registerWith('https://otp.corvana.example/register/1')).success).toBe(true);
+
+    softTokenControls.forgetLoadedAccount();
+    softTokenControls.setClock(() => 59_000);
+    expect((await tokenNow()).token).toBe('287082');
+    expect(await new Promise((resolve) => softTokenModule.getDeviceId(resolve))).toBe(deviceId);
+
+    await new Promise((resolve) => softTokenModule.removeAccount(resolve));
+    softTokenControls.forgetLoadedAccount();
+    expect(await tokenNow()).toEqual({ token: '', time: 0 });
+  });
+
   it('keeps the same device id across calls', async () => {
-    const first = await new Promise<string>((resolve) => softTokenModule.getDeviceId(resolve));
-    const second = await new Promise<string>((resolve) => softTokenModule.getDeviceId(resolve));
+    const ask = () => new Promise<string>((resolve) => softTokenModule.getDeviceId(resolve));
+    const [first, second] = await Promise.all([ask(), ask()]);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(second).toBe(first);
   });

@@ -1,7 +1,8 @@
 // The soft-token module: the provider's SDK on a phone, reached as a native module whose calls answer
 // through a completion callback. It holds the provider account (seed and device id) outside the app.
 // softToken.web.ts is the browser's stand-in: it registers against the registration address it is
-// given and makes the time-based codes itself (RFC 6238: HMAC-SHA1, 30-second step, 6 digits).
+// given, keeps the account in the secure store and makes the time-based codes itself (RFC 6238:
+// HMAC-SHA1, 30-second step, 6 digits).
 
 /** What the SDK reports for a registration; `code` "200" is its success code. */
 export interface SoftTokenRegistration {
@@ -46,6 +47,9 @@ export interface SoftTokenControls {
   setClock(now: () => number): void;
   /** The next registration answers this without asking the provider. */
   scriptNextRegistration(result: SoftTokenRegistration & { seed?: Uint8Array }): void;
+  /** Drops what was read, as a reload of the page would: the next call reads the secure store again. */
+  forgetLoadedAccount(): void;
+  /** No account, no device id, nothing stored. */
   reset(): void;
 }
 

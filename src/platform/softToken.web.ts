@@ -1,25 +1,72 @@
+import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, secureStore } from './secureStore';
 import type {
   SoftTokenCall,
   SoftTokenCode,
   SoftTokenControls,
   SoftTokenModule,
   SoftTokenRegistration,
+  SoftTokenRemoval,
 } from './softToken';
 
 // Registration protocol of the stand-in, agreed with the gateway sandbox: POST to the registration
 // text (address followed by the activation code) with {"deviceId"}; a 2xx answer {"seed": base32}
-// registers. The answer's own "code" is reported when it has one, else the HTTP status.
+// registers. A refusal is reported with the answer's own "code", else the HTTP status.
 const SUCCESS_CODE = '200';
 const STEP_SECONDS = 30;
 const DIGITS = 6;
 const REGISTRATION_TIMEOUT_MS = 15000;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-let seed: Uint8Array | null = null;
-let deviceId: string | null = null;
+interface Account {
+  deviceId: string | null;
+  seed: Uint8Array | null;
+}
+
+// The provider's account lives in the secure store, as the SDK keeps it in the keychain on a phone.
+const ACCOUNT_KEY = 'soft-token-account';
+
+// Null until read from the secure store; every call waits for that first read.
+let account: Account | null = null;
+let loading: Promise<Account> | null = null;
 let clock: () => number = () => Date.now();
 let calls: SoftTokenCall[] = [];
 let scripted: (SoftTokenRegistration & { seed?: Uint8Array }) | null = null;
+
+const toHex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const fromHex = (hex: unknown) =>
+  typeof hex === 'string' && /^([0-9a-f]{2})+$/.test(hex)
+    ? new Uint8Array(hex.match(/../g)!.map((pair) => parseInt(pair, 16)))
+    : null;
+
+function parseAccount(text: string | null): Account {
+  try {
+    const stored = text ? (JSON.parse(text) as { deviceId?: unknown; seed?: unknown }) : {};
+    return {
+      deviceId: typeof stored.deviceId === 'string' ? stored.deviceId : null,
+      seed: fromHex(stored.seed),
+    };
+  } catch {
+    return { deviceId: null, seed: null };
+  }
+}
+
+function load(): Promise<Account> {
+  if (account) return Promise.resolve(account);
+  loading ??= secureStore
+    .getItem(ACCOUNT_KEY)
+    .then(parseAccount, () => parseAccount(null))
+    .then((read) => (account ??= read));
+  return loading;
+}
+
+async function save(next: Account): Promise<void> {
+  account = next;
+  const text = JSON.stringify({ deviceId: next.deviceId, seed: next.seed ? toHex(next.seed) : null });
+  // A failed write keeps the account for this run only, as a full keychain would.
+  await secureStore
+    .setItem(ACCOUNT_KEY, text, { accessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY })
+    .catch(() => undefined);
+}
 
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 
@@ -69,9 +116,20 @@ function elapsedPercent(unixMillis: number): number {
   return Math.floor(((unixMillis % stepMillis) / stepMillis) * 100);
 }
 
-function ownDeviceId(): string {
-  deviceId ??= crypto.randomUUID().replace(/-/g, '');
-  return deviceId;
+let namingDevice: Promise<string> | null = null;
+
+/** The id this device goes by at the provider, made once and kept with the account. */
+function ownDeviceId(): Promise<string> {
+  namingDevice ??= (async () => {
+    const held = await load();
+    if (held.deviceId) return held.deviceId;
+    const deviceId = crypto.randomUUID().replace(/-/g, '');
+    await save({ ...(await load()), deviceId });
+    return deviceId;
+  })().finally(() => {
+    namingDevice = null;
+  });
+  return namingDevice;
 }
 
 function isRegistrationAddress(text: string): boolean {
@@ -88,7 +146,9 @@ async function register(registrationText: string): Promise<SoftTokenRegistration
   if (scripted) {
     const answer = scripted;
     scripted = null;
-    if (answer.success) seed = answer.seed ?? crypto.getRandomValues(new Uint8Array(20));
+    if (answer.success) {
+      await save({ ...(await load()), seed: answer.seed ?? crypto.getRandomValues(new Uint8Array(20)) });
+    }
     return { success: answer.success, code: answer.code };
   }
   if (!isRegistrationAddress(registrationText)) return { success: false, code: 'INVALID_ADDRESS' };
@@ -97,7 +157,7 @@ async function register(registrationText: string): Promise<SoftTokenRegistration
     response = await fetch(registrationText, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ deviceId: ownDeviceId() }),
+      body: JSON.stringify({ deviceId: await ownDeviceId() }),
       signal: AbortSignal.timeout(REGISTRATION_TIMEOUT_MS),
     });
   } catch {
@@ -108,8 +168,25 @@ async function register(registrationText: string): Promise<SoftTokenRegistration
   if (!response.ok) return { success: false, code: ownCode ?? String(response.status) };
   const received = typeof answer.seed === 'string' ? decodeBase32(answer.seed) : null;
   if (!received) return { success: false, code: 'INVALID_SEED' };
-  seed = received;
-  return { success: true, code: ownCode ?? SUCCESS_CODE };
+  await save({ ...(await load()), seed: received });
+  // The SDK reports its own success code, whatever the provider's wire answer called it.
+  return { success: true, code: SUCCESS_CODE };
+}
+
+async function currentCode(): Promise<SoftTokenCode> {
+  const { seed } = await load();
+  if (!seed) return { token: '', time: 0 };
+  const now = clock();
+  try {
+    return { token: await totp(seed, now), time: elapsedPercent(now) };
+  } catch {
+    return { token: '', time: 0 };
+  }
+}
+
+async function removeHeldAccount(): Promise<SoftTokenRemoval> {
+  await save({ ...(await load()), seed: null });
+  return { success: true };
 }
 
 export const softTokenModule: SoftTokenModule = {
@@ -119,34 +196,23 @@ export const softTokenModule: SoftTokenModule = {
   },
   getToken(callback) {
     calls.push('getToken');
-    const held = seed;
-    if (!held) {
-      queueMicrotask(() => callback({ token: '', time: 0 }));
-      return;
-    }
-    const now = clock();
-    void totp(held, now).then(
-      (token): void => callback({ token, time: elapsedPercent(now) } satisfies SoftTokenCode),
-      (): void => callback({ token: '', time: 0 }),
-    );
+    void currentCode().then(callback);
   },
   getDeviceId(callback) {
     calls.push('getDeviceId');
-    const id = ownDeviceId();
-    queueMicrotask(() => callback(id));
+    void ownDeviceId().then(callback);
   },
   removeAccount(callback) {
     calls.push('removeAccount');
-    seed = null;
-    queueMicrotask(() => callback({ success: true }));
+    void removeHeldAccount().then(callback);
   },
 };
 
 export const softTokenControls: SoftTokenControls = {
   calls: () => [...calls],
-  hasAccount: () => seed !== null,
+  hasAccount: () => account?.seed != null,
   setSeed(next) {
-    seed = next ? new Uint8Array(next) : null;
+    account = { deviceId: account?.deviceId ?? null, seed: next ? new Uint8Array(next) : null };
   },
   setClock(now) {
     clock = now;
@@ -154,11 +220,18 @@ export const softTokenControls: SoftTokenControls = {
   scriptNextRegistration(result) {
     scripted = result;
   },
+  forgetLoadedAccount() {
+    account = null;
+    loading = null;
+    namingDevice = null;
+  },
   reset() {
-    seed = null;
-    deviceId = null;
+    account = { deviceId: null, seed: null };
+    loading = null;
+    namingDevice = null;
     clock = () => Date.now();
     calls = [];
     scripted = null;
+    void secureStore.removeItem(ACCOUNT_KEY).catch(() => undefined);
   },
 };
