@@ -1,0 +1,313 @@
+import { post } from '@/data/client';
+import { ENDPOINTS } from '@/data/endpoints';
+import {
+  amountOrValidationAmount,
+  CONFIDENCE_SESSION,
+  encryptRecord,
+  NO_ERROR_MESSAGE,
+  RequestFlow,
+  requireRecord,
+  type Answer,
+  type Identity,
+} from './requestParts';
+
+/** The session header of the login answer; the quota requests read its `cif`. */
+export interface SessionHeader {
+  cif?: string;
+  [member: string]: unknown;
+}
+
+export interface AccountKey {
+  accountNumber: string;
+  accountHash: string;
+}
+
+export interface DownloadedFileAnswer {
+  data?: { file?: { name?: string; content?: string; contentType?: string }; fingerprint?: string };
+}
+
+// Movement pages are always of this size; the download asks for its own number.
+const MOVEMENTS_PAGE_SIZE = '20';
+
+export async function fetchAccountsBalance({ dni, dniType }: Identity) {
+  return post<Answer>(ENDPOINTS.BALANCE_ACCOUNTS_URL, { dni, dniType, firstSessionRequest: true });
+}
+
+export async function fetchAccountBalanceByType({ dni, dniType }: Identity) {
+  return post<Answer>(ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL, {
+    bodyIn: { dni, dniType, flow: RequestFlow.standard() },
+  });
+}
+
+export async function fetchProductsOffer({ dni, dniType }: Identity) {
+  return post<Answer<{ data?: { offers?: { priority?: number; url?: string }[] } }>>(
+    ENDPOINTS.FETCH_CREDIT_OFFER_URL,
+    { bodyIn: { identification: dni, identificationType: dniType } },
+    NO_ERROR_MESSAGE,
+  );
+}
+
+export interface FavoriteAccountRequest extends Identity {
+  productType: string;
+  maskedProductNumber: string;
+  productHash: string;
+  /** Field-cipher text, never the bare number. */
+  accountNumber: string;
+}
+
+export async function setFavoriteAccount({
+  dni,
+  dniType,
+  productType,
+  maskedProductNumber,
+  productHash,
+  accountNumber,
+}: FavoriteAccountRequest) {
+  return post<Answer>(ENDPOINTS.ACCOUNT_FAVORITE_URL, {
+    userIdentification: dni,
+    userIdentificationType: dniType,
+    productType,
+    maskedProductNumber,
+    productHash,
+    accountNumber,
+  });
+}
+
+export interface MovementsRequest extends AccountKey {
+  numberOfSequence: string;
+  actualNumber: string;
+  startDate: string;
+  endDate: string;
+}
+
+export async function fetchAccountMovements({
+  accountNumber,
+  accountHash,
+  numberOfSequence,
+  actualNumber,
+  startDate,
+  endDate,
+}: MovementsRequest) {
+  return post<Answer>(
+    ENDPOINTS.MOVEMENTS_ACCOUNTS_URL,
+    {
+      encryptedObjects: encryptRecord({
+        account: {
+          accountNumber,
+          accountHash,
+          numberOfSequence,
+          actualNumber,
+          numberOfMovements: MOVEMENTS_PAGE_SIZE,
+        },
+        dates: { startDate, endDate },
+        flow: RequestFlow.standard(),
+      }),
+      versionWithFilterByDate: true,
+    },
+    NO_ERROR_MESSAGE,
+  );
+}
+
+export interface MovementRecord {
+  journal?: string;
+  transactionCode?: string;
+  aliasMovementType?: string;
+  moveConcept?: string;
+  originalDate?: string;
+  amount?: string;
+  account?: string;
+  [member: string]: unknown;
+}
+
+export async function fetchExtendedDetails(movement: MovementRecord) {
+  const { journal, transactionCode, aliasMovementType, moveConcept, originalDate, amount, account } =
+    requireRecord('fetchExtendedDetails', 'movement', movement);
+  return post<Answer>(ENDPOINTS.ACCOUNTS_MOVEMENTS_EXTENDED_URL, {
+    encryptedObjects: encryptRecord({
+      journal,
+      transactionCode,
+      aliasMovementType,
+      moveConcept,
+      originalDate,
+      amount,
+      account,
+      flow: RequestFlow.standard(),
+    }),
+  });
+}
+
+export interface DownloadMovementsRequest extends MovementsRequest {
+  numberOfMovements: string;
+  downloadFormat: string;
+}
+
+export async function downloadAccountMovements({
+  accountNumber,
+  accountHash,
+  numberOfSequence,
+  actualNumber,
+  numberOfMovements,
+  startDate,
+  endDate,
+  downloadFormat,
+}: DownloadMovementsRequest) {
+  return post<Answer<DownloadedFileAnswer>>(ENDPOINTS.DOWNLOAD_MOVEMENTS_ACCOUNTS_URL, {
+    encryptedObjects: encryptRecord({
+      account: { accountNumber, accountHash, numberOfSequence, actualNumber, numberOfMovements },
+      dates: { startDate, endDate },
+      flow: RequestFlow.standard(),
+      report: { outputFormat: downloadFormat },
+    }),
+  });
+}
+
+export async function fetchAccountStatementList({ accountNumber, accountHash }: AccountKey) {
+  return post<Answer<{ data?: { bankStatements?: unknown[] } }>>(
+    ENDPOINTS.FETCH_ACCOUNT_STATEMENT_MONTHS_URL,
+    {
+      encryptedObjects: encryptRecord({
+        account: { accountNumber, accountHash },
+        flow: RequestFlow.standard(),
+      }),
+    },
+    NO_ERROR_MESSAGE,
+  );
+}
+
+export interface DownloadStatementRequest extends AccountKey {
+  id: string;
+  monthName: string;
+  baseType: string;
+  downloadFormat: string;
+}
+
+export async function downloadAccountStatements({
+  accountNumber,
+  accountHash,
+  id,
+  monthName,
+  baseType,
+  downloadFormat,
+}: DownloadStatementRequest) {
+  return post<Answer<DownloadedFileAnswer>>(ENDPOINTS.DOWNLOAD_ACCOUNT_STATEMENTS_URL, {
+    encryptedObjects: encryptRecord({
+      account: { accountNumber, accountHash },
+      flow: RequestFlow.standard(),
+      report: { id, monthName, baseType, outputFormat: downloadFormat },
+    }),
+  });
+}
+
+export async function fetchCreditInfo({
+  dni,
+  dniType,
+  operationNumber,
+  operationHash,
+}: Identity & { operationNumber: string; operationHash: string }) {
+  return post<Answer<{ bodyOut?: { credit?: unknown } }>>(ENDPOINTS.CREDIT_DETAILS_URL, {
+    bodyIn: { dni, dniType, operationNumber, operationHash, flow: RequestFlow.standard() },
+  });
+}
+
+export async function fetchInvestmentInfo({
+  dni,
+  dniType,
+  accountNumber,
+  accountHash,
+}: Identity & AccountKey) {
+  return post<Answer<{ data?: { investment?: unknown } }>>(ENDPOINTS.INVESTMENT_DETAILS_URL, {
+    bodyIn: { dni, dniType, accountNumber, accountHash, flow: RequestFlow.standard() },
+  });
+}
+
+export interface LocalOwnerRequest {
+  origin: { number: string; hash: string };
+  /** The destination account number. */
+  destination: string;
+  amount?: string | null;
+  /** True when a newly typed destination is checked, false for a saved contact. */
+  validateContactList: boolean;
+}
+
+export async function fetchLocalAccountOwner(request: LocalOwnerRequest, dni: string) {
+  const { origin, destination, amount, validateContactList } = requireRecord(
+    'fetchLocalAccountOwner',
+    'request',
+    request,
+  );
+  requireRecord('fetchLocalAccountOwner', 'origin', origin);
+  return post<
+    Answer<{ data?: { originAccount?: { owner?: string }; destionationAccount?: { owner?: string } } }>
+  >(
+    ENDPOINTS.VALIDATION_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: { number: origin.number, hash: origin.hash, dni },
+        destinationAccount: { number: destination },
+        amount: amountOrValidationAmount(amount),
+        validateContactList,
+      }),
+    },
+    NO_ERROR_MESSAGE,
+  );
+}
+
+export interface QuotaRequest extends AccountKey {
+  actualHeader: SessionHeader;
+  independentSignature: unknown;
+}
+
+export async function fetchAmountQuota({
+  actualHeader,
+  accountNumber,
+  accountHash,
+  independentSignature,
+}: QuotaRequest) {
+  const { cif } = requireRecord('fetchAmountQuota', 'actualHeader', actualHeader);
+  return post<Answer<{ data?: { channels?: { channel?: unknown[] }; allowActivateQuota?: unknown } }>>(
+    ENDPOINTS.FETCH_QUOTA_URL,
+    {
+      encryptedObjects: encryptRecord({
+        cif,
+        accountNumber,
+        accountHash,
+        independentSignature,
+        flow: RequestFlow.standard(),
+      }),
+    },
+  );
+}
+
+export interface SendQuotaRequest extends Identity, AccountKey {
+  actualHeader: SessionHeader;
+  alias: string;
+  type: string;
+  channels: unknown[];
+  validator: string;
+  otpInfo: string;
+}
+
+export async function sendAmountQuota({
+  actualHeader,
+  dni,
+  dniType,
+  accountNumber,
+  accountHash,
+  alias,
+  type,
+  channels,
+  validator,
+  otpInfo,
+}: SendQuotaRequest) {
+  const { cif } = requireRecord('sendAmountQuota', 'actualHeader', actualHeader);
+  return post<Answer<{ data?: { title?: string; message?: string } }>>(ENDPOINTS.SEND_QUOTA_URL, {
+    encryptedObjects: encryptRecord({
+      validator,
+      originAccount: { cif, dni, dniType },
+      transaction: { product: { accountNumber, accountHash, alias, type }, channels: { channel: channels } },
+      security: { haveConfidenceSession: CONFIDENCE_SESSION },
+      flow: RequestFlow.standard(),
+    }),
+    otpInfo,
+  });
+}

@@ -1,0 +1,35 @@
+import { post } from '@/data/client';
+import { ENDPOINTS } from '@/data/endpoints';
+import { DATA_PROTECTION_LAW_ACTIONS, type DataProtectionLawAction } from '@/core/constants';
+import { encryptRecord, NO_ERROR_MESSAGE, type Answer } from './requestParts';
+
+export async function consentQueryService({ cif }: { cif: string }) {
+  return sendConsent({ cif, action: DATA_PROTECTION_LAW_ACTIONS.see });
+}
+
+export interface ConsentChange {
+  cif: string;
+  url: string;
+  hasConsent: boolean;
+  acceptedTermsConditions: boolean;
+  action: DataProtectionLawAction;
+}
+
+export async function setConsentService({
+  cif,
+  url,
+  hasConsent,
+  acceptedTermsConditions,
+  action,
+}: ConsentChange) {
+  return sendConsent({ cif, url, hasConsent, acceptedTermsConditions, action });
+}
+
+// Query and change share the endpoint; the action tells them apart.
+async function sendConsent(record: Record<string, unknown>) {
+  return post<Answer<{ displayConsent?: unknown; displayTypeCode?: string; data?: Record<string, unknown> }>>(
+    ENDPOINTS.CONSENT_OBTAIN_URL,
+    { encryptedObjects: encryptRecord(record) },
+    NO_ERROR_MESSAGE,
+  );
+}

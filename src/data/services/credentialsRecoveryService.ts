@@ -1,0 +1,55 @@
+import { post } from '@/data/client';
+import { ENDPOINTS } from '@/data/endpoints';
+import { encryptRecord, RequestFlow, type Answer, type Identity } from './requestParts';
+
+export interface RecoveryRequest extends Identity {
+  fingerCode: string;
+  template: string;
+  userPhoto: string;
+  isTemporalPassword?: boolean;
+}
+
+export async function recoverUserOrGenerateTemporalPassword({
+  dni,
+  dniType,
+  fingerCode,
+  template,
+  userPhoto,
+  isTemporalPassword,
+}: RecoveryRequest) {
+  return post<Answer<{ data?: { biometricToken?: string } }>>(
+    isTemporalPassword === true ? ENDPOINTS.GENERATE_TEMPORAL_PASSWORD_URL : ENDPOINTS.REMEMBER_USERNAME_URL,
+    {
+      // The one body whose encrypted list sits inside `bodyIn`.
+      bodyIn: {
+        encryptedObjects: encryptRecord({ dni, dniType, fingerCode, description: '' }),
+        template,
+        userPhoto,
+        flow: RequestFlow.standard(),
+      },
+    },
+  );
+}
+
+export interface ResetPasswordRequest extends Identity {
+  userName: string;
+  temporalPassword: string;
+  /** RSA-encrypted by the caller, as is `dni`. */
+  newPassword: string;
+}
+
+export async function resetPassword({
+  dni,
+  dniType,
+  userName,
+  temporalPassword,
+  newPassword,
+}: ResetPasswordRequest) {
+  return post<Answer>(ENDPOINTS.RESET_PASSWORD_URL, {
+    dniType,
+    bodyIn: {
+      originAccount: { dni, userName, currentPassword: temporalPassword, newPassword },
+      flow: RequestFlow.standard(),
+    },
+  });
+}

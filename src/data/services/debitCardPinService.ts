@@ -1,0 +1,15 @@
+import { post } from '@/data/client';
+import { ENDPOINTS } from '@/data/endpoints';
+import { RequestFlow, type Answer, type Identity } from './requestParts';
+
+/** The debit-card PIN check rides on the PIN-creation endpoint; `idDevice` and `pin` come RSA-encrypted. */
+export async function validatePinLumora({
+  dni,
+  dniType,
+  idDevice,
+  pin,
+}: Identity & { idDevice: string; pin: string }) {
+  return post<Answer>(ENDPOINTS.PIN_NEW_RESET_URL, {
+    bodyIn: { dni, dniType, idDevice, pin, option: 'VALIDATE_LUMORA_PIN', flow: RequestFlow.status() },
+  });
+}

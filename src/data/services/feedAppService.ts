@@ -1,0 +1,27 @@
+import { post } from '@/data/client';
+import { ENDPOINTS } from '@/data/endpoints';
+import { requireRecord, type Answer, type Identity } from './requestParts';
+import type { SessionHeader } from './accountsService';
+
+export async function fetchFeedAppParameters() {
+  return post<Answer<{ data?: Record<string, unknown> }>>(ENDPOINTS.FEEDAPP_PARAMETERS_URL);
+}
+
+/** The session's identity always wins over members of the same names in the feedback record. */
+export async function sendFeedApp(
+  { actualHeader, dni, dniType }: Identity & { actualHeader?: SessionHeader },
+  feedback: Record<string, unknown>,
+) {
+  const {
+    identification: _identification,
+    identificationType: _identificationType,
+    cif: _cif,
+    ...rest
+  } = requireRecord('sendFeedApp', 'feedback', feedback);
+  return post<Answer>(ENDPOINTS.FEEDAPP_URL, {
+    ...rest,
+    identification: dni,
+    identificationType: dniType,
+    cif: actualHeader?.cif,
+  });
+}

@@ -1,0 +1,230 @@
+import { post } from '@/data/client';
+import { getDeviceId } from '@/data/device';
+import { ENDPOINTS } from '@/data/endpoints';
+import { TIME_OUT } from '@/core/constants';
+import {
+  amountOrValidationAmount,
+  CONFIDENCE_SESSION,
+  CURRENCY,
+  encryptRecord,
+  NO_ERROR_MESSAGE,
+  NOT_A_CONTACT,
+  RequestFlow,
+  requireRecord,
+  type Answer,
+  type Identity,
+} from './requestParts';
+
+const MONEY_MOVEMENT = { timeout: TIME_OUT } as const;
+
+export interface VoucherData {
+  voucherId?: string;
+  voucherSigned?: string;
+  voucherSummary?: unknown;
+}
+
+export interface TransferAnswer {
+  hasAttempts?: boolean;
+  info?: { title?: string; message?: string };
+  data?: VoucherData & { accountingDate?: string; documentNumber?: string };
+}
+
+export interface LocalTransfer {
+  origin: { number: string; hash: string; fromName?: string };
+  destination: { number: string; toName?: string };
+  amount: string;
+  registerContact: boolean;
+  /** The comment without emojis, in base64. */
+  description?: string;
+  email?: string;
+  validator: string;
+  /** "true" or "false", as the gateway compares it. */
+  isOwnAccount: string;
+  giftTransfer?: boolean;
+}
+
+export type TransferCustomer = Identity & { otpInfo: string };
+
+export async function doLocalTransference(transfer: LocalTransfer, customer: TransferCustomer) {
+  const {
+    origin,
+    destination,
+    amount,
+    registerContact,
+    description,
+    email,
+    validator,
+    isOwnAccount,
+    giftTransfer,
+  } = requireRecord('doLocalTransference', 'transfer', transfer);
+  requireRecord('doLocalTransference', 'origin', origin);
+  requireRecord('doLocalTransference', 'destination', destination);
+  const { dni, dniType, otpInfo } = requireRecord('doLocalTransference', 'customer', customer);
+  const idDevice = await getDeviceId(false);
+  return post<Answer<TransferAnswer>>(
+    ENDPOINTS.TRANSFER_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: {
+          cif: '',
+          accountNumber: origin.number,
+          hash: origin.hash,
+          dni,
+          ownerName: origin.fromName,
+          dniType,
+        },
+        destinationAccount: { accountNumber: destination.number, ownerName: destination.toName, email },
+        transaction: { amount, currency: CURRENCY, description },
+        security: {
+          haveConfidenceSession: CONFIDENCE_SESSION,
+          registerContact,
+          isContact: NOT_A_CONTACT,
+          isOwnAccount,
+        },
+        giftTransfer,
+        idDevice,
+        validator,
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    MONEY_MOVEMENT,
+  );
+}
+
+export interface ExternalDestination {
+  owner?: string;
+  dni?: string;
+  dniType?: string;
+  accountNumber: string;
+  accountType: string;
+  institutionCode: string;
+}
+
+export interface ExternalAccountCheck {
+  origin: { number: string; hash: string; ownerName?: string };
+  destination: ExternalDestination;
+  validateContactList: boolean;
+}
+
+export async function validateExternalAccount(
+  check: ExternalAccountCheck,
+  customer: Identity,
+  amount?: string,
+) {
+  const { origin, destination, validateContactList } = requireRecord(
+    'validateExternalAccount',
+    'check',
+    check,
+  );
+  requireRecord('validateExternalAccount', 'origin', origin);
+  requireRecord('validateExternalAccount', 'destination', destination);
+  const { dni, dniType } = requireRecord('validateExternalAccount', 'customer', customer);
+  return post<Answer>(
+    ENDPOINTS.VALIDATION_INTERBANK_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: {
+          cif: '',
+          dni,
+          dniType,
+          accountNumber: origin.number,
+          hashAccount: origin.hash,
+          ownerName: origin.ownerName,
+        },
+        destinationAccount: {
+          ownerName: destination.owner,
+          dni: destination.dni,
+          dniType: destination.dniType,
+          accountNumber: destination.accountNumber,
+          accountType: destination.accountType,
+          financialInstituteCode: destination.institutionCode,
+        },
+        transaction: { amount: amountOrValidationAmount(amount), currency: CURRENCY },
+        validateContactList,
+      }),
+    },
+    NO_ERROR_MESSAGE,
+  );
+}
+
+export interface ExternalTransfer {
+  origin: { number: string; hash: string; ownerName?: string };
+  destination: ExternalDestination;
+  otherInfo: { amount: string; commentary?: string; email?: string; registerContact: boolean };
+  /** Field-cipher text of the one-time code. */
+  validator: string;
+  giftTransfer?: boolean;
+}
+
+export async function doExternalTransference(transfer: ExternalTransfer, customer: TransferCustomer) {
+  const { origin, destination, otherInfo, validator, giftTransfer } = requireRecord(
+    'doExternalTransference',
+    'transfer',
+    transfer,
+  );
+  requireRecord('doExternalTransference', 'origin', origin);
+  requireRecord('doExternalTransference', 'destination', destination);
+  requireRecord('doExternalTransference', 'otherInfo', otherInfo);
+  const { dni, dniType, otpInfo } = requireRecord('doExternalTransference', 'customer', customer);
+  const idDevice = await getDeviceId(false);
+  return post<Answer<TransferAnswer>>(
+    ENDPOINTS.TRANSFER_INTERBANK_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: {
+          cif: '',
+          dni,
+          dniType,
+          ownerName: origin.ownerName,
+          accountNumber: origin.number,
+          hashAccount: origin.hash,
+        },
+        destinationAccount: {
+          ownerName: destination.owner,
+          dni: destination.dni,
+          dniType: destination.dniType,
+          accountNumber: destination.accountNumber,
+          accountType: destination.accountType,
+          financialInstituteCode: destination.institutionCode,
+          email: otherInfo.email,
+        },
+        transaction: {
+          amount: otherInfo.amount,
+          currency: CURRENCY,
+          description: otherInfo.commentary,
+          conceptCode: '01',
+          concept: 'TRANSFERENCIAS ENTRE CLIENTES',
+        },
+        validator,
+        giftTransfer,
+        security: {
+          haveConfidenceSession: CONFIDENCE_SESSION,
+          registerContact: otherInfo.registerContact,
+          isContact: NOT_A_CONTACT,
+          isOwnAccount: 'false',
+        },
+        flow: RequestFlow.standard(),
+        idDevice,
+      }),
+      otpInfo,
+    },
+    MONEY_MOVEMENT,
+  );
+}
+
+export async function fetchContacts({ dni, dniType }: Identity) {
+  return post<Answer<{ data?: { contacts?: unknown[] } }>>(ENDPOINTS.CONTACTS_LIST_URL, {
+    originAccount: { cif: '', identification: dni, identificationType: dniType },
+    flow: RequestFlow.standard(),
+  });
+}
+
+/** The contact change as the contact thunk builds it: customer, contact, validator, action. */
+export async function editOrDeleteContactService(request: Record<string, unknown>) {
+  return post<Answer>(
+    ENDPOINTS.EDIT_DELETE_CONTACT_URL,
+    { encryptedObjects: encryptRecord(requireRecord('editOrDeleteContactService', 'request', request)) },
+    MONEY_MOVEMENT,
+  );
+}
