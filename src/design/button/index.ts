@@ -1,0 +1,2 @@
+export { Button, BUTTON_COLORS, type ButtonProps } from './Button';
+export { LoadingIndicator } from './LoadingIndicator';

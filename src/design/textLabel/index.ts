@@ -1,0 +1,1 @@
+export { TextLabel, type TextLabelProps } from './TextLabel';

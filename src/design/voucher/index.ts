@@ -1,0 +1,7 @@
+export {
+  default,
+  VoucherItem,
+  VoucherItemType,
+  type VoucherItemData,
+  type VoucherItemProps,
+} from './VoucherItem';
