@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO } from '../fixtures/customers';
+import { startSandbox, type RunningSandbox } from '../server';
+import { loggedInPhone, type TestPhone } from '../testing/phone';
+
+let sandbox: RunningSandbox;
+let phone: TestPhone;
+let dni: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  sandbox.controls.reset();
+  ({ phone, dni } = await loggedInPhone(sandbox, DEMO.maria));
+});
+
+const envelope = (record: unknown) => ({ encryptedObjects: phone.encryptToList(JSON.stringify(record)) });
+
+describe('a cash withdrawal without card', () => {
+  const order = (amount: string) => ({
+    otpInfo: '15|10:10:10',
+    ...envelope({
+      originAccount: { dni, dniType: 'CEDULA', cellphoneNumber: '0991234567', accountNumber: '2200118811' },
+      destinationAccount: { dni, cellphoneNumber: '0987001122' },
+      transactionData: { amount },
+      validator: phone.otp(),
+      idDevice: phone.deviceId,
+    }),
+  });
+
+  it('debits the account and sends the withdrawal code to the destination phone only', async () => {
+    const answer = await phone.post('/transaction/cardless/v2', order('40.00'));
+    expect(answer.body.data.orderNumber).toMatch(/^\d{9}$/);
+    const [sms] = sandbox.controls.outbox({ kind: 'withdrawalCode' });
+    expect(sms).toMatchObject({ channel: 'sms', to: '0987001122' });
+    expect(JSON.stringify(answer.body)).not.toContain(sms!.value);
+  });
+
+  it('refuses an amount that is not a multiple of ten', async () => {
+    expect((await phone.post('/transaction/cardless/v2', order('45.00'))).body.error.code).toBe(
+      'ZB-CARDLESS-AMOUNT',
+    );
+  });
+});
+
+describe('contact data', () => {
+  it('gives phone and e-mail under the field cipher', async () => {
+    const answer = await phone.post(
+      '/client/profile/v1',
+      envelope({ cif: '', identification: dni, identificationType: 'CEDULA' }),
+    );
+    expect(phone.unfield(answer.body.data.contactPhoneNumber)).toBe('0991234567');
+    expect(phone.unfield(answer.body.data.contactEmail)).toBe('maria.perez@correo.ec');
+  });
+
+  it.each([
+    ['the PIN and a fresh code', '135792', 200],
+    ['a wrong PIN', '111111', 400],
+  ])('changes the e-mail with %s', async (_case, pin, status) => {
+    const answer = await phone.post('/client/info/orq/v1', {
+      ...envelope({
+        identification: dni,
+        identificationType: 'CEDULA',
+        validator: phone.otp(),
+        pin: phone.field(pin),
+        option: 'EMAIL',
+        value: 'nuevo@correo.ec',
+      }),
+      otpInfo: '5|9:9:9',
+    });
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('the data-protection consent', () => {
+  const consent = (record: Record<string, unknown>) =>
+    phone.post('/msa/consent/status/v1', envelope({ cif: phone.headerIn!.cif, ...record }));
+
+  it('asks for consent until the customer accepts', async () => {
+    expect((await consent({ action: 'CONSULTAR' })).body).toMatchObject({
+      displayConsent: true,
+      displayTypeCode: '001',
+    });
+    const accepted = await consent({
+      url: 'u',
+      hasConsent: true,
+      acceptedTermsConditions: true,
+      action: 'ACEPTAR',
+    });
+    expect(accepted.body.data.buttonText).toBeTruthy();
+    expect((await consent({ action: 'CONSULTAR' })).body).toMatchObject({
+      displayConsent: false,
+      hasConsent: true,
+    });
+  });
+
+  it('refuses the cif of another customer', async () => {
+    const answer = await phone.post(
+      '/msa/consent/status/v1',
+      envelope({ cif: '100200302', action: 'CONSULTAR' }),
+    );
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('small operations', () => {
+  it.each([
+    [
+      'the requests tab, on the path without a leading slash',
+      'request/parameters/v2',
+      { hashVersion: 'req-v1' },
+      'sections',
+    ],
+    ['the institutions', '/transaction/bank/list/v1', { entityType: 'TRANSFERENCIAS' }, 'data'],
+    [
+      'the feedback categories, with the decoration alone',
+      '/core/feedback/category/parameters/v1',
+      {},
+      'data',
+    ],
+    ['the gift designs', '/gift/card/v1', {}, 'categories'],
+    [
+      'the store-rating question',
+      '/core/user/store/rating/v1',
+      { dni: DEMO.maria, dniType: 'CEDULA' },
+      'showRate',
+    ],
+  ])('answers %s', async (_case, path, body, member) => {
+    const answer = await phone.post(path, body);
+    expect(answer.status).toBe(200);
+    expect(answer.body[member]).toBeDefined();
+  });
+
+  it("takes feedback only with the session customer's own cif", async () => {
+    const feedback = (cif: string) =>
+      phone.post('/core/feedback/v1', {
+        rating: 5,
+        comment: 'Bien',
+        identification: dni,
+        identificationType: 'CEDULA',
+        cif,
+      });
+    expect((await feedback(phone.headerIn!.cif!)).status).toBe(200);
+    expect((await feedback('100200302')).status).toBe(403);
+  });
+
+  it('renders a voucher picture as base64 PNG', async () => {
+    const answer = await phone.post('/core/image/generator/v2', {
+      template: 'service',
+      title: 'Pago',
+      commentary: '',
+      url: false,
+    });
+    expect(Buffer.from(answer.body.bodyOut, 'base64').subarray(1, 4).toString()).toBe('PNG');
+  });
+});
