@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { MODAL_ACTIONS } from '@/core/constants';
+import { z } from 'zod';
+import { EASTER_EGGS_OPENED, MODAL_ACTIONS, type EggId } from '@/core/constants';
+import { ParamName, readParam } from '@/core/params';
 import { isFunction } from '@/core/predicates';
+import Storage from '@/core/storage';
 import { DefaultMsg, NetworkMessage } from '@/data/client/errors';
 import { modalsActions, type ModalMessageType } from '@/data/reducers';
+import { sendEasterEggData } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 
 const NO_CONNECTION = {
@@ -48,6 +52,56 @@ export const showModalsMessages = ({ type, title, message, icon, children }: Mod
   });
 
 export const hideModalsMessages = () => modalsActions.hideModalMessages();
+
+const SurpriseSchema = z.object({
+  easterEgg: z.looseObject({
+    isActive: z.unknown(),
+    termsUrl: z.string().optional(),
+    title: z.string().optional(),
+    subtitle: z.string().optional(),
+    features: z.unknown(),
+    dismissLabel: z.string().optional(),
+    rememberLabel: z.string().optional(),
+  }),
+});
+
+const openedEggs = (opened: unknown): string[] =>
+  typeof opened === 'string' && opened ? opened.split(',') : [];
+
+/**
+ * The hidden surprise of a screen: shows the confetti modal whenever the campaign is on, and tells the
+ * bank once per surprise. A failed report leaves the surprise unopened, so it is sent again next time.
+ */
+export const showEasterEggModal =
+  (eggId: EggId): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const { auth, params } = getState();
+      const surprise = readParam(ParamName.AD_MESSAGE, params.params, SurpriseSchema, null)?.easterEgg;
+      if (!surprise) return;
+      const opened = await Storage.getItem<unknown>(EASTER_EGGS_OPENED);
+      if (surprise.isActive !== true) return;
+      dispatch(
+        modalsActions.showModalConfetti({
+          screenData: {
+            title: surprise.title,
+            versionLabel: surprise.subtitle,
+            version: '',
+            features: surprise.features,
+            dismissLabel: surprise.dismissLabel,
+            rememberLabel: surprise.rememberLabel,
+            termsUrl: surprise.termsUrl,
+          },
+        }),
+      );
+      const list = openedEggs(opened);
+      if (list.includes(eggId)) return;
+      await sendEasterEggData({ dni: auth.dni, dniType: auth.dniType, eggId });
+      void Storage.setItem(EASTER_EGGS_OPENED, [...list, eggId].join(','));
+    } catch {
+      // The surprise is a bonus: a failure shows nothing and is tried again on the next tap.
+    }
+  };
 
 /** The message of the web-module bridge when a bank page cannot be shown. */
 export const showWebviewErrorMessage = ({ isNetworkError }: { isNetworkError: boolean }) => {
