@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { backHandlerControls } from '@/platform/backHandler';
+import { CustomTooltip } from './CustomTooltip';
+
+afterEach(() => backHandlerControls.reset());
+
+describe('CustomTooltip', () => {
+  it('always draws its child, and the bubble only while visible', () => {
+    const { rerender } = render(
+      <CustomTooltip isVisible={false} label="Agrega un alias" accessibilityLabel="Consejo: agrega un alias">
+        <Text>Alias</Text>
+      </CustomTooltip>,
+    );
+    expect(screen.getByText('Alias')).toBeTruthy();
+    expect(screen.queryByText('Agrega un alias')).toBeNull();
+    rerender(
+      <CustomTooltip isVisible label="Agrega un alias" accessibilityLabel="Consejo: agrega un alias">
+        <Text>Alias</Text>
+      </CustomTooltip>,
+    );
+    expect(screen.getByLabelText('Consejo: agrega un alias').textContent).toContain('Agrega un alias');
+  });
+
+  it('is dismissed by a tap outside the bubble or by the back key, not by a tap on it', () => {
+    const onClosePress = vi.fn();
+    render(
+      <CustomTooltip
+        isVisible
+        label="Agrega un alias"
+        accessibilityLabel="Consejo"
+        onClosePress={onClosePress}
+      />,
+    );
+    fireEvent.click(screen.getByText('Agrega un alias'));
+    expect(onClosePress).not.toHaveBeenCalled();
+    const outside = screen.getByLabelText('Consejo').parentElement!.previousElementSibling!;
+    fireEvent.click(outside);
+    backHandlerControls.pressBack();
+    expect(onClosePress).toHaveBeenCalledTimes(2);
+  });
+});
