@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { logRequestFailure } from '@/core/telemetry';
+import { describeRequestFailure, logRequestFailure } from '@/core/telemetry';
 import { ENDPOINTS } from '@/data/endpoints';
 import { modalsActions } from '@/data/reducers';
 import { analytics } from '@/platform/analytics';
@@ -55,14 +55,9 @@ export function reportServiceError(response: AxiosResponse): AxiosResponse {
     config: { url: response.config.url },
     response: { status: response.status, data: { error: record } },
   };
-  const { code, title } = record;
-  void analytics
-    .logEvent('_service_error', {
-      path: response.config.url ?? '',
-      ...(hasCode ? { code: String(code) } : {}),
-      ...(hasText(title) ? { title } : {}),
-    })
-    .catch(() => undefined);
+  // Straight to the analytics service, with the same few members a crash record of a failure carries.
+  const { path, code, title } = describeRequestFailure(report);
+  void analytics.logEvent('_service_error', { path, code, title }).catch(() => undefined);
   logRequestFailure(report);
   return response;
 }
