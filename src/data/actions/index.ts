@@ -1,0 +1,2 @@
+export * as actionCreators from './actionCreators';
+export * from './actionCreators';
