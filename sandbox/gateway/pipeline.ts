@@ -224,8 +224,9 @@ export class GatewayContext {
    * must be the session customer's. A code is good once; after too many wrong codes the token
    * is blocked until a new registration.
    */
-  verifyOtp(code: string): void {
+  verifyOtp(code: string, { withOtpInfo = true } = {}): void {
     const customer = this.requireCustomer();
+    if (withOtpInfo) checkOtpInfo(this.body.otpInfo);
     const device = this.providerDeviceId ? this.state.softTokens.get(this.providerDeviceId) : undefined;
     if (!device || device.dni !== customer.dni) {
       throw businessError(
@@ -259,6 +260,18 @@ export class GatewayContext {
     device.failures = 0;
     device.lastAcceptedStep = step;
   }
+}
+
+/** The code's elapsed share, "|", and the phone's time as H:M:S without leading zeros. */
+function checkOtpInfo(value: unknown): void {
+  const [elapsed, time, ...rest] = typeof value === 'string' ? value.split('|') : [];
+  const clock = time?.split(':') ?? [];
+  const valid =
+    rest.length === 0 &&
+    /^\d+(\.\d+)?$/.test(elapsed ?? '') &&
+    clock.length === 3 &&
+    clock.every((part) => /^(0|[1-9]\d?)$/.test(part));
+  if (!valid) throw badRequest('otpInfo must be the elapsed share, "|" and the time as H:M:S');
 }
 
 function lowerHeaders(request: FastifyRequest): Record<string, string> {

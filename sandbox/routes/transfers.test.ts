@@ -53,6 +53,7 @@ function sameBankTransfer(
     destination?: string;
     validator?: string;
     registerContact?: boolean;
+    otpInfo?: string;
   } = {},
 ) {
   const record = {
@@ -87,7 +88,7 @@ function sameBankTransfer(
   };
   return phone.post('/transaction/transfer/v3', {
     encryptedObjects: phone.encryptToList(JSON.stringify(record)),
-    otpInfo: '40|12:5:9',
+    otpInfo: overrides.otpInfo ?? '40|12:5:9',
   });
 }
 
@@ -165,6 +166,7 @@ describe('a same-bank transfer', () => {
     ['an amount with three decimals', { amount: '1.005' }, 'ZB-AMOUNT'],
     ['a destination the bank does not have', { destination: '9999999999' }, 'ZB-ACC-404'],
     ['the origin as destination', { destination: MARIA_SAVINGS }, 'ZB-ACC-SAME'],
+    ['a time text with leading zeros beside the code', { otpInfo: '40|09:05:09' }, 'ZB-REQUEST'],
   ])('refuses %s and moves nothing', async (_case, overrides, code) => {
     const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
     const answer = await sameBankTransfer(phone, dni, await hashOf(phone, dni, MARIA_SAVINGS), overrides);

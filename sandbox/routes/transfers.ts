@@ -389,7 +389,8 @@ export const transferRoutes: RouteSpec[] = [
       const customerIn = requireRecord(record.customer, 'customer');
       const customer = context.ownDni(customerIn.identificationNumber);
       const contactIn = requireRecord(record.contact, 'contact');
-      context.verifyOtp(String(record.validator ?? ''));
+      // The contact change carries the code inside its record only, without otpInfo.
+      context.verifyOtp(String(record.validator ?? ''), { withOtpInfo: false });
       const index = customer.contacts.findIndex(
         (contact) =>
           contact.accountNumber === contactIn.accountNumber && contact.bankCode === contactIn.bankCode,
