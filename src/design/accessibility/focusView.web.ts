@@ -1,11 +1,13 @@
+import { UIManager } from 'react-native';
 import { focusTarget, type ViewReference } from './focusTarget';
 
-interface Focusable {
-  focus?: (options?: { preventScroll?: boolean }) => void;
+interface WebUIManager {
+  focus?: (node: unknown) => void;
 }
 
-// In the browser the screen reader follows the document's focus, so the element takes it.
+// In the browser the screen reader follows the document's focus. The element manager makes a view
+// that is not a tab stop focusable from script only, then focuses it.
 export function focusView(ref: ViewReference | null | undefined): void {
-  const target = focusTarget(ref) as Focusable | undefined;
-  if (typeof target?.focus === 'function') target.focus({ preventScroll: true });
+  const target = focusTarget(ref);
+  if (target) (UIManager as unknown as WebUIManager).focus?.(target);
 }

@@ -18,6 +18,7 @@ import { focusView } from '../accessibility/focusView';
 import { ColorPalette } from '../colors';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { memoByScreen } from '../styles/memoByScreen';
+import { quietFocus } from './quietFocus';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '../styles/screenSize';
 import { sharedStyles } from '../styles/sharedStyles';
 
@@ -90,6 +91,7 @@ export function Header({
   }
 
   const hasBack = isFunction(onBack);
+  const titlePressable = isFunction(onTitlePress);
   const spoken = isString(a11yText) && a11yText !== '' ? a11yText : title;
   return (
     <View style={barStyle}>
@@ -109,8 +111,9 @@ export function Header({
       )}
       <Pressable
         ref={titleRef}
-        style={[styles.titleBox, !hasBack && styles.titleIndent]}
+        style={[styles.titleBox, !hasBack && styles.titleIndent, !titlePressable && quietFocus]}
         onPress={pressTitle}
+        tabIndex={titlePressable ? 0 : -1}
         onLayout={onTitleLayout}
         accessible
         accessibilityLabel={spoken}

@@ -1,0 +1,15 @@
+// The browser journeys: Node environment, one file at a time, generous time for a build and a browser.
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('..', import.meta.url)),
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    fileParallelism: false,
+    testTimeout: 60000,
+    hookTimeout: 180000,
+    env: { TZ: 'America/Guayaquil' },
+  },
+});
