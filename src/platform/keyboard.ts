@@ -1,0 +1,25 @@
+// The on-screen keyboard. On a phone it shows when a text field takes the focus and the framework
+// reports it; keyboard.web.ts stands in by treating a text field's focus as the keyboard showing.
+
+export type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
+
+export interface KeyboardSubscription {
+  remove(): void;
+}
+
+export interface KeyboardService {
+  /** Hides the keyboard: the focused text field lets go of the focus. */
+  dismiss(): void;
+  addListener(event: KeyboardEvent, listener: () => void): KeyboardSubscription;
+}
+
+export interface KeyboardControls {
+  /** The keyboard shows, as when the user taps a text field. */
+  show(): void;
+  /** How many times the keyboard was asked to hide. */
+  dismissCount(): number;
+  listenerCount(event: KeyboardEvent): number;
+  reset(): void;
+}
+
+export { keyboard, keyboardControls } from './keyboard.web';

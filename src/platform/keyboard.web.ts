@@ -1,0 +1,62 @@
+import type { KeyboardControls, KeyboardEvent, KeyboardService } from './keyboard';
+
+type Listeners = Record<KeyboardEvent, Array<() => void>>;
+
+let listeners: Listeners = { keyboardDidShow: [], keyboardDidHide: [] };
+let dismissals = 0;
+let watching = false;
+
+function emit(event: KeyboardEvent): void {
+  for (const listener of [...listeners[event]]) listener();
+}
+
+function isTextField(target: EventTarget | null): boolean {
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable) return true;
+  if (target instanceof HTMLTextAreaElement) return true;
+  return (
+    target instanceof HTMLInputElement &&
+    !['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'color', 'file'].includes(target.type)
+  );
+}
+
+// A phone's keyboard comes up with a text field's focus and goes down with it.
+function watchFocus(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener('focusin', (event) => {
+    if (isTextField(event.target)) emit('keyboardDidShow');
+  });
+  document.addEventListener('focusout', (event) => {
+    if (isTextField(event.target)) emit('keyboardDidHide');
+  });
+}
+
+export const keyboard: KeyboardService = {
+  dismiss() {
+    dismissals += 1;
+    if (typeof document === 'undefined') return;
+    const focused = document.activeElement;
+    if (isTextField(focused)) (focused as HTMLElement).blur();
+  },
+  addListener(event, listener) {
+    watchFocus();
+    const entry = () => listener();
+    listeners = { ...listeners, [event]: [...listeners[event], entry] };
+    return {
+      remove() {
+        listeners = { ...listeners, [event]: listeners[event].filter((item) => item !== entry) };
+      },
+    };
+  },
+};
+
+export const keyboardControls: KeyboardControls = {
+  show: () => emit('keyboardDidShow'),
+  dismissCount: () => dismissals,
+  listenerCount: (event) => listeners[event].length,
+  reset() {
+    listeners = { keyboardDidShow: [], keyboardDidHide: [] };
+    dismissals = 0;
+  },
+};

@@ -1,0 +1,20 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screenReader, screenReaderControls } from './screenReader';
+
+afterEach(() => screenReaderControls.reset());
+
+describe('screenReader', () => {
+  it('puts each announcement in one polite live region', () => {
+    screenReader.announce('Tutorial guiado');
+    screenReader.announce('Espera un momento');
+    const regions = document.querySelectorAll('[aria-live="polite"]');
+    expect(regions).toHaveLength(1);
+    expect(regions[0].textContent).toBe('Espera un momento');
+    expect(screenReaderControls.announcements()).toEqual(['Tutorial guiado', 'Espera un momento']);
+  });
+
+  it('announces nothing for an empty text', () => {
+    screenReader.announce('');
+    expect(screenReaderControls.announcements()).toEqual([]);
+  });
+});

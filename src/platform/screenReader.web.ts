@@ -1,0 +1,40 @@
+import type { ScreenReader, ScreenReaderControls } from './screenReader';
+
+let announced: string[] = [];
+let region: HTMLElement | undefined;
+
+// Kept off screen rather than hidden: a hidden region is not read.
+function liveRegion(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  if (region && region.isConnected) return region;
+  region = document.createElement('div');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  Object.assign(region.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(region);
+  return region;
+}
+
+export const screenReader: ScreenReader = {
+  announce(text) {
+    if (typeof text !== 'string' || text === '') return;
+    announced = [...announced, text];
+    const target = liveRegion();
+    if (target) target.textContent = text;
+  },
+};
+
+export const screenReaderControls: ScreenReaderControls = {
+  announcements: () => [...announced],
+  reset() {
+    announced = [];
+    if (region) region.textContent = '';
+  },
+};
