@@ -1,15 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONTROL_TOKEN_HEADER } from './controls';
+import { makeGatewayKeys, type GatewayKeys } from './crypto/rsa';
 import { DEMO } from './fixtures/customers';
 import { startSandbox, type RunningSandbox } from './server';
 import { FLOW, TestPhone } from './testing/phone';
 
 let sandbox: RunningSandbox;
+let keys: GatewayKeys;
 const OTHER_ORIGIN = 'http://localhost:3000';
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, allowedOrigins: [OTHER_ORIGIN] });
+  keys = await makeGatewayKeys();
+  sandbox = await startSandbox({ port: 0, keys, allowedOrigins: [OTHER_ORIGIN] });
 });
 afterAll(async () => {
   await sandbox.close();
@@ -217,7 +220,7 @@ describe('fault injection', () => {
   });
 
   it('ends injected delays when the sandbox closes', async () => {
-    const own = await startSandbox({ port: 0 });
+    const own = await startSandbox({ port: 0, keys });
     own.controls.setFault(path, { delayMs: 60_000 });
     const pending = fetch(`${own.gatewayUrl}${path}`, {
       method: 'POST',
@@ -311,5 +314,23 @@ describe('pages of another origin', () => {
     });
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
     if (allowed) expect(answer.headers.get('access-control-expose-headers')).toContain('jwtvariable');
+  });
+});
+
+describe('the static-file hook', () => {
+  it('mounts the web app beside the gateway on one origin', async () => {
+    const own = await startSandbox({
+      port: 0,
+      keys,
+      registerStatic: (app) => {
+        app.get('/', async (_request, reply) => reply.type('text/html').send('<div id="root"></div>'));
+      },
+    });
+    try {
+      expect(await (await fetch(`${own.url}/`)).text()).toContain('root');
+      expect((await fetch(own.baseConfigUrl)).status).toBe(200);
+    } finally {
+      await own.close();
+    }
   });
 });

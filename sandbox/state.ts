@@ -31,7 +31,6 @@ export interface ActivationCode {
   dni: string;
   issuedAt: number;
   expiresAt: number;
-  attempts: number;
   used: boolean;
 }
 

@@ -22,7 +22,6 @@ export function issueActivationCode(state: SandboxState, customer: Customer, mai
     dni: customer.dni,
     issuedAt: state.now(),
     expiresAt: state.now() + state.settings.activationCodeMs,
-    attempts: 0,
     used: false,
   });
   if (mail)
