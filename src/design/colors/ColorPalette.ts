@@ -27,9 +27,15 @@ export const ColorPalette = {
   grayPrincipal2: '#4A4A50',
   white: '#ffffff',
   whiteOpacity: 'rgba(255, 255, 255, 0.97)',
-  // Screens name these two through this palette; they carry the older scheme's values.
+  // Screens also name a few roles of the older scheme through this palette, with its values.
+  ternary: '#4a4a4a',
   ternaryVariation: '#696969',
   infoVariation: '#f5f6fa',
+  infoOutline: '#2f7abf',
+  wait: {
+    primaryColor: 'rgba(224, 229, 241, .3)',
+    secondaryColor: 'rgba(224,229,241,0.5)',
+  },
 
   darkGrey100: '#F5F5F5',
   darkGrey200: '#ECECEC',

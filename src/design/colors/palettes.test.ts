@@ -16,6 +16,25 @@ describe('shared values between the palettes', () => {
       'legacyPalette.blackOutline',
       legacyPalette.blackOutline,
     ],
+    ['ColorPalette.ternary', ColorPalette.ternary, 'legacyPalette.ternary', legacyPalette.ternary],
+    [
+      'ColorPalette.ternaryVariation',
+      ColorPalette.ternaryVariation,
+      'legacyPalette.ternaryVariation',
+      legacyPalette.ternaryVariation,
+    ],
+    [
+      'ColorPalette.infoVariation',
+      ColorPalette.infoVariation,
+      'legacyPalette.infoVariation',
+      legacyPalette.infoVariation,
+    ],
+    [
+      'ColorPalette.infoOutline',
+      ColorPalette.infoOutline,
+      'legacyPalette.infoOutline',
+      legacyPalette.infoOutline,
+    ],
   ])('%s equals %s', (_a, left, _b, right) => {
     expect(left.toLowerCase()).toBe(right.toLowerCase());
   });
@@ -38,6 +57,10 @@ describe('shared values between the palettes', () => {
     expect(ColorPalette[token]).toBe(paletteColors[token]);
   });
 
+  it('gives the loading placeholders the same two colours in both schemes', () => {
+    expect(ColorPalette.wait).toEqual(legacyPalette.wait);
+  });
+
   it('keeps the two yellowGold100 shades apart', () => {
     expect(ColorPalette.yellowGold100).not.toBe(paletteColors.yellowGold100);
   });
@@ -45,7 +68,7 @@ describe('shared values between the palettes', () => {
   it('keeps the single darkGrayishBlue apart from its ramp', () => {
     const ramp = Object.entries(ColorPalette)
       .filter(([name]) => /^darkGrayishBlue\d+$/.test(name))
-      .map(([, colour]) => colour.toLowerCase());
+      .map(([, colour]) => String(colour).toLowerCase());
     expect(ramp).toHaveLength(10);
     expect(ramp).not.toContain(ColorPalette.darkGrayishBlue.toLowerCase());
   });

@@ -23,6 +23,10 @@ describe('percentageNormalizer', () => {
     expect(sharedStyles.fonts.fontSize12.fontSize).toBeCloseTo(3.13, 10);
   });
 
+  it('takes a numeric text as its number', () => {
+    expect(percentageNormalizer('14')).toBeCloseTo(13.5, 10);
+  });
+
   it('scales with the screen width', () => {
     setScreen(720, 1280, 'android');
     expect(percentageNormalizer(14)).toBeCloseTo(27, 10);

@@ -9,15 +9,16 @@ export function scaleFactorHundredths(): number {
 }
 
 /** The width percentage of a design size, at full precision. */
-export function sizeToWidthPercentage(size: number): number {
-  return (size * scaleFactorHundredths()) / 100 / REFERENCE_SIZE;
+export function sizeToWidthPercentage(size: number | string): number {
+  return (Number(size) * scaleFactorHundredths()) / 100 / REFERENCE_SIZE;
 }
 
-export function percentageNormalizer(size: number): number {
+/** A design size (a number, or a numeric text) as a length proportional to the screen width. */
+export function percentageNormalizer(size: number | string): number {
   return widthPercentageToDP(sizeToWidthPercentage(size));
 }
 
 /** The same length written for style sheets kept as text, where px means layout units. */
-export function pixelNormalizer(size: number): string {
+export function pixelNormalizer(size: number | string): string {
   return `${percentageNormalizer(size)}px`;
 }
