@@ -5,6 +5,7 @@ import { decryptData, encryptData } from '@/core/cipher';
 import { Storage } from '@/core/storage';
 import { ENDPOINTS } from '@/data/endpoints';
 import { encrypt } from '@/data/envelope';
+import { modalsActions } from '@/data/reducers';
 import * as api from '@/data/services';
 import { ServiceArgumentError, type ServiceBusiness } from '@/data/services';
 import { decryptValue } from '../../sandbox/crypto/rsa';
@@ -13,7 +14,9 @@ import {
   lastEntry,
   logIn,
   MARIA,
+  nextOtp,
   openGatewayRun,
+  registerSoftToken,
   settled,
   startUp,
   type GatewayRun,
@@ -30,8 +33,9 @@ let business: ServiceBusiness;
 
 beforeAll(async () => {
   run = await openGatewayRun();
-  await startUp(run);
+  const params = await startUp(run);
   await logIn(run);
+  await registerSoftToken(run, params);
   ({ dni, dniType } = run.identity!);
   const products = (await api.fetchAccountsBalance({ dni, dniType })) as unknown as {
     savingAccount: { savingAccounts: { account: string; accountHash: string; accountType: string }[] };
@@ -309,6 +313,27 @@ describe('plain bodies', () => {
   });
 });
 
+describe('the voucher share', () => {
+  it('asks for the image of a transfer voucher by its signature, with the decoration alone', async () => {
+    const answer = await api.doLocalTransference(
+      {
+        origin: origin(),
+        destination: { number: CARLOS_ACCOUNT },
+        amount: '1.00',
+        registerContact: false,
+        validator: await nextOtp(run),
+        isOwnAccount: 'false',
+      },
+      { dni, dniType, otpInfo: '40|9:15:2' },
+    );
+    const hash = answer.data!.voucherSigned!;
+    const shared = await api.fetchVoucherShareUrl(hash);
+    expect(shared.url).toMatch(new RegExp(`/assets/vouchers/${hash}\\.png$`));
+    const entry = lastEntry(run, '/voucher/download/v1/:hash');
+    expect(Object.keys(entry.body as object)).toEqual(['footmark', 'footprint', 'actualHeader', 'idDevice']);
+  });
+});
+
 describe('operations that pick their endpoint', () => {
   it.each([
     ['EXPIRED_PIN', ENDPOINTS.EXPIRED_PIN_URL],
@@ -403,9 +428,14 @@ describe('calls refused before anything is sent', () => {
           otpInfo: '',
         } as never),
     ],
+    [
+      'a voucher share whose hash is not hexadecimal',
+      () => api.fetchVoucherShareUrl('../../transaction/transfer/v3'),
+    ],
     ['a doodle at a relative address', () => api.getJSONDoodle('/assets/doodle/home.json')],
     ['a doodle over plain http elsewhere', () => api.getJSONDoodle('http://doodles.example.com/home.json')],
   ])('%s', async (_case, call) => {
+    run.store.dispatch(modalsActions.hideModal());
     run.sandbox.controls.clearRequests();
     await expect(call()).rejects.toBeInstanceOf(ServiceArgumentError);
     expect(run.sandbox.controls.requests()).toEqual([]);

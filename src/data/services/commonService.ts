@@ -1,6 +1,13 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { encryptRecord, NO_ERROR_MESSAGE, requireRecord, type Answer, type Identity } from './requestParts';
+import {
+  encryptRecord,
+  NO_ERROR_MESSAGE,
+  requireRecord,
+  ServiceArgumentError,
+  type Answer,
+  type Identity,
+} from './requestParts';
 
 export interface Institution {
   name: string;
@@ -59,4 +66,15 @@ export async function updateTermsConditions({ dni, dniType }: Identity) {
 
 export async function fetchGiftParameters() {
   return post<Answer<{ categories?: unknown[] }>>(ENDPOINTS.FETCH_GIFT_URL, {}, NO_ERROR_MESSAGE);
+}
+
+// The voucher's signature is an MD5 digest; anything else would change the path it is appended to.
+const VOUCHER_HASH = /^[0-9a-f]+$/i;
+
+/** The address of a voucher's image, asked by its signature; the body is the decoration alone. */
+export async function fetchVoucherShareUrl(hash: string) {
+  if (typeof hash !== 'string' || !VOUCHER_HASH.test(hash)) {
+    throw new ServiceArgumentError('fetchVoucherShareUrl', 'the voucher hash must be hexadecimal');
+  }
+  return post<Answer<{ url?: string }>>(`${ENDPOINTS.IMAGE_VOUCHER_SHARE_URL}/${hash}`);
 }
