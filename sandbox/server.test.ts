@@ -136,7 +136,7 @@ describe('the request decoration', () => {
 
   it.each([
     ['no header pair', () => ({ apikey: '', jwtvariable: '' })],
-    ['a pair the gateway never issued', () => ({ apikey: 'forged', jwtvariable: 'forged' })],
+    ['a pair the gateway never handed out', () => ({ apikey: 'forged', jwtvariable: 'forged' })],
   ])('answers a bare 401 to %s', async (_case, headers) => {
     const phone = await startedPhone();
     const answer = await phone.post('/transaction/bank/list/v1', { entityType: 'TRANSFERENCIAS' }, headers());

@@ -29,7 +29,7 @@ export interface SoftTokenDevice {
 export interface ActivationCode {
   code: string;
   dni: string;
-  issuedAt: number;
+  createdAt: number;
   expiresAt: number;
   used: boolean;
 }
@@ -111,7 +111,7 @@ export class SandboxState {
   preLoginPairs = new Map<string, string>();
   softTokens = new Map<string, SoftTokenDevice>();
   activationCodes = new Map<string, ActivationCode>();
-  biometricTokens = new Map<string, { dni: string; issuedAt: number }>();
+  biometricTokens = new Map<string, { dni: string; createdAt: number }>();
   outbox: OutboxMessage[] = [];
   log: LogEntry[] = [];
   faults = new Map<string, Fault>();
@@ -252,7 +252,7 @@ export class SandboxState {
     return session;
   }
 
-  issuePreLoginPair(): { apikey: string; jwtvariable: string } {
+  grantPreLoginPair(): { apikey: string; jwtvariable: string } {
     const pair = { apikey: this.token(), jwtvariable: this.token(36) };
     this.preLoginPairs.set(pair.jwtvariable, pair.apikey);
     return pair;

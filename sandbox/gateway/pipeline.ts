@@ -54,7 +54,7 @@ export const forbidden = () =>
 /**
  * Who may call a route: `open` needs nothing (GETs carry no decoration); `bootstrap` is the
  * footprint-token request, decorated but before any header pair exists; `app` needs a pair the
- * gateway issued, before or after login; `session` needs the pair and session header of a login.
+ * gateway handed out, before or after login; `session` needs the pair and session header of a login.
  */
 export type Access = 'open' | 'bootstrap' | 'app' | 'session';
 

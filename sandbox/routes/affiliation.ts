@@ -45,15 +45,15 @@ function checkIdentity(customer: Customer, fingerCode: unknown, template: unknow
   biometricFailures.delete(customer);
 }
 
-function issueBiometricToken(context: GatewayContext, customer: Customer): string {
+function grantBiometricToken(context: GatewayContext, customer: Customer): string {
   const token = context.state.token(24);
-  context.state.biometricTokens.set(token, { dni: customer.dni, issuedAt: context.state.now() });
+  context.state.biometricTokens.set(token, { dni: customer.dni, createdAt: context.state.now() });
   return token;
 }
 
 function takeBiometricToken(context: GatewayContext, token: unknown, customer: Customer): void {
   const entry = typeof token === 'string' ? context.state.biometricTokens.get(token) : undefined;
-  if (!entry || entry.dni !== customer.dni || context.state.now() - entry.issuedAt > BIOMETRIC_TOKEN_MS) {
+  if (!entry || entry.dni !== customer.dni || context.state.now() - entry.createdAt > BIOMETRIC_TOKEN_MS) {
     throw businessError('ZB-BIO-TOKEN', 'Validación vencida', 'Vuelve a validar tu identidad.');
   }
   context.state.biometricTokens.delete(token as string);
@@ -100,7 +100,7 @@ function recovery(kind: 'temporalPassword' | 'userName'): RouteSpec['handler'] {
         value: customer.userName,
       });
     }
-    return { body: { data: { biometricToken: issueBiometricToken(context, customer) } } };
+    return { body: { data: { biometricToken: grantBiometricToken(context, customer) } } };
   };
 }
 
@@ -155,7 +155,7 @@ export const affiliationRoutes: RouteSpec[] = [
         flow === 'USERENR' ? context.ownDni(record.dni) : customerOf(context, record.dni, 'dni');
       checkIdentity(customer, record.fingerCode, input.template, input.userPhoto);
       return {
-        body: { bodyOut: { outputBiometricValidation: { token: issueBiometricToken(context, customer) } } },
+        body: { bodyOut: { outputBiometricValidation: { token: grantBiometricToken(context, customer) } } },
       };
     },
   },

@@ -116,7 +116,7 @@ export const configRoutes: RouteSpec[] = [
         }),
         state.paramOverrides,
       );
-      const pair = state.issuePreLoginPair();
+      const pair = state.grantPreLoginPair();
       return {
         body: Object.fromEntries(parameters.map((parameter) => [parameter.keyParameterName, parameter])),
         headers: { apikey: pair.apikey, jwtvariable: pair.jwtvariable },

@@ -9,7 +9,7 @@ import type { SandboxState } from '../state';
 /** Seconds before a mailed code may be replaced, as the parameter "detectIDMailTimeout" says. */
 const RESEND_AFTER_MS = 60_000;
 
-export function issueActivationCode(state: SandboxState, customer: Customer, mail: boolean): string {
+export function createActivationCode(state: SandboxState, customer: Customer, mail: boolean): string {
   for (const [code, activation] of state.activationCodes) {
     // A new code replaces the customer's earlier ones.
     if (activation.dni === customer.dni) state.activationCodes.delete(code);
@@ -20,7 +20,7 @@ export function issueActivationCode(state: SandboxState, customer: Customer, mai
   state.activationCodes.set(code, {
     code,
     dni: customer.dni,
-    issuedAt: state.now(),
+    createdAt: state.now(),
     expiresAt: state.now() + state.settings.activationCodeMs,
     used: false,
   });
@@ -40,7 +40,7 @@ function pendingCode(state: SandboxState, customer: Customer) {
     (activation) =>
       activation.dni === customer.dni &&
       !activation.used &&
-      state.now() - activation.issuedAt < RESEND_AFTER_MS,
+      state.now() - activation.createdAt < RESEND_AFTER_MS,
   );
 }
 
@@ -61,7 +61,7 @@ export const enrollmentRoutes: RouteSpec[] = [
         }
         state.biometricTokens.delete(record.token as string);
       }
-      issueActivationCode(state, customer, true);
+      createActivationCode(state, customer, true);
       return { body: {} };
     },
   },
@@ -79,7 +79,7 @@ export const enrollmentRoutes: RouteSpec[] = [
           'Registra tu teléfono con el código de tu correo.',
         );
       }
-      const code = issueActivationCode(context.state, customer, false);
+      const code = createActivationCode(context.state, customer, false);
       return { body: { data: { code: context.state.encryptField(code) } } };
     },
   },
@@ -109,7 +109,7 @@ export const enrollmentRoutes: RouteSpec[] = [
           },
         };
       }
-      issueActivationCode(state, customer, true);
+      createActivationCode(state, customer, true);
       return { body: { data: { pendingCodeActivation: false } } };
     },
   },

@@ -32,7 +32,7 @@ function voucherSummary(title: string, voucherNumber: string, rows: [string, str
  * The voucher data of a transfer. `voucherSigned` lets the app check the voucher belongs to
  * this session and phone before it asks for the image.
  */
-function issueVoucher(
+function makeVoucher(
   context: GatewayContext,
   customer: Customer,
   summary: ReturnType<typeof voucherSummary>,
@@ -210,7 +210,7 @@ export const transferRoutes: RouteSpec[] = [
       return {
         body: {
           hasAttempts: true,
-          data: { ...issueVoucher(context, customer, summary), accountingDate: accountingDate(sent.at) },
+          data: { ...makeVoucher(context, customer, summary), accountingDate: accountingDate(sent.at) },
         },
       };
     },
@@ -335,7 +335,7 @@ export const transferRoutes: RouteSpec[] = [
           data: {
             accountingDate: accountingDate(sent.at),
             documentNumber: number,
-            ...issueVoucher(context, customer, {
+            ...makeVoucher(context, customer, {
               ...summary,
               processing: true,
               textFloatingMessage: 'En proceso',
