@@ -5,6 +5,7 @@ import { decryptData, encryptData } from '@/core/cipher';
 import { Storage } from '@/core/storage';
 import { ENDPOINTS } from '@/data/endpoints';
 import { encrypt } from '@/data/envelope';
+import { showEasterEggModal } from '@/data/actions';
 import { modalsActions } from '@/data/reducers';
 import * as api from '@/data/services';
 import { ServiceArgumentError, type ServiceBusiness } from '@/data/services';
@@ -331,6 +332,20 @@ describe('the voucher share', () => {
     expect(shared.url).toMatch(new RegExp(`/assets/vouchers/${hash}\\.png$`));
     const entry = lastEntry(run, '/voucher/download/v1/:hash');
     expect(Object.keys(entry.body as object)).toEqual(['footmark', 'footprint', 'actualHeader', 'idDevice']);
+  });
+});
+
+describe('the hidden surprise', () => {
+  it('shows the confetti modal each time and tells the bank once', async () => {
+    run.sandbox.controls.clearRequests();
+    for (const _tap of [1, 2]) {
+      run.store.dispatch(modalsActions.hideModal());
+      await run.store.dispatch(showEasterEggModal('E_PRODUCTS'));
+      expect(run.store.getState().modals).toMatchObject({ modalVisible: true, modalType: 'confetti' });
+    }
+    const sent = run.sandbox.controls.requests(ENDPOINTS.EASTER_EGGS_URL);
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!.decrypted.recordText!)).toEqual({ egg: 'E_PRODUCTS', dni, dniType });
   });
 });
 
