@@ -1,5 +1,6 @@
 // The design page in Chromium: every face and icon glyph must come from its own font, not a fallback.
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -38,6 +39,11 @@ const COMMUNITY_GLYPHS = [
   'bank',
 ];
 const SCREENSHOT = join(REPO_ROOT, 'e2e', 'screenshots', 'design.png');
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeResults {
+  violations: { id: string; nodes: { html: string }[] }[];
+}
 
 interface Drawn {
   name: string;
@@ -151,6 +157,18 @@ describeJourney('design page', (chromiumPath) => {
       FACES.map((family) => ({ name: family, text: 'Ágil ñandú', family })),
     );
     for (const face of drawn) expect(face.differsFromFallback, face.name).toBe(true);
+  });
+
+  it('has no WCAG A or AA violations', async () => {
+    await page.addScriptTag({ path: AXE });
+    const violations = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe;
+      const results = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+      return results.violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`,
+      );
+    });
+    expect(violations).toEqual([]);
   });
 
   it('saves a screenshot of the whole page', async () => {

@@ -20,3 +20,4 @@ export * from './linkText';
 export { default as CountDown, type CountDownProps, millisecondsToString } from './countDown';
 export * from './icons';
 export * from './typography';
+export { exit } from './app';

@@ -52,6 +52,7 @@ describe('Button states', () => {
     fireEvent.click(box);
     expect(onPress).not.toHaveBeenCalled();
     expect(box.getAttribute('aria-disabled')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBe(box);
   });
 
   it('shows the label again as soon as it stops waiting', () => {
@@ -99,7 +100,8 @@ describe('LoadingIndicator', () => {
   ])('on %s', (_name, isTablet, size) => {
     setScreen(800, 1280, 'android', isTablet);
     const { container } = render(<LoadingIndicator />);
-    const spinner = container.querySelector('[role="progressbar"]')!.firstElementChild!;
-    expect(styleOf(spinner).width).toBe(size);
+    const spinner = container.querySelector('[role="progressbar"]')!;
+    expect(styleOf(spinner.firstElementChild!).width).toBe(size);
+    expect(spinner.getAttribute('aria-label')).toBe('Espera un momento');
   });
 });

@@ -129,7 +129,7 @@ export function Button({
     );
 
   // Waiting ignores presses without the touchable's own disabled flag, so the screen reader is told
-  // only what `disabled` says.
+  // only what `disabled` says. While the spinner stands in for the label, the label is still spoken.
   return (
     <TouchableOpacity
       ref={ref}
@@ -139,6 +139,7 @@ export function Button({
       onPress={waiting ? undefined : onPress}
       accessibilityRole={AccessibilityRole.BUTTON}
       accessibilityState={{ disabled }}
+      accessibilityLabel={waiting ? title : undefined}
       {...props}
     >
       {content}
