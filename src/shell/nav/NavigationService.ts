@@ -1,0 +1,116 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { navigation as rootNavigation } from './navigationRef';
+import { resolveRoute, type RouteEntry, type RoutePath } from './routePaths';
+
+export type NavigationParams = Record<string, unknown>;
+
+/**
+ * What the navigator that a route opens does on arrival: show only the named screen (`replace`), or
+ * put it over the navigator's first screen (`push`).
+ */
+export type SubAction =
+  | { type: 'replace'; name: string; params?: NavigationParams }
+  | { type: 'push'; name: string; params?: NavigationParams };
+
+export const StackSubActions = {
+  replace: (name: string, params?: NavigationParams): SubAction => ({ type: 'replace', name, params }),
+  push: (name: string, params?: NavigationParams): SubAction => ({ type: 'push', name, params }),
+} as const;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names from the root to the screen on show. */
+export function focusedChain(state: AnyState | undefined): string[] {
+  const chain: string[] = [];
+  let current: AnyState | undefined = state;
+  while (current && current.routes && current.routes.length > 0) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    chain.push(route.name);
+    current = route.state as AnyState | undefined;
+  }
+  return chain;
+}
+
+function paramsOnArrival(
+  entry: RouteEntry,
+  params: NavigationParams | undefined,
+  subAction: SubAction | undefined,
+): NavigationParams | undefined {
+  const navigator = entry.navigator;
+  if (!navigator) return params;
+  if (subAction?.type === 'replace') {
+    return { ...params, state: { routes: [{ name: subAction.name, params: subAction.params }] } };
+  }
+  if (subAction?.type === 'push') {
+    return { ...params, screen: subAction.name, params: subAction.params, initial: false };
+  }
+  // Parameters for a flow go to the screen it opens on.
+  return params ? { screen: navigator.initialRoute, params } : undefined;
+}
+
+function sharedLength(a: RoutePath, b: RoutePath): number {
+  let n = 0;
+  while (n < a.length && n < b.length && a[n] === b[n]) n += 1;
+  return n;
+}
+
+/**
+ * The navigate action for a bare route name. It names the first route below the deepest navigator that
+ * is already on screen and nests the rest, so the action bubbles up from the focused screen to that
+ * navigator and opens every level below it; screens under a nested target keep their stack's first
+ * screen beneath them.
+ */
+export function buildNavigateAction(
+  name: string,
+  focused: RoutePath,
+  params?: NavigationParams,
+  subAction?: SubAction,
+) {
+  const entry = resolveRoute(name, focused);
+  if (!entry) return CommonActions.navigate(name, params);
+  const start = Math.min(sharedLength(entry.path, focused), entry.path.length - 1);
+  const route = entry.path.slice(start);
+  let nested = paramsOnArrival(entry, params, subAction);
+  for (let level = route.length - 1; level >= 1; level -= 1) {
+    nested = { screen: route[level], params: nested, initial: false };
+  }
+  return CommonActions.navigate(route[0]!, nested);
+}
+
+type Container = NavigationContainerRefWithCurrent<ParamListBase>;
+
+function whenMounted(container: Container, work: (mounted: Container) => void): void {
+  if (container.isReady()) work(container);
+}
+
+/** Navigation for code without a screen of its own; every call does nothing until the root has mounted. */
+export function createNavigationService(container: Container) {
+  return {
+    navigate(name: string, params?: NavigationParams, subAction?: SubAction): void {
+      whenMounted(container, (mounted) => {
+        const focused = focusedChain(mounted.getRootState());
+        mounted.dispatch(buildNavigateAction(name, focused, params, subAction));
+      });
+    },
+    goBack(): void {
+      whenMounted(container, (mounted) => mounted.dispatch(CommonActions.goBack()));
+    },
+    popStack(count?: number): void {
+      whenMounted(container, (mounted) => mounted.dispatch(StackActions.pop(count)));
+    },
+    popToTopStack(): void {
+      whenMounted(container, (mounted) => mounted.dispatch(StackActions.popToTop()));
+    },
+  } as const;
+}
+
+export const NavigationService = createNavigationService(rootNavigation);

@@ -1,0 +1,34 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
+import { createMainTabNavigator } from './main/MainTabNavigator';
+import { RootNavigator as RootSpec } from './routeTree';
+import { SCREEN_TABLE } from './screenTable';
+
+export const APP_DISPLAY_NAME = 'Kelvia ZB';
+
+export const navigatorRegistry: NavigatorRegistry = {
+  screens: SCREEN_TABLE,
+  navigators: { MainTabNavigator: createMainTabNavigator },
+};
+
+const builder = createNavigatorBuilder(navigatorRegistry);
+const RootSwitch = builder.componentOf(RootSpec);
+
+export interface RootNavigatorProps {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+}
+
+const documentTitle = { formatter: () => APP_DISPLAY_NAME };
+
+/** The root switch inside the navigation container whose reference the navigation service uses. */
+export function RootNavigator({ navigationRef }: RootNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <RootSwitch />
+    </NavigationContainer>
+  );
+}
