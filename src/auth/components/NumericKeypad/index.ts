@@ -1,0 +1,2 @@
+export { NumericKeypad, type NumericKeypadProps, type KeypadKeys } from './NumericKeypad';
+export { PIN_KEYS } from './pinKeys';

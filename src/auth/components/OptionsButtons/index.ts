@@ -1,0 +1,2 @@
+export { OptionsButtons, type OptionsButtonsProps } from './OptionsButtons';
+export { ActionButton, type ActionButtonProps, type TileStyles } from './ActionButton';

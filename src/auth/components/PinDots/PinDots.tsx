@@ -1,0 +1,36 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PinDotsProps {
+  /** How many dots to draw. */
+  pinLength: number;
+  /** How many of them, from the first, are filled. */
+  filled: number;
+  spacing?: number;
+  emptyStyle?: StyleProp<ViewStyle>;
+  filledStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+});
+
+/** A row of PIN dots, the filled ones first. */
+export function PinDots({ pinLength, filled, spacing = 10, emptyStyle, filledStyle, testID }: PinDotsProps) {
+  const count = Math.max(0, Math.floor(pinLength));
+  return (
+    <View style={styles.row} testID={testID} aria-hidden>
+      {Array.from({ length: count }, (_, index) => {
+        const isFilled = index < filled;
+        return (
+          <View
+            key={index}
+            testID={isFilled ? 'pinDot.filled' : 'pinDot.empty'}
+            style={[styles.dot, index > 0 && { marginLeft: spacing }, isFilled ? filledStyle : emptyStyle]}
+          />
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { PinDots, type PinDotsProps } from './PinDots';
