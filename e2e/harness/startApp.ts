@@ -1,10 +1,11 @@
 // Builds the pages with Vite and serves them on 127.0.0.1 on a free port, for the journeys.
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { startSandbox, type RunningSandbox, type SandboxOptions } from '../../sandbox';
 
 export const REPO_ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
@@ -16,11 +17,18 @@ export type PageName = keyof typeof PAGES;
 
 export interface StartAppOptions {
   pages?: PageName[];
+  /**
+   * Serve the pages from the gateway sandbox, in-process on a free port, so the app reaches the
+   * gateway on its own origin as `npm start` does. Sandbox options (fixtures, clock, keys) may be given.
+   */
+  gateway?: boolean | Omit<SandboxOptions, 'port' | 'host' | 'registerStatic'>;
 }
 
 export interface RunningApp {
   /** The address of a page or file, from the site root: `app.url('/devpages/design.html')`. */
   url(path: string): string;
+  /** The sandbox behind the pages, with its controls, when the gateway was asked for. */
+  sandbox?: RunningSandbox;
   close(): Promise<void>;
 }
 
@@ -44,6 +52,8 @@ async function buildPages(pages: PageName[], outDir: string): Promise<void> {
     build: {
       outDir,
       emptyOutDir: true,
+      // The sandbox answers /assets/ itself (doodles, vouchers, pictures), so the build keeps out of it.
+      assetsDir: 'static',
       rolldownOptions: {
         input: Object.fromEntries(pages.map((page) => [page, join(REPO_ROOT, PAGES[page])])),
       },
@@ -52,8 +62,8 @@ async function buildPages(pages: PageName[], outDir: string): Promise<void> {
 }
 
 // Serves the built files only: a path that would leave the build folder is not found.
-function serveStatic(dir: string): Server {
-  return createServer((request, response) => {
+function staticFiles(dir: string) {
+  return (request: IncomingMessage, response: ServerResponse): void => {
     let path: string;
     try {
       path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -68,7 +78,7 @@ function serveStatic(dir: string): Server {
     }
     response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
-  });
+  };
 }
 
 function listen(server: Server): Promise<number> {
@@ -82,26 +92,58 @@ function listen(server: Server): Promise<number> {
   });
 }
 
-/**
- * Builds the given pages and serves them. Journeys that need the gateway will start the sandbox
- * here too, in-process on its own free port, and serve it from the same origin as the pages.
- */
-export async function startApp({ pages = ['design'] }: StartAppOptions = {}): Promise<RunningApp> {
+/** Builds the given pages and serves them, alone or from the gateway sandbox's origin. */
+export async function startApp({
+  pages = ['design'],
+  gateway = false,
+}: StartAppOptions = {}): Promise<RunningApp> {
   const outDir = mkdtempSync(join(tmpdir(), 'kelvia-e2e-build-'));
+  const removeBuild = () => rmSync(outDir, { recursive: true, force: true });
   try {
     await buildPages(pages, outDir);
   } catch (error) {
-    rmSync(outDir, { recursive: true, force: true });
+    removeBuild();
     throw error;
   }
-  const server = serveStatic(outDir);
+  const serve = staticFiles(outDir);
+
+  if (gateway) {
+    let sandbox: RunningSandbox;
+    try {
+      sandbox = await startSandbox({
+        ...(gateway === true ? {} : gateway),
+        port: 0,
+        host: '127.0.0.1',
+        // After the gateway's routes, every other GET is a file of the build.
+        registerStatic: (app) => {
+          app.get('/*', (request, reply) => {
+            reply.hijack();
+            serve(request.raw, reply.raw);
+          });
+        },
+      });
+    } catch (error) {
+      removeBuild();
+      throw error;
+    }
+    return {
+      url: (path) => new URL(path, sandbox.url).toString(),
+      sandbox,
+      async close() {
+        await sandbox.close();
+        removeBuild();
+      },
+    };
+  }
+
+  const server = createServer(serve);
   const port = await listen(server);
   const origin = `http://127.0.0.1:${port}`;
   return {
     url: (path) => new URL(path, origin).toString(),
     async close() {
       await new Promise<void>((done) => server.close(() => done()));
-      rmSync(outDir, { recursive: true, force: true });
+      removeBuild();
     },
   };
 }
