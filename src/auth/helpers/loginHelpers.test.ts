@@ -1,0 +1,108 @@
+import { generateKeyPairSync, privateDecrypt, constants } from 'node:crypto';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EASTER_EGGS_OPENED } from '@/core/constants';
+import { Storage } from '@/core/storage';
+import { keyValueStoreControls } from '@/platform/keyValueStore';
+import {
+  buildLoginUserData,
+  evaluateOptionLogin,
+  isFavoriteValid,
+  saveNewEgg,
+  validateOwnAccounts,
+  wasOpenedEgg,
+} from './loginHelpers';
+
+const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+  modulusLength: 2048,
+  publicKeyEncoding: { type: 'spki', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+});
+
+// What the gateway does with an RSA field: URL-safe base64, OAEP with SHA-256.
+const gatewayDecrypt = (text: string) =>
+  privateDecrypt(
+    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/'), 'base64'),
+  ).toString('latin1');
+
+afterEach(() => keyValueStoreControls.reset());
+
+describe('buildLoginUserData', () => {
+  const loginData = {
+    username: 'mjperez',
+    password: 'x',
+    aesUsername: 'RSA-U',
+    aesPassword: 'RSA-P',
+    pin: '135792',
+  };
+
+  it.each([
+    ['biometric', { idAffiliation: 'ID' }],
+    ['password', { aesUsername: 'RSA-U', aesPassword: 'RSA-P', idAffiliation: 'ID' }],
+  ])('for %s sends %j', (option, userData) => {
+    expect(buildLoginUserData({ publicKey, loginData, option, idAffiliation: 'ID' })).toEqual({ userData });
+  });
+
+  it('sends the PIN RSA-encrypted and never the plain password', () => {
+    const { userData } = buildLoginUserData({ publicKey, loginData, option: 'pin', idAffiliation: 'ID' });
+    expect(Object.keys(userData)).toEqual(['pin', 'idAffiliation']);
+    expect(gatewayDecrypt(userData.pin!)).toBe('135792');
+  });
+
+  it('refuses a PIN login without digits rather than send an empty PIN', () => {
+    expect(() =>
+      buildLoginUserData({ publicKey, loginData: {}, option: 'pin', idAffiliation: 'ID' }),
+    ).toThrow();
+  });
+});
+
+describe('evaluateOptionLogin', () => {
+  it.each([
+    ['the first-login flag', 'StartOptions', 'FIRST_LOGIN'],
+    ['another text', 'StartLogin', 'FIRST_LOGIN '],
+    ['nothing', 'StartLogin', undefined],
+  ])('with %s opens %s', async (_case, route, stored) => {
+    if (stored !== undefined) await Storage.setItem('firstLogin', stored);
+    expect(await evaluateOptionLogin()).toBe(route);
+  });
+});
+
+describe('account questions', () => {
+  const accounts = [{ account: '2200554433' }, { account: '1100223344' }];
+
+  it.each([
+    ['2200554433', true],
+    [' 2200554433', false],
+    ['9999', false],
+  ])('validateOwnAccounts(%j) is %s', (number, own) => {
+    expect(validateOwnAccounts(number, accounts)).toBe(own);
+  });
+
+  it.each([
+    [{ account: '2200554433', allowTransaction: 'true' }, true],
+    [{ account: '2200554433', allowTransaction: 'True' }, false],
+    [{ account: '2200554433', allowTransaction: true }, false],
+    [{ account: 'NOT_FAVORITE', allowTransaction: 'true' }, false],
+    [undefined, false],
+  ])('isFavoriteValid(%j) is %s', (account, valid) => {
+    expect(isFavoriteValid(account)).toBe(valid);
+  });
+});
+
+describe('opened surprises', () => {
+  it.each([
+    ['E_HOME,E_PRODUCTS', 'E_PRODUCTS', true],
+    ['E_HOME', 'E_ACTIONS', false],
+    [undefined, 'E_HOME', false],
+  ])('wasOpenedEgg(%j, %s) is %s', (list, id, opened) => {
+    expect(wasOpenedEgg(list, id)).toBe(opened);
+  });
+
+  it.each([
+    [undefined, 'E_HOME', 'E_HOME'],
+    ['E_HOME', 'E_PRODUCTS', 'E_HOME,E_PRODUCTS'],
+  ])('saveNewEgg(%j, %s) returns and stores %s', async (list, id, next) => {
+    expect(saveNewEgg(list, id)).toBe(next);
+    await expect.poll(() => Storage.getItem(EASTER_EGGS_OPENED)).toBe(next);
+  });
+});

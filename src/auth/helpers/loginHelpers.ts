@@ -1,0 +1,84 @@
+import { APP_CONSTANTS, EASTER_EGGS_OPENED, LoginOptions } from '@/core/constants';
+import { Storage } from '@/core/storage';
+import { encrypt } from '@/data/envelope';
+import { StartScreens } from '@/shell/nav/screenNames';
+
+/** What a login screen hands the login: a password login its RSA texts, a PIN login the digits. */
+export interface LoginData {
+  username?: string;
+  password?: string;
+  aesUsername?: string;
+  aesPassword?: string;
+  pin?: string;
+}
+
+/** The `user` member of the login request. */
+export interface LoginUserData {
+  idAffiliation: string;
+  aesUsername?: string;
+  aesPassword?: string;
+  pin?: string;
+  cuhid?: string;
+}
+
+export interface BuildLoginUserDataArgs {
+  publicKey: string;
+  loginData?: LoginData | null;
+  option: string;
+  idAffiliation: string;
+}
+
+/** The user record of the login request for the option, without the enrollment hash. */
+export function buildLoginUserData({ publicKey, loginData, option, idAffiliation }: BuildLoginUserDataArgs): {
+  userData: LoginUserData;
+} {
+  if (option === LoginOptions.BIOMETRIC) return { userData: { idAffiliation } };
+  if (option === LoginOptions.USER_PASSWORD) {
+    return {
+      userData: { aesUsername: loginData?.aesUsername, aesPassword: loginData?.aesPassword, idAffiliation },
+    };
+  }
+  const pin = loginData?.pin;
+  if (typeof pin !== 'string' || pin === '') throw new Error('a PIN login needs the typed PIN');
+  return { userData: { pin: encrypt(pin, publicKey), idAffiliation } };
+}
+
+/** The first screen of the login stack: the login options once this phone has completed enrollment. */
+export async function evaluateOptionLogin(): Promise<string> {
+  return (await Storage.getFirstLogin()) ? StartScreens.Options : StartScreens.Login;
+}
+
+interface AccountLike {
+  account?: unknown;
+  allowTransaction?: unknown;
+}
+
+/** Whether the number is exactly one of the customer's own accounts. */
+export function validateOwnAccounts(
+  accountNumber: unknown,
+  accounts: readonly AccountLike[] | null | undefined,
+): boolean {
+  return Array.isArray(accounts) && accounts.some((record) => record?.account === accountNumber);
+}
+
+/** A favourite that money can move from: a real account whose transactions are allowed. */
+export function isFavoriteValid(account: AccountLike | null | undefined): boolean {
+  return (
+    account !== null &&
+    account !== undefined &&
+    account.account !== APP_CONSTANTS.notFavorite &&
+    account.allowTransaction === 'true'
+  );
+}
+
+/** Whether the surprise is in the stored list; the list is one text, so any piece of it counts. */
+export function wasOpenedEgg(openedList: string | null | undefined, eggId: string): boolean {
+  return typeof openedList === 'string' && openedList !== '' && openedList.includes(eggId);
+}
+
+/** The list with the surprise added, stored without waiting. */
+export function saveNewEgg(openedList: string | null | undefined, eggId: string): string {
+  const next = typeof openedList === 'string' && openedList !== '' ? `${openedList},${eggId}` : eggId;
+  void Storage.setItem(EASTER_EGGS_OPENED, next);
+  return next;
+}
