@@ -1,0 +1,2 @@
+export { ProductsHelper } from './ProductsHelper';
+export type * from './productRecords';
