@@ -151,6 +151,28 @@ describeJourney('design page', (chromiumPath) => {
     }
   });
 
+  it('draws the icon glyphs under the family names of a simulated iOS as well', async () => {
+    const ios = await browser.newPage();
+    try {
+      await ios.goto(app.url('/devpages/design.html?os=ios'));
+      await ios.getByTestId('design.zb.gift').waitFor();
+      const samples = await ios.evaluate(() =>
+        ['design.zb.gift', 'design.mci.star'].map((id) => {
+          const element = document.querySelector(`[data-testid="${id}"]`)!;
+          return { name: id, text: element.textContent ?? '', family: getComputedStyle(element).fontFamily };
+        }),
+      );
+      expect(samples.map((sample) => sample.family)).toEqual(['icomoon', '"Material Design Icons"']);
+      const drawn = await compareWithFallback(
+        ios,
+        samples.map((sample) => ({ ...sample, family: sample.family.replace(/"/g, '') })),
+      );
+      for (const glyph of drawn) expect(glyph.differsFromFallback, glyph.name).toBe(true);
+    } finally {
+      await ios.close();
+    }
+  });
+
   it('draws each face in its own letters', async () => {
     const drawn = await compareWithFallback(
       page,

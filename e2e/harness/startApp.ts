@@ -48,7 +48,7 @@ async function buildPages(pages: PageName[], outDir: string): Promise<void> {
     configFile: join(REPO_ROOT, 'vite.config.ts'),
     root: REPO_ROOT,
     mode: 'production',
-    logLevel: 'warn',
+    logLevel: 'error',
     build: {
       outDir,
       emptyOutDir: true,
