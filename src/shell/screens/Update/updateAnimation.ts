@@ -1,0 +1,33 @@
+import { paletteColors } from '@/design/colors';
+import {
+  animation,
+  fill,
+  group,
+  layer,
+  moving,
+  rectangle,
+  still,
+  stroke,
+  type VectorAnimationData,
+} from '@/widgets/animations/lottieShapes';
+
+const BLUE = paletteColors.blue500;
+const YELLOW = paletteColors.yellow500;
+
+/** A new version coming down into the phone: an arrow that drops onto the screen and starts again. */
+export const updateAnimation: VectorAnimationData = animation('update', 120, 60, [
+  layer(
+    'arrow',
+    {
+      position: moving([
+        [0, [60, 30, 0]],
+        [45, [60, 62, 0]],
+        [60, [60, 30, 0]],
+      ]),
+    },
+    [group([rectangle(8, 26, 2), fill(YELLOW)], [0, -8]), group([rectangle(22, 8, 2), fill(YELLOW)], [0, 8])],
+    60,
+  ),
+  layer('screen', { position: still([60, 60, 0]) }, [group([rectangle(44, 64, 4), fill('#FFFFFF')])], 60),
+  layer('phone', { position: still([60, 60, 0]) }, [group([rectangle(56, 92, 10), stroke(BLUE, 6)])], 60),
+]);
