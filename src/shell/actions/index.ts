@@ -1,0 +1,46 @@
+export * as appParamsActions from './appParamsActions';
+export {
+  seedValidation,
+  getBaseParam,
+  setAppParams,
+  evaluateAppVersion,
+  evaluateContinueLogin,
+  setTimerAttempts,
+  isDamagedSeed,
+  parameterList,
+  timeoutTimeFrom,
+  type StartNavigate,
+  type AppVersionFacts,
+} from './appParamsActions';
+export {
+  phoneClockTolerance,
+  validateUtcTimeVsParam,
+  validateUtcTime,
+  getIsPhoneUtcTimeValid,
+  simulateSuccessValidation,
+} from './utcTimeValidation';
+export {
+  KEY_LAUNCH_OFFLINE_TEXT,
+  updateOfflineMessage,
+  isValidDoodleParam,
+  updateDoodleData,
+  startBehaviorRecording,
+} from './launchSettings';
+export {
+  setDeepLink,
+  clearDeepLink,
+  deeplinkValidate,
+  handleUnauthenticatedFlows,
+  receiveDeepLink,
+  followPendingDeepLink,
+  type ValidatedDeepLink,
+} from './deepLinkActions';
+export {
+  featureThunks,
+  bindFeatureThunks,
+  resetFeatureThunks,
+  type ShellFeatureThunks,
+  type SignOutRequest,
+  type BusinessListLookup,
+  type Dispatchable,
+} from './featureThunks';

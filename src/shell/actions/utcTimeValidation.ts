@@ -1,0 +1,75 @@
+// Soft-token codes are only right when the phone's clock is close to real time: these checks compare
+// it with a time the bank's server gives, within a tolerance the bank sets.
+import { MODAL_WAIT_TYPES } from '@/core/constants';
+import { isTimeWithinLimit, sleep } from '@/core/dates';
+import { findParamValue, ParamName, PhoneHourDefaults, type ServerParameter } from '@/core/params';
+import { isFunction } from '@/core/predicates';
+import { hideModal } from '@/data/actions';
+import { modalsActions } from '@/data/reducers';
+import { getUtcDateTime } from '@/data/services';
+import type { AppThunk } from '@/data/store';
+
+/**
+ * "invalidHourLimit" seconds in milliseconds, 0 included; the built-in five minutes when it is absent
+ * or not a number, so a malformed value never turns every clock into a wrong one.
+ */
+export function phoneClockTolerance(params: readonly ServerParameter[] | null | undefined): number {
+  const seconds = findParamValue(ParamName.INVALID_HOUR_LIMIT, params);
+  return typeof seconds === 'number' && Number.isFinite(seconds)
+    ? seconds * PhoneHourDefaults.MILLISECONDS_BASE
+    : PhoneHourDefaults.DEFAULT_LIMIT_TIME_IN_MS;
+}
+
+/** The clock against the server time that came with the parameter list; a list without one trusts it. */
+export function validateUtcTimeVsParam(params: readonly ServerParameter[] | null | undefined): boolean {
+  const serverTime = findParamValue(ParamName.ACTUAL_UTC_TIME, params);
+  if (serverTime === undefined) return true;
+  return isTimeWithinLimit(serverTime as string, phoneClockTolerance(params));
+}
+
+async function askServerClock(params: readonly ServerParameter[] | null | undefined): Promise<boolean> {
+  const { utcTime } = await getUtcDateTime();
+  return isTimeWithinLimit(utcTime, phoneClockTolerance(params));
+}
+
+/**
+ * Asks the server's time now. A failed request calls `onUnknown` (when given) instead of either
+ * verdict, so the caller can offer to check again.
+ */
+export const validateUtcTime =
+  (onValid?: unknown, onInvalid?: unknown, onUnknown?: unknown): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    let valid: boolean;
+    try {
+      valid = await askServerClock(getState().params.params);
+    } catch {
+      if (isFunction(onUnknown)) onUnknown();
+      return;
+    }
+    const callback = valid ? onValid : onInvalid;
+    if (isFunction(callback)) callback();
+  };
+
+/** The verdict for a request that carries it: true, false, or null when it could not be had. */
+export async function getIsPhoneUtcTimeValid(
+  params: readonly ServerParameter[] | null | undefined,
+): Promise<boolean | null> {
+  try {
+    return await askServerClock(params);
+  } catch {
+    return null;
+  }
+}
+
+/** Shows the clock wait for a moment, then goes on; the wait closes even when the callback fails. */
+export const simulateSuccessValidation =
+  (callback?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(modalsActions.showLoaderType({ modalWaitType: MODAL_WAIT_TYPES.HOUR_WAIT }));
+    try {
+      await sleep(PhoneHourDefaults.DEFAULT_SLEEP_MS);
+      if (isFunction(callback)) callback();
+    } finally {
+      dispatch(hideModal());
+    }
+  };
