@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoadStatus } from '@/core/constants';
+import { findParamValue, ParamName } from '@/core/params';
+import { hideModal } from '@/data/actions';
+import { productsActions, type Product } from '@/data/reducers';
+import type { AppDispatch, RootState } from '@/data/store';
+import { Modals, type AmountQuotaRequest, type ModalAccount } from './Modals';
+import type { ModalNavigation } from './modalRoutes';
+
+/** The products thunks the account actions of a message run; the App root binds them. */
+export interface ModalProductActions {
+  selectProductToShowDetail?: (
+    product: ModalAccount,
+    onSelected?: (product: ModalAccount) => void,
+  ) => unknown;
+  fetchAccountAmountQuota?: (request: AmountQuotaRequest) => unknown;
+  resetFilterForm?: () => unknown;
+}
+
+export interface ModalsContainerProps {
+  /** Restarts the whole app. */
+  restartFn: () => void;
+  /** The root's navigation service: the host sits outside every navigator. */
+  navigation?: ModalNavigation;
+  productActions?: ModalProductActions;
+}
+
+/** The app-wide modal bound to the store; mounted once, beside the root navigator. */
+export function ModalsContainer({ restartFn, navigation, productActions = {} }: ModalsContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const modals = useSelector((state: RootState) => state.modals);
+  const paramsLoaded = useSelector((state: RootState) => state.params.status === LoadStatus.SUCCESS);
+  const loadingMessage = useSelector((state: RootState) =>
+    findParamValue(ParamName.LOADING_MESSAGE, state.params.params),
+  );
+  const { selectProductToShowDetail, fetchAccountAmountQuota, resetFilterForm } = productActions;
+
+  const run = useCallback((action: unknown) => dispatch(action as Parameters<AppDispatch>[0]), [dispatch]);
+
+  return (
+    <Modals
+      modalVisible={modals.modalVisible && paramsLoaded}
+      modalWaitType={modals.modalWaitType}
+      modalType={modals.modalType}
+      title={modals.title}
+      message={modals.message}
+      isRestarting={modals.isRestarting}
+      action={modals.action}
+      account={modals.account}
+      screenData={modals.screenData}
+      loadingMessage={typeof loadingMessage === 'string' ? loadingMessage : undefined}
+      restartFn={restartFn}
+      navigation={navigation}
+      hideModal={() => run(hideModal())}
+      selectProductToShowDetail={(account) =>
+        run(
+          selectProductToShowDetail
+            ? selectProductToShowDetail(account)
+            : productsActions.selectProductToDetail({ productToDetail: account as Product }),
+        )
+      }
+      fetchAccountAmountQuota={(request) => {
+        if (fetchAccountAmountQuota) run(fetchAccountAmountQuota(request));
+      }}
+      resetFilterForm={() => run(resetFilterForm ? resetFilterForm() : productsActions.resetFilteredForm())}
+    />
+  );
+}
+
+export default ModalsContainer;
