@@ -1,2 +1,10 @@
 export { ProductsHelper } from './ProductsHelper';
 export type * from './productRecords';
+export {
+  extensionFor,
+  isOpenableFile,
+  mediaTypeOf,
+  passesIntegrityCheck,
+  safeFileName,
+  type DownloadedFile,
+} from './downloadedFile';

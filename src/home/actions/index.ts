@@ -1,0 +1,1 @@
+export { downloadFile, shareVoucher, type DownloadOutcome, type ShareTexts } from './fileActions';
