@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { findParamValue, ParamName } from '@/core/params';
+import { separateStringDigitsByOneSpace } from '@/core/predicates';
+import { SensitiveView } from '@/core/telemetry';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
+import { ColorPalette, paletteColors } from '@/design/colors';
+import { FontsList, percentageNormalizer, widthPercentageToDP } from '@/design/styles';
+import { memoByScreen } from '@/design/styles/memoByScreen';
+import { getToken } from '@/data/device';
+import type { RootState } from '@/data/store';
+import { CountdownCircle } from './CountdownCircle';
+
+const PERCENT = 100;
+const DEFAULT_LIFETIME_SECONDS = 30;
+// The SDK is asked at most once a second, however short the time left it reported.
+const MIN_READ_GAP_MS = 1000;
+
+export interface SoftTokenCountdownProps {
+  style?: StyleProp<ViewStyle>;
+  /** Lifetime of one code, in seconds. */
+  tokenTime?: unknown;
+}
+
+/** Milliseconds left of a code of `lifetimeSeconds` of which `elapsedPercent` has gone by. */
+export function getTimeLeft(elapsedPercent: number, lifetimeSeconds?: number): number {
+  const lifetime = lifetimeSeconds ?? DEFAULT_LIFETIME_SECONDS;
+  const left = (((PERCENT - elapsedPercent) * lifetime) / PERCENT) * 1000;
+  return Number.isFinite(left) ? Math.min(Math.max(left, 0), lifetime * 1000) : 0;
+}
+
+/** A lifetime of no seconds, or one that is not a number, counts as none. */
+export function lifetimeOf(tokenTime: unknown): number | undefined {
+  const seconds = typeof tokenTime === 'string' && tokenTime.trim() !== '' ? Number(tokenTime) : tokenTime;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
+}
+
+const getStyles = memoByScreen(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 12 },
+    code: {
+      marginLeft: 10,
+      color: ColorPalette.secondary,
+      fontFamily: FontsList.PreloMedium,
+      fontSize: percentageNormalizer(12),
+    },
+  }),
+);
+
+interface Reading {
+  code: string;
+  duration: number;
+  /** One more for every answer, so that each answer starts a sweep of its own. */
+  sweep: number;
+}
+
+/** The current soft-token code beside a circle that empties with the code's time left. */
+export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps) {
+  const styles = getStyles();
+  const lifetime = lifetimeOf(tokenTime);
+  const [reading, setReading] = useState<Reading>({ code: '', duration: 0, sweep: 0 });
+  const lastRead = useRef<number | undefined>(undefined);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const live = useRef(true);
+  const lifetimeRef = useRef(lifetime);
+  useEffect(() => {
+    lifetimeRef.current = lifetime;
+  });
+
+  const refresh = useCallback(() => {
+    const read = () => {
+      pending.current = undefined;
+      lastRead.current = Date.now();
+      void getToken().then(({ token, time }) => {
+        if (!live.current) return;
+        setReading((current) => ({
+          code: typeof token === 'string' ? token : '',
+          duration: getTimeLeft(time, lifetimeRef.current),
+          sweep: current.sweep + 1,
+        }));
+      });
+    };
+    const wait = lastRead.current === undefined ? 0 : lastRead.current + MIN_READ_GAP_MS - Date.now();
+    if (wait <= 0) read();
+    else pending.current = setTimeout(read, wait);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    refresh();
+    return () => {
+      live.current = false;
+      if (pending.current !== undefined) clearTimeout(pending.current);
+    };
+  }, [refresh]);
+
+  if (lifetime === undefined) return null;
+  const radius = widthPercentageToDP(2);
+  const circle = {
+    radius,
+    emptyColor: paletteColors.darkGrayishBlue200,
+    fillColor: ColorPalette.secondary,
+  };
+  return (
+    <SensitiveView
+      style={[styles.row, style]}
+      accessible
+      accessibilityLabel={`${ACCESSIBILITY_TEXTS.common.softToken}${separateStringDigitsByOneSpace(reading.code)}`}
+      testID="soft-token-countdown"
+    >
+      {reading.sweep === 0 ? (
+        <View
+          style={{
+            width: 2 * radius,
+            height: 2 * radius,
+            borderRadius: radius,
+            backgroundColor: circle.emptyColor,
+          }}
+        />
+      ) : (
+        <CountdownCircle
+          key={reading.sweep}
+          {...circle}
+          percent={PERCENT}
+          duration={reading.duration}
+          onAnimationFinish={refresh}
+        />
+      )}
+      <Text style={styles.code}>{reading.code}</Text>
+    </SensitiveView>
+  );
+}
+
+/** The row with the code lifetime the server parameters give. */
+export function SoftTokenCountdownContainer() {
+  const tokenTime = useSelector((state: RootState) =>
+    findParamValue(ParamName.SOFT_TOKEN_TIME, state.params.params),
+  );
+  return <SoftTokenCountdown tokenTime={tokenTime} />;
+}

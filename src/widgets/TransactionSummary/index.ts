@@ -1,0 +1,23 @@
+export {
+  TransactionSummary,
+  TRX_IN_PROCESS,
+  type SummaryRow,
+  type TransactionSummaryProps,
+} from './TransactionSummary';
+export {
+  SoftTokenCountdown,
+  SoftTokenCountdownContainer,
+  getTimeLeft,
+  lifetimeOf,
+  type SoftTokenCountdownProps,
+} from './SoftTokenCountdown';
+export { CountdownCircle, type CountdownCircleProps } from './CountdownCircle';
+export {
+  TypographyText,
+  TYPOGRAPHY_TYPES,
+  TYPOGRAPHY_FONT_WEIGHT,
+  type TypographyTextProps,
+  type TypographyType,
+  type TypographyFontWeight,
+} from './TypographyText';
+export { summaryAnimation, playLength } from './summaryAnimation';
