@@ -74,10 +74,19 @@ describe('login', () => {
     expect((await phone.loginWithPassword('mjperez', 'Kelvia.2024')).body.error.code).toBe('ZB-AUTH-1');
   });
 
-  it('marks a login with a temporary password', async () => {
+  it.each([
+    ['a temporary password', 'ltorres', 'Torres#2023', 'loginByTemporalPassword'],
+    ['an expired password', 'pvaca', 'Vaca.Clave5', 'expiredPassword'],
+  ])('marks a login with %s, and only that flag', async (_case, userName, password, flag) => {
     const phone = await newPhone();
-    const answer = await phone.loginWithPassword('ltorres', 'Torres#2023');
-    expect(enabled(phone, answer.body.data.loginByTemporalPassword)).toBe(true);
+    const { data } = (await phone.loginWithPassword(userName, password)).body;
+    const flags = ['loginByTemporalPassword', 'expiredPassword'].filter((name) => enabled(phone, data[name]));
+    expect(flags).toEqual([flag]);
+  });
+
+  it('refuses a blocked customer even with the right password', async () => {
+    const phone = await newPhone();
+    expect((await phone.loginWithPassword('smena', 'Mena.Clave3')).body.error.code).toBe('ZB-AUTH-1');
   });
 
   it('answers an expired PIN with its code and the customer to change it for', async () => {
