@@ -1,0 +1,1 @@
+export { AuthScreenStyles as ForceEnrollmentStyles } from '../DownMaintenance/AuthScreenStyles';

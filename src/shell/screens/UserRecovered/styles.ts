@@ -1,0 +1,1 @@
+export { AuthScreenStyles as UserRecoveredStyles } from '../DownMaintenance/AuthScreenStyles';
