@@ -1,0 +1,37 @@
+export {
+  doLogin,
+  evaluateSuccessLogin,
+  notOwnUserMessage,
+  signIn,
+  handlerLoginNavigation,
+  type DoLoginArgs,
+  type EvaluateSuccessLoginArgs,
+  type LoginPayload,
+  type LoginResponse,
+} from './loginActions';
+export {
+  asynchronousSignOut,
+  appSignOut,
+  signOut,
+  setFlow,
+  setIsAccessibilityEnabled,
+  closExpiredPinModal,
+  type SignOutRequest,
+} from './signOutActions';
+export {
+  registerResetPin,
+  verifyUser,
+  navigateToChangePassword,
+  setChangePasswordModal,
+  type RegisterResetPinPayload,
+  type VerifyUserArgs,
+} from './pinActions';
+export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './softTokenActions';
+export {
+  bindLoginFlows,
+  loginFlows,
+  resetLoginFlows,
+  type LoginFlows,
+  type EnrollmentStart,
+  type TemporalPasswordLogin,
+} from './loginFlows';

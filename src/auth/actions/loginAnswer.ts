@@ -1,0 +1,55 @@
+// Reading the login answer. Members the thunks rely on are checked where they are read: a missing one
+// fails the evaluation, which then shows the generic error.
+
+export type AnswerRecord = Record<string, unknown>;
+
+export function recordOf(value: unknown): AnswerRecord | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as AnswerRecord)
+    : undefined;
+}
+
+export function requiredRecord(value: unknown, name: string): AnswerRecord {
+  const record = recordOf(value);
+  if (!record) throw new Error(`the login answer has no ${name}`);
+  return record;
+}
+
+export function requiredText(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(`the login answer has no ${name}`);
+  return value;
+}
+
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The identity-document word of the session header's type code. */
+export function clientTypeOf(code: unknown): string {
+  switch (code) {
+    case '0001':
+      return 'CEDULA';
+    case '0002':
+      return 'PASAPORTE';
+    case '0003':
+      return 'RUC';
+    default:
+      return 'ERROR';
+  }
+}
+
+/** The answer's `params`, read by position: inactivity seconds first, then the limit amount. */
+export function sessionParams(value: unknown): { time: number; limitAmount: string } {
+  if (!Array.isArray(value) || value.length < 2) throw new Error('the login answer has no session params');
+  const [inactivity, limit] = value.map((entry) => recordOf(entry)?.value);
+  return {
+    time: Number.parseInt(String(inactivity), 10),
+    limitAmount: String(limit ?? ''),
+  };
+}
+
+/** A failure the HTTP client raised for a request it sent, whose message it has already shown. */
+export function isClientFailure(error: unknown): boolean {
+  const failure = recordOf(error);
+  return failure?.isAxiosError === true || failure?.response !== undefined;
+}
