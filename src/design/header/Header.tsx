@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { isFunction, isString } from '@/core/predicates';
-import { Utils } from '@/core/utils';
+// The helper alone: the whole utility class would bring storage and the cipher into every screen's header.
+import { focusElementForAccessibility } from '@/core/utils/accessibility';
 import { isIOS } from '@/platform/device';
 import { BankLogo } from '@/res/drawings';
 import { ACCESSIBILITY_TEXTS } from '../accessibility/accessibilityTexts';
@@ -74,7 +75,7 @@ export function Header({
     if (isFunction(onTitlePress)) onTitlePress();
   };
   const onTitleLayout = (_event: LayoutChangeEvent) => {
-    Utils.focusElementForAccessibility(titleRef);
+    focusElementForAccessibility(titleRef);
   };
   const barStyle = [styles.bar, showLine === true && styles.line, style];
 

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isValid } from '@/core/predicates';
 import { useHiddenFromRecording } from '@/core/telemetry';
-import { Utils } from '@/core/utils';
+// The two formatters alone, without the rest of the utility class.
+import { cutName } from '@/core/utils/masks';
+import { toMoneyFormat } from '@/core/utils/money';
 import { memoByScreen } from '../styles/memoByScreen';
 import { sharedStyles } from '../styles/sharedStyles';
 
@@ -47,8 +49,8 @@ export function VoucherItem({ data, style }: VoucherItemProps) {
   } else {
     const value =
       type === VoucherItemType.MONEY
-        ? Utils.toMoneyFormat(description ?? '')
-        : Utils.cutName(description, DESCRIPTION_LIMIT);
+        ? toMoneyFormat(description ?? '')
+        : cutName(description, DESCRIPTION_LIMIT);
     content = (
       <>
         {isValid(title) ? <Text style={styles.title}>{title}</Text> : null}
