@@ -1,0 +1,116 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ColorPalette, widthPercentageToDP as wp } from '@/design';
+
+export interface PagerHandle {
+  getCurrentIndex(): number;
+  /** Moves one page on; nothing on the last page. */
+  next(): void;
+  setPage(index: number): void;
+}
+
+export interface PagerProps {
+  pages: readonly ReactNode[];
+  initialPage?: number;
+  /** Called with the position of each page that becomes the one shown, by a swipe or a move. */
+  onPageSelected?: (position: number) => void;
+  ref?: Ref<PagerHandle>;
+  testID?: string;
+}
+
+/** Pages side by side that snap one at a time, under a row of dots for the page shown. */
+export function Pager({ pages, initialPage = 0, onPageSelected, ref, testID }: PagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  // Until it is measured the pager spans the screen, as it does on every screen that uses it.
+  const [pageWidth, setPageWidth] = useState(() => wp(100));
+  const [current, setCurrent] = useState(initialPage);
+  const currentRef = useRef(initialPage);
+  const last = pages.length - 1;
+
+  const select = (position: number) => {
+    if (position === currentRef.current) return;
+    currentRef.current = position;
+    setCurrent(position);
+    onPageSelected?.(position);
+  };
+
+  const moveTo = (index: number) => {
+    const target = Math.max(0, Math.min(last, index));
+    scroll.current?.scrollTo({ x: target * pageWidth, y: 0, animated: true });
+    select(target);
+  };
+
+  useImperativeHandle(ref, () => ({
+    getCurrentIndex: () => currentRef.current,
+    next: () => {
+      if (currentRef.current < last) moveTo(currentRef.current + 1);
+    },
+    setPage: moveTo,
+  }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const position = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (position >= 0 && position <= last) select(position);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setPageWidth(width);
+  };
+
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: initialPage * pageWidth, y: 0 }}
+        style={styles.pager}
+        testID={testID}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={[styles.page, { width: pageWidth }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants">
+        {pages.map((_page, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === current && styles.dotCurrent]}
+            testID={index === current ? 'pager.dot.current' : 'pager.dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const DOT = 10;
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    margin: 5,
+    borderWidth: 1,
+    borderColor: ColorPalette.secondary,
+  },
+  dotCurrent: { backgroundColor: ColorPalette.secondary },
+});
