@@ -1,0 +1,1 @@
+export { DigitalKeyWarningModal, type DigitalKeyWarningModalProps } from './DigitalKeyWarningModal';

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  APP_CONSTANTS,
+  DEFAULT_TOKEN_DURATION,
+  KEY_MAX_PERCENTAGE,
+  MULTIPLIER_TO_MILLIS,
+} from '@/core/constants';
+import { separateStringDigitsByOneSpace } from '@/core/predicates';
+import { texts } from '@/core/texts';
+import { Amount, ColorPalette, CountDown, FontsList, percentageNormalizer } from '@/design';
+import { memoByScreen } from '@/design/styles/memoByScreen';
+import { getToken } from '@/data/device';
+import { clipboard } from '@/platform/clipboard';
+import { screenDimensions } from '@/platform/screenDimensions';
+import { toast, TOAST_DURATION } from '@/platform/toast';
+import { LinkButton } from '@/widgets/LinkButton';
+import { AnimatedCircularProgress, type CircularProgressHandle } from './AnimatedCircularProgress';
+import { ToastHost } from './ToastHost';
+
+export interface SoftTokenViewProps {
+  /** Seconds one code lives. */
+  totalTokenTime?: number;
+}
+
+// When a code is read with nothing left of it and the ring has no time of its own either, the next
+// read waits this long rather than asking the SDK again at once, over and over.
+const EMPTY_RING_RETRY_MS = 1000;
+
+const copy = texts.digitalKey;
+
+/** A lifetime that is absent, not a number, or not positive counts as the default. */
+export function tokenLifetimeSeconds(totalTokenTime: unknown): number {
+  return typeof totalTokenTime === 'number' && Number.isFinite(totalTokenTime) && totalTokenTime > 0
+    ? totalTokenTime
+    : DEFAULT_TOKEN_DURATION;
+}
+
+function elapsedShare(time: unknown): number {
+  return typeof time === 'number' && Number.isFinite(time)
+    ? Math.min(KEY_MAX_PERCENTAGE, Math.max(0, time))
+    : 0;
+}
+
+const getStyles = memoByScreen(() =>
+  StyleSheet.create({
+    container: { alignItems: 'center' },
+    ringBlock: { height: percentageNormalizer(232), alignItems: 'center', justifyContent: 'center' },
+    countdown: { fontFamily: FontsList.PreloMedium, fontSize: 14, color: ColorPalette.secondary },
+    copyRow: { height: 48, marginVertical: 16, justifyContent: 'center' },
+  }),
+);
+
+/** The phone's current soft-token code inside a ring that empties with its lifetime. */
+export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
+  const styles = getStyles();
+  const lifetime = tokenLifetimeSeconds(totalTokenTime);
+  const [softToken, setSoftToken] = useState('');
+  const [timeLeft, setTimeLeft] = useState(lifetime * MULTIPLIER_TO_MILLIS);
+  const [finishTime, setFinishTime] = useState(() => Date.now() + lifetime * MULTIPLIER_TO_MILLIS);
+  const ring = useRef<CircularProgressHandle>(null);
+  const mounted = useRef(true);
+  const lifetimeRef = useRef(lifetime);
+  useEffect(() => {
+    lifetimeRef.current = lifetime;
+  });
+
+  const getTokenInfo = useRef(async (restart?: CircularProgressHandle['reAnimate']) => {
+    const { token, time } = await getToken();
+    // A read that lands after the view went away restarts nothing.
+    if (!mounted.current) return;
+    const left = KEY_MAX_PERCENTAGE - elapsedShare(time);
+    const millisLeft = ((lifetimeRef.current * left) / KEY_MAX_PERCENTAGE) * MULTIPLIER_TO_MILLIS;
+    restart?.(left, 0, millisLeft);
+    setSoftToken(typeof token === 'string' ? token : '');
+    setTimeLeft(millisLeft);
+    setFinishTime(Date.now() + millisLeft);
+  }).current;
+
+  useEffect(() => {
+    mounted.current = true;
+    void getTokenInfo(ring.current?.reAnimate);
+    return () => {
+      mounted.current = false;
+    };
+  }, [getTokenInfo]);
+
+  const onHandlerClipboard = () => {
+    toast.show(copy.copyText, TOAST_DURATION.LONG);
+    clipboard.setString(softToken);
+  };
+
+  const isTablet = screenDimensions.get().isTablet;
+  const copyLabel = [
+    copy.copyCode,
+    copy.title,
+    separateStringDigitsByOneSpace(softToken),
+    copy.touchAgain,
+  ].join('. ');
+
+  return (
+    <View style={styles.container} testID="softToken">
+      <ToastHost />
+      <View
+        style={styles.ringBlock}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <AnimatedCircularProgress
+          ref={ring}
+          size={percentageNormalizer(isTablet ? 200 : 230)}
+          width={percentageNormalizer(15)}
+          backgroundColor={ColorPalette.grayCircularSoftoken}
+          tintColor={ColorPalette.primary}
+          tintColorSecondary={ColorPalette.error}
+          prefill={KEY_MAX_PERCENTAGE}
+          fill={0}
+          duration={timeLeft > 0 ? timeLeft : EMPTY_RING_RETRY_MS}
+          onAnimationComplete={(reAnimate) => void getTokenInfo(reAnimate)}
+        >
+          <Amount testID="softToken.code">{softToken}</Amount>
+          <CountDown
+            icon="timer-outline"
+            format={copy.expiresIn}
+            finishTime={finishTime}
+            style={styles.countdown}
+          />
+        </AnimatedCircularProgress>
+      </View>
+      <View style={styles.copyRow}>
+        <LinkButton
+          text={copy.copyCode}
+          icon="content-copy"
+          linkSize={APP_CONSTANTS.sizeNormal}
+          onPress={onHandlerClipboard}
+          accessibilityLabel={copyLabel}
+          testID="softToken.copy"
+        />
+      </View>
+    </View>
+  );
+}

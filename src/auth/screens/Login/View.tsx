@@ -1,0 +1,437 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { AccessibilityRole } from '@/core/constants';
+import { openLink } from '@/core/links';
+import type { ServerParameter } from '@/core/params';
+import { findParamValue, ParamName } from '@/core/params';
+import { isEmpty, isEmptyString, isFunction } from '@/core/predicates';
+import { tag, UxCam, useHiddenFromRecording } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Utils } from '@/core/utils';
+import {
+  Alert,
+  AlertType,
+  Button,
+  Caption,
+  CheckBox,
+  ColorPalette,
+  focusView,
+  LinkText,
+  MaterialCommunityIcons,
+} from '@/design';
+import { isAndroid } from '@/platform/device';
+import { BankLogo } from '@/res/drawings';
+import { AlertMessage } from '@/widgets/AlertMessage';
+import { BottomModal } from '@/widgets/BottomModal';
+import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
+import { Separator } from '@/widgets/Separator';
+import { RootDeviceModal } from '../../components/RootDeviceModal';
+import type { A11yAuth, AuthTags, LoginVariant } from '../../constants';
+import { newStyles } from './styles';
+
+export interface HeaderMessages {
+  headerRegister?: string;
+}
+
+export interface LoginFormProps {
+  headerMessages?: HeaderMessages;
+  showNewUser?: unknown;
+  hasLoggedIn?: boolean;
+  registerFlow?: unknown;
+  isDeviceRooted?: boolean;
+  showButtons?: unknown;
+  termsUrl?: unknown;
+  changedBiometricStatus?: boolean;
+  params?: readonly ServerParameter[];
+  isActivatePasswordModal?: boolean;
+  expiredPasswordModalData?: Partial<NoticeData>;
+  singUpModalVisible?: boolean;
+  a11y: A11yAuth;
+  tags: AuthTags;
+  onLoginPressed?: (username: string, password: string, reset: () => void) => void;
+  onSecondaryButtonPressed?: () => void;
+  onOpenAccount?: () => void;
+  onForgotPress?: () => void;
+  onUpdatePressed?: () => void;
+  handlerSingUp?: () => void;
+  closeHandlerSingUp?: () => void;
+}
+
+interface RegisterButton {
+  label: string;
+  spoken: string;
+  press: () => void;
+  tag: string;
+}
+
+const copy = texts.login;
+const call = (handler: unknown) => {
+  if (isFunction(handler)) handler();
+};
+
+function biometricChangedMessage(params: readonly ServerParameter[] | undefined) {
+  const message = findParamValue(ParamName.BIOMETRIC_CHANGED_MESSAGE, params);
+  const record = message !== null && typeof message === 'object' ? (message as Record<string, unknown>) : {};
+  return {
+    title: typeof record.title === 'string' ? record.title : '',
+    message: typeof record.message === 'string' ? record.message : '',
+  };
+}
+
+/** The user-and-password login form; every decision that leaves the screen goes back to `Login`. */
+export function LoginForm({
+  headerMessages,
+  showNewUser = false,
+  hasLoggedIn = false,
+  registerFlow = false,
+  isDeviceRooted = false,
+  showButtons = false,
+  termsUrl,
+  changedBiometricStatus,
+  params,
+  isActivatePasswordModal = false,
+  expiredPasswordModalData,
+  singUpModalVisible = false,
+  a11y,
+  tags,
+  onLoginPressed,
+  onSecondaryButtonPressed,
+  onOpenAccount,
+  onForgotPress,
+  onUpdatePressed,
+  handlerSingUp,
+  closeHandlerSingUp,
+}: LoginFormProps) {
+  const styles = newStyles();
+  const variant: LoginVariant = { changedBiometricStatus, hasLoggedIn };
+  const [username, setUsername] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [showPassword, setShowPassword] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [isActivateUserInput, setIsActivateUserInput] = useState(false);
+  const [isActivatePasswordInput, setIsActivatePasswordInput] = useState(false);
+  const [rootNoticeClosed, setRootNoticeClosed] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+  const titleRef = useRef<View>(null);
+  const registerBannerRef = useRef<View>(null);
+  const userRef = useHiddenFromRecording<TextInput>();
+  const passwordRef = useHiddenFromRecording<TextInput>(passwordInput);
+
+  const isDataValid = !isEmptyString(username) && !isEmpty(password) && (hasLoggedIn || termsAccepted);
+  const showRegisterBanner = registerFlow === true;
+
+  useEffect(() => {
+    if (showRegisterBanner) focusView(registerBannerRef);
+    // Only the banner shown when the form opens takes the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resetData = () => {
+    setUsername(undefined);
+    setPassword(undefined);
+    setTermsAccepted(false);
+    setIsActivateUserInput(false);
+    setIsActivatePasswordInput(false);
+  };
+
+  const recordAndTag = (name: string) => {
+    UxCam.logEvent(name);
+    void tag({ tag: name });
+  };
+
+  const onTermsPressed = () => {
+    setTermsAccepted((accepted) => !accepted);
+    recordAndTag(tags.FIRST_LOGIN_TERMS_CHECK);
+  };
+  const onTermsLinkPressed = () => {
+    onTermsPressed();
+    if (!isEmptyString(termsUrl)) openLink(termsUrl);
+  };
+
+  const secondaryAction = () => {
+    Utils.sendEvents(tags.LOGIN_BACK(variant));
+    call(onSecondaryButtonPressed);
+  };
+
+  const onLogin = () => {
+    if (!isDataValid) return;
+    Utils.sendEvents(tags.LOGIN(variant));
+    if (isFunction(onLoginPressed)) onLoginPressed(username as string, password as string, resetData);
+  };
+
+  const registerButton = ((): RegisterButton | null => {
+    const firstLogin = !hasLoggedIn;
+    if (showButtons === true && showNewUser === true && firstLogin) {
+      return {
+        label: copy.newUser,
+        spoken: a11y.signUp,
+        press: () => call(handlerSingUp),
+        tag: tags.FIRST_LOGIN_REGISTER,
+      };
+    }
+    if (showButtons === true) {
+      return {
+        label: copy.openNewAccount,
+        spoken: copy.openNewAccount,
+        press: () => call(onOpenAccount),
+        tag: tags.NEW_ACCOUNT(variant),
+      };
+    }
+    if (showNewUser === true && firstLogin) {
+      return {
+        label: copy.createCredentials,
+        spoken: copy.createCredentials,
+        press: secondaryAction,
+        tag: tags.CREATE_USER_AND_PASSWORD(variant),
+      };
+    }
+    return null;
+  })();
+
+  const sheetRow = (icon: string, text: string, spoken: string, event: string, next: () => void) => (
+    <TouchableOpacity
+      style={styles.sheetRow}
+      accessibilityRole={AccessibilityRole.BUTTON}
+      accessibilityLabel={spoken}
+      onPress={() => {
+        Utils.sendEvents(event);
+        call(closeHandlerSingUp);
+        next();
+      }}
+    >
+      <MaterialCommunityIcons name={icon} size={24} color={ColorPalette.secondary} />
+      <Caption weight="semiBold" style={styles.sheetRowText}>
+        {text}
+      </Caption>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={ColorPalette.secondary} />
+    </TouchableOpacity>
+  );
+
+  const changedMessage = changedBiometricStatus ? biometricChangedMessage(params) : null;
+  const noticeData = expiredPasswordModalData ?? {};
+
+  return (
+    <View style={styles.screen} testID="auth.login">
+      <View style={styles.headerRow}>
+        {hasLoggedIn ? (
+          <Pressable
+            style={styles.backArrow}
+            onPress={secondaryAction}
+            accessibilityRole={AccessibilityRole.BUTTON}
+            accessibilityLabel={a11y.backToOptions}
+            testID="auth.login.back"
+          >
+            <MaterialCommunityIcons name="arrow-left" size={26} color={ColorPalette.secondary} />
+          </Pressable>
+        ) : null}
+        <View style={[styles.logoBox, hasLoggedIn && styles.logoBoxWithArrow]}>
+          <View style={styles.logo}>
+            <BankLogo width="100%" height="100%" />
+          </View>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          {changedMessage ? (
+            <View style={styles.banner} accessible accessibilityLabel={a11y.changedBiometric}>
+              <AlertMessage
+                alertType="warning"
+                hasIcon
+                title={changedMessage.title}
+                message={changedMessage.message}
+              />
+            </View>
+          ) : null}
+          {showRegisterBanner ? (
+            <View style={styles.banner}>
+              <Alert
+                type={AlertType.INFO}
+                icon="account-circle-outline"
+                message={headerMessages?.headerRegister ?? ''}
+                forwardRef={registerBannerRef}
+              />
+            </View>
+          ) : null}
+          <View
+            ref={titleRef}
+            accessible
+            accessibilityLabel={a11y.loginWebBankingCredential}
+            onLayout={() => focusView(titleRef)}
+          >
+            <Caption weight="semiBold" style={styles.title}>
+              {copy.titleLoginPage}
+            </Caption>
+          </View>
+          <View style={styles.inputBox}>
+            <MaterialCommunityIcons
+              name="account-outline"
+              size={24}
+              color={isActivateUserInput ? ColorPalette.grayScale500 : ColorPalette.gray400}
+            />
+            <TextInput
+              ref={userRef}
+              style={styles.input}
+              value={username ?? ''}
+              placeholder={copy.username}
+              placeholderTextColor={ColorPalette.ternaryVariation}
+              accessibilityLabel={a11y.userNameInput}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="off"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              onFocus={() => Utils.sendEvents(tags.USER_FORM(variant))}
+              onChangeText={(text) => {
+                setUsername(text);
+                setIsActivateUserInput(text.length > 0);
+              }}
+              testID="auth.login.user"
+            />
+          </View>
+          <View style={styles.inputBox}>
+            <MaterialCommunityIcons
+              name="lock-outline"
+              size={24}
+              color={isActivatePasswordInput ? ColorPalette.grayScale500 : ColorPalette.gray400}
+            />
+            <TextInput
+              ref={passwordRef}
+              style={styles.input}
+              value={password ?? ''}
+              placeholder={copy.password}
+              placeholderTextColor={ColorPalette.ternaryVariation}
+              accessibilityLabel={a11y.enterYourPass}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="off"
+              maxLength={30}
+              secureTextEntry={!showPassword}
+              keyboardType={isAndroid() && showPassword ? 'visible-password' : 'default'}
+              returnKeyType="done"
+              onFocus={() => Utils.sendEvents(tags.PASSWORD_FORM(variant))}
+              onChangeText={(text) => {
+                const compact = text.replace(/\s/g, '');
+                setPassword(compact === '' ? undefined : compact);
+                setIsActivatePasswordInput(text.length > 0);
+              }}
+              testID="auth.login.password"
+            />
+            <View style={styles.showPassword} aria-hidden accessibilityElementsHidden>
+              <LinkText
+                text={copy.showPassword}
+                accessible={false}
+                delayPressIn={0}
+                onPressIn={() => {
+                  recordAndTag(tags.PASSWORD_SHOW(variant));
+                  setShowPassword(true);
+                }}
+                onPressOut={() => setShowPassword(false)}
+                testID="auth.login.showPassword"
+              />
+            </View>
+          </View>
+          {!hasLoggedIn ? (
+            <View style={styles.termsRow}>
+              <CheckBox
+                isChecked={termsAccepted}
+                onPress={onTermsPressed}
+                accessibilityLabel={termsAccepted ? a11y.termsAndConditions : a11y.termsAndConditionsDisabled}
+                testID="auth.login.terms"
+              />
+              <Pressable
+                style={styles.termsText}
+                onPress={onTermsLinkPressed}
+                accessibilityRole={AccessibilityRole.BUTTON}
+                accessibilityLabel={a11y.readDocument}
+                testID="auth.login.termsLink"
+              >
+                <Caption>{`${copy.starTerms} `}</Caption>
+                <Caption weight="semiBold" underline style={styles.termsLink} aria-hidden>
+                  {copy.endTerms}
+                </Caption>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          <TouchableOpacity
+            style={styles.forgot}
+            onPress={() => call(onForgotPress)}
+            accessibilityRole={AccessibilityRole.LINK}
+            accessibilityLabel={a11y.forgetCredentials}
+            testID="auth.login.forgot"
+          >
+            <Caption weight="semiBold" underline style={styles.forgotText}>
+              {copy.forgot}
+            </Caption>
+          </TouchableOpacity>
+          <Button
+            title={copy.doLogin}
+            disabled={!isDataValid}
+            onPress={onLogin}
+            style={[styles.loginButton, isDataValid ? styles.loginEnabled : styles.loginDisabled]}
+            textStyle={isDataValid ? styles.loginTextEnabled : styles.loginTextDisabled}
+            accessibilityLabel={isDataValid ? a11y.login : a11y.loginDisabled}
+            testID="auth.login.submit"
+          />
+          {registerButton ? (
+            <TouchableOpacity
+              style={styles.registerButton}
+              accessibilityRole={AccessibilityRole.BUTTON}
+              accessibilityLabel={registerButton.spoken}
+              onPress={() => {
+                Utils.sendEvents(registerButton.tag);
+                registerButton.press();
+              }}
+              testID="auth.login.register"
+            >
+              <Caption weight="semiBold" style={styles.registerText}>
+                {registerButton.label}
+              </Caption>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ScrollView>
+      <BottomModal
+        isShowOrCloseBottomModal={singUpModalVisible}
+        animationType="fade"
+        screenTag={tags.REGISTER_MODAL}
+        a11y={a11y.signUPModal}
+        onCloseBottomModal={() => {
+          Utils.sendEvents(tags.FIRST_LOGIN_MODAL_REGISTER_CLOSE);
+          call(closeHandlerSingUp);
+        }}
+      >
+        {sheetRow(
+          'text-box-plus-outline',
+          copy.notCustomerOpenAccount,
+          a11y.notCustomerOpenAccount,
+          tags.FIRST_LOGIN_MODAL_REGISTER_NEW_ACCOUNT,
+          () => call(onOpenAccount),
+        )}
+        <Separator />
+        {sheetRow(
+          'account-outline',
+          copy.iAmACustomer,
+          a11y.iAmACustomerA11Y,
+          tags.FIRST_LOGIN_MODAL_CREATE_USER_AND_PASSWORD,
+          secondaryAction,
+        )}
+      </BottomModal>
+      <NotificationModal
+        {...noticeData}
+        visible={isActivatePasswordModal}
+        showAnimation={false}
+        onDismiss={() => call(onUpdatePressed)}
+        onRemember={undefined}
+      />
+      <RootDeviceModal
+        visible={isDeviceRooted && !rootNoticeClosed}
+        onRootModalClose={() => setRootNoticeClosed(true)}
+      />
+    </View>
+  );
+}
+
+export default LoginForm;

@@ -1,0 +1,278 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  APP_CONSTANTS,
+  CREATE_CREDENTIALS_FLOW,
+  LoginOptions,
+  RECOVERY_PASSWORD_FLOW,
+  RECOVERY_USER_FLOW,
+} from '@/core/constants';
+import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { isEmptyString } from '@/core/predicates';
+import { Storage } from '@/core/storage';
+import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, logError, tag, tagScreenName } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Utils } from '@/core/utils';
+import { showErrorMsj } from '@/data/actions';
+import { handlerErrorDispatch } from '@/data/client';
+import { getToken } from '@/data/device';
+import { encrypt } from '@/data/envelope';
+import type { AppDispatch, RootState } from '@/data/store';
+import { isAndroid } from '@/platform/device';
+import { rootDevice } from '@/platform/rootDevice';
+import { NavigationScreens, NavigationService, StartScreens } from '@/shell/nav';
+import { OptionsPrompt } from '@/widgets/OptionsPrompt';
+import type { NoticeData } from '@/widgets/NotificationModal';
+import { doLogin, loginFlows, setChangePasswordModal, setFlow } from '@/auth/actions';
+import { getRecoverySettings, type FunctionalSettings } from '@/auth/helpers';
+import {
+  A11Y_AUTH,
+  AUTH_TAG,
+  AUTH_TEXTS,
+  getShowButtonsParam,
+  LOGIN_SCREEN_TAGS,
+  type LoginVariant,
+} from '../../constants';
+import { LoginForm, type HeaderMessages } from './View';
+
+export interface LoginRouteParams {
+  /** The phone's biometrics changed since biometric login was set up. */
+  changedBiometricStatus?: boolean;
+}
+
+export interface LoginProps {
+  headerMessages: HeaderMessages;
+  showNewUser: unknown;
+  termsUrl: unknown;
+  params: readonly ServerParameter[];
+  publicKey: string;
+  showButtons: unknown;
+  functionalSettings: FunctionalSettings;
+  isActivatePasswordModal: boolean;
+  temporalUser: string;
+  temporalPassword: string;
+  expiredPasswordModalData: Partial<NoticeData>;
+}
+
+const FILE = 'login';
+const DEFAULT_HEADER_MESSAGES: HeaderMessages = { headerRegister: texts.login.headerRegister };
+
+// The forgot-credentials rows, in the order the prompt shows them.
+export const forgotCredentialsOptions = [
+  { icon: 'account-outline', name: AUTH_TEXTS.forgotCredentials.recoverUser },
+  { icon: 'lock-outline', name: AUTH_TEXTS.forgotCredentials.resetPassword },
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The user-and-password login: first-login state, recovery of credentials, and the login itself. */
+export function Login(props: LoginProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const changedBiometricStatus = (route.params as LoginRouteParams | undefined)?.changedBiometricStatus;
+  const [promptVisible, setPromptVisible] = useState(false);
+  const [singUpModalVisible, setSingUpModalVisible] = useState(false);
+  const [hasLoggedIn, setHasLoggedIn] = useState<boolean | undefined>(undefined);
+  const [registerFlow, setRegisterFlow] = useState<unknown>(undefined);
+  const [isDeviceRooted, setIsDeviceRooted] = useState<boolean | undefined>(undefined);
+  const variant: LoginVariant = { changedBiometricStatus, hasLoggedIn };
+  const { functionalSettings } = props;
+
+  // Once per screen instance: a return to it from deeper in the stack reads nothing again.
+  const mountVariant = useRef(changedBiometricStatus);
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const termsAccepted = await Storage.getAcceptTermsConditions();
+      const storedRegisterFlow = await Storage.getItem(APP_CONSTANTS.storage.REGISTER_FLOW);
+      const { token } = await getToken();
+      if (!alive) return;
+      const loggedInBefore = termsAccepted && !isEmptyString(token);
+      setHasLoggedIn(loggedInBefore);
+      setRegisterFlow(storedRegisterFlow);
+      if (isAndroid()) {
+        try {
+          rootDevice.isRoot((rooted) => {
+            if (alive) setIsDeviceRooted(rooted === true);
+          });
+        } catch (error) {
+          logError({ file: FILE, method: 'isRoot', error });
+        }
+      }
+      if (!loggedInBefore) tagScreenName(AUTH_TAG.FIRST_LOGIN_PAGE);
+      if (loggedInBefore && !mountVariant.current) tagScreenName(AUTH_TAG.LOGIN_PAGE);
+      if (mountVariant.current) tagScreenName(AUTH_TAG.BIOMETRIC_PAGE);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_USR_PWD);
+    }, []),
+  );
+
+  const onLoginPressed = (username: string, password: string, reset: () => void) => {
+    try {
+      // Only the enciphered pair goes to the bank; the typed pair serves the temporary- and
+      // expired-password branches of the login.
+      const aesUsername = encrypt(username, props.publicKey);
+      const aesPassword = encrypt(password.trim(), props.publicKey);
+      void dispatch(
+        doLogin({
+          option: LoginOptions.USER_PASSWORD,
+          loginData: { username, password, aesUsername, aesPassword },
+        }),
+      );
+    } catch (error) {
+      logError({ file: FILE, method: 'onLoginPressed', error });
+      dispatch(handlerErrorDispatch(undefined, error));
+    }
+    reset();
+  };
+
+  const onForgotPressed = () => {
+    Utils.sendEvents(AUTH_TAG.FORGET_USER_PASSWORD(variant));
+    if (functionalSettings.enabledRecoverUsername || functionalSettings.enabledResetPassword) {
+      setPromptVisible(true);
+      return;
+    }
+    const { title, message } = functionalSettings.completelyIdleInfo;
+    dispatch(showErrorMsj(title, message));
+  };
+
+  const onItemSelected = (index: number) => {
+    setPromptVisible(false);
+    const rows = [
+      {
+        enabled: functionalSettings.enabledRecoverUsername,
+        tag: LOGIN_SCREEN_TAGS.forgotUser,
+        flow: RECOVERY_USER_FLOW,
+        isTemporalPassword: false,
+        inactive: functionalSettings.usernameInactiveInfo,
+      },
+      {
+        enabled: functionalSettings.enabledResetPassword,
+        tag: LOGIN_SCREEN_TAGS.forgotPassword,
+        flow: RECOVERY_PASSWORD_FLOW,
+        isTemporalPassword: true,
+        inactive: functionalSettings.passwordInactiveInfo,
+      },
+    ];
+    const row = rows[index];
+    if (!row) return;
+    void tag({ screen: LOGIN_SCREEN_TAGS.screen, file: LOGIN_SCREEN_TAGS.file, tag: row.tag });
+    if (!row.enabled) {
+      dispatch(showErrorMsj(row.inactive.title, row.inactive.message));
+      return;
+    }
+    dispatch(setFlow(row.flow));
+    navigation.navigate(StartScreens.RecoverUserInfo, { isTemporalPassword: row.isTemporalPassword });
+  };
+
+  const onSecondaryButtonPressed = () => {
+    if (hasLoggedIn) {
+      navigation.navigate(StartScreens.Options);
+      return;
+    }
+    dispatch(setFlow(CREATE_CREDENTIALS_FLOW));
+    NavigationService.navigate(NavigationScreens.Registration);
+  };
+
+  const onUpdatePressed = () => {
+    try {
+      void dispatch(
+        loginFlows().goToTemporalPasswordFlow({
+          username: props.temporalUser,
+          password: props.temporalPassword,
+        }),
+      );
+    } catch (error) {
+      logError({ file: FILE, method: 'onUpdatePressed', error });
+      dispatch(handlerErrorDispatch(undefined, error));
+    }
+    // The typed pair leaves the store whatever the reset flow did.
+    dispatch(setChangePasswordModal(false, '', ''));
+  };
+
+  const onOpenAccount = () => {
+    (navigation as unknown as { push(name: string): void }).push(StartScreens.PurchaseAccounts);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <LoginForm
+        headerMessages={props.headerMessages}
+        termsUrl={props.termsUrl}
+        showNewUser={props.showNewUser}
+        showButtons={props.showButtons}
+        hasLoggedIn={hasLoggedIn === true}
+        registerFlow={registerFlow}
+        isDeviceRooted={isDeviceRooted === true}
+        changedBiometricStatus={changedBiometricStatus === true}
+        params={props.params}
+        isActivatePasswordModal={props.isActivatePasswordModal}
+        expiredPasswordModalData={props.expiredPasswordModalData}
+        singUpModalVisible={singUpModalVisible}
+        a11y={A11Y_AUTH}
+        tags={AUTH_TAG}
+        onLoginPressed={onLoginPressed}
+        onSecondaryButtonPressed={onSecondaryButtonPressed}
+        onOpenAccount={onOpenAccount}
+        onForgotPress={onForgotPressed}
+        onUpdatePressed={onUpdatePressed}
+        handlerSingUp={() => setSingUpModalVisible(true)}
+        closeHandlerSingUp={() => setSingUpModalVisible(false)}
+      />
+      <OptionsPrompt
+        visible={promptVisible}
+        data={forgotCredentialsOptions}
+        onItemSelected={onItemSelected}
+        onClose={() => setPromptVisible(false)}
+      />
+    </View>
+  );
+}
+
+/** Binds the login to the store and the server parameters. */
+export function LoginContainer() {
+  const params = useSelector((state: RootState) => state.params.params);
+  const publicKey = useSelector((state: RootState) => state.auth.publicKey);
+  const changePasswordModal = useSelector((state: RootState) => state.auth.changePasswordModal);
+  const loginOptions = findParamValue(ParamName.LOGIN_OPTIONS, params);
+  const registration = findParamValue(ParamName.REGISTRATION_FLOW, params);
+  const enableFunctionality = isRecord(registration) ? registration.enableFunctionality : undefined;
+  const { isActivatePasswordModal, temporalUser, temporalPassword } = changePasswordModal;
+  const expiredData = isActivatePasswordModal
+    ? findParamValue(ParamName.EXPIRED_PASSWORD_POPUP_DATA_IN_LOGIN_FLOW, params)
+    : undefined;
+  return (
+    <Login
+      headerMessages={isRecord(loginOptions) ? (loginOptions as HeaderMessages) : DEFAULT_HEADER_MESSAGES}
+      showNewUser={enableFunctionality ?? false}
+      termsUrl={findParamValue(ParamName.APP_TERMS, params)}
+      params={params}
+      publicKey={publicKey}
+      showButtons={getShowButtonsParam(params)}
+      functionalSettings={getRecoverySettings(params)}
+      isActivatePasswordModal={isActivatePasswordModal}
+      temporalUser={temporalUser}
+      temporalPassword={temporalPassword}
+      expiredPasswordModalData={isRecord(expiredData) ? (expiredData as Partial<NoticeData>) : {}}
+    />
+  );
+}
+
+export default LoginContainer;
