@@ -1,0 +1,306 @@
+// One login per outcome the screens branch on, against the gateway sandbox: the store's actions in
+// order, what the gateway received (decrypted with its own key) and what the phone keeps afterwards.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Storage } from '@/core/storage';
+import { encrypt } from '@/data/envelope';
+import { httpInstance } from '@/data/client/httpInstance';
+import { paramsActions } from '@/data/reducers';
+import { biometricsControls } from '@/platform/biometrics';
+import { DEMO } from '../../../sandbox';
+import { doLogin } from '.';
+import {
+  changedKeys,
+  closeAuthRun,
+  enrolPhone,
+  openAuthRun,
+  storedTexts,
+  type AuthRun,
+} from './testing/authRun';
+
+let run: AuthRun;
+beforeEach(async () => {
+  run = await openAuthRun();
+});
+afterEach(() => closeAuthRun(run));
+
+const MARIA = { dni: DEMO.maria, username: 'mjperez', password: 'Kelvia.2024', pin: '135792' };
+const CARLOS = { dni: DEMO.carlos, username: 'cvera', password: 'Vera.Clave9', pin: '246801' };
+
+type Phone = 'new' | 'enrolled' | 'enrolled without soft token' | 'enrolled, biometrics changed' | "maria's";
+type Next = 'greeting' | 'enrollment' | 'temporary password' | 'stays';
+
+interface Outcome {
+  name: string;
+  who: { dni: string; username: string; password: string; pin?: string };
+  phone: Phone;
+  option: 'password' | 'pin' | 'biometric';
+  typed?: string;
+  /** The "xm_login_hash" switch; on unless given. */
+  hashSwitch?: boolean;
+  actions: string[];
+  next: Next;
+  changed: string[];
+  sent?: Record<string, unknown>;
+  /** What the session in the store says afterwards, or what enrollment is started with. */
+  session?: Record<string, unknown>;
+  enrollment?: { status: string; affType: string };
+}
+
+const SESSION = [
+  'SET_TRANSACTIONAL_CONTACT',
+  'ALLOW_SHOW_MODAL_TERMS_CONDITIONS',
+  'SET_DEVICE_INFO',
+  'LOGIN',
+];
+
+const OUTCOMES: Outcome[] = [
+  {
+    name: 'first login on a new phone',
+    who: MARIA,
+    phone: 'new',
+    option: 'password',
+    actions: ['SHOW_LOADER', ...SESSION, 'TEST_BEGIN_ENROLLMENT'],
+    next: 'enrollment',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'ONBOARDING', 'termsConditions'],
+    sent: {
+      firstLogin: true,
+      clientNameRequest: false,
+      birthdateAndPermutationsRequired: true,
+      cuhid: undefined,
+    },
+    session: {
+      logged: false,
+      userName: 'Cliente',
+      dniType: 'CEDULA',
+      limitAmount: '5000.00',
+      inactivityTime: 300,
+    },
+    enrollment: { status: 'no_device', affType: 'normal' },
+  },
+  {
+    name: 'password on the enrolled phone',
+    who: MARIA,
+    phone: 'enrolled',
+    option: 'password',
+    actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
+    next: 'greeting',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    sent: { firstLogin: false, clientNameRequest: true, cuhid: 'the phone hash' },
+    session: { logged: true, userName: 'María', cellphoneNumber: '0991234567', status: 'same' },
+  },
+  {
+    name: 'password on the enrolled phone with the hash switch off',
+    who: MARIA,
+    phone: 'enrolled',
+    option: 'password',
+    hashSwitch: false,
+    actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
+    next: 'greeting',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'ENROLLMENT_HASH', 'clientName', 'termsConditions'],
+    sent: { firstLogin: false, cuhid: undefined },
+  },
+  {
+    name: 'password after a change of the enrolled biometrics',
+    who: MARIA,
+    phone: 'enrolled, biometrics changed',
+    option: 'password',
+    actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
+    next: 'greeting',
+    changed: [
+      'BIRTHDATE_AND_PERMUTATIONS',
+      'IS_BIOMETRIC_STATE_RESET',
+      'clientName',
+      'couldCreateKey',
+      'termsConditions',
+    ],
+  },
+  {
+    name: 'PIN on the enrolled phone',
+    who: MARIA,
+    phone: 'enrolled',
+    option: 'pin',
+    actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
+    next: 'greeting',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+  },
+  {
+    name: 'biometrics on the enrolled phone',
+    who: MARIA,
+    phone: 'enrolled',
+    option: 'biometric',
+    actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
+    next: 'greeting',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+  },
+  {
+    name: 'an enrolled phone whose soft token is gone',
+    who: MARIA,
+    phone: 'enrolled without soft token',
+    option: 'password',
+    actions: ['SHOW_LOADER', ...SESSION, 'TEST_BEGIN_ENROLLMENT'],
+    next: 'enrollment',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    session: { logged: true },
+    enrollment: { status: 'same', affType: 'normal' },
+  },
+  {
+    name: 'a wrong password',
+    who: MARIA,
+    phone: 'enrolled',
+    option: 'password',
+    typed: 'Kelvia.2023',
+    actions: ['SHOW_LOADER', 'SHOW_MSJ'],
+    next: 'stays',
+    changed: [],
+  },
+  {
+    name: 'a wrong PIN',
+    who: MARIA,
+    phone: 'enrolled',
+    option: 'pin',
+    typed: '000000',
+    actions: ['SHOW_LOADER', 'SHOW_MSJ'],
+    next: 'stays',
+    changed: [],
+  },
+  {
+    name: 'a temporary password',
+    who: { dni: DEMO.lucia, username: 'ltorres', password: 'Torres#2023' },
+    phone: 'new',
+    option: 'password',
+    actions: ['SHOW_LOADER', 'TEST_TEMPORAL_PASSWORD_FLOW'],
+    next: 'temporary password',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS'],
+  },
+  {
+    name: 'an expired password',
+    who: { dni: DEMO.pablo, username: 'pvaca', password: 'Vaca.Clave5' },
+    phone: 'new',
+    option: 'password',
+    actions: ['SHOW_LOADER', 'HIDE_MODAL', 'EXPIRED_PASSWORD'],
+    next: 'stays',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS'],
+  },
+  {
+    name: "another customer on maria's phone",
+    who: CARLOS,
+    phone: "maria's",
+    option: 'password',
+    actions: ['SHOW_LOADER', 'LOGOUT', 'RESET_APP_PARAMS', 'SET_KEYS', 'SHOW_MSJ'],
+    next: 'stays',
+    changed: [],
+    session: { logged: false, dni: '', apiKey: '' },
+  },
+  {
+    name: 'a blocked user',
+    who: { dni: DEMO.sofia, username: 'smena', password: 'Mena.Clave3' },
+    phone: 'new',
+    option: 'password',
+    actions: ['SHOW_LOADER', 'SHOW_MSJ'],
+    next: 'stays',
+    changed: [],
+  },
+];
+
+async function preparePhone({ phone, who, hashSwitch }: Outcome): Promise<void> {
+  if (hashSwitch === false) {
+    const { params } = run.store.getState();
+    run.store.dispatch(
+      paramsActions.setAppParams({
+        ...params,
+        brSession: params.brSession!,
+        params: params.params.map((parameter) =>
+          parameter.keyParameterName === 'xm_login_hash'
+            ? { ...parameter, keyParameterValue: 'false' }
+            : parameter,
+        ),
+      }),
+    );
+  }
+  run.clearActions();
+  if (phone === 'new') return;
+  await enrolPhone(run, phone === "maria's" ? MARIA.dni : who.dni, {
+    softToken: phone !== 'enrolled without soft token',
+  });
+  biometricsControls.setHardware('enrolled');
+  // The answer brings the phone's hash again: a stale one shows that it is replaced.
+  if (hashSwitch === false) await Storage.setItem('ENROLLMENT_HASH', 'stale-hash');
+  if (phone === 'enrolled, biometrics changed') await Storage.setItem('IS_BIOMETRIC_STATE_RESET', true);
+  if (phone === "maria's") {
+    // The owner's data, with no permutations yet, so the gateway sends the other customer's.
+    await Storage.setItem('clientName', 'María');
+    await Storage.setItem('BIRTHDATE_AND_PERMUTATIONS', {});
+    await Storage.setItem('IS_BIOMETRIC_STATE_RESET', true);
+    await Storage.setItem('couldCreateKey', true);
+  }
+}
+
+/** What the login screen hands over: a password login also the RSA texts it made. */
+function loginDataFor({ option, typed, who }: Outcome) {
+  if (option === 'pin') return { pin: typed ?? who.pin };
+  if (option === 'biometric') return undefined;
+  const password = typed ?? who.password;
+  const publicKey = run.store.getState().auth.publicKey;
+  return {
+    username: who.username,
+    password,
+    aesUsername: encrypt(who.username, publicKey),
+    aesPassword: encrypt(password, publicKey),
+  };
+}
+
+describe('doLogin', () => {
+  it.each(OUTCOMES.map((outcome) => [outcome.name, outcome] as const))('%s', async (_name, outcome) => {
+    await preparePhone(outcome);
+    const hash = await Storage.getItem('ENROLLMENT_HASH');
+    const brSession = run.store.getState().params.brSession;
+    const before = await storedTexts();
+    const loginData = loginDataFor(outcome);
+    await run.store.dispatch(doLogin({ loginData, option: outcome.option }));
+    await vi.waitFor(() => expect(run.types()).toEqual(outcome.actions));
+    await vi.waitFor(async () => expect(await changedKeys(before)).toEqual(outcome.changed));
+
+    const path = `/security/authenticate/client/${outcome.hashSwitch === false ? 'v4' : 'v5'}`;
+    const entry = run.sandbox.controls.lastRequest(path)!;
+    const { body, decrypted } = entry as {
+      body: Record<string, unknown>;
+      decrypted: { fields: Record<string, string> };
+    };
+    expect(body.option).toBe(outcome.option);
+    expect(body.sessionID).toBe(brSession);
+    const credentials =
+      outcome.option === 'pin'
+        ? { 'user.pin': loginData?.pin }
+        : outcome.option === 'password'
+          ? { 'user.aesUsername': loginData?.username, 'user.aesPassword': loginData?.password }
+          : {};
+    expect(decrypted.fields).toMatchObject(credentials);
+    if (outcome.sent) {
+      const { cuhid, ...members } = outcome.sent;
+      expect(body).toMatchObject(members);
+      expect((body.user as Record<string, unknown>).cuhid).toBe(cuhid === undefined ? undefined : hash);
+    }
+
+    const navigated = run.navigateTo.mock.calls.map((call: unknown[]) => call[0] as string);
+    const nextOf: Record<Next, () => void> = {
+      greeting: () => expect(navigated).toEqual(['NavigationGreeting']),
+      enrollment: () => {
+        expect(navigated).toEqual([]);
+        expect(run.actions.at(-1)?.payload).toEqual(outcome.enrollment);
+      },
+      'temporary password': () =>
+        expect(run.actions.at(-1)?.payload).toEqual({
+          username: outcome.who.username,
+          password: outcome.who.password,
+        }),
+      stays: () => expect(navigated).toEqual([]),
+    };
+    nextOf[outcome.next]();
+
+    const { auth } = run.store.getState();
+    if (outcome.session) expect(auth).toMatchObject(outcome.session);
+    // The session's pair travels with every later request only once the session is in the store.
+    const pair = (httpInstance.defaults.headers as unknown as Record<string, Record<string, string>>).post;
+    expect(pair.jwtvariable).toBe(outcome.actions.includes('LOGIN') ? auth.jwToken : auth.externalJwToken);
+  });
+});
