@@ -1,7 +1,9 @@
 // The thunks of other features that the shell dispatches: sign-out and login routing, the business
-// list of a deep link, and the loads the greeting starts. Each slot holds a stand-in until its feature
-// exists; the feature's own thunk is bound here with `bindFeatureThunks`.
+// list of a deep link, and the loads the greeting starts. A slot whose feature is not built yet holds
+// a stand-in; `bindFeatureThunks` puts a feature's own thunk in its slot.
 import type { Action } from '@reduxjs/toolkit';
+import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled, signOut } from '@/auth/actions';
+import { evaluateOptionLogin } from '@/auth/helpers';
 import type { ServerParameter } from '@/core/params';
 import type { AppThunk } from '@/data/store';
 import { standInThunks } from './standIns';
@@ -50,7 +52,18 @@ export interface ShellFeatureThunks {
   obtainProducts(signOutOnError: boolean, callback?: () => void): Dispatchable;
 }
 
-let bound: ShellFeatureThunks = { ...standInThunks };
+function defaults(): ShellFeatureThunks {
+  return {
+    evaluateOptionLogin,
+    asynchronousSignOut,
+    signOut,
+    closExpiredPinModal,
+    setIsAccessibilityEnabled,
+    ...standInThunks((request, callback) => bound.asynchronousSignOut(request, callback)),
+  };
+}
+
+let bound: ShellFeatureThunks = defaults();
 
 export function featureThunks(): ShellFeatureThunks {
   return bound;
@@ -60,7 +73,7 @@ export function bindFeatureThunks(thunks: Partial<ShellFeatureThunks>): void {
   bound = { ...bound, ...thunks };
 }
 
-/** Test control: every slot back to its stand-in. */
+/** Test control: every slot back to what the app binds at start. */
 export function resetFeatureThunks(): void {
-  bound = { ...standInThunks };
+  bound = defaults();
 }

@@ -1,16 +1,30 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/data/store';
 import { createNavigationService, focusedChain, StackSubActions, type SubAction } from './NavigationService';
-import { RootNavigator } from './RootNavigator';
+import { createNavigatorBuilder } from './buildNavigator';
+import { createMainTabNavigator } from './main/MainTabNavigator';
+import { RootNavigator } from './routeTree';
+
+// Every route shows its name: the navigation alone is under test.
+const Root = createNavigatorBuilder({
+  screens: {},
+  navigators: { MainTabNavigator: createMainTabNavigator },
+}).componentOf(RootNavigator);
 
 function mountRoot() {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={createAppStore()}>
-      <RootNavigator navigationRef={ref} />
+      <NavigationContainer ref={ref}>
+        <Root />
+      </NavigationContainer>
     </Provider>,
   );
   const service = createNavigationService(ref);

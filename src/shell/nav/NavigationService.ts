@@ -77,7 +77,10 @@ export function buildNavigateAction(
 ) {
   const entry = resolveRoute(name, focused);
   if (!entry) return CommonActions.navigate(name, params);
-  const start = Math.min(sharedLength(entry.path, focused), entry.path.length - 1);
+  // Only navigators already drawn can take the action: one whose route has just been opened has no
+  // state of its own yet, and the route above it must carry the nested part.
+  const drawnDepth = Math.max(focused.length - 1, 0);
+  const start = Math.min(sharedLength(entry.path, focused), entry.path.length - 1, drawnDepth);
   const route = entry.path.slice(start);
   let nested = paramsOnArrival(entry, params, subAction);
   for (let level = route.length - 1; level >= 1; level -= 1) {

@@ -1,0 +1,127 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoadStatus, LoginOptions } from '@/core/constants';
+import Storage from '@/core/storage';
+import { Analytics } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { ACCESSIBILITY_TEXTS } from '@/design';
+import type { AppDispatch, RootState } from '@/data/store';
+import { screenReader } from '@/platform/screenReader';
+import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
+import { buildNavigateAction, focusedChain } from '@/shell/nav';
+import { featureComponents } from '../featureComponents';
+import { getBrandXiaomi } from './getBrandXiaomi';
+import { LoadAuthStyles } from './styles';
+import { LoadAuthView } from './View';
+
+export { LoadAuthStyles };
+export { OfflineMessage, type OfflineMessageProps } from './OfflineMessage';
+export { getBrandXiaomi };
+
+const SCREEN = { screen: 'LoadAuth', file: 'loadAuth' } as const;
+
+const OPTION_TAGS: Readonly<Record<string, string>> = {
+  [LoginOptions.DYNAMIC_KEY]: 'digitalKey',
+  [LoginOptions.LOCATE_US]: 'findUs',
+  [LoginOptions.CALL_US]: 'callUs',
+};
+
+export interface LoadAuthProps {
+  status: string;
+  errorType?: string;
+  seedValidation: (navigate: StartNavigate) => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+}
+
+interface OfflineTexts {
+  title?: string;
+  message?: string;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The texts of the offline message for this phone; the tag says which ones were chosen. */
+async function offlineTexts(): Promise<OfflineTexts> {
+  if (getBrandXiaomi()) {
+    void Analytics.tag({ ...SCREEN, tag: 'noInternet_brandXiaomi' });
+    return { ...texts.modals.brandXiaomi };
+  }
+  void Analytics.tag({ ...SCREEN, tag: 'noInternet' });
+  const stored = (await Storage.getItem(KEY_LAUNCH_OFFLINE_TEXT)) as Record<string, unknown> | undefined;
+  const record = stored !== null && typeof stored === 'object' ? stored : {};
+  return { title: textOf(record.title), message: textOf(record.message) };
+}
+
+/** The first screen: runs the start-up, and shows the offline message when it fails. */
+export function LoadAuth({ status, errorType, seedValidation: runStartUp, navigation }: LoadAuthProps) {
+  const [offline, setOffline] = useState<OfflineTexts>({});
+  const { AuxOptions } = featureComponents();
+
+  // The start-up sequence moves on through the route's own navigation, resolving nested routes.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const navigate = useCallback<StartNavigate>((route, params, subAction) => {
+    const current = navigationRef.current;
+    current.dispatch(buildNavigateAction(route, focusedChain(current.getState()), params, subAction));
+  }, []);
+
+  const runRef = useRef(runStartUp);
+  runRef.current = runStartUp;
+  const getAppParams = useCallback(() => runRef.current(navigate), [navigate]);
+
+  useEffect(() => {
+    let mounted = true;
+    getAppParams();
+    void offlineTexts().then((chosen) => {
+      if (mounted) setOffline(chosen);
+    });
+    screenReader.announce(ACCESSIBILITY_TEXTS.screens.starting);
+    return () => {
+      mounted = false;
+    };
+  }, [getAppParams]);
+
+  const retryLoadData = useCallback(() => {
+    void Analytics.tag({ tag: 'noInternet_tryAgain' });
+    // Only a failed start-up runs again; the network message alone has nothing to retry.
+    if (errorType) getAppParams();
+  }, [errorType, getAppParams]);
+
+  const onOptionPress = useCallback((option: string) => {
+    void Analytics.tag({ tag: `noInternet_${OPTION_TAGS[option] ?? 'none'}` });
+  }, []);
+
+  return (
+    <LoadAuthView
+      status={status}
+      title={offline.title}
+      message={offline.message}
+      onRetryPress={retryLoadData}
+      onOptionPress={onOptionPress}
+      AuxOptions={AuxOptions}
+    />
+  );
+}
+LoadAuth.displayName = 'LoadAuth';
+
+function selectStatus(state: RootState): string {
+  // The network message puts the screen in its offline state whatever the start-up is doing.
+  return state.modals.modalType === 'netInfo' ? LoadStatus.ERROR : state.params.status;
+}
+
+/** The component of the route "NavigationInitLoad". */
+export function InitLoadContainer({ navigation }: { navigation: LoadAuthProps['navigation'] }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const status = useSelector(selectStatus);
+  const errorType = useSelector((state: RootState) => state.params.errorType);
+  const startUp = useCallback(
+    (navigate: StartNavigate) => void dispatch(seedValidation(navigate)),
+    [dispatch],
+  );
+  return <LoadAuth status={status} errorType={errorType} seedValidation={startUp} navigation={navigation} />;
+}
+
+export default InitLoadContainer;

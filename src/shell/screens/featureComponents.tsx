@@ -1,0 +1,34 @@
+// Components of other features that the shell's screens draw. Each slot holds a stand-in until its
+// feature exists; the feature's own component is bound with `bindFeatureComponents`.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Login: the auxiliary start options (locate us, call us, digital key), which act on their own. */
+export interface AuxOptionsProps {
+  onOptionPress?: (option: string) => void;
+  shouldShowKey?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface ShellFeatureComponents {
+  AuxOptions: ComponentType<AuxOptionsProps>;
+}
+
+const NoAuxOptions: ComponentType<AuxOptionsProps> = () => null;
+
+const standIns: ShellFeatureComponents = { AuxOptions: NoAuxOptions };
+
+let bound: ShellFeatureComponents = { ...standIns };
+
+export function featureComponents(): ShellFeatureComponents {
+  return bound;
+}
+
+export function bindFeatureComponents(components: Partial<ShellFeatureComponents>): void {
+  bound = { ...bound, ...components };
+}
+
+/** Test control. */
+export function resetFeatureComponents(): void {
+  bound = { ...standIns };
+}
