@@ -8,3 +8,22 @@ export {
   safeFileName,
   type DownloadedFile,
 } from './downloadedFile';
+export { mergeMovementGroups, isDevolutionConcept, type Movement, type MovementGroup } from './movements';
+export {
+  CREDIT_OFFER_STORAGE,
+  DEFAULT_PURCHASE_INFO,
+  defaultPurchaseInfo,
+  getPurchaseInfo,
+  getProductOffertCode,
+  getOfferInfoBanner,
+  getProductOfferType,
+  buildPurchaseActionInfo,
+  type PurchaseInfo,
+  type PurchaseAction,
+  type PurchaseLabels,
+  type CreditOffer,
+  type DailyCreditOffer,
+  type OfferInfoBanner,
+  type OfferProductType,
+} from './purchaseOfferUtils';
+export { isGatewayFailure } from './requestFailure';

@@ -1,0 +1,47 @@
+import { getFormattedDate, isSameDate } from '@/core/dates';
+import { Storage } from '@/core/storage';
+import { productsActions } from '@/data/reducers';
+import { fetchProductsOffer } from '@/data/services';
+import type { AppThunk } from '@/data/store';
+import {
+  CREDIT_OFFER_STORAGE,
+  getPurchaseInfo,
+  type CreditOffer,
+  type DailyCreditOffer,
+} from '@/home/helpers/purchaseOfferUtils';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const setOffers = (offers: CreditOffer[] | undefined) =>
+  // The slice keeps the list itself as `creditOffer`.
+  productsActions.setProductsOffer(offers as unknown as Record<string, unknown>);
+
+/**
+ * The customer's credit offers, asked of the bank at most once a day and kept on the phone, which is
+ * enrolled for one customer. Every failure is silent: the slice keeps what it had.
+ */
+export function getProductsOffer(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const { params, auth } = getState();
+      if (getPurchaseInfo(params.params).purchaseCredits?.isActive !== true) return;
+      const today = getFormattedDate();
+      const cached = await Storage.getItem<DailyCreditOffer>(CREDIT_OFFER_STORAGE.DAILY_OFFER, {});
+      const updated = await Storage.getItem(CREDIT_OFFER_STORAGE.IS_UPDATED);
+      const cachedDate = isRecord(cached) && typeof cached.date === 'string' ? cached.date : undefined;
+      if (cachedDate && isSameDate(cachedDate, today) && updated !== undefined) {
+        dispatch(setOffers(Array.isArray(cached.offer) ? cached.offer : undefined));
+        return;
+      }
+      await Storage.setItem(CREDIT_OFFER_STORAGE.IS_UPDATED, true);
+      const answer = await fetchProductsOffer({ dni: auth.dni, dniType: auth.dniType });
+      const offers = Array.isArray(answer.data?.offers) ? (answer.data.offers as CreditOffer[]) : undefined;
+      await Storage.setItem(CREDIT_OFFER_STORAGE.DAILY_OFFER, { date: today, offer: offers });
+      dispatch(setOffers(offers));
+    } catch {
+      // No message and no retry; the next login of the day asks again.
+    }
+  };
+}

@@ -1,0 +1,146 @@
+import { emojiStrip } from '@/core/predicates';
+import { ACTION_TYPES } from '@/data/actionTypes';
+import { handlerErrorDispatch } from '@/data/client';
+import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
+import { fetchAmountQuota, sendAmountQuota, type SessionHeader } from '@/data/services';
+import type { AppThunk } from '@/data/store';
+import { isGatewayFailure } from '@/home/helpers/requestFailure';
+import { NavigationService } from '@/shell/nav';
+import { updateProductAlias } from './productsActions';
+
+// The failure of an answer with too few channels; the screen shows the expert-user notice for it.
+const CHANNELS_ERROR_TITLE = 'CUSTOM_ERROR';
+const CHANNELS_ERROR_STATUS = 500;
+const MIN_CHANNELS = 2;
+
+export interface QuotaAccount {
+  accountNumber: string;
+  accountHash: string;
+  independentSignature: unknown;
+}
+
+export interface AmountQuotaChange {
+  accountNumber: string;
+  accountHash: string;
+  /** The new account name, in upper case. */
+  alias: string;
+  /** "ahorro" or "corriente". */
+  type: string;
+  /** The mobile channel first, then the web channel. */
+  channels: QuotaChannel[];
+  allowTransaction: 'true' | 'false' | string;
+  accountType: string;
+  /** The mobile switch differs from the account's current `allowTransaction`. */
+  changeDetails: boolean;
+  otpData: { otp: string; otpInfo: string };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+class ChannelsError extends Error {
+  readonly response = { status: CHANNELS_ERROR_STATUS, data: { error: { title: CHANNELS_ERROR_TITLE } } };
+
+  constructor() {
+    super('the limits answer holds fewer than two channels');
+    this.name = 'ChannelsError';
+  }
+}
+
+function isChannelsError(error: unknown): boolean {
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  const body = response && isRecord(response.data) ? response.data : undefined;
+  return Boolean(body && isRecord(body.error) && body.error.title === CHANNELS_ERROR_TITLE);
+}
+
+export const updateProductDetail = (allowTransaction: string, accountType: string, accountNumber: string) =>
+  productsActions.updateProductDetail({ allowTransaction, accountType, accountNumber });
+
+export const resetQuota = () => slice.resetAmountQuota();
+
+export const hideMessage = () => ({ type: ACTION_TYPES.HIDE_MESSAGE });
+
+/**
+ * Loads one account's daily limits. The slice starts from its initial state first, so the channels and
+ * the activation answer of a previously opened account never show on this one.
+ */
+export function fetchAccountAmountQuota({
+  accountNumber,
+  accountHash,
+  independentSignature,
+}: QuotaAccount): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const actualHeader = getState().auth.actualHeader as SessionHeader;
+    dispatch(slice.resetAmountQuota());
+    dispatch(slice.fetchAmountQuota());
+    try {
+      const answer = await fetchAmountQuota({
+        actualHeader,
+        accountNumber,
+        accountHash,
+        independentSignature,
+      });
+      const data = isRecord(answer.data) ? answer.data : {};
+      const channels = isRecord(data.channels) ? data.channels.channel : undefined;
+      if (!Array.isArray(channels)) throw new Error('the limits answer lacks its channel list');
+      if (channels.length < MIN_CHANNELS) throw new ChannelsError();
+      dispatch(
+        slice.successAmountQuota({
+          channels: channels as QuotaChannel[],
+          activate: data.allowActivateQuota as string,
+        }),
+      );
+    } catch (error) {
+      dispatch(slice.failAmountQuota({ channelsError: isChannelsError(error) }));
+    }
+  };
+}
+
+/** Saves the limits, switches and name after a one-time password; the request's message covers failures. */
+export function setAmountQuota(change: AmountQuotaChange): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { actualHeader, dni, dniType } = getState().auth;
+    const { otp, otpInfo } = change.otpData ?? { otp: '', otpInfo: '' };
+    dispatch(modalsActions.showLoader());
+    let title: unknown;
+    let message: unknown;
+    try {
+      const answer = await sendAmountQuota({
+        actualHeader: actualHeader as SessionHeader,
+        dni,
+        dniType,
+        accountNumber: change.accountNumber,
+        accountHash: change.accountHash,
+        alias: emojiStrip(change.alias),
+        type: change.type,
+        channels: change.channels,
+        validator: otp,
+        otpInfo,
+      });
+      const data = isRecord(answer.data) ? answer.data : {};
+      ({ title, message } = data);
+    } catch (error) {
+      if (!isGatewayFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
+      return;
+    }
+    dispatch(
+      updateProductAlias({
+        account: change.accountNumber,
+        accountType: change.accountType,
+        alias: change.alias,
+      }),
+    );
+    if (change.changeDetails === true) {
+      dispatch(updateProductDetail(change.allowTransaction, change.accountType, change.accountNumber));
+    }
+    NavigationService.goBack();
+    dispatch(
+      modalsActions.showMsj({
+        type: 'info',
+        title: typeof title === 'string' ? title : undefined,
+        message: typeof message === 'string' ? message : undefined,
+      }),
+    );
+  };
+}
