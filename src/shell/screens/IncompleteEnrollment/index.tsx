@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { z } from 'zod';
+import { callPhoneNumber } from '@/auth/components/callPhoneNumber';
+import { ParamName, readParam, type ServerParameter } from '@/core/params';
+import { tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { exit } from '@/design';
+import type { RootState } from '@/data/store';
+import { BankLogo } from '@/res/drawings';
+import { DeviceDrawing } from './DeviceDrawing';
+import { InfoActionScreen } from './View';
+
+export interface IncompleteEnrollmentMessage {
+  title: string;
+  message: string;
+  textPrimaryBtn: string;
+  textSecondaryBtn: string;
+}
+
+// The parameter brings no built-in texts; without it the buttons still say what they do.
+const WITHOUT_PARAMETER: IncompleteEnrollmentMessage = Object.freeze({
+  title: '',
+  message: '',
+  textPrimaryBtn: texts.buttonText.exit,
+  textSecondaryBtn: texts.buttonText.callCenter,
+});
+
+const messageSchema = z.object({
+  title: z.string(),
+  message: z.string(),
+  textPrimaryBtn: z.string(),
+  textSecondaryBtn: z.string(),
+});
+
+export function readIncompleteEnrollmentMessage(
+  params: readonly ServerParameter[] | null | undefined,
+): IncompleteEnrollmentMessage {
+  return readParam(ParamName.INCOMPLETE_ENROLLMENT, params, messageSchema, WITHOUT_PARAMETER);
+}
+
+const SCREEN = { screen: 'IncompleteEnrollment', file: 'screens/incompleteEnrollment' } as const;
+
+/** The soft-token provider found this phone inactive: the customer may call the bank or leave. */
+export function IncompleteEnrollmentContainer() {
+  const params = useSelector((state: RootState) => state.params.params);
+  const incompleteEnrollmentMessage = useMemo(() => readIncompleteEnrollmentMessage(params), [params]);
+
+  const onPrimary = useCallback(() => {
+    void tag({ ...SCREEN, tag: 'incompleteEnrollment_primaryBtn' });
+    exit();
+  }, []);
+
+  const onSecondary = useCallback(() => {
+    void tag({ ...SCREEN, tag: 'incompleteEnrollment_secondaryBtn' });
+    callPhoneNumber({
+      number: texts.modals.numbers.highlands,
+      file: 'emailForm',
+      method: 'handlerCallNumber',
+    });
+  }, []);
+
+  return (
+    <InfoActionScreen
+      {...incompleteEnrollmentMessage}
+      onHandlerPressPrimaryBtn={onPrimary}
+      onHandlerPressSecondaryBtn={onSecondary}
+      logo={<BankLogo width="100%" height="100%" />}
+      image={<DeviceDrawing />}
+    />
+  );
+}
+
+export const IncompleteEnrollment = IncompleteEnrollmentContainer;
+export default IncompleteEnrollment;
+export { InfoActionScreen } from './View';
