@@ -1,0 +1,10 @@
+export {
+  AccountBalance,
+  AccountBalanceContainer,
+  type AccountBalanceProps,
+  type AccountBalanceContainerProps,
+  type BalanceOrigin,
+} from './AccountBalance';
+export { AccountBalanceView, type AccountBalanceViewProps, type BalanceData } from './AccountBalanceView';
+export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';
+export { requestCurrentBalance, resetCurrentBalance, type BalanceAnswer } from './balanceRequests';
