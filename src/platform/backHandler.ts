@@ -2,7 +2,7 @@
 // ends the press. While a modal window is up, the window takes the press before any listener, as
 // an Android dialog does. The browser has no such key: tests and pages press it through the controls.
 
-export const HARDWARE_BACK_PRESS = 'hardwareBackPress';
+import type { HARDWARE_BACK_PRESS } from './backHandler.web';
 
 /** True when the press was handled and goes no further. */
 export type BackPressListener = () => boolean | null | undefined | void;
@@ -28,4 +28,4 @@ export interface BackHandlerControls {
   reset(): void;
 }
 
-export { backHandler, backHandlerControls } from './backHandler.web';
+export { HARDWARE_BACK_PRESS, backHandler, backHandlerControls } from './backHandler.web';

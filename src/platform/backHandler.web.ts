@@ -1,5 +1,7 @@
 import type { BackHandler, BackHandlerControls, BackPressListener, BackSubscription } from './backHandler';
 
+export const HARDWARE_BACK_PRESS = 'hardwareBackPress';
+
 let listeners: BackPressListener[] = [];
 let modalWindows: Array<{ onRequestClose?: () => void }> = [];
 

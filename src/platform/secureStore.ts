@@ -3,11 +3,7 @@
 // the browser has no keychain, so it encrypts each value with a non-extractable WebCrypto AES-GCM key
 // kept in IndexedDB. Script running in the page can still use that key; it cannot read it out.
 
-/**
- * Readable once the phone has been unlocked after boot, and never carried to another device by a
- * backup or restore.
- */
-export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY';
+import type { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY } from './secureStore.web';
 
 export interface SecureWriteOptions {
   accessible: typeof AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
@@ -58,4 +54,5 @@ export {
   secureStoreControls,
   createWebSecureStoreStandIn,
   createMemorySecureStoreStandIn,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 } from './secureStore.web';

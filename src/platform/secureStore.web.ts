@@ -7,6 +7,12 @@ import type {
   SecureStoreEnvironment,
 } from './secureStore';
 
+/**
+ * Readable once the phone has been unlocked after boot, and never carried to another device by a
+ * backup or restore.
+ */
+export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY';
+
 const DEFAULT_DATABASE = 'kelvia-secure';
 const KEYS = 'keys';
 const ITEMS = 'items';
