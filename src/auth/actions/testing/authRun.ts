@@ -1,13 +1,19 @@
 // The login thunks against the gateway sandbox: a store that records every plain action it receives,
 // the phone's storage as the test leaves it, and the flows of other features bound to recorders.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+import { findParamValue } from '@/core/params';
 import { Storage } from '@/core/storage';
 import { setClientStore } from '@/data/client/clientStore';
+import { getDetectIdDeviceId } from '@/data/device';
 import { rootReducer, type AppStore } from '@/data/store';
+import { attributionControls } from '@/platform/attribution';
 import { biometricsControls } from '@/platform/biometrics';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { decodeBase32, softTokenControls } from '@/platform/softToken';
+import { decodeBase32, softTokenControls, softTokenModule } from '@/platform/softToken';
+import { encrypt } from '@/data/envelope';
+import { sendCodeCyxteraEmail } from '@/data/services';
+import type { LoginData } from '@/auth/helpers';
 import { NavigationService } from '@/shell/nav';
 import {
   closeGatewayRun,
@@ -17,6 +23,8 @@ import {
 } from '../../../../test/integration/gatewayRun';
 import type { EnrolledPhone } from '../../../../sandbox';
 import { bindLoginFlows, resetLoginFlows } from '../loginFlows';
+import { doLogin } from '../loginActions';
+import { inspectOtpAndExecuteCallback, type OtpPair } from '../softTokenActions';
 
 export interface AuthRun extends GatewayRun {
   /** Plain actions in the order the store received them since the last `clearActions`. */
@@ -72,6 +80,7 @@ export async function closeAuthRun(run: AuthRun): Promise<void> {
   run.navigateTo.mockRestore();
   resetLoginFlows();
   biometricsControls.reset();
+  attributionControls.reset();
   await closeGatewayRun(run);
 }
 
@@ -84,7 +93,8 @@ export async function enrolPhone(
   dni: string,
   { softToken = true } = {},
 ): Promise<EnrolledPhone> {
-  const phone = run.sandbox.controls.enrollPhone(dni);
+  // The gateway checks codes against the token of the device id the phone's token module reports.
+  const phone = run.sandbox.controls.enrollPhone(dni, { detectId: await getDetectIdDeviceId() });
   await Storage.persistDeviceID(phone.deviceId);
   await Storage.persistFirstLogin();
   await Storage.setItem('ENROLLMENT_HASH', phone.cuhid);
@@ -102,4 +112,50 @@ export async function changedKeys(before: Record<string, string>): Promise<strin
   const after = await storedTexts();
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return [...keys].filter((key) => before[key] !== after[key]).sort();
+}
+
+/** One login through the login thunk, waiting until its evaluation has run to its end. */
+export async function logInWith(
+  run: AuthRun,
+  loginData: LoginData | undefined,
+  option: string,
+): Promise<void> {
+  run.clearActions();
+  await run.store.dispatch(doLogin({ loginData, option }));
+  await vi.waitFor(() => {
+    const last = run.types().at(-1);
+    expect(['HIDE_MODAL', 'SHOW_MSJ', 'TEST_BEGIN_ENROLLMENT', 'EXPIRED_PIN', 'EXPIRED_PASSWORD']).toContain(
+      last,
+    );
+  });
+}
+
+/** What a password login screen hands over: the typed pair and its RSA texts. */
+export function passwordLogin(run: AuthRun, username: string, password: string): LoginData {
+  const publicKey = run.store.getState().auth.publicKey;
+  return {
+    username,
+    password,
+    aesUsername: encrypt(username, publicKey),
+    aesPassword: encrypt(password, publicKey),
+  };
+}
+
+/** The soft token registered the way enrollment does it, by the code the gateway mailed. */
+export async function registerTokenByMail(run: AuthRun, dni: string): Promise<void> {
+  const { auth, params } = run.store.getState();
+  await sendCodeCyxteraEmail({ dni: auth.dni, dniType: auth.dniType });
+  const code = run.sandbox.controls.lastCode(dni);
+  const address = String(findParamValue('detectIDURL', params.params) ?? '').trim();
+  const result = await new Promise<{ success: boolean }>((resolve) =>
+    softTokenModule.registerDevice(`${address}${code}`, resolve),
+  );
+  if (!result.success) throw new Error('the soft token did not register');
+}
+
+/** The pair a confirmation would send, read through the thunk. */
+export async function currentOtp(run: AuthRun): Promise<OtpPair> {
+  let pair: OtpPair | undefined;
+  await run.store.dispatch(inspectOtpAndExecuteCallback((read) => (pair = read)));
+  return pair!;
 }

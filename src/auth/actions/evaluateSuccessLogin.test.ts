@@ -1,0 +1,99 @@
+// The login answer's members one by one, with answers the sandbox does not give: what the session
+// keeps of each, and that a malformed answer ends in the generic message with no session installed.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { encryptData, SESSION_KEY_HEADERS } from '@/core/cipher';
+import { httpInstance, resetHttpInstance } from '@/data/client/httpInstance';
+import { createAppStore, type AppStore } from '@/data/store';
+import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { evaluateSuccessLogin, resetLoginFlows, bindLoginFlows, type LoginResponse } from '.';
+
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+  bindLoginFlows({ beginEnrollment: () => ({ type: 'TEST_BEGIN_ENROLLMENT' }) });
+});
+afterEach(async () => {
+  resetLoginFlows();
+  resetHttpInstance();
+  SESSION_KEY_HEADERS.X_DNS_GH = '';
+  SESSION_KEY_HEADERS.X_DNS_AI = '';
+  await keyValueStoreControls.reset();
+});
+
+type User = Record<string, unknown>;
+
+/** A login answer of a first login on a new phone; the field cipher runs on the built-in piece alone. */
+function answer(user: User = {}, data: Record<string, unknown> = {}): LoginResponse {
+  return {
+    data: {
+      register: { deviceStatus: 'no_device', affType: 'normal', affiliation: 'NR' },
+      headerIn: { clientIdType: '0001', cif: '100200301' },
+      user: {
+        name: 'María José Pérez',
+        lastLogin: '2024-03-01 10:00',
+        dni: encryptData('1710034065'),
+        dniType: 'CEDULA',
+        email: 'maria@correo.ec',
+        profile: encryptData('PERFIL-false-1'),
+        ...user,
+      },
+      params: [{ value: '300' }, { value: '5000.00' }],
+      ...data,
+    },
+    headers: { apikey: 'session-key', jwtvariable: 'session-jwt' },
+  };
+}
+
+async function evaluate(loginResponse: LoginResponse): Promise<void> {
+  await store.dispatch(
+    evaluateSuccessLogin({
+      loginResponse,
+      isFirstLogin: false,
+      clientNameRequest: false,
+      option: 'password',
+      isEnableLoginHash: true,
+      loginData: { username: 'mjperez', password: 'secret' },
+    }),
+  );
+}
+
+const postPair = () =>
+  (httpInstance.defaults.headers as unknown as Record<string, Record<string, string>>).post;
+
+describe('evaluateSuccessLogin', () => {
+  it.each([
+    ['a name of its own', { name: 'María José Pérez' }, { userFullName: 'María José Pérez' }],
+    ['the placeholder name', { name: 'App Digital' }, { userFullName: 'consumidor final' }],
+    ['a ten-digit cellphone', { cellphone: encryptData('0991234567') }, { cellphoneNumber: '0991234567' }],
+    [
+      'a cellphone with the country code',
+      { cellphone: encryptData('593991234567') },
+      { cellphoneNumber: '0991234567' },
+    ],
+    ['no cellphone', {}, { cellphoneNumber: null }],
+  ])('keeps the session with %s', async (_case, user, expected) => {
+    await evaluate(answer(user));
+    expect(store.getState().auth).toMatchObject({
+      dniType: 'CEDULA',
+      inactivityTime: 300,
+      limitAmount: '5000.00',
+      userName: 'Cliente',
+      ...expected,
+    });
+    expect(postPair()).toEqual({ jwtvariable: 'session-jwt', apikey: 'session-key' });
+  });
+
+  it.each([
+    ['a profile without a hyphen', answer({ profile: encryptData('PERFIL') })],
+    ['no session params', answer({}, { params: [] })],
+    ['a cellphone that does not decipher', answer({ cellphone: 'not-a-cipher-text' })],
+    ['no session pair', { ...answer(), headers: {} }],
+  ])('shows the generic message and installs no session for %s', async (_case, loginResponse) => {
+    await evaluate(loginResponse);
+    const { auth, modals } = store.getState();
+    expect(auth.logged).toBe(false);
+    expect(auth.dni).toBe('');
+    expect(modals).toMatchObject({ modalVisible: true, title: 'Tenemos un problema' });
+    expect(postPair()).not.toHaveProperty('jwtvariable');
+  });
+});

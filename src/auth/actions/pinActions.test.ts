@@ -1,0 +1,213 @@
+// PIN creation at the end of enrollment, the forgotten PIN and the expired PIN, against the gateway
+// sandbox: what it received, what the phone keeps, and that the new PIN then opens the session.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Storage } from '@/core/storage';
+import { httpInstance } from '@/data/client/httpInstance';
+import { analyticsControls } from '@/platform/analytics';
+import { attributionControls } from '@/platform/attribution';
+import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { secureStoreControls } from '@/platform/secureStore';
+import { DEMO } from '../../../sandbox';
+import { navigateToChangePassword, registerResetPin, verifyUser } from '.';
+import {
+  changedKeys,
+  closeAuthRun,
+  currentOtp,
+  enrolPhone,
+  logInWith,
+  openAuthRun,
+  passwordLogin,
+  registerTokenByMail,
+  storedTexts,
+  type AuthRun,
+} from './testing/authRun';
+import { encryptData } from '@/core/cipher';
+
+let run: AuthRun;
+beforeEach(async () => {
+  run = await openAuthRun();
+});
+afterEach(() => closeAuthRun(run));
+
+const headerPair = () =>
+  (httpInstance.defaults.headers as unknown as Record<string, Record<string, string>>).post;
+const named = (calls: Array<{ op: string; name?: string }>) =>
+  calls.filter((call) => call.op === 'logEvent').map((call) => call.name);
+const events = () => named(analyticsControls.calls());
+const attributionEvents = () => named(attributionControls.calls());
+
+/** Runs the thunk the way the PIN form does, noting when each callback ran among the store's actions. */
+async function sendPin(pin: string, option: string, otpData: { otp: string; otpInfo: string }, flow = '') {
+  run.clearActions();
+  await run.store.dispatch(
+    registerResetPin(
+      { pin, option, otpData, flow },
+      () => run.actions.push({ type: 'onSuccess' }),
+      () => run.actions.push({ type: 'onComplete' }),
+    ),
+  );
+  return run.types();
+}
+
+describe('PIN creation at the end of enrollment', () => {
+  beforeEach(async () => {
+    await logInWith(run, passwordLogin(run, 'mjperez', 'Kelvia.2024'), 'password');
+    await registerTokenByMail(run, DEMO.maria);
+  });
+
+  it('makes the phone an enrolled one before the form moves on, and the new PIN logs in', async () => {
+    const before = await storedTexts();
+    const pair = await currentOtp(run);
+    expect(await sendPin('192837', 'CREATE_PIN', pair, 'enrollmentFlow')).toEqual([
+      'SHOW_LOADER',
+      'onSuccess',
+      'HIDE_MODAL',
+      'onComplete',
+    ]);
+
+    const { body, decrypted } = run.sandbox.controls.lastRequest('/security/create/pin/v1')!;
+    expect(decrypted.fields).toMatchObject({ 'bodyIn.pin': '192837', 'bodyIn.validator': pair.otp });
+    expect(body).toMatchObject({
+      otpInfo: pair.otpInfo,
+      bodyIn: { option: 'CREATE_PIN', birthDate: '1988-04-17', flow: { status: 'iniciar' } },
+    });
+    expect(await changedKeys(before)).toEqual(
+      expect.arrayContaining(['ENROLLMENT_HASH', 'REGISTER_FLOW', 'firstLogin', 'isFirstEverLogin']),
+    );
+    expect(await Storage.getDeviceID()).toMatch(/^UDI-/);
+    expect(events()).toContain('enroll_createPin');
+    expect(attributionEvents()).toContain('enroll_createPin');
+
+    await logInWith(run, { pin: '192837' }, 'pin');
+    expect(run.navigateTo).toHaveBeenLastCalledWith('NavigationGreeting', { goodbye: false });
+  });
+
+  it.each([
+    ['the key-value store', () => keyValueStoreControls.failNext('setItem')],
+    ['the secure store', () => secureStoreControls.failNext('setItem')],
+  ])('shows an error instead of moving on when %s does not keep the enrollment', async (_store, fail) => {
+    const pair = await currentOtp(run);
+    fail();
+    expect(await sendPin('192837', 'CREATE_PIN', pair, 'enrollmentFlow')).toEqual([
+      'SHOW_LOADER',
+      'SHOW_MSJ',
+      'onComplete',
+    ]);
+    expect(run.store.getState().modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT' });
+    expect(events()).toContain('enroll_errorCreatePin');
+  });
+
+  it('lets the form try again after the gateway refuses the code', async () => {
+    const before = await storedTexts();
+    const { otpInfo } = await currentOtp(run);
+    expect(await sendPin('192837', 'CREATE_PIN', { otp: '000000', otpInfo })).toEqual([
+      'SHOW_LOADER',
+      // The gateway says whether another code may be tried.
+      'SET_TIMER_SOFTOKEN',
+      'SHOW_MSJ',
+      'onComplete',
+    ]);
+    expect(await changedKeys(before)).toEqual([]);
+    expect(events()).toContain('enroll_errorCreatePin');
+    expect(attributionEvents()).toEqual([]);
+  });
+});
+
+describe('forgotten PIN', () => {
+  beforeEach(async () => {
+    await enrolPhone(run, DEMO.maria);
+  });
+
+  it('checks the user, resets the PIN on that session, then gives the pre-login pair back', async () => {
+    const preLogin = headerPair().jwtvariable;
+    const callback = vi.fn();
+    run.clearActions();
+    await run.store.dispatch(
+      verifyUser({ username: 'mjperez', password: 'Kelvia.2024', firstLogin: true, callback }),
+    );
+    expect(run.types()).toEqual(['SHOW_LOADER', 'HIDE_MODAL', 'VERIFY_USER']);
+    expect(callback).toHaveBeenCalledOnce();
+    const { auth } = run.store.getState();
+    expect(auth).toMatchObject({ logged: false, dniType: 'CEDULA' });
+    expect(headerPair().jwtvariable).toBe(auth.jwToken);
+    const check = run.sandbox.controls.lastRequest('/security/authenticate/client/v5')!;
+    expect(check.decrypted.fields).toMatchObject({
+      'user.aesUsername': 'mjperez',
+      'user.aesPassword': 'Kelvia.2024',
+    });
+    expect(check.body).toMatchObject({ firstLogin: false, option: 'password', clientNameRequest: false });
+    expect(check.body).not.toHaveProperty('sessionID');
+    expect(await Storage.getItem('BIRTHDATE_AND_PERMUTATIONS')).toMatchObject({ birthDate: '1988-04-17' });
+
+    expect(await sendPin('246813', 'RESET_PIN', await currentOtp(run))).toEqual([
+      'SHOW_LOADER',
+      'onSuccess',
+      'HIDE_MODAL',
+      'onComplete',
+    ]);
+    expect(headerPair().jwtvariable).toBe(preLogin);
+    expect(events()).toEqual(expect.arrayContaining(['forgotPin_correctLogin', 'forgotPin_resetPin']));
+
+    await logInWith(run, { pin: '246813' }, 'pin');
+    expect(run.navigateTo).toHaveBeenLastCalledWith('NavigationGreeting', { goodbye: false });
+  });
+
+  it('stops at a wrong password, with the message and without a session', async () => {
+    const callback = vi.fn();
+    run.clearActions();
+    await run.store.dispatch(
+      verifyUser({ username: 'mjperez', password: 'nope', firstLogin: true, callback }),
+    );
+    expect(run.types()).toEqual(['SHOW_LOADER', 'SHOW_MSJ']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(events()).toContain('forgotPin_errorLogin');
+  });
+});
+
+describe('expired PIN', () => {
+  it('changes the PIN without a session, and the new one logs in', async () => {
+    await enrolPhone(run, DEMO.jorge);
+    await logInWith(run, { pin: '813579' }, 'pin');
+    expect(run.store.getState().auth).toMatchObject({ isExpiredPin: true, dni: DEMO.jorge });
+
+    expect(await sendPin('592817', 'EXPIRED_PIN', await currentOtp(run))).toEqual([
+      'SHOW_LOADER',
+      'onSuccess',
+      'HIDE_MODAL',
+      'onComplete',
+    ]);
+    expect(run.sandbox.controls.lastRequest('/security/expired/pin/v1')!.decrypted.fields).toMatchObject({
+      'bodyIn.pin': '592817',
+    });
+    expect(events()).toContain('expiredPin_resetPin');
+
+    await logInWith(run, { pin: '592817' }, 'pin');
+    expect(run.navigateTo).toHaveBeenLastCalledWith('NavigationGreeting', { goodbye: false });
+  });
+});
+
+describe('navigateToChangePassword', () => {
+  it('keeps the reset data in the secure store only and raises the notice with the typed pair', async () => {
+    const before = await storedTexts();
+    run.clearActions();
+    await run.store.dispatch(
+      navigateToChangePassword(
+        { username: 'pvaca', password: 'Vaca.Clave5' },
+        encryptData(DEMO.pablo),
+        'CEDULA',
+      ),
+    );
+    expect(run.types()).toEqual(['HIDE_MODAL', 'EXPIRED_PASSWORD']);
+    expect(JSON.parse((await Storage.getSecureItem('RESET_PWD_VALUE'))!)).toEqual({
+      dni: DEMO.pablo,
+      dniType: 'CEDULA',
+    });
+    expect(run.store.getState().auth.changePasswordModal).toEqual({
+      isActivatePasswordModal: true,
+      temporalUser: 'pvaca',
+      temporalPassword: 'Vaca.Clave5',
+    });
+    expect(JSON.stringify(await storedTexts())).not.toContain('Vaca.Clave5');
+    expect(await changedKeys(before)).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commonActions } from '@/data/reducers';
+import { createAppStore } from '@/data/store';
+import { softTokenControls } from '@/platform/softToken';
+import { totp } from '../../../sandbox';
+import { getCurrentTime, getTimeLeft, inspectOtpAndExecuteCallback, type OtpPair } from './softTokenActions';
+
+const SEED = new TextEncoder().encode('12345678901234567890');
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  softTokenControls.reset();
+});
+
+describe('getCurrentTime', () => {
+  it.each([
+    ['2024-03-01T09:05:07', '9:5:7'],
+    ['2024-03-01T00:00:00', '0:0:0'],
+    ['2024-03-01T23:59:59', '23:59:59'],
+  ])('at %s the local time reads %s', (at, text) => {
+    vi.setSystemTime(new Date(at));
+    expect(getCurrentTime()).toBe(text);
+  });
+});
+
+describe('getTimeLeft', () => {
+  it.each([
+    [40, 30, 18000],
+    [0, 30, 30000],
+    [100, 30, 0],
+    [50, 60, 30000],
+    [50, undefined, 15000],
+    [50, null, 15000],
+    [50, 0, 15000],
+    [50, -10, 15000],
+    [50, Number.NaN, 15000],
+  ])('elapsed %s of a %s-second code leaves %s ms', (elapsed, lifetime, left) => {
+    expect(getTimeLeft(elapsed, lifetime)).toBe(left);
+  });
+});
+
+describe('inspectOtpAndExecuteCallback', () => {
+  it('hands over the current code with its elapsed share and the time the token answered', async () => {
+    vi.setSystemTime(new Date('2024-03-01T09:05:07'));
+    softTokenControls.setSeed(SEED);
+    // The token answers two seconds after it was asked.
+    softTokenControls.setClock(() => {
+      const asked = Date.now();
+      vi.setSystemTime(asked + 2000);
+      return asked;
+    });
+    const received: OtpPair[] = [];
+    await createAppStore().dispatch(inspectOtpAndExecuteCallback((pair) => received.push(pair), true));
+    // 09:05:07 is 7 seconds into its 30-second step: 23% of the code's life is gone.
+    expect(received).toEqual([
+      { otp: totp(Buffer.from(SEED), new Date('2024-03-01T09:05:07').getTime()), otpInfo: '23|9:5:9' },
+    ]);
+  });
+
+  it.each([
+    [true, true, 'TRANSACTION_GIFT'],
+    [true, false, 'TRANSACTION_WAIT'],
+    [false, true, 'NORMAL_WAIT'],
+    [undefined, false, 'NORMAL_WAIT'],
+  ])('isTransaction %s with a gift under way %s waits with %s', async (isTransaction, gift, kind) => {
+    const store = createAppStore();
+    if (gift) store.dispatch(commonActions.setGiftFlow({ gift: { card: 'birthday' } }));
+    await store.dispatch(inspectOtpAndExecuteCallback(() => undefined, isTransaction));
+    expect(store.getState().modals).toMatchObject({ modalVisible: true, modalWaitType: kind });
+  });
+
+  it('leaves the wait modal up and calls nothing when the callback is not a function', async () => {
+    const store = createAppStore();
+    await expect(
+      store.dispatch(inspectOtpAndExecuteCallback('not a function' as never, true)),
+    ).resolves.toBeUndefined();
+    expect(store.getState().modals.modalVisible).toBe(true);
+  });
+});
