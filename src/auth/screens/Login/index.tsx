@@ -179,7 +179,7 @@ export function Login(props: LoginProps) {
       return;
     }
     dispatch(setFlow(row.flow));
-    navigation.navigate(StartScreens.RecoverUserInfo, { isTemporalPassword: row.isTemporalPassword });
+    NavigationService.navigate(StartScreens.RecoverUserInfo, { isTemporalPassword: row.isTemporalPassword });
   };
 
   const onSecondaryButtonPressed = () => {

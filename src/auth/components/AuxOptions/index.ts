@@ -1,0 +1,7 @@
+export {
+  AuxOptions,
+  AuxOptionsRow,
+  LoadAuthStyles,
+  type AuxOptionsProps,
+  type AuxOptionsRowProps,
+} from './AuxOptions';

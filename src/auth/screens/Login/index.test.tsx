@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Storage } from '@/core/storage';
+import { closeTestBed, openTestBed, type TestBed } from '@/data/client/testing/clientTestBed';
+import { resetDevice, setOS } from '@/platform/device';
+import { rootDeviceControls } from '@/platform/rootDevice';
+import { softTokenControls } from '@/platform/softToken';
+import { NavigationScreens, StackSubActions, StartScreens } from '@/shell/nav';
+import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
+import { bindLoginFlows, resetLoginFlows } from '@/auth/actions';
+import { A11Y_AUTH } from '../../constants';
+import { resetTelemetry, settle, telemetry } from '../authTestKit';
+import { LoginContainer } from './index';
+
+const keys = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const PUBLIC_KEY = keys.publicKey.export({ type: 'spki', format: 'pem' }) as string;
+const decrypt = (text: string) =>
+  privateDecrypt(
+    { key: keys.privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/'), 'base64'),
+  ).toString('utf8');
+const param = (name: string, unit: string, value: unknown) => ({
+  keyParameterName: name,
+  keyParameterUnit: unit,
+  keyParameterValue: typeof value === 'string' ? value : JSON.stringify(value),
+});
+const info = (title: string) => ({ title, message: `${title}.` });
+const recovery = (enabledRecoverUsername: boolean, enabledResetPassword: boolean) =>
+  param('recoveryFlow', 'json', {
+    functionalSettings: {
+      enabledRecoverUsername,
+      enabledResetPassword,
+      completelyIdleInfo: info('Nada disponible'),
+      usernameInactiveInfo: info('Usuario no disponible'),
+      passwordInactiveInfo: info('Contraseña no disponible'),
+    },
+  });
+
+let bed: TestBed;
+let root: RootTestbed;
+
+interface Opening {
+  params?: ReturnType<typeof param>[];
+  enrolled?: boolean;
+  routeParams?: Record<string, unknown>;
+  changePasswordModal?: { isActivatePasswordModal: boolean; temporalUser: string; temporalPassword: string };
+}
+
+async function openLogin({ params = [], enrolled = false, routeParams, changePasswordModal }: Opening = {}) {
+  if (enrolled) {
+    await Storage.persistAcceptTermsConditions();
+    softTokenControls.setSeed(new Uint8Array(20).fill(3));
+  }
+  bed = openTestBed();
+  bed.store.dispatch({
+    type: 'SET_KEYS',
+    payload: { publicKey: PUBLIC_KEY, externalApiKey: '', externalJwToken: '' },
+  });
+  bed.store.dispatch({
+    type: 'SET_APP_PARAMS',
+    payload: { params, timeoutConfig: {}, timeoutTime: 60000, showTimerSoftoken: false, brSession: 'br' },
+  });
+  if (changePasswordModal) bed.store.dispatch({ type: 'EXPIRED_PASSWORD', payload: { changePasswordModal } });
+  root = await renderOnRoot({
+    screens: { [StartScreens.Login]: LoginContainer },
+    store: bed.store,
+    route: NavigationScreens.Start,
+    subAction: StackSubActions.replace(StartScreens.Login, routeParams),
+  });
+  await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy());
+  await settle();
+  await settle();
+}
+
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+afterEach(async () => {
+  root?.unmount();
+  resetTelemetry();
+  resetDevice();
+  resetLoginFlows();
+  rootDeviceControls.reset();
+  await closeTestBed(bed);
+});
+
+describe('Login', () => {
+  it('treats a phone without terms or soft token as a first login', async () => {
+    await openLogin({ params: [param('registrationFlow', 'json', { enableFunctionality: true })] });
+    expect(screen.getByTestId('auth.login.terms')).toBeTruthy();
+    expect(screen.queryByTestId('auth.login.back')).toBeNull();
+    expect(telemetry().screens).toEqual(['XM_Enrol_Logn_FirstLogin_Page1']);
+    expect(telemetry().contexts).toContain('AUTH_USR_PWD');
+    fireEvent.click(screen.getByText('Crear usuario y contraseña'));
+    await waitFor(() => expect(root.chain()[0]).toBe(NavigationScreens.Registration));
+    expect(bed.state().auth.flow).toBe('createCredentialsFlow');
+  });
+
+  it('leads an enrolled phone back to the login options', async () => {
+    await openLogin({ enrolled: true });
+    expect(screen.queryByTestId('auth.login.terms')).toBeNull();
+    expect(telemetry().screens).toEqual(['XM_Logn_Login1_Page1']);
+    fireEvent.click(screen.getByRole('button', { name: A11Y_AUTH.backToOptions }));
+    await waitFor(() => expect(root.chain().at(-1)).toBe(StartScreens.Options));
+  });
+
+  it('names both screens when a first login comes with changed biometrics', async () => {
+    await openLogin({ routeParams: { changedBiometricStatus: true } });
+    expect(telemetry().screens).toEqual(['XM_Enrol_Logn_FirstLogin_Page1', 'M_Logn_Logn1_BiomtLogin_Page1']);
+  });
+
+  it('sends only the enciphered pair, the password trimmed, and empties the form even when the login fails', async () => {
+    await openLogin({ enrolled: true });
+    bed.gateway.reply('/security/authenticate/client/v4', {
+      status: 401,
+      body: { error: { code: 'ZB-401', title: 'Error', message: 'Credenciales inválidas' } },
+    });
+    type(A11Y_AUTH.userNameInput, ' mjperez ');
+    type(A11Y_AUTH.enterYourPass, 'Kelvia.2024');
+    fireEvent.click(screen.getByTestId('auth.login.submit'));
+    expect((screen.getByLabelText(A11Y_AUTH.userNameInput) as HTMLInputElement).value).toBe('');
+    await waitFor(() =>
+      expect(bed.gateway.sent.some((request) => request.url.endsWith('/client/v4'))).toBe(true),
+    );
+    const request = bed.gateway.sent.find((sent) => sent.url.endsWith('/client/v4'))!;
+    const user = request.body!.user as Record<string, string>;
+    expect(decrypt(user.aesUsername)).toBe(' mjperez ');
+    expect(decrypt(user.aesPassword)).toBe('Kelvia.2024');
+    expect(request.bodyText).not.toContain('mjperez');
+    expect(request.bodyText).not.toContain('Kelvia.2024');
+    await waitFor(() => expect(bed.state().modals.modalVisible).toBe(true));
+  });
+
+  it.each([
+    ['both switches off', recovery(false, false), undefined, 'Nada disponible'],
+    ['the user switch off', recovery(false, true), 0, 'Usuario no disponible'],
+    ['the password switch off', recovery(true, false), 1, 'Contraseña no disponible'],
+  ])('explains an unavailable recovery with %s', async (_name, parameter, row, title) => {
+    await openLogin({ params: [parameter] });
+    fireEvent.click(screen.getByLabelText(A11Y_AUTH.forgetCredentials));
+    if (row !== undefined) fireEvent.click(screen.getAllByText(/Recuperar usuario|Resetear contraseña/)[row]);
+    expect(bed.state().modals.title).toBe(title);
+    expect(root.chain().at(-1)).toBe(StartScreens.Login);
+  });
+
+  it.each([
+    ['Recuperar usuario', 'recoveryUserFlow', false, 'login_linkForgotUser'],
+    ['Resetear contraseña', 'recoveryPasswordFlow', true, 'login_linkForgotPassword'],
+  ])('opens the recovery for "%s"', async (rowText, flow, isTemporalPassword, eventName) => {
+    await openLogin({ params: [recovery(true, true)] });
+    fireEvent.click(screen.getByLabelText(A11Y_AUTH.forgetCredentials));
+    fireEvent.click(screen.getByText(rowText));
+    await waitFor(() => expect(root.chain()).toContain(StartScreens.RecoverUserInfo));
+    expect(bed.state().auth.flow).toBe(flow);
+    expect(root.focusedParams()).toMatchObject({ isTemporalPassword });
+    await settle();
+    expect(telemetry().analytics).toEqual(
+      expect.arrayContaining(['XM_Enrol_Logn_FirstLogin_Link_Clk_Frgot', eventName]),
+    );
+  });
+
+  it.each([
+    ['bound', true],
+    ['not bound', false],
+  ])(
+    'closes the expired-password notice and clears the typed pair with the reset flow %s',
+    async (_name, bound) => {
+      const goToTemporalPasswordFlow = vi.fn(() => ({ type: 'TEST_TEMPORAL_FLOW' }));
+      if (bound) bindLoginFlows({ goToTemporalPasswordFlow });
+      await openLogin({
+        params: [
+          param('expiredPasswordPopupDataInLoginFlow', 'json', {
+            title: 'Contraseña expirada',
+            dismissLabel: 'Actualizar',
+          }),
+        ],
+        changePasswordModal: {
+          isActivatePasswordModal: true,
+          temporalUser: 'mjperez',
+          temporalPassword: 'Vieja.2020',
+        },
+      });
+      expect(screen.getByText('Contraseña expirada')).toBeTruthy();
+      act(() => fireEvent.click(screen.getByText('Actualizar')));
+      expect(bed.state().auth.changePasswordModal).toEqual({
+        isActivatePasswordModal: false,
+        temporalUser: '',
+        temporalPassword: '',
+      });
+      expect(screen.queryByText('Contraseña expirada')).toBeNull();
+      if (bound)
+        expect(goToTemporalPasswordFlow).toHaveBeenCalledWith({
+          username: 'mjperez',
+          password: 'Vieja.2020',
+        });
+      else expect(bed.state().modals.modalVisible).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a rooted Android phone', 'android', true, true],
+    ['an Android phone', 'android', false, false],
+    ['an iPhone', 'ios', true, false],
+  ] as const)('warns of rooting on %s only when rooted', async (_name, os, rooted, warned) => {
+    setOS(os);
+    rootDeviceControls.setRooted(rooted);
+    await openLogin();
+    expect(screen.queryByText('Dispositivo con falla de seguridad') !== null).toBe(warned);
+    expect(rootDeviceControls.asked()).toBe(os === 'ios' ? 0 : 1);
+  });
+
+  it('opens the account offer from the register button', async () => {
+    await openLogin({ params: [param('onboardingFlow', 'json', { showButtons: true })], enrolled: true });
+    fireEvent.click(screen.getByText('Abrir nueva cuenta'));
+    await waitFor(() => expect(root.chain()).toContain(StartScreens.PurchaseAccounts));
+  });
+});

@@ -1,0 +1,118 @@
+import { View } from 'react-native';
+import { APP_CONSTANTS } from '@/core/constants';
+import { getVersion, isFunction } from '@/core/predicates';
+import { texts } from '@/core/texts';
+import { Caption } from '@/design';
+import { BankLogo } from '@/res/drawings';
+import { AlertMessage } from '@/widgets/AlertMessage';
+import { OPTIONS_STRINGS } from '@/widgets/boldFontNotice';
+import { LegacyAlertMessage } from '@/widgets/LegacyAlertMessage';
+import { LinkButton } from '@/widgets/LinkButton';
+import { VectorAnimation } from '@/widgets/VectorAnimation';
+import type { OptionRecord } from '../../components/loginOptionsData';
+import { OptionsButtons } from '../../components/OptionsButtons';
+import { StartScreenStyles } from '../../components/StartScreenStyles';
+
+export interface FontWeightNotification {
+  alertType?: string;
+  title?: string;
+  message?: string;
+  showUpdatedAlertMessage?: boolean;
+}
+
+export interface OptionsViewProps {
+  animation?: unknown;
+  doodleAccessibilityLabel?: string;
+  data: readonly OptionRecord[];
+  auxOptions: readonly OptionRecord[];
+  changedBiometricStatus?: boolean;
+  isFontWeightActivated?: boolean;
+  fontWeightNotification?: FontWeightNotification;
+  onOptionPressed?: (key: OptionRecord['key']) => void;
+  onOtherUserPressed?: () => void;
+}
+
+function FontWeightNotice({ notice }: { notice: FontWeightNotification }) {
+  const Notice = notice.showUpdatedAlertMessage === true ? AlertMessage : LegacyAlertMessage;
+  return (
+    <View
+      style={StartScreenStyles().fontWeightNotification}
+      accessible
+      accessibilityLabel={`${notice.title ?? ''} ${notice.message ?? ''}`}
+      testID="auth.options.fontWeight"
+    >
+      <Notice alertType={notice.alertType} hasIcon title={notice.title} message={notice.message} />
+    </View>
+  );
+}
+
+/** The login options: logo, version, the doodle, the login tiles and the auxiliary row. */
+export function OptionsView({
+  animation,
+  doodleAccessibilityLabel,
+  data,
+  auxOptions,
+  changedBiometricStatus = false,
+  isFontWeightActivated = false,
+  fontWeightNotification,
+  onOptionPressed,
+  onOtherUserPressed,
+}: OptionsViewProps) {
+  const styles = StartScreenStyles();
+  const onPress = (key: OptionRecord['key']) => {
+    if (isFunction(onOptionPressed)) onOptionPressed(key);
+  };
+  return (
+    <View style={styles.screenContainer} testID="auth.options">
+      <View style={styles.logo}>
+        <BankLogo width="100%" height="100%" />
+      </View>
+      <Caption style={styles.versionApp}>{getVersion()}</Caption>
+      {isFontWeightActivated ? (
+        <FontWeightNotice notice={fontWeightNotification ?? OPTIONS_STRINGS.FONT_WEIGHT_NOTIFICATION} />
+      ) : null}
+      <View
+        style={styles.lottie}
+        accessible
+        accessibilityLabel={doodleAccessibilityLabel}
+        testID="auth.options.doodle"
+      >
+        {animation ? (
+          <VectorAnimation
+            source={animation}
+            loop
+            autoPlay
+            resizeMode="contain"
+            style={{ width: '100%', height: '100%' }}
+          />
+        ) : null}
+      </View>
+      <OptionsButtons
+        actionDesign
+        options={data}
+        onPress={onPress}
+        changedBiometricStatus={changedBiometricStatus}
+        style={styles.options}
+      />
+      <OptionsButtons
+        flat
+        options={auxOptions}
+        onPress={onPress}
+        style={styles.options}
+        buttonStyles={{ item: styles.item }}
+      />
+      <View style={styles.footer}>
+        <LinkButton
+          text={texts.login.options.otherUser}
+          linkSize={APP_CONSTANTS.sizeNormal}
+          onPress={() => {
+            if (isFunction(onOtherUserPressed)) onOtherUserPressed();
+          }}
+          testID="auth.options.otherUser"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default OptionsView;

@@ -1,0 +1,372 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  APP_CONSTANTS,
+  BIOMETRIC_STATE_RESET,
+  IS_ENROLLMENT_FINISHED,
+  IS_FIRST_EVER_LOGIN,
+  LoadStatus,
+  LOCATION_URL,
+  LoginOptions,
+  REGEX_APP_STATE_INACTIVE_BACKGROUND,
+} from '@/core/constants';
+import { openLinkOS } from '@/core/links';
+import { findParamValue, ParamName } from '@/core/params';
+import { Storage } from '@/core/storage';
+import {
+  behaviorRecorder,
+  BEHAVIOR_CONTEXT_TAGS,
+  logError,
+  tag,
+  tagScreenName,
+  UxCam,
+} from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { hideModalsMessages, showErrorMsj, showModalsMessages } from '@/data/actions';
+import type { AppDispatch, RootState } from '@/data/store';
+import { AlertType, exit, ICONS } from '@/design';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { isAndroid } from '@/platform/device';
+import { AppScreens, NavigationService, StartScreens } from '@/shell/nav';
+import { getFontWeight } from '@/widgets/boldFontNotice';
+import type { BottomSheetHandle } from '@/widgets/BottomSheet';
+import { BrandModal } from '@/widgets/BrandModal';
+import { buildNotificationProps, NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
+import { PhoneHourModal } from '@/widgets/PhoneHourModal';
+import { doLogin } from '@/auth/actions';
+import {
+  authenticateBiometric,
+  getDoodleAnimation,
+  hasBiometricIsNotActive,
+  hasBiometricOption,
+  hasChangesInBiometricState,
+  isAndroidGreaterOrEqualThanTwelve,
+  saveBiometricState,
+} from '@/auth/helpers';
+import { callPhoneNumber } from '../../components/callPhoneNumber';
+import { BiometricOffDrawing } from '../../components/drawings/BiometricOffDrawing';
+import { loginOptionsData, type OptionRecord } from '../../components/loginOptionsData';
+import { AUTH_TEXTS, OPTIONS_TAGS } from '../../constants';
+import { validatePhoneClock } from './phoneClock';
+import { OptionsView, type FontWeightNotification } from './View';
+
+export interface OptionsProps {
+  hasDynamicKey: boolean;
+  biometricPopupData?: NoticeData;
+  fontWeightNotification?: FontWeightNotification;
+}
+
+const tiles = loginOptionsData.login.options;
+const aux = loginOptionsData.login.auxiliaryOptions;
+const FILE = 'options';
+
+const tagData = (name: string) => void tag({ screen: OPTIONS_TAGS.screen, file: FILE, tag: name });
+const awayFromFront = (state: string | undefined) =>
+  state !== undefined && REGEX_APP_STATE_INACTIVE_BACKGROUND.test(state);
+
+/** The error of a failed biometric prompt as the customer is told it; nothing for a cancel or no error. */
+export function biometricFailureMessage(error: unknown): string | null {
+  if (typeof error === 'string') return error === '' ? null : error;
+  if (error === null || typeof error !== 'object') return null;
+  const code = (error as { code?: unknown }).code;
+  if (code === 'AUTHENTICATION_CANCELED') return null;
+  return AUTH_TEXTS.biometricLoginError.message;
+}
+
+/** The login options of an enrolled phone: the ways in, the digital key and the auxiliary row. */
+export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotification }: OptionsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const [options, setOptions] = useState<OptionRecord[]>([]);
+  const [auxOptions, setAuxOptionsState] = useState<OptionRecord[]>([]);
+  const [changedBiometricStatus, setChangedBiometricStatus] = useState(false);
+  const [showChangedBiometricModal, setShowChangedBiometricModal] = useState(false);
+  const [adFeaturesData, setAdFeaturesData] = useState<Partial<NoticeData>>({ features: [] });
+  const [biometricPrompt, setBiometricPrompt] = useState(false);
+  const [isFontWeightActivated, setIsFontWeightActivated] = useState(false);
+  const [doodle, setDoodle] = useState<{ animation?: unknown; label?: string }>({});
+  const phoneHourSheet = useRef<BottomSheetHandle>(null);
+
+  // Read by handlers that outlive a render: the app-state listener and the awaited checks.
+  const live = useRef({ isFocused, hasDynamicKey, changed: false, closeAppOnAndroid: false });
+  live.current.isFocused = isFocused;
+  live.current.hasDynamicKey = hasDynamicKey;
+  const appStateNow = useRef<AppStateStatus>(appState.currentState());
+
+  const getOptions = useCallback((waiting: boolean): OptionRecord[] => {
+    if (!live.current.hasDynamicKey) return [aux.locateUs, aux.callUs];
+    const key = waiting ? { ...aux.dynamicKey, status: LoadStatus.WAIT } : aux.dynamicKey;
+    return [aux.locateUs, key, aux.callUs];
+  }, []);
+  const setAuxOptions = useCallback(
+    (waiting: boolean) => setAuxOptionsState(getOptions(waiting)),
+    [getOptions],
+  );
+
+  const lockForChangedBiometrics = useCallback(() => {
+    live.current.changed = true;
+    setChangedBiometricStatus(true);
+    setShowChangedBiometricModal(true);
+  }, []);
+
+  const verifyOptions = useCallback(async () => {
+    if (!live.current.isFocused) return;
+    const loginTiles = [tiles.userPassword, tiles.biometric, tiles.pin];
+    const hasBiometrics = await hasBiometricOption();
+    tagData(hasBiometrics ? OPTIONS_TAGS.hasBiometricAccess : OPTIONS_TAGS.notBiometricAccess);
+    if (!hasBiometrics) {
+      setOptions(loginTiles.filter((tile) => tile.key !== LoginOptions.BIOMETRIC));
+      setAuxOptions(false);
+      return;
+    }
+    if ((await Storage.getItem(IS_FIRST_EVER_LOGIN)) === false) {
+      const unchanged = await hasChangesInBiometricState();
+      const reset = await Storage.getItem(BIOMETRIC_STATE_RESET);
+      if (reset === true || unchanged === false) {
+        void Storage.setItem(BIOMETRIC_STATE_RESET, true);
+        lockForChangedBiometrics();
+      }
+    }
+    setOptions(loginTiles);
+    setAuxOptions(false);
+  }, [lockForChangedBiometrics, setAuxOptions]);
+
+  const onAcceptNotification = useCallback(() => {
+    setShowChangedBiometricModal(false);
+    navigation.navigate(StartScreens.Login, { changedBiometricStatus: live.current.changed });
+  }, [navigation]);
+
+  useEffect(() => {
+    let alive = true;
+    const onAppStateChange = async (next: AppStateStatus) => {
+      if (awayFromFront(next) && live.current.closeAppOnAndroid) exit();
+      const previous = appStateNow.current;
+      // Kept before the check runs, so a change that arrives meanwhile compares with this one.
+      appStateNow.current = next;
+      if (!live.current.changed && awayFromFront(previous) && next === 'active') {
+        await verifyOptions();
+      } else if (awayFromFront(next)) {
+        dispatch(hideModalsMessages());
+        setBiometricPrompt(false);
+      }
+    };
+    const subscription = appState.addEventListener('change', (next) => void onAppStateChange(next));
+    void getDoodleAnimation().then(({ animation, doodleAccessibilityLabel }) => {
+      if (alive) setDoodle({ animation, label: doodleAccessibilityLabel });
+    });
+    void (async () => {
+      // The first visit after enrollment is told apart by the flag as it stood when the screen opened.
+      const firstEverLogin = await Storage.getItem(IS_FIRST_EVER_LOGIN);
+      await verifyOptions();
+      if (!alive) return;
+      if (firstEverLogin === true || firstEverLogin === undefined) {
+        void saveBiometricState()
+          .then(() => Storage.setItem(IS_FIRST_EVER_LOGIN, false))
+          .catch((error: unknown) => logError({ file: FILE, method: 'saveBiometricState', error }));
+      }
+      setAdFeaturesData(
+        buildNotificationProps({ paramProps: biometricPopupData, callback: onAcceptNotification }),
+      );
+      if (firstEverLogin === true) void Storage.setItem(IS_ENROLLMENT_FINISHED, true);
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_OPTIONS);
+      tagScreenName(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_LOGIN_OPTIONS);
+    })();
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+    // The mount sequence runs once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A return to the screen checks again, unless a change of biometrics has locked it.
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current && !live.current.changed) void verifyOptions();
+    wasFocused.current = isFocused;
+  }, [isFocused, verifyOptions]);
+
+  const checkFontWeight = useCallback(() => {
+    if (!isAndroidGreaterOrEqualThanTwelve()) return;
+    getFontWeight().then(
+      (weight) => {
+        const bold = weight > 0;
+        setIsFontWeightActivated(bold);
+        void Storage.setItem(APP_CONSTANTS.storage.HAS_FONT_WEIGHT_ACTIVATED, bold);
+        if (bold) tagData(OPTIONS_TAGS.hasFontWeightActivated);
+      },
+      (error: unknown) => logError({ file: FILE, method: 'checkFontWeight', error }),
+    );
+  }, []);
+  useFocusEffect(checkFontWeight);
+
+  const attemptBiometricLogin = async () => {
+    void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_BIOMETRIC);
+    try {
+      await authenticateBiometric();
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === 'AUTHENTICATION_CANCELED') {
+        live.current.closeAppOnAndroid = false;
+      }
+      const message = biometricFailureMessage(error);
+      if (message !== null) dispatch(showErrorMsj(AUTH_TEXTS.biometricLoginError.title, message));
+      return;
+    }
+    void dispatch(doLogin({ loginData: null, option: LoginOptions.BIOMETRIC }));
+  };
+
+  const verifyBiometricLogin = async () => {
+    if (await hasBiometricIsNotActive()) {
+      setBiometricPrompt(true);
+      return;
+    }
+    // Leaving the app while its prompt is up closes it, as the bank asks of a biometric login.
+    if (isAndroid()) live.current.closeAppOnAndroid = true;
+    await attemptBiometricLogin();
+  };
+
+  const phoneHourValidator = () => {
+    setAuxOptions(true);
+    void dispatch(
+      validatePhoneClock(
+        () => {
+          setAuxOptions(false);
+          NavigationService.navigate(AppScreens.DigitalKey, { previousScreen: StartScreens.Options });
+        },
+        () => {
+          setAuxOptions(false);
+          phoneHourSheet.current?.open();
+        },
+      ),
+    );
+  };
+
+  const onOptionPressed = (key: OptionRecord['key']) => {
+    const locked = key === LoginOptions.PIN || key === LoginOptions.BIOMETRIC;
+    if (locked && live.current.changed) {
+      setShowChangedBiometricModal(true);
+      return;
+    }
+    const push = (name: string, params?: object) =>
+      (navigation as unknown as { push(name: string, params?: object): void }).push(name, params);
+    switch (key) {
+      case LoginOptions.USER_PASSWORD:
+        UxCam.logEvent(OPTIONS_TAGS.loginEvent);
+        push(StartScreens.Login, { changedBiometricStatus: live.current.changed });
+        tagData(OPTIONS_TAGS.userAndPassword);
+        break;
+      case LoginOptions.PIN:
+        push(StartScreens.Pin);
+        tagData(OPTIONS_TAGS.pin);
+        break;
+      case LoginOptions.BIOMETRIC:
+        void verifyBiometricLogin();
+        tagData(OPTIONS_TAGS.biometric);
+        break;
+      case LoginOptions.DYNAMIC_KEY:
+        phoneHourValidator();
+        tagData(OPTIONS_TAGS.digitalKey);
+        break;
+      case LoginOptions.LOCATE_US:
+        openLinkOS(LOCATION_URL);
+        tagData(OPTIONS_TAGS.findUs);
+        break;
+      case LoginOptions.CALL_US:
+        callPhoneNumber({ number: texts.modals.numbers.highlands, file: FILE, method: 'onOptionPressed' });
+        tagData(OPTIONS_TAGS.callUs);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const onOtherUserPressed = () => {
+    const copy = texts.login.options;
+    dispatch(
+      showModalsMessages({
+        type: AlertType.INFO,
+        title: copy.otherUserTitle,
+        message: copy.otherUserMessage,
+        icon: ICONS.info,
+      }),
+    );
+    tagData(OPTIONS_TAGS.showOtherUserMsg);
+  };
+
+  const hideBiometricPrompt = (followUp?: () => void) => {
+    setBiometricPrompt(false);
+    followUp?.();
+  };
+  // No start screen explains the biometric settings yet; the button then only closes the modal.
+  const handlerNavigateTutorial = () => {
+    if (navigation.getState()?.routeNames?.includes(StartScreens.BiometricTutorial)) {
+      (navigation as unknown as { push(name: string): void }).push(StartScreens.BiometricTutorial);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <OptionsView
+        animation={doodle.animation}
+        doodleAccessibilityLabel={doodle.label}
+        data={options}
+        auxOptions={auxOptions}
+        onOptionPressed={onOptionPressed}
+        onOtherUserPressed={onOtherUserPressed}
+        isFontWeightActivated={isFontWeightActivated}
+        fontWeightNotification={fontWeightNotification}
+        changedBiometricStatus={changedBiometricStatus}
+      />
+      <PhoneHourModal
+        ref={phoneHourSheet}
+        onPressPrimary={() => {
+          phoneHourSheet.current?.close();
+          (navigation as unknown as { push(name: string): void }).push(StartScreens.PhoneHourTutorial);
+        }}
+        onPressSecondary={() => phoneHourSheet.current?.close()}
+      />
+      <NotificationModal
+        {...adFeaturesData}
+        visible={showChangedBiometricModal}
+        showAnimation={false}
+        onDismiss={(adFeaturesData.onDismiss as (() => void) | undefined) ?? onAcceptNotification}
+      />
+      <BrandModal
+        visible={biometricPrompt}
+        logo={BiometricOffDrawing}
+        title={texts.modals.biometric.title}
+        description={texts.modals.biometric.description}
+        primaryLabel={texts.buttonText.biometricAccess}
+        onPrimaryPress={() => hideBiometricPrompt(handlerNavigateTutorial)}
+        secondaryLabel={texts.buttonText.understood}
+        onSecondaryPress={() => hideBiometricPrompt()}
+      />
+    </View>
+  );
+}
+
+/** Binds the login options to the server parameters. */
+export function OptionsContainer() {
+  const params = useSelector((state: RootState) => state.params.params);
+  const popup = findParamValue(ParamName.BIOMETRIC_POPUP_DATA, params);
+  const fontWeight = findParamValue(ParamName.FONT_WEIGHT_NOTIFICATION, params);
+  const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
+  return (
+    <Options
+      hasDynamicKey={findParamValue(ParamName.SHOW_DYNAMIC_KEY, params) === true}
+      biometricPopupData={isRecord(popup) ? (popup as NoticeData) : undefined}
+      fontWeightNotification={isRecord(fontWeight) ? (fontWeight as FontWeightNotification) : undefined}
+    />
+  );
+}
+
+export default OptionsContainer;

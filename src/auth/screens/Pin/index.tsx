@@ -1,0 +1,46 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { LoginOptions } from '@/core/constants';
+import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
+import type { AppDispatch } from '@/data/store';
+import { StartScreens } from '@/shell/nav';
+import { doLogin } from '@/auth/actions';
+import { PIN_TAGS } from '../../constants';
+import { PinLoginPad } from './View';
+
+const tagPin = (name: string) => void tag({ screen: PIN_TAGS.screen, file: PIN_TAGS.file, tag: name });
+
+/** The PIN login: a complete PIN goes to the login, unchanged and untold to anyone else. */
+export function Pin() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useFocusEffect(
+    useCallback(() => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_PIN);
+    }, []),
+  );
+
+  const onDoneTyping = (pin: string) => {
+    void dispatch(doLogin({ loginData: { pin }, option: LoginOptions.PIN }));
+    tagPin(PIN_TAGS.enterPin);
+  };
+  const onForgotPressed = () => {
+    (navigation as unknown as { push(name: string): void }).push(StartScreens.ResetPin);
+    tagPin(PIN_TAGS.forgotPin);
+  };
+  const onGoBack = () => {
+    navigation.goBack();
+    tagPin(PIN_TAGS.back);
+  };
+
+  return <PinLoginPad onDoneTyping={onDoneTyping} onForgotPressed={onForgotPressed} onGoBack={onGoBack} />;
+}
+
+export default Pin;
