@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getFormattedDate } from '@/core/dates';
+import { Storage } from '@/core/storage';
+import { CREDIT_OFFER_STORAGE } from '@/home/helpers/purchaseOfferUtils';
+import { getProductsOffer } from './creditOfferActions';
+import { closeHomeRun, lastEntry, openHomeRun, PATHS, type HomeRun } from './homeTestRun';
+
+let run: HomeRun;
+
+beforeEach(async () => {
+  run = await openHomeRun();
+  // The built-in texts switch the credit offers on.
+  run.removeParam('onboardingFlow');
+  run.sandbox.controls.clearRequests();
+});
+
+afterEach(() => closeHomeRun(run));
+
+const asked = () => run.sandbox.controls.requests(PATHS.offers).length;
+const creditOffer = () => run.state().products.creditOffer as unknown;
+
+describe("the day's credit offers", () => {
+  it('asks the bank once a day and answers later calls from the phone', async () => {
+    await run.store.dispatch(getProductsOffer());
+    expect(lastEntry(run, PATHS.offers).body).toMatchObject({
+      bodyIn: { identification: run.identity!.dni, identificationType: run.identity!.dniType },
+    });
+    const offers = creditOffer();
+    expect(offers).toEqual(
+      expect.arrayContaining([expect.objectContaining({ productCode: expect.any(String) })]),
+    );
+    expect(await Storage.getItem(CREDIT_OFFER_STORAGE.DAILY_OFFER)).toEqual({
+      date: getFormattedDate(),
+      offer: offers,
+    });
+
+    run.store.dispatch({ type: 'SET_PRODUCTS_OFFER', payload: undefined });
+    await run.store.dispatch(getProductsOffer());
+    expect(asked()).toBe(1);
+    expect(creditOffer()).toEqual(offers);
+  });
+
+  it('asks again on a later day', async () => {
+    await Storage.setItem(CREDIT_OFFER_STORAGE.DAILY_OFFER, { date: '2000-01-01', offer: [] });
+    await Storage.setItem(CREDIT_OFFER_STORAGE.IS_UPDATED, true);
+    await run.store.dispatch(getProductsOffer());
+    expect(asked()).toBe(1);
+  });
+
+  it('keeps the day of an answer without offers and puts none in the store', async () => {
+    run.sandbox.controls.setFault(PATHS.offers, { status: 200, body: { data: {} } });
+    await run.store.dispatch(getProductsOffer());
+    await run.store.dispatch(getProductsOffer());
+    expect(asked()).toBe(1);
+    expect(await Storage.getItem(CREDIT_OFFER_STORAGE.DAILY_OFFER)).toEqual({ date: getFormattedDate() });
+    expect(creditOffer()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'switched off by the parameter',
+      () => run.setParam('onboardingFlow', 'json', { purchaseCredits: { isActive: false } }),
+    ],
+    ['when the request fails', () => run.sandbox.controls.setFault(PATHS.offers, { status: 500 })],
+  ])('keeps what the store had, with no message, %s', async (_case, arrange) => {
+    const held = [{ productCode: 'X', priority: '1' }];
+    run.store.dispatch({ type: 'SET_PRODUCTS_OFFER', payload: held });
+    arrange();
+    await run.store.dispatch(getProductsOffer());
+    expect(creditOffer()).toBe(held);
+    expect(run.state().modals.modalVisible).toBe(false);
+  });
+});

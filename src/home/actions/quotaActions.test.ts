@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { quotaActions as slice } from '@/data/reducers';
+import { NavigationService } from '@/shell/nav';
+import { nextOtp } from '../../../test/integration/gatewayRun';
+import { closeHomeRun, heldAccount, lastEntry, openHomeRun, PATHS, type HomeRun } from './homeTestRun';
+import { obtainProducts, selectProductToShowDetail } from './productsActions';
+import { fetchAccountAmountQuota, hideMessage, setAmountQuota, type AmountQuotaChange } from './quotaActions';
+
+let run: HomeRun;
+let goBack: ReturnType<typeof vi.spyOn>;
+
+const SAVINGS = '2200118811';
+const BLOCKED = '2200119922';
+const WEB = '020002';
+const MOBILE = '030006';
+
+beforeEach(async () => {
+  run = await openHomeRun(undefined, { softToken: true });
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  await run.store.dispatch(obtainProducts(true));
+  run.clearActions();
+  run.sandbox.controls.clearRequests();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await closeHomeRun(run);
+});
+
+const record = (path: string) => lastEntry(run, path).decrypted.record as Record<string, unknown>;
+const quotaOf = (number: string) => {
+  const account = heldAccount(run, number);
+  return {
+    accountNumber: account.account,
+    accountHash: String(account.accountHash),
+    independentSignature: account.independentSign,
+  };
+};
+const channelsAnswer = (channel: unknown[], allowActivateQuota = 'true') => ({
+  status: 200,
+  body: { data: { channels: { channel }, allowActivateQuota } },
+});
+
+describe('loading the daily limits', () => {
+  it('asks with the session cif and the account, and stores the channels as received', async () => {
+    await run.store.dispatch(fetchAccountAmountQuota(quotaOf(SAVINGS)));
+    expect(record(PATHS.fetchQuota)).toEqual({
+      cif: run.headerIn!.cif,
+      accountNumber: SAVINGS,
+      accountHash: heldAccount(run, SAVINGS).accountHash,
+      independentSignature: 'N',
+      flow: { state: 'iniciar', fields: { field: [{ key: '', value: '' }] } },
+    });
+    const { quota } = run.state();
+    expect(quota.channels.map((channel) => channel.code).sort()).toEqual([WEB, MOBILE]);
+    expect(quota).toMatchObject({ isFetching: false, isError: false, activate: 'true' });
+  });
+
+  it('stores an answer with three channels whole, and the refusal to activate', async () => {
+    const three = [
+      { code: '030001', amount: '10.00', action: 'activo' },
+      { code: MOBILE, amount: '20.00', action: 'activo' },
+      { code: WEB, amount: '30.00', action: 'inactivo' },
+    ];
+    run.sandbox.controls.setFault(PATHS.fetchQuota, channelsAnswer(three, 'false'));
+    await run.store.dispatch(fetchAccountAmountQuota(quotaOf(SAVINGS)));
+    expect(run.state().quota).toMatchObject({ channels: three, activate: 'false' });
+  });
+
+  it.each([
+    [
+      'a single channel, even with activation refused',
+      channelsAnswer([{ code: MOBILE, amount: '1' }], 'false'),
+      true,
+      false,
+    ],
+    [
+      'a server record titled as the channel failure',
+      { status: 400, error: { code: 'Q', title: 'CUSTOM_ERROR', message: 'x' } },
+      true,
+      true,
+    ],
+    ['an answer without the channel list', { status: 200, body: { data: {} } }, false, false],
+    ['a time-out', { status: 504 }, false, true],
+  ])('fails for %s', async (_case, fault, channelsError, messageShown) => {
+    run.sandbox.controls.setFault(PATHS.fetchQuota, fault);
+    await run.store.dispatch(fetchAccountAmountQuota(quotaOf(SAVINGS)));
+    expect(run.state().quota).toMatchObject({
+      isFetching: false,
+      isError: true,
+      isChannelsError: channelsError,
+    });
+    expect(run.state().modals.modalVisible).toBe(messageShown);
+  });
+
+  it("never carries a previous account's answer over to the next one", async () => {
+    run.store.dispatch(
+      slice.successAmountQuota({
+        channels: [
+          { code: MOBILE, amount: '1' },
+          { code: WEB, amount: '2' },
+        ],
+        activate: 'false',
+      }),
+    );
+    run.sandbox.controls.setFault(PATHS.fetchQuota, channelsAnswer([{ code: MOBILE, amount: '1' }]));
+    await run.store.dispatch(fetchAccountAmountQuota(quotaOf(BLOCKED)));
+    expect(run.state().quota).toMatchObject({ activate: 'true', channels: [] });
+  });
+});
+
+describe('saving the daily limits', () => {
+  async function change(overrides: Partial<AmountQuotaChange> = {}): Promise<AmountQuotaChange> {
+    const account = heldAccount(run, overrides.accountNumber ?? SAVINGS);
+    return {
+      accountNumber: account.account,
+      accountHash: String(account.accountHash),
+      alias: 'VIAJES 🌴',
+      type: 'ahorro',
+      channels: [
+        { code: MOBILE, amount: '2500.00', action: 'activar' },
+        { code: WEB, amount: '1500.00', action: 'activar' },
+      ],
+      allowTransaction: 'true',
+      accountType: 'savingAccounts',
+      changeDetails: false,
+      otpData: { otp: await nextOtp(run), otpInfo: '30|11:0:2' },
+      ...overrides,
+    };
+  }
+
+  it('sends the code, the channels mobile first and the name without emojis, then renames the account', async () => {
+    run.store.dispatch(selectProductToShowDetail(heldAccount(run, SAVINGS)));
+    const saved = await change();
+    await run.store.dispatch(setAmountQuota(saved));
+
+    const entry = lastEntry(run, PATHS.sendQuota);
+    expect((entry.body as { otpInfo: string }).otpInfo).toBe('30|11:0:2');
+    expect(record(PATHS.sendQuota)).toMatchObject({
+      validator: saved.otpData.otp,
+      originAccount: { cif: run.headerIn!.cif, dni: run.identity!.dni, dniType: run.identity!.dniType },
+      transaction: {
+        product: { accountNumber: SAVINGS, alias: 'VIAJES', type: 'ahorro' },
+        channels: { channel: saved.channels },
+      },
+      security: { haveConfidenceSession: 'Alta' },
+    });
+    expect(run.actionTypes()).toEqual([
+      'SELECT_PRODUCT_TO_DETAIL',
+      'SHOW_LOADER',
+      'RESET_PRODUCTS',
+      'SHOW_MSJ',
+    ]);
+    expect(heldAccount(run, SAVINGS).alias).toBe('VIAJES 🌴');
+    expect(run.state().products.productToDetail?.alias).toBe('VIAJES 🌴');
+    // The message comes after the way back, so it shows over the screen that opened the configuration.
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(run.state().modals).toMatchObject({
+      modalVisible: true,
+      modalType: 'info',
+      title: 'Montos actualizados',
+    });
+  });
+
+  it.each([
+    ['off removes the account from the origins', SAVINGS, 'false', ['3300227722']],
+    ['on appends it at the end', BLOCKED, 'true', [SAVINGS, '3300227722', BLOCKED]],
+  ])('switching the mobile channel %s', async (_case, number, allowTransaction, origins) => {
+    run.sandbox.controls.setFault(PATHS.sendQuota, {
+      status: 200,
+      body: { data: { title: 'Listo', message: 'Hecho' } },
+    });
+    await run.store.dispatch(
+      setAmountQuota(await change({ accountNumber: number, allowTransaction, changeDetails: true })),
+    );
+    expect(run.state().products.accounts.map((account) => account.account)).toEqual(origins);
+    expect(heldAccount(run, number).allowTransaction).toBe(allowTransaction);
+  });
+
+  it('keeps both slices and the screen when the bank refuses, with its message in place of the wait', async () => {
+    run.sandbox.controls.setFault(PATHS.sendQuota, {
+      status: 400,
+      error: { code: 'ZB-QUOTA', title: 'Monto no permitido', message: 'x' },
+    });
+    const before = run.state().products;
+    await run.store.dispatch(
+      setAmountQuota(await change({ changeDetails: true, allowTransaction: 'false' })),
+    );
+    expect(run.state().products).toBe(before);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(run.state().modals).toMatchObject({
+      modalVisible: true,
+      modalType: 'error',
+      title: 'Monto no permitido',
+    });
+  });
+
+  it('shows the generic message when the request cannot even be built', async () => {
+    const auth = run.state().auth;
+    run.store.dispatch({ type: 'LOGIN', payload: { ...auth, headerIn: undefined } });
+    await run.store.dispatch(setAmountQuota(await change()));
+    expect(run.sandbox.controls.requests(PATHS.sendQuota)).toEqual([]);
+    expect(run.state().modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT' });
+  });
+
+  it('hides the success notice with its own action type', () => {
+    expect(hideMessage()).toEqual({ type: 'QUOTAS_HIDE_MESSAGE' });
+  });
+});

@@ -1,0 +1,13 @@
+export { HOME_TEXTS, productCountText } from './homeTexts';
+export {
+  HOME_SCREEN_TAG,
+  PRODUCT_LIST_TAG,
+  PURCHASE_TAG,
+  PURCHASE_CREDITS_TAG,
+  ACCOUNTS_LIST_TAG,
+  HOME_TAGS,
+  PRODUCT_LIST_TAGS,
+  PURCHASE_TAGS,
+  RECORDING,
+  ORIGIN_SCREENS,
+} from './homeTags';

@@ -1,0 +1,70 @@
+import { View } from 'react-native';
+import { texts } from '@/core/texts';
+import { BankLogo } from '@/res/drawings';
+import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
+import { BrandModal } from '@/widgets/BrandModal';
+import { HomeComponents, type HomeComponentsProps } from '@/home/components/HomeComponents';
+import { LogoutConfirmModal } from '@/home/components/LogoutConfirmModal';
+import { neighbourComponents, type InformationModalProps } from '@/home/components/neighbours';
+import { StoreRateModal } from '@/home/components/StoreRateModal';
+import { HomeStyles as styles } from './styles';
+
+interface FocusAware {
+  isFocused(): boolean;
+}
+
+export interface HomeViewProps {
+  body: HomeComponentsProps;
+  /** The screen's navigation; without one the back key is left to the system. */
+  navigation?: FocusAware;
+  onBack: () => boolean;
+  logout: { visible: boolean; onHide: () => void; onConfirm: () => void };
+  storeRate: { visible: boolean; onRate: () => void; onDismiss: () => void };
+  whatsNew?: { visible: boolean; data: Record<string, unknown>; onClose: () => void };
+  terms: { visible: boolean; onContinue: () => void; onOpenTerms: () => void };
+  consent: InformationModalProps;
+}
+
+/** The home body and the notices over it, each shown as its props say. */
+export function HomeView({
+  body,
+  navigation,
+  onBack,
+  logout,
+  storeRate,
+  whatsNew,
+  terms,
+  consent,
+}: HomeViewProps) {
+  const { WhatsNew, InformationModal } = neighbourComponents();
+  return (
+    <View style={styles.container} testID="home.screen">
+      {navigation ? <BackHandlerWrapper navigation={navigation} onBack={onBack} /> : null}
+      <HomeComponents {...body} />
+      <LogoutConfirmModal
+        modalVisible={logout.visible}
+        onHide={logout.onHide}
+        onPressBtn={logout.onConfirm}
+      />
+      <StoreRateModal visible={storeRate.visible} onRate={storeRate.onRate} onDismiss={storeRate.onDismiss} />
+      {whatsNew ? (
+        <WhatsNew
+          isVisible={whatsNew.visible}
+          whatNewDataPopUp={whatsNew.data}
+          onCloseWhatsNew={whatsNew.onClose}
+        />
+      ) : null}
+      <BrandModal
+        visible={terms.visible}
+        logo={BankLogo}
+        title={texts.modals.terms.title}
+        description={texts.modals.terms.description}
+        primaryLabel={texts.buttonText.continue}
+        onPrimaryPress={terms.onContinue}
+        secondaryLabel={texts.buttonText.terms}
+        onSecondaryPress={terms.onOpenTerms}
+      />
+      <InformationModal {...consent} isAccessibilityModal />
+    </View>
+  );
+}

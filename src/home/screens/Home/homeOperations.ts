@@ -1,0 +1,211 @@
+// The home screen's start-up checks (the ad message and what's new) and its operations table.
+import { APP_CONSTANTS } from '@/core/constants';
+import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { isFunction, isValid } from '@/core/predicates';
+import { Storage } from '@/core/storage';
+import { logError, UX_CAM_TAG } from '@/core/telemetry';
+import { getAppVersion } from '@/platform/device';
+import { AppScreens, TransfersScreens } from '@/shell/nav';
+import {
+  CardsIcon,
+  GiftIcon,
+  RechargeIcon,
+  ServicesIcon,
+  TransferIcon,
+  WithdrawIcon,
+  type HomeOperation,
+} from '@/home/components/HomeComponents';
+import { neighbourThunks } from '@/home/components/neighbours';
+
+const FILE = 'homeOperations';
+const { storage } = APP_CONSTANTS;
+const HTTPS = 'https:';
+
+type AnyRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is AnyRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The ad message, when the session still allows it and the customer has not answered this one. */
+export async function validationAdId(
+  params: readonly ServerParameter[] | null | undefined,
+  allowNews: boolean,
+  onClose: () => void,
+): Promise<void> {
+  try {
+    const ad = findParamValue(ParamName.AD_MESSAGE, params);
+    if (!isRecord(ad)) return;
+    const answered = await Storage.getItem(storage.AD_ID);
+    if (allowNews !== true || !isValid(ad.id) || answered === ad.id) return;
+    neighbourThunks().showTopBanner({
+      onClose,
+      message: ad.message as string | undefined,
+      data: {
+        id: ad.id,
+        title: ad.title,
+        description: ad.description,
+        typeResource: ad.typeResource,
+        image: ad.url,
+        params: ad.params,
+        textPrimaryBtn: ad.textPrimaryBtn,
+        textSecondaryBtn: ad.textSecondaryBtn,
+        screen: ad.route,
+      },
+    });
+  } catch (error) {
+    logError({ file: FILE, method: 'validationAdId', error });
+  }
+}
+
+/**
+ * A page's animation as the player takes it: inline data given as JSON text is parsed, an https
+ * address is loaded from there, and any other text plays nothing. Data already parsed stays.
+ */
+export function preparedAnimation(pageLottie: unknown): unknown {
+  if (typeof pageLottie !== 'string') return pageLottie;
+  const text = pageLottie.trim();
+  if (text === '') return pageLottie;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    // Not JSON: an address, or nothing playable.
+  }
+  try {
+    return new URL(text).protocol === HTTPS ? { uri: text } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function preparedPages(pages: unknown): unknown {
+  if (!Array.isArray(pages)) return pages;
+  return pages.map((page: unknown) =>
+    isRecord(page) && 'pageLottie' in page
+      ? { ...page, pageLottie: preparedAnimation(page.pageLottie) }
+      : page,
+  );
+}
+
+/** Each new what's new shows the four coach marks once more. */
+export async function showCoachMarks(): Promise<void> {
+  await Storage.setItem(storage.REQUEST_COACH_MARK, true);
+  await Storage.setItem(storage.CONTACT_LIST_COACH_MARK, true);
+  await Storage.setItem(storage.NEW_CONTACT_CORVANA_FIRST_COACH_MARK, true);
+  await Storage.setItem(storage.NEW_CONTACT_INTERBANK_ALIAS_COACH_MARK, true);
+}
+
+/**
+ * Requests what's new when the parameter holds one for this version that was never closed; otherwise
+ * the terms notice and then the consent. Gives the parameter's record, its pages prepared when shown.
+ */
+export async function validationVersionWhatsNew(
+  params: readonly ServerParameter[] | null | undefined,
+  showWhatsNew?: () => void,
+  showTermsModal?: () => void,
+  showDataProtectionLawModal?: () => void,
+): Promise<AnyRecord | undefined> {
+  try {
+    const data = findParamValue(ParamName.WHATS_NEW_DATA, params);
+    if (!isRecord(data)) return undefined;
+    const closedId = await Storage.getItem(APP_CONSTANTS.storage.AD_VERSION_ID);
+    if (closedId === data.id || data.version !== getAppVersion() || !isValid(data.id)) {
+      if (isFunction(showTermsModal)) showTermsModal();
+      if (isFunction(showDataProtectionLawModal)) showDataProtectionLawModal();
+      return data;
+    }
+    const prepared = { ...data, whatsNewData: preparedPages(data.whatsNewData) };
+    if (isFunction(showWhatsNew)) {
+      showWhatsNew();
+      await showCoachMarks();
+    }
+    return prepared;
+  } catch (error) {
+    logError({ file: FILE, method: 'validationVersionWhatsNew', error });
+    return undefined;
+  }
+}
+
+const LOAD = { loadData: true } as const;
+
+export const operations: readonly HomeOperation[] = Object.freeze([
+  {
+    id: 1,
+    name: 'Transferir \ndinero',
+    icon: TransferIcon,
+    touchableTestID: 'btnTransfers',
+    iconTestID: 'transfersIcon',
+    tag: 'Transfers',
+    a11yTextM: 'Realizar transferencias',
+    routeName: AppScreens.Transfers,
+    addPadding: true,
+    params: LOAD,
+    uxCamTag: UX_CAM_TAG.OPERATION.TRANSFER,
+  },
+  {
+    id: 2,
+    name: 'Pagar \nservicios',
+    icon: ServicesIcon,
+    touchableTestID: 'btnServicesPay',
+    iconTestID: 'servicesPayIcon',
+    tag: 'PayServices',
+    a11yTextM: 'Pagar servicios públicos o privados',
+    routeName: AppScreens.Services,
+    addPadding: true,
+    params: LOAD,
+    uxCamTag: UX_CAM_TAG.OPERATION.PAY_SERVICES,
+  },
+  {
+    id: 3,
+    name: 'Pagar \ntarjetas',
+    icon: CardsIcon,
+    touchableTestID: 'btnCardsPay',
+    iconTestID: 'cardsPayIcon',
+    tag: 'PayCards',
+    a11yTextM: 'Pagar tarjetas de crédito Banco Corvana y de otros bancos',
+    routeName: AppScreens.Cards,
+    addPadding: false,
+    params: LOAD,
+    uxCamTag: UX_CAM_TAG.OPERATION.PAY_CARD,
+  },
+  {
+    id: 4,
+    name: 'Retirar \nsin tarjeta',
+    icon: WithdrawIcon,
+    touchableTestID: 'btnWithdrawWithoutCard',
+    iconTestID: 'withdrawWithoutCardIcon',
+    tag: 'Withdraw',
+    a11yTextM: 'Retirar efectivo de cajeros sin tarjetas de débito',
+    routeName: AppScreens.Withdraw,
+    addPadding: true,
+    params: LOAD,
+    uxCamTag: UX_CAM_TAG.OPERATION.CARDLESS_WITHDRAWALS,
+  },
+  {
+    id: 5,
+    name: 'Recargar \nsaldo',
+    icon: RechargeIcon,
+    touchableTestID: 'btnRecharges',
+    iconTestID: 'rechargesIcon',
+    tag: 'Recharge',
+    a11yTextM: 'Recargar saldo a números de celular',
+    routeName: AppScreens.Recharges,
+    addPadding: true,
+    params: LOAD,
+    uxCamTag: UX_CAM_TAG.OPERATION.RECHARGE_MINUTES,
+  },
+  {
+    id: 6,
+    name: 'Transferir \nun regalo',
+    icon: GiftIcon,
+    touchableTestID: 'btnTransfersLikeGift',
+    iconTestID: 'transfersLikeGiftIcon',
+    tag: 'Gift',
+    a11yTextM: 'Enviar dinero como regalo, para ocasiones especiales',
+    routeName: TransfersScreens.Gift,
+    addPadding: false,
+    params: LOAD,
+    uxCamTag: UX_CAM_TAG.OPERATION.GIVE_GIFT,
+  },
+]);
