@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WEB_BANKING_ORIGIN } from '@/core/constants';
+import { WEB_BANKING_URL } from '@/core/constants';
 import { screenForEachTest } from '@/design/testScreen';
 import { linkControls } from '@/platform/links';
 import { renderOnRoot, serverParam } from '../rootTestbed';
@@ -38,7 +38,7 @@ describe('UserRecovered', () => {
   it('opens the web-banking portal in the browser and stays', async () => {
     const root = await showNotice();
     fireEvent.click(await screen.findByRole('button', { name: 'Ir a Banca web' }));
-    await waitFor(() => expect(linkControls.opened()).toEqual([new URL(WEB_BANKING_ORIGIN).href]));
+    await waitFor(() => expect(linkControls.opened()).toEqual([new URL(WEB_BANKING_URL).href]));
     expect(root.chain()).toEqual(['UserRecovered']);
   });
 

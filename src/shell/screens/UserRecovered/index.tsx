@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { WEB_BANKING_ORIGIN } from '@/core/constants';
+import { WEB_BANKING_URL } from '@/core/constants';
 import { openLink } from '@/core/links';
 import type { RootState } from '@/data/store';
 import { NavigationService, StartScreens } from '@/shell/nav';
@@ -15,7 +15,7 @@ export function UserRecovered() {
   const [notice] = useState(() => readNoticeTexts(NOTICE_PARAM, params));
 
   // Nothing is said when the phone cannot open the portal.
-  const onOpenWebBanking = useCallback(() => openLink(WEB_BANKING_ORIGIN), []);
+  const onOpenWebBanking = useCallback(() => openLink(WEB_BANKING_URL), []);
   const onClose = useCallback(() => NavigationService.navigate(StartScreens.Login), []);
 
   return (
