@@ -219,3 +219,94 @@ describe('daily limits', () => {
     ).toBe('2500.00');
   });
 });
+
+describe('daily limits per channel', () => {
+  const accountKey = async (number: string) => {
+    const list = await phone.post('/transaction/account/balance/v2', {
+      dni,
+      dniType: 'CEDULA',
+      firstSessionRequest: true,
+    });
+    const entry = list.body.savingAccount.savingAccounts.find(
+      (candidate: { account: string }) => phone.unfield(candidate.account) === number,
+    );
+    return {
+      accountNumber: number,
+      accountHash: entry.accountHash as string,
+      allowTransaction: entry.allowTransaction,
+    };
+  };
+  const read = (key: { accountNumber: string; accountHash: string }) =>
+    phone.post(
+      '/core/account/detail/v2',
+      envelope({ cif: phone.headerIn!.cif, ...key, independentSignature: 'N', flow: FLOW }),
+    );
+  const save = (key: { accountNumber: string; accountHash: string }, channel: unknown[]) =>
+    phone.post('/core/account/activation/v3', {
+      ...envelope({
+        validator: phone.otp(),
+        originAccount: { cif: phone.headerIn!.cif, dni, dniType: 'CEDULA' },
+        transaction: {
+          product: {
+            accountNumber: key.accountNumber,
+            accountHash: key.accountHash,
+            alias: 'AHORROS',
+            type: 'ahorro',
+          },
+          channels: { channel },
+        },
+        security: { haveConfidenceSession: 'Alta' },
+        flow: FLOW,
+      }),
+      otpInfo: '30|11:0:2',
+    });
+
+  it('says which channels are on, and the mobile switch decides whether the account moves money', async () => {
+    const key = await accountKey('2200118811');
+    const channels = (await read(key)).body.data.channels.channel;
+    expect(channels.map((channel: { action: string }) => channel.action)).toEqual(['activo', 'activo']);
+    const answer = await save(key, [{ code: '030006', amount: '1000.00', action: 'desactivar' }]);
+    expect(answer.status).toBe(200);
+    expect((await accountKey('2200118811')).allowTransaction).toBe('false');
+    const after = (await read(key)).body.data.channels.channel;
+    expect(after.find((channel: { code: string }) => channel.code === '030006').action).toBe('inactivo');
+  });
+
+  it('lists the account that may not move money with its mobile channel off, and never enables it', async () => {
+    const key = await accountKey('2200119922');
+    const { data } = (await read(key)).body;
+    expect(data.allowActivateQuota).toBe('false');
+    expect(data.channels.channel.find((channel: { code: string }) => channel.code === '030006').action).toBe(
+      'inactivo',
+    );
+    const answer = await save(key, [{ code: '030006', amount: '100.00', action: 'activar' }]);
+    expect(answer.body.error.code).toBe('ZB-QUOTA-ACC');
+  });
+
+  it.each([
+    ['an action it does not know', [{ code: '030006', amount: '10.00', action: 'encender' }], 400],
+    [
+      'an amount over the maximum after a good one',
+      [
+        { code: '030006', amount: '10.00', action: 'desactivar' },
+        { code: '020002', amount: '99999.00' },
+      ],
+      400,
+    ],
+  ])('refuses %s and changes nothing', async (_case, channel, status) => {
+    const key = await accountKey('2200118811');
+    const before = (await read(key)).body.data.channels.channel;
+    expect((await save(key, channel)).status).toBe(status);
+    expect((await read(key)).body.data.channels.channel).toEqual(before);
+    expect((await accountKey('2200118811')).allowTransaction).toBe('true');
+  });
+});
+
+describe('credit offers', () => {
+  it('marks the one offer to show with the text "1"', async () => {
+    const answer = await phone.post('/credit/offer/v1', {
+      bodyIn: { identification: dni, identificationType: 'CEDULA' },
+    });
+    expect(answer.body.data.offers.map((offer: { priority: string }) => offer.priority)).toEqual(['1', '2']);
+  });
+});

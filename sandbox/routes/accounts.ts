@@ -1,4 +1,4 @@
-import type { Account, Customer } from '../fixtures/customers';
+import { MOBILE_CHANNELS, type Account, type Customer } from '../fixtures/customers';
 import { buildOffers } from '../fixtures/catalogue';
 import { csv, simplePdf, spreadsheet } from '../fixtures/files';
 import { dayKey, groupByDay, type Movement } from '../fixtures/movements';
@@ -15,6 +15,9 @@ import {
 import type { SandboxState } from '../state';
 
 /** The customer's products, movements, files, details, destination check and daily limits. */
+
+/** What a channel's `action` asks for, as the app writes it. */
+const SWITCHES: Record<string, boolean> = { activar: true, desactivar: false };
 
 const LABELS = {
   savingAccounts: { shortDescription: 'AHO', longDescription: 'Cuenta de ahorros' },
@@ -502,7 +505,15 @@ export const accountRoutes: RouteSpec[] = [
       const channels = requireRecord(transaction.channels, 'transaction.channels').channel;
       if (!Array.isArray(channels)) throw badRequest('transaction.channels.channel must be a list');
       context.verifyOtp(String(record.validator ?? ''));
-      for (const change of channels) {
+      if (!account.allowActivateQuota) {
+        throw businessError(
+          'ZB-QUOTA-ACC',
+          'Cuenta no habilitada',
+          'Esta cuenta no puede habilitarse para transacciones digitales.',
+        );
+      }
+      // Every change is checked before any is applied, so a refused save leaves the account as it was.
+      const changes = channels.map((change) => {
         if (!isRecord(change)) throw badRequest('a channel must be a record');
         const channel = account.quota.find((candidate) => candidate.code === change.code);
         const cents = parseAmount(change.amount);
@@ -513,8 +524,26 @@ export const accountRoutes: RouteSpec[] = [
             'El monto diario supera el máximo del canal.',
           );
         }
+        if (
+          change.action !== undefined &&
+          !(typeof change.action === 'string' && Object.hasOwn(SWITCHES, change.action))
+        ) {
+          throw badRequest('a channel action must be "activar" or "desactivar"');
+        }
+        return {
+          channel,
+          cents,
+          on: typeof change.action === 'string' ? SWITCHES[change.action] : undefined,
+        };
+      });
+      for (const { channel, cents, on } of changes) {
         channel.amount = formatCents(cents);
-        if (typeof change.status === 'string') channel.status = change.status;
+        if (on !== undefined) {
+          channel.action = on ? 'activo' : 'inactivo';
+          channel.status = on ? 'A' : 'I';
+          // The mobile switch is also whether the account may be an origin in the app.
+          if (MOBILE_CHANNELS.includes(channel.code)) account.allowTransaction = on;
+        }
       }
       if (typeof product.alias === 'string' && product.alias.trim() !== '')
         account.alias = product.alias.trim();
