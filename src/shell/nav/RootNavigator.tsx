@@ -3,12 +3,11 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
+import { appDescriptor } from '@/shell/appDescriptor';
 import { createNavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
 import { createMainTabNavigator } from './main/MainTabNavigator';
 import { RootNavigator as RootSpec } from './routeTree';
 import { SCREEN_TABLE } from './screenTable';
-
-export const APP_DISPLAY_NAME = 'Kelvia ZB';
 
 export const navigatorRegistry: NavigatorRegistry = {
   screens: SCREEN_TABLE,
@@ -22,7 +21,7 @@ export interface RootNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
-const documentTitle = { formatter: () => APP_DISPLAY_NAME };
+const documentTitle = { formatter: () => appDescriptor.displayName };
 
 /** The root switch inside the navigation container whose reference the navigation service uses. */
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {

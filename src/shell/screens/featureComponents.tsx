@@ -12,11 +12,13 @@ export interface AuxOptionsProps {
 
 export interface ShellFeatureComponents {
   AuxOptions: ComponentType<AuxOptionsProps>;
+  /** Engagement: the in-app notification banner host, mounted once at the root above everything. */
+  NotificationContainer: ComponentType;
 }
 
-const NoAuxOptions: ComponentType<AuxOptionsProps> = () => null;
+const Nothing = () => null;
 
-const standIns: ShellFeatureComponents = { AuxOptions: NoAuxOptions };
+const standIns: ShellFeatureComponents = { AuxOptions: Nothing, NotificationContainer: Nothing };
 
 let bound: ShellFeatureComponents = { ...standIns };
 

@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  APP_CONSTANTS,
+  AppStateValues,
+  IS_ENROLLMENT_FINISHED,
+  MULTIPLIER_TO_MILLIS,
+  REGEX_APP_STATE_INACTIVE_BACKGROUND,
+} from '@/core/constants';
+import { findParamValue, ParamName } from '@/core/params';
+import { isFunction } from '@/core/predicates';
+import Storage from '@/core/storage';
+import {
+  Analytics,
+  handleAppsFlyer,
+  MoEngageService,
+  onPushToken,
+  requestTrackingPermission,
+  setUninstallToken,
+  UxCam,
+  type DeepLinkResult,
+} from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
+import { logout, type AppDispatch, type RootState } from '@/data/store';
+import { fetchAccountAmountQuota, resetFilterForm, selectProductToShowDetail } from '@/home/actions';
+import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
+import { getOS, isAndroid, isIOS } from '@/platform/device';
+import { ModalsContainer, ModalsMessages, type ModalProductActions } from '@/widgets/Modals';
+import { NotificationModal } from '@/widgets/NotificationModal';
+import { featureThunks, receiveDeepLink, type Dispatchable } from './actions';
+import { appServices, setSoftRestart, type NetworkState } from './appServices';
+import { navigation, NavigationService, ResetPinScreens, StartScreens } from './nav';
+import { RootNavigator } from './nav/RootNavigator';
+import { featureComponents } from './screens/featureComponents';
+
+export { navigation };
+
+export interface AppProps {
+  isLoggedIn: boolean;
+  /** Seconds of inactivity a session allows; negative means no limit. */
+  timeLimit: number;
+  /** Seconds after which a logged-out app coming back to the foreground restarts. */
+  appLimitTime?: number;
+  isExpiredPin: boolean;
+  expiredPinModalData: Record<string, unknown>;
+  run: (work: Dispatchable) => void;
+}
+
+const productActions: ModalProductActions = {
+  selectProductToShowDetail: (product, onSelected) =>
+    selectProductToShowDetail(product as never, onSelected as never),
+  fetchAccountAmountQuota: (request) => fetchAccountAmountQuota(request as never),
+  resetFilterForm,
+};
+
+/** Whether the network state means the phone cannot reach the internet. */
+export function isOffline(state: NetworkState): boolean {
+  if (!state.isConnected) return true;
+  // Android tells reachability apart from a connection; an unknown answer counts as none.
+  return isAndroid() && state.isInternetReachable !== true;
+}
+
+/**
+ * Lives for the whole run: the root navigator and the app-wide overlays, the telemetry and marketing
+ * services started once, the inactivity sign-out, the restart of a long-idle app, the network message
+ * and the deep links.
+ */
+export function App(props: AppProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const run = useRef({
+    appState: appStateService.currentState() as string,
+    dateTimeInit: undefined as number | undefined,
+    appInitTime: Date.now(),
+  });
+  const [runKey, setRunKey] = useState(0);
+
+  const restartApp = useCallback(() => appServices().restart(), []);
+
+  const startDeepLinkListeners = useCallback((result: DeepLinkResult) => {
+    latest.current.run(receiveDeepLink(result));
+  }, []);
+
+  const closeSessionIfLoggedIn = useCallback(() => {
+    const { isLoggedIn, timeLimit, run: dispatchWork } = latest.current;
+    if (!isLoggedIn || !(timeLimit >= 0)) return;
+    dispatchWork(
+      featureThunks().asynchronousSignOut({ tag: 'TimeSession', isNavigate: false }, () =>
+        dispatchWork(showInfoMsj(texts.title, texts.message, true)),
+      ),
+    );
+  }, []);
+
+  const handleAppStateChange = useCallback(
+    async (next: AppStateStatus) => {
+      const recorded = run.current;
+      const cameBack =
+        REGEX_APP_STATE_INACTIVE_BACKGROUND.test(recorded.appState) && next === AppStateValues.ACTIVE;
+      if (cameBack) {
+        const { isLoggedIn, timeLimit, appLimitTime } = latest.current;
+        const now = Date.now();
+        if (recorded.dateTimeInit !== undefined && isLoggedIn) {
+          if (Math.abs(now - recorded.dateTimeInit) > timeLimit * MULTIPLIER_TO_MILLIS)
+            closeSessionIfLoggedIn();
+        } else {
+          const enrollmentFinished = await Storage.getItem(IS_ENROLLMENT_FINISHED);
+          const limit = typeof appLimitTime === 'number' ? appLimitTime * MULTIPLIER_TO_MILLIS : NaN;
+          if (enrollmentFinished && Date.now() - recorded.appInitTime > limit) restartApp();
+        }
+        // A link that brought the app back is delivered once the SDK starts again.
+        handleAppsFlyer(startDeepLinkListeners);
+      }
+      run.current.appState = next;
+      run.current.dateTimeInit = Date.now();
+    },
+    [closeSessionIfLoggedIn, restartApp, startDeepLinkListeners],
+  );
+
+  const handleConnectivityChange = useCallback((state: NetworkState) => {
+    if (isOffline(state)) latest.current.run(showNetErrorMsj());
+  }, []);
+
+  useEffect(() => {
+    // Until the platform offers a restart: the store and the navigation start again from scratch.
+    setSoftRestart(() => {
+      latest.current.run(logout());
+      run.current = {
+        appState: appStateService.currentState(),
+        dateTimeInit: undefined,
+        appInitTime: Date.now(),
+      };
+      setRunKey((key) => key + 1);
+    });
+    MoEngageService.initialize();
+    handleAppsFlyer(startDeepLinkListeners);
+    void requestTrackingPermission();
+    const appStateListener = appStateService.addEventListener(
+      'change',
+      (next) => void handleAppStateChange(next),
+    );
+    const stopNetwork = appServices().watchNetwork(handleConnectivityChange);
+    UxCam.start();
+    void appServices()
+      .isScreenReaderEnabled()
+      .then((enabled) => {
+        if (!enabled) return;
+        latest.current.run(featureThunks().setIsAccessibilityEnabled());
+        void Analytics.tag({ screen: 'Index', file: 'App', tag: `a11y_${getOS()}_on` });
+      })
+      .catch(() => undefined);
+    void Storage.setItem(APP_CONSTANTS.storage.UNATHENTICATED_FLOW, false);
+    const stopPushToken = onPushToken(setUninstallToken);
+    return () => {
+      appStateListener.remove();
+      if (isFunction(stopNetwork)) stopNetwork();
+      stopPushToken();
+    };
+  }, [handleAppStateChange, handleConnectivityChange, startDeepLinkListeners]);
+
+  const changeExpiredPin = useCallback(() => {
+    latest.current.run(featureThunks().closExpiredPinModal());
+    NavigationService.navigate(ResetPinScreens.ResetPin, {
+      previous: StartScreens.Options,
+      isExpiredPin: true,
+    });
+  }, []);
+
+  const { NotificationContainer } = featureComponents();
+  const { isExpiredPin, expiredPinModalData } = props;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.safeArea}>
+        <View key={runKey} style={styles.fill}>
+          <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.fill}>
+            <RootNavigator navigationRef={navigation} />
+          </KeyboardAvoidingView>
+          <ModalsContainer
+            restartFn={restartApp}
+            navigation={NavigationService}
+            productActions={productActions}
+          />
+          <NotificationModal
+            {...expiredPinModalData}
+            visible={isExpiredPin}
+            showAnimation={false}
+            showIcon
+            onDismiss={changeExpiredPin}
+          />
+          <ModalsMessages />
+          <NotificationContainer />
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** `App` bound to the store. */
+export function AppContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoggedIn = useSelector((state: RootState) => state.auth.logged);
+  const timeLimit = useSelector((state: RootState) => state.auth.inactivityTime);
+  const appLimitTime = useSelector((state: RootState) => {
+    const value = findParamValue(ParamName.APP_LIMIT_TIME, state.params.params);
+    return typeof value === 'number' ? value : undefined;
+  });
+  const isExpiredPin = useSelector((state: RootState) => state.auth.isExpiredPin);
+  const params = useSelector((state: RootState) => state.params.params);
+  const expiredPinModalData = useMemo(
+    () => (isExpiredPin ? recordOf(findParamValue(ParamName.EXPIRED_PIN_POPUP_DATA, params)) : {}),
+    [isExpiredPin, params],
+  );
+  const runWork = useRef((work: Dispatchable) => void dispatch(work as Parameters<AppDispatch>[0]));
+  return (
+    <App
+      isLoggedIn={isLoggedIn}
+      timeLimit={timeLimit}
+      appLimitTime={appLimitTime}
+      isExpiredPin={isExpiredPin}
+      expiredPinModalData={expiredPinModalData}
+      run={runWork.current}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+// Loaded before anything else: the gesture support the navigators draw with.
+import 'react-native-gesture-handler';
+import { AppRegistry, Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import { disallowFontScaling } from '@/core/predicates';
+import { enableCrashCollection } from '@/core/telemetry';
+import { store as appStore, type AppStore } from '@/data/store';
+import { AppContainer } from './App';
+import { appDescriptor } from './appDescriptor';
+import { bindShell } from './bindShell';
+
+/** The root component: the store's provider around the bound `App`. */
+export function createRoot(store: AppStore = appStore) {
+  function Root() {
+    return (
+      <Provider store={store}>
+        <AppContainer />
+      </Provider>
+    );
+  }
+  return Root;
+}
+
+/** Crash collection on, no text following the phone's font size, the root registered by name. */
+export function appEntry(store: AppStore = appStore) {
+  void enableCrashCollection();
+  disallowFontScaling(Text as unknown as { defaultProps?: Record<string, unknown> });
+  disallowFontScaling(TextInput as unknown as { defaultProps?: Record<string, unknown> });
+  bindShell();
+  const Root = createRoot(store);
+  AppRegistry.registerComponent(appDescriptor.name, () => Root);
+  return Root;
+}

@@ -1,0 +1,11 @@
+import { asynchronousSignOut } from '@/auth/actions';
+import { configureErrorHandling } from '@/data/client';
+import { NavigationService } from './nav';
+
+/** What the lower layers need from the shell: the gateway's error handling navigates and signs out. */
+export function bindShell(): void {
+  configureErrorHandling({
+    navigate: (route, params) => NavigationService.navigate(route, params),
+    signOut: (options) => asynchronousSignOut(options),
+  });
+}

@@ -1,0 +1,143 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import Storage from '@/core/storage';
+import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { sessionRecorderControls } from '@/platform/sessionRecording';
+import { bindFeatureThunks, resetFeatureThunks, type ShellFeatureThunks } from '@/shell/actions';
+import { NavigationService } from '@/shell/nav';
+import { renderOnRoot, serverParam } from '../rootTestbed';
+import { GreetingContainer, greetingTexts } from '.';
+
+type Slot = keyof ShellFeatureThunks;
+
+const LOADS: Slot[] = [
+  'validateRequestsTabIsNew',
+  'getRequests',
+  'getProductsOffer',
+  'setLoadFeedAppParameters',
+  'fetchBankInstitutions',
+  'getListCompanies',
+  'fetchStoreRateValue',
+  'fetchGiftParameters',
+  'consentQuery',
+  'obtainProducts',
+];
+
+/** Every slot records its start; the product load opens the tab shell and calls back, or holds. */
+function recordSlots(products: 'open' | 'hold' = 'open') {
+  const started: string[] = [];
+  const slots: Partial<ShellFeatureThunks> = {};
+  for (const slot of [...LOADS, 'signOut'] as Slot[]) {
+    (slots as Record<string, unknown>)[slot] = (...args: unknown[]) => {
+      started.push(slot);
+      const callback = args.find((arg) => typeof arg === 'function') as (() => void) | undefined;
+      return () => {
+        if (slot !== 'obtainProducts' || products !== 'open') return;
+        NavigationService.navigate('NavigationAppFlow');
+        callback?.();
+      };
+    };
+  }
+  bindFeatureThunks(slots);
+  return started;
+}
+
+afterEach(async () => {
+  resetFeatureThunks();
+  sessionRecorderControls.reset();
+  await keyValueStoreControls.reset();
+});
+
+describe('greetingTexts', () => {
+  it.each([
+    ['an alias stored', 'Pepe', 'mjperez', 'Hola Pepe'],
+    ['an empty alias stored', '', 'mjperez', 'Hola '],
+    ['no alias', undefined, 'mjperez', 'Hola mjperez'],
+    ['no alias and no user name', undefined, undefined, 'Hola '],
+  ])('with %s, greets "%s"', async (_case, alias, userName, expected) => {
+    if (alias !== undefined) await Storage.setItem('CUSTOM_ALIAS', alias);
+    expect((await greetingTexts(false, userName)).greeting).toBe(expected);
+  });
+
+  it.each([
+    [
+      false,
+      {
+        greeting: 'Hola Pepe',
+        description: '¡Qué gusto tenerte aquí!',
+        footer: 'Estamos cargando tus datos...',
+      },
+    ],
+    [
+      true,
+      { greeting: 'Adiós Pepe', description: 'Vuelve pronto...', footer: 'Estamos cerrando tu sesión...' },
+    ],
+  ])('with goodbye %s reads %j', async (goodbye, expected) => {
+    expect(await greetingTexts(goodbye, 'Pepe')).toEqual(expected);
+  });
+});
+
+describe('Greeting', () => {
+  const consent = (active: boolean) => [
+    serverParam('dataProtectionLawModal', 'json', { isActiveDataProtectionLaw: active }),
+  ];
+
+  it.each([
+    ['with the consent law on', true, LOADS],
+    ['with the consent law off', false, LOADS.filter((load) => load !== 'consentQuery')],
+  ])('starts every load in order, the products last, %s', async (_case, active, expected) => {
+    const started = recordSlots('hold');
+    await renderOnRoot({
+      screens: { NavigationGreeting: GreetingContainer },
+      state: { auth: { userName: 'mjperez' }, params: { params: consent(active) } },
+      route: 'NavigationGreeting',
+      params: { goodbye: false },
+    });
+    expect(await screen.findByText('Hola mjperez')).toBeTruthy();
+    await waitFor(() => expect(started).toEqual(expected));
+    expect(sessionRecorderControls.events().map((event) => event.name)).toContain('greeting');
+  });
+
+  it('runs no load without a consent parameter', async () => {
+    const started = recordSlots('hold');
+    await renderOnRoot({ screens: { NavigationGreeting: GreetingContainer }, route: 'NavigationGreeting' });
+    await waitFor(() => expect(started).toContain('obtainProducts'));
+    expect(started).not.toContain('consentQuery');
+  });
+
+  it.each([
+    ['no link', undefined, ['NavigationAppFlow', 'MainHome', 'AppHome']],
+    ['a link to home', 'Home', ['NavigationAppFlow', 'MainHome', 'AppHome']],
+    // The requests stack registers personal data before the profile tab does.
+    [
+      'a link to personal data',
+      'Profile',
+      ['NavigationAppFlow', 'MainRequests', 'ProfilePersonalData', 'UserDataMain'],
+    ],
+    ['a link to the card payment', 'tcPmt', ['NavigationAppFlow', 'MainHome', 'AppCards', 'CardsList']],
+  ])(
+    'once the products are in, with %s kept from before login, shows the route',
+    async (_case, value, expected) => {
+      recordSlots('open');
+      const deepLink = value ? { data: { deep_link_value: value } } : undefined;
+      const { chain } = await renderOnRoot({
+        screens: { NavigationGreeting: GreetingContainer },
+        state: { params: { deepLink } },
+        route: 'NavigationGreeting',
+      });
+      await waitFor(() => expect(chain().join(' > ')).toBe(expected.join(' > ')));
+    },
+  );
+
+  it('says goodbye, ends the session and starts no load', async () => {
+    const started = recordSlots();
+    await renderOnRoot({
+      screens: { NavigationGreeting: GreetingContainer },
+      state: { auth: { userName: 'mjperez' } },
+      route: 'NavigationGreeting',
+      params: { goodbye: true },
+    });
+    expect(await screen.findByText('Adiós mjperez')).toBeTruthy();
+    await waitFor(() => expect(started).toEqual(['signOut']));
+  });
+});

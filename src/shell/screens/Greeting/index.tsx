@@ -1,0 +1,122 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { APP_CONSTANTS } from '@/core/constants';
+import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import Storage from '@/core/storage';
+import { UX_CAM_TAG, UxCam } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { exit } from '@/design';
+import type { AppDispatch, RootState } from '@/data/store';
+import { featureThunks, followPendingDeepLink, type Dispatchable } from '@/shell/actions';
+import { GreetingView } from './View';
+
+export { GreetingStyles } from './styles';
+export { GreetingView } from './View';
+
+const CLOSE_SESSION_TAG = 'CloseSession';
+
+export interface GreetingTexts {
+  greeting: string;
+  description: string;
+  footer: string;
+}
+
+const EMPTY_TEXTS: GreetingTexts = { greeting: '', description: '', footer: '' };
+
+/** The stored greeting alias wins, an empty one included; else the user name; else nobody. */
+export async function greetingTexts(goodbye: boolean, userName: unknown): Promise<GreetingTexts> {
+  const alias = await Storage.getItem(APP_CONSTANTS.storage.CUSTOM_ALIAS);
+  const name = alias !== undefined ? String(alias) : typeof userName === 'string' ? userName : '';
+  const { greeting } = texts;
+  return goodbye
+    ? { greeting: `${greeting.bye}${name}`, description: greeting.goodbye, footer: greeting.byeLoading }
+    : { greeting: `${greeting.hello}${name}`, description: greeting.welcome, footer: greeting.loading };
+}
+
+export interface GreetingProps {
+  goodbye: boolean;
+  userName?: string;
+  isActiveDataProtectionLaw: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  /** Runs a feature thunk; the screen itself knows no store. */
+  run: (work: Dispatchable) => void;
+}
+
+/**
+ * After login: starts every load the logged-in screens read, one after the other without waiting,
+ * and the product load last, which opens the tab shell. In farewell mode: ends the session and
+ * closes the app.
+ */
+export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigation, run }: GreetingProps) {
+  const [shown, setShown] = useState<GreetingTexts>(EMPTY_TEXTS);
+  const latest = useRef({ goodbye, isActiveDataProtectionLaw, run });
+  latest.current = { goodbye, isActiveDataProtectionLaw, run };
+
+  useEffect(() => {
+    const onFocus = () => {
+      const { goodbye: leaving, isActiveDataProtectionLaw: consent, run: dispatchWork } = latest.current;
+      const thunks = featureThunks();
+      if (leaving) {
+        dispatchWork(thunks.signOut(CLOSE_SESSION_TAG, exit));
+        return;
+      }
+      dispatchWork(thunks.validateRequestsTabIsNew());
+      dispatchWork(thunks.getRequests());
+      dispatchWork(thunks.getProductsOffer());
+      dispatchWork(thunks.setLoadFeedAppParameters());
+      dispatchWork(thunks.fetchBankInstitutions());
+      dispatchWork(thunks.getListCompanies());
+      dispatchWork(thunks.fetchStoreRateValue());
+      dispatchWork(thunks.fetchGiftParameters());
+      if (consent) dispatchWork(thunks.consentQuery());
+      dispatchWork(thunks.obtainProducts(true, () => dispatchWork(followPendingDeepLink())));
+    };
+    return navigation.addListener('focus', onFocus);
+  }, [navigation]);
+
+  useEffect(() => {
+    let mounted = true;
+    void greetingTexts(goodbye, userName).then((built) => {
+      if (!mounted) return;
+      setShown(built);
+      UxCam.logEvent(UX_CAM_TAG.HOME.GREETING);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [goodbye, userName]);
+
+  return <GreetingView {...shown} />;
+}
+
+function isDataProtectionLawActive(params: readonly ServerParameter[]): boolean {
+  const modal = findParamValue(ParamName.DATA_PROTECTION_LAW_MODAL, params) as
+    { isActiveDataProtectionLaw?: unknown } | undefined;
+  return modal?.isActiveDataProtectionLaw === true;
+}
+
+export interface GreetingContainerProps {
+  navigation: GreetingProps['navigation'];
+  route: RouteProp<ParamListBase>;
+}
+
+/** The component of the route "NavigationGreeting". */
+export function GreetingContainer({ navigation, route }: GreetingContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const userName = useSelector((state: RootState) => state.auth.userName);
+  const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
+  const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
+  const run = useRef((work: Dispatchable) => void dispatch(work as Parameters<AppDispatch>[0]));
+  return (
+    <Greeting
+      goodbye={goodbye}
+      userName={userName}
+      isActiveDataProtectionLaw={consent}
+      navigation={navigation}
+      run={run.current}
+    />
+  );
+}
+
+export default GreetingContainer;
