@@ -148,6 +148,16 @@ describe('the movement report', () => {
     expect(modal().modalVisible).toBe(false);
   });
 
+  it('opens a csv report as csv whatever type the bank gave it', async () => {
+    run.sandbox.controls.setFault(PATHS.downloadMovements, fileAnswer('YSxi', 'application/octet-stream'));
+    await run.store.dispatch(
+      downloadAccountMovementsAction({ startDate: '', endDate: '', downloadFormat: 'csv' }),
+    );
+    expect(fileControls.opened()).toEqual([
+      { path: `${fileSystem.cacheDirectory}/doc.csv`, contentType: 'text/csv' },
+    ]);
+  });
+
   it('asks for as many movements as the parameter says', async () => {
     run.setParam('maxNumberOfAccountMovementsToDownload', 'int', '250');
     await run.store.dispatch(
@@ -276,6 +286,18 @@ describe('the extended detail of a movement', () => {
       accountExtendedDetail: { status: 'ERROR' },
     });
     expect(modal()).toMatchObject({ modalVisible: true, title: 'Error' });
+  });
+
+  it('replaces the wait modal with the generic message when no account is open', async () => {
+    run.store.dispatch(selectProductToShowDetail(null));
+    run.store.dispatch(blockOtherRequest());
+    await run.store.dispatch(getExtendedDetail({ haveExtendedDetail: 'true', journal: '1' }));
+    expect(run.sandbox.controls.requests(PATHS.extended)).toEqual([]);
+    expect(run.state().products).toMatchObject({
+      isBlockedToDoAnotherRequest: false,
+      accountExtendedDetail: { status: 'ERROR' },
+    });
+    expect(modal()).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', modalType: 'error' });
   });
 
   it.each([
