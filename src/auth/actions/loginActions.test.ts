@@ -26,7 +26,13 @@ afterEach(() => closeAuthRun(run));
 const MARIA = { dni: DEMO.maria, username: 'mjperez', password: 'Kelvia.2024', pin: '135792' };
 const CARLOS = { dni: DEMO.carlos, username: 'cvera', password: 'Vera.Clave9', pin: '246801' };
 
-type Phone = 'new' | 'enrolled' | 'enrolled without soft token' | 'enrolled, biometrics changed' | "maria's";
+type Phone =
+  | 'new'
+  | 'enrolled'
+  | 'enrolled without soft token'
+  | 'enrolled, biometrics changed'
+  | "maria's"
+  | 'enrolled, data removed';
 type Next = 'greeting' | 'enrollment' | 'temporary password' | 'stays';
 
 interface Outcome {
@@ -144,6 +150,17 @@ const OUTCOMES: Outcome[] = [
     enrollment: { status: 'same', affType: 'normal' },
   },
   {
+    name: 'another customer on a phone whose data was removed',
+    who: CARLOS,
+    phone: 'enrolled, data removed',
+    option: 'password',
+    actions: ['SHOW_LOADER', ...SESSION, 'TEST_BEGIN_ENROLLMENT'],
+    next: 'enrollment',
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    session: { logged: true, userName: 'Carlos' },
+    enrollment: { status: 'no_device', affType: 'silence' },
+  },
+  {
     name: 'a wrong password',
     who: MARIA,
     phone: 'enrolled',
@@ -219,6 +236,11 @@ async function preparePhone({ phone, who, hashSwitch }: Outcome): Promise<void> 
   }
   run.clearActions();
   if (phone === 'new') return;
+  if (phone === 'enrolled, data removed') {
+    await Storage.persistFirstLogin();
+    await Storage.persistDeviceID(null);
+    return;
+  }
   await enrolPhone(run, phone === "maria's" ? MARIA.dni : who.dni, {
     softToken: phone !== 'enrolled without soft token',
   });
