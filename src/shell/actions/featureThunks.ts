@@ -4,6 +4,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled, signOut } from '@/auth/actions';
 import { evaluateOptionLogin } from '@/auth/helpers';
+import { getProductsOffer, obtainProducts } from '@/home/actions';
 import type { ServerParameter } from '@/core/params';
 import type { AppThunk } from '@/data/store';
 import { standInThunks } from './standIns';
@@ -59,7 +60,9 @@ function defaults(): ShellFeatureThunks {
     signOut,
     closExpiredPinModal,
     setIsAccessibilityEnabled,
-    ...standInThunks((request, callback) => bound.asynchronousSignOut(request, callback)),
+    ...standInThunks,
+    getProductsOffer,
+    obtainProducts,
   };
 }
 

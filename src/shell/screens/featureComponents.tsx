@@ -1,7 +1,8 @@
-// Components of other features that the shell's screens draw. Each slot holds a stand-in until its
-// feature exists; the feature's own component is bound with `bindFeatureComponents`.
+// Components of other features that the shell's screens draw. A slot whose feature is not built yet
+// holds a stand-in; `bindFeatureComponents` puts a feature's own component in its slot.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { AuxOptions } from '@/auth/components/AuxOptions';
 
 /** Login: the auxiliary start options (locate us, call us, digital key), which act on their own. */
 export interface AuxOptionsProps {
@@ -18,7 +19,10 @@ export interface ShellFeatureComponents {
 
 const Nothing = () => null;
 
-const standIns: ShellFeatureComponents = { AuxOptions: Nothing, NotificationContainer: Nothing };
+const standIns: ShellFeatureComponents = {
+  AuxOptions: AuxOptions as ComponentType<AuxOptionsProps>,
+  NotificationContainer: Nothing,
+};
 
 let bound: ShellFeatureComponents = { ...standIns };
 

@@ -1,0 +1,94 @@
+// `npm start`: builds the app and serves it together with the gateway sandbox from one origin on
+// 127.0.0.1, so the gateway's headers need no CORS. KELVIA_PORT picks the port (8080; 0 for any free).
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import { build } from 'vite';
+import { startSandbox } from '../sandbox';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+// The gateway sandbox owns /assets, so the build puts its files elsewhere.
+const BUILD_ASSETS_DIR = 'app';
+
+function portSetting(): number {
+  const port = Number(process.env.KELVIA_PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65_535) {
+    console.error('KELVIA_PORT must be a port number');
+    process.exit(2);
+  }
+  return port;
+}
+
+/** Serves the built files, and only those: a path that would leave the build folder is not found. */
+function serveBuild(dir: string) {
+  return (app: FastifyInstance) => {
+    app.get('/*', (request, reply) => {
+      let path: string;
+      try {
+        path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
+      } catch {
+        return reply.code(400).send();
+      }
+      const file = normalize(join(dir, path === '/' ? 'index.html' : path));
+      if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+        return reply.code(404).send();
+      }
+      return reply
+        .type(CONTENT_TYPES[extname(file)] ?? 'application/octet-stream')
+        .send(createReadStream(file));
+    });
+  };
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'kelvia-app-'));
+const sandbox = await startSandbox({
+  port: portSetting(),
+  controlToken: process.env.KELVIA_SANDBOX_CONTROL_TOKEN,
+  registerStatic: serveBuild(outDir),
+});
+
+// The build learns where the base configuration lives: this very origin.
+process.env.VITE_BASE_CONFIG_ORIGIN = sandbox.url;
+process.env.VITE_PUBLIC_IP_ECHO_URL = `${sandbox.url}/ipify`;
+try {
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, assetsDir: BUILD_ASSETS_DIR },
+  });
+} catch (error) {
+  console.error('the app did not build:', error);
+  await sandbox.close();
+  rmSync(outDir, { recursive: true, force: true });
+  process.exit(1);
+}
+
+console.log(`Kelvia is running: open ${sandbox.url}/`);
+console.log(
+  `  gateway sandbox controls: ${sandbox.url}/__sandbox/ (header x-sandbox-token: ${sandbox.controlToken})`,
+);
+
+const stop = () => {
+  void sandbox.close().then(() => {
+    rmSync(outDir, { recursive: true, force: true });
+    process.exit(0);
+  });
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

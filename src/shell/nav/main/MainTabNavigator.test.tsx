@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { analyticsControls } from '@/platform/analytics';
+import { attributionControls } from '@/platform/attribution';
+import { sessionRecorderControls } from '@/platform/sessionRecording';
+import { renderOnRoot } from '@/shell/screens/rootTestbed';
+import { navigation } from '../navigationRef';
+import { NavigationService } from '../NavigationService';
+import { tabOptions } from './MainTabNavigator';
+import { TABS } from './tabs';
+
+afterEach(() => {
+  analyticsControls.reset();
+  attributionControls.reset();
+  sessionRecorderControls.reset();
+});
+
+const openShell = (state = {}) => renderOnRoot({ screens: {}, state, route: 'NavigationAppFlow' });
+
+/** The options the shell gives a tab for the navigation state it is in now. */
+function optionsOf(tabRoute: string) {
+  const root = navigation.getRootState()!;
+  const tabs = root.routes[root.index]!.state as { routes: RouteProp<ParamListBase>[] };
+  const route = tabs.routes.find((candidate) => candidate.name === tabRoute)!;
+  return tabOptions(
+    TABS.find((tab) => tab.route === tabRoute)!,
+    route,
+  );
+}
+
+const hidden = (tabRoute: string) =>
+  JSON.stringify(optionsOf(tabRoute).tabBarStyle).includes('"display":"none"');
+
+describe('the tab shell', () => {
+  it('opens on the home tab with its four tabs', async () => {
+    const { chain } = await openShell();
+    await waitFor(() => expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppHome']));
+    for (const label of ['Inicio', 'Mis productos', 'Solicitudes', 'Perfil'])
+      expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['Inicio', 'home_tabHome', 'XM_Home_BttB_01Home_Btn_Clk_Home', 'MainHome'],
+    ['Mis productos', 'home_tabProducts', 'XM_Home_BttB_01Home_Btn_Clk_MyPrd', 'MainProducts'],
+    ['Solicitudes', 'home_tabRequests', 'XM_Home_BttB_01Home_Btn_Clk_Solic', 'MainRequests'],
+    ['Perfil', 'home_tabProfile', 'XM_Home_BttB_01Home_Btn_Clk_Profl', 'MainProfile'],
+  ])(
+    'a press on "%s" reports %s to analytics and attribution, %s to the recording',
+    async (label, event, recording, tab) => {
+      const { chain } = await openShell();
+      fireEvent.click(await screen.findByText(label));
+      await waitFor(() => expect(chain()[1]).toBe(tab));
+      expect(attributionControls.calls()).toContainEqual({ op: 'logEvent', name: event, values: {} });
+      expect(analyticsControls.calls()).toContainEqual({
+        op: 'logScreenView',
+        view: { screen_name: 'home', screen_class: 'nav/main' },
+      });
+      expect(analyticsControls.calls()).toContainEqual(
+        expect.objectContaining({ op: 'logEvent', name: event }),
+      );
+      expect(sessionRecorderControls.events().map((recorded) => recorded.name)).toEqual([recording]);
+    },
+  );
+
+  it('takes a tab back to its first screen when the customer leaves it', async () => {
+    const { chain } = await openShell();
+    act(() => NavigationService.navigate('TransfersConfirm'));
+    await waitFor(() =>
+      expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppTransfers', 'TransfersConfirm']),
+    );
+    fireEvent.click(screen.getByText('Perfil'));
+    fireEvent.click(screen.getByText('Inicio'));
+    await waitFor(() => expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppHome']));
+  });
+
+  it.each([
+    ['AppInvestments', 'MainHome', true],
+    ['AppDigitalKey', 'MainHome', true],
+    ['AppTransfers', 'MainHome', false],
+    ['ProductFilters', 'MainProducts', true],
+    ['DebitCards', 'MainRequests', true],
+  ])('with %s on top of %s the tab bar is hidden: %s', async (route, tab, isHidden) => {
+    await openShell();
+    act(() => NavigationService.navigate(route));
+    await waitFor(() => expect(hidden(tab)).toBe(isHidden));
+  });
+
+  it('shows the tab bar again once a web module is left', async () => {
+    await openShell();
+    act(() => NavigationService.navigate('AppPurchaseAccounts'));
+    await waitFor(() => expect(hidden('MainHome')).toBe(true));
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(hidden('MainHome')).toBe(false));
+  });
+
+  it('hides the tab bar for personal data in the requests tab and keeps it in the profile tab', async () => {
+    await openShell();
+    fireEvent.click(screen.getByText('Solicitudes'));
+    act(() => NavigationService.navigate('ProfilePersonalData'));
+    await waitFor(() => expect(hidden('MainRequests')).toBe(true));
+    fireEvent.click(screen.getByText('Perfil'));
+    act(() => NavigationService.navigate('ProfilePersonalData'));
+    await waitFor(() => {
+      const root = navigation.getRootState()!;
+      const tabs = root.routes[root.index]!.state as { index: number; routes: { name: string }[] };
+      expect(tabs.routes[tabs.index]!.name).toBe('MainProfile');
+    });
+    expect(hidden('MainProfile')).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the new-requests flag %s marks the requests tab alone with "NUEVO": %s', async (flag, marked) => {
+    await openShell({ requests: { isNewRequetsTab: flag } });
+    const requests = await screen.findByTestId('nav.tab.MainRequests');
+    expect(within(requests).queryAllByText('NUEVO').length > 0).toBe(marked);
+    for (const tab of ['MainHome', 'MainProducts', 'MainProfile']) {
+      expect(within(screen.getByTestId(`nav.tab.${tab}`)).queryAllByText('NUEVO')).toEqual([]);
+    }
+  });
+});
