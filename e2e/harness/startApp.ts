@@ -12,6 +12,11 @@ export const REPO_ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)
 /** Pages the harness can build, by name, as paths from the repository root. */
 export const PAGES = {
   design: 'devpages/design.html',
+  app: 'index.html',
+  enrolledPhone: 'e2e/pages/enrolledPhone.html',
+  phoneApp: 'e2e/pages/phoneApp.html',
+  damagedSeedApp: 'e2e/pages/damagedSeedApp.html',
+  benchBaseline: 'bench/baseline/index.html',
 } as const;
 export type PageName = keyof typeof PAGES;
 
@@ -29,6 +34,8 @@ export interface RunningApp {
   url(path: string): string;
   /** The sandbox behind the pages, with its controls, when the gateway was asked for. */
   sandbox?: RunningSandbox;
+  /** Where the built files are, until `close`. */
+  buildDir: string;
   close(): Promise<void>;
 }
 
@@ -92,6 +99,24 @@ function listen(server: Server): Promise<number> {
   });
 }
 
+/**
+ * The build settings that point the app at the gateway on its own origin, the ones `npm start`
+ * (scripts/start.ts) builds with, set for one build and put back afterwards.
+ */
+async function withGatewayOrigin<T>(origin: string, work: () => Promise<T>): Promise<T> {
+  const settings = { VITE_BASE_CONFIG_ORIGIN: origin, VITE_PUBLIC_IP_ECHO_URL: `${origin}/ipify` };
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    return await work();
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
 /** Builds the given pages and serves them, alone or from the gateway sandbox's origin. */
 export async function startApp({
   pages = ['design'],
@@ -99,15 +124,10 @@ export async function startApp({
 }: StartAppOptions = {}): Promise<RunningApp> {
   const outDir = mkdtempSync(join(tmpdir(), 'kelvia-e2e-build-'));
   const removeBuild = () => rmSync(outDir, { recursive: true, force: true });
-  try {
-    await buildPages(pages, outDir);
-  } catch (error) {
-    removeBuild();
-    throw error;
-  }
   const serve = staticFiles(outDir);
 
   if (gateway) {
+    // The sandbox comes first: the build must know the origin the app finds its gateway on.
     let sandbox: RunningSandbox;
     try {
       sandbox = await startSandbox({
@@ -126,9 +146,17 @@ export async function startApp({
       removeBuild();
       throw error;
     }
+    try {
+      await withGatewayOrigin(sandbox.url, () => buildPages(pages, outDir));
+    } catch (error) {
+      await sandbox.close();
+      removeBuild();
+      throw error;
+    }
     return {
       url: (path) => new URL(path, sandbox.url).toString(),
       sandbox,
+      buildDir: outDir,
       async close() {
         await sandbox.close();
         removeBuild();
@@ -136,11 +164,18 @@ export async function startApp({
     };
   }
 
+  try {
+    await buildPages(pages, outDir);
+  } catch (error) {
+    removeBuild();
+    throw error;
+  }
   const server = createServer(serve);
   const port = await listen(server);
   const origin = `http://127.0.0.1:${port}`;
   return {
     url: (path) => new URL(path, origin).toString(),
+    buildDir: outDir,
     async close() {
       await new Promise<void>((done) => server.close(() => done()));
       removeBuild();

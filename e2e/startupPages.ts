@@ -1,0 +1,33 @@
+// What the start-up journeys and the start-up benchmark share: how a phone is prepared before the
+// app loads, and how each first screen is recognised.
+import type { Page } from 'playwright-core';
+
+// The key-value store keeps the app's keys under this prefix in the browser's storage.
+const STORE_PREFIX = 'kelvia.kv:';
+
+/** The first screens a start can end on, by the test id their screens draw. */
+export const FIRST_SCREEN = {
+  login: '[data-testid="auth.login"]',
+  update: '[data-testid="update"]',
+  maintenance: '[data-testid="maintenance"]',
+  seedError: '[data-testid="seedError"]',
+  phoneHour: '[data-testid="phoneHourInvalid"]',
+} as const;
+
+/**
+ * A phone that has seen the onboarding once and holds nothing else, written before the app's first
+ * script runs; `entries` adds other stored values (JSON texts, as the app stores them).
+ */
+export async function prepareFreshPhone(page: Page, entries: Record<string, unknown> = {}): Promise<void> {
+  const stored = { 'first-open-shown': true, ...entries };
+  await page.addInitScript(
+    ({ prefix, values }: { prefix: string; values: Record<string, unknown> }) => {
+      // Only on the first load of the profile: a reload must find what the app itself stored.
+      if (window.localStorage.getItem(`${prefix}first-open-shown`) !== null) return;
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+    },
+    { prefix: STORE_PREFIX, values: stored },
+  );
+}
