@@ -1,12 +1,12 @@
 // The whole app from its root component against the gateway sandbox, as a customer starts it.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import Storage from '@/core/storage';
-import { closeGatewayRun, openGatewayRun, type GatewayRun } from '../../test/integration/gatewayRun';
+import { closeGatewayRun, logIn, openGatewayRun, type GatewayRun } from '../../test/integration/gatewayRun';
 import { appDescriptor } from './appDescriptor';
 import { appEntry, createRoot } from './appEntry';
-import { focusedChain, navigation } from './nav';
+import { focusedChain, navigation, NavigationService } from './nav';
 
 let run: GatewayRun;
 
@@ -45,5 +45,18 @@ describe('the app from its root', () => {
     render(<Root />);
     fireEvent.click(await screen.findByText('Volver a intentar', {}, { timeout: 10_000 }));
     await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']), { timeout: 10_000 });
+  });
+
+  it('after a login, the greeting loads the products and opens the tab shell on home', async () => {
+    const Root = createRoot(run.store);
+    render(<Root />);
+    await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']), { timeout: 10_000 });
+    await logIn(run);
+    act(() => NavigationService.navigate('NavigationGreeting', { goodbye: false }));
+    expect(await screen.findByText('¡Qué gusto tenerte aquí!')).toBeTruthy();
+    await waitFor(() => expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppHome']), {
+      timeout: 10_000,
+    });
+    expect(run.store.getState().products.accounts.length).toBeGreaterThan(0);
   });
 });

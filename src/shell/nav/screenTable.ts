@@ -4,6 +4,7 @@ import { DigitalKeyContainer } from '@/auth/screens/DigitalKey';
 import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
+import { HomeContainer } from '@/home/screens/Home';
 import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
 import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
 import { ForceEnrollment } from '@/shell/screens/ForceEnrollment';
@@ -20,6 +21,7 @@ import {
   AppScreens,
   NavigationScreens,
   PhoneHourScreens,
+  ProfileScreens,
   StartScreens,
   USER_RECOVERED_ROUTE,
 } from './screenNames';
@@ -40,5 +42,7 @@ export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>>
   [StartScreens.PhoneHourTutorial]: TutorialContainer,
   [PhoneHourScreens.PhoneHourInvalid]: InvalidContainer,
   [PhoneHourScreens.PhoneHourTutorial]: TutorialContainer,
+  [AppScreens.Home]: HomeContainer,
   [AppScreens.DigitalKey]: DigitalKeyContainer,
+  [ProfileScreens.User]: HomeContainer,
 };
