@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 export function PinDots({ pinLength, filled, spacing = 10, emptyStyle, filledStyle, testID }: PinDotsProps) {
   const count = Math.max(0, Math.floor(pinLength));
   return (
-    <View style={styles.row} testID={testID} aria-hidden>
+    <View style={styles.row} testID={testID}>
       {Array.from({ length: count }, (_, index) => {
         const isFilled = index < filled;
         return (
