@@ -12,7 +12,7 @@ import { pushControls } from '@/platform/push';
 import { renderWithStore, type StateOverrides } from '../../test/renderWithStore';
 import { bindFeatureThunks, resetFeatureThunks } from './actions';
 import { AppContainer, isOffline } from './App';
-import { bindAppServices, resetAppServices, type NetworkState } from './appServices';
+import { appServices, bindAppServices, resetAppServices, type NetworkState } from './appServices';
 import { NavigationService } from './nav';
 
 // The navigation is tested on its own; here the root's own rules are.
@@ -183,5 +183,13 @@ describe('App', () => {
     const { store } = renderApp();
     act(() => attributionControls.deliverDeepLink({ data: { deep_link_value: 'Home' } }));
     expect(store.getState().params.deepLink).toEqual({ data: { deep_link_value: 'Home' } });
+  });
+
+  it('without a platform restart, a restart starts the run again from an empty store', () => {
+    resetAppServices();
+    const { store } = renderApp({ auth: { logged: true, inactivityTime: 300 } });
+    act(() => appServices().restart());
+    expect(store.getState().auth.logged).toBe(false);
+    expect(store.getState().params.status).toBe('WAIT');
   });
 });

@@ -27,18 +27,10 @@ function events(): string[] {
   return analyticsControls.calls().flatMap((call) => (call.op === 'logEvent' ? [call.name] : []));
 }
 
-const navigation = { dispatch: vi.fn(), getState: vi.fn() } as unknown as LoadAuthProps['navigation'];
-
 function renderLoadAuth(props: Partial<LoadAuthProps> = {}) {
   const seedValidation = vi.fn<(navigate: StartNavigate) => void>();
   const view = renderWithStore(
-    <LoadAuth
-      status="ERROR"
-      errorType="proxyError"
-      seedValidation={seedValidation}
-      navigation={navigation}
-      {...props}
-    />,
+    <LoadAuth status="ERROR" errorType="proxyError" seedValidation={seedValidation} {...props} />,
   );
   return { ...view, seedValidation };
 }
@@ -150,5 +142,15 @@ describe('InitLoadContainer', () => {
     act(() => navigate('OnboardingEnrollmentFlow', { goLogin: true }));
     await waitFor(() => expect(chain()).toEqual(['NavigationOnBoarding', 'OnboardingEnrollmentFlow']));
     expect(focusedParams()).toEqual({ goLogin: true });
+  });
+
+  it('keeps navigating for the start-up after the screen has gone', async () => {
+    const { chain } = await renderOnRoot({ screens: { NavigationInitLoad: InitLoadContainer } });
+    const navigate = vi.mocked(startUpThunk).mock.lastCall![0];
+    // A recovery link opened meanwhile; maintenance still shows over it.
+    act(() => navigate('StartRecoverUserInfo', { isTemporalPassword: true }));
+    await waitFor(() => expect(chain()[0]).toBe('NavigationStart'));
+    act(() => navigate('NavigationDownMaintenance'));
+    await waitFor(() => expect(chain()).toEqual(['NavigationDownMaintenance']));
   });
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadStatus, LoginOptions } from '@/core/constants';
@@ -9,7 +8,7 @@ import { ACCESSIBILITY_TEXTS } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
 import { screenReader } from '@/platform/screenReader';
 import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
-import { buildNavigateAction, focusedChain } from '@/shell/nav';
+import { NavigationService } from '@/shell/nav';
 import { featureComponents } from '../featureComponents';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';
@@ -31,7 +30,6 @@ export interface LoadAuthProps {
   status: string;
   errorType?: string;
   seedValidation: (navigate: StartNavigate) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 }
 
 interface OfflineTexts {
@@ -56,17 +54,16 @@ async function offlineTexts(): Promise<OfflineTexts> {
 }
 
 /** The first screen: runs the start-up, and shows the offline message when it fails. */
-export function LoadAuth({ status, errorType, seedValidation: runStartUp, navigation }: LoadAuthProps) {
+export function LoadAuth({ status, errorType, seedValidation: runStartUp }: LoadAuthProps) {
   const [offline, setOffline] = useState<OfflineTexts>({});
   const { AuxOptions } = featureComponents();
 
-  // The start-up sequence moves on through the route's own navigation, resolving nested routes.
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
-  const navigate = useCallback<StartNavigate>((route, params, subAction) => {
-    const current = navigationRef.current;
-    current.dispatch(buildNavigateAction(route, focusedChain(current.getState()), params, subAction));
-  }, []);
+  // The start-up goes on after this screen has gone (a link may open a recovery flow meanwhile), and
+  // maintenance or an update must still show over that flow: it navigates from the root.
+  const navigate = useCallback<StartNavigate>(
+    (route, params, subAction) => NavigationService.navigate(route, params, subAction),
+    [],
+  );
 
   const runRef = useRef(runStartUp);
   runRef.current = runStartUp;
@@ -113,7 +110,7 @@ function selectStatus(state: RootState): string {
 }
 
 /** The component of the route "NavigationInitLoad". */
-export function InitLoadContainer({ navigation }: { navigation: LoadAuthProps['navigation'] }) {
+export function InitLoadContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const status = useSelector(selectStatus);
   const errorType = useSelector((state: RootState) => state.params.errorType);
@@ -121,7 +118,7 @@ export function InitLoadContainer({ navigation }: { navigation: LoadAuthProps['n
     (navigate: StartNavigate) => void dispatch(seedValidation(navigate)),
     [dispatch],
   );
-  return <LoadAuth status={status} errorType={errorType} seedValidation={startUp} navigation={navigation} />;
+  return <LoadAuth status={status} errorType={errorType} seedValidation={startUp} />;
 }
 
 export default InitLoadContainer;
