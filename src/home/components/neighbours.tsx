@@ -81,26 +81,6 @@ export interface ProductOfferContentProps {
   loadStatus?: string;
 }
 
-export interface InformationModalProps {
-  visible: boolean;
-  type?: string;
-  isClose?: boolean;
-  informationData?: Record<string, unknown>;
-  onClose?: () => void;
-  isChecked?: boolean;
-  isDisabledCheckBox?: boolean;
-  onCheckBoxPress?: () => void;
-  onOpenLinkUrl?: () => void;
-  isDisabledPrimaryButton?: boolean;
-  isDisabledSecondaryButton?: boolean;
-  statusPrimaryButton?: string | null;
-  statusSecondaryButton?: string | null;
-  primaryButtonPress?: () => void;
-  secondaryButtonPress?: () => void;
-  isFirstModal?: boolean;
-  isAccessibilityModal?: boolean;
-}
-
 export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText'> {
   type: 'custom';
   options: { mask: string };
@@ -122,7 +102,6 @@ export interface AccountStatementsModalProps {
 export interface HomeNeighbourComponents {
   WhatsNew: ComponentType<WhatsNewProps>;
   ProductOfferContent: ComponentType<ProductOfferContentProps>;
-  InformationModal: ComponentType<InformationModalProps>;
   MaskedTextInput: ComponentType<MaskedTextInputProps>;
   AccountStatementsModalContainer: ComponentType<AccountStatementsModalProps>;
 }
@@ -239,10 +218,17 @@ export function applyDigitMask(mask: string, text: string): string {
 }
 
 /** Until the card payments' masked input is bound. */
-function MaskedTextInputStandIn({ options, onChangeText, placeholder, ...props }: MaskedTextInputProps) {
+function MaskedTextInputStandIn({
+  options,
+  onChangeText,
+  placeholder,
+  value,
+  ...props
+}: MaskedTextInputProps) {
   return (
     <TextInput
       {...props}
+      value={applyDigitMask(options.mask, String(value ?? ''))}
       placeholder={placeholder === undefined ? undefined : `${placeholder} `}
       style={[maskStyles.input, props.style]}
       onChangeText={(text) => onChangeText?.(applyDigitMask(options.mask, text))}
@@ -264,7 +250,6 @@ const Nothing = (): ReactElement | null => null;
 const standInComponents: HomeNeighbourComponents = {
   WhatsNew: Nothing,
   ProductOfferContent: OfferContentStandIn,
-  InformationModal: Nothing,
   MaskedTextInput: MaskedTextInputStandIn,
   AccountStatementsModalContainer: StatementsSheetStandIn,
 };

@@ -3,9 +3,10 @@ import { texts } from '@/core/texts';
 import { BankLogo } from '@/res/drawings';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { BrandModal } from '@/widgets/BrandModal';
+import { InformationModal, type InformationModalProps } from '@/widgets/InformationModal';
 import { HomeComponents, type HomeComponentsProps } from '@/home/components/HomeComponents';
 import { LogoutConfirmModal } from '@/home/components/LogoutConfirmModal';
-import { neighbourComponents, type InformationModalProps } from '@/home/components/neighbours';
+import { neighbourComponents } from '@/home/components/neighbours';
 import { StoreRateModal } from '@/home/components/StoreRateModal';
 import { HomeStyles as styles } from './styles';
 
@@ -36,7 +37,7 @@ export function HomeView({
   terms,
   consent,
 }: HomeViewProps) {
-  const { WhatsNew, InformationModal } = neighbourComponents();
+  const { WhatsNew } = neighbourComponents();
   return (
     <View style={styles.container} testID="home.screen">
       {navigation ? <BackHandlerWrapper navigation={navigation} onBack={onBack} /> : null}
@@ -64,7 +65,7 @@ export function HomeView({
         secondaryLabel={texts.buttonText.terms}
         onSecondaryPress={terms.onOpenTerms}
       />
-      <InformationModal {...consent} isAccessibilityModal />
+      <InformationModal {...consent} />
     </View>
   );
 }

@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { APP_CONSTANTS, DATA_PROTECTION_LAW_ACTIONS, MODAL_TYPE_STYLE, ProductType } from '@/core/constants';
 import { isBetweenDateTimeRange } from '@/core/dates';
 import { openLinkByParameter, openLinkOS, openStoreLink } from '@/core/links';
 import { ParamName } from '@/core/params';
-import { isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import {
   BEHAVIOR_CONTEXT_TAGS,
@@ -18,7 +16,7 @@ import {
   UxCam,
 } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { RootState } from '@/data/store';
 import { AppScreens, CardsScreens, NavigationScreens, NavigationService, ProductScreens } from '@/shell/nav';
 import { selectProductToShowDetail, updateBalanceByTypeAccounts } from '@/home/actions';
 import type { HomeOperation } from '@/home/components/HomeComponents';
@@ -27,6 +25,9 @@ import { HOME_SCREEN_TAG, HOME_TAGS, ORIGIN_SCREENS, RECORDING } from '@/home/co
 import type { AnyProduct } from '@/home/helpers';
 import { deriveHomeProps, type HomeDerivedProps } from './homeProps';
 import { operations, validationAdId, validationVersionWhatsNew } from './homeOperations';
+import type { InformationData } from '@/widgets/InformationModal';
+import { useRun } from '../useRun';
+import { pushRoute, type ScreenNavigation } from '../screenNavigation';
 import { HomeView } from './View';
 
 export { HomeView, type HomeViewProps } from './View';
@@ -45,12 +46,7 @@ export {
   preparedAnimation,
 } from './homeOperations';
 
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'addListener' | 'isFocused' | 'getState' | 'navigate'
-> & {
-  push?: (name: string, params?: object) => void;
-};
+type Navigation = ScreenNavigation;
 
 const RATE_STATUS = { INTENTION: 'intention', DISMISS: 'dismiss' } as const;
 const CONSENT_FIRST_TYPE = '001';
@@ -89,15 +85,7 @@ async function amountsVisible(): Promise<boolean> {
   return (await Storage.getItem(APP_CONSTANTS.storage.IS_ALL_AMOUNT_VISIBLE, true)) === true;
 }
 
-/** Pushes onto the stack that shows this screen when it holds the route, else goes there by name. */
-function open(navigation: Navigation | undefined, name: string, params?: object): void {
-  const routeNames = navigation?.getState?.()?.routeNames;
-  if (navigation?.push && Array.isArray(routeNames) && routeNames.includes(name)) {
-    navigation.push(name, params);
-    return;
-  }
-  NavigationService.navigate(name, params as Record<string, unknown> | undefined);
-}
+const open = pushRoute;
 
 export interface HomeProps extends HomeDerivedProps {
   navigation?: Navigation;
@@ -372,16 +360,20 @@ export function Home(props: HomeProps) {
         visible: focused && modalData.visible && showDataProtectionLawModal,
         type: modalData.type,
         isClose: modalData.isClose,
-        informationData: modalData.informationData,
+        informationData: modalData.informationData as InformationData,
         isFirstModal: modalData.isFirstModal,
         isChecked: accepted,
         isDisabledCheckBox: waiting,
         isDisabledPrimaryButton: !accepted || waiting,
         isDisabledSecondaryButton: !accepted || waiting,
         statusPrimaryButton:
-          modalData.action === DATA_PROTECTION_LAW_ACTIONS.accept ? modalData.status : null,
+          modalData.action === DATA_PROTECTION_LAW_ACTIONS.accept
+            ? (modalData.status ?? undefined)
+            : undefined,
         statusSecondaryButton:
-          modalData.action === DATA_PROTECTION_LAW_ACTIONS.reject ? modalData.status : null,
+          modalData.action === DATA_PROTECTION_LAW_ACTIONS.reject
+            ? (modalData.status ?? undefined)
+            : undefined,
         onCheckBoxPress: () => {
           run(thunks.setTermsAndConditionsInDataProtectionLaw());
           consentTag('check');
@@ -425,7 +417,6 @@ export function Home(props: HomeProps) {
 
 /** Binds the home screen to the store; its properties follow every store change. */
 export function HomeContainer({ navigation }: { navigation?: Navigation }) {
-  const dispatch = useDispatch<AppDispatch>();
   const params = useSelector((state: RootState) => state.params.params);
   const products = useSelector((state: RootState) => state.products);
   const notifications = useSelector((state: RootState) => state.notifications);
@@ -436,13 +427,7 @@ export function HomeContainer({ navigation }: { navigation?: Navigation }) {
       deriveHomeProps({ params: { params }, products, notifications, rate, dataProtectionLaw } as RootState),
     [params, products, notifications, rate, dataProtectionLaw],
   );
-  const run = useMemo(
-    () => (work: Dispatchable) => {
-      if (isFunction(work) || (work && typeof work === 'object'))
-        dispatch(work as Parameters<AppDispatch>[0]);
-    },
-    [dispatch],
-  );
+  const run = useRun();
   return <Home {...derived} navigation={navigation} run={run} />;
 }
 

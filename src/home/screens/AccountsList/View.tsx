@@ -1,0 +1,38 @@
+import type { Ref } from 'react';
+import { View } from 'react-native';
+import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, REQUESTS_FIREBASE_TAGS } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import { paletteColors } from '@/design/colors';
+import type { AnyProduct, ProductSection } from '@/home/helpers';
+import { neighbourComponents, type StatementsSheetHandle } from '@/home/components/neighbours';
+import { ProductsListComponent } from '@/home/components/productListComponents';
+
+export interface AccountsListViewProps {
+  products?: ProductSection[];
+  sheet: Ref<StatementsSheetHandle>;
+  onItemSelected: (account: AnyProduct) => void;
+  onBack: () => void;
+}
+
+const screenStyle = { flex: 1, backgroundColor: paletteColors.whiteColor } as const;
+
+/** The customer's savings and checking accounts, to pick one for a request. */
+export function AccountsListView({ products, sheet, onItemSelected, onBack }: AccountsListViewProps) {
+  const { AccountStatementsModalContainer } = neighbourComponents();
+  return (
+    <View style={screenStyle} testID="home.accountsList">
+      <Header title={texts.product.account.listLabel} showLine onBack={onBack} />
+      <ProductsListComponent
+        title={texts.product.account.listLabel}
+        data={products}
+        onItemSelected={onItemSelected}
+      />
+      <AccountStatementsModalContainer
+        accountStatementModalRef={sheet}
+        originScreen={REQUESTS_FIREBASE_TAGS.screen}
+        prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}
+      />
+    </View>
+  );
+}

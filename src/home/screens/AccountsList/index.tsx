@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { ACCOUNTS_LIST_ACTIONS, ProductType } from '@/core/constants';
+import { ACCOUNTS_LIST_FIREBASE_TAGS, BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import type { RootState } from '@/data/store';
+import { ProductSettingsScreens, RequestsScreens } from '@/shell/nav';
+import {
+  fetchAccountAmountQuota,
+  fetchAccountStatementMonths,
+  selectProductToShowDetail,
+} from '@/home/actions';
+import type { StatementsSheetHandle } from '@/home/components/neighbours';
+import { ACCOUNTS_LIST_TAG } from '@/home/constants';
+import type { AccountProduct, AnyProduct, ProductSection } from '@/home/helpers';
+import {
+  goBack,
+  pushRoute,
+  replaceRoute,
+  type ScreenNavigation,
+  type ScreenRoute,
+} from '../screenNavigation';
+import { useRun } from '../useRun';
+import { AccountsListView } from './View';
+
+export { AccountsListView, type AccountsListViewProps } from './View';
+
+export interface AccountsListRouteParams {
+  action?: string;
+}
+
+/** One section of every savings and then every checking account, transactional or not; none without any. */
+export function accountsSection(products: RootState['products']): ProductSection[] | undefined {
+  const data = [...products.savingAccounts, ...products.checkingAccounts] as AnyProduct[];
+  if (data.length === 0) return undefined;
+  return [{ title: texts.product.account.description, productType: ProductType.ACCOUNTS, data }];
+}
+
+export function AccountsListContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<AccountsListRouteParams>;
+}) {
+  const run = useRun();
+  const products = useSelector((state: RootState) => state.products);
+  const sections = useMemo(() => accountsSection(products), [products]);
+  const sheet = useRef<StatementsSheetHandle>(null);
+  const action = route?.params?.action;
+  const latest = useRef({ sections, action });
+  latest.current = { sections, action };
+
+  const navigate = (account: AnyProduct) => {
+    const accounts = latest.current.sections?.[0]?.data ?? [];
+    const move = accounts.length === 1 ? replaceRoute : pushRoute;
+    if (latest.current.action === ACCOUNTS_LIST_ACTIONS.accountsStatement) {
+      void tag({ ...ACCOUNTS_LIST_TAG, tag: ACCOUNTS_LIST_FIREBASE_TAGS.openModalAccountStatements });
+      run(fetchAccountStatementMonths());
+      sheet.current?.open();
+      return;
+    }
+    const chosen = account as AccountProduct;
+    run(
+      fetchAccountAmountQuota({
+        accountNumber: chosen.account,
+        accountHash: chosen.accountHash ?? '',
+        independentSignature: chosen.independentSign,
+      }),
+    );
+    const fromRequests = route?.name.startsWith(RequestsScreens.Prefix) === true;
+    move(navigation, fromRequests ? RequestsScreens.ProductSettings : ProductSettingsScreens.Configuration);
+  };
+
+  const onItemSelected = (account: AnyProduct) =>
+    run(selectProductToShowDetail(account, () => navigate(account)));
+  const select = useRef(onItemSelected);
+  select.current = onItemSelected;
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.PRODUCTS_TAGS.PRD_LIST);
+      const { sections: current, action: purpose } = latest.current;
+      const accounts = current?.[0]?.data ?? [];
+      // A customer with one account goes straight to its limits.
+      if (purpose === ACCOUNTS_LIST_ACTIONS.transfersLimit && accounts.length === 1)
+        select.current(accounts[0]!);
+    });
+  }, [navigation]);
+
+  return (
+    <AccountsListView
+      products={sections}
+      sheet={sheet}
+      onItemSelected={onItemSelected}
+      onBack={() => goBack(navigation)}
+    />
+  );
+}
+
+export default AccountsListContainer;

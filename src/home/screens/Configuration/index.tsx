@@ -1,0 +1,92 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { findParamValue, type ServerParameter } from '@/core/params';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
+import type { RootState } from '@/data/store';
+import { fetchAccountAmountQuota } from '@/home/actions';
+import { HOME_TEXTS } from '@/home/constants';
+import type { AccountProduct } from '@/home/helpers';
+import { goBack, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { useRun } from '../useRun';
+import { configurationBody, ConfigurationView } from './View';
+
+export {
+  ConfigurationView,
+  configurationBody,
+  type ConfigurationBody,
+  type ConfigurationViewProps,
+} from './View';
+export { QuotaErrorView } from './QuotaErrorView';
+export { QuotaSkeleton } from './QuotaSkeleton';
+
+const EXPERT_USER_MESSAGES = 'expertUserMessages';
+
+export interface ConfigurationRouteParams {
+  header?: ReactNode;
+}
+
+/** The parameter's notice for an account with too few channels; without it, the load's error texts. */
+export function expertMessage(params: readonly ServerParameter[]): { title: string; message: string } {
+  const value = findParamValue(EXPERT_USER_MESSAGES, params) as
+    { title?: unknown; message?: unknown } | undefined;
+  const title = typeof value?.title === 'string' ? value.title : undefined;
+  const message = value?.message === undefined || value?.message === null ? undefined : String(value.message);
+  return {
+    title: title ?? HOME_TEXTS.quotaError.title,
+    message: message ?? HOME_TEXTS.quotaError.message,
+  };
+}
+
+/** The daily limits of the open account: loaded by whoever opened the screen, shown as the load left them. */
+export function ConfigurationContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<ConfigurationRouteParams>;
+}) {
+  const run = useRun();
+  const product = useSelector((state: RootState) => state.products.productToDetail) as AccountProduct | null;
+  const quota = useSelector((state: RootState) => state.quota);
+  const params = useSelector((state: RootState) => state.params.params);
+  const [isFocused, setIsFocused] = useState(false);
+  const body = configurationBody({ product, ...quota });
+  const routeParams = route?.params;
+  const header = routeParams && 'header' in routeParams ? routeParams.header : undefined;
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.PRODUCTS_TAGS.PRD_CONFIG_QUOTA);
+      setIsFocused(true);
+    });
+  }, [navigation]);
+
+  // The not-enabled notice takes the whole screen: the header goes, once, for the rest of its life.
+  useEffect(() => {
+    if (body === 'notEnabled' && header !== null) navigation?.setParams?.({ header: null });
+  }, [body, header, navigation]);
+
+  return (
+    <ConfigurationView
+      body={body}
+      product={product}
+      header={header}
+      expertMessage={expertMessage(params ?? [])}
+      isFocused={isFocused}
+      onBack={() => goBack(navigation)}
+      onRetry={() => {
+        if (!product) return;
+        run(
+          fetchAccountAmountQuota({
+            accountNumber: product.account,
+            accountHash: product.accountHash ?? '',
+            independentSignature: product.independentSign,
+          }),
+        );
+      }}
+    />
+  );
+}
+
+export default ConfigurationContainer;

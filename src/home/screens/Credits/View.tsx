@@ -1,0 +1,41 @@
+import { ScrollView, View } from 'react-native';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import { neighbourComponents } from '@/home/components/neighbours';
+import { CreditsStyles as styles } from './styles';
+
+export interface CreditOfferTexts {
+  title: string;
+  description: string;
+  items: readonly string[];
+  primaryBtnText?: string;
+}
+
+export interface CreditsViewProps {
+  screenInfo: CreditOfferTexts;
+  productType: string;
+  loadStatus: string;
+  onOpen: () => void;
+  onBack: () => void;
+}
+
+/** The loan or credit-card offer with its texts and the button that opens its page. */
+export function CreditsView({ screenInfo, productType, loadStatus, onOpen, onBack }: CreditsViewProps) {
+  const { ProductOfferContent } = neighbourComponents();
+  return (
+    <View style={styles.screen} testID="home.credits">
+      <Header title={texts.purchase.title} showLine onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProductOfferContent
+          title={screenInfo.title}
+          description={screenInfo.description}
+          items={screenInfo.items}
+          primaryBtnText={screenInfo.primaryBtnText}
+          productType={productType}
+          loadStatus={loadStatus}
+          onPressButton={onOpen}
+        />
+      </ScrollView>
+    </View>
+  );
+}
