@@ -43,11 +43,19 @@ let root: RootTestbed;
 interface Opening {
   params?: ReturnType<typeof param>[];
   enrolled?: boolean;
+  /** Open the start stack as it opens by itself, without naming its first screen. */
+  plainStart?: boolean;
   routeParams?: Record<string, unknown>;
   changePasswordModal?: { isActivatePasswordModal: boolean; temporalUser: string; temporalPassword: string };
 }
 
-async function openLogin({ params = [], enrolled = false, routeParams, changePasswordModal }: Opening = {}) {
+async function openLogin({
+  params = [],
+  enrolled = false,
+  plainStart = false,
+  routeParams,
+  changePasswordModal,
+}: Opening = {}) {
   if (enrolled) {
     await Storage.persistAcceptTermsConditions();
     softTokenControls.setSeed(new Uint8Array(20).fill(3));
@@ -66,7 +74,7 @@ async function openLogin({ params = [], enrolled = false, routeParams, changePas
     screens: { [StartScreens.Login]: LoginContainer },
     store: bed.store,
     route: NavigationScreens.Start,
-    subAction: StackSubActions.replace(StartScreens.Login, routeParams),
+    subAction: plainStart ? undefined : StackSubActions.replace(StartScreens.Login, routeParams),
   });
   await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy());
   await settle();
@@ -95,6 +103,11 @@ describe('Login', () => {
     fireEvent.click(screen.getByText('Crear usuario y contraseña'));
     await waitFor(() => expect(root.chain()[0]).toBe(NavigationScreens.Registration));
     expect(bed.state().auth.flow).toBe('createCredentialsFlow');
+  });
+
+  it('is the first screen of the start stack when nothing else is named', async () => {
+    await openLogin({ plainStart: true });
+    expect(root.chain()).toEqual([NavigationScreens.Start, StartScreens.Login]);
   });
 
   it('leads an enrolled phone back to the login options', async () => {
