@@ -1,5 +1,6 @@
 // The start-up as a customer meets it: the built app and the gateway sandbox on one origin, with the
 // sandbox's parameters set per journey, each journey on a fresh phone (a new browser profile).
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
@@ -7,6 +8,24 @@ import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeResults {
+  violations: { id: string; nodes: { html: string }[] }[];
+}
+
+/** The WCAG A and AA faults axe-core finds on the page as it stands. */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
+      document,
+      { runOnly: ['wcag2a', 'wcag2aa'] },
+    ),
+  );
+  return results.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
+}
 
 const MAINTENANCE = {
   active: true,
@@ -114,5 +133,29 @@ describeJourney('start-up', (chromiumPath) => {
     const page = await start();
     await page.locator(FIRST_SCREEN.phoneHour).waitFor();
     await page.getByText('La hora de tu teléfono no está actualizada').waitFor();
+  });
+
+  it.each<[string, string, () => void, string?]>([
+    ['update', FIRST_SCREEN.update, () => app.sandbox!.controls.setParam('version_app', text('99.0.0'))],
+    [
+      'maintenance',
+      FIRST_SCREEN.maintenance,
+      () =>
+        app.sandbox!.controls.setParam(
+          'maintenanceSettings',
+          json({ ...MAINTENANCE, buttonTitle: 'Ir a Banca Web', isButtonsVisible: true }),
+        ),
+    ],
+    [
+      'clock set-up',
+      FIRST_SCREEN.phoneHour,
+      () => app.sandbox!.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString())),
+    ],
+    ['seed error', FIRST_SCREEN.seedError, () => undefined, '/e2e/pages/damagedSeedApp.html'],
+  ])('draws the %s notice without WCAG A or AA faults', async (_name, shown, setUp, path) => {
+    setUp();
+    const page = await start(undefined, { path });
+    await page.locator(shown).waitFor();
+    expect(await accessibilityFaults(page)).toEqual([]);
   });
 });

@@ -72,6 +72,8 @@ export function Pager({ pages, initialPage = 0, onPageSelected, ref, testID }: P
         ref={scroll}
         horizontal
         pagingEnabled
+        // Reachable from the keyboard too, where the arrow keys turn the pages.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
