@@ -5,6 +5,7 @@ import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
 import { HomeContainer } from '@/home/screens/Home';
+import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
 import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
 import { ForceEnrollment } from '@/shell/screens/ForceEnrollment';
@@ -27,6 +28,7 @@ import {
 } from './screenNames';
 
 export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>> = {
+  ...HOME_SCREENS,
   [NavigationScreens.InitLoad]: InitLoadContainer,
   [NavigationScreens.Update]: UpdateContainer,
   [NavigationScreens.ForceEnrollment]: ForceEnrollment,
