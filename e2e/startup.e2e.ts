@@ -1,14 +1,24 @@
 // The start-up as a customer meets it: the built app and the gateway sandbox on one origin, with the
 // sandbox's parameters set per journey, each journey on a fresh phone (a new browser profile).
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  launchBrowser,
+  REPO_ROOT,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
 
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 interface AxeResults {
@@ -152,10 +162,12 @@ describeJourney('start-up', (chromiumPath) => {
       () => app.sandbox!.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString())),
     ],
     ['seed error', FIRST_SCREEN.seedError, () => undefined, '/e2e/pages/damagedSeedApp.html'],
-  ])('draws the %s notice without WCAG A or AA faults', async (_name, shown, setUp, path) => {
+  ])('draws the %s notice without WCAG A or AA faults', async (name, shown, setUp, path) => {
     setUp();
     const page = await start(undefined, { path });
     await page.locator(shown).waitFor();
     expect(await accessibilityFaults(page)).toEqual([]);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, `startup-${name.replace(/\W+/g, '-')}.png`) });
   });
 });
