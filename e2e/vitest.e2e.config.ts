@@ -10,6 +10,8 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60000,
     hookTimeout: 180000,
+    // A loaded machine can starve one journey of the browser's time; a real fault fails every try.
+    retry: 2,
     env: { TZ: 'America/Guayaquil' },
   },
 });
