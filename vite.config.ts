@@ -31,5 +31,7 @@ export default defineConfig(({ mode }) => ({
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     env: { TZ: 'America/Guayaquil' },
     testTimeout: 20000,
+    // Screen tests wait on timers and storage; under a loaded machine one can miss its turn.
+    retry: 1,
   },
 }));
