@@ -36,8 +36,12 @@ const styles = StyleSheet.create({
 /** Without a label no badge; a blank label a dot at the left; a label its pill at the right. */
 function Badge({ label }: { label: string | undefined }) {
   if (label === undefined) return null;
-  if (label.trim() === '') return <PillBadge label="" style={styles.dot} testID="banner.badge.dot" />;
-  return <PillBadge label={label} style={styles.pill} testID="banner.badge.pill" />;
+  const blank = label.trim() === '';
+  return (
+    <View style={blank ? styles.dot : styles.pill} testID={blank ? 'banner.badge.dot' : 'banner.badge.pill'}>
+      <PillBadge label={blank ? '' : label} />
+    </View>
+  );
 }
 
 /** One offer of the purchase band: its picture, short texts and a chevron. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authActions } from '@/data/reducers';
+import { authActions, quotaActions } from '@/data/reducers';
 import { NavigationService } from '@/shell/nav';
 import { fetchAccountAmountQuota, obtainProducts, selectProductToShowDetail } from '@/home/actions';
 import {
@@ -55,7 +55,6 @@ describe('ConfigurationContainer', () => {
         return () => undefined;
       },
       isFocused: () => true,
-      setParams: vi.fn(),
       goBack: vi.fn(),
       focus: () => act(() => listeners.forEach((listener) => listener())),
     };
@@ -67,17 +66,22 @@ describe('ConfigurationContainer', () => {
     expect(screen.queryByTestId('amounts.form')).toBeNull();
   });
 
-  it('hides its header for good once the account turns out not enabled, and Continuar goes back', () => {
+  it('hides its header only while the account turns out not enabled, and Continuar goes back', () => {
     const navigation = focusable();
-    renderWithStore(
+    const { store } = renderWithStore(
       <ConfigurationContainer navigation={navigation} route={{ name: 'ProductConfiguration', params: {} }} />,
       { state: { products: { productToDetail: fakeAccount() }, quota: { activate: 'false' } } },
     );
     expect(screen.getByText('!Cuenta no transaccionable!')).toBeTruthy();
     expect(screen.queryByText('Configuración de cuenta')).toBeNull();
-    expect(navigation.setParams).toHaveBeenCalledWith({ header: null });
     fireEvent.click(screen.getByText('Continuar'));
     expect(navigation.goBack).toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(quotaActions.successAmountQuota({ channels: [], activate: 'true' }));
+    });
+    expect(screen.getByText('Configuración de cuenta')).toBeTruthy();
+    expect(screen.getByTestId('amounts.form')).toBeTruthy();
   });
 
   it('draws no header while the route says none, even with the form', () => {

@@ -39,7 +39,7 @@ export function configurationBody({
 export interface ConfigurationViewProps {
   body: ConfigurationBody;
   product: AccountProduct | null | undefined;
-  /** The screen's own header: absent for the shared one, null for none. */
+  /** The screen's own header: absent for the shared one, null for none. The not-enabled notice hides it while it shows. */
   header?: ReactNode;
   expertMessage: { title: string; message: string };
   isFocused: boolean;

@@ -62,11 +62,6 @@ export function ConfigurationContainer({
     });
   }, [navigation]);
 
-  // The not-enabled notice takes the whole screen: the header goes, once, for the rest of its life.
-  useEffect(() => {
-    if (body === 'notEnabled' && header !== null) navigation?.setParams?.({ header: null });
-  }, [body, header, navigation]);
-
   return (
     <ConfigurationView
       body={body}

@@ -1,0 +1,223 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenForEachTest } from '@/design/testScreen';
+import { sessionRecorderControls } from '@/platform/sessionRecording';
+import type { ProductSection, PurchaseAction } from '@/home/helpers';
+import { fakeAccount, fakeCard } from '@/home/helpers/productFixtures';
+import { BannerCard } from './BannerCard';
+import { chipFromVisibility, HomeComponents, type HomeComponentsProps } from './HomeComponents';
+import {
+  operationCellStyle,
+  operationLabel,
+  WhatDoYouWantToDoSection,
+  type HomeOperation,
+} from './WhatDoYouWantToDoSection';
+
+screenForEachTest(360, 640);
+afterEach(() => sessionRecorderControls.reset());
+
+const section = (
+  productType: ProductSection['productType'],
+  title: string,
+  data: ProductSection['data'] = [],
+) => ({
+  productType,
+  title,
+  data,
+});
+const onlyCards = [
+  section('accounts', 'Cuentas'),
+  section('creditCards', 'Tarjetas', [fakeCard()]),
+  section('credits', 'Préstamos'),
+  section('investments', 'Inversiones'),
+];
+const offer = (overrides: Partial<PurchaseAction> = {}): PurchaseAction => ({
+  shortTitle: 'Tu préstamo',
+  shortDescription: 'Pídelo hoy',
+  icon: () => <></>,
+  priority: '1',
+  productType: 'credits',
+  ...overrides,
+});
+const operation = (id: number, overrides: Partial<HomeOperation> = {}): HomeOperation => ({
+  id,
+  name: `Op ${id}`,
+  icon: () => null,
+  touchableTestID: `op${id}`,
+  iconTestID: `op${id}.icon`,
+  tag: `Tag${id}`,
+  a11yTextM: `Operación ${id}`,
+  routeName: `Route${id}`,
+  addPadding: id % 3 !== 0,
+  params: { loadData: true },
+  uxCamTag: `ux${id}`,
+  ...overrides,
+});
+
+function renderBody(overrides: Partial<HomeComponentsProps> = {}) {
+  const props: HomeComponentsProps = {
+    products: onlyCards,
+    initialActiveChip: 1,
+    totalProducts: 1,
+    isAmountVisible: true,
+    buildEmptyState: {},
+    showNotificationBanner: false,
+    itemsPurchase: [],
+    operations: [],
+    onProductPress: vi.fn(),
+    onEyePress: vi.fn(),
+    onProductRequestPress: vi.fn(),
+    onSeeAllPress: vi.fn(),
+    onPurchasePress: vi.fn(),
+    onActionPress: vi.fn(),
+    onHelpPress: vi.fn(),
+    ...overrides,
+  };
+  return { props, ...render(<HomeComponents {...props} />) };
+}
+
+const chip = (type: string) => screen.getByTestId(`home.products.chip.${type}`);
+const isActive = (type: string) => within(chip(type)).getByText(/.+/).style.color === 'rgb(15, 38, 92)';
+
+describe('HomeComponents', () => {
+  it('starts on the chip it is given, logs it and then the start, and shows an invitation for each missing group', () => {
+    renderBody();
+    expect(isActive('creditCards')).toBe(true);
+    expect(isActive('accounts')).toBe(false);
+    expect(sessionRecorderControls.events().map((event) => event.name)).toEqual([
+      'XM_Home_Caro_01Home_Chip_Clk_TdC',
+      'start_home',
+    ]);
+    for (const empty of ['accounts', 'credits', 'investments']) {
+      expect(screen.getByTestId(`home.products.empty.${empty}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('home.products.empty.creditCards')).toBeNull();
+  });
+
+  it('moves the active chip on a press and logs the chip by its place', () => {
+    renderBody();
+    fireEvent.click(within(chip('credits')).getByText('Préstamos'));
+    expect(isActive('credits')).toBe(true);
+    expect(isActive('creditCards')).toBe(false);
+    expect(sessionRecorderControls.events().at(-1)?.name).toBe('XM_Home_Caro_01Home_Chip_Clk_Cred');
+  });
+
+  it.each([
+    [1, 'Tienes 1 producto'],
+    [0, 'Tienes 0 productos'],
+    [7, 'Tienes 7 productos'],
+  ])('with %i products the grey line reads %j while the headline speaks in the plural', (count, line) => {
+    renderBody({ totalProducts: count });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByLabelText(`Tienes ${count} productos activos`)).toBeTruthy();
+  });
+
+  it('hands the presses of its links, cards and eye to the screen', () => {
+    const account = fakeAccount();
+    const { props } = renderBody({
+      products: [section('accounts', 'Cuentas', [account])],
+      initialActiveChip: 0,
+    });
+    fireEvent.click(screen.getByTestId('home.help'));
+    fireEvent.click(screen.getByTestId('home.products.seeAll'));
+    fireEvent.click(screen.getByTestId('container_savingAccounts0'));
+    expect(props.onHelpPress).toHaveBeenCalled();
+    expect(props.onSeeAllPress).toHaveBeenCalled();
+    expect(props.onProductPress).toHaveBeenCalledWith(account);
+  });
+
+  it('draws only the first offer of the purchase band, and nothing for an empty list', () => {
+    const { unmount } = renderBody({
+      itemsPurchase: [offer(), offer({ shortTitle: 'Segunda', productType: 'accounts' })],
+    });
+    expect(screen.getByText('Tu préstamo')).toBeTruthy();
+    expect(screen.queryByText('Segunda')).toBeNull();
+    unmount();
+    renderBody({ itemsPurchase: [] });
+    expect(screen.queryByTestId(/^home\.purchase\./)).toBeNull();
+  });
+
+  it('shows the notification banner only when told', () => {
+    const banner = { type: 'warning', title: 'Mantenimiento', body: 'Hoy' };
+    const { unmount } = renderBody({ notificationBannerData: banner });
+    expect(screen.queryByText('Mantenimiento')).toBeNull();
+    unmount();
+    renderBody({ notificationBannerData: banner, showNotificationBanner: true });
+    expect(screen.getByText('Mantenimiento')).toBeTruthy();
+  });
+
+  it('logs the first chip and nothing scrolls without any product group', () => {
+    renderBody({ products: [], initialActiveChip: 0 });
+    expect(sessionRecorderControls.events().map((event) => event.name)).toEqual([
+      'XM_Home_Caro_01Home_Chip_Clk_Cta',
+      'start_home',
+    ]);
+  });
+});
+
+describe('chipFromVisibility', () => {
+  const token = (isViewable: boolean, position?: number) => ({ isViewable, section: { position } });
+  it.each([
+    ['a group that came into view', [token(true, 2)], 0, 2],
+    ['the active group', [token(true, 0)], 0, undefined],
+    ['a group that left the view', [token(false, 2)], 0, undefined],
+    ['no change', [], 1, undefined],
+  ])('%s', (_case, changed, active, next) => {
+    expect(chipFromVisibility(changed, active)).toBe(next);
+  });
+});
+
+describe('BannerCard', () => {
+  it.each([
+    ['no label', undefined, []],
+    ['a blank label', ' ', ['banner.badge.dot']],
+    ['a label', 'gratis', ['banner.badge.pill']],
+  ])('with %s draws its badge', (_case, badgeLabel, badges) => {
+    render(
+      <BannerCard shortTitle="Cuenta" shortDescription="Ábrela" badgeLabel={badgeLabel} onPress={vi.fn()} />,
+    );
+    expect(
+      screen.queryAllByTestId(/^banner\.badge\./).map((badge) => badge.getAttribute('data-testid')),
+    ).toEqual(badges);
+  });
+
+  it('is one spoken advert that reports its product type on a press', () => {
+    const onPress = vi.fn();
+    render(
+      <BannerCard
+        shortTitle="Cuenta"
+        shortDescription="Ábrela"
+        badgeLabel="gratis"
+        productType="accounts"
+        onPress={onPress}
+      />,
+    );
+    fireEvent.click(screen.getByLabelText('Este es un mensaje publicitario, Cuenta Ábrela'));
+    expect(onPress).toHaveBeenCalledWith('accounts');
+    expect(screen.getByText('GRATIS')).toBeTruthy();
+  });
+});
+
+describe('WhatDoYouWantToDoSection', () => {
+  it('speaks each cell with its place and hands the row on a press', () => {
+    const onActionPress = vi.fn();
+    const items = [1, 2, 3, 4, 5, 6].map((id) => operation(id));
+    render(<WhatDoYouWantToDoSection items={items} onActionPress={onActionPress} />);
+    expect(screen.getByLabelText('Operación 1, opción 1 de 6')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('op4'));
+    expect(onActionPress).toHaveBeenCalledWith(items[3]);
+    expect(operationLabel(items[5]!, 5, 6)).toBe('Operación 6, opción 6 de 6');
+  });
+
+  it.each([
+    [320, true, { width: 80, paddingLeft: 8, marginRight: 16 }],
+    [360, false, { width: 280 / 3, paddingLeft: 16, marginRight: 0 }],
+  ])('lays a cell of a %i-wide window (gap %s) so three fill a row', (width, addPadding, expected) => {
+    expect(operationCellStyle(width, addPadding)).toMatchObject({ height: 96, ...expected });
+  });
+
+  it('draws nothing without items', () => {
+    const { container } = render(<WhatDoYouWantToDoSection />);
+    expect(container.textContent).toBe('');
+  });
+});
