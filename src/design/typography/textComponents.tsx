@@ -121,68 +121,41 @@ export function SubTitle({ weight, style, ...props }: StyledTextProps) {
   );
 }
 
-export function Body({
-  weight,
-  underline = false,
-  isRecording = false,
-  style,
-  ref,
-  ...props
-}: DecoratedTextProps) {
-  const w = offered(theme.fonts.body, weight, 'book');
-  const textRef = useRecordingRef(ref, isRecording);
-  return (
-    <Text
-      ref={textRef}
-      style={[computed(theme.fonts.body[w], w, theme.fontSize.body, theme.lineHeight.body, underline), style]}
-      {...props}
-    />
-  );
+/** Body, caption and legal texts differ only in their scale and default weight. */
+function decoratedText<W extends string>(
+  fonts: Readonly<Record<W, string>>,
+  fontSize: number,
+  lineHeight: number,
+  fallback: W,
+) {
+  return function DecoratedText({
+    weight,
+    underline = false,
+    isRecording = false,
+    style,
+    ref,
+    ...props
+  }: DecoratedTextProps) {
+    const w = offered(fonts, weight, fallback);
+    const textRef = useRecordingRef(ref, isRecording);
+    return (
+      <Text
+        ref={textRef}
+        style={[computed(fonts[w], w as TypographyWeight, fontSize, lineHeight, underline), style]}
+        {...props}
+      />
+    );
+  };
 }
 
-export function Caption({
-  weight,
-  underline = false,
-  isRecording = false,
-  style,
-  ref,
-  ...props
-}: DecoratedTextProps) {
-  const w = offered(theme.fonts.caption, weight, 'book');
-  const textRef = useRecordingRef(ref, isRecording);
-  return (
-    <Text
-      ref={textRef}
-      style={[
-        computed(theme.fonts.caption[w], w, theme.fontSize.caption, theme.lineHeight.caption, underline),
-        style,
-      ]}
-      {...props}
-    />
-  );
-}
-
-export function Legal({
-  weight,
-  underline = false,
-  isRecording = false,
-  style,
-  ref,
-  ...props
-}: DecoratedTextProps) {
-  const w = offered(theme.fonts.legal, weight, 'medium');
-  const textRef = useRecordingRef(ref, isRecording);
-  return (
-    <Text
-      ref={textRef}
-      style={[
-        computed(theme.fonts.legal[w], w, theme.fontSize.legal, theme.lineHeight.legal, underline),
-        style,
-      ]}
-      {...props}
-    />
-  );
-}
+export const Body = decoratedText(theme.fonts.body, theme.fontSize.body, theme.lineHeight.body, 'book');
+export const Caption = decoratedText(
+  theme.fonts.caption,
+  theme.fontSize.caption,
+  theme.lineHeight.caption,
+  'book',
+);
+export const Legal = decoratedText(theme.fonts.legal, theme.fontSize.legal, theme.lineHeight.legal, 'medium');
 
 /** Amounts and codes: always kept out of session recordings. */
 export function Amount({ weight, styles, style, ref, ...props }: StylesTextProps) {
