@@ -1,28 +1,31 @@
-// The home feature's screens by the route names they serve; the shell's screen table takes them in.
+// The home feature's screens by the route names they serve, each fetched when its route first opens;
+// the shell's screen table takes them in.
 import type { ComponentType } from 'react';
 import { AppScreens, ProductScreens, ProductSettingsScreens, RequestsScreens } from '@/shell/nav';
-import { AccountsListContainer } from './AccountsList';
-import { Activation } from './Activation';
-import { ConfigurationContainer } from './Configuration';
-import { PurchaseCreditsContainer } from './Credits';
-import { HomeContainer } from './Home';
-import { ProductsListContainer } from './List';
-import { PurchaseContainer } from './Purchase';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
 
-export const HOME_SCREENS: Readonly<Record<string, Screen>> = {
-  [AppScreens.Home]: HomeContainer,
-  [AppScreens.Purchase]: PurchaseContainer,
-  [AppScreens.PurchaseCredits]: PurchaseCreditsContainer,
-  [AppScreens.ProductSettings]: ConfigurationContainer,
-  [ProductScreens.ProductsList]: ProductsListContainer,
-  [ProductScreens.PurchaseCredits]: PurchaseCreditsContainer,
-  [ProductScreens.Configuration]: ConfigurationContainer,
-  [ProductSettingsScreens.ConfigurableProducts]: AccountsListContainer,
-  [ProductSettingsScreens.Configuration]: ConfigurationContainer,
-  [ProductSettingsScreens.Activation]: Activation,
-  [RequestsScreens.AccountsList]: AccountsListContainer,
-  [RequestsScreens.ProductSettings]: ConfigurationContainer,
+const home: Loader = () => import('./Home').then((m) => m.HomeContainer);
+const purchase: Loader = () => import('./Purchase').then((m) => m.PurchaseContainer);
+const credits: Loader = () => import('./Credits').then((m) => m.PurchaseCreditsContainer);
+const configuration: Loader = () => import('./Configuration').then((m) => m.ConfigurationContainer);
+const productsList: Loader = () => import('./List').then((m) => m.ProductsListContainer);
+const accountsList: Loader = () => import('./AccountsList').then((m) => m.AccountsListContainer);
+const activation: Loader = () => import('./Activation').then((m) => m.Activation);
+
+export const HOME_SCREENS: Readonly<Record<string, Loader>> = {
+  [AppScreens.Home]: home,
+  [AppScreens.Purchase]: purchase,
+  [AppScreens.PurchaseCredits]: credits,
+  [AppScreens.ProductSettings]: configuration,
+  [ProductScreens.ProductsList]: productsList,
+  [ProductScreens.PurchaseCredits]: credits,
+  [ProductScreens.Configuration]: configuration,
+  [ProductSettingsScreens.ConfigurableProducts]: accountsList,
+  [ProductSettingsScreens.Configuration]: configuration,
+  [ProductSettingsScreens.Activation]: activation,
+  [RequestsScreens.AccountsList]: accountsList,
+  [RequestsScreens.ProductSettings]: configuration,
 };

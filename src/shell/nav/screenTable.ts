@@ -1,10 +1,10 @@
-// The screen of each route that has one so far; every other route shows its name until its feature
-// fills it. A key "NavigatorId/Route" picks the screen of one stack where a route name is shared.
-import { DigitalKeyContainer } from '@/auth/screens/DigitalKey';
+// The screen of each route that has one so far; every other route shows the unavailable-service
+// notice until its feature fills it. A key "NavigatorId/Route" picks the screen of one stack where a
+// route name is shared. Only the start screens are imported here; every feature screen is named by a
+// loader, so it arrives in its own chunk when its route first opens.
 import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
-import { HomeContainer } from '@/home/screens/Home';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
 import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
@@ -18,6 +18,7 @@ import { TutorialContainer } from '@/shell/screens/PhoneHourTutorial';
 import { UpdateContainer } from '@/shell/screens/Update';
 import { UserRecovered } from '@/shell/screens/UserRecovered';
 import type { ScreenComponent } from './buildNavigator';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import {
   AppScreens,
   NavigationScreens,
@@ -27,8 +28,33 @@ import {
   USER_RECOVERED_ROUTE,
 } from './screenNames';
 
-export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>> = {
+const lazyOf = new Map<ScreenLoader, ScreenComponent>();
+
+/** One lazy screen per loader, so a screen registered under several routes is fetched once. */
+function lazyTable(loaders: Readonly<Record<string, ScreenLoader>>): Record<string, ScreenComponent> {
+  const table: Record<string, ScreenComponent> = {};
+  for (const [route, load] of Object.entries(loaders)) {
+    let screen = lazyOf.get(load);
+    if (!screen) {
+      screen = lazyScreen(load, route);
+      lazyOf.set(load, screen);
+    }
+    table[route] = screen;
+  }
+  return table;
+}
+
+const loadDigitalKey: ScreenLoader = () =>
+  import('@/auth/screens/DigitalKey').then((m) => m.DigitalKeyContainer);
+
+const FEATURE_SCREENS = lazyTable({
   ...HOME_SCREENS,
+  [AppScreens.DigitalKey]: loadDigitalKey,
+  [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
+});
+
+export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>> = {
+  ...FEATURE_SCREENS,
   [NavigationScreens.InitLoad]: InitLoadContainer,
   [NavigationScreens.Update]: UpdateContainer,
   [NavigationScreens.ForceEnrollment]: ForceEnrollment,
@@ -44,7 +70,4 @@ export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>>
   [StartScreens.PhoneHourTutorial]: TutorialContainer,
   [PhoneHourScreens.PhoneHourInvalid]: InvalidContainer,
   [PhoneHourScreens.PhoneHourTutorial]: TutorialContainer,
-  [AppScreens.Home]: HomeContainer,
-  [AppScreens.DigitalKey]: DigitalKeyContainer,
-  [ProfileScreens.User]: HomeContainer,
 };

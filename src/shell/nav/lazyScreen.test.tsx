@@ -1,0 +1,47 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { lazyScreen } from './lazyScreen';
+
+const Stack = createStackNavigator();
+
+function FocusCounter({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [focuses, setFocuses] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setFocuses((n) => n + 1)), [navigation]);
+  return <Text>{`focos ${focuses}`}</Text>;
+}
+
+function mount(load: () => Promise<typeof FocusCounter>) {
+  const Screen = lazyScreen(load);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Late" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('lazyScreen', () => {
+  it('lets a screen that arrives after its route was focused hear that focus once', async () => {
+    mount(() => new Promise((resolve) => setTimeout(() => resolve(FocusCounter), 20)));
+    expect(screen.getByTestId('lazyScreen.wait')).toBeTruthy();
+    expect(await screen.findByText('focos 1')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText('focos 1')).toBeTruthy();
+  });
+
+  it('shows the network message when the chunk cannot be fetched, and its retry fetches it again', async () => {
+    let attempts = 0;
+    mount(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve(FocusCounter);
+    });
+    fireEvent.click(await screen.findByText('Volver a intentar'));
+    expect(await screen.findByText('focos 1')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+});

@@ -1,0 +1,140 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '@/design/button';
+import { OfflineMessage } from '@/shell/screens/LoadAuth/OfflineMessage';
+import type { ScreenComponent } from './buildNavigator';
+
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+// A chunk that cannot be fetched (a bad network) must not leave a blank screen: the network
+// message offers a new try, which fetches the chunk again.
+class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) {
+      return (
+        <OfflineMessage
+          onRetryPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        />
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function Waiting() {
+  return (
+    <View style={styles.wait} testID="lazyScreen.wait">
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+function AfterMount({ onMount }: { onMount: () => void }) {
+  useEffect(onMount, [onMount]);
+  return null;
+}
+
+/**
+ * The route was focused while its chunk was on the way, so a screen that arrives late would never
+ * hear that focus. Listeners it adds while it mounts hear it once, if the route is still focused.
+ */
+function useLateFocus(navigation: Navigation | undefined, arrivesLate: boolean) {
+  const mounting = useRef(arrivesLate);
+  const late = useMemo(() => {
+    if (!navigation || !arrivesLate) return navigation;
+    const proxy: Navigation = Object.create(navigation);
+    proxy.addListener = ((type: string, callback: (event: unknown) => void) => {
+      const remove = (navigation.addListener as (t: string, c: (e: unknown) => void) => () => void)(
+        type,
+        callback,
+      );
+      if (type !== 'focus' || !mounting.current) return remove;
+      let removed = false;
+      queueMicrotask(() => {
+        if (!removed && navigation.isFocused()) callback({ type: 'focus', data: undefined });
+      });
+      return () => {
+        removed = true;
+        remove();
+      };
+    }) as Navigation['addListener'];
+    return proxy;
+  }, [navigation, arrivesLate]);
+  const mounted = useMemo(
+    () => () => {
+      mounting.current = false;
+    },
+    [],
+  );
+  return { late, mounted };
+}
+
+/**
+ * A screen fetched as its own chunk the first time its route opens, so the start bundle holds only
+ * the start screens. `load` resolves the screen component (`import('…').then((m) => m.Screen)`).
+ */
+export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): ScreenComponent {
+  let loaded: ScreenComponent | undefined;
+  const makeLazy = () =>
+    lazy(() =>
+      load().then((screen) => {
+        loaded = screen;
+        return { default: screen };
+      }),
+    );
+  let shared = makeLazy();
+
+  function LazyScreen(props: ComponentProps<ScreenComponent>) {
+    const [Screen, setScreen] = useState(() => loaded ?? shared);
+    const [arrivesLate] = useState(() => loaded === undefined);
+    const { late, mounted } = useLateFocus(props.navigation as Navigation | undefined, arrivesLate);
+    const screen = <Screen {...props} navigation={late} />;
+    return (
+      <ChunkBoundary
+        onRetry={() => {
+          // React.lazy keeps a rejection for good; a retry needs a new one.
+          shared = makeLazy();
+          setScreen(() => shared);
+        }}
+      >
+        <Suspense fallback={<Waiting />}>
+          {late ? <NavigationContext.Provider value={late}>{screen}</NavigationContext.Provider> : screen}
+          <AfterMount onMount={mounted} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
