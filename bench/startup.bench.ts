@@ -1,21 +1,33 @@
 // @vitest-environment node
-// What a customer feels at the start: the time from page load to the first screen that takes input,
-// and the gzip size of what the browser downloads for it, each against a bare react-native-web page
-// with React Navigation built and measured in the same run.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// What a customer feels at the start: the time from page load until the first screen's main button
+// is in view and no long task follows for a second, at 1× and 4× CPU, and the gzip size of what the
+// first screen downloads and of the whole build, each against a bare react-native-web page with
+// React Navigation built and measured in the same run. Both are production builds.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { findChromium, INSTALL_HINT, launchBrowser, startApp, type RunningApp } from '../e2e/harness';
-import { FIRST_SCREEN, prepareFreshPhone } from '../e2e/startupPages';
-import { compare, report, type Timing } from './harness';
+import { findChromium, INSTALL_HINT, type RunningApp } from '../e2e/harness';
+import { prepareFreshPhone } from '../e2e/startupPages';
+import {
+  alternate,
+  buildGzipBytes,
+  gzipSize,
+  kib,
+  median,
+  ms,
+  onFreshProfile,
+  PAIRS,
+  ratioText,
+  startProductionBuild,
+  throttle,
+  waitInteractive,
+  watchPage,
+} from './browser';
 
-type Prepare = (page: Page) => Promise<void>;
-
-const SAMPLES = 7;
-const BUNDLE_FILES = new Set(['.js', '.css']);
-const BASELINE_READY = '[data-testid="baseline.ready"]';
+const APP_BUTTON = '[data-testid="auth.login.submit"]';
+const BASELINE_BUTTON = '[data-testid="baseline.submit"]';
+const FIRST_SCREEN_TYPES = new Set(['script', 'stylesheet', 'font']);
 
 const chromium = findChromium();
 let app: RunningApp | undefined;
@@ -24,91 +36,83 @@ let baseline: RunningApp | undefined;
 beforeAll(async () => {
   if (!chromium) return;
   // Built one after the other, so neither shares a chunk with the other and each size is its own.
-  app = await startApp({ pages: ['app'], gateway: true });
-  baseline = await startApp({ pages: ['benchBaseline'] });
-});
+  app = await startProductionBuild({ pages: ['app'], gateway: true });
+  baseline = await startProductionBuild({ pages: ['benchBaseline'] });
+}, 600000);
 
 afterAll(async () => {
   await app?.close();
   await baseline?.close();
 });
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+interface Load {
+  interactiveMs: number;
+  /** Build files of the scripts, style sheets and fonts the page fetched. */
+  files: Set<string>;
 }
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+function loader(side: RunningApp, path: string, button: string, prepare?: (page: Page) => Promise<void>) {
+  return (rate: number) =>
+    onFreshProfile(chromium!, async (page): Promise<Load> => {
+      const files = new Set<string>();
+      const origin = new URL(side.url('/')).origin;
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        const file = join(side.buildDir, decodeURIComponent(url.pathname));
+        // The gateway answers on the same origin; only the build's own files are weighed.
+        if (
+          url.origin === origin &&
+          FIRST_SCREEN_TYPES.has(response.request().resourceType()) &&
+          existsSync(file)
+        )
+          files.add(file);
+      });
+      if (prepare) await prepare(page);
+      await watchPage(page, button);
+      await throttle(page, rate);
+      await page.goto(side.url(path));
+      return { interactiveMs: await waitInteractive(page), files };
+    });
 }
 
-/** Scripts and style sheets of a build, each compressed as a server would send it. */
-function gzipBytes(dir: string): number {
-  return filesUnder(dir)
-    .filter((path) => BUNDLE_FILES.has(extname(path)))
-    .reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
-}
-
-/**
- * Milliseconds from the start of navigation until `selector` is in the page, on a fresh browser
- * profile each time so no load finds the last one's cache or storage.
- */
-async function timeToScreen(url: string, selector: string, fresh?: Prepare) {
-  const browser = await launchBrowser(chromium!);
-  try {
-    const page = await browser.newPage();
-    if (fresh) await fresh(page);
-    await page.addInitScript((wanted: string) => {
-      const seen = window as unknown as { __shownAt?: number };
-      const look = () => {
-        if (seen.__shownAt === undefined && document.querySelector(wanted))
-          seen.__shownAt = performance.now();
-      };
-      new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
-    }, selector);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
-      null,
-      {
-        timeout: 60000,
-      },
-    );
-    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
-  } finally {
-    await browser.close();
-  }
-}
-
-async function sample(url: string, selector: string, fresh?: Prepare) {
-  const times: number[] = [];
-  // One load first, so the build's files are in the machine's own file cache for every timed load.
-  await timeToScreen(url, selector, fresh);
-  for (let run = 0; run < SAMPLES; run += 1) times.push(await timeToScreen(url, selector, fresh));
-  return { medianMs: median(times), samples: SAMPLES } satisfies Timing;
-}
-
-it('times the first interactive screen and weighs the bundle against a bare page', async () => {
+it('times the first interactive screen and weighs what it loads against a bare page', async () => {
   if (!chromium) {
     console.warn(`Skipping the start-up benchmark. ${INSTALL_HINT}`);
     return;
   }
-  const appTiming = await sample(app!.url('/index.html'), FIRST_SCREEN.login, (page) =>
-    prepareFreshPhone(page),
-  );
-  const baselineTiming = await sample(baseline!.url('/bench/baseline/index.html'), BASELINE_READY);
-  report(compare('first interactive screen', appTiming, baselineTiming), 'app', 'bare page');
+  const loadApp = loader(app!, '/index.html', APP_BUTTON, (page) => prepareFreshPhone(page));
+  const loadBaseline = loader(baseline!, '/bench/baseline/index.html', BASELINE_BUTTON);
 
-  const appBytes = gzipBytes(app!.buildDir);
-  const baselineBytes = gzipBytes(baseline!.buildDir);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  let firstLoads: { app: Load; baseline: Load } | undefined;
+  for (const rate of [1, 4]) {
+    const samples = await alternate(
+      PAIRS,
+      () => loadApp(rate),
+      () => loadBaseline(rate),
+    );
+    firstLoads ??= { app: samples.app[0]!, baseline: samples.baseline[0]! };
+    const appMs = median(samples.app.map((load) => load.interactiveMs));
+    const baselineMs = median(samples.baseline.map((load) => load.interactiveMs));
+    console.log(
+      `first screen interactive at ${rate}× CPU (median of ${PAIRS} pairs): app ${ms(appMs)}, ` +
+        `baseline ${ms(baselineMs)}; ratio ${ratioText(appMs, baselineMs)}`,
+    );
+    expect(appMs).toBeGreaterThan(0);
+  }
+
+  const weigh = (load: Load) => [...load.files].reduce((sum, file) => sum + gzipSize(file), 0);
+  const appFirst = weigh(firstLoads!.app);
+  const baselineFirst = weigh(firstLoads!.baseline);
   console.log(
-    `bundle (gzip): app ${kb(appBytes)}, bare page ${kb(baselineBytes)}; ratio ${(appBytes / baselineBytes).toFixed(1)}×`,
+    `first screen loads (gzip of JS, CSS and fonts): app ${kib(appFirst)} in ${firstLoads!.app.files.size} files, ` +
+      `baseline ${kib(baselineFirst)} in ${firstLoads!.baseline.files.size} files; ratio ${ratioText(appFirst, baselineFirst)}`,
   );
-  expect(appBytes).toBeGreaterThan(0);
-  expect(baselineBytes).toBeGreaterThan(0);
-});
+  const appBuild = buildGzipBytes(app!.buildDir);
+  const baselineBuild = buildGzipBytes(baseline!.buildDir);
+  console.log(
+    `whole build (gzip of every file): app ${kib(appBuild)}, baseline ${kib(baselineBuild)}; ` +
+      `ratio ${ratioText(appBuild, baselineBuild)}`,
+  );
+  expect(appFirst).toBeGreaterThan(0);
+  expect(baselineFirst).toBeGreaterThan(0);
+}, 1200000);
