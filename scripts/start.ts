@@ -1,12 +1,13 @@
 // `npm start`: builds the app and serves it together with the gateway sandbox from one origin on
 // 127.0.0.1, so the gateway's headers need no CORS. KELVIA_PORT picks the port (8080; 0 for any free).
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox';
+import { compressedFile, precompressBuild } from './compressedFiles';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -47,9 +48,11 @@ function serveBuild(dir: string) {
       if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
         return reply.code(404).send();
       }
+      const { headers, body } = compressedFile(file, request.headers['accept-encoding']);
       return reply
         .type(CONTENT_TYPES[extname(file)] ?? 'application/octet-stream')
-        .send(createReadStream(file));
+        .headers(headers)
+        .send(body);
     });
   };
 }
@@ -78,6 +81,10 @@ try {
   rmSync(outDir, { recursive: true, force: true });
   process.exit(1);
 }
+
+precompressBuild(
+  readdirSync(outDir, { recursive: true, encoding: 'utf8' }).map((name) => join(outDir, name)),
+);
 
 console.log(`Kelvia is running: open ${sandbox.url}/`);
 console.log(
