@@ -1,1 +1,1 @@
-export { encrypt, encryptToList, decrypt, toWireText, SLICE_LENGTH } from './rsaCipher';
+export { encrypt, encryptToList, decrypt, toWireText, SLICE_LENGTH, warmUpCipher } from './rsaCipher';

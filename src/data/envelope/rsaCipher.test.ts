@@ -1,7 +1,7 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import forge from 'node-forge/lib/forge';
 import { describe, expect, it, vi } from 'vitest';
-import { decrypt, encrypt, encryptToList, toWireText } from '.';
+import { decrypt, encrypt, encryptToList, toWireText, warmUpCipher } from '.';
 
 // The gateway's size: 3072 bits, 384 bytes of ciphertext, 512 base64 characters.
 const { publicKey, privateKey } = generateKeyPairSync('rsa', {
@@ -86,6 +86,36 @@ describe('encrypt', () => {
     ['a private key', privateKey],
     ['a certificate-shaped block', '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----'],
   ])('fails with %s', (_case, key) => {
+    expect(() => encrypt('x', key)).toThrow();
+  });
+});
+
+describe('warmUpCipher', () => {
+  const settle = () => new Promise((done) => setTimeout(done, 20));
+
+  it('reads a newly arrived key once, after the current work, and the first value finds it ready', async () => {
+    const { publicKey: arrived } = generateKeyPairSync('rsa', {
+      modulusLength: 3072,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+    });
+    const decode = vi.spyOn(forge.pem, 'decode');
+    warmUpCipher(arrived);
+    warmUpCipher(arrived);
+    expect(decode).not.toHaveBeenCalled();
+    await settle();
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(encrypt('1234', arrived)).toHaveLength(512);
+    expect(decode).toHaveBeenCalledTimes(1);
+    decode.mockRestore();
+  });
+
+  it.each([
+    ['no key', ''],
+    ['a text that is not PEM', 'MIIBIjANBgkqh'],
+  ])('lets %s pass quietly, to fail where a value is encrypted', async (_case, key) => {
+    warmUpCipher(key);
+    await settle();
     expect(() => encrypt('x', key)).toThrow();
   });
 });

@@ -5,6 +5,7 @@ import 'node-forge/lib/pem';
 import 'node-forge/lib/asn1';
 import 'node-forge/lib/util';
 import { normalizeString } from '@/core/predicates';
+import { idle } from '@/platform/idle';
 
 /** Units of the text to encrypt per slice; the gateway joins the decrypted slices in order. */
 export const SLICE_LENGTH = 200;
@@ -79,4 +80,28 @@ export function decrypt(ciphertext: string, privateKeyPem: string): string {
   const key = forge.pki.privateKeyFromAsn1(forge.asn1.fromDer(forge.util.createBuffer(block.body)));
   const bytes = forge.util.decode64(ciphertext.replace(/-/g, '+').replace(/_/g, '/'));
   return key.decrypt(bytes, 'RSA-OAEP', oaepOptions());
+}
+
+const warmed = new Set<string>();
+
+/**
+ * The first encryption under a key pays for reading the PEM, for the engine compiling the big-number
+ * code and for seeding the random source; done on the login press it is a long pause. Once a key
+ * has arrived this does that work in idle moments, the key read in one and a throwaway encryption
+ * in the next, so the press finds the cipher warm. Encryption itself stays synchronous.
+ */
+export function warmUpCipher(publicKeyPem: string): void {
+  if (typeof publicKeyPem !== 'string' || publicKeyPem.trim() === '' || warmed.has(publicKeyPem)) return;
+  warmed.add(publicKeyPem);
+  idle.whenIdle(() => {
+    try {
+      publicKeyOf(publicKeyPem);
+    } catch {
+      // A key that cannot be read fails again where a value is encrypted, and is reported there.
+      return;
+    }
+    idle.whenIdle(() => {
+      encrypt('0', publicKeyPem);
+    });
+  });
 }

@@ -9,6 +9,7 @@ import Storage from '@/core/storage';
 import { Utils } from '@/core/utils';
 import { modifyHeaders, setBaseUrl, setTimeout as setClientTimeout } from '@/data/client';
 import { DeviceFootprint, getToken } from '@/data/device';
+import { warmUpCipher } from '@/data/envelope';
 import { authActions, paramsActions, type TimeoutConfig } from '@/data/reducers';
 import { getBase, getFootprintToken } from '@/data/services';
 import type { AppThunk } from '@/data/store';
@@ -117,13 +118,11 @@ export const setAppParams =
       dispatch(
         paramsActions.setAppParams({ params, timeoutConfig, timeoutTime, showTimerSoftoken, brSession }),
       );
+      const publicKey = String(findParamValue('publicKeyApp', params) ?? '');
       dispatch(
-        authActions.setKeys({
-          externalApiKey: pair.apikey,
-          externalJwToken: pair.jwtvariable,
-          publicKey: String(findParamValue('publicKeyApp', params) ?? ''),
-        }),
+        authActions.setKeys({ externalApiKey: pair.apikey, externalJwToken: pair.jwtvariable, publicKey }),
       );
+      warmUpCipher(publicKey);
       setClientTimeout(timeoutTime);
       modifyHeaders({ post: pair, put: pair });
       void updateDoodleData(params);
