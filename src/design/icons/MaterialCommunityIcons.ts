@@ -1,4 +1,5 @@
-import glyphMap from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+// Only the glyphs the app names (`npm run icons:subset` makes the map and its font).
+import glyphMap from '@/res/icons/communityGlyphMap.json';
 import { isIOS } from '@/platform/device';
 import { createGlyphSet } from './glyphSet';
 
