@@ -44,12 +44,14 @@ interface PageWatch {
   visibleAt?: number;
   armed: boolean;
   pressAt?: number;
+  /** Set when the bench looks for another element, so the old observer is let go. */
+  rearmed?: boolean;
 }
 
 /**
  * Installed before the page's first script: records every long task, the first press after the
- * bench arms it, and the first frame in which `selector` is laid out inside the viewport with the
- * page's fonts loaded (a font that is still loading draws its text invisible).
+ * bench arms it, and the first moment `selector` is laid out inside the viewport with the page's
+ * fonts loaded (a font that is still loading draws its text invisible).
  */
 export async function watchPage(page: Page, selector: string): Promise<void> {
   await page.addInitScript((wanted: string) => {
@@ -70,22 +72,31 @@ export async function watchPage(page: Page, selector: string): Promise<void> {
       },
       true,
     );
-    const inView = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < innerHeight &&
-        box.left < innerWidth
-      );
+    // An intersection observer reports the element in view from the browser's own layout pass; a
+    // box read in every frame would force layouts of its own and tax the page being measured.
+    let observed: Element | null = null;
+    let observer: IntersectionObserver | undefined;
+    const seen = (at: number) => {
+      if (watch.visibleAt !== undefined) return;
+      if (document.fonts.status === 'loaded') watch.visibleAt = at;
+      else void document.fonts.ready.then(() => (watch.visibleAt ??= performance.now()));
     };
     const look = () => {
+      if (watch.rearmed) {
+        watch.rearmed = false;
+        observer?.disconnect();
+        observed = null;
+      }
       if (watch.visibleAt === undefined) {
         const element = document.querySelector(watch.watched);
-        if (element && inView(element) && document.fonts.status === 'loaded')
-          watch.visibleAt = performance.now();
+        if (element && element !== observed) {
+          observer?.disconnect();
+          observed = element;
+          observer = new IntersectionObserver((entries) => {
+            for (const entry of entries) if (entry.isIntersecting && !watch.rearmed) seen(entry.time);
+          });
+          observer.observe(element);
+        }
       }
       requestAnimationFrame(look);
     };
@@ -126,6 +137,7 @@ export async function armPress(page: Page, selector: string): Promise<number> {
     watch.visibleAt = undefined;
     watch.pressAt = undefined;
     watch.armed = true;
+    watch.rearmed = true;
     return performance.now();
   }, selector);
 }

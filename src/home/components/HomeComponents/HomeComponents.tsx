@@ -9,6 +9,7 @@ import { paletteColors } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { Caption, Headline, SubTitle } from '@/design/typography';
 import { isAndroid } from '@/platform/device';
+import { idle } from '@/platform/idle';
 import { BankLogo } from '@/res/drawings';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { Chip } from '@/widgets/Chip';
@@ -60,6 +61,10 @@ const CHIP_EVENTS = [
 export const SCROLL_RETRY_MS = 500;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 55, waitForInteraction: true } as const;
+
+// A scroll asks the browser where everything is; right after the cards mount that would lay the
+// page out ahead of its first paint, so it waits for the next quiet moment, when layout is done.
+const SCROLL_SOON_MS = 100;
 
 interface CarouselSection {
   title: string;
@@ -140,12 +145,13 @@ export function HomeComponents({
   }, []);
 
   useEffect(() => {
-    if (activeChip < sectionCount) {
-      if (activeChip !== 1) scrollChips(activeChip);
-      if (!userScrolled.current) scrollCarousel(activeChip);
-    }
     const event = CHIP_EVENTS[activeChip];
     if (event) UxCam.logEvent(event);
+    if (activeChip >= sectionCount) return undefined;
+    return idle.whenIdle(() => {
+      if (activeChip !== 1) scrollChips(activeChip);
+      if (!userScrolled.current) scrollCarousel(activeChip);
+    }, SCROLL_SOON_MS);
   }, [activeChip, sectionCount, scrollChips, scrollCarousel]);
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import { LogoutConfirmModal } from '@/home/components/LogoutConfirmModal';
 import { neighbourComponents } from '@/home/components/neighbours';
 import { StoreRateModal } from '@/home/components/StoreRateModal';
 import { HomeStyles as styles } from './styles';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 interface FocusAware {
   isFocused(): boolean;
@@ -26,7 +27,10 @@ export interface HomeViewProps {
   consent: InformationModalProps;
 }
 
-/** The home body and the notices over it, each shown as its props say. */
+/**
+ * The home body and the notices over it, each shown as its props say. A notice that is not showing
+ * mounts after the first paint, so the body's first frame carries only what is in view.
+ */
 export function HomeView({
   body,
   navigation,
@@ -38,34 +42,45 @@ export function HomeView({
   consent,
 }: HomeViewProps) {
   const { WhatsNew } = neighbourComponents();
+  const later = useAfterFirstPaint();
   return (
     <View style={styles.container} testID="home.screen">
       {navigation ? <BackHandlerWrapper navigation={navigation} onBack={onBack} /> : null}
       <HomeComponents {...body} />
-      <LogoutConfirmModal
-        modalVisible={logout.visible}
-        onHide={logout.onHide}
-        onPressBtn={logout.onConfirm}
-      />
-      <StoreRateModal visible={storeRate.visible} onRate={storeRate.onRate} onDismiss={storeRate.onDismiss} />
-      {whatsNew ? (
+      {later || logout.visible ? (
+        <LogoutConfirmModal
+          modalVisible={logout.visible}
+          onHide={logout.onHide}
+          onPressBtn={logout.onConfirm}
+        />
+      ) : null}
+      {later || storeRate.visible ? (
+        <StoreRateModal
+          visible={storeRate.visible}
+          onRate={storeRate.onRate}
+          onDismiss={storeRate.onDismiss}
+        />
+      ) : null}
+      {whatsNew && (later || whatsNew.visible) ? (
         <WhatsNew
           isVisible={whatsNew.visible}
           whatNewDataPopUp={whatsNew.data}
           onCloseWhatsNew={whatsNew.onClose}
         />
       ) : null}
-      <BrandModal
-        visible={terms.visible}
-        logo={BankLogo}
-        title={texts.modals.terms.title}
-        description={texts.modals.terms.description}
-        primaryLabel={texts.buttonText.continue}
-        onPrimaryPress={terms.onContinue}
-        secondaryLabel={texts.buttonText.terms}
-        onSecondaryPress={terms.onOpenTerms}
-      />
-      <InformationModal {...consent} />
+      {later || terms.visible ? (
+        <BrandModal
+          visible={terms.visible}
+          logo={BankLogo}
+          title={texts.modals.terms.title}
+          description={texts.modals.terms.description}
+          primaryLabel={texts.buttonText.continue}
+          onPrimaryPress={terms.onContinue}
+          secondaryLabel={texts.buttonText.terms}
+          onSecondaryPress={terms.onOpenTerms}
+        />
+      ) : null}
+      {later || consent.visible ? <InformationModal {...consent} /> : null}
     </View>
   );
 }
