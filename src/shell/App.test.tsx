@@ -179,6 +179,22 @@ describe('App', () => {
     });
   });
 
+  it.each([
+    ['a title sent as an object', { ...EXPIRED_PIN_DATA, title: { text: 'x' } }],
+    ['features that are records of records', { ...EXPIRED_PIN_DATA, features: [{ title: { a: 1 } }] }],
+    ['only the button', { dismissLabel: EXPIRED_PIN_DATA.dismissLabel }],
+  ])('draws the expired-PIN notice from %s with its button', async (_case, data) => {
+    const notice = {
+      keyParameterName: 'expiredPinPopupData',
+      keyParameterUnit: 'json',
+      keyParameterValue: JSON.stringify(data),
+    };
+    renderWithStore(<AppContainer />, {
+      state: { params: { params: [notice], status: 'SUCCESS' }, auth: { isExpiredPin: true } },
+    });
+    expect(await screen.findByText(EXPIRED_PIN_DATA.dismissLabel)).toBeTruthy();
+  });
+
   it('keeps a link that needs a session until the next login', () => {
     const { store } = renderApp();
     act(() => attributionControls.deliverDeepLink({ data: { deep_link_value: 'Home' } }));

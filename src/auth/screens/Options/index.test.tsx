@@ -235,6 +235,22 @@ describe('Options', () => {
     expect(await Storage.getItem('hasFontWeightActivated')).toBe(stored);
   });
 
+  it.each([
+    ['a title sent as an object', { title: { text: 'x' }, message: 'Apaga la negrita' }, 'Apaga la negrita'],
+    ['a value that is not JSON', '{"title"', undefined],
+  ])('draws the bold-text notice from %s without breaking the screen', async (_n, value, shown) => {
+    setOS('android');
+    setDeviceInfo({ systemVersion: '12' });
+    boldFontControls.setFontWeight(1);
+    await openOptions([
+      param('fontWeightNotification', 'json', value),
+      param('biometricPopupData', 'json', { title: ['x'], features: [{ title: {} }, 'y'] }),
+    ]);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' })).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('explains how to log in as another user, and signs nobody out', async () => {
     await openOptions();
     fireEvent.click(screen.getByText('¿Ingresar con otro usuario?'));
