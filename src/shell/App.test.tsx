@@ -11,7 +11,10 @@ import { marketingControls } from '@/platform/marketing';
 import { pushControls } from '@/platform/push';
 import { renderWithStore, type StateOverrides } from '../../test/renderWithStore';
 import { bindFeatureThunks, resetFeatureThunks } from './actions';
+import { exit } from '@/design';
+import { bindWebRestart } from '@/platform/appExit';
 import { AppContainer, isOffline } from './App';
+import { bindShell } from './bindShell';
 import { appServices, bindAppServices, resetAppServices, type NetworkState } from './appServices';
 import { NavigationService } from './nav';
 
@@ -51,6 +54,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   resetFeatureThunks();
   resetAppServices();
+  bindWebRestart(undefined);
   appStateControls.reset();
   analyticsControls.reset();
   attributionControls.reset();
@@ -206,6 +210,15 @@ describe('App', () => {
     const { store } = renderApp({ auth: { logged: true, inactivityTime: 300 } });
     act(() => appServices().restart());
     expect(store.getState().auth.logged).toBe(false);
+    expect(store.getState().params.status).toBe('WAIT');
+  });
+
+  it('leaving the app in the browser drops the session and starts over at the start screen', () => {
+    resetAppServices();
+    bindShell();
+    const { store } = renderApp({ auth: { logged: true, inactivityTime: 300, dni: '0912345678' } });
+    act(() => exit());
+    expect(store.getState().auth).toMatchObject({ logged: false, dni: '' });
     expect(store.getState().params.status).toBe('WAIT');
   });
 });
