@@ -159,13 +159,39 @@ describe('Options', () => {
   it('logs in once the finger is recognised, and closes the app if sent away meanwhile', async () => {
     biometricsControls.setHardware('enrolled');
     biometricsControls.setPromptOutcome('success');
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     await openOptions();
+    bed.gateway.reply('/security/authenticate/client/v4', { status: 500, until: held });
     press(BIOMETRIC);
     await waitFor(() =>
       expect(bed.gateway.sent.map((request) => request.url)).toContain('/security/authenticate/client/v4'),
     );
     act(() => appStateControls.setState('background'));
     expect(exit).toHaveBeenCalledTimes(1);
+    answer();
+    await settle();
+  });
+
+  it.each([
+    ['an unrecognised finger', 'failure', undefined],
+    [
+      'a refused login',
+      'success',
+      { status: 401, body: { error: { code: 'ZB-AUTH-2', title: 'T', message: 'M' } } },
+    ],
+  ] as const)('keeps the app open on a later trip to the background after %s', async (_n, outcome, reply) => {
+    biometricsControls.setHardware('enrolled');
+    biometricsControls.setPromptOutcome(outcome);
+    await openOptions();
+    if (reply) bed.gateway.reply('/security/authenticate/client/v4', reply);
+    press(BIOMETRIC);
+    await waitFor(() => expect(bed.state().modals.modalVisible).toBe(true));
+    await settle();
+    act(() => appStateControls.setState('background'));
+    expect(exit).not.toHaveBeenCalled();
   });
 
   it('never closes the app on iOS', async () => {

@@ -220,14 +220,18 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
     try {
       await authenticateBiometric();
     } catch (error) {
-      if ((error as { code?: unknown } | null)?.code === 'AUTHENTICATION_CANCELED') {
-        live.current.closeAppOnAndroid = false;
-      }
+      // The prompt is over, whatever ended it: a later trip to the background must not close the app.
+      live.current.closeAppOnAndroid = false;
       const message = biometricFailureMessage(error);
       if (message !== null) dispatch(showErrorMsj(AUTH_TEXTS.biometricLoginError.title, message));
       return;
     }
-    void dispatch(doLogin({ loginData: null, option: LoginOptions.BIOMETRIC }));
+    try {
+      await dispatch(doLogin({ loginData: null, option: LoginOptions.BIOMETRIC }));
+    } finally {
+      // Leaving while the login is under way still closes the app; once it is answered, no more.
+      live.current.closeAppOnAndroid = false;
+    }
   };
 
   const verifyBiometricLogin = async () => {
