@@ -67,7 +67,10 @@ describeJourney('login', (chromiumPath) => {
     await page.goto(app.url('/e2e/pages/phoneApp.html#enrollment=standIn'));
     await page.locator(FIRST_SCREEN.login).waitFor();
     await logInWithPassword(page, MARIA);
-    await page.locator('[data-testid^="placeholder.Enrollment"]').first().waitFor();
+    // The enrollment is not in this app yet: its stand-in says so and names no route.
+    const standIn = page.locator('[data-testid^="placeholder.Enrollment"]').first();
+    await standIn.waitFor();
+    expect(await standIn.textContent()).toContain('Servicio no disponible');
     expect(await page.locator(GREETING).count()).toBe(0);
   });
 

@@ -11,7 +11,10 @@ import { marketingControls } from '@/platform/marketing';
 import { pushControls } from '@/platform/push';
 import { renderWithStore, type StateOverrides } from '../../test/renderWithStore';
 import { bindFeatureThunks, resetFeatureThunks } from './actions';
+import { exit } from '@/design';
+import { bindWebRestart } from '@/platform/appExit';
 import { AppContainer, isOffline } from './App';
+import { bindShell } from './bindShell';
 import { appServices, bindAppServices, resetAppServices, type NetworkState } from './appServices';
 import { NavigationService } from './nav';
 
@@ -51,6 +54,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   resetFeatureThunks();
   resetAppServices();
+  bindWebRestart(undefined);
   appStateControls.reset();
   analyticsControls.reset();
   attributionControls.reset();
@@ -179,6 +183,22 @@ describe('App', () => {
     });
   });
 
+  it.each([
+    ['a title sent as an object', { ...EXPIRED_PIN_DATA, title: { text: 'x' } }],
+    ['features that are records of records', { ...EXPIRED_PIN_DATA, features: [{ title: { a: 1 } }] }],
+    ['only the button', { dismissLabel: EXPIRED_PIN_DATA.dismissLabel }],
+  ])('draws the expired-PIN notice from %s with its button', async (_case, data) => {
+    const notice = {
+      keyParameterName: 'expiredPinPopupData',
+      keyParameterUnit: 'json',
+      keyParameterValue: JSON.stringify(data),
+    };
+    renderWithStore(<AppContainer />, {
+      state: { params: { params: [notice], status: 'SUCCESS' }, auth: { isExpiredPin: true } },
+    });
+    expect(await screen.findByText(EXPIRED_PIN_DATA.dismissLabel)).toBeTruthy();
+  });
+
   it('keeps a link that needs a session until the next login', () => {
     const { store } = renderApp();
     act(() => attributionControls.deliverDeepLink({ data: { deep_link_value: 'Home' } }));
@@ -190,6 +210,15 @@ describe('App', () => {
     const { store } = renderApp({ auth: { logged: true, inactivityTime: 300 } });
     act(() => appServices().restart());
     expect(store.getState().auth.logged).toBe(false);
+    expect(store.getState().params.status).toBe('WAIT');
+  });
+
+  it('leaving the app in the browser drops the session and starts over at the start screen', () => {
+    resetAppServices();
+    bindShell();
+    const { store } = renderApp({ auth: { logged: true, inactivityTime: 300, dni: '0912345678' } });
+    act(() => exit());
+    expect(store.getState().auth).toMatchObject({ logged: false, dni: '' });
     expect(store.getState().params.status).toBe('WAIT');
   });
 });

@@ -29,7 +29,7 @@ import { fetchAccountAmountQuota, resetFilterForm, selectProductToShowDetail } f
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { ModalsContainer, ModalsMessages, type ModalProductActions } from '@/widgets/Modals';
-import { NotificationModal } from '@/widgets/NotificationModal';
+import { NotificationModal, parseNoticeData, type NoticeData } from '@/widgets/NotificationModal';
 import { featureThunks, receiveDeepLink, type Dispatchable } from './actions';
 import { appServices, setSoftRestart, type NetworkState } from './appServices';
 import { navigation, NavigationService, ResetPinScreens, StartScreens } from './nav';
@@ -45,7 +45,7 @@ export interface AppProps {
   /** Seconds after which a logged-out app coming back to the foreground restarts. */
   appLimitTime?: number;
   isExpiredPin: boolean;
-  expiredPinModalData: Record<string, unknown>;
+  expiredPinModalData: NoticeData;
   run: (work: Dispatchable) => void;
 }
 
@@ -198,12 +198,6 @@ export function App(props: AppProps) {
   );
 }
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** `App` bound to the store. */
 export function AppContainer() {
   const dispatch = useDispatch<AppDispatch>();
@@ -216,7 +210,7 @@ export function AppContainer() {
   const isExpiredPin = useSelector((state: RootState) => state.auth.isExpiredPin);
   const params = useSelector((state: RootState) => state.params.params);
   const expiredPinModalData = useMemo(
-    () => (isExpiredPin ? recordOf(findParamValue(ParamName.EXPIRED_PIN_POPUP_DATA, params)) : {}),
+    () => (isExpiredPin ? parseNoticeData(findParamValue(ParamName.EXPIRED_PIN_POPUP_DATA, params)) : {}),
     [isExpiredPin, params],
   );
   const runWork = useRef((work: Dispatchable) => void dispatch(work as Parameters<AppDispatch>[0]));

@@ -4,17 +4,22 @@ import { AppRegistry, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { disallowFontScaling } from '@/core/predicates';
 import { enableCrashCollection } from '@/core/telemetry';
-import { store as appStore, type AppStore } from '@/data/store';
+import { store as appStore, logout, type AppStore } from '@/data/store';
 import { AppContainer } from './App';
 import { appDescriptor } from './appDescriptor';
 import { bindShell } from './bindShell';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
-/** The root component: the store's provider around the bound `App`. */
+/** The root component: the store's provider around the bound `App`, which may not take the page down. */
 export function createRoot(store: AppStore = appStore) {
+  // After a crash the app starts over as a restart would: the store as at launch, the start screens.
+  const restart = () => store.dispatch(logout());
   function Root() {
     return (
       <Provider store={store}>
-        <AppContainer />
+        <RootErrorBoundary onRestart={restart}>
+          <AppContainer />
+        </RootErrorBoundary>
       </Provider>
     );
   }

@@ -2,7 +2,7 @@
 // and the app must come back to its pre-login state with what survives a sign-out.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
-import { showInfoMsj } from '@/data/actions';
+import { showErrorMsj, showInfoMsj, showWaitLoader } from '@/data/actions';
 import { modifyHeaders } from '@/data/client';
 import { httpInstance } from '@/data/client/httpInstance';
 import { paramsActions } from '@/data/reducers';
@@ -95,6 +95,20 @@ describe('asynchronousSignOut', () => {
     expect(run.types()).toEqual(['LOGOUT', 'RESET_APP_PARAMS', 'SET_KEYS']);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(run.sandbox.controls.requests(LOGOUT)).toEqual([]);
+  });
+});
+
+describe('the message that explains a sign-out', () => {
+  it.each([
+    ['a drawn message stays on the screen the sign-out lands on', showErrorMsj('Sesión expirada', 'm'), true],
+    ['a wait modal goes with the session', showWaitLoader(), false],
+  ])('%s', async (_case, before, kept) => {
+    await loggedIn();
+    run.store.dispatch(before);
+    run.store.dispatch(asynchronousSignOut({ tag: 'ErrorObtainProducts', isNavigate: true }));
+    const { modals } = run.store.getState();
+    expect(modals.modalVisible).toBe(kept);
+    if (kept) expect(modals).toMatchObject({ modalType: 'error', title: 'Sesión expirada', message: 'm' });
   });
 });
 

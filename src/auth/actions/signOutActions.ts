@@ -3,7 +3,8 @@ import { isFunction } from '@/core/predicates';
 import { behaviorRecorder } from '@/core/telemetry';
 import { modifyHeaders, post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { authActions, paramsActions } from '@/data/reducers';
+import { MODAL_WAIT_TYPES } from '@/core/constants';
+import { authActions, modalsActions, paramsActions, type ModalsState } from '@/data/reducers';
 import { logout } from '@/data/services';
 import { logout as logoutAction, type AppThunk } from '@/data/store';
 import { NavigationScreens, NavigationService, StackSubActions } from '@/shell/nav';
@@ -24,6 +25,14 @@ export function installHeaderPair(jwtvariable: string, apikey: string): void {
   modifyHeaders({ post: pair, put: pair });
 }
 
+/** A message on screen when the sign-out starts: it explains the sign-out, so it outlives the reset. */
+function drawnMessage(modals: ModalsState) {
+  const { modalVisible, modalWaitType, modalType, title, message, isRestarting, action } = modals;
+  if (!modalVisible || modalWaitType !== MODAL_WAIT_TYPES.NOT_WAIT) return undefined;
+  if (modalType === undefined || modalType === 'none' || modalType === 'confetti') return undefined;
+  return { type: modalType, title, message, isRestarting, action };
+}
+
 /**
  * The local half of a sign-out: the store as before login (server parameters, pending deep link and
  * the pre-login keys kept), the pre-login pair back in the headers and a new behaviour session.
@@ -32,7 +41,8 @@ export function installHeaderPair(jwtvariable: string, apikey: string): void {
 export const appSignOut =
   (isNavigate: boolean, callback?: () => void): AppThunk<void> =>
   (dispatch, getState) => {
-    const { auth, params } = getState();
+    const { auth, params, modals } = getState();
+    const shown = drawnMessage(modals);
     const kept = {
       externalApiKey: auth.externalApiKey,
       externalJwToken: auth.externalJwToken,
@@ -51,6 +61,7 @@ export const appSignOut =
       }),
     );
     dispatch(authActions.setKeys(kept));
+    if (shown) dispatch(modalsActions.showMsj(shown));
     installHeaderPair(kept.externalJwToken, kept.externalApiKey);
     void behaviorRecorder.updateCustomerSessionID(brSession);
     callBack(callback);

@@ -2,6 +2,7 @@
 // of the module that defines it; a feature's thunks join when the feature exists.
 export { ParamName, PhoneHourDefaults } from '@/core/params';
 export {
+  hideLoader,
   hideModal,
   hideModalsMessages,
   showEasterEggModal,

@@ -26,6 +26,9 @@ export const showWaitLoaderInContacts =
 
 export const hideModal = () => modalsActions.hideModal();
 
+/** The end of a failure path: the loader goes, a message already written stays. */
+export const hideLoader = () => modalsActions.hideLoader();
+
 export const showErrorMsj = (title: string, message: string, isRestarting?: boolean, action?: string) =>
   modalsActions.showMsj({ type: 'error', title, message, isRestarting, action });
 

@@ -75,3 +75,14 @@ export function markPossibleDuplicate(error: unknown): void {
 export function isPossibleDuplicate(error: unknown): boolean {
   return error !== null && typeof error === 'object' && possibleDuplicates.has(error);
 }
+
+/**
+ * Whether the client has already written the customer's message for this failure: it came back
+ * through the client, which speaks for every failure but a silenced one (a 401 is never silenced).
+ * Anything else failed before a request left, or in reading its answer, and has no message yet.
+ */
+export function hasClientMessage(error: unknown): boolean {
+  const failure = asRecord(error);
+  if (failure?.isAxiosError !== true) return false;
+  return asRecord(failure.config)?.showError !== false || readFailure(error).status === 401;
+}

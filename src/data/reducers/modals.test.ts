@@ -96,6 +96,19 @@ describe('modals slice', () => {
     expect(modalsReducer(message, act.showLoader())).toEqual({ ...message, modalWaitType: 'NORMAL_WAIT' });
   });
 
+  it.each<[string, Parameters<typeof modalsReducer>[1][], Partial<ModalsState>]>([
+    ['takes a loader down', [act.showLoader()], initialModalsState],
+    [
+      'leaves the message that replaced the loader',
+      [act.showLoader(), act.showMsj({ type: 'error', title: 'Sesión expirada', message: 'm' })],
+      { modalVisible: true, modalType: 'error', title: 'Sesión expirada', message: 'm' },
+    ],
+    ['changes nothing when nothing shows', [], initialModalsState],
+  ])('HIDE_LOADER %s', (_name, before, expected) => {
+    const next = modalsReducer(before.reduce(modalsReducer, initial), act.hideLoader());
+    expect(next).toMatchObject({ ...expected, modalWaitType: 'NOT_WAIT' });
+  });
+
   it('SHOW_MSJ replaces the action and restart flag of an earlier message but keeps its account', () => {
     const earlier = modalsReducer(
       initial,

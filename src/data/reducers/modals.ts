@@ -83,6 +83,8 @@ export const modalsActions = {
   showModalMessages: createAction<ShowModalsMessagesPayload>(ACTION_TYPES.SHOW_MODAL_MESSAGES),
   showModalConfetti: createAction<{ screenData: ConfettiScreenData }>(ACTION_TYPES.SHOW_MODAL_CONFETTI),
   hideModal: createAction(ACTION_TYPES.HIDE_MODAL),
+  /** Takes the wait modal down and leaves a message that replaced it in place. */
+  hideLoader: createAction(ACTION_TYPES.HIDE_LOADER),
   hideModalMessages: createAction(ACTION_TYPES.HIDE_MODAL_MESSAGES),
 };
 
@@ -137,6 +139,12 @@ export const modalsReducer = createReducer(initialModalsState, (builder) =>
       modalVisible: true,
     }))
     .addCase(modalsActions.hideModal, () => initialModalsState)
+    // A failure's message has already set the wait type back; only a loader still up is taken down.
+    .addCase(modalsActions.hideLoader, (state) =>
+      state.modalWaitType === MODAL_WAIT_TYPES.NOT_WAIT
+        ? state
+        : { ...initialModalsState, modalsMessages: state.modalsMessages },
+    )
     .addCase(modalsActions.hideModalMessages, () => initialModalsState),
 );
 

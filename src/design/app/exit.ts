@@ -1,10 +1,10 @@
-import { BackHandler } from 'react-native';
+import { appExit } from '@/platform/appExit';
 
 /**
- * Leaves the app at once through the framework's own exit. Nothing is saved or signed out here: a
- * screen that must sign out does so first. The browser stand-in cannot close its tab, so there it
- * does nothing.
+ * Leaves the app at once. Nothing is saved or signed out at the bank here: a screen that must sign
+ * out does so first. In the browser the app starts over at its start screen instead, its session
+ * dropped, since a tab cannot close itself.
  */
 export function exit(): void {
-  BackHandler.exitApp();
+  appExit.exit();
 }

@@ -416,3 +416,27 @@ describe('statements', () => {
     });
   });
 });
+
+describe('every download that shows the wait modal ends on one drawn message', () => {
+  const statement = { id: '1', monthName: 'Enero', baseType: 'MENSUAL', downloadFormat: 'pdf' };
+  const downloads = [
+    [
+      'the movement report',
+      PATHS.downloadMovements,
+      () => downloadAccountMovementsAction({ startDate: '', endDate: '', downloadFormat: 'pdf' }),
+    ],
+    ['the statement', PATHS.downloadStatement, () => downloadAccountStatementsAction(statement)],
+  ] as const;
+  it.each(
+    downloads.flatMap(([name, path, thunk]) => [
+      [name, 'a 401 without a record', path, thunk, { status: 401 }, 'Sesión expirada'],
+      [name, 'a 504', path, thunk, { status: 504 }, 'Sistema no disponible'],
+    ]),
+  )('%s after %s', async (_name, _case, path, thunk, fault, title) => {
+    run.sandbox.controls.setFault(path, fault);
+    run.store.dispatch(blockOtherRequest());
+    await run.store.dispatch(thunk());
+    expect(modal()).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', title });
+    expect(fileControls.written()).toEqual([]);
+  });
+});

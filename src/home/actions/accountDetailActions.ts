@@ -230,7 +230,7 @@ export function downloadAccountMovementsAction({
       checked = { ok: false, failure: error };
     }
     if (!checked.ok) {
-      dispatch(modalsActions.hideModal());
+      dispatch(modalsActions.hideLoader());
       dispatch(movementsDownloadFailure(checked.failure));
       return;
     }
@@ -362,7 +362,7 @@ export function getVoucherImage(request: VoucherImageRequest): AppThunk<Promise<
       if (typeof answer.bodyOut !== 'string' || answer.bodyOut === '') throw new Error('no voucher image');
       image = answer.bodyOut;
     } catch {
-      dispatch(modalsActions.hideModal());
+      dispatch(modalsActions.hideLoader());
       dispatch(voucherReprintError());
       return;
     }
@@ -433,7 +433,7 @@ export function downloadAccountStatementsAction({
       checked = { ok: false, failure: error };
     }
     if (!checked.ok) {
-      dispatch(modalsActions.hideModal());
+      dispatch(modalsActions.hideLoader());
       dispatch(statementDownloadFailure(checked.failure));
       return;
     }

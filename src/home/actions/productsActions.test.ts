@@ -26,6 +26,8 @@ let navigate: ReturnType<typeof vi.spyOn>;
 const MARIA_SAVINGS = '2200118811';
 const MARIA_CHECKING = '3300227722';
 const MARIA_BLOCKED = '2200119922';
+const SERVER_TROUBLE = { title: 'Tenemos un problema', message: 'Por favor intenta más tarde' };
+const UNAVAILABLE = { title: 'Sistema no disponible' };
 
 async function open(who: { dni: string; userName: string; password: string } = MARIA, load = true) {
   run = await openHomeRun(who);
@@ -106,22 +108,64 @@ describe('the first load of the products', () => {
     ]);
   });
 
-  it.each([
-    ['the request fails', { status: 500 }],
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a 500', { status: 500 }, SERVER_TROUBLE],
+    ['a 401 without an error record', { status: 401 }, { title: 'Sesión expirada' }],
     [
-      'an account number does not decipher',
-      { status: 200, body: { savingAccount: { savingAccounts: [{ account: 'x!' }] } } },
+      "a refusal with the server's texts",
+      { status: 400, error: { code: 'ZB-9', title: 'No disponible', message: 'Vuelve luego' } },
+      { title: 'No disponible', message: 'Vuelve luego' },
     ],
-  ])('signs the customer out when %s', async (_case, fault) => {
+    ['a 404', { status: 404 }, UNAVAILABLE],
+    ['a 504', { status: 504 }, UNAVAILABLE],
+    ['a 200 without product lists', { status: 200, body: { data: {} } }, SERVER_TROUBLE],
+    ['a 200 whose list is not a list', { status: 200, body: { savingAccount: 'x' } }, SERVER_TROUBLE],
+    [
+      'a 200 cut short inside a kind',
+      { status: 200, body: { savingAccount: { totalBalanceInSavingAccounts: '1.00' } } },
+      SERVER_TROUBLE,
+    ],
+    [
+      'a 200 with an entry that is no record',
+      { status: 200, body: { savingAccount: { savingAccounts: ['2200118811'] } } },
+      SERVER_TROUBLE,
+    ],
+    [
+      'a 200 whose account number does not decipher',
+      { status: 200, body: { savingAccount: { savingAccounts: [{ account: 'x!' }] } } },
+      SERVER_TROUBLE,
+    ],
+  ])('signs the customer out on %s and leaves its message drawn', async (_case, fault, message) => {
     run.sandbox.controls.setFault(PATHS.balance, fault);
     const onLoaded = vi.fn();
     await run.store.dispatch(obtainProducts(true, onLoaded));
     expect(run.state().auth.logged).toBe(false);
+    expect(run.state().modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', ...message });
     // The bank hears of the sign-out in the background.
     await vi.waitFor(() =>
       expect(lastEntry(run, PATHS.logout).body).toMatchObject({ tag: 'ErrorObtainProducts' }),
     );
     expect(onLoaded).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalledWith('NavigationAppFlow');
+  });
+
+  it('opens the tab shell with empty lists for an answer that really holds no products', async () => {
+    const none = (list: string) => ({ [list]: [] });
+    run.sandbox.controls.setFault(PATHS.balance, {
+      status: 200,
+      body: {
+        savingAccount: { ...none('savingAccounts'), totalBalanceInSavingAccounts: '0.00' },
+        checkingAccount: none('checkingAccounts'),
+        creditCard: none('creditCards'),
+        credit: none('credits'),
+        investment: null,
+      },
+    });
+    await run.store.dispatch(obtainProducts(true));
+    expect(run.state().auth.logged).toBe(true);
+    expect(run.state().products).toMatchObject({ accounts: [], savingAccounts: [], total: 0 });
+    expect(run.state().modals.modalVisible).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('NavigationAppFlow');
   });
 
   it('leaves the slice and the screen as they were when not asked to sign out', async () => {
@@ -187,29 +231,38 @@ describe('balance refreshes', () => {
     expect(run.state().products.reloadAccounts).toBe(false);
   });
 
-  it.each([
-    ['with', true, ['SHOW_LOADER', 'FETCH_RESET_PRODUCTS', 'ERROR_RESET_PRODUCTS', 'HIDE_MODAL']],
-    ['without', false, ['FETCH_RESET_PRODUCTS', 'ERROR_RESET_PRODUCTS']],
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a 500', { status: 500 }, SERVER_TROUBLE],
+    [
+      "a refusal with the server's texts",
+      { status: 400, error: { code: 'ZB-9', title: 'Sin saldos', message: 'Vuelve luego' } },
+      { title: 'Sin saldos', message: 'Vuelve luego' },
+    ],
+    ['a 504', { status: 504 }, { title: 'Sistema no disponible' }],
+    ['a 200 without both lists', { status: 200, body: { data: { productsOut: {} } } }, SERVER_TROUBLE],
+    ['a 200 without data', { status: 200, body: {} }, SERVER_TROUBLE],
   ])(
-    'a failed refresh %s the wait modal marks a retry and ends with no wait modal',
-    async (_case, showLoader, types) => {
-      run.sandbox.controls.setFault(PATHS.balanceByType, {
-        status: 200,
-        body: { data: { productsOut: {} } },
-      });
-      const before = run.state().products.savingAccounts;
-      await run.store.dispatch(updateBalanceByTypeAccounts(showLoader));
-      expect(run.actionTypes()).toEqual(types);
-      expect(run.state().products).toMatchObject({ reloadAccounts: true, savingAccounts: before });
-      expect(run.state().modals.modalVisible).toBe(false);
+    'a failed refresh on %s marks a retry and ends on its message, the loader gone',
+    async (_c, fault, message) => {
+      for (const showLoader of [true, false]) {
+        run.sandbox.controls.setFault(PATHS.balanceByType, fault);
+        const before = run.state().products.savingAccounts;
+        await run.store.dispatch(updateBalanceByTypeAccounts(showLoader));
+        expect(run.state().products).toMatchObject({ reloadAccounts: true, savingAccounts: before });
+        expect(run.state().modals).toMatchObject({
+          modalVisible: true,
+          modalWaitType: 'NOT_WAIT',
+          ...message,
+        });
+        run.store.dispatch({ type: 'HIDE_MODAL' });
+      }
     },
   );
 
-  it('removes the request message with the wait modal when the home screen asked', async () => {
-    run.sandbox.controls.setFault(PATHS.balanceByType, { status: 500 });
+  it('a refresh after a 401 leaves "Sesión expirada" in place of the wait modal', async () => {
+    run.sandbox.controls.setFault(PATHS.balanceByType, { status: 401 });
     await run.store.dispatch(updateBalanceByTypeAccounts(true));
-    expect(run.state().modals.modalVisible).toBe(false);
-    expect(run.state().products.reloadAccounts).toBe(true);
+    expect(run.state().modals).toMatchObject({ modalVisible: true, title: 'Sesión expirada' });
   });
 
   it("reads one account's balance silently and puts it on every copy", async () => {

@@ -3,7 +3,7 @@ import { encryptData } from '@/core/cipher';
 import { isFunction } from '@/core/predicates';
 import { logError } from '@/core/telemetry';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import { handlerErrorDispatch } from '@/data/client';
+import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import {
   modalsActions,
   productsActions as slice,
@@ -18,10 +18,8 @@ import {
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { ProductsHelper } from '@/home/helpers/ProductsHelper';
-import { isGatewayFailure } from '@/home/helpers/requestFailure';
 import type {
   AccountProduct,
-  AccountsBalanceResponse,
   AnyProduct,
   FavoriteAccountChange,
   RefreshedAccount,
@@ -73,7 +71,8 @@ export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown
   return async (dispatch, getState) => {
     try {
       const { dni, dniType } = getState().auth;
-      const answer = (await fetchAccountsBalance({ dni, dniType })) as AccountsBalanceResponse;
+      const answer = await fetchAccountsBalance({ dni, dniType });
+      if (!ProductsHelper.isProductsAnswer(answer)) throw new Error('the products answer holds no lists');
       const built = ProductsHelper.buildProductsArrays(answer);
       const accounts = ProductsHelper.filterAccounts(built.allAccounts);
       dispatch(
@@ -90,8 +89,13 @@ export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown
           creditCardFlowDiners: answer.creditCardFlowDiners as boolean,
         }),
       );
-    } catch {
-      if (signOutOnError) dispatch(asynchronousSignOut(SIGN_OUT_ON_LOAD_ERROR));
+    } catch (error) {
+      // A load that failed is never shown as an empty home: a failure the client had no word for
+      // (an answer without its lists) gets the generic message, which the sign-out keeps on screen.
+      if (signOutOnError) {
+        if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
+        dispatch(asynchronousSignOut(SIGN_OUT_ON_LOAD_ERROR));
+      }
       return;
     }
     if (!isFunction(onLoaded)) return;
@@ -199,8 +203,12 @@ export function updateBalanceByTypeAccounts(showLoader: boolean): AppThunk<Promi
           wsCheckingAccounts: checking.checkingAccounts as RefreshedAccount[],
         }),
       );
-    } catch {
+    } catch (error) {
       dispatch(slice.errorResetProducts());
+      if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
+      // The failure's message stays: only the wait modal goes.
+      if (showLoader) dispatch(modalsActions.hideLoader());
+      return;
     }
     if (showLoader) dispatch(modalsActions.hideModal());
   };
@@ -292,7 +300,7 @@ export function updateAccountFavorite(
       });
     } catch (error) {
       // Nothing left the phone, so no request message replaces the wait modal: the generic one does.
-      if (!isGatewayFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
+      if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
       return;
     }
     dispatch(modalsActions.hideModal());

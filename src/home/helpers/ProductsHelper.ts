@@ -64,6 +64,14 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+const PRODUCT_KINDS = [
+  ['savingAccount', 'savingAccounts'],
+  ['checkingAccount', 'checkingAccounts'],
+  ['creditCard', 'creditCards'],
+  ['credit', 'credits'],
+  ['investment', 'investments'],
+] as const;
+
 /** Builds the lists of the products slice from the load answer, and reads products for the screens. */
 export class ProductsHelper {
   static buildProductsArrays(response: AccountsBalanceResponse | null | undefined): ProductsArrays {
@@ -78,6 +86,23 @@ export class ProductsHelper {
       ...last(lists.investments),
     ];
     return { allAccounts, favorites, ...lists };
+  }
+
+  /**
+   * Whether a load answer can be built from: it holds at least one product list, and every kind it
+   * names is a list of records. Anything else is a failed load, never an empty one.
+   */
+  static isProductsAnswer(response: unknown): response is AccountsBalanceResponse {
+    if (!isRecord(response)) return false;
+    let lists = 0;
+    for (const [kind, listKey] of PRODUCT_KINDS) {
+      const wrapper = response[kind];
+      if (wrapper === undefined || wrapper === null) continue;
+      const list = isRecord(wrapper) ? wrapper[listKey] : undefined;
+      if (!Array.isArray(list) || !list.every(isRecord)) return false;
+      lists += 1;
+    }
+    return lists > 0;
   }
 
   static obtainProductsInformation(response: AccountsBalanceResponse | null | undefined): ProductLists {

@@ -12,7 +12,7 @@ import { createNavigatorBuilder } from './buildNavigator';
 import { createMainTabNavigator } from './main/MainTabNavigator';
 import { RootNavigator } from './routeTree';
 
-// Every route shows its name: the navigation alone is under test.
+// Every route is the stand-in, which carries its route in its test id: the navigation alone is under test.
 const Root = createNavigatorBuilder({
   screens: {},
   navigators: { MainTabNavigator: createMainTabNavigator },
@@ -42,7 +42,7 @@ function mountRoot() {
 }
 
 async function shows(name: string): Promise<void> {
-  expect(await screen.findByText(name)).toBeTruthy();
+  expect(await screen.findByTestId(`placeholder.${name}`)).toBeTruthy();
 }
 
 describe('NavigationService', () => {

@@ -1,14 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { texts } from '@/core/texts';
+import type { RootState } from '@/data/store';
+import { FailureNotice } from '@/widgets/FailureNotice';
+import { NavigationService } from './NavigationService';
+import { NavigationScreens } from './screenNames';
 
-/** Stands in for a screen whose feature has not filled its route yet: it shows the route's name. */
-export function RoutePlaceholder({ route }: { route: { name: string } }) {
-  return (
-    <View style={styles.fill} testID={`placeholder.${route.name}`}>
-      <Text accessibilityRole="header">{route.name}</Text>
-    </View>
-  );
+interface PlaceholderNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
+export interface RoutePlaceholderProps {
+  route: { name: string };
+  navigation?: PlaceholderNavigation;
+}
+
+/**
+ * Stands in for a screen whose feature is not in the app yet: the customer is told the service is
+ * not available and has one way back, to where they came from or else to their start. The route is
+ * named only in the test id, so journeys can tell where a customer is.
+ */
+export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
+  const logged = useSelector((state: RootState) => state.auth.logged);
+  const back = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+    else NavigationService.navigate(logged ? NavigationScreens.AppFlow : NavigationScreens.Start);
+  };
+  const { title, message } = texts.failure.unavailable;
+  return (
+    <FailureNotice
+      title={title}
+      message={message}
+      actionLabel={texts.goBack}
+      onAction={back}
+      testID={`placeholder.${route.name}`}
+    />
+  );
+}

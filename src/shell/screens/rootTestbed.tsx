@@ -17,7 +17,7 @@ import {
 import { initialStateWith, type StateOverrides } from '../../../test/renderWithStore';
 
 export interface RootTestbedOptions {
-  /** Screens by route name (or "navigator id/route name"); every other route shows its name. */
+  /** Screens by route name (or "navigator id/route name"); every other route shows the stand-in. */
   screens: Record<string, ScreenComponent>;
   state?: StateOverrides;
   store?: AppStore;

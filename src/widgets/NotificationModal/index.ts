@@ -7,6 +7,7 @@ export {
   ANIMATION_TYPES,
   buildNotificationProps,
   getAnimationType,
+  parseNoticeData,
   type AnimationType,
   type BuiltNotificationProps,
   type NoticeData,

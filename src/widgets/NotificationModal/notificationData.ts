@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { isEmptyString, isFunction } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { christmasAnimation, confettiAnimation } from '../animations/animations';
@@ -21,6 +22,40 @@ export interface NoticeData {
   /** Screen to open after OK. */
   route?: string;
   [member: string]: unknown;
+}
+
+// A notice comes from server parameters: each member is read on its own, and one the app cannot draw
+// (a title sent as an object, a list that is no list) falls back to nothing instead of breaking a render.
+const text = z.string().optional().catch(undefined);
+const featureSchema = z
+  .object({
+    title: text,
+    description: z
+      .union([z.string(), z.array(z.string())])
+      .optional()
+      .catch(undefined),
+    uri: text,
+  })
+  .catch({});
+const noticeSchema = z
+  .object({
+    title: text,
+    uri: text,
+    versionLabel: text,
+    version: text,
+    features: z.array(featureSchema).optional().catch(undefined),
+    dismissLabel: text,
+    rememberLabel: text,
+    route: text,
+  })
+  .catch({});
+
+/** Notice data from outside, members the modal cannot draw dropped; anything but a record is empty. */
+export function parseNoticeData(value: unknown): NoticeData {
+  const parsed = noticeSchema.parse(value);
+  return Object.fromEntries(
+    Object.entries(parsed).filter(([, member]) => member !== undefined),
+  ) as NoticeData;
 }
 
 export const ANIMATION_TYPES = { confetti: 'confetti', christmas: 'christmas' } as const;

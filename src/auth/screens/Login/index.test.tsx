@@ -212,6 +212,23 @@ describe('Login', () => {
   );
 
   it.each([
+    ['a title sent as an object', { title: { text: 'x' }, dismissLabel: 'Actualizar' }, 'Actualizar'],
+    ['features that are no list', { title: 'Caducó', features: 'x', dismissLabel: 1 }, 'Caducó'],
+    ['no members at all', {}, undefined],
+    ['a value that is not JSON', '{"title": ', undefined],
+  ])('draws the expired-password notice from %s without breaking the screen', async (_n, value, shown) => {
+    await openLogin({
+      params: [
+        param('expiredPasswordPopupDataInLoginFlow', 'json', value),
+        param('loginOptions', 'json', { headerRegister: { text: 'x' } }),
+      ],
+      changePasswordModal: { isActivatePasswordModal: true, temporalUser: 'u', temporalPassword: 'p' },
+    });
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['a rooted Android phone', 'android', true, true],
     ['an Android phone', 'android', false, false],
     ['an iPhone', 'ios', true, false],

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import {
   useFocusEffect,
   useNavigation,
@@ -30,7 +31,7 @@ import { isAndroid } from '@/platform/device';
 import { rootDevice } from '@/platform/rootDevice';
 import { NavigationScreens, NavigationService, StartScreens } from '@/shell/nav';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
-import type { NoticeData } from '@/widgets/NotificationModal';
+import { parseNoticeData, type NoticeData } from '@/widgets/NotificationModal';
 import { doLogin, loginFlows, setChangePasswordModal, setFlow } from '@/auth/actions';
 import { getRecoverySettings, type FunctionalSettings } from '@/auth/helpers';
 import {
@@ -63,7 +64,10 @@ export interface LoginProps {
 }
 
 const FILE = 'login';
-const DEFAULT_HEADER_MESSAGES: HeaderMessages = { headerRegister: texts.login.headerRegister };
+const DEFAULT_HEADER_MESSAGES = { headerRegister: texts.login.headerRegister };
+const headerMessagesSchema = z
+  .object({ headerRegister: z.string().catch(DEFAULT_HEADER_MESSAGES.headerRegister) })
+  .catch(DEFAULT_HEADER_MESSAGES);
 
 // The forgot-credentials rows, in the order the prompt shows them.
 export const forgotCredentialsOptions = [
@@ -260,7 +264,7 @@ export function LoginContainer() {
     : undefined;
   return (
     <Login
-      headerMessages={isRecord(loginOptions) ? (loginOptions as HeaderMessages) : DEFAULT_HEADER_MESSAGES}
+      headerMessages={headerMessagesSchema.parse(loginOptions)}
       showNewUser={enableFunctionality ?? false}
       termsUrl={findParamValue(ParamName.APP_TERMS, params)}
       params={params}
@@ -270,7 +274,7 @@ export function LoginContainer() {
       isActivatePasswordModal={isActivatePasswordModal}
       temporalUser={temporalUser}
       temporalPassword={temporalPassword}
-      expiredPasswordModalData={isRecord(expiredData) ? (expiredData as Partial<NoticeData>) : {}}
+      expiredPasswordModalData={parseNoticeData(expiredData)}
     />
   );
 }

@@ -159,13 +159,39 @@ describe('Options', () => {
   it('logs in once the finger is recognised, and closes the app if sent away meanwhile', async () => {
     biometricsControls.setHardware('enrolled');
     biometricsControls.setPromptOutcome('success');
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     await openOptions();
+    bed.gateway.reply('/security/authenticate/client/v4', { status: 500, until: held });
     press(BIOMETRIC);
     await waitFor(() =>
       expect(bed.gateway.sent.map((request) => request.url)).toContain('/security/authenticate/client/v4'),
     );
     act(() => appStateControls.setState('background'));
     expect(exit).toHaveBeenCalledTimes(1);
+    answer();
+    await settle();
+  });
+
+  it.each([
+    ['an unrecognised finger', 'failure', undefined],
+    [
+      'a refused login',
+      'success',
+      { status: 401, body: { error: { code: 'ZB-AUTH-2', title: 'T', message: 'M' } } },
+    ],
+  ] as const)('keeps the app open on a later trip to the background after %s', async (_n, outcome, reply) => {
+    biometricsControls.setHardware('enrolled');
+    biometricsControls.setPromptOutcome(outcome);
+    await openOptions();
+    if (reply) bed.gateway.reply('/security/authenticate/client/v4', reply);
+    press(BIOMETRIC);
+    await waitFor(() => expect(bed.state().modals.modalVisible).toBe(true));
+    await settle();
+    act(() => appStateControls.setState('background'));
+    expect(exit).not.toHaveBeenCalled();
   });
 
   it('never closes the app on iOS', async () => {
@@ -233,6 +259,22 @@ describe('Options', () => {
     await settle();
     expect(screen.queryByTestId('auth.options.fontWeight') !== null).toBe(shown);
     expect(await Storage.getItem('hasFontWeightActivated')).toBe(stored);
+  });
+
+  it.each([
+    ['a title sent as an object', { title: { text: 'x' }, message: 'Apaga la negrita' }, 'Apaga la negrita'],
+    ['a value that is not JSON', '{"title"', undefined],
+  ])('draws the bold-text notice from %s without breaking the screen', async (_n, value, shown) => {
+    setOS('android');
+    setDeviceInfo({ systemVersion: '12' });
+    boldFontControls.setFontWeight(1);
+    await openOptions([
+      param('fontWeightNotification', 'json', value),
+      param('biometricPopupData', 'json', { title: ['x'], features: [{ title: {} }, 'y'] }),
+    ]);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' })).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('explains how to log in as another user, and signs nobody out', async () => {

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import {
   useFocusEffect,
   useIsFocused,
@@ -39,7 +40,12 @@ import { AppScreens, NavigationService, StartScreens } from '@/shell/nav';
 import { getFontWeight } from '@/widgets/boldFontNotice';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { BrandModal } from '@/widgets/BrandModal';
-import { buildNotificationProps, NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
+import {
+  buildNotificationProps,
+  NotificationModal,
+  parseNoticeData,
+  type NoticeData,
+} from '@/widgets/NotificationModal';
 import { PhoneHourModal } from '@/widgets/PhoneHourModal';
 import { doLogin } from '@/auth/actions';
 import {
@@ -214,14 +220,18 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
     try {
       await authenticateBiometric();
     } catch (error) {
-      if ((error as { code?: unknown } | null)?.code === 'AUTHENTICATION_CANCELED') {
-        live.current.closeAppOnAndroid = false;
-      }
+      // The prompt is over, whatever ended it: a later trip to the background must not close the app.
+      live.current.closeAppOnAndroid = false;
       const message = biometricFailureMessage(error);
       if (message !== null) dispatch(showErrorMsj(AUTH_TEXTS.biometricLoginError.title, message));
       return;
     }
-    void dispatch(doLogin({ loginData: null, option: LoginOptions.BIOMETRIC }));
+    try {
+      await dispatch(doLogin({ loginData: null, option: LoginOptions.BIOMETRIC }));
+    } finally {
+      // Leaving while the login is under way still closes the app; once it is answered, no more.
+      live.current.closeAppOnAndroid = false;
+    }
   };
 
   const verifyBiometricLogin = async () => {
@@ -354,17 +364,27 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
   );
 }
 
+// The bold-text notice's parameter: a member the notice cannot draw is left out.
+const fontWeightSchema = z
+  .object({
+    alertType: z.string().optional().catch(undefined),
+    title: z.string().optional().catch(undefined),
+    message: z.string().optional().catch(undefined),
+    showUpdatedAlertMessage: z.boolean().optional().catch(undefined),
+  })
+  .optional()
+  .catch(undefined);
+
 /** Binds the login options to the server parameters. */
 export function OptionsContainer() {
   const params = useSelector((state: RootState) => state.params.params);
   const popup = findParamValue(ParamName.BIOMETRIC_POPUP_DATA, params);
   const fontWeight = findParamValue(ParamName.FONT_WEIGHT_NOTIFICATION, params);
-  const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
   return (
     <Options
       hasDynamicKey={findParamValue(ParamName.SHOW_DYNAMIC_KEY, params) === true}
-      biometricPopupData={isRecord(popup) ? (popup as NoticeData) : undefined}
-      fontWeightNotification={isRecord(fontWeight) ? (fontWeight as FontWeightNotification) : undefined}
+      biometricPopupData={parseNoticeData(popup)}
+      fontWeightNotification={fontWeightSchema.parse(fontWeight)}
     />
   );
 }

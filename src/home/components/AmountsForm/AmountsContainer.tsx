@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
+import { hideLoader } from '@/data/actions';
 import type { QuotaChannel } from '@/data/reducers';
 import type { AppDispatch, RootState } from '@/data/store';
 import { setAmountQuota, type AmountQuotaChange } from '@/home/actions';
@@ -73,6 +74,8 @@ export function AmountsContainer({ product, isFocused }: AmountsContainerProps) 
     const send = (otpData: OtpPair) => {
       const change = buildAmountQuotaChange(current, latestChannels.current, product, otpData);
       if (!change) {
+        // Nothing to send: the one-time code's wait modal goes with the attempt.
+        dispatch(hideLoader());
         setSaving(false);
         return;
       }

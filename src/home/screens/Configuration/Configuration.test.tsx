@@ -158,6 +158,21 @@ describe('the limits of an account, against the gateway', () => {
     expect(run.state().modals).toMatchObject({ modalType: 'info', modalVisible: true });
   });
 
+  it('takes the wait modal down when there is no change to send', async () => {
+    await openConfiguration();
+    const [mobile] = run.state().quota.channels;
+    act(() => {
+      run.store.dispatch(quotaActions.successAmountQuota({ channels: [mobile!], activate: 'true' }));
+    });
+    fireEvent.click(screen.getByTestId('amounts.save'));
+    await waitFor(() => expect(run.state().modals.modalWaitType).toBe('NOT_WAIT'));
+    expect(run.state().modals.modalVisible).toBe(false);
+    expect(run.sandbox.controls.requests(PATHS.sendQuota)).toEqual([]);
+    expect((screen.getByTestId('amounts.save') as HTMLElement).getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
+  });
+
   it('shows the error view after a failed load, and its retry loads again', async () => {
     run = await openHomeRun();
     await run.store.dispatch(obtainProducts(true));

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import Storage from '@/core/storage';
+import { appExitControls } from '@/platform/appExit';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { bindFeatureThunks, resetFeatureThunks, type ShellFeatureThunks } from '@/shell/actions';
@@ -32,6 +33,7 @@ function recordSlots(products: 'open' | 'hold' = 'open') {
       started.push(slot);
       const callback = args.find((arg) => typeof arg === 'function') as (() => void) | undefined;
       return () => {
+        if (slot === 'signOut') callback?.();
         if (slot !== 'obtainProducts' || products !== 'open') return;
         NavigationService.navigate('NavigationAppFlow');
         callback?.();
@@ -129,7 +131,8 @@ describe('Greeting', () => {
     },
   );
 
-  it('says goodbye, ends the session and starts no load', async () => {
+  it('says goodbye, ends the session, leaves the app and starts no load', async () => {
+    appExitControls.reset();
     const started = recordSlots();
     await renderOnRoot({
       screens: { NavigationGreeting: GreetingContainer },
@@ -139,5 +142,6 @@ describe('Greeting', () => {
     });
     expect(await screen.findByText('Adiós mjperez')).toBeTruthy();
     await waitFor(() => expect(started).toEqual(['signOut']));
+    expect(appExitControls.exits()).toBe(1);
   });
 });

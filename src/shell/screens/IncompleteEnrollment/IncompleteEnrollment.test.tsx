@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { BackHandler } from 'react-native';
+import { appExitControls } from '@/platform/appExit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
 import { analyticsControls } from '@/platform/analytics';
@@ -63,10 +63,10 @@ describe('IncompleteEnrollment', () => {
   });
 
   it('closes the app from the primary button after tagging it', async () => {
-    const exitApp = vi.spyOn(BackHandler, 'exitApp');
+    appExitControls.reset();
     await showNotice();
     fireEvent.click(await screen.findByRole('button', { name: 'Cerrar la app' }));
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(appExitControls.exits()).toBe(1);
     await waitFor(() => expect(events()).toEqual(['incompleteEnrollment_primaryBtn']));
   });
 

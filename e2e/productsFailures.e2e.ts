@@ -1,0 +1,97 @@
+// A products load that fails after the PIN login: the customer is signed out and the message that says
+// why is drawn on the screen the sign-out lands on, never an empty home.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import {
+  describeJourney,
+  launchBrowser,
+  REPO_ROOT,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const BALANCE = '/transaction/account/balance/v2';
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
+const SERVER_TROUBLE = 'Tenemos un problema';
+
+interface ProductsFault {
+  name: string;
+  /** A fault of the sandbox, or a raw answer the browser is handed instead of the gateway's. */
+  fault?: { status: number; body?: Record<string, unknown>; error?: Record<string, unknown> };
+  raw?: string;
+  title: string;
+}
+
+const FAULTS: ProductsFault[] = [
+  { name: 'a 500', fault: { status: 500 }, title: SERVER_TROUBLE },
+  { name: 'a 401', fault: { status: 401 }, title: 'Sesión expirada' },
+  {
+    name: 'a refusal',
+    fault: { status: 400, error: { code: 'ZB-9', title: 'Servicio en pausa', message: 'Vuelve luego' } },
+    title: 'Servicio en pausa',
+  },
+  { name: 'a 504', fault: { status: 504 }, title: 'Sistema no disponible' },
+  { name: 'an answer without lists', fault: { status: 200, body: { data: {} } }, title: SERVER_TROUBLE },
+  { name: 'an answer cut short', raw: '{"savingAccount":{"savingAccounts":[{"acc', title: SERVER_TROUBLE },
+];
+
+describeJourney('products load failures', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  async function enrolledPhone(): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    return page;
+  }
+
+  it.each(FAULTS)('$name ends signed out on a drawn message', async ({ name, fault, raw, title }) => {
+    const page = await enrolledPhone();
+    if (fault) app.sandbox!.controls.setFault(BALANCE, { ...fault, times: 1 });
+    if (raw !== undefined) {
+      await page.route(`**${BALANCE}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: raw }),
+      );
+    }
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+
+    const message = page.getByText(title, { exact: true });
+    await message.waitFor({ timeout: 15_000 });
+    // Still there a moment later, over the login the sign-out opened, and no home behind it.
+    await page.waitForTimeout(500);
+    expect(await message.isVisible()).toBe(true);
+    await page
+      .getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' })
+      .waitFor({ state: 'attached' });
+    expect(await page.locator('[data-testid="home.body"]').count()).toBe(0);
+    await page.screenshot({ path: join(SCREENSHOTS, `products-${name.replace(/\W+/g, '-')}.png`) });
+  });
+});
