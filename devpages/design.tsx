@@ -30,6 +30,7 @@ import {
   ButtonLabel,
 } from '@/design';
 import { BankLogo } from '@/res/drawings';
+import { setOS } from '@/platform/device';
 
 const COMMUNITY_GLYPHS = [
   'star',
@@ -180,6 +181,9 @@ const styles = StyleSheet.create({
   box: { padding: 12, marginBottom: 12 },
   fullScreen: { height: 560, borderWidth: 1, borderColor: ColorPalette.grayLight },
 });
+
+// This page's own switch: ?os=ios draws the components as a simulated iPhone would.
+if (new URLSearchParams(window.location.search).get('os') === 'ios') setOS('ios');
 
 AppRegistry.registerComponent('design', () => DesignPage);
 AppRegistry.runApplication('design', { rootTag: document.getElementById('root') });

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
+import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { startSandbox } from '../sandbox';
 import { compressedFile, precompressBuild } from './compressedFiles';
 
@@ -55,6 +56,15 @@ function serveBuild(dir: string) {
         .send(body);
     });
   };
+}
+
+// `npm start` runs against the sandbox, so without a piece of its own it hands the production build
+// the development piece on purpose, and says so once.
+if (!process.env[FIELD_KEY_PIECE_VARIABLE]) {
+  process.env[FIELD_KEY_PIECE_VARIABLE] = developmentSettings().fieldKeyPiece;
+  console.log(
+    `Using the development field-key piece of config/settings.json (${FIELD_KEY_PIECE_VARIABLE} is not set).`,
+  );
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'kelvia-app-'));

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../../config/settings';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../../sandbox';
 
 export const REPO_ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -51,21 +52,26 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 async function buildPages(pages: PageName[], outDir: string): Promise<void> {
-  await build({
-    configFile: join(REPO_ROOT, 'vite.config.ts'),
-    root: REPO_ROOT,
-    mode: 'production',
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      // The sandbox answers /assets/ itself (doodles, vouchers, pictures), so the build keeps out of it.
-      assetsDir: 'static',
-      rolldownOptions: {
-        input: Object.fromEntries(pages.map((page) => [page, join(REPO_ROOT, PAGES[page])])),
+  // A production build takes the field-key piece from the environment only; the journeys talk to the
+  // sandbox, so they hand it the development piece on purpose, unless one was given.
+  const piece = process.env[FIELD_KEY_PIECE_VARIABLE] ?? developmentSettings().fieldKeyPiece;
+  await withEnvironment({ [FIELD_KEY_PIECE_VARIABLE]: piece }, () =>
+    build({
+      configFile: join(REPO_ROOT, 'vite.config.ts'),
+      root: REPO_ROOT,
+      mode: 'production',
+      logLevel: 'error',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        // The sandbox answers /assets/ itself (doodles, vouchers, pictures), so the build keeps out of it.
+        assetsDir: 'static',
+        rolldownOptions: {
+          input: Object.fromEntries(pages.map((page) => [page, join(REPO_ROOT, PAGES[page])])),
+        },
       },
-    },
-  });
+    }),
+  );
 }
 
 // Serves the built files only: a path that would leave the build folder is not found.
@@ -99,12 +105,8 @@ function listen(server: Server): Promise<number> {
   });
 }
 
-/**
- * The build settings that point the app at the gateway on its own origin, the ones `npm start`
- * (scripts/start.ts) builds with, set for one build and put back afterwards.
- */
-async function withGatewayOrigin<T>(origin: string, work: () => Promise<T>): Promise<T> {
-  const settings = { VITE_BASE_CONFIG_ORIGIN: origin, VITE_PUBLIC_IP_ECHO_URL: `${origin}/ipify` };
+/** Sets some environment variables for one piece of work and puts them back afterwards. */
+async function withEnvironment<T>(settings: Record<string, string>, work: () => Promise<T>): Promise<T> {
   const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
   Object.assign(process.env, settings);
   try {
@@ -115,6 +117,17 @@ async function withGatewayOrigin<T>(origin: string, work: () => Promise<T>): Pro
       else process.env[name] = value;
     }
   }
+}
+
+/**
+ * The build settings that point the app at the gateway on its own origin, the ones `npm start`
+ * (scripts/start.ts) builds with, set for one build and put back afterwards.
+ */
+function withGatewayOrigin<T>(origin: string, work: () => Promise<T>): Promise<T> {
+  return withEnvironment(
+    { VITE_BASE_CONFIG_ORIGIN: origin, VITE_PUBLIC_IP_ECHO_URL: `${origin}/ipify` },
+    work,
+  );
 }
 
 /** Builds the given pages and serves them, alone or from the gateway sandbox's origin. */

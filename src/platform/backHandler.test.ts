@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backHandler, backHandlerControls, HARDWARE_BACK_PRESS } from './backHandler';
+import { backHandler, backHandlerControls, connectBrowserBack, HARDWARE_BACK_PRESS } from './backHandler';
 
 afterEach(() => backHandlerControls.reset());
 
@@ -50,5 +50,53 @@ describe('hardware back key', () => {
     });
     expect(backHandlerControls.pressBack()).toBe(true);
     expect(last).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the fallback only after every listener declined, and not while a modal window is up', () => {
+    const fallback = vi.fn(() => true);
+    backHandler.setFallback(fallback);
+    const taking = backHandler.addEventListener(HARDWARE_BACK_PRESS, () => true);
+    backHandlerControls.pressBack();
+    expect(fallback).not.toHaveBeenCalled();
+    taking.remove();
+    backHandler.addEventListener(HARDWARE_BACK_PRESS, () => false);
+    expect(backHandlerControls.pressBack()).toBe(true);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    backHandler.addModalWindow();
+    backHandlerControls.pressBack();
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the browser's Back button", () => {
+  function popState(state: unknown) {
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+  }
+
+  it('presses the back key and keeps the app on its own history entry', () => {
+    const length = window.history.length;
+    const disconnect = connectBrowserBack();
+    try {
+      expect(window.history.length).toBe(length + 1);
+      const listener = vi.fn(() => true);
+      backHandler.addEventListener(HARDWARE_BACK_PRESS, listener);
+      popState(null);
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(window.history.state).toEqual({ 'kelvia.back': true });
+      // Landing on the app's own entry (Forward, or a second start) is no press.
+      popState(window.history.state);
+      expect(listener).toHaveBeenCalledTimes(1);
+    } finally {
+      disconnect();
+    }
+  });
+
+  it('adds no second entry when the page starts again on its own entry', () => {
+    const first = connectBrowserBack();
+    const length = window.history.length;
+    const second = connectBrowserBack();
+    expect(window.history.length).toBe(length);
+    first();
+    second();
   });
 });

@@ -1,6 +1,7 @@
 // The Android hardware back key. Listeners are asked newest first and the first that answers true
 // ends the press. While a modal window is up, the window takes the press before any listener, as
-// an Android dialog does. The browser has no such key: tests and pages press it through the controls.
+// an Android dialog does. The browser has no such key: its Back button stands in for it
+// (`connectBrowserBack`), and tests press it through the controls.
 
 import type { HARDWARE_BACK_PRESS } from './backHandler.web';
 
@@ -18,6 +19,11 @@ export interface BackHandler {
    * to its close request, when it has one.
    */
   addModalWindow(onRequestClose?: () => void): BackSubscription;
+  /**
+   * What a press does once no modal window and no listener took it: the navigator's step back, as the
+   * phone's navigation container does. Answers true when it went back.
+   */
+  setFallback(fallback: BackPressListener | null): void;
 }
 
 export interface BackHandlerControls {
@@ -28,4 +34,4 @@ export interface BackHandlerControls {
   reset(): void;
 }
 
-export { HARDWARE_BACK_PRESS, backHandler, backHandlerControls } from './backHandler.web';
+export { HARDWARE_BACK_PRESS, backHandler, backHandlerControls, connectBrowserBack } from './backHandler.web';

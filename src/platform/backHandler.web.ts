@@ -4,6 +4,7 @@ export const HARDWARE_BACK_PRESS = 'hardwareBackPress';
 
 let listeners: BackPressListener[] = [];
 let modalWindows: Array<{ onRequestClose?: () => void }> = [];
+let fallback: BackPressListener | null = null;
 
 function removing<T>(list: () => T[], set: (next: T[]) => void, entry: T): BackSubscription {
   return {
@@ -33,6 +34,9 @@ export const backHandler: BackHandler = {
       entry,
     );
   },
+  setFallback(next) {
+    fallback = next;
+  },
 };
 
 export const backHandlerControls: BackHandlerControls = {
@@ -46,12 +50,35 @@ export const backHandlerControls: BackHandlerControls = {
     for (const listener of [...listeners].reverse()) {
       if (listener() === true) return true;
     }
-    return false;
+    return fallback?.() === true;
   },
   listenerCount: () => listeners.length,
   modalWindowCount: () => modalWindows.length,
   reset() {
     listeners = [];
     modalWindows = [];
+    fallback = null;
   },
 };
+
+const GUARD = 'kelvia.back';
+
+/**
+ * Makes the browser's Back button the phone's back key. The page keeps one history entry of its own
+ * above the one it was opened on; Back lands on the entry below, which at once puts the app's entry
+ * back and presses the key, so Back can never leave the app for the page before it. Returns the undo.
+ */
+export function connectBrowserBack(): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => {};
+  const { history } = window;
+  const isGuard = (state: unknown) =>
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
+  if (!isGuard(history.state)) history.pushState({ [GUARD]: true }, '');
+  const onPopState = (event: PopStateEvent) => {
+    if (isGuard(event.state)) return;
+    history.pushState({ [GUARD]: true }, '');
+    backHandlerControls.pressBack();
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}

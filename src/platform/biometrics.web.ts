@@ -11,16 +11,8 @@ import type {
 
 export { BIOMETRIC_PROMPT_ERRORS, BIOMETRIC_TYPES, BiometricPromptError };
 
-// A development page may ask for a simulated sensor with ?biometrics=enrolled (or noneEnrolled).
-function readInitialHardware(): BiometricHardware {
-  const fromQuery =
-    typeof window !== 'undefined' && window.location
-      ? new URLSearchParams(window.location.search).get('biometrics')
-      : null;
-  return fromQuery === 'enrolled' || fromQuery === 'noneEnrolled' ? fromQuery : 'none';
-}
-
-let hardware: BiometricHardware = readInitialHardware();
+// No sensor until a test page says otherwise through the controls: the app page itself has no switch.
+let hardware: BiometricHardware = 'none';
 // Bumped by every change of the enrolled set; a key remembers the generation it was made in.
 let generation = 0;
 let keyGeneration: number | null = null;
@@ -93,7 +85,7 @@ export const biometricsControls: BiometricsControls = {
   prompts: () => prompts.map((entry) => ({ reason: entry.reason, config: { ...entry.config } })),
   calls: () => [...calls],
   reset() {
-    hardware = readInitialHardware();
+    hardware = 'none';
     generation = 0;
     keyGeneration = null;
     outcome = 'failure';

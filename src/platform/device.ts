@@ -32,11 +32,7 @@ let cachedUniqueId: string | undefined;
 
 function readInitialOS(): SimulatedOS {
   const fromEnv = typeof process !== 'undefined' ? process.env?.KELVIA_OS : undefined;
-  const fromQuery =
-    typeof window !== 'undefined' && window.location
-      ? new URLSearchParams(window.location.search).get('os')
-      : null;
-  return (fromQuery ?? fromEnv) === 'ios' ? 'ios' : 'android';
+  return fromEnv === 'ios' ? 'ios' : 'android';
 }
 
 function randomHex(bytes: number): string {

@@ -14,7 +14,10 @@ describe('quota slice', () => {
       isFetching: false,
       isError: false,
       isChannelsError: false,
+      isSuccess: false,
       activate: 'true',
+      title: '',
+      message: '',
     });
   });
 
@@ -36,6 +39,11 @@ describe('quota slice', () => {
       isError: true,
       isChannelsError: true,
     });
+  });
+
+  it('HIDE_MESSAGE clears only the success flag', () => {
+    const shown = { ...initialQuotaState, channels, isSuccess: true, title: 'Listo', message: 'Guardado' };
+    expect(quotaReducer(shown, act.hideMessage())).toEqual({ ...shown, isSuccess: false });
   });
 
   it('RESET_AMOUNT_QUOTA forgets the account', () => {

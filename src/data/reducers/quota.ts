@@ -14,8 +14,11 @@ export interface QuotaState {
   isError: boolean;
   /** Loading failed because the answer held fewer than two channels. */
   isChannelsError: boolean;
+  isSuccess: boolean;
   /** "true" or "false": the answer's permission to activate limits. */
   activate: string;
+  title: string;
+  message: string;
 }
 
 export const initialQuotaState: QuotaState = {
@@ -23,7 +26,10 @@ export const initialQuotaState: QuotaState = {
   isFetching: false,
   isError: false,
   isChannelsError: false,
+  isSuccess: false,
   activate: 'true',
+  title: '',
+  message: '',
 };
 
 export const quotaActions = {
@@ -33,6 +39,7 @@ export const quotaActions = {
   ),
   failAmountQuota: createAction<{ channelsError: boolean }>(ACTION_TYPES.FAIL_AMOUNT_QUOTA),
   resetAmountQuota: createAction(ACTION_TYPES.RESET_AMOUNT_QUOTA),
+  hideMessage: createAction(ACTION_TYPES.HIDE_MESSAGE),
 };
 
 export const quotaReducer = createReducer(initialQuotaState, (builder) =>
@@ -55,6 +62,7 @@ export const quotaReducer = createReducer(initialQuotaState, (builder) =>
       isError: true,
       isChannelsError: payload.channelsError,
     }))
+    .addCase(quotaActions.hideMessage, (state) => (state.isSuccess ? { ...state, isSuccess: false } : state))
     .addCase(quotaActions.resetAmountQuota, () => initialQuotaState),
 );
 

@@ -141,7 +141,6 @@ describe('store', () => {
   it.each([
     'FETCH_PRODUCT_BALANCE',
     'ERROR_PRODUCT_BALANCE',
-    'QUOTAS_HIDE_MESSAGE',
     'LOG_ERROR',
     'SOMETHING_ELSE',
   ])('an action no slice handles (%s) leaves the very same tree', (type) => {

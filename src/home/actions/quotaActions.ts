@@ -1,5 +1,4 @@
 import { emojiStrip } from '@/core/predicates';
-import { ACTION_TYPES } from '@/data/actionTypes';
 import { handlerErrorDispatch } from '@/data/client';
 import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
 import { fetchAmountQuota, sendAmountQuota, type SessionHeader } from '@/data/services';
@@ -59,7 +58,7 @@ export const updateProductDetail = (allowTransaction: string, accountType: strin
 
 export const resetQuota = () => slice.resetAmountQuota();
 
-export const hideMessage = () => ({ type: ACTION_TYPES.HIDE_MESSAGE });
+export const hideMessage = () => slice.hideMessage();
 
 /**
  * Loads one account's daily limits. The slice starts from its initial state first, so the channels and

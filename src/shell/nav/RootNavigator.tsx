@@ -3,6 +3,8 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { backHandler } from '@/platform/backHandler';
 import { appDescriptor } from '@/shell/appDescriptor';
 import { createNavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
 import { createMainTabNavigator } from './main/MainTabNavigator';
@@ -25,6 +27,16 @@ const documentTitle = { formatter: () => appDescriptor.displayName };
 
 /** The root switch inside the navigation container whose reference the navigation service uses. */
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {
+  // A press no screen takes steps back in the navigator, as the phone's navigation container does.
+  useEffect(() => {
+    backHandler.setFallback(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => backHandler.setFallback(null);
+  }, [navigationRef]);
+
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <RootSwitch />
