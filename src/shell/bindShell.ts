@@ -1,4 +1,5 @@
-import { asynchronousSignOut } from '@/auth/actions';
+import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
+import { beginEnrollment } from '@/enrollment/actions';
 import { configureErrorHandling } from '@/data/client';
 import { NavigationService } from './nav';
 
@@ -8,4 +9,5 @@ export function bindShell(): void {
     navigate: (route, params) => NavigationService.navigate(route, params),
     signOut: (options) => asynchronousSignOut(options),
   });
+  bindLoginFlows({ beginEnrollment });
 }
