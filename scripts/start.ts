@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
-import { startSandbox } from '../sandbox';
+import { describeOutboxMessage, startSandbox } from '../sandbox';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -59,6 +59,8 @@ const sandbox = await startSandbox({
   port: portSetting(),
   controlToken: process.env.KELVIA_SANDBOX_CONTROL_TOKEN,
   registerStatic: serveBuild(outDir),
+  // What the bank would mail or text, so a person can enrol with this terminal beside the browser.
+  onOutbox: (message) => console.log(`  ${describeOutboxMessage(message)}`),
 });
 
 // The build learns where the base configuration lives: this very origin.
