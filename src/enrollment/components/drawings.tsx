@@ -32,16 +32,3 @@ export function LinkedPhonesDrawing({ width = 180, height = 120 }: DrawingProps)
     </Svg>
   );
 }
-
-/** An envelope with a question mark: no address on record. */
-export function NoEmailDrawing({ width = 160, height = 120 }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 160 120">
-      <Rect x={20} y={24} width={120} height={76} rx={8} fill="#FFFFFF" stroke={BLUE} strokeWidth={5} />
-      <Path d="M22 28 l58 42 l58 -42" stroke={BLUE} strokeWidth={5} fill="none" />
-      <Circle cx={128} cy={28} r={20} fill={YELLOW} />
-      <Path d="M121 22 a7 7 0 1 1 9 7 v5" stroke={BLUE} strokeWidth={4} fill="none" />
-      <Circle cx={130} cy={41} r={2.5} fill={BLUE} />
-    </Svg>
-  );
-}

@@ -4,8 +4,9 @@ import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS, logError } from 
 import { texts } from '@/core/texts';
 import { Body, Button, BUTTON_COLORS, ColorPalette, exit, Title } from '@/design';
 import { phoneCaller } from '@/platform/phoneCall';
-import { NoEmailDrawing } from '../drawings';
+import { VectorAnimation } from '@/widgets/VectorAnimation';
 import { tagScreen } from '../tags';
+import { noEmailAnimation } from './noEmailAnimation';
 
 export interface EmptyUserInfoProps {
   title: string;
@@ -24,6 +25,7 @@ const FILE = 'emptyUserInfo';
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24, paddingVertical: 24, backgroundColor: ColorPalette.white },
   art: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 160, height: 160 },
   title: { textAlign: 'center', marginBottom: 12 },
   message: { textAlign: 'center', marginBottom: 24 },
   button: { marginTop: 12 },
@@ -45,7 +47,7 @@ export function EmptyUserInfo({ title, message, textSecondaryBtn, textPrimaryBtn
   return (
     <View style={styles.screen} testID="enrollment.emptyUserInfo">
       <View style={styles.art}>
-        <NoEmailDrawing />
+        <VectorAnimation source={noEmailAnimation} loop autoPlay style={styles.animation} />
       </View>
       <Title weight="semiBold" style={styles.title} accessibilityRole="header">
         {title}
