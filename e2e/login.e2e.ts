@@ -1,6 +1,6 @@
 // The login as a customer meets it in the browser: the built app and the gateway sandbox on one
 // origin, each journey on a fresh phone (a new browser profile). An enrolled phone is made by the
-// enrolled-phone page until the enrollment screens exist.
+// enrolled-phone page, so these journeys need not enrol first.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
@@ -64,13 +64,11 @@ describeJourney('login', (chromiumPath) => {
 
   it('takes a first login on a phone without a soft token to the enrollment', async () => {
     const page = await freshPhone();
-    await page.goto(app.url('/e2e/pages/phoneApp.html#enrollment=standIn'));
+    await page.goto(app.url('/index.html'));
     await page.locator(FIRST_SCREEN.login).waitFor();
     await logInWithPassword(page, MARIA);
-    // The enrollment is not in this app yet: its stand-in says so and names no route.
-    const standIn = page.locator('[data-testid^="placeholder.Enrollment"]').first();
-    await standIn.waitFor();
-    expect(await standIn.textContent()).toContain('Servicio no disponible');
+    await page.getByTestId('enrollment.email').waitFor();
+    await page.getByText('maria.perez@correo.ec').waitFor();
     expect(await page.locator(GREETING).count()).toBe(0);
   });
 

@@ -12,7 +12,7 @@ import { enrollmentRoutes } from './routes/enrollment';
 import { generalRoutes } from './routes/general';
 import { paymentRoutes } from './routes/payments';
 import { transferRoutes } from './routes/transfers';
-import { SandboxState, type SandboxSettings } from './state';
+import { SandboxState, type OutboxMessage, type SandboxSettings } from './state';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -32,6 +32,8 @@ export interface SandboxOptions {
   now?: () => number;
   /** Mounts the built web app (static files) after the gateway's routes. */
   registerStatic?: (app: FastifyInstance) => void | Promise<void>;
+  /** Told each code or credential the gateway mails or texts to a customer, as it is sent. */
+  onOutbox?: (message: OutboxMessage) => void;
 }
 
 export interface RunningSandbox {
@@ -66,7 +68,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     maxOtpFailures: 3,
     ...options.settings,
   };
-  const state = new SandboxState(keys, settings, options.now ?? Date.now);
+  const state = new SandboxState(keys, settings, options.now ?? Date.now, options.onOutbox);
   const controls = buildControls(state);
   const controlToken = options.controlToken ?? randomBytes(18).toString('base64url');
   const allowedOrigins = new Set(options.allowedOrigins ?? []);

@@ -130,6 +130,7 @@ export class SandboxState {
     readonly keys: GatewayKeys,
     readonly settings: SandboxSettings,
     readonly now: () => number = Date.now,
+    private readonly onOutbox?: (message: OutboxMessage) => void,
   ) {
     this.reset();
   }
@@ -261,6 +262,11 @@ export class SandboxState {
   send(message: Omit<OutboxMessage, 'seq' | 'at'>): OutboxMessage {
     const entry = { ...message, seq: this.nextSeq(), at: this.now() };
     this.outbox.push(entry);
+    try {
+      this.onOutbox?.(entry);
+    } catch {
+      // Whoever watches the outbox never stops a message from being sent.
+    }
     return entry;
   }
 }

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
-import { startSandbox } from '../sandbox';
+import { describeOutboxMessage, startSandbox } from '../sandbox';
 import { compressedFile, precompressBuild } from './compressedFiles';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -72,6 +72,8 @@ const sandbox = await startSandbox({
   port: portSetting(),
   controlToken: process.env.KELVIA_SANDBOX_CONTROL_TOKEN,
   registerStatic: serveBuild(outDir),
+  // What the bank would mail or text, so a person can enrol with this terminal beside the browser.
+  onOutbox: (message) => console.log(`  ${describeOutboxMessage(message)}`),
 });
 
 // The build learns where the base configuration lives: this very origin.

@@ -1,12 +1,7 @@
 // The app as index.html starts it, on a phone whose fingerprint sensor the journey sets first:
 //   /e2e/pages/phoneApp.html#biometrics=enrolled&prompt=success
 // The sensor is the biometrics stand-in's test control; the app page itself offers no such switch.
-// With #enrollment=standIn the login hands a phone that needs enrollment to the enrollment route,
-// as the enrollment flow will once it is built and bound.
 import { startWeb } from '@/index.web';
-import { bindLoginFlows } from '@/auth/actions';
-import { hideModal } from '@/data/actions';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
 import {
   biometricsControls,
   type BiometricHardware,
@@ -21,14 +16,5 @@ const hardware = wanted.get('biometrics') as BiometricHardware | null;
 const outcome = wanted.get('prompt') as BiometricPromptOutcome | null;
 if (hardware && HARDWARE.includes(hardware)) biometricsControls.setHardware(hardware);
 if (outcome && OUTCOMES.includes(outcome)) biometricsControls.setPromptOutcome(outcome);
-
-if (wanted.get('enrollment') === 'standIn') {
-  bindLoginFlows({
-    beginEnrollment: () => (dispatch) => {
-      dispatch(hideModal());
-      NavigationService.navigate(NavigationScreens.Enrollment);
-    },
-  });
-}
 
 startWeb(document.getElementById('root')!);

@@ -6,8 +6,15 @@ import type { SandboxState } from '../state';
 
 /** Binding a phone to the soft-token provider after a login that found none. */
 
-/** Seconds before a mailed code may be replaced, as the parameter "detectIDMailTimeout" says. */
-const RESEND_AFTER_MS = 60_000;
+/** The built-in "detectIDMailTimeout": seconds before a mailed code may be replaced. */
+const RESEND_AFTER_SECONDS = 60;
+
+/** The resend window the app is told, so the gateway refuses a new code exactly as long as it waits. */
+function resendAfterMs(state: SandboxState): number {
+  const served = state.paramOverrides.get('detectIDMailTimeout');
+  const seconds = served ? Number.parseInt(served.keyParameterValue, 10) : RESEND_AFTER_SECONDS;
+  return (Number.isFinite(seconds) && seconds >= 0 ? seconds : RESEND_AFTER_SECONDS) * 1000;
+}
 
 export function createActivationCode(state: SandboxState, customer: Customer, mail: boolean): string {
   for (const [code, activation] of state.activationCodes) {
@@ -40,7 +47,7 @@ function pendingCode(state: SandboxState, customer: Customer) {
     (activation) =>
       activation.dni === customer.dni &&
       !activation.used &&
-      state.now() - activation.createdAt < RESEND_AFTER_MS,
+      state.now() - activation.createdAt < resendAfterMs(state),
   );
 }
 

@@ -1,4 +1,5 @@
-import { asynchronousSignOut } from '@/auth/actions';
+import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
+import { beginEnrollment } from '@/enrollment/actions';
 import { configureErrorHandling } from '@/data/client';
 import { bindWebRestart } from '@/platform/appExit';
 import { appServices } from './appServices';
@@ -12,4 +13,5 @@ export function bindShell(): void {
   });
   // Leaving the app in the browser starts it over, which drops the session held in memory.
   bindWebRestart(() => appServices().restart());
+  bindLoginFlows({ beginEnrollment });
 }

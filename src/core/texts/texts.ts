@@ -1,5 +1,6 @@
 import { accessSections } from './accessSections';
 import { failureSections } from './failureSections';
+import { enrollmentSections } from './enrollmentSections';
 import { moneySections } from './moneySections';
 import { productSections } from './productSections';
 import { profileSections } from './profileSections';
@@ -23,6 +24,7 @@ export const texts = deepFreeze({
   ...moneySections,
   ...profileSections,
   ...failureSections,
+  ...enrollmentSections,
 });
 
 export type Texts = typeof texts;

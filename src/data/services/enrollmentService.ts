@@ -3,9 +3,10 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { encryptRecord, RequestFlow, type Answer, type Identity } from './requestParts';
 import { getSoftTokenChannelId } from './softTokenChannel';
 
-export async function basicEnrollment({ dni, dniType, token }: Identity & { token: string }) {
+/** Without a token the member is left out of the enciphered text, as the normal road sends it. */
+export async function basicEnrollment({ dni, dniType, token }: Identity & { token?: string }) {
   return post<Answer>(ENDPOINTS.BASIC_ENROLLMENT, {
-    encryptedObjects: encryptRecord({ dni, dniType, token }),
+    encryptedObjects: encryptRecord(token === undefined ? { dni, dniType } : { dni, dniType, token }),
   });
 }
 

@@ -1,0 +1,168 @@
+// Enrolling a new phone as a customer meets it right after the first login: the built app and the
+// gateway sandbox on one origin, each journey on a fresh phone (a new browser profile), the codes read
+// from the sandbox's outbox as the customer would read their mail.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024' };
+const CARLOS = { user: 'cvera', password: 'Vera.Clave9' };
+const DIEGO = { dni: DEMO.diego, user: 'dsalazar', password: 'Salazar.2025' };
+const ELENA = { user: 'eortega', password: 'Ortega.2025' };
+const LOGOUT = '/security/logout/client/standard/v1';
+const GREETING = '[data-testid="greeting"]';
+const NEW_PIN = '192837';
+
+describeJourney('enrollment', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  async function freshPhone(): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await page.goto(app.url('/index.html'));
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    return page;
+  }
+
+  async function logInWithPassword(page: Page, who: { user: string; password: string }) {
+    await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
+    await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
+    if ((await page.getByTestId('auth.login.terms').count()) > 0)
+      await page.getByTestId('auth.login.terms').click();
+    await page.getByTestId('auth.login.submit').click();
+  }
+
+  async function sendCode(page: Page) {
+    await page.getByTestId('enrollment.email').waitFor();
+    await page.getByText('Enviar código', { exact: true }).click();
+    await page.getByTestId('enrollment.otp').waitFor();
+  }
+
+  async function typeCode(page: Page, code: string) {
+    await page.getByTestId('enrollment.otp.code').fill(code);
+    await page.getByTestId('enrollment.otp.continue').click();
+  }
+
+  async function closeMessage(page: Page) {
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+  }
+
+  async function createPin(page: Page, pin: string, { typed = false } = {}) {
+    if (!typed) await page.getByTestId('enrollment.pin.pin').fill(pin);
+    await page.getByTestId('enrollment.pin.repeat').fill(pin);
+    await page.getByTestId('enrollment.pin.submit').click();
+    await page.getByText('¡Listo!').waitFor();
+  }
+
+  it('enrols María by the mailed code, and her new PIN logs her in', async () => {
+    const page = await freshPhone();
+    await logInWithPassword(page, MARIA);
+    await page.getByText('Enrolamiento').first().waitFor();
+    await page.getByText('maria.perez@correo.ec').waitFor();
+    await sendCode(page);
+    await page.getByText('¿No recibiste el código?').waitFor();
+
+    await typeCode(page, '00000000');
+    await page.getByText('Código inválido').waitFor();
+    await closeMessage(page);
+    expect(await page.getByTestId('enrollment.otp').isVisible()).toBe(true);
+
+    await typeCode(page, app.sandbox!.controls.lastCode(MARIA.dni)!);
+    await page.getByText('Crear tu PIN').waitFor();
+    await page.getByTestId('enrollment.pin.pin').fill('123456');
+    await page.getByText('Tu PIN no debe tener números secuenciales').waitFor();
+    expect(await page.getByTestId('enrollment.pin.repeat').count()).toBe(0);
+
+    await createPin(page, NEW_PIN);
+    await page.getByText('Iniciar sesión').click();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(GREETING).waitFor();
+  });
+
+  it('takes Carlos from the login straight to the PIN creation', async () => {
+    const page = await freshPhone();
+    await logInWithPassword(page, CARLOS);
+    await page.getByText('Crear tu PIN').waitFor();
+    expect(await page.getByTestId('enrollment.email').count()).toBe(0);
+  });
+
+  it('names the other phone, signs out on cancel and lets a weak PIN through after the notice', async () => {
+    app.sandbox!.controls.enrollPhone(MARIA.dni);
+    app.sandbox!.controls.setParam('securePinEnable', {
+      keyParameterUnit: 'Boolean',
+      keyParameterValue: 'false',
+    });
+    const page = await freshPhone();
+    await logInWithPassword(page, MARIA);
+    await page.getByTestId('enrollment.linked').waitFor();
+    expect(await page.getByTestId('enrollment.linked.device').textContent()).toContain('Google Pixel 8');
+
+    await page.getByTestId('enrollment.linked.cancel').click();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await expect
+      .poll(() =>
+        app.sandbox!.controls.requests(LOGOUT).map((entry) => (entry.body as { tag?: unknown }).tag),
+      )
+      .toEqual(['ErrorVinculated']);
+
+    await logInWithPassword(page, MARIA);
+    await page.getByTestId('enrollment.linked.continue').click();
+    await sendCode(page);
+    await typeCode(page, app.sandbox!.controls.lastCode(MARIA.dni)!);
+    await page.getByTestId('enrollment.pin.pin').fill('111111');
+    await page.getByText('Por seguridad, te recomendamos no usar números repetidos como PIN.').waitFor();
+    await page.getByRole('button', { name: /^Usar de todos modos/ }).click();
+    await createPin(page, '111111', { typed: true });
+  });
+
+  it('offers Diego a new code after the wait, and only the new code registers', async () => {
+    app.sandbox!.controls.setParam('detectIDMailTimeout', {
+      keyParameterUnit: 'seconds',
+      keyParameterValue: '3',
+    });
+    const page = await freshPhone();
+    await logInWithPassword(page, DIEGO);
+    await sendCode(page);
+    await page.getByText(/^Para reenviar el código esperar \d\d:\d\d$/).waitFor();
+    const first = app.sandbox!.controls.lastCode(DIEGO.dni)!;
+    await page.getByText('Reenviar código').click({ timeout: 10_000 });
+    await expect.poll(() => app.sandbox!.controls.outbox({ dni: DIEGO.dni }).length).toBe(2);
+    const second = app.sandbox!.controls.lastCode(DIEGO.dni)!;
+    expect(second).not.toBe(first);
+
+    await typeCode(page, first);
+    await page.getByText('Código inválido').waitFor();
+    await closeMessage(page);
+    await typeCode(page, second);
+    await page.getByText('Crear tu PIN').waitFor();
+  });
+
+  it('tells Elena, who has no e-mail on record, how to go on', async () => {
+    const page = await freshPhone();
+    await logInWithPassword(page, ELENA);
+    await page.getByText('No tienes un correo registrado').waitFor();
+    await page.getByRole('button', { name: 'Llamar a Banca Telefónica' }).waitFor();
+    expect(await page.getByTestId('enrollment.email.send').count()).toBe(0);
+  });
+});

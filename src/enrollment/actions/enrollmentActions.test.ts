@@ -1,0 +1,265 @@
+// The enrollment thunks against the gateway sandbox: each road from a first login of a fresh phone, what
+// the gateway received (deciphered), the store's actions and where the app went.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { paramsActions } from '@/data/reducers';
+import { analyticsControls } from '@/platform/analytics';
+import { attributionControls } from '@/platform/attribution';
+import { softTokenControls } from '@/platform/softToken';
+import { DEMO } from '../../../sandbox';
+import {
+  closeAuthRun,
+  logInWith,
+  openAuthRun,
+  passwordLogin,
+  type AuthRun,
+} from '@/auth/actions/testing/authRun';
+import {
+  beginEnrollment,
+  normalEnrollment,
+  otpValidation,
+  sendCodeCyxteraEmail,
+  setSecondsLeftToWaitForOTP,
+  startEnrollmentByType,
+} from '.';
+
+const BASIC = '/security/basicenrollment/v1';
+const SILENT = '/detectId/silentEnrollment/v1';
+const SEND_CODE = '/security/provider/cyxtera/email/code/v1';
+const LOGOUT = '/security/logout/client/standard/v1';
+
+let run: AuthRun;
+beforeEach(async () => {
+  run = await openAuthRun();
+});
+afterEach(() => closeAuthRun(run));
+
+const logged = (calls: Array<{ op: string; name?: string; params?: unknown }>) =>
+  calls.filter((call) => call.op === 'logEvent').map((call) => [call.name, call.params ?? null]);
+const events = () => logged(analyticsControls.calls()).map(([name]) => name);
+const modals = () => run.store.getState().modals;
+
+async function logInAs(username: string, password: string) {
+  await logInWith(run, passwordLogin(run, username, password), 'password');
+  run.clearActions();
+  analyticsControls.reset();
+  attributionControls.reset();
+}
+
+function withoutParam(name: string) {
+  const { params } = run.store.getState();
+  run.store.dispatch(
+    paramsActions.setAppParams({
+      ...params,
+      params: params.params.filter((param) => param.keyParameterName !== name),
+    } as never),
+  );
+}
+
+describe('the road after the login', () => {
+  beforeEach(() => logInAs('mjperez', 'Kelvia.2024'));
+
+  it.each([
+    ['no_device', 'normal', ['SET_FLOW', 'SHOW_LOADER', 'HIDE_MODAL'], ['push', 'EnrollmentEmail']],
+    ['same', 'faceValidation', ['SET_FLOW', 'HIDE_MODAL'], ['replace', 'EnrollmentFingerCode']],
+    ['no_devicecc', 'anythingElse', ['SET_FLOW', 'HIDE_MODAL'], ['replace', 'EnrollmentFingerCode']],
+    ['other', 'normal', ['HIDE_MODAL'], ['replace', 'EnrollmentLinked']],
+  ])('status %s and type %s', (status, affType, types, [kind, screen]) => {
+    run.store.dispatch(beginEnrollment({ status, affType }));
+    expect(run.types()).toEqual(types);
+    expect(run.navigateTo).toHaveBeenCalledWith(
+      'NavigationEnrollment',
+      undefined,
+      expect.objectContaining({ type: kind, name: screen }),
+    );
+    if (status === 'other') {
+      expect(run.navigateTo.mock.calls[0]![2].params).toEqual({ enrollment: 'normal' });
+      expect(run.store.getState().auth.flow).toBe('');
+    } else expect(run.store.getState().auth.flow).toBe('enrollmentFlow');
+  });
+});
+
+describe('the e-mailed code', () => {
+  beforeEach(() => logInAs('mjperez', 'Kelvia.2024'));
+
+  it('mails the code without a token, then registers the typed one and opens the PIN creation', async () => {
+    const next = vi.fn();
+    await run.store.dispatch(normalEnrollment(next));
+    expect(run.sandbox.controls.lastRequest(BASIC)!.decrypted.recordText).toBe(
+      JSON.stringify({ dni: run.store.getState().auth.dni, dniType: run.store.getState().auth.dniType }),
+    );
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(run.types()).toEqual(['SHOW_LOADER', 'HIDE_MODAL']);
+
+    run.clearActions();
+    const code = run.sandbox.controls.lastCode(DEMO.maria)!;
+    await run.store.dispatch(otpValidation(` ${code} `.trim(), true, 'enrollmentFlow'));
+    expect(run.types()).toEqual(['SHOW_LOADER', 'HIDE_MODAL']);
+    expect(run.navigateTo).toHaveBeenLastCalledWith(
+      'NavigationEnrollment',
+      undefined,
+      expect.objectContaining({
+        type: 'replace',
+        name: 'EnrollmentPinRegister',
+        params: { flow: 'enrollmentFlow' },
+      }),
+    );
+    expect(softTokenControls.hasAccount()).toBe(true);
+    // The events carry the provider's result code, never the activation code.
+    expect(logged(analyticsControls.calls())).toContainEqual(['enroll_correctCode', { code: '200' }]);
+    expect(JSON.stringify(analyticsControls.calls())).not.toContain(code);
+    expect(logged(attributionControls.calls()).map(([name]) => name)).toEqual(['enroll_correctCode']);
+  });
+
+  it('keeps the customer on the screen with one message for a refused or malformed code', async () => {
+    await run.store.dispatch(normalEnrollment());
+    for (const typed of ['00000000', 'AB CD-12']) {
+      run.clearActions();
+      await run.store.dispatch(otpValidation(typed, true, 'enrollmentFlow'));
+      expect(run.types()).toEqual(['SHOW_LOADER', 'SHOW_MSJ']);
+      expect(modals()).toMatchObject({
+        modalVisible: true,
+        modalWaitType: 'NOT_WAIT',
+        title: 'Código inválido',
+      });
+    }
+    expect(run.navigateTo).not.toHaveBeenCalled();
+    expect(events().filter((name) => name === 'enroll_invalidCode')).toHaveLength(2);
+    expect(run.sandbox.controls.requests(LOGOUT)).toEqual([]);
+  });
+
+  it('gives the generic message and keeps the code when the registration address is missing', async () => {
+    await run.store.dispatch(normalEnrollment());
+    withoutParam('detectIDURL');
+    run.clearActions();
+    await run.store.dispatch(
+      otpValidation(run.sandbox.controls.lastCode(DEMO.maria)!, true, 'enrollmentFlow'),
+    );
+    expect(run.types()).toEqual(['SHOW_LOADER', 'SHOW_MSJ']);
+    expect(modals()).toMatchObject({ modalWaitType: 'NOT_WAIT', title: 'Tenemos un problema' });
+    expect(softTokenControls.calls()).not.toContain('registerDevice');
+  });
+
+  it('sends one basic enrollment for a double press, and again after a refused one', async () => {
+    const next = vi.fn();
+    await Promise.all([
+      run.store.dispatch(normalEnrollment(next)),
+      run.store.dispatch(normalEnrollment(next)),
+    ]);
+    expect(run.sandbox.controls.requests(BASIC)).toHaveLength(1);
+    expect(next).toHaveBeenCalledTimes(1);
+
+    run.sandbox.controls.setFault(BASIC, {
+      status: 400,
+      error: { code: 'ZB-X', title: 'No enviado', message: 'Intenta luego.' },
+    });
+    run.clearActions();
+    await run.store.dispatch(normalEnrollment(next));
+    expect(run.types()).toEqual(['SHOW_LOADER', 'SHOW_MSJ']);
+    expect(modals()).toMatchObject({ title: 'No enviado', modalWaitType: 'NOT_WAIT' });
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(events()).toContain('enroll_errorBasicEnroll');
+  });
+});
+
+describe('a new mailed code', () => {
+  beforeEach(async () => {
+    await logInAs('mjperez', 'Kelvia.2024');
+    await run.store.dispatch(normalEnrollment());
+    run.clearActions();
+  });
+
+  it("shows the gateway's notice while the earlier code is pending, and mails after the wait", async () => {
+    const onSent = vi.fn();
+    await run.store.dispatch(sendCodeCyxteraEmail(onSent));
+    expect(run.types()).toEqual(['SHOW_LOADER', 'SHOW_MSJ']);
+    expect(modals()).toMatchObject({ title: 'Ya te enviamos un código', modalWaitType: 'NOT_WAIT' });
+    expect(onSent).not.toHaveBeenCalled();
+
+    run.clock.now += 61_000;
+    run.clearActions();
+    const first = run.sandbox.controls.lastCode(DEMO.maria);
+    await run.store.dispatch(sendCodeCyxteraEmail(onSent));
+    expect(run.types()).toEqual(['SHOW_LOADER', 'HIDE_MODAL']);
+    expect(onSent).toHaveBeenCalledTimes(1);
+    expect(run.sandbox.controls.lastCode(DEMO.maria)).not.toBe(first);
+    expect(events()).toContain('enroll_successSendCode');
+  });
+
+  it.each([
+    [
+      'the provider did not send it',
+      'ZB-OTP-NOT-SENT',
+      ['SHOW_LOADER', 'SHOW_MSJ', 'HIDE_MODAL', 'SHOW_MSJ'],
+    ],
+    ['any other refusal', 'ZB-OTHER', ['SHOW_LOADER', 'SHOW_MSJ', 'HIDE_MODAL']],
+  ])('ends on the right message when %s', async (_case, code, types) => {
+    run.sandbox.controls.setFault(SEND_CODE, {
+      status: 400,
+      error: { code, title: 'Código no enviado', message: 'Intenta más tarde.' },
+    });
+    await run.store.dispatch(sendCodeCyxteraEmail());
+    expect(run.types()).toEqual(types);
+    expect(modals().modalWaitType).toBe('NOT_WAIT');
+    expect(events()).toContain('enroll_errorSendCode');
+  });
+});
+
+describe('the silent road', () => {
+  beforeEach(() => logInAs('cvera', 'Vera.Clave9'));
+
+  it('registers the code the gateway handed over and opens the PIN creation with an empty flow', async () => {
+    run.store.dispatch(startEnrollmentByType('silence'));
+    await vi.waitFor(() => expect(run.navigateTo).toHaveBeenCalled());
+    expect(run.sandbox.controls.lastRequest(SILENT)!.body).toMatchObject({
+      bodyIn: { dni: run.store.getState().auth.dni, dniType: 'CEDULA' },
+    });
+    expect(run.navigateTo).toHaveBeenCalledWith(
+      'NavigationEnrollment',
+      undefined,
+      expect.objectContaining({ type: 'replace', name: 'EnrollmentPinRegister', params: { flow: '' } }),
+    );
+    expect(run.types()).toEqual(['SET_FLOW', 'SHOW_LOADER', 'HIDE_MODAL']);
+    expect(events()).toEqual(
+      expect.arrayContaining(['enroll_successBeginSilentEnroll', 'enroll_correctCode']),
+    );
+    expect(logged(attributionControls.calls())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the provider refuses the code',
+      () => softTokenControls.scriptNextRegistration({ success: false, code: 'INVALID_CODE' }),
+    ],
+    ['the registration address is missing', () => withoutParam('detectIDURL')],
+  ])('signs out tagged when %s', async (_case, arrange) => {
+    arrange();
+    await run.store.dispatch(startEnrollmentByType('silence'));
+    await vi.waitFor(() => expect(run.sandbox.controls.requests(LOGOUT)).toHaveLength(1));
+    expect(run.sandbox.controls.lastRequest(LOGOUT)!.body).toMatchObject({
+      tag: 'enroll_errorValidationOtp',
+    });
+    expect(run.types()).toContain('LOGOUT');
+    expect(modals().modalVisible).toBe(false);
+  });
+
+  it.each([
+    ['without a code', {}],
+    ['with a code that does not decipher', { code: 'bm90IHRoZSBrZXk=' }],
+  ])('gives way to the generic message for an answer %s', async (_case, data) => {
+    run.sandbox.controls.setFault(SILENT, { status: 200, body: { data } });
+    run.store.dispatch(startEnrollmentByType('silence'));
+    await vi.waitFor(() => expect(run.types()).toContain('SHOW_MSJ'));
+    expect(run.types()).toEqual(['SET_FLOW', 'SHOW_LOADER', 'SHOW_MSJ']);
+    expect(modals()).toMatchObject({ modalWaitType: 'NOT_WAIT', title: 'Tenemos un problema' });
+    expect(softTokenControls.calls()).not.toContain('registerDevice');
+    expect(events()).toContain('enroll_errorBeginSilentEnroll');
+  });
+});
+
+it.each([
+  [-5, 0],
+  [0, 0],
+  [90, 90],
+])('stores %i seconds to wait as %i', (seconds, stored) => {
+  expect(setSecondsLeftToWaitForOTP(seconds).payload).toEqual({ secondsLeft: stored });
+});

@@ -1,0 +1,2 @@
+export * from './enrollmentActions';
+export { ENROLLMENT_TYPES, DEVICE_STATUS } from './enrollmentTypes';

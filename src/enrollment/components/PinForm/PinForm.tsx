@@ -1,0 +1,312 @@
+import { useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { APP_CONSTANTS, ENROLLMENT_FLOW } from '@/core/constants';
+import {
+  ENROLLMENT_FIREBASE_TAGS,
+  PIN_FIREBASE_TAGS,
+  PREFIX,
+  tag,
+  trackEventAppsFlyer,
+  useHiddenFromRecording,
+  UxCam,
+} from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Alert, AlertType, Body, Button, ColorPalette, LinkText, MaterialCommunityIcons } from '@/design';
+import { isIOS } from '@/platform/device';
+import { keyboard } from '@/platform/keyboard';
+import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
+import { verifyCorrectPin, type PinCheckResult, type PinPermutations } from './pinRules';
+import { styles } from './styles';
+
+export const PIN_LENGTH = 6;
+
+export interface OtpPair {
+  otp: string;
+  otpInfo: string;
+}
+
+export interface RegisterPinPayload {
+  pin: string;
+  option: string;
+  otpData: OtpPair;
+  flow: string;
+}
+
+export interface PinFormProps {
+  /** "CREATE_PIN", "RESET_PIN" or "EXPIRED_PIN", given by the hosting screen. */
+  frmOption: string;
+  navigate: () => void;
+  permutations: PinPermutations;
+  dni: string;
+  dniType: string;
+  flow: string;
+  noDeviceRegister: boolean;
+  securePinEnable: boolean;
+  errorMessagePin: NoticeData | null;
+  registerResetPin: (payload: RegisterPinPayload, onSuccess: () => void, onComplete: () => void) => void;
+  inspectOtpAndExecuteCallback: (callback: (pair: OtpPair) => void, isTransaction: boolean) => void;
+}
+
+type FailedCode = Exclude<PinCheckResult['code'], ''>;
+
+const register = texts.pin.register;
+const advice = texts.pin.validationSection;
+const labels = texts.enrollmentSteps.pin;
+
+/** A notice with at least one feature can carry the rule's advice; without one a weak PIN is refused. */
+export function isUsableNotice(notice: unknown): notice is NoticeData {
+  const features = (notice as NoticeData | null)?.features;
+  return typeof notice === 'object' && notice !== null && Array.isArray(features) && features.length > 0;
+}
+
+function isFull(text: string): boolean {
+  return text.trim().length >= PIN_LENGTH;
+}
+
+/** A new six-digit PIN, judged by the PIN rules, repeated, and registered with the current code. */
+export function PinForm({
+  frmOption,
+  navigate,
+  permutations,
+  dni,
+  dniType,
+  flow,
+  noDeviceRegister,
+  securePinEnable,
+  errorMessagePin,
+  registerResetPin,
+  inspectOtpAndExecuteCallback,
+}: PinFormProps) {
+  const [pin, setPin] = useState('');
+  const [repeatPin, setRepeatPin] = useState('');
+  const [isShowingPin, setIsShowingPin] = useState(false);
+  const [isShowingRepeatPin, setIsShowingRepeatPin] = useState(false);
+  const [enableInput, setEnableInput] = useState(false);
+  const [isErrorMessage, setIsErrorMessage] = useState(false);
+  const [isMessagePopUp, setIsMessagePopUp] = useState(true);
+  const [failure, setFailure] = useState<PinCheckResult | null>(null);
+  const [isForceToDisableButton, setIsForceToDisableButton] = useState(false);
+  const repeatInput = useRef<TextInput>(null);
+  const pinRef = useHiddenFromRecording<TextInput>();
+  const repeatRef = useHiddenFromRecording<TextInput>(repeatInput);
+
+  const isCreate = frmOption === APP_CONSTANTS.registerPinFlow;
+  const isBlocking = noDeviceRegister || securePinEnable || !isUsableNotice(errorMessagePin);
+
+  const tagData = (name: string) => {
+    const prefix = isCreate ? PREFIX.enrollment : PREFIX.forgotPin;
+    void tag({ screen: 'Pin', file: 'Pin', tag: `${prefix}${name}` });
+    if (isCreate && flow === ENROLLMENT_FLOW) void trackEventAppsFlyer(`${PREFIX.enrollment}${name}`);
+  };
+  const logEnroll = (name: string) => UxCam.logEvent(`${PREFIX.enrollment}${name}`);
+
+  const verifyTag = (code: FailedCode) => {
+    if (!securePinEnable) return;
+    const name = ENROLLMENT_FIREBASE_TAGS.LOCK_PIN[code];
+    tagData(name);
+    logEnroll(name);
+  };
+
+  const handlerPin = (text: string) => {
+    setPin(text);
+    if (text.length === PIN_LENGTH) {
+      const result = verifyCorrectPin(permutations, dni, dniType, text);
+      if (result.isValid) {
+        setIsErrorMessage(false);
+        setFailure(null);
+        setEnableInput(true);
+        return;
+      }
+      verifyTag(result.code as FailedCode);
+      setFailure(result);
+      setIsErrorMessage(true);
+      setIsMessagePopUp(true);
+      setEnableInput(false);
+      return;
+    }
+    setIsErrorMessage(false);
+    setEnableInput(false);
+    setRepeatPin('');
+  };
+
+  const handleChangePinPopUp = () => {
+    setPin('');
+    setIsMessagePopUp(false);
+    if (failure?.code) {
+      const name = ENROLLMENT_FIREBASE_TAGS.ALLOW_CHANGE_PIN[failure.code];
+      tagData(name);
+      logEnroll(name);
+    }
+  };
+
+  const handleContinunePopUp = () => {
+    setIsMessagePopUp(false);
+    setEnableInput(true);
+    if (failure?.code) {
+      const name = ENROLLMENT_FIREBASE_TAGS.ALLOW_ANYWAY_PIN[failure.code];
+      tagData(name);
+      logEnroll(name);
+    }
+  };
+
+  const showControl = (setShowing: (value: boolean) => void, name: string) => (value: boolean) => {
+    setShowing(value);
+    tagData(name);
+    if (flow === ENROLLMENT_FLOW) void trackEventAppsFlyer(`${PREFIX.enrollment}${name}`);
+  };
+  const handlerShowPin = showControl(setIsShowingPin, PIN_FIREBASE_TAGS.showHidePin);
+  const handlerShowRepeatPin = showControl(setIsShowingRepeatPin, PIN_FIREBASE_TAGS.showHideConfirmPin);
+
+  const enableButton = () => setIsForceToDisableButton(false);
+
+  const executeTransaction = (otpData: OtpPair) => {
+    registerResetPin({ pin, option: frmOption, otpData, flow }, navigate, enableButton);
+    setPin('');
+    setRepeatPin('');
+  };
+
+  const executeOtpFlow = () => {
+    if (frmOption !== APP_CONSTANTS.resetPinFlow) logEnroll('createPin');
+    inspectOtpAndExecuteCallback(executeTransaction, false);
+  };
+
+  const handlerContinue = () => {
+    if (isDisabledButton) return;
+    keyboard.dismiss();
+    setIsForceToDisableButton(true);
+    executeOtpFlow();
+  };
+
+  // A weak PIN pasted over an accepted one hides the confirmation, so only a judged PIN reaches the button.
+  const bothFull = isFull(pin) && isFull(repeatPin);
+  const isErrorValidation = !isForceToDisableButton && bothFull && pin !== repeatPin;
+  const isDisabledButton = isForceToDisableButton || !enableInput || !bothFull || pin !== repeatPin;
+
+  const errorBox = (message: string | null | undefined) => (
+    <Alert type={AlertType.ERROR} isNotBackground message={message ?? ''} style={styles.error} />
+  );
+
+  const popUp: NoticeData | null =
+    !isBlocking && isErrorMessage && isUsableNotice(errorMessagePin)
+      ? {
+          ...errorMessagePin,
+          features: errorMessagePin.features!.map((feature, index) =>
+            index === 0 ? { ...feature, description: failure?.messageErrorPopUp ?? '' } : feature,
+          ),
+        }
+      : null;
+
+  const buttonTitle =
+    frmOption === APP_CONSTANTS.resetPinFlow ? texts.buttonText.accept : texts.buttonText.createPin;
+
+  return (
+    <View style={styles.form}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Body weight="semiBold" style={styles.label}>
+          {register.message}
+        </Body>
+        <View style={styles.row}>
+          <TextInput
+            ref={pinRef}
+            style={styles.input}
+            value={pin}
+            maxLength={PIN_LENGTH}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+            secureTextEntry={!isShowingPin}
+            placeholder={register.inputPlaceholder}
+            placeholderTextColor={ColorPalette.ternaryVariation}
+            accessibilityLabel={labels.a11yPin}
+            returnKeyType={isIOS() ? 'done' : 'next'}
+            submitBehavior="submit"
+            onSubmitEditing={() => {
+              if (enableInput) repeatInput.current?.focus();
+              else tagData('pin_keyboard_done');
+            }}
+            onFocus={() => tagData(PIN_FIREBASE_TAGS.inputPin)}
+            onChangeText={handlerPin}
+            testID="enrollment.pin.pin"
+          />
+          <LinkText
+            text={labels.show}
+            accessibilityLabel={labels.a11yShowPin}
+            onPressIn={() => handlerShowPin(true)}
+            onPressOut={() => handlerShowPin(false)}
+          />
+        </View>
+        {isBlocking && isErrorMessage ? errorBox(failure?.messageErrorPin) : null}
+        {enableInput ? (
+          <>
+            <Body weight="semiBold" style={styles.label}>
+              {register.messageRepeat}
+            </Body>
+            <View style={styles.row}>
+              <TextInput
+                ref={repeatRef}
+                style={styles.input}
+                value={repeatPin}
+                maxLength={PIN_LENGTH}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                autoCorrect={false}
+                autoCapitalize="none"
+                autoComplete="off"
+                secureTextEntry={!isShowingRepeatPin}
+                placeholder={register.repeatPlaceholder}
+                placeholderTextColor={ColorPalette.ternaryVariation}
+                accessibilityLabel={labels.a11yRepeatPin}
+                returnKeyType="done"
+                onFocus={() => tagData(PIN_FIREBASE_TAGS.inputConfirmPin)}
+                onChangeText={setRepeatPin}
+                testID="enrollment.pin.repeat"
+              />
+              <LinkText
+                text={labels.show}
+                accessibilityLabel={labels.a11yShowPin}
+                onPressIn={() => handlerShowRepeatPin(true)}
+                onPressOut={() => handlerShowRepeatPin(false)}
+              />
+            </View>
+            {isErrorValidation ? errorBox(register.errorMessage) : null}
+          </>
+        ) : null}
+        <View style={styles.advice}>
+          <View style={styles.adviceTitle}>
+            <MaterialCommunityIcons name="lock-outline" size={20} color={ColorPalette.secondary} />
+            <Body style={styles.adviceTitleText}>
+              {advice.title1}
+              <Text style={{ fontWeight: 'bold' }}>{advice.title2}</Text>
+              {advice.title3}
+            </Body>
+          </View>
+          {[advice.birthDate, advice.ciNumber, advice.consecutiveNumbers, advice.repeatedNumbers].map(
+            (line) => (
+              <Body key={line}>{`${advice.vig}${line}`}</Body>
+            ),
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title={buttonTitle}
+          disabled={isDisabledButton}
+          onPress={handlerContinue}
+          testID="enrollment.pin.submit"
+        />
+      </View>
+      {popUp ? (
+        <NotificationModal
+          {...popUp}
+          visible={isMessagePopUp}
+          showAnimation={false}
+          legalNote
+          onDismiss={handleChangePinPopUp}
+          onRemember={handleContinunePopUp}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { findParamValue, ParamName } from '@/core/params';
+import type { AppDispatch, RootState } from '@/data/store';
+import type { NoticeData } from '@/widgets/NotificationModal';
+import { inspectOtpAndExecuteCallback, registerResetPin } from '@/auth/actions';
+import { DEVICE_STATUS } from '../../actions/enrollmentTypes';
+import { isUsableNotice, PinForm } from './PinForm';
+import type { PinPermutations } from './pinRules';
+
+export { PinForm, PIN_LENGTH, isUsableNotice, type PinFormProps, type RegisterPinPayload } from './PinForm';
+export { verifyCorrectPin, type PinCheckResult, type PinPermutations } from './pinRules';
+
+export interface PinFormContainerProps {
+  frmOption: string;
+  navigate: () => void;
+  permutations: PinPermutations;
+}
+
+const NO_DEVICE: readonly (string | undefined)[] = [DEVICE_STATUS.NONE, DEVICE_STATUS.NO_DEVICE_CC];
+
+/** The PIN form bound to the session, the PIN parameters and the PIN thunks; the host gives the option. */
+export function PinFormContainer({ frmOption, navigate, permutations }: PinFormContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const auth = useSelector((state: RootState) => state.auth);
+  const params = useSelector((state: RootState) => state.params.params);
+  const notice = findParamValue(ParamName.ERROR_MESSAGE_PIN, params);
+  return (
+    <PinForm
+      frmOption={frmOption}
+      navigate={navigate}
+      permutations={permutations}
+      dni={auth.dni}
+      dniType={auth.dniType}
+      flow={auth.flow}
+      noDeviceRegister={NO_DEVICE.includes(auth.status)}
+      securePinEnable={findParamValue(ParamName.SECURE_PIN_ENABLE, params) === true}
+      errorMessagePin={isUsableNotice(notice) ? (notice as NoticeData) : null}
+      registerResetPin={(payload, onSuccess, onComplete) =>
+        void dispatch(registerResetPin(payload, onSuccess, onComplete))
+      }
+      inspectOtpAndExecuteCallback={(callback, isTransaction) =>
+        void dispatch(inspectOtpAndExecuteCallback(callback, isTransaction))
+      }
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ParamName } from '@/core/params';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import type { AppDispatch, RootState } from '@/data/store';
+import { EnrollmentScreens } from '@/shell/nav';
+import { normalEnrollment } from '../../actions';
+import { paramMember, textsOr } from '../../components/serverTexts';
+import { logRecordingEvent, tagScreen, trackAttribution } from '../../components/tags';
+import { findParamValue } from '@/core/params';
+import { EmailView } from './View';
+
+export { EmailView, type EmailViewProps } from './View';
+
+interface Pushes {
+  push(name: string, params?: object): void;
+}
+
+/** The e-mail step: the bank mails the activation code to the registered address. */
+export function EmailContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as Pushes;
+  const route = useRoute();
+  const token = (route.params as { token?: unknown } | undefined)?.token;
+  const email = useSelector((state: RootState) => state.auth.email);
+  const flow = useSelector((state: RootState) => state.auth.flow);
+  const params = useSelector((state: RootState) => state.params.params);
+  const screenTexts = textsOr(paramMember(ParamName.ENROLLMENT_FLOW, 'emailScreen', params), {
+    description: texts.enrollmentSteps.email.description,
+    buttonText: texts.enrollmentSteps.email.buttonText,
+  });
+  const notice = textsOr(findParamValue(ParamName.NOT_EMAIL_MESSAGE, params), texts.enrollmentSteps.noEmail);
+
+  useFocusEffect(
+    useCallback(() => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.ENROLLMENT_TAGS.ENROLLMENT_EMAIL);
+    }, []),
+  );
+
+  const onSend = () => {
+    void dispatch(
+      normalEnrollment(
+        () => navigation.push(EnrollmentScreens.Otp),
+        typeof token === 'string' ? token : undefined,
+      ),
+    );
+    tagScreen('Email', 'email', ENROLLMENT_FIREBASE_TAGS.sendCode);
+    logRecordingEvent(flow, ENROLLMENT_FIREBASE_TAGS.sendCode);
+    trackAttribution(flow, ENROLLMENT_FIREBASE_TAGS.sendCode);
+  };
+
+  return (
+    <EmailView
+      email={email}
+      description={screenTexts.description}
+      buttonText={screenTexts.buttonText}
+      notice={notice}
+      onSend={onSend}
+    />
+  );
+}
+
+export default EmailContainer;

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OtpForm, type OtpFormProps } from './OtpForm';
+import { secondsToWaitOf } from '.';
+
+function renderForm(overrides: Partial<OtpFormProps> = {}) {
+  const props: OtpFormProps = {
+    email: 'diego.salazar@gmail.com',
+    secondsToWait: 60,
+    flow: 'enrollmentFlow',
+    otpValidation: vi.fn(),
+    sendCodeCyxteraEmail: vi.fn(),
+    handlerOtpNotSent: vi.fn(),
+    ...overrides,
+  };
+  render(<OtpForm {...props} />);
+  return props;
+}
+
+const code = () => screen.getByTestId('enrollment.otp.code');
+const type = (value: string) => fireEvent.change(code(), { target: { value } });
+const continueButton = () => screen.getByTestId('enrollment.otp.continue');
+const isEnabled = () => continueButton().getAttribute('aria-disabled') !== 'true';
+
+describe('OtpForm', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('enables "Continuar" exactly with 8 characters and sends the code trimmed', () => {
+    const props = renderForm();
+    type('ABC1234');
+    expect(isEnabled()).toBe(false);
+    type('ABC12345');
+    expect(isEnabled()).toBe(true);
+    type(' ABC1234');
+    expect(isEnabled()).toBe(true);
+    fireEvent.click(continueButton());
+    expect(props.otpValidation).toHaveBeenCalledWith('ABC1234', true, 'enrollmentFlow');
+  });
+
+  it.each([
+    ['diego.salazar@gmail.com', true],
+    ['ANA@YAHOO.ES', true],
+    ['diego@gmail.com.ec', false],
+    ['maria.perez@correo.ec', false],
+    ['', false],
+  ])('offers %s the resend after the wait: %s', (email, resend) => {
+    renderForm({ email, secondsToWait: 3 });
+    if (!resend) {
+      expect(screen.getByText('¿No recibiste el código?')).toBeTruthy();
+      return;
+    }
+    expect(screen.getByText('Para reenviar el código esperar 00:03')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.getByText('Reenviar código')).toBeTruthy();
+  });
+
+  it('restarts the wait at once when the resend is pressed', () => {
+    const props = renderForm({ secondsToWait: 2 });
+    act(() => vi.advanceTimersByTime(3000));
+    fireEvent.click(screen.getByText('Reenviar código'));
+    expect(props.sendCodeCyxteraEmail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/^Para reenviar el código esperar/)).toBeTruthy();
+  });
+
+  it('opens the help for an address without the resend', () => {
+    const props = renderForm({ email: 'maria.perez@correo.ec' });
+    fireEvent.click(screen.getByText('¿No recibiste el código?'));
+    expect(props.handlerOtpNotSent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [45, 45],
+    [undefined, 60],
+    ['60s', 60],
+    [Number.NaN, 60],
+    [-1, 60],
+  ])('waits %s seconds as %i', (value, seconds) => {
+    expect(secondsToWaitOf(value)).toBe(seconds);
+  });
+});

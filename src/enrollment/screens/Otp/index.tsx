@@ -1,0 +1,66 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { findParamValue, ParamName } from '@/core/params';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import type { AppDispatch, RootState } from '@/data/store';
+import { EnrollmentScreens } from '@/shell/nav';
+import { otpValidation, sendCodeCyxteraEmail } from '../../actions';
+import { OtpForm } from './OtpForm';
+import { styles } from './styles';
+
+export { OtpForm, OTP_LENGTH, type OtpFormProps } from './OtpForm';
+
+// The wait the bank has always used, for a parameter that is missing or not a number.
+const DEFAULT_SECONDS_TO_WAIT = 60;
+
+export function secondsToWaitOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : DEFAULT_SECONDS_TO_WAIT;
+}
+
+interface Pushes {
+  push(name: string, params?: object): void;
+}
+
+/** The form bound to the store and the enrollment thunks. */
+export function OtpFormContainer({ handlerOtpNotSent }: { handlerOtpNotSent: () => void }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const email = useSelector((state: RootState) => state.auth.email);
+  const flow = useSelector((state: RootState) => state.auth.flow);
+  const params = useSelector((state: RootState) => state.params.params);
+  return (
+    <OtpForm
+      email={email}
+      flow={flow}
+      secondsToWait={secondsToWaitOf(findParamValue(ParamName.DETECT_ID_MAIL_TIMEOUT, params))}
+      otpValidation={(code, showLoader, codeFlow) => void dispatch(otpValidation(code, showLoader, codeFlow))}
+      sendCodeCyxteraEmail={() => void dispatch(sendCodeCyxteraEmail())}
+      handlerOtpNotSent={handlerOtpNotSent}
+    />
+  );
+}
+
+/** The activation-code screen. */
+export function Otp() {
+  const navigation = useNavigation() as unknown as Pushes;
+  useFocusEffect(
+    useCallback(() => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.ENROLLMENT_TAGS.ENROLLMENT_OTP);
+    }, []),
+  );
+  return (
+    <View style={styles.screen} testID="enrollment.otp">
+      <Header
+        title={texts.navigation.enrollment}
+        a11yText={`${texts.navigation.enrollment}, ${texts.navigation.enrollmentA11y.sendCode}`}
+        showLine
+      />
+      <OtpFormContainer handlerOtpNotSent={() => navigation.push(EnrollmentScreens.OtpInstructions)} />
+    </View>
+  );
+}
+
+export default Otp;

@@ -1,0 +1,22 @@
+// The enrollment screens by the route names they serve, each fetched when its route first opens; the
+// shell's screen table takes them in.
+import type { ComponentType } from 'react';
+import { EnrollmentScreens } from '@/shell/nav';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
+
+const email: Loader = () => import('./Email').then((m) => m.EmailContainer);
+const linked: Loader = () => import('./Linked').then((m) => m.LinkedContainer);
+const otp: Loader = () => import('./Otp').then((m) => m.Otp);
+const createPin: Loader = () => import('./CreatePin').then((m) => m.CreatePin);
+const success: Loader = () => import('./Success').then((m) => m.EnrollmentSuccess);
+
+export const ENROLLMENT_SCREENS: Readonly<Record<string, Loader>> = {
+  [EnrollmentScreens.Email]: email,
+  [EnrollmentScreens.Linked]: linked,
+  [EnrollmentScreens.Otp]: otp,
+  [EnrollmentScreens.PinRegister]: createPin,
+  [EnrollmentScreens.Success]: success,
+};
