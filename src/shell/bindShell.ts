@@ -3,9 +3,15 @@ import { beginEnrollment } from '@/enrollment/actions';
 import { configureErrorHandling } from '@/data/client';
 import { bindWebRestart } from '@/platform/appExit';
 import { appServices } from './appServices';
+import { getListCompanies } from '@/recharges/actions';
+import { goToTemporalPasswordFlow } from '@/registration/actions';
+import { bindFeatureThunks } from './actions';
 import { NavigationService } from './nav';
 
-/** What the lower layers need from the shell: the gateway's error handling navigates and signs out. */
+/**
+ * What the lower layers and the features need from each other, bound once at start: the gateway's
+ * error handling navigates and signs out, and each slot gets the thunk of the feature that owns it.
+ */
 export function bindShell(): void {
   configureErrorHandling({
     navigate: (route, params) => NavigationService.navigate(route, params),
@@ -13,5 +19,6 @@ export function bindShell(): void {
   });
   // Leaving the app in the browser starts it over, which drops the session held in memory.
   bindWebRestart(() => appServices().restart());
-  bindLoginFlows({ beginEnrollment });
+  bindLoginFlows({ beginEnrollment, goToTemporalPasswordFlow });
+  bindFeatureThunks({ getListCompanies });
 }

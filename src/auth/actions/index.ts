@@ -35,3 +35,9 @@ export {
   type EnrollmentStart,
   type TemporalPasswordLogin,
 } from './loginFlows';
+export {
+  evaluateOptionLogin,
+  getRecoverySettings,
+  type FunctionalSettings,
+  type InfoMessage,
+} from '../helpers';

@@ -23,6 +23,7 @@ import {
 } from '@/data/reducers';
 import { login, type LoginRequest } from '@/data/services';
 import type { AppThunk } from '@/data/store';
+import { getClientType } from '@/registration/actions';
 import { NavigationScreens, NavigationService } from '@/shell/nav';
 import {
   buildLoginUserData,
@@ -33,7 +34,6 @@ import {
 } from '@/auth/helpers';
 import { LOGIN_SCREEN, tagAuth } from './authTags';
 import {
-  clientTypeOf,
   isClientFailure,
   optionalText,
   recordOf,
@@ -207,7 +207,7 @@ export const evaluateSuccessLogin =
         lastSession: optionalText(user.lastLogin) ?? '',
         limitAmount,
         dni,
-        dniType: clientTypeOf(headerIn.clientIdType),
+        dniType: getClientType(headerIn.clientIdType),
         logged: isFirstLogin,
         apiKey,
         jwToken,

@@ -24,20 +24,6 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The identity-document word of the session header's type code. */
-export function clientTypeOf(code: unknown): string {
-  switch (code) {
-    case '0001':
-      return 'CEDULA';
-    case '0002':
-      return 'PASAPORTE';
-    case '0003':
-      return 'RUC';
-    default:
-      return 'ERROR';
-  }
-}
-
 /** The answer's `params`, read by position: inactivity seconds first, then the limit amount. */
 export function sessionParams(value: unknown): { time: number; limitAmount: string } {
   if (!Array.isArray(value) || value.length < 2) throw new Error('the login answer has no session params');

@@ -14,9 +14,9 @@ import { encrypt } from '@/data/envelope';
 import { authActions, modalsActions } from '@/data/reducers';
 import { createResetPIN, login } from '@/data/services';
 import type { AppThunk } from '@/data/store';
+import { getClientType } from '@/registration/actions';
 import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
 import {
-  clientTypeOf,
   isClientFailure,
   optionalText,
   recordOf,
@@ -198,7 +198,7 @@ export const verifyUser =
         authActions.verifyUser({
           headerIn,
           dni: requiredText(answerUser.dni, 'dni'),
-          dniType: clientTypeOf(headerIn.clientIdType),
+          dniType: getClientType(headerIn.clientIdType),
           apiKey,
           jwToken,
         }),

@@ -6,6 +6,7 @@ import { productSections } from './productSections';
 import { profileSections } from './profileSections';
 import { rootTexts } from './rootTexts';
 import { sharedSections } from './sharedSections';
+import { standInSections } from './standInSections';
 
 function deepFreeze<T extends object>(record: T): T {
   for (const name of Object.getOwnPropertyNames(record)) {
@@ -25,6 +26,7 @@ export const texts = deepFreeze({
   ...profileSections,
   ...failureSections,
   ...enrollmentSections,
+  ...standInSections,
 });
 
 export type Texts = typeof texts;

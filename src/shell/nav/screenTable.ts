@@ -7,6 +7,8 @@ import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
+import { RECHARGES_SCREENS } from '@/recharges/screens/rechargesScreenTable';
+import { REGISTRATION_SCREENS } from '@/registration/screens/registrationScreenTable';
 import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
 import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
 import { ForceEnrollment } from '@/shell/screens/ForceEnrollment';
@@ -18,6 +20,7 @@ import { InvalidContainer } from '@/shell/screens/PhoneHourInvalid';
 import { TutorialContainer } from '@/shell/screens/PhoneHourTutorial';
 import { UpdateContainer } from '@/shell/screens/Update';
 import { UserRecovered } from '@/shell/screens/UserRecovered';
+import { WITHDRAW_SCREENS } from '@/withdraw/screens/withdrawScreenTable';
 import type { ScreenComponent } from './buildNavigator';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import {
@@ -51,6 +54,9 @@ const loadDigitalKey: ScreenLoader = () =>
 const FEATURE_SCREENS = lazyTable({
   ...HOME_SCREENS,
   ...ENROLLMENT_SCREENS,
+  ...RECHARGES_SCREENS,
+  ...WITHDRAW_SCREENS,
+  ...REGISTRATION_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 import { isArray } from '@/core/predicates';
-import { AmountChip } from './AmountChip';
+import { OptionButton } from '../OptionButton';
 import { hubStyles } from './styles';
 
 export interface AmountRecord {
@@ -26,7 +26,7 @@ export function AmountGrid({ items, selectedItem, onSelectItem, ref }: AmountGri
       {rows.map((row, at) => (
         <View key={at} style={styles.gridRow}>
           {(isArray(row) ? row : []).map((record, index) => (
-            <AmountChip
+            <OptionButton
               key={`${record.key}-${index}`}
               item={record}
               text={record.key}

@@ -3,5 +3,4 @@ export { InfoCard, type InfoCardProps } from './InfoCard';
 export { PlaceholderText, type PlaceholderTextProps } from './PlaceholderText';
 export { AccountCard, type AccountCardProps, type HubAccount } from './AccountCard';
 export { AmountGrid, type AmountGridProps, type AmountRecord } from './AmountGrid';
-export { AmountChip, type AmountChipProps } from './AmountChip';
 export { hubStyles } from './styles';

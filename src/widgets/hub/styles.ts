@@ -49,15 +49,5 @@ export const hubStyles = memoByScreen(() => {
     grid: {},
     gridRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(1) },
     gridChip: { flex: 1, maxWidth: wp(28), marginHorizontal: wp(1), backgroundColor: legacyPalette.white },
-    chip: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: hp(1.5),
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: legacyPalette.border,
-    },
-    chipSelected: { backgroundColor: legacyPalette.primary, borderColor: legacyPalette.primary },
-    chipText: { ...fonts.fontSize16, fontFamily: FontsList.PreloSemiBold, color: legacyPalette.secondary },
   });
 });

@@ -11,6 +11,7 @@ import {
   TutorialStep,
 } from '@/widgets/tutorial';
 import { HOME_TEXTS } from '@/home/constants';
+import { tutorialBubbleActions } from '@/recharges/actions';
 import { AliasBlock } from './AliasBlock';
 import { ChannelsBlock } from './ChannelsBlock';
 import { AmountsFormStyles as styles } from './styles';
@@ -21,7 +22,7 @@ export const AMOUNTS_TUTORIAL_KEYS = {
 } as const;
 
 const { tutorial } = HOME_TEXTS;
-const BUBBLE = { backAction: tutorial.back, forwardAction: tutorial.forward };
+const BUBBLE = tutorialBubbleActions;
 
 export const AMOUNTS_TUTORIAL_DATA = [
   { ...tutorial.channels, ...BUBBLE },

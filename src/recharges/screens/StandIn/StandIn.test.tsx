@@ -1,0 +1,21 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigationService } from '@/shell/nav';
+import { renderOnRoot } from '@/shell/screens/rootTestbed';
+import { RechargesStandIn } from './index';
+
+describe('the recharges stand-in', () => {
+  it('opens from the home with its notice and goes back there', async () => {
+    const root = await renderOnRoot({
+      screens: { 'RechargesNavigator/RechargesMain': RechargesStandIn },
+      route: 'AppHome',
+    });
+    await waitFor(() => expect(root.chain().at(-1)).toBe('AppHome'));
+    act(() => NavigationService.navigate('AppRecharges'));
+    await screen.findByText('Servicio no disponible');
+    expect(screen.getByText('Esta opción aún no está disponible en esta versión de Kelvia.')).toBeTruthy();
+    expect(root.chain().slice(-2)).toEqual(['AppRecharges', 'RechargesMain']);
+    fireEvent.click(screen.getByRole('button', { name: 'Regresar' }));
+    await waitFor(() => expect(root.chain().at(-1)).toBe('AppHome'));
+  });
+});

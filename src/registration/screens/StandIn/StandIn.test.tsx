@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigationService, StackSubActions } from '@/shell/nav';
+import { renderOnRoot, serverParam } from '@/shell/screens/rootTestbed';
+import { RegistrationStandIn } from './index';
+
+const OWN_TEXT = 'Esta opción aún no está disponible en esta versión de Kelvia.';
+const USER_TEXT = /recuerda tu nombre de usuario desde ahí/;
+const PASSWORD_TEXT = /crea una nueva contraseña desde ahí/;
+
+const STAND_INS = Object.fromEntries(
+  ['RegistrationMainInfo', 'RecoverMainInfo', 'RecoverResetPwd', 'ResetPinVerifier', 'ProfileMain'].map(
+    (route) => [route, RegistrationStandIn],
+  ),
+);
+
+function openOn(route: string, flow: string, pushed?: string) {
+  return renderOnRoot({
+    screens: STAND_INS,
+    state: { auth: { flow } },
+    route,
+    subAction: pushed ? StackSubActions.push(pushed) : undefined,
+  });
+}
+
+describe('the registration and recovery stand-in', () => {
+  it.each([
+    ['credential creation', 'NavigationRegistration', 'createCredentialsFlow', undefined, OWN_TEXT],
+    ['user recovery', 'StartRecoverUserInfo', 'recoveryUserFlow', undefined, USER_TEXT],
+    ['password recovery', 'StartRecoverUserInfo', 'recoveryPasswordFlow', undefined, PASSWORD_TEXT],
+    [
+      'the password reset, whatever the flow',
+      'StartRecoverUserInfo',
+      'recoveryUserFlow',
+      'RecoverResetPwd',
+      PASSWORD_TEXT,
+    ],
+    ['the PIN reset', 'StartResetPin', 'recoveryUserFlow', undefined, OWN_TEXT],
+  ])('on %s says why it is unavailable and never its route', async (_case, route, flow, pushed, text) => {
+    await openOn(route, flow, pushed);
+    await screen.findAllByText('Servicio no disponible');
+    // A pushed screen lies over its stack's first one; the notice on top is the last drawn.
+    const shown = screen.getAllByTestId('standIn').at(-1)!;
+    expect(shown.textContent).toMatch(text);
+    expect(shown.textContent).not.toMatch(/Registration|Recover|ResetPin/);
+  });
+
+  it("takes the server's recovery text when the settings give it", async () => {
+    const settings = {
+      enabledResetPassword: false,
+      enabledRecoverUsername: false,
+      completelyIdleInfo: { title: 'A', message: 'a' },
+      usernameInactiveInfo: { title: 'B', message: 'Recupera tu usuario en Banca web.' },
+      passwordInactiveInfo: { title: 'C', message: 'c' },
+    };
+    await renderOnRoot({
+      screens: STAND_INS,
+      state: {
+        auth: { flow: 'recoveryUserFlow' },
+        params: { params: [serverParam('recoveryFlow', 'json', { functionalSettings: settings })] },
+      },
+      route: 'StartRecoverUserInfo',
+    });
+    expect(await screen.findByText('Recupera tu usuario en Banca web.')).toBeTruthy();
+  });
+
+  it("before login goes back to the login's first screen", async () => {
+    const root = await openOn('StartRecoverUserInfo', 'recoveryPasswordFlow', 'RecoverResetPwd');
+    fireEvent.click(await screen.findByRole('button', { name: 'Regresar' }));
+    await waitFor(() => expect(root.chain()).toEqual(['NavigationStart', 'StartLogin']));
+  });
+
+  it('inside the app goes one step back', async () => {
+    const root = await openOn('ProfileMain', '');
+    await waitFor(() => expect(root.chain()).toContain('ProfileMain'));
+    act(() => NavigationService.navigate('ProfileChangePin'));
+    await waitFor(() => expect(root.chain()).toContain('ResetPinVerifier'));
+    const buttons = await screen.findAllByRole('button', { name: 'Regresar' });
+    fireEvent.click(buttons[buttons.length - 1]!);
+    await waitFor(() => expect(root.chain().slice(-1)).toEqual(['ProfileMain']));
+  });
+});

@@ -1,0 +1,21 @@
+// The routes of credential creation, credential recovery and PIN reset by name, each fetched when it
+// first opens; the shell's screen table takes them in.
+import type { ComponentType } from 'react';
+import { RecoverUserInfoScreens, RegistrationScreens, ResetPinScreens } from '@/shell/nav';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
+
+const standIn: Loader = () => import('./StandIn').then((m) => m.RegistrationStandIn);
+
+const ROUTES: readonly string[] = [
+  ...Object.values(RegistrationScreens),
+  ...Object.values(RecoverUserInfoScreens),
+  // The PIN reset stack is mounted in the login, the profile and the personal-data stacks.
+  ...Object.values(ResetPinScreens),
+];
+
+export const REGISTRATION_SCREENS: Readonly<Record<string, Loader>> = Object.fromEntries(
+  ROUTES.map((route) => [route, standIn]),
+);

@@ -1,0 +1,11 @@
+// What other features use of the cardless withdrawal: the keys of its guided tour.
+export {
+  KEY_TUTORIAL_WITHDRAW_PROMPT_SHOWN,
+  KEY_TUTORIAL_WITHDRAW_IN_PROGRESS,
+  KEY_TUTORIAL_WITHDRAW_ONE_SHOWN,
+  KEY_TUTORIAL_WITHDRAW_TWO_SHOWN,
+  KEY_TUTORIAL_WITHDRAW_THREE_SHOWN,
+  KEY_TUTORIAL_WITHDRAW_FOUR_SHOWN,
+  KEY_TUTORIAL_WITHDRAW_FIVE_SHOWN,
+  WithdrawStepOneIndex,
+} from '../constants/tutorialKeys';
