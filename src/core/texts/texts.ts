@@ -4,6 +4,7 @@ import { productSections } from './productSections';
 import { profileSections } from './profileSections';
 import { rootTexts } from './rootTexts';
 import { sharedSections } from './sharedSections';
+import { transfersSections } from './transfersSections';
 
 function deepFreeze<T extends object>(record: T): T {
   for (const name of Object.getOwnPropertyNames(record)) {
@@ -21,6 +22,7 @@ export const texts = deepFreeze({
   ...accessSections,
   ...moneySections,
   ...profileSections,
+  ...transfersSections,
 });
 
 export type Texts = typeof texts;

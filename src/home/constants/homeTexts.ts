@@ -29,9 +29,6 @@ export const HOME_TEXTS = {
     amountPlaceholder: '$ 0',
   },
   tutorial: {
-    // The bubble buttons every guided tour shares.
-    back: 'ATRÁS',
-    forward: 'SIGUIENTE',
     close: 'CERRAR',
     channels: {
       title: 'Activación de cuenta: ',

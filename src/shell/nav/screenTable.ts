@@ -6,6 +6,7 @@ import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
+import { TRANSFERS_SCREENS } from '@/transfers/screens/transfersScreenTable';
 import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
 import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
 import { ForceEnrollment } from '@/shell/screens/ForceEnrollment';
@@ -49,6 +50,7 @@ const loadDigitalKey: ScreenLoader = () =>
 
 const FEATURE_SCREENS = lazyTable({
   ...HOME_SCREENS,
+  ...TRANSFERS_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

@@ -9,6 +9,7 @@ import {
   TUTORIAL_PROMPT_OPTIONS,
   TutorialOverlay,
   TutorialStep,
+  tutorialBubbleActions,
 } from '@/widgets/tutorial';
 import { HOME_TEXTS } from '@/home/constants';
 import { AliasBlock } from './AliasBlock';
@@ -21,7 +22,7 @@ export const AMOUNTS_TUTORIAL_KEYS = {
 } as const;
 
 const { tutorial } = HOME_TEXTS;
-const BUBBLE = { backAction: tutorial.back, forwardAction: tutorial.forward };
+const BUBBLE = tutorialBubbleActions;
 
 export const AMOUNTS_TUTORIAL_DATA = [
   { ...tutorial.channels, ...BUBBLE },
