@@ -1,6 +1,8 @@
 import type { ScreenReader, ScreenReaderControls } from './screenReader';
 
 let announced: string[] = [];
+let enabled = false;
+let listeners = new Set<(enabled: boolean) => void>();
 let region: HTMLElement | undefined;
 
 // Kept off screen rather than hidden: a hidden region is not read.
@@ -29,12 +31,24 @@ export const screenReader: ScreenReader = {
     const target = liveRegion();
     if (target) target.textContent = text;
   },
+  isEnabled: () => Promise.resolve(enabled),
+  onChange(listener) {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
 };
 
 export const screenReaderControls: ScreenReaderControls = {
   announcements: () => [...announced],
+  setEnabled(next) {
+    if (next === enabled) return;
+    enabled = next;
+    for (const listener of [...listeners]) listener(next);
+  },
   reset() {
     announced = [];
+    enabled = false;
+    listeners = new Set();
     if (region) region.textContent = '';
   },
 };

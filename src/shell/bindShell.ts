@@ -5,6 +5,16 @@ import { bindWebRestart } from '@/platform/appExit';
 import { appServices } from './appServices';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
+import { bindHomeNeighbours } from '@/home/components/neighbours';
+import {
+  fetchBankInstitutions,
+  fetchCurrentBalance,
+  fetchGiftParameters,
+  loadFavorite,
+  resetCurrentBalance,
+  validateOnboarding,
+} from '@/transfers/actions';
+import { bindBalanceRequests } from '@/widgets/AccountBalance';
 import { bindFeatureThunks } from './actions';
 import { NavigationService } from './nav';
 
@@ -21,4 +31,8 @@ export function bindShell(): void {
   bindWebRestart(() => appServices().restart());
   bindLoginFlows({ beginEnrollment, goToTemporalPasswordFlow });
   bindFeatureThunks({ getListCompanies });
+  // Transfers own the operations gate, the origin preselection, the balance and the greeting's loads.
+  bindHomeNeighbours({ thunks: { validateOnboarding, loadFavorite } });
+  bindFeatureThunks({ fetchBankInstitutions, fetchGiftParameters });
+  bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
 }

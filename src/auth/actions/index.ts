@@ -41,3 +41,4 @@ export {
   type FunctionalSettings,
   type InfoMessage,
 } from '../helpers';
+export { isFavoriteValid, validateOwnAccounts } from '@/auth/helpers';

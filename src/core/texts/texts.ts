@@ -7,6 +7,7 @@ import { profileSections } from './profileSections';
 import { rootTexts } from './rootTexts';
 import { sharedSections } from './sharedSections';
 import { standInSections } from './standInSections';
+import { transfersSections } from './transfersSections';
 
 function deepFreeze<T extends object>(record: T): T {
   for (const name of Object.getOwnPropertyNames(record)) {
@@ -27,6 +28,7 @@ export const texts = deepFreeze({
   ...failureSections,
   ...enrollmentSections,
   ...standInSections,
+  ...transfersSections,
 });
 
 export type Texts = typeof texts;

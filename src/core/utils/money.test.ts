@@ -62,7 +62,15 @@ describe('amount comparisons', () => {
 
   it('names the limit when the amount is over it, and the funds otherwise', () => {
     expect(Utils.getErrorLimitAmount('15000.01', '15000')).toBe(texts.hub.amountLimitExceededError);
+    expect(Utils.getErrorLimitAmount('5000.01', '5000')).toBe('El monto no puede ser mayor a $5,000.00');
     expect(Utils.getErrorLimitAmount('900', '15000')).toBe(texts.transference.principal.error);
+    expect(Utils.getErrorLimitAmount('900', '')).toBe(texts.transference.principal.error);
+  });
+
+  it('sums decimal texts exactly, and gives nothing for one that is no number', () => {
+    expect(Utils.sumDecimals('100', '0.36', '0.04')).toBe('100.40');
+    expect(Utils.sumDecimals('0.1', '0.2')).toBe('0.3');
+    expect(Utils.sumDecimals('100', 'abc')).toBeUndefined();
   });
 });
 

@@ -137,6 +137,20 @@ export function additionFloat(a: Amount, b: Amount): string {
   return money(add(orZero(a), orZero(b)));
 }
 
+/**
+ * The exact sum of decimal texts as a plain decimal text, for comparisons that must not round; nothing
+ * when one of them does not read as a number.
+ */
+export function sumDecimals(...values: Amount[]): string | undefined {
+  let total = ZERO;
+  for (const value of values) {
+    const read = readDecimal(value);
+    if (read === undefined) return undefined;
+    total = add(total, read);
+  }
+  return decimalText(total.units, total.scale);
+}
+
 export function additionFloatWithoutDecimals(a: Amount, b: Amount): string {
   return moneyWhole(add(orZero(a), orZero(b)));
 }

@@ -53,6 +53,7 @@ import {
   isNumeric,
   percentageStringValue,
   subtractFloat,
+  sumDecimals,
   toHiddenMoneyFormat,
   toMoneyFormat,
   toMoneyFormatWithoutDecimals,
@@ -63,10 +64,13 @@ import {
 import { getAccountType, getAccountTypeLabel, getContactAccountAndType, getHeadTitle } from './productLabels';
 import { sendEvents } from './sendEvents';
 
-/** The message under an amount: over the channel's limit, or more than the funds. */
+/**
+ * The message under an amount: over the customer's limit, which it names, or more than the funds. The
+ * limit is the customer's own, so the text follows it rather than a fixed figure.
+ */
 function getErrorLimitAmount(amount: Amount, limit: Amount): string {
   return amountLimitValidation(amount, limit)
-    ? texts.hub.amountLimitExceededError
+    ? `${texts.transfers.hub.limitPrefix}${toMoneyFormat(limit)}`
     : texts.transference.principal.error;
 }
 
@@ -80,6 +84,7 @@ export class Utils {
   static toHiddenMoneyFormat = toHiddenMoneyFormat;
   static subtractFloat = subtractFloat;
   static additionFloat = additionFloat;
+  static sumDecimals = sumDecimals;
   static additionFloatWithoutDecimals = additionFloatWithoutDecimals;
   static additionFloatLimitMax = additionFloatLimitMax;
   static valueInLimit = valueInLimit;

@@ -1,16 +1,32 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ACTION_TYPES } from '@/data/actionTypes';
 
-/** A saved beneficiary, as the transfer feature builds it. */
+/** The institution of a saved contact; `interBank` marks an account at another institution. */
+export interface ContactInstitution {
+  bankCode?: string;
+  bankName?: string;
+  agreement?: boolean;
+  interBank?: boolean;
+}
+
+/** A saved beneficiary as the contacts service returns it. */
 export interface TransferContact {
+  code?: string;
   ownerName?: string;
-  alias?: string;
-  dni?: string;
-  dniType?: string;
   accountNumber?: string;
   accountType?: string;
-  institution?: Record<string, unknown>;
+  /** Short account-type label. */
+  abbreviation?: string;
+  /** May be empty, or the texts "null" and "undefined", which count as no e-mail. */
   email?: string;
+  identification?: string;
+  /** The ID type code the validations send. */
+  identificationType?: string;
+  /** The ID type as the customer reads it. */
+  customIdentificationType?: string;
+  avatarBankColor?: string;
+  avatarTextColor?: string;
+  financialInstitution?: ContactInstitution;
   [member: string]: unknown;
 }
 

@@ -9,6 +9,7 @@ import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { RECHARGES_SCREENS } from '@/recharges/screens/rechargesScreenTable';
 import { REGISTRATION_SCREENS } from '@/registration/screens/registrationScreenTable';
+import { TRANSFERS_SCREENS } from '@/transfers/screens/transfersScreenTable';
 import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
 import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
 import { ForceEnrollment } from '@/shell/screens/ForceEnrollment';
@@ -57,6 +58,7 @@ const FEATURE_SCREENS = lazyTable({
   ...RECHARGES_SCREENS,
   ...WITHDRAW_SCREENS,
   ...REGISTRATION_SCREENS,
+  ...TRANSFERS_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

@@ -36,3 +36,25 @@ export function resetCurrentBalance(): AppThunk {
     dispatch(commonActions.errorCurrentBalance());
   };
 }
+
+/** What the panel asks the store for; transfers put their own thunks here at start-up. */
+export interface BalanceRequests {
+  fetchCurrentBalance(account: string): AppThunk<Promise<BalanceAnswer | undefined>>;
+  resetCurrentBalance(): AppThunk;
+}
+
+const standIns: BalanceRequests = { fetchCurrentBalance: requestCurrentBalance, resetCurrentBalance };
+let bound: BalanceRequests = { ...standIns };
+
+export function balanceRequests(): BalanceRequests {
+  return bound;
+}
+
+export function bindBalanceRequests(requests: Partial<BalanceRequests>): void {
+  bound = { ...bound, ...requests };
+}
+
+/** Test control: the panel's own copies again. */
+export function resetBalanceRequests(): void {
+  bound = { ...standIns };
+}

@@ -7,4 +7,12 @@ export {
 } from './AccountBalance';
 export { AccountBalanceView, type AccountBalanceViewProps, type BalanceData } from './AccountBalanceView';
 export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';
-export { requestCurrentBalance, resetCurrentBalance, type BalanceAnswer } from './balanceRequests';
+export {
+  requestCurrentBalance,
+  resetCurrentBalance,
+  balanceRequests,
+  bindBalanceRequests,
+  resetBalanceRequests,
+  type BalanceAnswer,
+  type BalanceRequests,
+} from './balanceRequests';

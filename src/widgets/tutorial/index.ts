@@ -19,3 +19,4 @@ export {
   type TutorialGate,
   type TutorialKeyNames,
 } from './tutorialKeys';
+export { tutorialBubbleActions } from './tutorialBubbleActions';

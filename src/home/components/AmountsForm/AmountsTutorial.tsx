@@ -9,6 +9,7 @@ import {
   TUTORIAL_PROMPT_OPTIONS,
   TutorialOverlay,
   TutorialStep,
+  tutorialBubbleActions,
 } from '@/widgets/tutorial';
 import { HOME_TEXTS } from '@/home/constants';
 import { tutorialBubbleActions } from '@/recharges/actions';

@@ -1,0 +1,412 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { APP_CONSTANTS } from '@/core/constants';
+import { isEmptyString } from '@/core/predicates';
+import { Storage } from '@/core/storage';
+import { tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
+import { paletteColors } from '@/design/colors';
+import { CustomIcon } from '@/design/icons';
+import { Body, Caption, SubTitle } from '@/design/typography';
+import type { TransferContact } from '@/data/reducers';
+import { keyboard } from '@/platform/keyboard';
+import { screenReader } from '@/platform/screenReader';
+import { AlertMessage } from '@/widgets/AlertMessage';
+import { BottomModal } from '@/widgets/BottomModal';
+import { CustomTooltip } from '@/widgets/CustomTooltip';
+import { Separator } from '@/widgets/Separator';
+import { SkeletonLoader } from '@/widgets/SkeletonLoader';
+import type { ContactToTransfer } from '@/transfers/actions';
+import {
+  clearTransferContactsIndex,
+  ContactType,
+  filterTransferContacts,
+  initTransferContactsIndex,
+  type ContactRow,
+  type ContactSection,
+} from '@/transfers/helpers/contactList';
+import { ContactListItem } from './ContactListItem';
+import { ContactSearchBar } from './ContactSearchBar';
+import { ContentBottomModal } from './ContentBottomModal';
+
+export interface SuccessNotice {
+  status?: string;
+  title?: string;
+  message?: string;
+  [member: string]: unknown;
+}
+
+export interface TransferContactListProps {
+  contacts: ContactSection[];
+  isLoad: boolean;
+  isContactListCoachMarkEnabled: boolean;
+  identification?: string;
+  identificationType?: string;
+  isAccessibilityEnabled: boolean;
+  editOrDeleteMessageSuccessContact: SuccessNotice;
+  setContactsList: (showLoader: boolean) => void;
+  selectContactToTransfer: (contact: ContactToTransfer) => void;
+  resetMessageSuccessContact: () => void;
+  onAddContact: () => void;
+  onEditContact: (contact: TransferContact) => void;
+  onDeleteContact: (contact: TransferContact) => void;
+}
+
+const ALERT_MS = 9000;
+const MIN_SEARCH = 2;
+const SKELETON_CARDS = 11;
+const LIST_TAG = { screen: 'TransfersScreen', file: 'index' } as const;
+const listTag = (name: string) => void tag({ ...LIST_TAG, tag: name });
+
+export const transferContactListStyles = StyleSheet.create({
+  container: { flex: 1 },
+  search: { marginHorizontal: 24, marginTop: 16, marginBottom: 8 },
+  SkeletonContainer: { paddingHorizontal: 24 },
+  SkeletonContactGroupSection: { marginTop: 16 },
+  SkeletonGroupContainer: { marginTop: 8 },
+  ContactContainer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  Left: { flex: 1 },
+  header: {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerTitle: { flex: 1, color: paletteColors.grayscale500 },
+  headerAdd: { flexDirection: 'row', alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyText: { textAlign: 'center', color: paletteColors.grayscale500 },
+  alert: { position: 'absolute', left: 16, right: 16, top: 8, zIndex: 2 },
+  listContent: { paddingBottom: 160 },
+  add: {
+    position: 'absolute',
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: paletteColors.blue500,
+    borderRadius: 28,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  addExtended: { alignSelf: 'center' },
+  addCollapsed: { right: 24 },
+  addCaption: { color: paletteColors.whiteColor, marginLeft: 8 },
+  tooltip: { position: 'absolute', bottom: 96, left: 24, right: 24 },
+});
+
+const hasRows = (sections: readonly ContactSection[]) => sections.some((section) => section.data.length > 0);
+
+function ContactsSkeleton() {
+  const styles = transferContactListStyles;
+  return (
+    <View testID="contactSkeleton" style={styles.SkeletonContainer}>
+      <SkeletonLoader pRows={1} pWidth="30%" pHeight={10} paragraphStyles={{ borderRadius: 8 }} />
+      <View style={styles.SkeletonContactGroupSection}>
+        {Array.from({ length: SKELETON_CARDS }, (_, index) => (
+          <View
+            key={`contactSkeleton_${index}`}
+            style={[styles.SkeletonGroupContainer, styles.ContactContainer]}
+          >
+            <View style={styles.Left}>
+              <SkeletonLoader
+                pRows={3}
+                pWidth={['30%', '26%', '34%']}
+                pHeight={10}
+                paragraphStyles={{ borderRadius: 8, marginRight: 4 }}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The own accounts and saved contacts, searchable, with the add button and the contact sheet. */
+export function TransferContactList(props: TransferContactListProps) {
+  const {
+    contacts,
+    isLoad,
+    isContactListCoachMarkEnabled,
+    isAccessibilityEnabled,
+    editOrDeleteMessageSuccessContact: notice,
+    setContactsList,
+    resetMessageSuccessContact,
+  } = props;
+  const styles = transferContactListStyles;
+  const [searchText, setSearchText] = useState<string | undefined>('');
+  const [shown, setShown] = useState<ContactSection[]>([]);
+  const [extended, setExtended] = useState(true);
+  const [addVisible, setAddVisible] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [selected, setSelected] = useState<TransferContact>({});
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [coachMark, setCoachMark] = useState(false);
+  const keyboardUp = useRef(true);
+  const changedSinceScroll = useRef(false);
+  const latest = useRef({ contacts, searchText });
+  latest.current = { contacts, searchText };
+
+  useEffect(() => {
+    if (isLoad) setContactsList(false);
+    const shownSub = keyboard.addListener('keyboardDidShow', () => {
+      keyboardUp.current = true;
+      setAddVisible(false);
+    });
+    const hiddenSub = keyboard.addListener('keyboardDidHide', () => {
+      keyboardUp.current = false;
+      setAddVisible(true);
+    });
+    return () => {
+      shownSub.remove();
+      hiddenSub.remove();
+    };
+  }, [isLoad, setContactsList]);
+
+  const onSearch = useCallback((text?: string) => {
+    changedSinceScroll.current = true;
+    const current = latest.current.searchText ?? undefined;
+    if ((text ?? undefined) === current) return;
+    setSearchText(text);
+    const whole = latest.current.contacts;
+    if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) setShown(whole);
+    else setShown(filterTransferContacts(whole, text));
+  }, []);
+
+  const resetNotice = useRef(resetMessageSuccessContact);
+  resetNotice.current = resetMessageSuccessContact;
+  useEffect(() => {
+    setShown(contacts);
+    if (notice.status && !isLoad) {
+      setAlertVisible(true);
+      const timer = setTimeout(() => {
+        setAlertVisible(false);
+        resetNotice.current();
+      }, ALERT_MS);
+      clearTransferContactsIndex();
+      initTransferContactsIndex();
+      setSearchText('');
+      // The timer outlives the screen on purpose: the notice is cleared in the store all the same.
+      void timer;
+    }
+    // The notice is read with each new list only, as the gateway's answer lands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [contacts]);
+
+  useEffect(() => {
+    const subscription = screenReader.onChange(() => {
+      void Storage.setItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false);
+      setCoachMark(false);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!isContactListCoachMarkEnabled || isAccessibilityEnabled) return;
+    let live = true;
+    void Storage.getItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false).then((armed) => {
+      if (live && armed === true) setCoachMark(true);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeCoachMark = () => {
+    void Storage.setItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false);
+    setCoachMark(false);
+  };
+
+  const onAdd = () => {
+    keyboard.dismiss();
+    listTag('XM_Contct_None_ListaContc_Text_Clk_AddCt');
+    props.onAddContact();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setExtended(Math.floor(event.nativeEvent.contentOffset.y) <= 0);
+    if (keyboardUp.current && !changedSinceScroll.current) {
+      setAddVisible(true);
+      keyboard.dismiss();
+    }
+    changedSinceScroll.current = false;
+  };
+
+  const closeAlert = () => {
+    setAlertVisible(false);
+    resetMessageSuccessContact();
+  };
+
+  const renderHeader = ({ section }: { section: ContactSection }) => {
+    const { destination } = texts.transference;
+    if (section.type === ContactType.ACCOUNT) {
+      const count = section.data.length;
+      const words = texts.transfers.destination;
+      return (
+        <View
+          style={styles.header}
+          accessible
+          accessibilityLabel={`${words.accountsA11yPrefix}${count} ${count === 1 ? words.ownAccount : words.ownAccounts}${words.accountsA11ySuffix}`}
+        >
+          <SubTitle style={styles.headerTitle}>{destination.accounts}</SubTitle>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.header}>
+        <View
+          style={styles.headerTitle}
+          accessible
+          accessibilityLabel={ACCESSIBILITY_TEXTS.contacts.headerSectionContact}
+        >
+          <SubTitle style={styles.headerTitle}>{destination.myContacts}</SubTitle>
+        </View>
+        {isAccessibilityEnabled ? (
+          <Pressable
+            style={styles.headerAdd}
+            onPress={onAdd}
+            accessibilityRole="button"
+            accessibilityLabel={ACCESSIBILITY_TEXTS.contacts.addContact}
+          >
+            <CustomIcon iconName="account-plus-outline" size={20} color={paletteColors.blue500} />
+            <Caption style={{ color: paletteColors.blue500 }}>{destination.addNewContact}</Caption>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  const body = () => {
+    if (!hasRows(contacts)) {
+      return (
+        <View style={styles.empty}>
+          <Body style={styles.emptyText}>{texts.transference.destination.contactsAndAccountsEmpty}</Body>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.container}>
+        <ContactSearchBar
+          filterText={searchText}
+          onTextChanged={onSearch}
+          emptyResults={hasRows(contacts) && !hasRows(shown)}
+          placeholder={texts.transference.destination.searchHint}
+          returnKeyType="done"
+          testID="inputSearchContact"
+          containerStyle={styles.search}
+          onFocus={() => {
+            listTag('trx_inputSearchContact');
+            setAddVisible(false);
+          }}
+        />
+        {isLoad ? (
+          <ContactsSkeleton />
+        ) : !hasRows(shown) ? (
+          <View style={styles.empty}>
+            <CustomIcon iconName="account-search-outline" size={64} color={paletteColors.grayscale500} />
+            <Body style={styles.emptyText}>{texts.transference.destination.contactNotFound}</Body>
+          </View>
+        ) : (
+          <View style={styles.container}>
+            {alertVisible && notice.status ? (
+              <View style={styles.alert}>
+                <AlertMessage
+                  alertType={notice.status}
+                  hasIcon
+                  title={notice.title}
+                  message={notice.message}
+                  isClose
+                  onPressClose={closeAlert}
+                />
+              </View>
+            ) : null}
+            <SectionList<ContactRow, ContactSection>
+              sections={shown}
+              keyExtractor={(item, index) =>
+                String((item as TransferContact).code || (item as { account?: string }).account || index)
+              }
+              renderSectionHeader={renderHeader}
+              stickySectionHeadersEnabled={false}
+              ItemSeparatorComponent={Separator}
+              renderSectionFooter={() => <Separator />}
+              keyboardShouldPersistTaps="always"
+              contentContainerStyle={styles.listContent}
+              initialNumToRender={10}
+              maxToRenderPerBatch={1}
+              updateCellsBatchingPeriod={10}
+              removeClippedSubviews={false}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              testID="transfers.destination.list"
+              renderItem={({ item, section }) => (
+                <ContactListItem
+                  item={item}
+                  type={section.type}
+                  identification={props.identification}
+                  identificationType={props.identificationType}
+                  selectContactToTransfer={props.selectContactToTransfer}
+                  showBottomModal={() => {
+                    setSelected(item as TransferContact);
+                    setSheetOpen(true);
+                    listTag('XM_Contct_None_ListaContc_Btn_Clk_OptCt');
+                  }}
+                />
+              )}
+            />
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      {body()}
+      {!isLoad && coachMark ? (
+        <CustomTooltip
+          isVisible
+          label={texts.transference.destination.firstCoachMark}
+          onClosePress={closeCoachMark}
+          customContainerStyles={styles.tooltip}
+        />
+      ) : null}
+      {!isLoad && addVisible ? (
+        <Pressable
+          style={[styles.add, extended ? styles.addExtended : styles.addCollapsed]}
+          onPress={onAdd}
+          accessibilityRole="button"
+          accessibilityLabel={ACCESSIBILITY_TEXTS.contacts.addContact}
+          testID="transfers.destination.add"
+        >
+          <CustomIcon iconName="account-plus-outline" size={22} color={paletteColors.whiteColor} />
+          {extended ? (
+            <Caption style={styles.addCaption}>{texts.transference.destination.addNewContact}</Caption>
+          ) : null}
+        </Pressable>
+      ) : null}
+      <BottomModal isShowOrCloseBottomModal={sheetOpen} onCloseBottomModal={() => setSheetOpen(false)}>
+        <ContentBottomModal
+          onPressEditContact={() => {
+            props.onEditContact(selected);
+            setSheetOpen(false);
+          }}
+          onPressDeleteContact={() => {
+            props.onDeleteContact(selected);
+            setSheetOpen(false);
+          }}
+        />
+      </BottomModal>
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import type { RootState } from '@/data/store';
+import { keyboard } from '@/platform/keyboard';
+import { AppScreens, TransfersScreens } from '@/shell/nav';
+import { TransactionSummary, type SummaryRow } from '@/widgets/TransactionSummary';
+import type { GiftCardData } from '@/widgets/Voucher';
+import { transferenceInterBank, transferenceSameBank } from '@/transfers/actions';
+import { buildTransferenceConfirmData, getCommissionText } from '@/transfers/helpers/transferSummaryBuilders';
+import { transfersStyles } from '../Hub/styles';
+import { goBack, navigateTo, resetStackTo, useRun, type ScreenNavigation } from '../screenNavigation';
+
+export interface ConfirmViewProps {
+  data: SummaryRow[];
+  commissionLabel: string;
+  confirmLabel: string;
+  giftCardData?: GiftCardData;
+  onBack: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+export function ConfirmView(props: ConfirmViewProps) {
+  const styles = transfersStyles();
+  return (
+    <View style={styles.container} testID="transfers.confirm">
+      <Header title={texts.transference.header} showLine onBack={props.onBack} />
+      <TransactionSummary
+        title={texts.transference.summary.title}
+        data={props.data}
+        commissionLabel={props.commissionLabel}
+        confirmLabel={props.confirmLabel}
+        backLabel={texts.cancel}
+        giftCardData={props.giftCardData}
+        onConfirmPress={props.onConfirm}
+        onBackPress={props.onCancel}
+      />
+    </View>
+  );
+}
+
+const CONFIRM_TAG = { screen: 'TransfersScreen', file: 'index' } as const;
+
+export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavigation }) {
+  const run = useRun();
+  const transfer = useSelector((state: RootState) => state.transference);
+  const gift = useSelector((state: RootState) => state.common.gift);
+  const params = useSelector((state: RootState) => state.params.params);
+  // One confirmation runs at a time; a refused one frees the button for another press.
+  const running = useRef(false);
+
+  useEffect(() => keyboard.dismiss(), []);
+  useEffect(() => {
+    const focus = () =>
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_RESUME);
+    if (!navigation) {
+      focus();
+      return undefined;
+    }
+    return navigation.addListener('focus', focus);
+  }, [navigation]);
+
+  const tags = transfer.isInterbank ? TRANSFERS_FIREBASE_TAGS.interBank : TRANSFERS_FIREBASE_TAGS.sameBank;
+
+  const execute = (pair: OtpPair) => {
+    const toResult = () => resetStackTo(navigation, TransfersScreens.Result);
+    const thunk = transfer.isInterbank
+      ? transferenceInterBank(pair, toResult)
+      : transferenceSameBank(pair, toResult);
+    const done = run(thunk) as Promise<void>;
+    void tag({ ...CONFIRM_TAG, tag: tags.btnConfirm }, { origin: transfer.trxOrigin });
+    void Promise.resolve(done).finally(() => {
+      running.current = false;
+    });
+  };
+
+  const onConfirm = () => {
+    if (running.current) return;
+    running.current = true;
+    const started = run(inspectOtpAndExecuteCallback(execute, true)) as Promise<void>;
+    void Promise.resolve(started).catch(() => {
+      running.current = false;
+    });
+  };
+
+  const onCancel = () => {
+    void tag({ ...CONFIRM_TAG, tag: tags.btnCancel });
+    navigateTo(AppScreens.Home);
+  };
+
+  const giftCardData: GiftCardData | undefined = gift
+    ? {
+        title: gift.title as string | undefined,
+        description: gift.description as string | undefined,
+        imageUri: String(gift.imageSelected ?? ''),
+      }
+    : undefined;
+
+  return (
+    <ConfirmView
+      data={buildTransferenceConfirmData(transfer, params)}
+      commissionLabel={getCommissionText(transfer.commission, transfer.iva)}
+      confirmLabel={gift ? texts.buttonText.confirmGift : texts.buttonText.confirmTransfer}
+      giftCardData={giftCardData}
+      onBack={() => goBack(navigation)}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}
+
+export default TransferConfirmScreen;

@@ -1,0 +1,88 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { z } from 'zod';
+import { ParamName, readParam } from '@/core/params';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import { transferenceActions, type TransferContact } from '@/data/reducers';
+import type { RootState } from '@/data/store';
+import { TransfersScreens } from '@/shell/nav';
+import { selectContactToTransfer, setContactsList } from '@/transfers/actions';
+import { TransferContactList } from '@/transfers/components/TransferContactList';
+import { getContactList } from '@/transfers/helpers/contactList';
+import { transfersStyles } from '../Hub/styles';
+import { goBack, navigateTo, useRun, type ScreenNavigation } from '../screenNavigation';
+
+const coachMarks = z.object({ contactListScreen: z.unknown().optional() }).passthrough();
+
+/** The list bound to the store: own accounts but the origin, saved contacts, and their loads. */
+export function DestinationContactsContainer() {
+  const run = useRun();
+  const contactsList = useSelector((state: RootState) => state.contacts.contactsList);
+  const isLoad = useSelector((state: RootState) => state.contacts.isLoadContacts);
+  const origin = useSelector((state: RootState) => state.transference.originAccount.account);
+  const savingAccounts = useSelector((state: RootState) => state.products.savingAccounts);
+  const checkingAccounts = useSelector((state: RootState) => state.products.checkingAccounts);
+  const params = useSelector((state: RootState) => state.params.params);
+  const { dni, dniType, isAccessibilityEnabled } = useSelector((state: RootState) => state.auth);
+  const notice = useSelector((state: RootState) => state.transference.editOrDeleteMessageSuccessContact);
+  const contacts = useMemo(
+    () => getContactList(contactsList, origin, savingAccounts, checkingAccounts),
+    [contactsList, origin, savingAccounts, checkingAccounts],
+  );
+  const coachMarkOn = Boolean(readParam(ParamName.COACH_MARKS, params, coachMarks, {}).contactListScreen);
+  const load = useMemo(() => (showLoader: boolean) => run(setContactsList(showLoader)), [run]);
+  return (
+    <TransferContactList
+      contacts={contacts}
+      isLoad={isLoad}
+      isContactListCoachMarkEnabled={coachMarkOn}
+      identification={dni}
+      identificationType={dniType}
+      isAccessibilityEnabled={isAccessibilityEnabled}
+      editOrDeleteMessageSuccessContact={notice ?? {}}
+      setContactsList={load}
+      selectContactToTransfer={(contact) => run(selectContactToTransfer(contact))}
+      resetMessageSuccessContact={() => run(transferenceActions.resetEditOrDeleteSuccessContact())}
+      onAddContact={() => navigateTo(TransfersScreens.NewContact)}
+      onEditContact={(contact: TransferContact) =>
+        navigateTo(TransfersScreens.EditContact, { itemSelected: contact })
+      }
+      onDeleteContact={(contact: TransferContact) =>
+        navigateTo(TransfersScreens.ConfirmDeleteContact, { itemSelected: contact })
+      }
+    />
+  );
+}
+
+export function DestinationScreen({ navigation }: { navigation?: ScreenNavigation }) {
+  const styles = transfersStyles();
+  useEffect(() => {
+    const focus = () =>
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_CONTACTS);
+    if (!navigation) {
+      focus();
+      return undefined;
+    }
+    return navigation.addListener('focus', focus);
+  }, [navigation]);
+  const onBack = () => {
+    goBack(navigation);
+    void tag({ screen: 'Transfers', file: 'destination', tag: 'XM_Contc_None_ListaContc_Btn_Clk_Back' });
+  };
+  return (
+    <View style={styles.container} testID="transfers.destination">
+      <Header
+        title={texts.transference.destination.select}
+        a11yText={texts.transfers.destination.headerA11y}
+        showLine
+        onBack={onBack}
+      />
+      <DestinationContactsContainer />
+    </View>
+  );
+}
+
+export default DestinationScreen;

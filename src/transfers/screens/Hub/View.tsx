@@ -1,0 +1,123 @@
+import { ScrollView, TextInput, View } from 'react-native';
+import { SensitiveView } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Alert, AlertType, Header } from '@/design';
+import { Button } from '@/design/button';
+import { paletteColors } from '@/design/colors';
+import { Body, SubTitle } from '@/design/typography';
+import { AmountInput } from '@/widgets/AmountInput';
+import { AccountCard, InfoCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
+import { transfersStyles } from './styles';
+
+export interface HubDestination {
+  ownerName: string;
+  footer: string;
+}
+
+export interface HubViewProps {
+  amount?: string;
+  origin?: HubAccount;
+  destination?: HubDestination;
+  /** The SNP notice of an interbank transfer inside its window. */
+  snpMessage?: string;
+  refusal?: string;
+  commissionText?: string;
+  showComment: boolean;
+  comment?: string;
+  canContinue: boolean;
+  onBack: () => void;
+  onAmountChange: (amount: string | undefined) => void;
+  onAmountFocus: () => void;
+  onOriginPress: () => void;
+  onDestinationPress: () => void;
+  onCommentChange: (comment: string) => void;
+  onCommentFocus: () => void;
+  onContinue: () => void;
+}
+
+const COMMENT_MAX_LENGTH = 140;
+const AMOUNT_MAX_LENGTH = 7;
+
+export function HubView(props: HubViewProps) {
+  const styles = transfersStyles();
+  const { hub, transference, transfers } = texts;
+  return (
+    <View style={styles.container} testID="transfers.hub">
+      <Header title={transference.header} showLine onBack={props.onBack} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {props.snpMessage ? (
+          <Alert
+            type={AlertType.WARN}
+            message={props.snpMessage}
+            textStyle={styles.snpText}
+            style={styles.messageContainer}
+          />
+        ) : null}
+        <SubTitle style={styles.title} aria-hidden>
+          {transference.principal.title}
+        </SubTitle>
+        <SensitiveView style={styles.amountContainer}>
+          <AmountInput
+            value={props.amount}
+            maxLength={AMOUNT_MAX_LENGTH}
+            decimalPlaces={2}
+            accessibilityLabel={transfers.hub.amountA11y}
+            onChangeValue={props.onAmountChange}
+            onFocus={props.onAmountFocus}
+            testID="transfers.hub.amount"
+          />
+        </SensitiveView>
+        <View style={styles.cards}>
+          <SelectionCard onPress={props.onOriginPress} testID="transfers.hub.origin">
+            {props.origin ? (
+              <AccountCard account={props.origin} />
+            ) : (
+              <PlaceholderText text={hub.selectAccount} />
+            )}
+          </SelectionCard>
+          {props.refusal ? (
+            <View testID="transfers.hub.refusal">
+              <Alert type={AlertType.ERROR} message={props.refusal} style={styles.messageContainer} />
+            </View>
+          ) : null}
+          <SelectionCard onPress={props.onDestinationPress} testID="transfers.hub.destination">
+            {props.destination ? (
+              <InfoCard title={hub.to} body={props.destination.ownerName} footer={props.destination.footer} />
+            ) : (
+              <PlaceholderText text={transference.destination.select} />
+            )}
+          </SelectionCard>
+          {props.commissionText ? (
+            <Alert type={AlertType.INFO} message={props.commissionText} style={styles.messageContainer} />
+          ) : null}
+        </View>
+        {props.showComment ? (
+          <SensitiveView>
+            <Body style={styles.commentLabel} aria-hidden>
+              {hub.commentaryLabel}
+            </Body>
+            <TextInput
+              style={styles.commentInput}
+              value={props.comment ?? ''}
+              maxLength={COMMENT_MAX_LENGTH}
+              placeholder={transfers.hub.commentPlaceholder}
+              placeholderTextColor={paletteColors.grayscale500}
+              accessibilityLabel={hub.commentaryLabel}
+              onChangeText={props.onCommentChange}
+              onFocus={props.onCommentFocus}
+              testID="transfers.hub.comment"
+            />
+          </SensitiveView>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttonMargin}>
+        <Button
+          title={texts.buttonText.continue}
+          onPress={props.onContinue}
+          disabled={!props.canContinue}
+          testID="transfers.hub.continue"
+        />
+      </View>
+    </View>
+  );
+}

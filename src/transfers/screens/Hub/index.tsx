@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Utils } from '@/core/utils';
+import type { RootState } from '@/data/store';
+import { TransfersScreens } from '@/shell/nav';
+import {
+  loadFavorite,
+  resetTransferenceData,
+  setAmount,
+  setCommentAndContinue,
+  setTransferAccount,
+} from '@/transfers/actions';
+import { getCommissionText, getSnpMessage } from '@/transfers/helpers/transferSummaryBuilders';
+import { isDataValid, refusalMessage, type ValidityInput } from '@/transfers/helpers/transferValidity';
+import { goBack, navigateTo, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { HubView, type HubDestination } from './View';
+
+export { HubView, type HubViewProps } from './View';
+
+export interface HubRouteParams {
+  loadData?: boolean;
+  resetGift?: boolean;
+}
+
+const HUB_TAG = { screen: 'TransfersScreen', file: 'index' } as const;
+const hubTag = (name: string) => void tag({ ...HUB_TAG, tag: name });
+const { TRANSFERENCE_TAGS } = BEHAVIOR_CONTEXT_TAGS;
+const OWNER_NAME_MAX = 45;
+
+export function TransfersHubContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<HubRouteParams>;
+}) {
+  const run = useRun();
+  const transfer = useSelector((state: RootState) => state.transference);
+  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const params = useSelector((state: RootState) => state.params.params);
+  const isGift = useSelector((state: RootState) => state.common.gift !== undefined);
+  const [comment, setComment] = useState<string | undefined>(undefined);
+
+  useEffect(() => hubTag('trx_loadHub'), []);
+
+  const latest = useRef(route?.params);
+  latest.current = route?.params;
+  useEffect(() => {
+    const entry = () => {
+      const { loadData = false, resetGift = true } = latest.current ?? {};
+      if (loadData) {
+        run(resetTransferenceData(resetGift));
+        run(loadFavorite(setTransferAccount));
+        navigation?.setParams?.({ loadData: false });
+        setComment(undefined);
+      }
+      void behaviorRecorder.changeContext(TRANSFERENCE_TAGS.TRX_HUB);
+    };
+    if (!navigation) {
+      entry();
+      return undefined;
+    }
+    return navigation.addListener('focus', entry);
+  }, [navigation, run]);
+
+  const validity: ValidityInput = {
+    amount: transfer.amount,
+    isOriginSelected: transfer.isOriginSelected,
+    isAmountSelected: transfer.isAmountSelected,
+    isDestinationSelected: transfer.isDestinationSelected,
+    isInterbank: transfer.isInterbank,
+    availableBalance: transfer.originAccount.availableBalance,
+    commission: transfer.commission,
+    iva: transfer.iva,
+    limitAmount,
+  };
+  const valid = isDataValid(validity);
+  const bank = transfer.isInterbank ? String(transfer.interbankInstitution.name ?? '') : texts.bankName;
+  const destination: HubDestination | undefined = transfer.isDestinationSelected
+    ? {
+        ownerName: String(Utils.cutName(transfer.destinationOwnerName, OWNER_NAME_MAX)),
+        footer: `${bank}${texts.transfers.hub.footerSeparator}${texts.transfers.hub.accountNumberPrefix}${transfer.destinationAccount}`,
+      }
+    : undefined;
+
+  const onContinue = () => {
+    run(setCommentAndContinue(comment, () => navigateTo(TransfersScreens.Confirm)));
+    hubTag('trx_next');
+    void behaviorRecorder.changeContext(
+      transfer.isInterbank ? TRANSFERENCE_TAGS.TRX_OTHERBANK : TRANSFERENCE_TAGS.TRX_DIRECT,
+    );
+  };
+
+  return (
+    <HubView
+      amount={transfer.amount}
+      origin={transfer.isOriginSelected ? transfer.originAccount : undefined}
+      destination={destination}
+      snpMessage={transfer.isInterbank ? getSnpMessage(transfer.interbankInstitution, params) : undefined}
+      refusal={refusalMessage(validity)}
+      commissionText={
+        transfer.isDestinationSelected ? getCommissionText(transfer.commission, transfer.iva) : undefined
+      }
+      showComment={valid && !isGift}
+      comment={comment}
+      canContinue={valid}
+      onBack={() => goBack(navigation)}
+      onAmountChange={(amount) => run(setAmount(amount))}
+      onAmountFocus={() => hubTag('trx_iptAmount')}
+      onOriginPress={() => {
+        hubTag('trx_iconOrigin');
+        navigateTo(TransfersScreens.Origin);
+      }}
+      onDestinationPress={() => {
+        hubTag('trx_iconDestination');
+        navigateTo(TransfersScreens.Destination);
+      }}
+      onCommentChange={setComment}
+      onCommentFocus={() => hubTag('trx_iptComment')}
+      onContinue={onContinue}
+    />
+  );
+}
+
+export default TransfersHubContainer;

@@ -1,0 +1,2 @@
+/** The bubble buttons of every page of a guided tour but the last. */
+export const tutorialBubbleActions = Object.freeze({ backAction: 'ATRÁS', forwardAction: 'SIGUIENTE' });
