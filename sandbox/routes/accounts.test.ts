@@ -60,14 +60,18 @@ describe('the product list', () => {
     expect(accounts.map((entry: { account: string }) => phone.unfield(entry.account))).toEqual([
       '2200118811',
       '2200119922',
+      '2200117733',
+      '2200116644',
       '3300227722',
     ]);
     expect(accounts.map((entry: { allowTransaction: string }) => entry.allowTransaction)).toEqual([
       'true',
       'false',
       'true',
+      'true',
+      'true',
     ]);
-    expect(list.savingAccount.totalBalanceInSavingAccounts).toBe('2500.75');
+    expect(list.savingAccount.totalBalanceInSavingAccounts).toBe('2880.75');
     expect(phone.unfield(list.creditCard.creditCards[0].card)).toBe('4111111111111111');
     expect(phone.unfield(list.credit.credits[0].operation)).toBe('7700451200');
   });
@@ -141,7 +145,7 @@ describe('movements', () => {
     const account = { accountNumber: savings.account, accountHash: savings.accountHash };
     const months = (await phone.post('/bank/statements', envelope({ account, flow: FLOW }))).body.data
       .bankStatements;
-    const { id, monthName, baseType } = months[0];
+    const { id, monthName, baseType } = months[0].statement;
     const answer = await phone.post(
       '/bank/statement/download',
       envelope({

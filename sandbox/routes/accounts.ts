@@ -347,7 +347,11 @@ export const accountRoutes: RouteSpec[] = [
       const record = context.record();
       checkFlow(record.flow, 'standard');
       const account = accountFrom(context, record);
-      return { body: { data: { bankStatements: account.statements } } };
+      // Each month comes wrapped in its own record, with the year as the label beside the month.
+      const bankStatements = account.statements.map(({ id, baseType, monthName, year }) => ({
+        statement: { id, baseType, monthName, label: year },
+      }));
+      return { body: { data: { bankStatements } } };
     },
   },
   {

@@ -16,6 +16,8 @@ import {
 } from '@/transfers/actions';
 import { bindBalanceRequests } from '@/widgets/AccountBalance';
 import { bindFeatureThunks } from './actions';
+import { asynchronousSignOut } from '@/auth/actions';
+import { LazyAccountStatementsModal } from '@/accounts/components/AccountStatementsModal/LazyAccountStatementsModal';
 import { NavigationService } from './nav';
 
 /**
@@ -35,4 +37,6 @@ export function bindShell(): void {
   bindHomeNeighbours({ thunks: { validateOnboarding, loadFavorite } });
   bindFeatureThunks({ fetchBankInstitutions, fetchGiftParameters });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
+  // The accounts list draws the account detail's statement months.
+  bindHomeNeighbours({ components: { AccountStatementsModalContainer: LazyAccountStatementsModal } });
 }

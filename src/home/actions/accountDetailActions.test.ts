@@ -364,7 +364,7 @@ describe('statements', () => {
     expect(record(PATHS.statements)).toMatchObject({ account: { accountNumber: SAVINGS } });
     expect(run.state().products.accountStatements).toMatchObject({
       monthsLoadStatus: 'SUCCESS',
-      months: [{ baseType: 'MENSUAL' }, {}, {}],
+      months: [{ statement: { baseType: 'MENSUAL' } }, {}, {}],
     });
   });
 
@@ -376,10 +376,8 @@ describe('statements', () => {
 
   it('downloads a chosen month as a spreadsheet and frees the busy flag', async () => {
     await run.store.dispatch(fetchAccountStatementMonths());
-    const [month] = run.state().products.accountStatements.months as {
-      id: string;
-      monthName: string;
-      baseType: string;
+    const [{ statement: month }] = run.state().products.accountStatements.months as {
+      statement: { id: string; monthName: string; baseType: string };
     }[];
     run.store.dispatch(blockOtherRequest());
     await run.store.dispatch(downloadAccountStatementsAction({ ...month!, downloadFormat: 'xls' }));

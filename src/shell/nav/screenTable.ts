@@ -2,6 +2,7 @@
 // notice until its feature fills it. A key "NavigatorId/Route" picks the screen of one stack where a
 // route name is shared. Only the start screens are imported here; every feature screen is named by a
 // loader, so it arrives in its own chunk when its route first opens.
+import { ACCOUNTS_SCREENS } from '@/accounts/screens/accountsScreenTable';
 import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
@@ -59,6 +60,7 @@ const FEATURE_SCREENS = lazyTable({
   ...WITHDRAW_SCREENS,
   ...REGISTRATION_SCREENS,
   ...TRANSFERS_SCREENS,
+  ...ACCOUNTS_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

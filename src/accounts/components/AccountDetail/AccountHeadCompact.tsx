@@ -1,0 +1,65 @@
+import { Text, View } from 'react-native';
+import { ColorPalette } from '@/design/colors';
+import { MaterialCommunityIcons } from '@/design/icons';
+import { percentageNormalizer as pn } from '@/design/styles';
+import { SensitiveView } from '@/core/telemetry';
+import { ActionsGrid, type GridAction } from '@/widgets/ActionsGrid';
+import { EyeIcon } from '@/widgets/EyeIcon';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import type { AccountProduct } from '@/accounts/constants/records';
+import { getAccountHeadStyles } from './AccountHeadStyles';
+import { shownAmount } from './balanceText';
+
+export interface AccountHeadCompactProps {
+  product: AccountProduct;
+  showBalance: boolean;
+  onShowBalancePress: (show: boolean, expanded: boolean) => void;
+  actions: GridAction[];
+  onActionPress: (action: GridAction, expanded: boolean) => void;
+  headerExpanded: boolean;
+}
+
+/** The sticky head: alias, balance and eye on the left, the action icons on the right. */
+export function AccountHeadCompact({
+  product,
+  showBalance,
+  onShowBalancePress,
+  actions,
+  onActionPress,
+  headerExpanded,
+}: AccountHeadCompactProps) {
+  const styles = getAccountHeadStyles();
+  return (
+    <SensitiveView style={styles.compactRow} testID="account-head-compact" {...HIDDEN_FROM_SCREEN_READER}>
+      <View style={styles.compactLeft}>
+        <View style={styles.aliasRow}>
+          <Text style={styles.alias}>{product.alias}</Text>
+          {product.favorite ? (
+            <MaterialCommunityIcons
+              name="star"
+              size={pn(14)}
+              color={ColorPalette.warning}
+              style={styles.star}
+            />
+          ) : null}
+        </View>
+        <View style={styles.compactBalanceRow}>
+          <Text style={styles.compactBalance}>{shownAmount(product.availableBalance, showBalance)}</Text>
+          <View style={styles.eye}>
+            <EyeIcon
+              showBalance={showBalance}
+              onShowBalancePress={(show) => onShowBalancePress(show, headerExpanded)}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={styles.compactActions}>
+        <ActionsGrid
+          elements={actions}
+          centerItemsVertically
+          onItemPress={(action) => onActionPress(action, false)}
+        />
+      </View>
+    </SensitiveView>
+  );
+}

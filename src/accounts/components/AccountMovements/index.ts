@@ -1,0 +1,7 @@
+export { AccountMovements, type AccountMovementsProps } from './AccountMovements';
+export { MovementsList, movementsListState, groupKey, type MovementsListProps } from './MovementsList';
+export { MovementItems } from './MovementItems';
+export { MovementItem, movementLabel } from './MovementItem';
+export { MovementsSkeleton } from './MovementsSkeleton';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { getMovementsStyles as MovementsStyles } from './MovementsStyles';

@@ -1,0 +1,129 @@
+import type { Ref } from 'react';
+import { Text, View } from 'react-native';
+import { LoadStatus } from '@/core/constants';
+import { texts } from '@/core/texts';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
+import { ICONS } from '@/design/icons';
+import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { SkeletonLoader } from '@/widgets/SkeletonLoader';
+import type { StatementMonth } from '@/accounts/constants/records';
+import { EmptyState } from '../AccountMovements';
+import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../PaymentsSelector';
+import { MonthSelectorItem } from './MonthSelectorItem';
+import { getAccountStatementsModalStyles } from './styles';
+
+const PLACEHOLDER_ROWS = 6;
+
+export interface AccountStatements {
+  months: readonly StatementMonth[] | unknown[];
+  monthsLoadStatus: string;
+}
+
+export interface AccountStatementsMonthsSheetProps {
+  modalRef: Ref<BottomSheetHandle>;
+  accountStatements: AccountStatements;
+  onMonthPress: (id: string, baseType: string, monthName: string) => void;
+  reloadAccountStatementMonths: () => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+export type MonthsSheetState = 'loading' | 'months' | 'empty' | 'error';
+
+export function monthsSheetState({ months, monthsLoadStatus }: AccountStatements): MonthsSheetState {
+  if (monthsLoadStatus === LoadStatus.ERROR) return 'error';
+  const some = Array.isArray(months) && months.length > 0;
+  if (monthsLoadStatus === LoadStatus.SUCCESS) return some ? 'months' : 'empty';
+  return 'loading';
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The months the bank offers a statement for, or their loading, empty and error states. */
+export function AccountStatementsMonthsSheet({
+  modalRef,
+  accountStatements,
+  onMonthPress,
+  reloadAccountStatementMonths,
+  onOpen,
+  onClose,
+}: AccountStatementsMonthsSheetProps) {
+  const styles = getAccountStatementsModalStyles();
+  const { modal } = texts.product.accountStatements;
+  const renderState = () => {
+    switch (monthsSheetState(accountStatements)) {
+      case 'loading':
+        return (
+          <View testID="movements-skeleton">
+            <View style={styles.spacer} />
+            {Array.from({ length: PLACEHOLDER_ROWS }, (_, row) => (
+              <View key={row}>
+                <View style={styles.separator} />
+                <View style={styles.skeletonRow}>
+                  <SkeletonLoader pWidth={120} pHeight={10} />
+                </View>
+              </View>
+            ))}
+          </View>
+        );
+      case 'months':
+        return (accountStatements.months as StatementMonth[]).map((month, index) => {
+          const statement = month?.statement ?? {};
+          return (
+            <MonthSelectorItem
+              key={`${text(statement.id)}-${index}`}
+              index={index}
+              id={text(statement.id)}
+              baseType={text(statement.baseType)}
+              monthName={text(statement.monthName)}
+              label={text(statement.label)}
+              onPress={onMonthPress}
+            />
+          );
+        });
+      case 'empty':
+        return (
+          <View style={styles.state}>
+            <EmptyState
+              iconName={ICONS.info}
+              message={modal.previousMonthsNotExist}
+              accessibilityMessage={ACCESSIBILITY_TEXTS.common.error}
+            />
+          </View>
+        );
+      case 'error':
+        return (
+          <View style={styles.state}>
+            <EmptyState
+              iconName={ICONS.refresh}
+              message={modal.dataErrorMessage}
+              reloadText={texts.product.reloadText}
+              accessibilityMessage={ACCESSIBILITY_TEXTS.product.accountStatements.reload.error}
+              onReload={reloadAccountStatementMonths}
+            />
+          </View>
+        );
+    }
+  };
+  return (
+    <BottomSheet
+      ref={modalRef}
+      openDuration={SHEET_OPEN_MS}
+      closeDuration={SHEET_CLOSE_MS}
+      onOpen={onOpen}
+      onClose={onClose}
+      testID="account-statements-modal"
+    >
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {modal.title}
+        </Text>
+        <Text style={styles.description}>
+          {`${modal.description1} `}
+          <Text style={styles.bold}>{modal.description2}</Text>
+        </Text>
+        {renderState()}
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,67 @@
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Utils } from '@/core/utils';
+import { fetchCreditInfo } from '@/data/services';
+import type { RootState } from '@/data/store';
+import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
+import { InfoRows, type InfoRow } from './InfoRows';
+import { CreditInfoSkeleton, InfoErrorView } from './InfoStates';
+import { getInfoStyles } from './styles';
+import { asText, isRecord, usePanelLoad } from './usePanelLoad';
+
+const LABELS = ACCOUNTS_TEXTS.credit;
+
+/** The loan's rows by group; a loan without a next payment date has no date row at all. */
+export function creditRows(credit: Record<string, unknown>): InfoRow[][] {
+  const debitAccount = isRecord(credit.debitAccount) ? asText(credit.debitAccount.numberAccount) : '';
+  const first: InfoRow[] = [];
+  if (credit.paymentDate !== '') first.push({ label: LABELS.paymentDate, value: asText(credit.paymentDate) });
+  first.push(
+    { label: LABELS.debitAccount, value: debitAccount },
+    { label: LABELS.latePaymentDays, value: asText(credit.latePaymentDays) },
+  );
+  return [
+    first,
+    [
+      { label: LABELS.amount, value: Utils.toMoneyFormat(asText(credit.amount) || undefined) },
+      { label: LABELS.currentDebt, value: Utils.toMoneyFormat(asText(credit.currentDebt) || undefined) },
+      { label: LABELS.dividendsNumber, value: asText(credit.dividendsNumber) },
+    ],
+  ];
+}
+
+export interface CreditInfoProps {
+  dni: string;
+  dniType: string;
+  product: Record<string, unknown> | null;
+}
+
+/** The loan's details from the bank, loaded for this panel alone. */
+export function CreditInfoView({ dni, dniType, product }: CreditInfoProps) {
+  const styles = getInfoStyles();
+  const { status, data, consumeInformation } = usePanelLoad(async () => {
+    const answer = await fetchCreditInfo({
+      dni,
+      dniType,
+      operationNumber: asText(product?.operation),
+      operationHash: asText(product?.operationHash),
+    });
+    const credit = isRecord(answer.bodyOut) ? answer.bodyOut.credit : undefined;
+    return isRecord(credit) ? credit : undefined;
+  });
+  return (
+    <View style={styles.panel} testID="credit-info">
+      <Text style={styles.title}>{LABELS.title}</Text>
+      {status === 'loading' ? <CreditInfoSkeleton /> : null}
+      {status === 'error' ? <InfoErrorView reloadData={consumeInformation} lines={LABELS.error} /> : null}
+      {status === 'done' ? <InfoRows groups={creditRows(data)} /> : null}
+    </View>
+  );
+}
+
+export function CreditInfo() {
+  const dni = useSelector((state: RootState) => state.auth.dni);
+  const dniType = useSelector((state: RootState) => state.auth.dniType);
+  const product = useSelector((state: RootState) => state.products.productToDetail);
+  return <CreditInfoView dni={dni} dniType={dniType} product={product} />;
+}

@@ -1,0 +1,40 @@
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ProductType } from '@/core/constants';
+import { SensitiveView } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Utils } from '@/core/utils';
+import type { RootState } from '@/data/store';
+import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
+import { getHeadStyles } from './styles';
+
+export type LoanOrInvestment = Record<string, unknown> & { accountType?: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The card that sums up a loan or an investment: its name, number and amount. */
+export function HeadView({ product }: { product: LoanOrInvestment | null }) {
+  if (!product) return null;
+  const styles = getHeadStyles();
+  const investment = product.accountType === ProductType.INVESTMENT;
+  const name = investment ? product.type : product.product;
+  const number = investment ? product.account : product.operation;
+  const amount = investment ? product.amount : product.paymentDue;
+  return (
+    <SensitiveView style={styles.card} testID="product-head">
+      <Text style={styles.name}>{text(name)}</Text>
+      <Text style={styles.number}>{`${ACCOUNTS_TEXTS.head.numberPrefix}${text(number)}`}</Text>
+      <Text style={styles.amountLabel}>
+        {investment ? texts.common.investedAmount : texts.common.payment}
+      </Text>
+      <Text style={styles.amount}>{Utils.toMoneyFormat(text(amount) || undefined)}</Text>
+    </SensitiveView>
+  );
+}
+
+export function Head() {
+  const product = useSelector(
+    (state: RootState) => state.products.productToDetail,
+  ) as LoanOrInvestment | null;
+  return <HeadView product={product} />;
+}

@@ -1,0 +1,83 @@
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Utils } from '@/core/utils';
+import { fetchInvestmentInfo } from '@/data/services';
+import type { RootState } from '@/data/store';
+import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
+import { InfoRows, type InfoRow } from './InfoRows';
+import { InfoErrorView, InvestmentInfoSkeleton } from './InfoStates';
+import { getInfoStyles } from './styles';
+import { asText, isRecord, usePanelLoad } from './usePanelLoad';
+
+const LABELS = ACCOUNTS_TEXTS.investment;
+
+/** The co-holders' names, one a row, the label beside the first only; none without co-holders. */
+function coHolderRows(coHolders: unknown): InfoRow[] {
+  if (!isRecord(coHolders)) return [];
+  const list = Array.isArray(coHolders.coHolder) ? coHolders.coHolder : [];
+  if (list.length === 0) return [{ label: LABELS.coHolder, value: '' }];
+  return list.map((holder: unknown, index) => {
+    const entry = isRecord(holder) ? holder : {};
+    return {
+      label: index === 0 ? LABELS.coHolder : '',
+      value: asText(entry.name),
+      key: `coholder-${asText(entry.dni)}-${index}`,
+    };
+  });
+}
+
+export function investmentRows(investment: Record<string, unknown>): InfoRow[][] {
+  return [
+    [
+      { label: LABELS.apertureDate, value: asText(investment.apertureDate) },
+      { label: LABELS.expirationDate, value: asText(investment.expirationDate) },
+    ],
+    [
+      { label: LABELS.state, value: asText(investment.state) },
+      { label: LABELS.term, value: Utils.daysStringValue(asText(investment.term)) },
+      {
+        label: LABELS.interestAccrued,
+        value: Utils.toMoneyFormat(asText(investment.interestAccrued) || undefined),
+      },
+      { label: LABELS.rate, value: Utils.percentageStringValue(asText(investment.rate)) },
+      { label: LABELS.accreditationAccount, value: asText(investment.accreditationAccount) },
+    ],
+    [{ label: LABELS.holder, value: asText(investment.holderName) }, ...coHolderRows(investment.coHolders)],
+  ];
+}
+
+export interface InvestmentInfoProps {
+  dni: string;
+  dniType: string;
+  product: Record<string, unknown> | null;
+}
+
+/** The investment's details from the bank, loaded for this panel alone. */
+export function InvestmentInfoView({ dni, dniType, product }: InvestmentInfoProps) {
+  const styles = getInfoStyles();
+  const { status, data, consumeInformation } = usePanelLoad(async () => {
+    const answer = await fetchInvestmentInfo({
+      dni,
+      dniType,
+      accountNumber: asText(product?.account),
+      accountHash: asText(product?.accountHash),
+    });
+    const investment = isRecord(answer.data) ? answer.data.investment : undefined;
+    return isRecord(investment) ? investment : undefined;
+  });
+  return (
+    <View style={styles.panel} testID="investment-info">
+      <Text style={styles.title}>{LABELS.title}</Text>
+      {status === 'loading' ? <InvestmentInfoSkeleton /> : null}
+      {status === 'error' ? <InfoErrorView reloadData={consumeInformation} lines={LABELS.error} /> : null}
+      {status === 'done' ? <InfoRows groups={investmentRows(data)} /> : null}
+    </View>
+  );
+}
+
+export function InvestmentInfo() {
+  const dni = useSelector((state: RootState) => state.auth.dni);
+  const dniType = useSelector((state: RootState) => state.auth.dniType);
+  const product = useSelector((state: RootState) => state.products.productToDetail);
+  return <InvestmentInfoView dni={dni} dniType={dniType} product={product} />;
+}

@@ -1,0 +1,61 @@
+// What the account detail reads of the bank's records; members it does not read pass through.
+
+export interface AccountTypeLabel {
+  shortDescription?: string;
+  longDescription?: string;
+}
+
+export interface AccountProduct {
+  account: string;
+  accountHash?: string;
+  accountType?: string;
+  alias?: string;
+  accountTypeLabel?: AccountTypeLabel;
+  availableBalance?: string;
+  countableBalance?: string;
+  favorite?: boolean;
+  allowTransaction?: string;
+  independentSign?: string;
+  [member: string]: unknown;
+}
+
+export interface Movement {
+  moveConcept?: string;
+  amount?: string;
+  movementType?: { sign?: string; alias?: string };
+  balanceAfterMove?: string;
+  transactionCode?: string;
+  haveExtendedDetail?: string;
+  journal?: string;
+  originalDate?: string;
+  [member: string]: unknown;
+}
+
+export interface MovementGroup {
+  transactionDate: string;
+  movementsDetail: Movement[];
+}
+
+/** One month of the statements answer, kept as the bank sent it. */
+export interface StatementMonth {
+  statement?: { id?: string; baseType?: string; monthName?: string; label?: string };
+  [member: string]: unknown;
+}
+
+export interface DownloadType {
+  title: string;
+  format: string;
+}
+
+/** The groups of a movements answer that can be drawn; anything else counts as no group. */
+export function movementGroupsOf(data: unknown): MovementGroup[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (group): group is MovementGroup =>
+      group !== null && typeof group === 'object' && Array.isArray((group as MovementGroup).movementsDetail),
+  );
+}
+
+export function movementCount(data: unknown): number {
+  return movementGroupsOf(data).reduce((sum, group) => sum + group.movementsDetail.length, 0);
+}

@@ -1,0 +1,19 @@
+// The account detail's screens by the route names they serve, each fetched when its route first opens;
+// the shell's screen table takes them in.
+import type { ComponentType } from 'react';
+import { AppScreens, ProductScreens, RequestsScreens } from '@/shell/nav';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
+
+const details: Loader = () => import('./Details').then((m) => m.DetailsContainer);
+const statements: Loader = () => import('./AccountStatements').then((m) => m.AccountStatementsContainer);
+
+export const ACCOUNTS_SCREENS: Readonly<Record<string, Loader>> = {
+  [AppScreens.ProductDetail]: details,
+  [ProductScreens.Detail]: details,
+  [AppScreens.AccountStatements]: statements,
+  [ProductScreens.AccountStatements]: statements,
+  [RequestsScreens.AccountStatements]: statements,
+};
