@@ -16,7 +16,6 @@ import {
 } from '@/transfers/actions';
 import { bindBalanceRequests } from '@/widgets/AccountBalance';
 import { bindFeatureThunks } from './actions';
-import { asynchronousSignOut } from '@/auth/actions';
 import { LazyAccountStatementsModal } from '@/accounts/components/AccountStatementsModal/LazyAccountStatementsModal';
 import { NavigationService } from './nav';
 

@@ -12,7 +12,6 @@ import {
   tutorialBubbleActions,
 } from '@/widgets/tutorial';
 import { HOME_TEXTS } from '@/home/constants';
-import { tutorialBubbleActions } from '@/recharges/actions';
 import { AliasBlock } from './AliasBlock';
 import { ChannelsBlock } from './ChannelsBlock';
 import { AmountsFormStyles as styles } from './styles';
