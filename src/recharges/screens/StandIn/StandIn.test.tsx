@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@/shell/nav';
 import { renderOnRoot } from '@/shell/screens/rootTestbed';
 import { RechargesStandIn } from './index';
 
+// The home is only where the stand-in is opened from and goes back to.
+const HomeScreen = () => <Text>Inicio</Text>;
+
 describe('the recharges stand-in', () => {
   it('opens from the home with its notice and goes back there', async () => {
     const root = await renderOnRoot({
-      screens: { 'RechargesNavigator/RechargesMain': RechargesStandIn },
+      screens: { 'RechargesNavigator/RechargesMain': RechargesStandIn, AppHome: HomeScreen },
       route: 'AppHome',
     });
     await waitFor(() => expect(root.chain().at(-1)).toBe('AppHome'));
