@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigationService, StackSubActions } from '@/shell/nav';
+import { navigation, NavigationService, StackSubActions } from '@/shell/nav';
 import { renderOnRoot, serverParam } from '@/shell/screens/rootTestbed';
 import { RegistrationStandIn } from './index';
 
@@ -64,10 +64,20 @@ describe('the registration and recovery stand-in', () => {
     expect(await screen.findByText('Recupera tu usuario en Banca web.')).toBeTruthy();
   });
 
-  it("before login goes back to the login's first screen", async () => {
-    const root = await openOn('StartRecoverUserInfo', 'recoveryPasswordFlow', 'RecoverResetPwd');
-    fireEvent.click(await screen.findByRole('button', { name: 'Regresar' }));
+  it.each([
+    ['the login stack', 'StartRecoverUserInfo', 'RecoverResetPwd'],
+    ['credential creation', 'NavigationRegistration', undefined],
+  ])("before login goes back from %s to the login's first screen alone", async (_case, route, pushed) => {
+    const root = await openOn(route, 'recoveryPasswordFlow', pushed);
+    const buttons = await screen.findAllByRole('button', { name: 'Regresar' });
+    fireEvent.click(buttons.at(-1)!);
     await waitFor(() => expect(root.chain()).toEqual(['NavigationStart', 'StartLogin']));
+    await waitFor(() => expect(screen.queryByTestId('standIn')).toBeNull());
+    type Level = { routes: { name: string; state?: Level }[] };
+    const start = (navigation.getRootState() as unknown as Level).routes.find(
+      (r) => r.name === 'NavigationStart',
+    );
+    expect(start?.state?.routes.map((r) => r.name)).toEqual(['StartLogin']);
   });
 
   it('inside the app goes one step back', async () => {
