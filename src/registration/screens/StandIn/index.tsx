@@ -23,7 +23,8 @@ export function RegistrationStandIn() {
   const route = useRoute();
   const flow = useSelector((state: RootState) => state.auth.flow);
   const params = useSelector((state: RootState) => state.params.params);
-  const message = standInMessage(route.name, flow, getRecoverySettings(params));
+  const { isTemporalPassword } = (route.params ?? {}) as { isTemporalPassword?: unknown };
+  const message = standInMessage(route.name, flow, getRecoverySettings(params), isTemporalPassword);
 
   const onBack = () => {
     if (rootRoute() === NavigationScreens.AppFlow) {
