@@ -32,9 +32,9 @@ describe('bindShell', () => {
     expect(loginFlows().goToTemporalPasswordFlow).toBe(goToTemporalPasswordFlow);
   });
 
-  // A stand-in lives only until its feature lands: once a feature offers a slot's piece by the slot's
+  // A stand-in lives only until its feature lands: once a feature offers a slot's thunk or component by the slot's
   // name, start-up must have put it there.
-  it('leaves no stand-in in a slot whose piece a built feature offers', () => {
+  it('leaves no stand-in in a slot that a built feature fills', () => {
     reset();
     bindShell();
     const slots: Record<string, Record<string, unknown>> = {
