@@ -1,36 +1,29 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loginFlows, resetLoginFlows, type LoginFlows } from '@/auth/actions';
+import { loginFlows, resetLoginFlows } from '@/auth/actions';
+import { neighbourComponents, neighbourThunks, resetHomeNeighbours } from '@/home/components/neighbours';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
-import { featureThunks, resetFeatureThunks, type ShellFeatureThunks } from './actions';
+import { featureThunks, resetFeatureThunks } from './actions';
 import { bindShell } from './bindShell';
+import { featureComponents, resetFeatureComponents } from './screens/featureComponents';
 
-// What each feature built so far offers to the others.
-const FEATURE_ACTIONS = import.meta.glob<Record<string, unknown>>('/src/*/actions/index.ts', { eager: true });
-const offered = (owner: string, slot: string) => FEATURE_ACTIONS[`/src/${owner}/actions/index.ts`]?.[slot];
+// What each feature built so far offers the others, by name.
+const OFFERED = Object.entries(
+  import.meta.glob<Record<string, unknown>>('/src/*/actions/index.ts', { eager: true }),
+).flatMap(([path, members]) =>
+  Object.entries(members)
+    .filter(([, member]) => typeof member === 'function')
+    .map(([name, member]) => ({ feature: path.split('/')[2]!, name, member })),
+);
 
-// Who owns each slot that starts as a stand-in: once that feature offers the thunk, start-up binds it.
-const LOGIN_SLOTS: Record<keyof LoginFlows, string> = {
-  beginEnrollment: 'enrollment',
-  goToTemporalPasswordFlow: 'registration',
-};
-const SHELL_STAND_IN_SLOTS: Partial<Record<keyof ShellFeatureThunks, string>> = {
-  fetchBusinessList: 'payments',
-  obtainBusinessListByCategory: 'payments',
-  validateRequestsTabIsNew: 'profile',
-  getRequests: 'profile',
-  consentQuery: 'profile',
-  setLoadFeedAppParameters: 'engagement',
-  fetchStoreRateValue: 'engagement',
-  fetchBankInstitutions: 'transfers',
-  fetchGiftParameters: 'transfers',
-  getListCompanies: 'recharges',
-};
-
-afterEach(() => {
+function reset() {
   resetLoginFlows();
   resetFeatureThunks();
-});
+  resetFeatureComponents();
+  resetHomeNeighbours();
+}
+
+afterEach(reset);
 
 describe('bindShell', () => {
   it('puts the recharge and registration thunks in their slots', () => {
@@ -39,16 +32,24 @@ describe('bindShell', () => {
     expect(loginFlows().goToTemporalPasswordFlow).toBe(goToTemporalPasswordFlow);
   });
 
-  it('binds every login and shell slot whose feature offers its thunk', () => {
+  // A stand-in lives only until its feature lands: once a feature offers a slot's thunk or component by the slot's
+  // name, start-up must have put it there.
+  it('leaves no stand-in in a slot that a built feature fills', () => {
+    reset();
     bindShell();
-    const bound: Record<string, unknown> = { ...loginFlows(), ...featureThunks() };
-    const slots = Object.entries({ ...LOGIN_SLOTS, ...SHELL_STAND_IN_SLOTS }).flatMap(([slot, owner]) => {
-      const own = offered(owner!, slot);
-      return typeof own === 'function' ? [[slot, own]] : [];
-    });
-    expect(slots.map(([slot]) => slot)).toEqual(
-      expect.arrayContaining(['goToTemporalPasswordFlow', 'getListCompanies']),
+    const slots: Record<string, Record<string, unknown>> = {
+      login: { ...loginFlows() },
+      shell: { ...featureThunks(), ...featureComponents() },
+      home: { ...neighbourThunks(), ...neighbourComponents() },
+    };
+    const standIns = Object.entries(slots).flatMap(([owner, bound]) =>
+      OFFERED.filter(({ name, member }) => name in bound && bound[name] !== member).map(
+        ({ feature, name }) => `${owner} slot ${name} (offered by ${feature})`,
+      ),
     );
-    for (const [slot, own] of slots) expect(bound[slot as string], String(slot)).toBe(own);
+    expect(OFFERED.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['getListCompanies', 'goToTemporalPasswordFlow']),
+    );
+    expect(standIns).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { texts } from '@/core/texts';
+import { BackHandlerWrapper } from './BackHandlerWrapper';
 import { InformationDrawing } from './drawings';
 import { InfoMessagesView } from './InfoMessagesView';
 
@@ -8,16 +9,27 @@ export interface StandInNoticeProps {
   onBack: () => void;
 }
 
-/** What a route shows while its flow is not part of this version: a notice and a way back. */
+/**
+ * What a route shows while its flow is not part of this version: a notice and a way back, which the
+ * phone's back key takes too.
+ */
 export function StandInNotice({ message = texts.standIn.message, onBack }: StandInNoticeProps) {
   return (
-    <InfoMessagesView
-      svg={InformationDrawing}
-      title={texts.standIn.title}
-      description={message}
-      textPrimaryBtn={texts.goBack}
-      onPressPrimaryBtn={onBack}
-      testID="standIn"
-    />
+    <>
+      <BackHandlerWrapper
+        onBack={() => {
+          onBack();
+          return true;
+        }}
+      />
+      <InfoMessagesView
+        svg={InformationDrawing}
+        title={texts.standIn.title}
+        description={message}
+        textPrimaryBtn={texts.goBack}
+        onPressPrimaryBtn={onBack}
+        testID="standIn"
+      />
+    </>
   );
 }

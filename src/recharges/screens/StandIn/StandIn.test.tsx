@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backHandlerControls } from '@/platform/backHandler';
 import { NavigationService } from '@/shell/nav';
 import { renderOnRoot } from '@/shell/screens/rootTestbed';
 import { RechargesStandIn } from './index';
 
-// The home is only where the stand-in is opened from and goes back to.
-const HomeScreen = () => <Text>Inicio</Text>;
+beforeEach(() => backHandlerControls.reset());
 
 describe('the recharges stand-in', () => {
-  it('opens from the home with its notice and goes back there', async () => {
+  it.each([
+    ['its button', () => fireEvent.click(screen.getByRole('button', { name: 'Regresar' }))],
+    ["the phone's back key", () => act(() => void backHandlerControls.pressBack())],
+  ])('opens from the home with its notice and goes back there with %s', async (_case, goBack) => {
     const root = await renderOnRoot({
-      screens: { 'RechargesNavigator/RechargesMain': RechargesStandIn, AppHome: HomeScreen },
+      screens: { 'RechargesNavigator/RechargesMain': RechargesStandIn },
       route: 'AppHome',
     });
     await waitFor(() => expect(root.chain().at(-1)).toBe('AppHome'));
@@ -19,7 +21,7 @@ describe('the recharges stand-in', () => {
     await screen.findByText('Servicio no disponible');
     expect(screen.getByText('Esta opción aún no está disponible en esta versión de Kelvia.')).toBeTruthy();
     expect(root.chain().slice(-2)).toEqual(['AppRecharges', 'RechargesMain']);
-    fireEvent.click(screen.getByRole('button', { name: 'Regresar' }));
+    goBack();
     await waitFor(() => expect(root.chain().at(-1)).toBe('AppHome'));
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigationService, StackSubActions } from '@/shell/nav';
+import { navigation, NavigationService, StackSubActions } from '@/shell/nav';
 import { renderOnRoot, serverParam } from '@/shell/screens/rootTestbed';
 import { RegistrationStandIn } from './index';
 
@@ -14,11 +14,12 @@ const STAND_INS = Object.fromEntries(
   ),
 );
 
-function openOn(route: string, flow: string, pushed?: string) {
+function openOn(route: string, flow: string, pushed?: string, params?: Record<string, unknown>) {
   return renderOnRoot({
     screens: STAND_INS,
     state: { auth: { flow } },
     route,
+    params,
     subAction: pushed ? StackSubActions.push(pushed) : undefined,
   });
 }
@@ -36,14 +37,38 @@ describe('the registration and recovery stand-in', () => {
       PASSWORD_TEXT,
     ],
     ['the PIN reset', 'StartResetPin', 'recoveryUserFlow', undefined, OWN_TEXT],
-  ])('on %s says why it is unavailable and never its route', async (_case, route, flow, pushed, text) => {
-    await openOn(route, flow, pushed);
-    await screen.findAllByText('Servicio no disponible');
-    // A pushed screen lies over its stack's first one; the notice on top is the last drawn.
-    const shown = screen.getAllByTestId('standIn').at(-1)!;
-    expect(shown.textContent).toMatch(text);
-    expect(shown.textContent).not.toMatch(/Registration|Recover|ResetPin/);
-  });
+    [
+      'a recovery opened for the password with no flow stored',
+      'StartRecoverUserInfo',
+      '',
+      undefined,
+      PASSWORD_TEXT,
+      true,
+    ],
+    [
+      'a recovery opened for the user with no flow stored',
+      'StartRecoverUserInfo',
+      '',
+      undefined,
+      USER_TEXT,
+      false,
+    ],
+  ])(
+    'on %s says why it is unavailable and never its route',
+    async (_case, route, flow, pushed, text, temporal?: boolean) => {
+      await openOn(
+        route,
+        flow,
+        pushed,
+        temporal === undefined ? undefined : { isTemporalPassword: temporal },
+      );
+      await screen.findAllByText('Servicio no disponible');
+      // A pushed screen lies over its stack's first one; the notice on top is the last drawn.
+      const shown = screen.getAllByTestId('standIn').at(-1)!;
+      expect(shown.textContent).toMatch(text);
+      expect(shown.textContent).not.toMatch(/Registration|Recover|ResetPin/);
+    },
+  );
 
   it("takes the server's recovery text when the settings give it", async () => {
     const settings = {
@@ -64,10 +89,20 @@ describe('the registration and recovery stand-in', () => {
     expect(await screen.findByText('Recupera tu usuario en Banca web.')).toBeTruthy();
   });
 
-  it("before login goes back to the login's first screen", async () => {
-    const root = await openOn('StartRecoverUserInfo', 'recoveryPasswordFlow', 'RecoverResetPwd');
-    fireEvent.click(await screen.findByRole('button', { name: 'Regresar' }));
+  it.each([
+    ['the login stack', 'StartRecoverUserInfo', 'RecoverResetPwd'],
+    ['credential creation', 'NavigationRegistration', undefined],
+  ])("before login goes back from %s to the login's first screen alone", async (_case, route, pushed) => {
+    const root = await openOn(route, 'recoveryPasswordFlow', pushed);
+    const buttons = await screen.findAllByRole('button', { name: 'Regresar' });
+    fireEvent.click(buttons.at(-1)!);
     await waitFor(() => expect(root.chain()).toEqual(['NavigationStart', 'StartLogin']));
+    await waitFor(() => expect(screen.queryByTestId('standIn')).toBeNull());
+    type Level = { routes: { name: string; state?: Level }[] };
+    const start = (navigation.getRootState() as unknown as Level).routes.find(
+      (r) => r.name === 'NavigationStart',
+    );
+    expect(start?.state?.routes.map((r) => r.name)).toEqual(['StartLogin']);
   });
 
   it('inside the app goes one step back', async () => {

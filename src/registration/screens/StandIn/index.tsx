@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/data/store';
 import {
@@ -11,9 +11,7 @@ import { StandInNotice } from '@/widgets/StandInNotice';
 import { evaluateOptionLogin, getRecoverySettings } from '@/auth/actions';
 import { standInMessage } from './standInMessage';
 
-function isLoggedIn(): boolean {
-  return focusedChain(rootNavigation.getRootState())[0] === NavigationScreens.AppFlow;
-}
+const rootRoute = () => focusedChain(rootNavigation.getRootState())[0];
 
 /**
  * Every route of credential creation, credential recovery and PIN reset until those flows are built.
@@ -25,14 +23,19 @@ export function RegistrationStandIn() {
   const route = useRoute();
   const flow = useSelector((state: RootState) => state.auth.flow);
   const params = useSelector((state: RootState) => state.params.params);
-  const message = standInMessage(route.name, flow, getRecoverySettings(params));
+  const { isTemporalPassword } = (route.params ?? {}) as { isTemporalPassword?: unknown };
+  const message = standInMessage(route.name, flow, getRecoverySettings(params), isTemporalPassword);
 
   const onBack = () => {
-    if (isLoggedIn()) {
+    if (rootRoute() === NavigationScreens.AppFlow) {
       navigation.goBack();
       return;
     }
-    void evaluateOptionLogin().then((start) => NavigationService.navigate(start));
+    void evaluateOptionLogin().then((start) => {
+      // Inside the login stack the screens under this flow go too, so back from the login is not here.
+      if (rootRoute() === NavigationScreens.Start) navigation.dispatch(StackActions.popTo(start));
+      else NavigationService.navigate(start);
+    });
   };
 
   return <StandInNotice message={message} onBack={onBack} />;
