@@ -46,6 +46,8 @@ interface PageWatch {
   pressAt?: number;
   /** Set when the bench looks for another element, so the old observer is let go. */
   rearmed?: boolean;
+  /** Starts looking again after the element was found. */
+  look?: () => void;
 }
 
 /**
@@ -98,6 +100,14 @@ export async function watchPage(page: Page, selector: string): Promise<void> {
           observer.observe(element);
         }
       }
+      // Once found, the loop rests until the bench looks for another element.
+      if (watch.visibleAt === undefined || watch.rearmed) requestAnimationFrame(look);
+      else looking = false;
+    };
+    let looking = true;
+    watch.look = () => {
+      if (looking) return;
+      looking = true;
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -138,6 +148,7 @@ export async function armPress(page: Page, selector: string): Promise<number> {
     watch.pressAt = undefined;
     watch.armed = true;
     watch.rearmed = true;
+    watch.look?.();
     return performance.now();
   }, selector);
 }

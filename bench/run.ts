@@ -21,8 +21,10 @@ for (const file of files) {
     [
       'vitest',
       'run',
+      // The app's code as a release runs it (no development checks); the browser benchmarks build
+      // their pages for production themselves.
       '--mode',
-      'development',
+      'production',
       '--config',
       'bench/vitest.config.ts',
       '--reporter',

@@ -100,13 +100,25 @@ it('times the first interactive screen and weighs what it loads against a bare p
     expect(appMs).toBeGreaterThan(0);
   }
 
-  const weigh = (load: Load) => [...load.files].reduce((sum, file) => sum + gzipSize(file), 0);
+  const weigh = (load: Load, kinds?: RegExp) =>
+    [...load.files]
+      .filter((file) => !kinds || kinds.test(file))
+      .reduce((sum, file) => sum + gzipSize(file), 0);
+  const parts = (load: Load) =>
+    [
+      ['JS', /\.js$/],
+      ['CSS', /\.css$/],
+      ['fonts', /\.(woff2?|ttf|otf)$/],
+    ]
+      .map(([name, kinds]) => `${name} ${kib(weigh(load, kinds as RegExp))}`)
+      .join(', ');
   const appFirst = weigh(firstLoads!.app);
   const baselineFirst = weigh(firstLoads!.baseline);
   console.log(
     `first screen loads (gzip of JS, CSS and fonts): app ${kib(appFirst)} in ${firstLoads!.app.files.size} files, ` +
       `baseline ${kib(baselineFirst)} in ${firstLoads!.baseline.files.size} files; ratio ${ratioText(appFirst, baselineFirst)}`,
   );
+  console.log(`  of which: app ${parts(firstLoads!.app)}; baseline ${parts(firstLoads!.baseline)}`);
   const appBuild = buildGzipBytes(app!.buildDir);
   const baselineBuild = buildGzipBytes(baseline!.buildDir);
   console.log(

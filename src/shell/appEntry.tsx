@@ -1,5 +1,5 @@
 // Loaded before anything else: the gesture support the navigators draw with.
-import 'react-native-gesture-handler';
+import './gestureSupport';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { disallowFontScaling } from '@/core/predicates';

@@ -23,7 +23,8 @@ export const SUBSET_GLYPH_MAP_FILE = join(here, 'communityGlyphMap.json');
 export const SUBSET_FONT_FILE = join(here, '..', 'fonts', 'MaterialCommunityIcons-subset.ttf');
 const SCANNED = [join(ROOT, 'src'), join(ROOT, 'sandbox')];
 const SOURCE = new Set(['.ts', '.tsx', '.js', '.json']);
-const NAME_TOKEN = /[a-z0-9]+(?:-[a-z0-9]+)*/g;
+// Whole words only: "gestureSupport" names no glyph "gesture".
+const NAME_TOKEN = /(?<![A-Za-z0-9-])[a-z0-9]+(?:-[a-z0-9]+)*(?![A-Za-z0-9-])/g;
 
 export function fullGlyphMap(): Record<string, number> {
   return JSON.parse(readFileSync(FULL_GLYPH_MAP_FILE, 'utf8')) as Record<string, number>;

@@ -1,0 +1,2 @@
+// The gesture support the navigators draw with on a phone, loaded before anything else.
+import 'react-native-gesture-handler';
