@@ -347,36 +347,6 @@ export class ProductsHelper {
     };
     return `${type}:${String((type in numberOf ? numberOf[type] : entry.account) ?? '')}`;
   }
-
-  /**
-   * The sections with every entry replaced by the store's current record of the same key, in the
-   * sections' own order, and the totals row with the current total. An entry the store no longer holds
-   * stays as it was.
-   */
-  static withCurrentRecords(
-    sections: readonly ProductSection[],
-    current: Partial<ProductLists> & { total?: number },
-  ): ProductSection[] {
-    const byKey = new Map<string, AnyProduct>();
-    for (const list of [
-      current.savingAccounts,
-      current.checkingAccounts,
-      current.creditCards,
-      current.credits,
-      current.investments,
-    ]) {
-      for (const product of list ?? []) byKey.set(ProductsHelper.productKey(product), product);
-    }
-    return sections.map((section) => ({
-      ...section,
-      data: section.data.map((entry) => {
-        if (entry.accountType === SHOW_TOTALS) {
-          return current.total === undefined ? entry : { ...entry, total: String(current.total) };
-        }
-        return byKey.get(ProductsHelper.productKey(entry)) ?? entry;
-      }),
-    }));
-  }
 }
 
 export default ProductsHelper;
