@@ -11,7 +11,7 @@ import { Storage } from '@/core/storage';
 import { logError, MoEngageService, setCrashUserId, setCustomerUserId } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
 import { showInfoMsj } from '@/data/actions';
-import { handlerErrorDispatch } from '@/data/client';
+import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { getToken } from '@/data/device';
 import { encrypt } from '@/data/envelope';
 import {
@@ -34,7 +34,6 @@ import {
 import { LOGIN_SCREEN, tagAuth } from './authTags';
 import {
   clientTypeOf,
-  isClientFailure,
   optionalText,
   recordOf,
   requiredRecord,
@@ -312,7 +311,7 @@ export const doLogin =
     } catch (error) {
       failed();
       // The client has already replaced the wait modal with the message that fits, if it sent anything.
-      if (!isClientFailure(error)) {
+      if (!hasClientMessage(error)) {
         logError({ file: FILE, method: 'doLogin', error });
         dispatch(handlerErrorDispatch(undefined, error));
       }

@@ -1,6 +1,6 @@
 import { asynchronousSignOut } from '@/auth/actions';
 import { encryptData } from '@/core/cipher';
-import { isFunction } from '@/core/predicates';
+import { isFunction, isRecord } from '@/core/predicates';
 import { logError } from '@/core/telemetry';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
@@ -40,10 +40,6 @@ export interface AliasChange {
   account: string;
   accountType: string;
   alias: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function amountText(value: unknown): string | undefined {

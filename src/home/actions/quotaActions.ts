@@ -1,4 +1,4 @@
-import { emojiStrip } from '@/core/predicates';
+import { emojiStrip, isRecord } from '@/core/predicates';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
@@ -32,10 +32,6 @@ export interface AmountQuotaChange {
   /** The mobile switch differs from the account's current `allowTransaction`. */
   changeDetails: boolean;
   otpData: { otp: string; otpInfo: string };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 class ChannelsError extends Error {

@@ -17,7 +17,7 @@ import {
   RECOVERY_USER_FLOW,
 } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
-import { isEmptyString } from '@/core/predicates';
+import { isEmptyString, isRecord } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, logError, tag, tagScreenName } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -74,9 +74,6 @@ export const forgotCredentialsOptions = [
   { icon: 'account-outline', name: AUTH_TEXTS.forgotCredentials.recoverUser },
   { icon: 'lock-outline', name: AUTH_TEXTS.forgotCredentials.resetPassword },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The user-and-password login: first-login state, recovery of credentials, and the login itself. */
 export function Login(props: LoginProps) {

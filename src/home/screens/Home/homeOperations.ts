@@ -1,7 +1,7 @@
 // The home screen's start-up checks (the ad message and what's new) and its operations table.
 import { APP_CONSTANTS } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
-import { isFunction, isValid } from '@/core/predicates';
+import { isFunction, isRecord, isValid } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { logError, UX_CAM_TAG } from '@/core/telemetry';
 import { getAppVersion } from '@/platform/device';
@@ -22,10 +22,6 @@ const { storage } = APP_CONSTANTS;
 const HTTPS = 'https:';
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The ad message, when the session still allows it and the customer has not answered this one. */
 export async function validationAdId(
