@@ -1,11 +1,6 @@
 import { z } from 'zod';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -78,7 +73,7 @@ export const forgotCredentialsOptions = [
 /** The user-and-password login: first-login state, recovery of credentials, and the login itself. */
 export function Login(props: LoginProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const changedBiometricStatus = (route.params as LoginRouteParams | undefined)?.changedBiometricStatus;
   const [promptVisible, setPromptVisible] = useState(false);
@@ -209,7 +204,7 @@ export function Login(props: LoginProps) {
   };
 
   const onOpenAccount = () => {
-    (navigation as unknown as { push(name: string): void }).push(StartScreens.PurchaseAccounts);
+    navigation.push(StartScreens.PurchaseAccounts);
   };
 
   return (
