@@ -103,7 +103,7 @@ export const handlerLoginNavigation =
       NavigationService.navigate(NavigationScreens.Greeting, { goodbye: false });
       return;
     }
-    dispatch(loginFlows().beginEnrollment({ status, affType }) as never);
+    dispatch(loginFlows().beginEnrollment({ status, affType }));
   };
 
 export const signIn =
@@ -164,7 +164,7 @@ export const evaluateSuccessLogin =
 
       const typed = { username: loginData?.username ?? '', password: loginData?.password ?? '' };
       if (getTemporalLoginValue(data.loginByTemporalPassword)) {
-        dispatch(loginFlows().goToTemporalPasswordFlow(typed) as never);
+        dispatch(loginFlows().goToTemporalPasswordFlow(typed));
         return;
       }
       if (getTemporalLoginValue(data.expiredPassword)) {

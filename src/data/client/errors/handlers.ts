@@ -148,7 +148,7 @@ export function handlerErrorPolicy(): AppThunk {
     const hooks = errorHandlingHooks();
     if (getState().auth.logged) {
       beginPolicySignOut();
-      dispatch(hooks.signOut(POLICY_SIGN_OUT) as Parameters<typeof dispatch>[0]);
+      dispatch(hooks.signOut(POLICY_SIGN_OUT));
       dispatch(showErrorMsj(logged.title, logged.message, true));
       return;
     }
