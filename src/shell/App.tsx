@@ -213,7 +213,7 @@ export function AppContainer() {
     () => (isExpiredPin ? parseNoticeData(findParamValue(ParamName.EXPIRED_PIN_POPUP_DATA, params)) : {}),
     [isExpiredPin, params],
   );
-  const runWork = useRef((work: Dispatchable) => void dispatch(work as Parameters<AppDispatch>[0]));
+  const runWork = useRef((work: Dispatchable) => void dispatch(work));
   return (
     <App
       isLoggedIn={isLoggedIn}

@@ -1,6 +1,7 @@
 // Phone services the root component needs that the platform layer does not offer yet: the network
 // state, a restart of the app, and whether a screen reader is on. Each has a stand-in until the
 // platform module exists and is bound here with `bindAppServices`.
+import { defineHandoffs } from '@/core/handoffs';
 
 export interface NetworkState {
   isConnected?: boolean | null;
@@ -25,14 +26,14 @@ const standIns: AppServices = {
   isScreenReaderEnabled: () => Promise.resolve(false),
 };
 
-let bound: AppServices = { ...standIns };
+const slots = defineHandoffs<AppServices>('shell.appServices', standIns);
 
 export function appServices(): AppServices {
-  return bound;
+  return slots.current();
 }
 
 export function bindAppServices(services: Partial<AppServices>): void {
-  bound = { ...bound, ...services };
+  slots.bind(services);
 }
 
 /**
@@ -45,6 +46,6 @@ export function setSoftRestart(restart: () => void): void {
 
 /** Test control. */
 export function resetAppServices(): void {
-  bound = { ...standIns };
+  slots.reset();
   softRestart = () => undefined;
 }

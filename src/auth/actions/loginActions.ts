@@ -11,7 +11,7 @@ import { Storage } from '@/core/storage';
 import { logError, MoEngageService, setCrashUserId, setCustomerUserId } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
 import { showInfoMsj } from '@/data/actions';
-import { handlerErrorDispatch } from '@/data/client';
+import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { getToken } from '@/data/device';
 import { encrypt } from '@/data/envelope';
 import {
@@ -34,7 +34,6 @@ import {
 } from '@/auth/helpers';
 import { LOGIN_SCREEN, tagAuth } from './authTags';
 import {
-  isClientFailure,
   optionalText,
   recordOf,
   requiredRecord,
@@ -104,7 +103,7 @@ export const handlerLoginNavigation =
       NavigationService.navigate(NavigationScreens.Greeting, { goodbye: false });
       return;
     }
-    dispatch(loginFlows().beginEnrollment({ status, affType }) as never);
+    dispatch(loginFlows().beginEnrollment({ status, affType }));
   };
 
 export const signIn =
@@ -165,7 +164,7 @@ export const evaluateSuccessLogin =
 
       const typed = { username: loginData?.username ?? '', password: loginData?.password ?? '' };
       if (getTemporalLoginValue(data.loginByTemporalPassword)) {
-        dispatch(loginFlows().goToTemporalPasswordFlow(typed) as never);
+        dispatch(loginFlows().goToTemporalPasswordFlow(typed));
         return;
       }
       if (getTemporalLoginValue(data.expiredPassword)) {
@@ -312,7 +311,7 @@ export const doLogin =
     } catch (error) {
       failed();
       // The client has already replaced the wait modal with the message that fits, if it sent anything.
-      if (!isClientFailure(error)) {
+      if (!hasClientMessage(error)) {
         logError({ file: FILE, method: 'doLogin', error });
         dispatch(handlerErrorDispatch(undefined, error));
       }

@@ -33,9 +33,3 @@ export function sessionParams(value: unknown): { time: number; limitAmount: stri
     limitAmount: String(limit ?? ''),
   };
 }
-
-/** A failure the HTTP client raised for a request it sent, whose message it has already shown. */
-export function isClientFailure(error: unknown): boolean {
-  const failure = recordOf(error);
-  return failure?.isAxiosError === true || failure?.response !== undefined;
-}

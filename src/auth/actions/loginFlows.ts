@@ -1,11 +1,14 @@
 // The flows a login hands the customer over to belong to other features (device enrollment and
-// credential recovery), whose thunks in turn call the login's. They are bound here at start, as the
-// shell binds its own, so neither feature imports the other. Until bound, each refuses, and the login
-// shows its generic error instead of leaving the customer under the wait modal.
-import type { Action } from '@reduxjs/toolkit';
-import type { AppThunk } from '@/data/store';
+// credential recovery), whose thunks in turn call the login's. They are bound at start, as the shell
+// binds its own, so neither feature imports the other. Until the enrollment is in the app, its
+// stand-in takes the customer to the enrollment route, which says the service is not available,
+// rather than failing once the session is stored.
+import { defineHandoffs } from '@/core/handoffs';
+import { modalsActions } from '@/data/reducers';
+import type { AppThunk, Dispatchable } from '@/data/store';
+import { NavigationScreens, NavigationService } from '@/shell/nav';
 
-export type Dispatchable = AppThunk<unknown> | Action;
+export type { Dispatchable };
 
 export interface EnrollmentStart {
   status?: string;
@@ -24,26 +27,30 @@ export interface LoginFlows {
   goToTemporalPasswordFlow(login: TemporalPasswordLogin): Dispatchable;
 }
 
-const unbound = (flow: string) => (): AppThunk<never> => () => {
-  throw new Error(`the ${flow} flow is not bound`);
+const toRoute = (route: string) => (): AppThunk => (dispatch) => {
+  dispatch(modalsActions.hideLoader());
+  NavigationService.navigate(route);
 };
 
-const UNBOUND: LoginFlows = {
-  beginEnrollment: unbound('enrollment'),
-  goToTemporalPasswordFlow: unbound('temporary-password'),
+// The temporary-password flow is refused until it exists: the login then shows its generic error.
+const refused = (): AppThunk<never> => () => {
+  throw new Error('the temporary-password flow is not bound');
 };
 
-let bound: LoginFlows = { ...UNBOUND };
+const slots = defineHandoffs<LoginFlows>('auth.loginFlows', {
+  beginEnrollment: toRoute(NavigationScreens.Enrollment),
+  goToTemporalPasswordFlow: refused,
+});
 
 export function loginFlows(): LoginFlows {
-  return bound;
+  return slots.current();
 }
 
 export function bindLoginFlows(flows: Partial<LoginFlows>): void {
-  bound = { ...bound, ...flows };
+  slots.bind(flows);
 }
 
 /** Test control. */
 export function resetLoginFlows(): void {
-  bound = { ...UNBOUND };
+  slots.reset();
 }

@@ -9,7 +9,7 @@ import { findParamValue, ParamName } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { logError, trackEventAppsFlyer } from '@/core/telemetry';
-import { handlerErrorDispatch } from '@/data/client';
+import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { encrypt } from '@/data/envelope';
 import { authActions, modalsActions } from '@/data/reducers';
 import { createResetPIN, login } from '@/data/services';
@@ -17,7 +17,6 @@ import type { AppThunk } from '@/data/store';
 import { getClientType } from '@/registration/actions';
 import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
 import {
-  isClientFailure,
   optionalText,
   recordOf,
   requiredRecord,
@@ -110,7 +109,7 @@ export const registerResetPin =
         })) as AnswerRecord;
       } catch (error) {
         // A refused request has its message already; anything that failed before sending has none.
-        if (!isClientFailure(error)) throw error;
+        if (!hasClientMessage(error)) throw error;
         tagAuth(tags.screen, tags.failure);
         return;
       }
@@ -174,7 +173,7 @@ export const verifyUser =
       try {
         answer = (await login(request)) as AnswerRecord;
       } catch (error) {
-        if (!isClientFailure(error)) throw error;
+        if (!hasClientMessage(error)) throw error;
         failed();
         return;
       }

@@ -37,6 +37,10 @@ describe('getTimeLeft', () => {
     [50, 0, 15000],
     [50, -10, 15000],
     [50, Number.NaN, 15000],
+    [50, '60' as never, 30000],
+    [Number.NaN, 30, 0],
+    [120, 30, 0],
+    [-5, 30, 30000],
   ])('elapsed %s of a %s-second code leaves %s ms', (elapsed, lifetime, left) => {
     expect(getTimeLeft(elapsed, lifetime)).toBe(left);
   });

@@ -1,9 +1,5 @@
-import {
-  DEFAULT_TOKEN_DURATION,
-  KEY_MAX_PERCENTAGE,
-  MODAL_WAIT_TYPES,
-  MULTIPLIER_TO_MILLIS,
-} from '@/core/constants';
+import { MODAL_WAIT_TYPES } from '@/core/constants';
+import { softTokenTimeLeft } from '@/core/dates';
 import { isFunction } from '@/core/predicates';
 import { getToken } from '@/data/device';
 import { modalsActions } from '@/data/reducers';
@@ -21,17 +17,8 @@ export function getCurrentTime(): string {
   return `${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
 }
 
-/**
- * Milliseconds the current code still lives, from the share of its lifetime already elapsed. A lifetime
- * that is missing, not a number, or not above zero counts as the default 30 seconds.
- */
-export function getTimeLeft(elapsed: number, lifetimeSeconds?: number | null): number {
-  const lifetime =
-    typeof lifetimeSeconds === 'number' && Number.isFinite(lifetimeSeconds) && lifetimeSeconds > 0
-      ? lifetimeSeconds
-      : DEFAULT_TOKEN_DURATION;
-  return (((KEY_MAX_PERCENTAGE - elapsed) * lifetime) / KEY_MAX_PERCENTAGE) * MULTIPLIER_TO_MILLIS;
-}
+/** Milliseconds the current code still lives; one rule for every screen that shows a code. */
+export const getTimeLeft = softTokenTimeLeft;
 
 /**
  * Reads the code current at the confirmation and hands the caller its pair. The wait modal stays up:

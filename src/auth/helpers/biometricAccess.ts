@@ -4,6 +4,7 @@ import { Storage } from '@/core/storage';
 import { getSystemVersion, isAndroid } from '@/platform/device';
 import type { VectorAnimationData } from '@/widgets/animations/lottieShapes';
 import { logoAnimation } from './logoAnimation';
+import { isRecord } from '@/core/predicates';
 
 export const DEFAULT_DOODLE_LABEL = 'Cuida tus contraseñas, no las compartas con nadie.';
 
@@ -21,10 +22,6 @@ interface DoodleInfo {
 // The start-up keeps each value as JSON text; an older release may have stored the record itself.
 function parsed(value: unknown): unknown {
   return typeof value === 'string' ? JSON.parse(value) : value;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const BUILT_IN: DoodleAnimation = {

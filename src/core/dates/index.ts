@@ -1,2 +1,3 @@
 export * from './dateNames';
 export * from './dateUtils';
+export * from './softTokenTime';

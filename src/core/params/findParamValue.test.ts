@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { findParamValue, readParam, type ServerParameter } from './findParamValue';
+import { findParamValue, phoneClockTolerance, readParam, type ServerParameter } from './findParamValue';
 import { ParamName } from './paramName';
 
 const param = (name: string, unit: string | undefined, value: string | undefined): ServerParameter => ({
@@ -80,5 +80,20 @@ describe('readParam', () => {
     ],
   ])('gives the built-in record when the parameter is %s, else the parameter', (_case, list, expected) => {
     expect(readParam(ParamName.TRANSACTION_TIME_OUT, list, timeout, builtIn)).toEqual(expected);
+  });
+});
+
+describe('the phone-clock tolerance', () => {
+  it.each<[string, ServerParameter[], number]>([
+    ['absent', [], 300_000],
+    ['in seconds', [param('invalidHourLimit', 'seconds', '60')], 60_000],
+    ['zero', [param('invalidHourLimit', 'seconds', '0')], 0],
+    ['a text unit holding a number', [param('invalidHourLimit', 'text', '90')], 90_000],
+    ['not a number', [param('invalidHourLimit', 'seconds', 'soon')], 300_000],
+    ['a text unit not a number', [param('invalidHourLimit', 'text', 'soon')], 300_000],
+    ['negative', [param('invalidHourLimit', 'seconds', '-5')], 300_000],
+    ['a record', [param('invalidHourLimit', 'json', '{"s":1}')], 300_000],
+  ])('%s', (_case, params, expected) => {
+    expect(phoneClockTolerance(params)).toBe(expected);
   });
 });

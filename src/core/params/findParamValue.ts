@@ -1,3 +1,4 @@
+import { ParamName } from './paramName';
 import type { z } from 'zod';
 import { PARSE_DEFAULT_RADIX } from '@/core/constants';
 
@@ -74,4 +75,21 @@ export function readParam<T>(
   if (value === undefined) return fallback;
   const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : fallback;
+}
+
+/**
+ * The phone-clock tolerance in milliseconds: "invalidHourLimit" seconds (a number, or a text of one;
+ * 0 included), else the built-in five minutes, so a malformed value never makes every clock wrong.
+ */
+export function phoneClockTolerance(params: readonly ServerParameter[] | null | undefined): number {
+  const value = findParamValue(ParamName.INVALID_HOUR_LIMIT, params);
+  const seconds =
+    typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : typeof value === 'number'
+        ? value
+        : NaN;
+  return Number.isFinite(seconds) && seconds >= 0
+    ? seconds * PhoneHourDefaults.MILLISECONDS_BASE
+    : PhoneHourDefaults.DEFAULT_LIMIT_TIME_IN_MS;
 }

@@ -4,5 +4,6 @@ export {
   readParam,
   ParameterValueType,
   PhoneHourDefaults,
+  phoneClockTolerance,
   type ServerParameter,
 } from './findParamValue';

@@ -1,3 +1,4 @@
 export * from './validations';
 export * as validations from './validations';
 export { isValidFingerprintCode } from './fingerprintCode';
+export * from './records';

@@ -54,22 +54,3 @@ export function deepLinkRouteOf(value: unknown): string | undefined {
 export function isUnauthenticatedFlow(value: unknown): boolean {
   return lookup(unauthenticatedFlows, value) !== undefined;
 }
-
-export type DeepLinkDecision =
-  { action: 'open'; route: string } | { action: 'keep'; route: string } | { action: 'ignore' };
-
-/**
- * What a deep link does now. Before login the recovery links open at once and every other link is kept
- * until the products have loaded after the next login; during a session the recovery links are ignored
- * and every other link opens at once. A value the table lacks does nothing.
- */
-export function decideDeepLink(
-  result: DeepLinkResult | null | undefined,
-  loggedIn: boolean,
-): DeepLinkDecision {
-  const value = deepLinkValueOf(result);
-  const route = deepLinkRouteOf(value);
-  if (route === undefined) return { action: 'ignore' };
-  if (isUnauthenticatedFlow(value)) return loggedIn ? { action: 'ignore' } : { action: 'open', route };
-  return loggedIn ? { action: 'open', route } : { action: 'keep', route };
-}

@@ -43,9 +43,7 @@ export {
   deepLinkValueOf,
   deepLinkRouteOf,
   isUnauthenticatedFlow,
-  decideDeepLink,
   type DeepLinkValue,
-  type DeepLinkDecision,
 } from './deepLinks';
 export { MoEngageService, onPushToken } from './MoEngageService';
 export {

@@ -1,4 +1,5 @@
 import { maskDigits } from './redact';
+import { asRecord } from '@/core/predicates/records';
 
 // A failed gateway request is reported by where it went and how it ended, never by what it carried:
 // the request's body, headers and the answer's data stay out of every report.
@@ -20,10 +21,6 @@ interface FailureShape {
   data?: { error?: unknown };
   response?: { status?: unknown; data?: unknown };
   error?: unknown;
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
 /** Something that came out of the HTTP client: a failure, or an answer whose body held an error record. */

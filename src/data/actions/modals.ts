@@ -4,15 +4,13 @@ import { EASTER_EGGS_OPENED, MODAL_ACTIONS, type EggId } from '@/core/constants'
 import { ParamName, readParam } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import Storage from '@/core/storage';
+import { texts } from '@/core/texts';
 import { DefaultMsg, NetworkMessage } from '@/data/client/errors';
 import { modalsActions, type ModalMessageType } from '@/data/reducers';
 import { sendEasterEggData } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 
-const NO_CONNECTION = {
-  title: 'Sin conexión a internet',
-  message: 'Por favor, verifica tu conexión wifi o tu plan de datos.',
-} as const;
+const NO_CONNECTION = texts.failure.noConnection;
 
 export const showWaitLoader = () => modalsActions.showLoader();
 

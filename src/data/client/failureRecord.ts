@@ -1,3 +1,5 @@
+import { asRecord } from '@/core/predicates';
+
 // What a failed request rejects with is the HTTP library's error object, passed on unchanged so the
 // thunks' own checks (`code`, `message`, `response.status`) read it as they always have. Everything
 // here reads it defensively: a failure without an answer has no status and no body, and any member of
@@ -27,11 +29,7 @@ export interface ServerErrorRecord {
   [member: string]: unknown;
 }
 
-export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+export { asRecord };
 
 export interface ReadFailure {
   code: unknown;

@@ -1,5 +1,5 @@
 import { isTimeWithinLimit } from '@/core/dates';
-import { findParamValue, ParamName, PhoneHourDefaults, type ServerParameter } from '@/core/params';
+import { phoneClockTolerance, type ServerParameter } from '@/core/params';
 import { ENDPOINTS } from '@/data/endpoints';
 import { httpInstance } from './httpInstance';
 import { currentSessionEpoch } from './session';
@@ -17,12 +17,7 @@ export const askGatewayClock: PhoneClockCheck = async (params) => {
       showError: false,
       sessionEpoch: currentSessionEpoch(),
     })) as unknown as { utcTime?: string };
-    const seconds = findParamValue(ParamName.INVALID_HOUR_LIMIT, params);
-    const limit =
-      seconds === undefined
-        ? PhoneHourDefaults.DEFAULT_LIMIT_TIME_IN_MS
-        : Number(seconds) * PhoneHourDefaults.MILLISECONDS_BASE;
-    return isTimeWithinLimit(answer.utcTime, limit);
+    return isTimeWithinLimit(answer.utcTime, phoneClockTolerance(params));
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppThunk } from '@/data/store';
+import { defineHandoffs } from '@/core/handoffs';
+import type { Dispatchable } from '@/data/store';
 import type { FailureRecord } from './failureRecord';
 
 export interface SignOutOptions {
@@ -13,22 +13,21 @@ export interface SignOutOptions {
  */
 export interface ErrorHandlingHooks {
   navigate(route: string, params?: Record<string, unknown>): void;
-  signOut(options: SignOutOptions): AppThunk<unknown> | UnknownAction;
+  signOut(options: SignOutOptions): Dispatchable;
 }
 
-const NO_HOOKS: ErrorHandlingHooks = {
+// Until the shell binds them at start, navigation and sign-out do nothing.
+const slots = defineHandoffs<ErrorHandlingHooks>('data.errorHandling', {
   navigate: () => undefined,
   signOut: () => () => undefined,
-};
-
-let hooks: ErrorHandlingHooks = NO_HOOKS;
+});
 
 export function configureErrorHandling(next: Partial<ErrorHandlingHooks>): void {
-  hooks = { ...hooks, ...next };
+  slots.bind(next);
 }
 
 export function errorHandlingHooks(): ErrorHandlingHooks {
-  return hooks;
+  return slots.current();
 }
 
 // Every request is stamped with the epoch it was sent in. The session policy moves the epoch on when
@@ -51,6 +50,6 @@ export function isFromSignedOutSession(error: unknown): boolean {
 
 /** Test control. */
 export function resetErrorHandling(): void {
-  hooks = NO_HOOKS;
+  slots.reset();
   epoch = 0;
 }

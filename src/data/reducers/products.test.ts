@@ -120,6 +120,21 @@ describe('products slice', () => {
       expect(loaded.savingAccounts[1].availableBalance).toBe('100.00');
     });
 
+    it('UPDATE_PRODUCT_BALANCE reaches the origins, the favourite and the open product of that account', () => {
+      const open = productsReducer(loaded, act.selectProductToDetail({ productToDetail: savingA }));
+      const next = productsReducer(
+        open,
+        act.updateProductBalance({
+          accountType: 'savingAccounts',
+          account: savingA.account,
+          availableBalance: '9.00',
+        }),
+      );
+      for (const copy of [next.accounts[0], next.favorites[0], next.productToDetail]) {
+        expect(copy).toMatchObject({ account: savingA.account, availableBalance: '9.00' });
+      }
+    });
+
     it('an account type other than savings reads the checking list', () => {
       const next = productsReducer(
         loaded,
@@ -224,6 +239,17 @@ describe('products slice', () => {
 
     it('without an open product there is no product to update', () => {
       expect(productsReducer(loaded, allow(savingB.account, 'true')).productToDetail).toBeNull();
+    });
+
+    it('leaves the open product alone when another account changes', () => {
+      expect(productsReducer(detailB, allow(savingA.account, 'false')).productToDetail).toBe(
+        detailB.productToDetail,
+      );
+    });
+
+    it('puts the change on every held copy of the account: its list, the origins and the favourite', () => {
+      const next = productsReducer(loaded, allow(savingA.account, 'false'));
+      expect(next.favorites[0]).toMatchObject({ account: savingA.account, allowTransaction: 'false' });
     });
   });
 

@@ -241,6 +241,39 @@ const isListName = (name: string): name is ListName => (LIST_NAMES as readonly s
 const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] =>
   list.map((entry, i) => (i === index ? item : entry));
 
+/**
+ * One account changed on every copy the slice holds: its entry in its own list, its entry among the
+ * origins of money movements, the favourite when it is that account (matched by number, as the
+ * carousel's placeholder has no type), and the open product only when it is the same account.
+ */
+function changeAccount(
+  state: ProductsState,
+  account: string,
+  accountType: string,
+  change: Partial<Product>,
+): ProductsState {
+  const listName = accountListOf(accountType);
+  const same = (product: Product) =>
+    product.account === account &&
+    (product.accountType === undefined || accountListOf(String(product.accountType)) === listName);
+  const replaced = (list: Product[]) =>
+    list.some(same) ? list.map((product) => (same(product) ? { ...product, ...change } : product)) : list;
+  const [favorite] = state.favorites;
+  return {
+    ...state,
+    [listName]: replaced(state[listName]),
+    accounts: replaced(state.accounts),
+    favorites:
+      favorite && favorite.account === account
+        ? replaceAt(state.favorites, 0, { ...favorite, ...change })
+        : state.favorites,
+    productToDetail:
+      state.productToDetail && same(state.productToDetail)
+        ? { ...state.productToDetail, ...change }
+        : state.productToDetail,
+  };
+}
+
 const endDownload = (state: ProductsState): ProductsState => ({
   ...state,
   filtered: { ...state.filtered, isDownloading: false },
@@ -280,12 +313,11 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
         : state,
     )
     .addCase(productsActions.updateProductBalance, (state, { payload }) => {
-      const listName = accountListOf(payload.accountType);
-      const list = state[listName];
-      const index = list.findIndex((product) => product.account === payload.account);
-      if (index < 0) return state;
-      const updated = { ...list[index], availableBalance: payload.availableBalance };
-      return { ...state, [listName]: replaceAt(list, index, updated) };
+      const list = state[accountListOf(payload.accountType)];
+      if (!list.some((product) => product.account === payload.account)) return state;
+      return changeAccount(state, payload.account, payload.accountType, {
+        availableBalance: payload.availableBalance,
+      });
     })
     .addCase(productsActions.updateCarouselProductBalance, (state, { payload }) => {
       const [first] = state.favorites;
@@ -299,26 +331,21 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
     })
     .addCase(productsActions.updateProductDetail, (state, { payload }) => {
       const listName = accountListOf(payload.accountType);
-      const list = state[listName];
-      const index = list.findIndex((product) => product.account === payload.accountNumber);
+      const index = state[listName].findIndex((product) => product.account === payload.accountNumber);
       if (index < 0) return state;
-      const updated = { ...list[index], allowTransaction: payload.allowTransaction };
-      const isListed = state.accounts.some((product) => product.account === payload.accountNumber);
-      let accounts = state.accounts;
+      const changed = changeAccount(state, payload.accountNumber, payload.accountType, {
+        allowTransaction: payload.allowTransaction,
+      });
+      const updated = changed[listName][index]!;
+      const isListed = changed.accounts.some((product) => product.account === payload.accountNumber);
+      let { accounts } = changed;
       if (payload.allowTransaction === 'true') {
         // A repeated enable must not offer the same origin twice.
-        if (!isListed) accounts = [...state.accounts, updated];
+        if (!isListed) accounts = [...accounts, updated];
       } else if (isListed) {
-        accounts = state.accounts.filter((product) => product.account !== payload.accountNumber);
+        accounts = accounts.filter((product) => product.account !== payload.accountNumber);
       }
-      return {
-        ...state,
-        [listName]: replaceAt(list, index, updated),
-        productToDetail: state.productToDetail
-          ? { ...state.productToDetail, allowTransaction: payload.allowTransaction }
-          : state.productToDetail,
-        accounts,
-      };
+      return { ...changed, accounts };
     })
     .addCase(productsActions.updateAccountFavorite, (state, { payload }) => {
       const { oldAccountNumber, oldAccountType, newAccountNumber, newAccountType } = payload;

@@ -19,6 +19,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, Action>;
+/** What a feature hands another to dispatch: a thunk or a plain action. */
+export type Dispatchable = AppThunk<unknown> | Action;
 
 /** The one store of the app, created before the root component is registered. */
 export const store: AppStore = createAppStore();

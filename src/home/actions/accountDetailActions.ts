@@ -1,8 +1,8 @@
 import { downloadsTypes, TRANSFER_STATUS } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
-import { isFunction } from '@/core/predicates';
+import { isFunction, isRecord, textOf } from '@/core/predicates';
 import { texts } from '@/core/texts';
-import { ErrorCodes, ErrorTypes, handlerErrorDispatch } from '@/data/client';
+import { ErrorCodes, ErrorTypes, handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions as slice, type Product } from '@/data/reducers';
 import {
   downloadAccountMovements,
@@ -23,7 +23,6 @@ import {
   type MovementGroup,
 } from '@/home/helpers/movements';
 import type { AccountProduct } from '@/home/helpers/productRecords';
-import { isGatewayFailure } from '@/home/helpers/requestFailure';
 import { downloadFile, shareVoucher } from './fileActions';
 
 const DEFAULT_MOVEMENTS_TO_DOWNLOAD = '1000';
@@ -58,16 +57,6 @@ export interface DownloadStatementArgs {
 }
 
 type Titled = { title?: unknown; message?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
 
 /** A failure as the error handling reads a server's: the record under `response.data.error`. */
 function errorRecord(title: unknown, message: unknown) {
@@ -322,7 +311,7 @@ export function getExtendedDetail(movement: Movement, onReady?: () => unknown): 
       } else {
         dispatch(slice.errorTransactionExtendedDetail());
         // The gateway client has shown its message; a failure before any request shows the generic one.
-        if (!isGatewayFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
+        if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
       }
       return;
     }

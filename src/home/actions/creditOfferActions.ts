@@ -9,10 +9,7 @@ import {
   type CreditOffer,
   type DailyCreditOffer,
 } from '@/home/helpers/purchaseOfferUtils';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/core/predicates';
 
 const setOffers = (offers: CreditOffer[] | undefined) =>
   // The slice keeps the list itself as `creditOffer`.

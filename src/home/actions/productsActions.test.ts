@@ -279,9 +279,12 @@ describe('balance refreshes', () => {
       'UPDATE_SELECTED_PRODUCT_BALANCE',
       'UPDATE_PRODUCT_BALANCE',
       'UPDATE_CAROUSEL_PRODUCT_BALANCE',
-      'RESET_PRODUCTS',
     ]);
-    expect(run.state().products.accounts[0]).toBe(heldAccount(run, MARIA_SAVINGS));
+    const { accounts, favorites, productToDetail } = run.state().products;
+    const held = heldAccount(run, MARIA_SAVINGS);
+    for (const copy of [accounts[0], favorites[0], productToDetail]) {
+      expect(copy).toMatchObject({ availableBalance: held.availableBalance });
+    }
   });
 
   it('changes nothing and shows nothing when the one-account balance fails', async () => {
@@ -361,5 +364,15 @@ describe('choosing the product to detail and renaming an account', () => {
     ).toEqual(['VIAJES', 'VIAJES', 'VIAJES', 'VIAJES']);
     expect(heldAccount(run, MARIA_BLOCKED).alias).toBe('Ahorro programado');
     expect(products.showMissingAccounts).toBe(true);
+  });
+
+  it('leaves the open product’s name alone when another account is renamed', () => {
+    const open = heldAccount(run, MARIA_CHECKING);
+    run.store.dispatch(selectProductToShowDetail(open));
+    run.store.dispatch(
+      updateProductAlias({ account: MARIA_SAVINGS, accountType: 'savingAccounts', alias: 'VIAJES' }),
+    );
+    expect(run.state().products.productToDetail?.alias).toBe(open.alias);
+    expect(heldAccount(run, MARIA_SAVINGS).alias).toBe('VIAJES');
   });
 });

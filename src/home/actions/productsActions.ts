@@ -1,6 +1,6 @@
 import { asynchronousSignOut } from '@/auth/actions';
 import { encryptData } from '@/core/cipher';
-import { isFunction } from '@/core/predicates';
+import { isFunction, isRecord } from '@/core/predicates';
 import { logError } from '@/core/telemetry';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
@@ -40,10 +40,6 @@ export interface AliasChange {
   account: string;
   accountType: string;
   alias: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function amountText(value: unknown): string | undefined {
@@ -214,33 +210,16 @@ export function updateBalanceByTypeAccounts(showLoader: boolean): AppThunk<Promi
   };
 }
 
-/** The transactional accounts read afresh from the account lists, in their own order. */
-function currentTransactional(accounts: readonly Product[], lists: readonly Product[]): Product[] {
-  return accounts.map(
-    (held) =>
-      lists.find((account) => account.account === held.account && account.accountType === held.accountType) ??
-      held,
-  );
-}
-
 export function updateProductBalance({
   account,
   accountType,
   availableBalance,
   countableBalance,
 }: AccountBalance): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch) => {
+    // The slice puts the balance on every held copy of the account.
     dispatch(slice.updateProductBalance({ account, accountType, availableBalance }));
     dispatch(slice.updateCarouselProductBalance({ account, availableBalance, countableBalance }));
-    // The origins of money movements are copies too; they take the account's new record.
-    const { savingAccounts, checkingAccounts, accounts } = getState().products;
-    dispatch(
-      slice.resetProducts({
-        savingAccounts,
-        checkingAccounts,
-        accounts: currentTransactional(accounts, [...savingAccounts, ...checkingAccounts]),
-      }),
-    );
   };
 }
 
@@ -335,7 +314,13 @@ export function updateProductAlias({ account, accountType, alias }: AliasChange)
         accounts: renameFirst(accounts),
         savingAccounts: renameFirst(savingAccounts),
         checkingAccounts: renameFirst(checkingAccounts),
-        productToDetail: productToDetail ? { ...productToDetail, alias } : productToDetail,
+        // Only the open product of this very account takes the new name.
+        productToDetail:
+          productToDetail &&
+          productToDetail.account === account &&
+          productToDetail.accountType === accountType
+            ? { ...productToDetail, alias }
+            : productToDetail,
         showMissingAccounts,
       }),
     );

@@ -130,7 +130,7 @@ describe('saving the daily limits', () => {
     };
   }
 
-  it('sends the code, the channels mobile first and the name without emojis, then renames the account', async () => {
+  it('sends the code, the channels mobile first and the name without emojis, then holds the name it sent', async () => {
     run.store.dispatch(selectProductToShowDetail(heldAccount(run, SAVINGS)));
     const saved = await change();
     await run.store.dispatch(setAmountQuota(saved));
@@ -152,8 +152,8 @@ describe('saving the daily limits', () => {
       'RESET_PRODUCTS',
       'SHOW_MSJ',
     ]);
-    expect(heldAccount(run, SAVINGS).alias).toBe('VIAJES 🌴');
-    expect(run.state().products.productToDetail?.alias).toBe('VIAJES 🌴');
+    expect(heldAccount(run, SAVINGS).alias).toBe('VIAJES');
+    expect(run.state().products.productToDetail?.alias).toBe('VIAJES');
     // The message comes after the way back, so it shows over the screen that opened the configuration.
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(run.state().modals).toMatchObject({

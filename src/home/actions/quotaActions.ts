@@ -1,9 +1,8 @@
-import { emojiStrip } from '@/core/predicates';
-import { handlerErrorDispatch } from '@/data/client';
+import { emojiStrip, isRecord } from '@/core/predicates';
+import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
 import { fetchAmountQuota, sendAmountQuota, type SessionHeader } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { isGatewayFailure } from '@/home/helpers/requestFailure';
 import { NavigationService } from '@/shell/nav';
 import { updateProductAlias } from './productsActions';
 
@@ -32,10 +31,6 @@ export interface AmountQuotaChange {
   /** The mobile switch differs from the account's current `allowTransaction`. */
   changeDetails: boolean;
   otpData: { otp: string; otpInfo: string };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 class ChannelsError extends Error {
@@ -102,6 +97,8 @@ export function setAmountQuota(change: AmountQuotaChange): AppThunk<Promise<void
     const { actualHeader, dni, dniType } = getState().auth;
     const { otp, otpInfo } = change.otpData ?? { otp: '', otpInfo: '' };
     dispatch(modalsActions.showLoader());
+    // The bank keeps the name without emojis, so the app holds what it sent.
+    const alias = emojiStrip(change.alias);
     let title: unknown;
     let message: unknown;
     try {
@@ -111,7 +108,7 @@ export function setAmountQuota(change: AmountQuotaChange): AppThunk<Promise<void
         dniType,
         accountNumber: change.accountNumber,
         accountHash: change.accountHash,
-        alias: emojiStrip(change.alias),
+        alias,
         type: change.type,
         channels: change.channels,
         validator: otp,
@@ -120,14 +117,14 @@ export function setAmountQuota(change: AmountQuotaChange): AppThunk<Promise<void
       const data = isRecord(answer.data) ? answer.data : {};
       ({ title, message } = data);
     } catch (error) {
-      if (!isGatewayFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
+      if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
       return;
     }
     dispatch(
       updateProductAlias({
         account: change.accountNumber,
         accountType: change.accountType,
-        alias: change.alias,
+        alias,
       }),
     );
     if (change.changeDetails === true) {

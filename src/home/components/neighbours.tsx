@@ -1,7 +1,6 @@
 // What home takes from other features: their thunks and the components it draws. A feature is reached
 // only through its actions index, so each piece has a slot here that holds a stand-in until the app binds
 // the feature's own piece with `bindHomeNeighbours`. The stand-ins act on the store alone.
-import type { Action } from '@reduxjs/toolkit';
 import { useImperativeHandle, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
@@ -17,11 +16,12 @@ import {
   type Product,
   type SelectedCard,
 } from '@/data/reducers';
-import type { AppThunk } from '@/data/store';
+import { defineHandoffs } from '@/core/handoffs';
+import type { AppThunk, Dispatchable } from '@/data/store';
 import { isAndroid } from '@/platform/device';
 import { NavigationService, ProductSettingsScreens, type NavigationParams } from '@/shell/nav';
 
-export type Dispatchable = AppThunk<unknown> | Action;
+export type { Dispatchable };
 
 export interface OnboardingTarget {
   routeName: string;
@@ -254,15 +254,15 @@ const standInComponents: HomeNeighbourComponents = {
   AccountStatementsModalContainer: StatementsSheetStandIn,
 };
 
-let thunks: HomeNeighbourThunks = { ...standInThunks };
-let components: HomeNeighbourComponents = { ...standInComponents };
+const thunkSlots = defineHandoffs<HomeNeighbourThunks>('home.thunks', standInThunks);
+const componentSlots = defineHandoffs<HomeNeighbourComponents>('home.components', standInComponents);
 
 export function neighbourThunks(): HomeNeighbourThunks {
-  return thunks;
+  return thunkSlots.current();
 }
 
 export function neighbourComponents(): HomeNeighbourComponents {
-  return components;
+  return componentSlots.current();
 }
 
 export function bindHomeNeighbours({
@@ -272,12 +272,12 @@ export function bindHomeNeighbours({
   thunks?: Partial<HomeNeighbourThunks>;
   components?: Partial<HomeNeighbourComponents>;
 }): void {
-  thunks = { ...thunks, ...ownThunks };
-  components = { ...components, ...ownComponents };
+  thunkSlots.bind(ownThunks);
+  componentSlots.bind(ownComponents);
 }
 
 /** Test control: every slot back to its stand-in. */
 export function resetHomeNeighbours(): void {
-  thunks = { ...standInThunks };
-  components = { ...standInComponents };
+  thunkSlots.reset();
+  componentSlots.reset();
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductsHelper } from './ProductsHelper';
 import { fakeAccount, fakeCard, fakeInvestment, fakeLoan, loadAnswer } from './productFixtures';
-import type { AccountProduct, AccountsBalanceResponse, AnyProduct, ProductSection } from './productRecords';
+import type { AccountProduct, AccountsBalanceResponse, AnyProduct } from './productRecords';
 
 const PLACEHOLDER = { account: 'NOT_FAVORITE', accountType: 'savingAccounts' };
 
@@ -292,34 +292,5 @@ describe('reading a product', () => {
       date: ProductsHelper.getPaymentDate(product),
       favorite: ProductsHelper.getIsFavorite(product),
     }).toEqual(expected);
-  });
-});
-
-describe('a list taken once, read against the store', () => {
-  it('keeps its order and shows the current records and total', () => {
-    const refreshed = { ...checking, availableBalance: '9.99' };
-    const sections: ProductSection[] = [
-      {
-        title: 'Mis cuentas',
-        productType: 'accounts',
-        data: ProductsHelper.addTotalsInAccounts([checking, favouriteSavings], 3700.75),
-      },
-      { title: 'Mis tarjetas', productType: 'creditCards', data: [fakeCard()] },
-    ];
-    const current = ProductsHelper.withCurrentRecords(sections, {
-      savingAccounts: [favouriteSavings],
-      checkingAccounts: [refreshed],
-      creditCards: [fakeCard({ availableCardBalance: '1.00' })],
-      total: 12,
-    });
-    expect(current[0]!.data).toEqual([refreshed, favouriteSavings, { ...sections[0]!.data[2], total: '12' }]);
-    expect(ProductsHelper.getAmount(current[1]!.data[0])).toBe('1.00');
-  });
-
-  it('keeps an entry the store no longer holds', () => {
-    const sections: ProductSection[] = [{ title: '', productType: 'accounts', data: [otherSavings] }];
-    expect(ProductsHelper.withCurrentRecords(sections, { savingAccounts: [] })[0]!.data).toEqual([
-      otherSavings,
-    ]);
   });
 });

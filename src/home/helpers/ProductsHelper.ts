@@ -17,6 +17,7 @@ import type {
   SectionSource,
   SectionType,
 } from './productRecords';
+import { isRecord, textOf } from '@/core/predicates';
 
 const SHOW_TOTALS = 'showTotals';
 const TOTALS_TITLE = 'Total de cuentas';
@@ -24,10 +25,6 @@ const TRANSACTIONAL = 'true';
 const AMOUNT = /^\s*(-)?(\d+)(?:\.(\d+))?\s*$/;
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The entries of `wrapper[listKey]` that are records; a missing or malformed list is empty. */
 function listOf<T>(wrapper: unknown, listKey: string): T[] {
@@ -56,12 +53,6 @@ function toCents(value: unknown): number {
 
 function last<T>(list: readonly T[]): T[] {
   return list.length > 0 ? [list[list.length - 1]!] : [];
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
 }
 
 const PRODUCT_KINDS = [
@@ -346,36 +337,6 @@ export class ProductsHelper {
       [ProductType.LOAN]: entry.operation,
     };
     return `${type}:${String((type in numberOf ? numberOf[type] : entry.account) ?? '')}`;
-  }
-
-  /**
-   * The sections with every entry replaced by the store's current record of the same key, in the
-   * sections' own order, and the totals row with the current total. An entry the store no longer holds
-   * stays as it was.
-   */
-  static withCurrentRecords(
-    sections: readonly ProductSection[],
-    current: Partial<ProductLists> & { total?: number },
-  ): ProductSection[] {
-    const byKey = new Map<string, AnyProduct>();
-    for (const list of [
-      current.savingAccounts,
-      current.checkingAccounts,
-      current.creditCards,
-      current.credits,
-      current.investments,
-    ]) {
-      for (const product of list ?? []) byKey.set(ProductsHelper.productKey(product), product);
-    }
-    return sections.map((section) => ({
-      ...section,
-      data: section.data.map((entry) => {
-        if (entry.accountType === SHOW_TOTALS) {
-          return current.total === undefined ? entry : { ...entry, total: String(current.total) };
-        }
-        return byKey.get(ProductsHelper.productKey(entry)) ?? entry;
-      }),
-    }));
   }
 }
 

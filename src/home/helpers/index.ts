@@ -26,4 +26,3 @@ export {
   type OfferInfoBanner,
   type OfferProductType,
 } from './purchaseOfferUtils';
-export { isGatewayFailure } from './requestFailure';

@@ -1,4 +1,5 @@
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { isRecord } from '@/core/predicates';
 
 /** The movements of one day, latest day first in the bank's order. */
 export interface MovementGroup {
@@ -16,10 +17,6 @@ export interface Movement {
   amount?: string;
   movementType?: { alias?: string; sign?: string };
   [member: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 const detailsOf = (group: MovementGroup): Movement[] =>

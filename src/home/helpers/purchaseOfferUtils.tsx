@@ -7,6 +7,7 @@ import { percentageNormalizer } from '@/design/styles';
 import { AccountsDrawing } from '@/widgets/drawings';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
 import { creditCardOfferAnimation, loanOfferAnimation } from './offerAnimations';
+import { isRecord } from '@/core/predicates';
 
 /** Storage keys of the day's credit offers. */
 export const CREDIT_OFFER_STORAGE = {
@@ -161,10 +162,6 @@ export function defaultPurchaseInfo(): PurchaseInfo {
 
 /** The same texts, read at import; prefer `defaultPurchaseInfo` where the deployment's hosts may change. */
 export const DEFAULT_PURCHASE_INFO: PurchaseInfo = defaultPurchaseInfo();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function textList(value: unknown): string[] | undefined {
   return Array.isArray(value)

@@ -6,5 +6,5 @@ import type { Dispatchable } from '@/home/components/neighbours';
 /** Dispatches a thunk or an action of any feature; the screens themselves know no store. */
 export function useRun(): (work: Dispatchable) => void {
   const dispatch = useDispatch<AppDispatch>();
-  return useMemo(() => (work: Dispatchable) => void dispatch(work as Parameters<AppDispatch>[0]), [dispatch]);
+  return useMemo(() => (work: Dispatchable) => void dispatch(work), [dispatch]);
 }

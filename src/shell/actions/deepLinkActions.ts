@@ -105,7 +105,7 @@ export const receiveDeepLink =
       dispatch(clearDeepLink());
     };
     if (Array.isArray(services.businessList)) getCategorieslist(services.businessList);
-    else dispatch(featureThunks().fetchBusinessList(getCategorieslist) as never);
+    else dispatch(featureThunks().fetchBusinessList(getCategorieslist));
   };
 
 /**

@@ -1,20 +1,21 @@
 // The thunks of other features that the shell dispatches: sign-out and login routing, the business
 // list of a deep link, and the loads the greeting starts. A slot whose feature is not built yet holds
 // a stand-in; `bindFeatureThunks` puts a feature's own thunk in its slot.
-import type { Action } from '@reduxjs/toolkit';
-import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled, signOut } from '@/auth/actions';
+import {
+  asynchronousSignOut,
+  closExpiredPinModal,
+  setIsAccessibilityEnabled,
+  signOut,
+  type SignOutRequest,
+} from '@/auth/actions';
+import { defineHandoffs } from '@/core/handoffs';
 import { evaluateOptionLogin } from '@/auth/helpers';
 import { getProductsOffer, obtainProducts } from '@/home/actions';
 import type { ServerParameter } from '@/core/params';
-import type { AppThunk } from '@/data/store';
+import type { Dispatchable } from '@/data/store';
 import { standInThunks } from './standIns';
 
-export type Dispatchable = AppThunk<unknown> | Action;
-
-export interface SignOutRequest {
-  tag: string;
-  isNavigate: boolean;
-}
+export type { Dispatchable, SignOutRequest };
 
 /** A subcategory of the service catalogue: its businesses and its name, for the business-list screen. */
 export interface BusinessListLookup {
@@ -53,8 +54,10 @@ export interface ShellFeatureThunks {
   obtainProducts(signOutOnError: boolean, callback?: () => void): Dispatchable;
 }
 
-function defaults(): ShellFeatureThunks {
-  return {
+// Login and home exist, so their slots hold their own thunks; the rest wait for their features.
+const slots = defineHandoffs<ShellFeatureThunks>(
+  'shell.thunks',
+  {
     evaluateOptionLogin,
     asynchronousSignOut,
     signOut,
@@ -63,20 +66,19 @@ function defaults(): ShellFeatureThunks {
     ...standInThunks,
     getProductsOffer,
     obtainProducts,
-  };
-}
-
-let bound: ShellFeatureThunks = defaults();
+  },
+  Object.keys(standInThunks) as (keyof typeof standInThunks)[],
+);
 
 export function featureThunks(): ShellFeatureThunks {
-  return bound;
+  return slots.current();
 }
 
 export function bindFeatureThunks(thunks: Partial<ShellFeatureThunks>): void {
-  bound = { ...bound, ...thunks };
+  slots.bind(thunks);
 }
 
 /** Test control: every slot back to what the app binds at start. */
 export function resetFeatureThunks(): void {
-  bound = defaults();
+  slots.reset();
 }

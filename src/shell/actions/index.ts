@@ -12,13 +12,7 @@ export {
   type StartNavigate,
   type AppVersionFacts,
 } from './appParamsActions';
-export {
-  phoneClockTolerance,
-  validateUtcTimeVsParam,
-  validateUtcTime,
-  getIsPhoneUtcTimeValid,
-  simulateSuccessValidation,
-} from './utcTimeValidation';
+export { validateUtcTimeVsParam, validateUtcTime, simulateSuccessValidation } from './utcTimeValidation';
 export {
   KEY_LAUNCH_OFFLINE_TEXT,
   updateOfflineMessage,

@@ -2,13 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerParameter } from '@/core/params';
 import { createAppStore } from '@/data/store';
 import * as services from '@/data/services';
-import {
-  getIsPhoneUtcTimeValid,
-  phoneClockTolerance,
-  simulateSuccessValidation,
-  validateUtcTime,
-  validateUtcTimeVsParam,
-} from './utcTimeValidation';
+import { simulateSuccessValidation, validateUtcTime, validateUtcTimeVsParam } from './utcTimeValidation';
 
 vi.mock('@/data/services', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/data/services')>()),
@@ -34,17 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.mocked(services.getUtcDateTime).mockReset();
-});
-
-describe('the phone-clock tolerance', () => {
-  it.each([
-    [[], 300_000],
-    [[limit('60')], 60_000],
-    [[limit('0')], 0],
-    [[limit('soon')], 300_000],
-  ])('for %j is %i ms', (params, expected) => {
-    expect(phoneClockTolerance(params)).toBe(expected);
-  });
 });
 
 describe('validateUtcTimeVsParam', () => {
@@ -100,15 +83,6 @@ describe('asking the server clock', () => {
       ),
     );
     expect(calls).toEqual(['unknown']);
-  });
-
-  it.each([
-    [() => answer(1_000), true],
-    [() => answer(-301_000), false],
-    [() => vi.mocked(services.getUtcDateTime).mockRejectedValue(new Error('offline')), null],
-  ])('gives a verdict for the balance request (%#)', async (arrange, expected) => {
-    arrange();
-    expect(await getIsPhoneUtcTimeValid([])).toBe(expected);
   });
 });
 

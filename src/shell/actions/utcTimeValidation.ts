@@ -2,23 +2,18 @@
 // it with a time the bank's server gives, within a tolerance the bank sets.
 import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { isTimeWithinLimit, sleep } from '@/core/dates';
-import { findParamValue, ParamName, PhoneHourDefaults, type ServerParameter } from '@/core/params';
+import {
+  findParamValue,
+  ParamName,
+  PhoneHourDefaults,
+  phoneClockTolerance,
+  type ServerParameter,
+} from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import { hideModal } from '@/data/actions';
 import { modalsActions } from '@/data/reducers';
 import { getUtcDateTime } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-
-/**
- * "invalidHourLimit" seconds in milliseconds, 0 included; the built-in five minutes when it is absent
- * or not a number, so a malformed value never turns every clock into a wrong one.
- */
-export function phoneClockTolerance(params: readonly ServerParameter[] | null | undefined): number {
-  const seconds = findParamValue(ParamName.INVALID_HOUR_LIMIT, params);
-  return typeof seconds === 'number' && Number.isFinite(seconds)
-    ? seconds * PhoneHourDefaults.MILLISECONDS_BASE
-    : PhoneHourDefaults.DEFAULT_LIMIT_TIME_IN_MS;
-}
 
 /** The clock against the server time that came with the parameter list; a list without one trusts it. */
 export function validateUtcTimeVsParam(params: readonly ServerParameter[] | null | undefined): boolean {
@@ -49,17 +44,6 @@ export const validateUtcTime =
     const callback = valid ? onValid : onInvalid;
     if (isFunction(callback)) callback();
   };
-
-/** The verdict for a request that carries it: true, false, or null when it could not be had. */
-export async function getIsPhoneUtcTimeValid(
-  params: readonly ServerParameter[] | null | undefined,
-): Promise<boolean | null> {
-  try {
-    return await askServerClock(params);
-  } catch {
-    return null;
-  }
-}
 
 /** Shows the clock wait for a moment, then goes on; the wait closes even when the callback fails. */
 export const simulateSuccessValidation =

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AuxOptions } from '@/auth/components/AuxOptions';
+import { defineHandoffs } from '@/core/handoffs';
 
 /** Login: the auxiliary start options (locate us, call us, digital key), which act on their own. */
 export interface AuxOptionsProps {
@@ -19,22 +20,25 @@ export interface ShellFeatureComponents {
 
 const Nothing = () => null;
 
-const standIns: ShellFeatureComponents = {
-  AuxOptions: AuxOptions as ComponentType<AuxOptionsProps>,
-  NotificationContainer: Nothing,
-};
-
-let bound: ShellFeatureComponents = { ...standIns };
+// The login's auxiliary options exist; the notification host waits for the engagement feature.
+const slots = defineHandoffs<ShellFeatureComponents>(
+  'shell.components',
+  {
+    AuxOptions: AuxOptions as ComponentType<AuxOptionsProps>,
+    NotificationContainer: Nothing,
+  },
+  ['NotificationContainer'],
+);
 
 export function featureComponents(): ShellFeatureComponents {
-  return bound;
+  return slots.current();
 }
 
 export function bindFeatureComponents(components: Partial<ShellFeatureComponents>): void {
-  bound = { ...bound, ...components };
+  slots.bind(components);
 }
 
 /** Test control. */
 export function resetFeatureComponents(): void {
-  bound = { ...standIns };
+  slots.reset();
 }

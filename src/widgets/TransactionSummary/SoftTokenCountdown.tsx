@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+import { softTokenTimeLeft } from '@/core/dates';
 import { findParamValue, ParamName } from '@/core/params';
 import { separateStringDigitsByOneSpace } from '@/core/predicates';
 import { SensitiveView } from '@/core/telemetry';
@@ -13,7 +14,6 @@ import type { RootState } from '@/data/store';
 import { CountdownCircle } from './CountdownCircle';
 
 const PERCENT = 100;
-const DEFAULT_LIFETIME_SECONDS = 30;
 // The SDK is asked at most once a second, however short the time left it reported.
 const MIN_READ_GAP_MS = 1000;
 
@@ -23,12 +23,7 @@ export interface SoftTokenCountdownProps {
   tokenTime?: unknown;
 }
 
-/** Milliseconds left of a code of `lifetimeSeconds` of which `elapsedPercent` has gone by. */
-export function getTimeLeft(elapsedPercent: number, lifetimeSeconds?: number): number {
-  const lifetime = lifetimeSeconds ?? DEFAULT_LIFETIME_SECONDS;
-  const left = (((PERCENT - elapsedPercent) * lifetime) / PERCENT) * 1000;
-  return Number.isFinite(left) ? Math.min(Math.max(left, 0), lifetime * 1000) : 0;
-}
+export { softTokenTimeLeft as getTimeLeft };
 
 /** A lifetime of no seconds, or one that is not a number, counts as none. */
 export function lifetimeOf(tokenTime: unknown): number | undefined {
@@ -76,7 +71,7 @@ export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps
         if (!live.current) return;
         setReading((current) => ({
           code: typeof token === 'string' ? token : '',
-          duration: getTimeLeft(time, lifetimeRef.current),
+          duration: softTokenTimeLeft(time, lifetimeRef.current),
           sweep: current.sweep + 1,
         }));
       });

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  APP_CONSTANTS,
-  DEFAULT_TOKEN_DURATION,
-  KEY_MAX_PERCENTAGE,
-  MULTIPLIER_TO_MILLIS,
-} from '@/core/constants';
+import { APP_CONSTANTS, KEY_MAX_PERCENTAGE, MULTIPLIER_TO_MILLIS } from '@/core/constants';
+import { softTokenTimeLeft, tokenLifetimeSeconds } from '@/core/dates';
 import { separateStringDigitsByOneSpace } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Amount, ColorPalette, CountDown, FontsList, percentageNormalizer } from '@/design';
@@ -18,6 +14,8 @@ import { LinkButton } from '@/widgets/LinkButton';
 import { AnimatedCircularProgress, type CircularProgressHandle } from './AnimatedCircularProgress';
 import { ToastHost } from './ToastHost';
 
+export { tokenLifetimeSeconds };
+
 export interface SoftTokenViewProps {
   /** Seconds one code lives. */
   totalTokenTime?: number;
@@ -28,19 +26,6 @@ export interface SoftTokenViewProps {
 const EMPTY_RING_RETRY_MS = 1000;
 
 const copy = texts.digitalKey;
-
-/** A lifetime that is absent, not a number, or not positive counts as the default. */
-export function tokenLifetimeSeconds(totalTokenTime: unknown): number {
-  return typeof totalTokenTime === 'number' && Number.isFinite(totalTokenTime) && totalTokenTime > 0
-    ? totalTokenTime
-    : DEFAULT_TOKEN_DURATION;
-}
-
-function elapsedShare(time: unknown): number {
-  return typeof time === 'number' && Number.isFinite(time)
-    ? Math.min(KEY_MAX_PERCENTAGE, Math.max(0, time))
-    : 0;
-}
 
 const getStyles = memoByScreen(() =>
   StyleSheet.create({
@@ -69,8 +54,8 @@ export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
     const { token, time } = await getToken();
     // A read that lands after the view went away restarts nothing.
     if (!mounted.current) return;
-    const left = KEY_MAX_PERCENTAGE - elapsedShare(time);
-    const millisLeft = ((lifetimeRef.current * left) / KEY_MAX_PERCENTAGE) * MULTIPLIER_TO_MILLIS;
+    const millisLeft = softTokenTimeLeft(time, lifetimeRef.current);
+    const left = (millisLeft * KEY_MAX_PERCENTAGE) / (lifetimeRef.current * MULTIPLIER_TO_MILLIS);
     restart?.(left, 0, millisLeft);
     setSoftToken(typeof token === 'string' ? token : '');
     setTimeLeft(millisLeft);

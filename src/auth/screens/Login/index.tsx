@@ -1,11 +1,6 @@
 import { z } from 'zod';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,7 +12,7 @@ import {
   RECOVERY_USER_FLOW,
 } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
-import { isEmptyString } from '@/core/predicates';
+import { isEmptyString, isRecord } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, logError, tag, tagScreenName } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -75,13 +70,10 @@ export const forgotCredentialsOptions = [
   { icon: 'lock-outline', name: AUTH_TEXTS.forgotCredentials.resetPassword },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The user-and-password login: first-login state, recovery of credentials, and the login itself. */
 export function Login(props: LoginProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const changedBiometricStatus = (route.params as LoginRouteParams | undefined)?.changedBiometricStatus;
   const [promptVisible, setPromptVisible] = useState(false);
@@ -212,7 +204,7 @@ export function Login(props: LoginProps) {
   };
 
   const onOpenAccount = () => {
-    (navigation as unknown as { push(name: string): void }).push(StartScreens.PurchaseAccounts);
+    navigation.push(StartScreens.PurchaseAccounts);
   };
 
   return (

@@ -1,11 +1,6 @@
 import { z } from 'zod';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -90,7 +85,7 @@ export function biometricFailureMessage(error: unknown): string | null {
 /** The login options of an enrolled phone: the ways in, the digital key and the auxiliary row. */
 export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotification }: OptionsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const [options, setOptions] = useState<OptionRecord[]>([]);
   const [auxOptions, setAuxOptionsState] = useState<OptionRecord[]>([]);
@@ -266,8 +261,7 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
       setShowChangedBiometricModal(true);
       return;
     }
-    const push = (name: string, params?: object) =>
-      (navigation as unknown as { push(name: string, params?: object): void }).push(name, params);
+    const push = (name: string, params?: object) => navigation.push(name, params);
     switch (key) {
       case LoginOptions.USER_PASSWORD:
         UxCam.logEvent(OPTIONS_TAGS.loginEvent);
@@ -319,7 +313,7 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
   // No start screen explains the biometric settings yet; the button then only closes the modal.
   const handlerNavigateTutorial = () => {
     if (navigation.getState()?.routeNames?.includes(StartScreens.BiometricTutorial)) {
-      (navigation as unknown as { push(name: string): void }).push(StartScreens.BiometricTutorial);
+      navigation.push(StartScreens.BiometricTutorial);
     }
   };
 
@@ -340,7 +334,7 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
         ref={phoneHourSheet}
         onPressPrimary={() => {
           phoneHourSheet.current?.close();
-          (navigation as unknown as { push(name: string): void }).push(StartScreens.PhoneHourTutorial);
+          navigation.push(StartScreens.PhoneHourTutorial);
         }}
         onPressSecondary={() => phoneHourSheet.current?.close()}
       />

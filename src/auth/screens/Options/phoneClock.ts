@@ -1,7 +1,7 @@
 // The digital key is only right while the phone's clock is close to real time. The login options ask
 // the server's time before opening it, within the tolerance the bank sets.
 import { isTimeWithinLimit } from '@/core/dates';
-import { findParamValue, ParamName, PhoneHourDefaults } from '@/core/params';
+import { phoneClockTolerance } from '@/core/params';
 import { getUtcDateTime } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 
@@ -12,11 +12,7 @@ import type { AppThunk } from '@/data/store';
 export const validatePhoneClock =
   (onValid: () => void, onInvalid: () => void): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    const seconds = findParamValue(ParamName.INVALID_HOUR_LIMIT, getState().params.params);
-    const tolerance =
-      typeof seconds === 'number' && Number.isFinite(seconds)
-        ? seconds * PhoneHourDefaults.MILLISECONDS_BASE
-        : PhoneHourDefaults.DEFAULT_LIMIT_TIME_IN_MS;
+    const tolerance = phoneClockTolerance(getState().params.params);
     let valid: boolean;
     try {
       const { utcTime } = await getUtcDateTime();

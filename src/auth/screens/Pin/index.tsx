@@ -1,9 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoginOptions } from '@/core/constants';
@@ -19,7 +15,7 @@ const tagPin = (name: string) => void tag({ screen: PIN_TAGS.screen, file: PIN_T
 /** The PIN login: a complete PIN goes to the login, unchanged and untold to anyone else. */
 export function Pin() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
   useFocusEffect(
     useCallback(() => {
@@ -32,7 +28,7 @@ export function Pin() {
     tagPin(PIN_TAGS.enterPin);
   };
   const onForgotPressed = () => {
-    (navigation as unknown as { push(name: string): void }).push(StartScreens.ResetPin);
+    navigation.push(StartScreens.ResetPin);
     tagPin(PIN_TAGS.forgotPin);
   };
   const onGoBack = () => {

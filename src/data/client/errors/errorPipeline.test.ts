@@ -3,7 +3,7 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { initialAuthState, initialModalsState, initialParamsState, type ModalsState } from '@/data/reducers';
 import { analyticsControls } from '@/platform/analytics';
 import { crashControls } from '@/platform/crash';
-import { get, handlerErrorDispatch, post } from '..';
+import { get, handlerErrorDispatch, hasClientMessage, post } from '..';
 import type { FakeReply } from '../testing/fakeGateway';
 import { closeTestBed, openTestBed, type TestBed } from '../testing/clientTestBed';
 
@@ -433,5 +433,28 @@ describe('answers with an error record inside a success', () => {
     const answer = await get<Record<string, unknown>>(ENDPOINTS.FOOTPRINT_URL);
     expect(answer.headers).toMatchObject({ apikey: 'k1', jwtvariable: 'j1' });
     expect(answer.publicKeyApp).toEqual({ keyParameterName: 'publicKeyApp' });
+  });
+});
+
+describe('whether the client has already spoken for a failure', () => {
+  beforeEach(() => {
+    bed = openTestBed();
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a refused request', () => failRequest({ status: 500 }), true],
+    ['a silenced request', () => failRequest({ status: 500 }, ANY_PATH, false), false],
+    ['a silenced 401, which always speaks', () => failRequest({ status: 401 }, ANY_PATH, false), true],
+    ['a silenced time-out', () => failRequest({ timeout: true }, ANY_PATH, false), false],
+    ['a failure before any request', () => Promise.resolve(new Error('no session')), false],
+    [
+      'a record with an answer that did not come through the client',
+      () => Promise.resolve({ response: {} }),
+      false,
+    ],
+  ])('%s: %s', async (_case, fail, shown) => {
+    const failure = await fail();
+    expect(hasClientMessage(failure)).toBe(shown);
+    expect(bed.state().modals.modalVisible).toBe(shown);
   });
 });

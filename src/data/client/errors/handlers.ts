@@ -22,6 +22,7 @@ import {
 import { ENDPOINTS } from '@/data/endpoints';
 import { isResetPasswordEnabled, obtainErrorPolicyMsgs } from './helpers';
 import { DefaultMsg, ErrorCodes, ErrorRoutes, ErrorTypes, NetworkStatus } from './tables';
+import { textOf } from '@/core/predicates';
 
 export interface ActionErrorPayload {
   type?: ModalMessageType | '';
@@ -48,11 +49,6 @@ function showErrorMsj(title: unknown, message: unknown, isRestarting?: boolean, 
 }
 
 /** Server texts are shown as they come; anything that is not a text or a number is not a text. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
 
 const titledText = z.object({ title: z.unknown().optional(), message: z.unknown().optional() });
 const timeoutNotice = z.object({ title: z.unknown().optional(), paragraphs: z.unknown().optional() });
@@ -152,7 +148,7 @@ export function handlerErrorPolicy(): AppThunk {
     const hooks = errorHandlingHooks();
     if (getState().auth.logged) {
       beginPolicySignOut();
-      dispatch(hooks.signOut(POLICY_SIGN_OUT) as Parameters<typeof dispatch>[0]);
+      dispatch(hooks.signOut(POLICY_SIGN_OUT));
       dispatch(showErrorMsj(logged.title, logged.message, true));
       return;
     }

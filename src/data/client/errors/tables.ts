@@ -1,3 +1,5 @@
+import { texts } from '@/core/texts';
+
 export const NetworkStatus = {
   NOT_FOUND: 404,
   UNAUTHORIZED: 401,
@@ -24,10 +26,10 @@ export const ErrorCodes = {
 } as const;
 
 export const DefaultMsg = {
-  titleOne: 'Tenemos un problema',
-  titleTwo: 'Sistema no disponible',
-  msgOne: 'Por favor intenta más tarde',
-  msgTwo: 'Parece que tuvimos inconvenientes, favor intenta más tarde',
+  titleOne: texts.failure.generic.title,
+  titleTwo: texts.failure.system.title,
+  msgOne: texts.failure.generic.message,
+  msgTwo: texts.failure.system.message,
 } as const;
 
 export interface PolicyMessage {
@@ -41,14 +43,8 @@ export interface PolicyMessages {
 }
 
 export const ErrorPolicyMsg: PolicyMessages = Object.freeze({
-  logged: Object.freeze({
-    title: 'Sesión expirada',
-    message: 'Por seguridad hemos cerrado tu sesión. \nPara seguir usando tu app ingresa nuevamente.',
-  }),
-  notLogged: Object.freeze({
-    title: 'Superaste el tiempo de uso',
-    message: 'Para continuar usando tu app como de costumbre, por favor, ciérrala e ingresa nuevamente.',
-  }),
+  logged: Object.freeze({ ...texts.failure.sessionExpired }),
+  notLogged: Object.freeze({ ...texts.failure.usageTimeExceeded }),
 });
 
 export const ErrorTypes = {
@@ -60,10 +56,7 @@ export const ErrorTypes = {
 
 export type ErrorType = (typeof ErrorTypes)[keyof typeof ErrorTypes];
 
-export const NetworkMessage = {
-  title: 'Tu conexión Wifi no es segura',
-  message: 'Conéctate a una red confiable para continuar con esta solicitud.',
-} as const;
+export const NetworkMessage = texts.failure.unsafeNetwork;
 
 // Route names the error handling opens; the navigators register their screens under these.
 export const ErrorRoutes = {

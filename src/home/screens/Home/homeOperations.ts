@@ -1,7 +1,7 @@
 // The home screen's start-up checks (the ad message and what's new) and its operations table.
 import { APP_CONSTANTS } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
-import { isFunction, isValid } from '@/core/predicates';
+import { isFunction, isRecord, isValid } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { logError, UX_CAM_TAG } from '@/core/telemetry';
 import { getAppVersion } from '@/platform/device';
@@ -16,16 +16,13 @@ import {
   type HomeOperation,
 } from '@/home/components/HomeComponents';
 import { neighbourThunks } from '@/home/components/neighbours';
+import { texts } from '@/core/texts';
 
 const FILE = 'homeOperations';
 const { storage } = APP_CONSTANTS;
 const HTTPS = 'https:';
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The ad message, when the session still allows it and the customer has not answered this one. */
 export async function validationAdId(
@@ -128,16 +125,17 @@ export async function validationVersionWhatsNew(
 }
 
 const LOAD = { loadData: true } as const;
+const OPERATION_TEXTS = texts.homeOperations;
 
 export const operations: readonly HomeOperation[] = Object.freeze([
   {
     id: 1,
-    name: 'Transferir \ndinero',
+    name: OPERATION_TEXTS.transfers.name,
     icon: TransferIcon,
     touchableTestID: 'btnTransfers',
     iconTestID: 'transfersIcon',
     tag: 'Transfers',
-    a11yTextM: 'Realizar transferencias',
+    a11yTextM: OPERATION_TEXTS.transfers.description,
     routeName: AppScreens.Transfers,
     addPadding: true,
     params: LOAD,
@@ -145,12 +143,12 @@ export const operations: readonly HomeOperation[] = Object.freeze([
   },
   {
     id: 2,
-    name: 'Pagar \nservicios',
+    name: OPERATION_TEXTS.services.name,
     icon: ServicesIcon,
     touchableTestID: 'btnServicesPay',
     iconTestID: 'servicesPayIcon',
     tag: 'PayServices',
-    a11yTextM: 'Pagar servicios públicos o privados',
+    a11yTextM: OPERATION_TEXTS.services.description,
     routeName: AppScreens.Services,
     addPadding: true,
     params: LOAD,
@@ -158,12 +156,12 @@ export const operations: readonly HomeOperation[] = Object.freeze([
   },
   {
     id: 3,
-    name: 'Pagar \ntarjetas',
+    name: OPERATION_TEXTS.cards.name,
     icon: CardsIcon,
     touchableTestID: 'btnCardsPay',
     iconTestID: 'cardsPayIcon',
     tag: 'PayCards',
-    a11yTextM: 'Pagar tarjetas de crédito Banco Corvana y de otros bancos',
+    a11yTextM: OPERATION_TEXTS.cards.description,
     routeName: AppScreens.Cards,
     addPadding: false,
     params: LOAD,
@@ -171,12 +169,12 @@ export const operations: readonly HomeOperation[] = Object.freeze([
   },
   {
     id: 4,
-    name: 'Retirar \nsin tarjeta',
+    name: OPERATION_TEXTS.withdraw.name,
     icon: WithdrawIcon,
     touchableTestID: 'btnWithdrawWithoutCard',
     iconTestID: 'withdrawWithoutCardIcon',
     tag: 'Withdraw',
-    a11yTextM: 'Retirar efectivo de cajeros sin tarjetas de débito',
+    a11yTextM: OPERATION_TEXTS.withdraw.description,
     routeName: AppScreens.Withdraw,
     addPadding: true,
     params: LOAD,
@@ -184,12 +182,12 @@ export const operations: readonly HomeOperation[] = Object.freeze([
   },
   {
     id: 5,
-    name: 'Recargar \nsaldo',
+    name: OPERATION_TEXTS.recharges.name,
     icon: RechargeIcon,
     touchableTestID: 'btnRecharges',
     iconTestID: 'rechargesIcon',
     tag: 'Recharge',
-    a11yTextM: 'Recargar saldo a números de celular',
+    a11yTextM: OPERATION_TEXTS.recharges.description,
     routeName: AppScreens.Recharges,
     addPadding: true,
     params: LOAD,
@@ -197,12 +195,12 @@ export const operations: readonly HomeOperation[] = Object.freeze([
   },
   {
     id: 6,
-    name: 'Transferir \nun regalo',
+    name: OPERATION_TEXTS.gift.name,
     icon: GiftIcon,
     touchableTestID: 'btnTransfersLikeGift',
     iconTestID: 'transfersLikeGiftIcon',
     tag: 'Gift',
-    a11yTextM: 'Enviar dinero como regalo, para ocasiones especiales',
+    a11yTextM: OPERATION_TEXTS.gift.description,
     routeName: TransfersScreens.Gift,
     addPadding: false,
     params: LOAD,

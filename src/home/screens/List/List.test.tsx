@@ -106,6 +106,25 @@ describe('ProductsListContainer', () => {
     expect(screen.getByText('Tienes 1 producto')).toBeTruthy();
   });
 
+  it('shows an account added or removed after it opened', () => {
+    const first = fakeAccount({ account: '1', alias: 'Primera' });
+    const second = fakeAccount({ account: '2', alias: 'Segunda' });
+    const { store } = renderWithStore(<ProductsListContainer />, {
+      state: { products: { savingAccounts: [first] } },
+    });
+    const reset = (savingAccounts: ReturnType<typeof fakeAccount>[]) =>
+      act(() => {
+        store.dispatch({
+          type: 'RESET_PRODUCTS',
+          payload: { savingAccounts, checkingAccounts: [], accounts: savingAccounts },
+        });
+      });
+    reset([first, second]);
+    expect(screen.getByText('Segunda')).toBeTruthy();
+    reset([second]);
+    expect(screen.queryByText('Primera')).toBeNull();
+  });
+
   it('shows the count 0 in the plural without products', () => {
     renderWithStore(<ProductsListContainer />);
     expect(screen.getByText('Tienes 0 productos')).toBeTruthy();

@@ -3,12 +3,7 @@ import { texts } from '@/core/texts';
 import type { AccountProduct } from '@/home/helpers';
 import { HOME_TEXTS } from '@/home/constants';
 import type { NoticeData } from '@/widgets/NotificationModal';
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/core/predicates';
 
 /** Each placeholder is replaced at its first occurrence, by the text as it stands. */
 function fill(template: string, values: Record<string, string>): string {

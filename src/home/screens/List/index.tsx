@@ -93,7 +93,9 @@ export interface ListProps {
 
 /** The all-products list: detail of each product, and the favourite account changed by its star. */
 export function List({ products, current, params, originScreen, navigation, run }: ListProps) {
-  const [productList, setProductList] = useState<ProductSection[]>(() => products ?? []);
+  // The rows follow the store, so an account added or removed since the screen opened shows; only the
+  // account the customer just made favourite is kept at the top.
+  const [top, setTop] = useState<AccountProduct | undefined>();
   const [confirmation, setConfirmation] = useState<Confirmation | undefined>();
   const favoriteModal = useMemo(() => {
     const value = findParamValue(ParamName.MODAL_FOR_CONFIRM_FAVORITE_ACCOUNT, params);
@@ -111,10 +113,7 @@ export function List({ products, current, params, originScreen, navigation, run 
     });
   }, [navigation]);
 
-  const shown = useMemo(
-    () => ProductsHelper.withCurrentRecords(productList, current as never),
-    [productList, current],
-  );
+  const shown = useMemo(() => (top ? moveToTop(products ?? [], top) : (products ?? [])), [products, top]);
   const thunks = neighbourThunks();
   const listTag = (name: string) => void tag({ ...PRODUCT_LIST_TAG, tag: name });
 
@@ -186,7 +185,7 @@ export function List({ products, current, params, originScreen, navigation, run 
       newAccountHash: chosen.accountHash ?? '',
     };
     setTimeout(() => {
-      run(updateAccountFavorite(change, () => setProductList((sections) => moveToTop(sections, chosen))));
+      run(updateAccountFavorite(change, () => setTop(chosen)));
     }, FAVORITE_CHANGE_DELAY_MS);
   };
 

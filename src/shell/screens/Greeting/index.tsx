@@ -107,7 +107,7 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
   const userName = useSelector((state: RootState) => state.auth.userName);
   const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
   const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
-  const run = useRef((work: Dispatchable) => void dispatch(work as Parameters<AppDispatch>[0]));
+  const run = useRef((work: Dispatchable) => void dispatch(work));
   return (
     <Greeting
       goodbye={goodbye}

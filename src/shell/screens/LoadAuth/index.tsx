@@ -13,6 +13,7 @@ import { featureComponents } from '../featureComponents';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';
 import { LoadAuthView } from './View';
+import { textOf } from '@/core/predicates';
 
 export { LoadAuthStyles };
 export { OfflineMessage, type OfflineMessageProps } from './OfflineMessage';
@@ -35,10 +36,6 @@ export interface LoadAuthProps {
 interface OfflineTexts {
   title?: string;
   message?: string;
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** The texts of the offline message for this phone; the tag says which ones were chosen. */

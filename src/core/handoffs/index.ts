@@ -1,0 +1,1 @@
+export { defineHandoffs, standInsLeft, type Handoffs } from './handoffs';
