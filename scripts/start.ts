@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { startSandbox } from '../sandbox';
+import { SECURITY_HEADERS } from './securityHeaders';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -49,6 +50,7 @@ function serveBuild(dir: string) {
         return reply.code(404).send();
       }
       return reply
+        .headers(SECURITY_HEADERS)
         .type(CONTENT_TYPES[extname(file)] ?? 'application/octet-stream')
         .send(createReadStream(file));
     });

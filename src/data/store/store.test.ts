@@ -138,17 +138,15 @@ describe('store', () => {
     expect(rest).toEqual(initialRest);
   });
 
-  it.each([
-    'FETCH_PRODUCT_BALANCE',
-    'ERROR_PRODUCT_BALANCE',
-    'LOG_ERROR',
-    'SOMETHING_ELSE',
-  ])('an action no slice handles (%s) leaves the very same tree', (type) => {
-    const store = storeWith(sessionInProgress);
-    const before = store.getState();
-    store.dispatch({ type });
-    expect(store.getState()).toBe(before);
-  });
+  it.each(['FETCH_PRODUCT_BALANCE', 'ERROR_PRODUCT_BALANCE', 'LOG_ERROR', 'SOMETHING_ELSE'])(
+    'an action no slice handles (%s) leaves the very same tree',
+    (type) => {
+      const store = storeWith(sessionInProgress);
+      const before = store.getState();
+      store.dispatch({ type });
+      expect(store.getState()).toBe(before);
+    },
+  );
 
   const sliceCreators: [keyof RootState, object][] = [
     ['auth', authActions],
