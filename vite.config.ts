@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { buildSettings } from './config/settings';
+import { buildSettings } from './config/settings.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 

@@ -1,5 +1,6 @@
 // A development page that draws the design system's components, for looking at them in a browser
 // and for the browser journey that checks the fonts and icon glyphs really render.
+import './pageSwitches';
 import { useState, type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -30,7 +31,6 @@ import {
   ButtonLabel,
 } from '@/design';
 import { BankLogo } from '@/res/drawings';
-import { setOS } from '@/platform/device';
 
 const COMMUNITY_GLYPHS = [
   'star',
@@ -181,9 +181,6 @@ const styles = StyleSheet.create({
   box: { padding: 12, marginBottom: 12 },
   fullScreen: { height: 560, borderWidth: 1, borderColor: ColorPalette.grayLight },
 });
-
-// This page's own switch: ?os=ios draws the components as a simulated iPhone would.
-if (new URLSearchParams(window.location.search).get('os') === 'ios') setOS('ios');
 
 AppRegistry.registerComponent('design', () => DesignPage);
 AppRegistry.runApplication('design', { rootTag: document.getElementById('root') });

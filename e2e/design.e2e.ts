@@ -1,11 +1,11 @@
 // The design page in Chromium: every face and icon glyph must come from its own font, not a fallback.
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import selection from '../src/res/icons/iconFontSelection.json';
 import {
+  axeViolations,
   describeJourney,
   launchBrowser,
   REPO_ROOT,
@@ -39,12 +39,6 @@ const COMMUNITY_GLYPHS = [
   'bank',
 ];
 const SCREENSHOT = join(REPO_ROOT, 'e2e', 'screenshots', 'design.png');
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeResults {
-  violations: { id: string; nodes: { html: string }[] }[];
-}
-
 interface Drawn {
   name: string;
   family: string;
@@ -182,14 +176,7 @@ describeJourney('design page', (chromiumPath) => {
   });
 
   it('has no WCAG A or AA violations', async () => {
-    await page.addScriptTag({ path: AXE });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe;
-      const results = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
-      return results.violations.map(
-        (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`,
-      );
-    });
+    const violations = (await axeViolations(page)).map(({ id, nodes }) => `${id}: ${nodes.join(' | ')}`);
     expect(violations).toEqual([]);
   });
 

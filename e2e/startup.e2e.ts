@@ -1,11 +1,11 @@
 // The start-up as a customer meets it: the built app and the gateway sandbox on one origin, with the
 // sandbox's parameters set per journey, each journey on a fresh phone (a new browser profile).
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import {
+  axeViolations,
   describeJourney,
   launchBrowser,
   REPO_ROOT,
@@ -19,22 +19,9 @@ const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue:
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
 
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeResults {
-  violations: { id: string; nodes: { html: string }[] }[];
-}
-
 /** The WCAG A and AA faults axe-core finds on the page as it stands. */
 async function accessibilityFaults(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
-      document,
-      { runOnly: ['wcag2a', 'wcag2aa'] },
-    ),
-  );
-  return results.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
+  return (await axeViolations(page)).map(({ id, nodes }) => `${id}: ${nodes.join(' | ')}`);
 }
 
 const MAINTENANCE = {

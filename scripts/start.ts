@@ -10,6 +10,8 @@ import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/setting
 import { describeOutboxMessage, startSandbox } from '../sandbox';
 import { compressedFile, precompressBuild } from './compressedFiles';
 
+import { SECURITY_HEADERS } from './securityHeaders';
+
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -51,6 +53,7 @@ function serveBuild(dir: string) {
       }
       const { headers, body } = compressedFile(file, request.headers['accept-encoding']);
       return reply
+        .headers(SECURITY_HEADERS)
         .type(CONTENT_TYPES[extname(file)] ?? 'application/octet-stream')
         .headers(headers)
         .send(body);

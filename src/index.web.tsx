@@ -1,3 +1,4 @@
+import '@/core/zodSettings';
 import { AppRegistry } from 'react-native';
 import { connectBrowserBack } from '@/platform/backHandler';
 import { appDescriptor, appEntry } from '@/shell';

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../../config/settings';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../../sandbox';
+import { SECURITY_HEADERS } from '../../scripts/securityHeaders';
 
 export const REPO_ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
@@ -89,7 +90,11 @@ function staticFiles(dir: string) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    // The pages run under the headers `npm start` serves them with, the content policy included.
+    response.writeHead(200, {
+      ...SECURITY_HEADERS,
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    });
     createReadStream(file).pipe(response);
   };
 }

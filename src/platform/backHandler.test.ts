@@ -73,25 +73,28 @@ describe("the browser's Back button", () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state }));
   }
 
-  it('presses the back key and keeps the app on its own history entry', () => {
+  it('presses the back key and keeps the app on its own history entries', () => {
     const length = window.history.length;
     const disconnect = connectBrowserBack();
     try {
-      expect(window.history.length).toBe(length + 1);
+      expect(window.history.length).toBe(length + 2);
       const listener = vi.fn(() => true);
       backHandler.addEventListener(HARDWARE_BACK_PRESS, listener);
-      popState(null);
-      expect(listener).toHaveBeenCalledTimes(1);
-      expect(window.history.state).toEqual({ 'kelvia.back': true });
-      // Landing on the app's own entry (Forward, or a second start) is no press.
-      popState(window.history.state);
-      expect(listener).toHaveBeenCalledTimes(1);
+      // One Back lands one entry lower; two quick ones land on the page's own first entry.
+      for (const landedOn of [{ 'kelvia.back': 1 }, null]) {
+        popState(landedOn);
+        expect(window.history.state).toEqual({ 'kelvia.back': 2 });
+      }
+      expect(listener).toHaveBeenCalledTimes(2);
+      // Landing on the app's top entry (Forward) is no press.
+      popState({ 'kelvia.back': 2 });
+      expect(listener).toHaveBeenCalledTimes(2);
     } finally {
       disconnect();
     }
   });
 
-  it('adds no second entry when the page starts again on its own entry', () => {
+  it('adds no entries when the page starts again on its own top entry', () => {
     const first = connectBrowserBack();
     const length = window.history.length;
     const second = connectBrowserBack();

@@ -62,21 +62,32 @@ export const backHandlerControls: BackHandlerControls = {
 };
 
 const GUARD = 'kelvia.back';
+// Two entries of the app's own, so a second Back pressed before the first is answered still lands in
+// the app rather than on the page before it.
+const GUARD_DEPTH = 2;
+
+function guardDepth(state: unknown): number {
+  const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[GUARD] : 0;
+  return typeof depth === 'number' ? depth : 0;
+}
 
 /**
- * Makes the browser's Back button the phone's back key. The page keeps one history entry of its own
- * above the one it was opened on; Back lands on the entry below, which at once puts the app's entry
- * back and presses the key, so Back can never leave the app for the page before it. Returns the undo.
+ * Makes the browser's Back button the phone's back key. The page keeps history entries of its own
+ * above the one it was opened on; Back lands on a lower one, which at once puts the app's entries
+ * back and presses the key, so Back never leaves the app for the page before it. Returns the undo.
  */
 export function connectBrowserBack(): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
   const { history } = window;
-  const isGuard = (state: unknown) =>
-    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
-  if (!isGuard(history.state)) history.pushState({ [GUARD]: true }, '');
+  const restore = (from: number) => {
+    for (let depth = from + 1; depth <= GUARD_DEPTH; depth += 1) history.pushState({ [GUARD]: depth }, '');
+  };
+  restore(guardDepth(history.state));
   const onPopState = (event: PopStateEvent) => {
-    if (isGuard(event.state)) return;
-    history.pushState({ [GUARD]: true }, '');
+    const depth = guardDepth(event.state);
+    // Forward onto the app's top entry is no press.
+    if (depth >= GUARD_DEPTH) return;
+    restore(depth);
     backHandlerControls.pressBack();
   };
   window.addEventListener('popstate', onPopState);

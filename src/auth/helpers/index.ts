@@ -1,5 +1,7 @@
 export {
   buildLoginUserData,
+  isUnusableUser,
+  USER_MAX_LENGTH,
   evaluateOptionLogin,
   validateOwnAccounts,
   isFavoriteValid,

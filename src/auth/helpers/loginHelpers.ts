@@ -1,7 +1,23 @@
 import { APP_CONSTANTS, EASTER_EGGS_OPENED, LoginOptions } from '@/core/constants';
 import { Storage } from '@/core/storage';
-import { encrypt } from '@/data/envelope';
+import { normalizeString } from '@/core/predicates';
+import { encrypt, toWireText } from '@/data/envelope';
 import { StartScreens } from '@/shell/nav/screenNames';
+
+/** The longest user the login form takes, the same limit as its password's. */
+export const USER_MAX_LENGTH = 30;
+
+/**
+ * A user that cannot reach the bank as typed: longer than the form takes, or with characters the
+ * wire text drops (emoji, signs beyond Latin-1) or control characters. Sent anyway it would arrive
+ * changed, or not fit the cipher at all, and the customer would only learn that something failed.
+ */
+export function isUnusableUser(username: string): boolean {
+  if (username.length > USER_MAX_LENGTH) return true;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(username)) return true;
+  return toWireText(username) !== normalizeString(username);
+}
 
 /** What a login screen hands the login: a password login its RSA texts, a PIN login the digits. */
 export interface LoginData {

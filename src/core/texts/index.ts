@@ -1,2 +1,3 @@
 export { texts } from './texts';
 export type { Texts } from './texts';
+export { loginInputTexts } from './loginInputSections';

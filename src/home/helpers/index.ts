@@ -18,6 +18,7 @@ export {
   getOfferInfoBanner,
   getProductOfferType,
   buildPurchaseActionInfo,
+  titleFor,
   type PurchaseInfo,
   type PurchaseAction,
   type PurchaseLabels,

@@ -77,6 +77,20 @@ describe('the purchase cards', () => {
     });
   });
 
+  it.each([
+    ['Ana', 'Ana, tienes un préstamo de $5,000.00'],
+    ['', ' tienes un préstamo de $5,000.00'],
+    [undefined, ' tienes un préstamo de $5,000.00'],
+  ])('addresses the offer title to the customer named %j, or to no one', (name, shown) => {
+    const [credit] = buildPurchaseActionInfo(
+      [CODES],
+      [offer({ shortTitle: 'Yolenda, tienes un préstamo de $5,000.00' })],
+      labels,
+      name,
+    );
+    expect(credit.shortTitle).toBe(shown);
+  });
+
   it('draws each card picture', () => {
     for (const action of buildPurchaseActionInfo([CODES], [offer({})])) {
       const { container, unmount } = render(action.icon());

@@ -8,6 +8,7 @@ import { AccountsDrawing } from '@/widgets/drawings';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
 import { creditCardOfferAnimation, loanOfferAnimation } from './offerAnimations';
 import { isRecord } from '@/core/predicates';
+import { HOME_TEXTS } from '@/home/constants/homeTexts';
 
 /** Storage keys of the day's credit offers. */
 export const CREDIT_OFFER_STORAGE = {
@@ -240,14 +241,26 @@ export async function getProductOfferType(
   return offerTypeOf(offer.productCode, lists);
 }
 
+/** The first "Yolenda," of an offer's title becomes the customer's name and a comma, or goes. */
+export function titleFor(title: string, userName: unknown): string {
+  const name = typeof userName === 'string' && userName !== '' ? `${userName},` : '';
+  return title.replace(HOME_TEXTS.purchase.namePlaceholder, name);
+}
+
+function titleOrNone(title: unknown, userName: unknown): string | undefined {
+  return typeof title === 'string' ? titleFor(title, userName) : undefined;
+}
+
+/** The offers as cards, their titles addressed to the customer by `userName` (or to no one). */
 export function buildPurchaseActionInfo(
   params: readonly ServerParameter[] | null | undefined,
   offers: unknown,
   labels: PurchaseLabels = {},
+  userName?: unknown,
 ): PurchaseAction[] {
   const accounts = getPurchaseInfo(params).purchaseAccounts;
   const accountAction: PurchaseAction = {
-    shortTitle: accounts?.shortTitle,
+    shortTitle: titleOrNone(accounts?.shortTitle, userName),
     shortDescription: accounts?.shortDescription,
     icon: accountIcon,
     badgeLabel: labels.account,
@@ -262,7 +275,7 @@ export function buildPurchaseActionInfo(
     productOfferType: ProductType.LOAN,
   };
   const offerAction: PurchaseAction = {
-    shortTitle: offer.shortTitle,
+    shortTitle: titleOrNone(offer.shortTitle, userName),
     shortDescription: offer.shortDescription,
     icon: banner.icon,
     badgeLabel: labels.credit,

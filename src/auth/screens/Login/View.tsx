@@ -26,6 +26,7 @@ import { BottomModal } from '@/widgets/BottomModal';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { Separator } from '@/widgets/Separator';
 import { RootDeviceModal } from '../../components/RootDeviceModal';
+import { USER_MAX_LENGTH } from '../../helpers';
 import type { A11yAuth, AuthTags, LoginVariant } from '../../constants';
 import { newStyles } from './styles';
 
@@ -278,6 +279,7 @@ export function LoginForm({
               autoCorrect={false}
               autoCapitalize="none"
               autoComplete="off"
+              maxLength={USER_MAX_LENGTH}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordInput.current?.focus()}

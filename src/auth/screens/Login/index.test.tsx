@@ -146,6 +146,34 @@ describe('Login', () => {
   });
 
   it.each([
+    ['longer than 30 characters', 'u'.repeat(31)],
+    ['with an emoji', 'mjperez😀'],
+    ['with a sign beyond Latin-1', 'mj€perez'],
+    ['with a control character', 'mj\u0007perez'],
+  ])('explains a user %s instead of sending it', async (_case, user) => {
+    await openLogin({ enrolled: true });
+    type(A11Y_AUTH.userNameInput, user);
+    type(A11Y_AUTH.enterYourPass, 'Kelvia.2024');
+    fireEvent.click(screen.getByTestId('auth.login.submit'));
+    await waitFor(() => expect(bed.state().modals.title).toBe('Revisa tu usuario'));
+    expect(bed.state().modals.message).toMatch(/hasta 30 caracteres/);
+    expect(bed.gateway.sent.some((request) => request.url.endsWith('/client/v4'))).toBe(false);
+    expect((screen.getByLabelText(A11Y_AUTH.userNameInput) as HTMLInputElement).value).toBe('');
+  });
+
+  it('takes at most 30 characters in the user field, accents included', async () => {
+    await openLogin({ enrolled: true });
+    const input = screen.getByLabelText(A11Y_AUTH.userNameInput) as HTMLInputElement;
+    expect(input.maxLength).toBe(30);
+    type(A11Y_AUTH.userNameInput, 'josé.peña');
+    type(A11Y_AUTH.enterYourPass, 'Kelvia.2024');
+    fireEvent.click(screen.getByTestId('auth.login.submit'));
+    await waitFor(() =>
+      expect(bed.gateway.sent.some((request) => request.url.endsWith('/client/v4'))).toBe(true),
+    );
+  });
+
+  it.each([
     ['both switches off', recovery(false, false), undefined, 'Nada disponible'],
     ['the user switch off', recovery(false, true), 0, 'Usuario no disponible'],
     ['the password switch off', recovery(true, false), 1, 'Contraseña no disponible'],

@@ -15,7 +15,7 @@ import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import { isEmptyString, isRecord } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, logError, tag, tagScreenName } from '@/core/telemetry';
-import { texts } from '@/core/texts';
+import { loginInputTexts, texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { showErrorMsj } from '@/data/actions';
 import { handlerErrorDispatch } from '@/data/client';
@@ -28,7 +28,7 @@ import { NavigationScreens, NavigationService, StartScreens } from '@/shell/nav'
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import { parseNoticeData, type NoticeData } from '@/widgets/NotificationModal';
 import { doLogin, loginFlows, setChangePasswordModal, setFlow } from '@/auth/actions';
-import { getRecoverySettings, type FunctionalSettings } from '@/auth/helpers';
+import { getRecoverySettings, isUnusableUser, type FunctionalSettings } from '@/auth/helpers';
 import {
   A11Y_AUTH,
   AUTH_TAG,
@@ -121,6 +121,11 @@ export function Login(props: LoginProps) {
   );
 
   const onLoginPressed = (username: string, password: string, reset: () => void) => {
+    if (isUnusableUser(username)) {
+      dispatch(showErrorMsj(loginInputTexts.unusableUserTitle, loginInputTexts.unusableUserMessage));
+      reset();
+      return;
+    }
     try {
       // Only the enciphered pair goes to the bank; the typed pair serves the temporary- and
       // expired-password branches of the login.

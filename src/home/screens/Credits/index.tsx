@@ -7,8 +7,16 @@ import { CREDIT_OFFER_FIREBASE_TAGS, tag, trackEventAppsFlyer } from '@/core/tel
 import { showErrorMsj } from '@/data/actions';
 import { fetchProductsOffer } from '@/data/services';
 import type { AppDispatch, RootState } from '@/data/store';
-import { HOME_TEXTS, PURCHASE_CREDITS_TAG } from '@/home/constants';
-import { getProductOfferType, getPurchaseInfo, type CreditOffer, type PurchaseInfo } from '@/home/helpers';
+import { PURCHASE_CREDITS_TAG } from '@/home/constants';
+import {
+  getProductOfferType,
+  getPurchaseInfo,
+  titleFor,
+  type CreditOffer,
+  type PurchaseInfo,
+} from '@/home/helpers';
+
+export { titleFor };
 import { goBack, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { CreditsView, type CreditOfferTexts } from './View';
 
@@ -45,12 +53,6 @@ export function offerTexts(info: PurchaseInfo, productType: string): ScreenInfo 
     primaryBtnText: text(offer.primaryBtnText),
     error: { title: text(offer.error?.title) ?? '', message: text(offer.error?.message) ?? '' },
   };
-}
-
-/** The first "Yolenda," of the title becomes the customer's name and a comma, or goes. */
-export function titleFor(title: string, userName: unknown): string {
-  const name = typeof userName === 'string' && userName !== '' ? `${userName},` : '';
-  return title.replace(HOME_TEXTS.purchase.namePlaceholder, name);
 }
 
 /** The last offer of priority "1", blanks aside, that has a page to open. */

@@ -82,7 +82,12 @@ export function deriveHomeProps(state: RootState): HomeDerivedProps {
   return {
     params,
     reloadAccounts: products.reloadAccounts,
-    purchaseActionInfo: buildPurchaseActionInfo(params, products.creditOffer, { credit: '' }),
+    purchaseActionInfo: buildPurchaseActionInfo(
+      params,
+      products.creditOffer,
+      { credit: '' },
+      state.auth?.userName,
+    ),
     allowFeatures: notifications.allowFeatures,
     allowNews: notifications.allowNews,
     allowTermsConditions: notifications.allowTermsConditions,

@@ -13,11 +13,17 @@ import { PurchaseView } from './View';
 export { PurchaseView, type PurchaseViewProps } from './View';
 
 /** The account card first, then the credit offer when the bank has one for the customer. */
-export function purchaseProducts(params: readonly ServerParameter[], creditOffer: unknown): PurchaseAction[] {
-  const actions = buildPurchaseActionInfo(params, creditOffer, {
-    account: HOME_TEXTS.purchase.accountBadge,
-    credit: HOME_TEXTS.purchase.creditBadge,
-  });
+export function purchaseProducts(
+  params: readonly ServerParameter[],
+  creditOffer: unknown,
+  userName?: unknown,
+): PurchaseAction[] {
+  const actions = buildPurchaseActionInfo(
+    params,
+    creditOffer,
+    { account: HOME_TEXTS.purchase.accountBadge, credit: HOME_TEXTS.purchase.creditBadge },
+    userName,
+  );
   return actions.length === 2 ? [...actions].reverse() : actions;
 }
 
@@ -29,7 +35,11 @@ function purchaseTag(productType: string): string | undefined {
 export function PurchaseContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const params = useSelector((state: RootState) => state.params.params);
   const creditOffer = useSelector((state: RootState) => state.products.creditOffer);
-  const products = useMemo(() => purchaseProducts(params ?? [], creditOffer), [params, creditOffer]);
+  const userName = useSelector((state: RootState) => state.auth.userName);
+  const products = useMemo(
+    () => purchaseProducts(params ?? [], creditOffer, userName),
+    [params, creditOffer, userName],
+  );
 
   const onPress = (productType: string | undefined) => {
     const type = productType ?? '';

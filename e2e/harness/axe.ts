@@ -1,0 +1,39 @@
+// axe-core in a journey's page. The script goes in through the browser's debugging channel, not as a
+// <script> element, so the app's content policy (no inline script) stays as it is served.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: string[];
+}
+
+export const WCAG_20_A_AA = ['wcag2a', 'wcag2aa'];
+export const WCAG_21_A_AA = [...WCAG_20_A_AA, 'wcag21a', 'wcag21aa'];
+
+/** The violations of the given rule sets (WCAG 2.0 A and AA unless told) on the page as it stands. */
+export async function axeViolations(page: Page, tags: string[] = WCAG_20_A_AA): Promise<AxeViolation[]> {
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async (runOnly) => {
+    type Results = {
+      violations: { id: string; impact: string | null; nodes: { html: string; target: unknown[] }[] }[];
+    };
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<Results> } })
+      .axe;
+    const results = await axe.run(document, { runOnly });
+    return results.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: nodes.map((node) => `${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`),
+    }));
+  }, tags);
+}
+
+/** Each violation as one line: its rule and the elements it found. */
+export function describeViolations(violations: AxeViolation[]): string[] {
+  return violations.map(({ id, impact, nodes }) => `${id} (${impact}): ${nodes.join(' | ')}`);
+}
