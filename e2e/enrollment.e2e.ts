@@ -100,6 +100,53 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.locator(GREETING).waitFor();
   });
 
+  it('helps María when the code did not arrive: the wait kept across visits, the resend, the call', async () => {
+    app.sandbox!.controls.setParam('detectIDMailTimeout', {
+      keyParameterUnit: 'seconds',
+      keyParameterValue: '8',
+    });
+    const page = await freshPhone();
+    // The phone's dialler is a "tel:" address handed to the browser; the journey only notes it.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await logInWithPassword(page, MARIA);
+    await sendCode(page);
+    await page.getByText('¿No recibiste el código?').click();
+    await page.getByText('No recibí el código').waitFor();
+    for (const item of [
+      'Llegó a otra carpeta',
+      'Para correos Outlook, Hotmail o corporativos',
+      'El servicio tiene demoras',
+    ])
+      await page.getByText(item).waitFor();
+    const countdown = page.getByText(/^Reenviar código \(\d\d:\d\d\)$/);
+    await countdown.waitFor();
+    await page.waitForTimeout(3000);
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('enrollment.otp').waitFor();
+    await page.waitForTimeout(4000);
+    await page.getByText('¿No recibiste el código?').click();
+    await countdown.waitFor();
+    // The wait resumes where it was left, not from its start and not minus the time away.
+    expect(await countdown.textContent()).toMatch(/\(00:0[3-5]\)/);
+
+    await page.getByTestId('ResentCodeBtn').click({ timeout: 15_000 });
+    await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
+    await expect.poll(() => app.sandbox!.controls.outbox({ dni: MARIA.dni }).length).toBe(2);
+
+    await page.getByText('¿No recibiste el código?').click();
+    await page.getByTestId('CallCenterBtn').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+      .toEqual(['tel:1700123123']);
+  });
+
   it('takes Carlos from the login straight to the PIN creation', async () => {
     const page = await freshPhone();
     await logInWithPassword(page, CARLOS);
