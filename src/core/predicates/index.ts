@@ -1,2 +1,3 @@
 export * from './validations';
 export * as validations from './validations';
+export { isValidFingerprintCode } from './fingerprintCode';
