@@ -11,6 +11,8 @@ const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024' };
 const CARLOS = { user: 'cvera', password: 'Vera.Clave9' };
 const DIEGO = { dni: DEMO.diego, user: 'dsalazar', password: 'Salazar.2025' };
 const ELENA = { user: 'eortega', password: 'Ortega.2025' };
+const ROSA = { dni: DEMO.rosa, user: 'rquispe', password: 'Quispe.2025', fingerCode: 'V1234I5678' };
+const IDENTITY = '/biometric/validation/imageTokenized/v1';
 const LOGOUT = '/security/logout/client/standard/v1';
 const GREETING = '[data-testid="greeting"]';
 const NEW_PIN = '192837';
@@ -203,6 +205,50 @@ describeJourney('enrollment', (chromiumPath) => {
     await closeMessage(page);
     await typeCode(page, second);
     await page.getByText('Crear tu PIN').waitFor();
+  });
+
+  it('enrols Rosa by fingerprint code and selfie, then by the mailed code', async () => {
+    await browser.context.grantPermissions(['camera']);
+    const page = await freshPhone();
+    await logInWithPassword(page, ROSA);
+    await page.getByText('Ingresa el código dactilar').waitFor();
+    const code = page.getByTestId('fingerprintCode.input');
+    const next = page.getByTestId('fingerprintCode.action');
+    const malformed = page.getByText('El código no cumple con la estructura correcta.');
+    await code.fill('V1234I567');
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    expect(await malformed.count()).toBe(0);
+    await code.fill('H1234I5678');
+    await malformed.waitFor();
+    await code.fill(ROSA.fingerCode);
+    await next.click();
+
+    await page.getByText('Evita accesorios').waitFor();
+    await page.getByText('¡Estoy listo! Tomar foto').click();
+    await page.getByTestId('faceCapture.cancel').click();
+    await page.getByText('Validación cancelada').waitFor();
+    await page.getByText('Volver a intentar').click();
+    await page.getByTestId('faceCapture.capture').click();
+    await page.getByText(/^Validaremos tu identidad con esta foto\./).waitFor();
+    await page.getByText('Enviar foto').click();
+
+    await sendCode(page);
+    const identity = app.sandbox!.controls.lastRequest(IDENTITY)!;
+    const body = identity.body as {
+      flow: unknown;
+      bodyIn: { inputBiometricValidation: Record<string, string> };
+    };
+    expect(body.flow).toBe('USERENR');
+    const { template, userPhoto } = body.bodyIn.inputBiometricValidation;
+    expect(template).not.toBe('');
+    expect(userPhoto).toMatch(/^RAWIMG\./);
+    expect(JSON.parse(identity.decrypted.recordText!)).toMatchObject({ fingerCode: ROSA.fingerCode });
+    await typeCode(page, app.sandbox!.controls.lastCode(ROSA.dni)!);
+    await createPin(page, NEW_PIN);
+    await page.getByText('Iniciar sesión').click();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(GREETING).waitFor();
   });
 
   it('tells Elena, who has no e-mail on record, how to go on', async () => {
