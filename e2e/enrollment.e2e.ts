@@ -38,10 +38,10 @@ describeJourney('enrollment', (chromiumPath) => {
     await browser?.close();
   });
 
-  async function freshPhone(): Promise<Page> {
+  async function freshPhone(path = '/index.html'): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(app.url('/index.html'));
+    await page.goto(app.url(path));
     await page.locator(FIRST_SCREEN.login).waitFor();
     return page;
   }
@@ -233,6 +233,8 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.getByText('Enviar foto').click();
 
     await sendCode(page);
+    // The selfie was kept only while the identity request needed its size.
+    expect(await page.evaluate(() => window.localStorage.getItem('kelvia.kv:userPhoto'))).toBeNull();
     const identity = app.sandbox!.controls.lastRequest(IDENTITY)!;
     const body = identity.body as {
       flow: unknown;
@@ -249,6 +251,23 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(GREETING).waitFor();
+  });
+
+  it('upper-cases the code on iOS, and keeps the preview when the bank refuses a code that is not hers', async () => {
+    await browser.context.grantPermissions(['camera']);
+    const page = await freshPhone('/index.html?os=ios');
+    await logInWithPassword(page, ROSA);
+    const code = page.getByTestId('fingerprintCode.input');
+    await code.fill('e1234v5678');
+    expect(await code.inputValue()).toBe('E1234V5678');
+    await page.getByTestId('fingerprintCode.action').click();
+    await page.getByText('¡Estoy listo! Tomar foto').click();
+    await page.getByTestId('faceCapture.capture').click();
+    await page.getByText('Enviar foto').click();
+    await page.getByText('No pudimos validar tu identidad').waitFor();
+    await closeMessage(page);
+    expect(await page.getByText('Enviar foto').isVisible()).toBe(true);
+    expect(await page.getByTestId('enrollment.email').count()).toBe(0);
   });
 
   it('tells Elena, who has no e-mail on record, how to go on', async () => {
