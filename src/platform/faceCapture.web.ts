@@ -1,3 +1,4 @@
+import { sessionRecorder } from './sessionRecording';
 import type {
   FaceCaptureControls,
   FaceCaptureModule,
@@ -68,7 +69,7 @@ async function capture(options: FaceCaptureOptions): Promise<FaceCaptureResult> 
     const layer = document.createElement('div');
     layer.setAttribute('data-testid', 'faceCapture');
     // Kept out of session recordings: it shows the customer's face.
-    layer.setAttribute('data-private', 'true');
+    sessionRecorder.occludeSensitiveView(layer);
     layer.style.cssText =
       'position:fixed;inset:0;z-index:2147483647;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center';
     const canvas = document.createElement('canvas');
