@@ -27,8 +27,8 @@ export function TipsIntro({ data, onTakePhoto }: TipsIntroProps) {
           {first?.header ?? ''}
         </Title>
         <Body style={styles.text}>{first?.text ?? ''}</Body>
-        {data.map((page) => (
-          <View key={page.title} style={styles.tip}>
+        {data.map((page, index) => (
+          <View key={index} style={styles.tip}>
             <Body weight="semiBold">{page.title}</Body>
             <Body>{page.advice}</Body>
           </View>
