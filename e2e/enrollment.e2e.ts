@@ -1,6 +1,7 @@
 // Enrolling a new phone as a customer meets it right after the first login: the built app and the
 // gateway sandbox on one origin, each journey on a fresh phone (a new browser profile), the codes read
 // from the sandbox's outbox as the customer would read their mail.
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
@@ -16,6 +17,18 @@ const IDENTITY = '/biometric/validation/imageTokenized/v1';
 const LOGOUT = '/security/logout/client/standard/v1';
 const GREETING = '[data-testid="greeting"]';
 const NEW_PIN = '192837';
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** WCAG A and AA violations on the page as it stands. */
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    type Results = { violations: { id: string; nodes: { html: string }[] }[] };
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<Results> } }).axe;
+    const results = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+  });
+}
 
 describeJourney('enrollment', (chromiumPath) => {
   let app: RunningApp;
@@ -147,6 +160,31 @@ describeJourney('enrollment', (chromiumPath) => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
       .toEqual(['tel:1700123123']);
+  });
+
+  it('draws the e-mail step, the code screen, its help and the PIN creation without WCAG A or AA violations', async () => {
+    const page = await freshPhone();
+    await logInWithPassword(page, MARIA);
+    await page.getByTestId('enrollment.email').waitFor();
+    const found = {
+      email: await accessibilityViolations(page),
+      otp: [] as string[],
+      help: [] as string[],
+      pin: [] as string[],
+    };
+    await sendCode(page);
+    found.otp = await accessibilityViolations(page);
+    await page.getByText('¿No recibiste el código?').click();
+    await page.getByTestId('enrollment.otpInstructions').waitFor();
+    found.help = await accessibilityViolations(page);
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
+    await typeCode(page, app.sandbox!.controls.lastCode(MARIA.dni)!);
+    await page.getByText('Crear tu PIN').waitFor();
+    await page.getByTestId('enrollment.pin.pin').fill('135792');
+    await page.getByTestId('enrollment.pin.repeat').waitFor();
+    found.pin = await accessibilityViolations(page);
+    expect(found).toEqual({ email: [], otp: [], help: [], pin: [] });
   });
 
   it('takes Carlos from the login straight to the PIN creation', async () => {

@@ -103,7 +103,12 @@ export function OtpInstructionsView({
       </ScrollView>
       <View style={styles.footer}>
         {showCountDown ? (
-          <View style={styles.countdownBox} accessible accessibilityLabel={countdownLabel}>
+          <View
+            style={styles.countdownBox}
+            accessible
+            accessibilityRole="timer"
+            accessibilityLabel={countdownLabel}
+          >
             <CountDown
               finishTime={finishTime}
               format={texts.enrollment.otp.resentCodeLinkTemplate}
