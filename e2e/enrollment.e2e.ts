@@ -204,6 +204,7 @@ describeJourney('enrollment', (chromiumPath) => {
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.linked').waitFor();
     expect(await page.getByTestId('enrollment.linked.device').textContent()).toContain('Google Pixel 8');
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     await page.getByTestId('enrollment.linked.cancel').click();
     await page.locator(FIRST_SCREEN.login).waitFor();
@@ -258,6 +259,7 @@ describeJourney('enrollment', (chromiumPath) => {
     expect(await malformed.count()).toBe(0);
     await code.fill('H1234I5678');
     await malformed.waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
     await code.fill(ROSA.fingerCode);
     await next.click();
 
@@ -268,6 +270,7 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.getByText('Volver a intentar').click();
     await page.getByTestId('faceCapture.capture').click();
     await page.getByText(/^Validaremos tu identidad con esta foto\./).waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByText('Enviar foto').click();
 
     await sendCode(page);
@@ -312,6 +315,7 @@ describeJourney('enrollment', (chromiumPath) => {
     const page = await freshPhone();
     await logInWithPassword(page, ELENA);
     await page.getByText('No tienes un correo registrado').waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Llamar a Banca Telefónica' }).waitFor();
     expect(await page.getByTestId('enrollment.email.send').count()).toBe(0);
   });
