@@ -1,6 +1,7 @@
 // Enrolling a new phone as a customer meets it right after the first login: the built app and the
 // gateway sandbox on one origin, each journey on a fresh phone (a new browser profile), the codes read
 // from the sandbox's outbox as the customer would read their mail.
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
@@ -11,9 +12,23 @@ const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024' };
 const CARLOS = { user: 'cvera', password: 'Vera.Clave9' };
 const DIEGO = { dni: DEMO.diego, user: 'dsalazar', password: 'Salazar.2025' };
 const ELENA = { user: 'eortega', password: 'Ortega.2025' };
+const ROSA = { dni: DEMO.rosa, user: 'rquispe', password: 'Quispe.2025', fingerCode: 'V1234I5678' };
+const IDENTITY = '/biometric/validation/imageTokenized/v1';
 const LOGOUT = '/security/logout/client/standard/v1';
 const GREETING = '[data-testid="greeting"]';
 const NEW_PIN = '192837';
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** WCAG A and AA violations on the page as it stands. */
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    type Results = { violations: { id: string; nodes: { html: string }[] }[] };
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<Results> } }).axe;
+    const results = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+  });
+}
 
 describeJourney('enrollment', (chromiumPath) => {
   let app: RunningApp;
@@ -36,10 +51,10 @@ describeJourney('enrollment', (chromiumPath) => {
     await browser?.close();
   });
 
-  async function freshPhone(): Promise<Page> {
+  async function freshPhone(path = '/index.html'): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(app.url('/index.html'));
+    await page.goto(app.url(path));
     await page.locator(FIRST_SCREEN.login).waitFor();
     return page;
   }
@@ -100,6 +115,78 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.locator(GREETING).waitFor();
   });
 
+  it('helps María when the code did not arrive: the wait kept across visits, the resend, the call', async () => {
+    app.sandbox!.controls.setParam('detectIDMailTimeout', {
+      keyParameterUnit: 'seconds',
+      keyParameterValue: '8',
+    });
+    const page = await freshPhone();
+    // The phone's dialler is a "tel:" address handed to the browser; the journey only notes it.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await logInWithPassword(page, MARIA);
+    await sendCode(page);
+    await page.getByText('¿No recibiste el código?').click();
+    await page.getByText('No recibí el código').waitFor();
+    for (const item of [
+      'Llegó a otra carpeta',
+      'Para correos Outlook, Hotmail o corporativos',
+      'El servicio tiene demoras',
+    ])
+      await page.getByText(item).waitFor();
+    const countdown = page.getByText(/^Reenviar código \(\d\d:\d\d\)$/);
+    await countdown.waitFor();
+    await page.waitForTimeout(3000);
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('enrollment.otp').waitFor();
+    await page.waitForTimeout(4000);
+    await page.getByText('¿No recibiste el código?').click();
+    await countdown.waitFor();
+    // The wait resumes where it was left, not from its start and not minus the time away.
+    expect(await countdown.textContent()).toMatch(/\(00:0[3-5]\)/);
+
+    await page.getByTestId('ResentCodeBtn').click({ timeout: 15_000 });
+    await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
+    await expect.poll(() => app.sandbox!.controls.outbox({ dni: MARIA.dni }).length).toBe(2);
+
+    await page.getByText('¿No recibiste el código?').click();
+    await page.getByTestId('CallCenterBtn').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+      .toEqual(['tel:1700123123']);
+  });
+
+  it('draws the e-mail step, the code screen, its help and the PIN creation without WCAG A or AA violations', async () => {
+    const page = await freshPhone();
+    await logInWithPassword(page, MARIA);
+    await page.getByTestId('enrollment.email').waitFor();
+    const found = {
+      email: await accessibilityViolations(page),
+      otp: [] as string[],
+      help: [] as string[],
+      pin: [] as string[],
+    };
+    await sendCode(page);
+    found.otp = await accessibilityViolations(page);
+    await page.getByText('¿No recibiste el código?').click();
+    await page.getByTestId('enrollment.otpInstructions').waitFor();
+    found.help = await accessibilityViolations(page);
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
+    await typeCode(page, app.sandbox!.controls.lastCode(MARIA.dni)!);
+    await page.getByText('Crear tu PIN').waitFor();
+    await page.getByTestId('enrollment.pin.pin').fill('135792');
+    await page.getByTestId('enrollment.pin.repeat').waitFor();
+    found.pin = await accessibilityViolations(page);
+    expect(found).toEqual({ email: [], otp: [], help: [], pin: [] });
+  });
+
   it('takes Carlos from the login straight to the PIN creation', async () => {
     const page = await freshPhone();
     await logInWithPassword(page, CARLOS);
@@ -117,6 +204,7 @@ describeJourney('enrollment', (chromiumPath) => {
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.linked').waitFor();
     expect(await page.getByTestId('enrollment.linked.device').textContent()).toContain('Google Pixel 8');
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     await page.getByTestId('enrollment.linked.cancel').click();
     await page.locator(FIRST_SCREEN.login).waitFor();
@@ -158,10 +246,76 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.getByText('Crear tu PIN').waitFor();
   });
 
+  it('enrols Rosa by fingerprint code and selfie, then by the mailed code', async () => {
+    await browser.context.grantPermissions(['camera']);
+    const page = await freshPhone();
+    await logInWithPassword(page, ROSA);
+    await page.getByText('Ingresa el código dactilar').waitFor();
+    const code = page.getByTestId('fingerprintCode.input');
+    const next = page.getByTestId('fingerprintCode.action');
+    const malformed = page.getByText('El código no cumple con la estructura correcta.');
+    await code.fill('V1234I567');
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    expect(await malformed.count()).toBe(0);
+    await code.fill('H1234I5678');
+    await malformed.waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await code.fill(ROSA.fingerCode);
+    await next.click();
+
+    await page.getByText('Evita accesorios').waitFor();
+    await page.getByText('¡Estoy listo! Tomar foto').click();
+    await page.getByTestId('faceCapture.cancel').click();
+    await page.getByText('Validación cancelada').waitFor();
+    await page.getByText('Volver a intentar').click();
+    await page.getByTestId('faceCapture.capture').click();
+    await page.getByText(/^Validaremos tu identidad con esta foto\./).waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByText('Enviar foto').click();
+
+    await sendCode(page);
+    // The selfie was kept only while the identity request needed its size.
+    expect(await page.evaluate(() => window.localStorage.getItem('kelvia.kv:userPhoto'))).toBeNull();
+    const identity = app.sandbox!.controls.lastRequest(IDENTITY)!;
+    const body = identity.body as {
+      flow: unknown;
+      bodyIn: { inputBiometricValidation: Record<string, string> };
+    };
+    expect(body.flow).toBe('USERENR');
+    const { template, userPhoto } = body.bodyIn.inputBiometricValidation;
+    expect(template).not.toBe('');
+    expect(userPhoto).toMatch(/^RAWIMG\./);
+    expect(JSON.parse(identity.decrypted.recordText!)).toMatchObject({ fingerCode: ROSA.fingerCode });
+    await typeCode(page, app.sandbox!.controls.lastCode(ROSA.dni)!);
+    await createPin(page, NEW_PIN);
+    await page.getByText('Iniciar sesión').click();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(GREETING).waitFor();
+  });
+
+  it('upper-cases the code on iOS, and keeps the preview when the bank refuses a code that is not hers', async () => {
+    await browser.context.grantPermissions(['camera']);
+    const page = await freshPhone('/index.html?os=ios');
+    await logInWithPassword(page, ROSA);
+    const code = page.getByTestId('fingerprintCode.input');
+    await code.fill('e1234v5678');
+    expect(await code.inputValue()).toBe('E1234V5678');
+    await page.getByTestId('fingerprintCode.action').click();
+    await page.getByText('¡Estoy listo! Tomar foto').click();
+    await page.getByTestId('faceCapture.capture').click();
+    await page.getByText('Enviar foto').click();
+    await page.getByText('No pudimos validar tu identidad').waitFor();
+    await closeMessage(page);
+    expect(await page.getByText('Enviar foto').isVisible()).toBe(true);
+    expect(await page.getByTestId('enrollment.email').count()).toBe(0);
+  });
+
   it('tells Elena, who has no e-mail on record, how to go on', async () => {
     const page = await freshPhone();
     await logInWithPassword(page, ELENA);
     await page.getByText('No tienes un correo registrado').waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Llamar a Banca Telefónica' }).waitFor();
     expect(await page.getByTestId('enrollment.email.send').count()).toBe(0);
   });

@@ -11,3 +11,6 @@ export const STORE_PAGES = {
   playStore: 'https://play.google.com/store/apps/details?id=ec.corvana.kelvia',
   appGallery: '',
 } as const;
+
+// The video on setting up mail rules so the bank's activation codes reach the inbox.
+export const MAIL_RULES_TUTORIAL = 'https://www.youtube.com/watch?v=kelvia-mail-rules';

@@ -1,7 +1,22 @@
+import { MAIL_RULES_TUTORIAL } from './deploymentSettings';
+
 // Device enrollment: what the steps show when the server parameters leave a text out, and what the
 // screen reader says in their place.
 export const enrollmentSections = {
   enrollmentSteps: {
+    otpHelp: {
+      spamLabel: 'Llegó a otra carpeta',
+      spamDescription: 'Revisa en la carpeta de correos no deseados o spam.',
+      rulesLabel: 'Para correos Outlook, Hotmail o corporativos',
+      rulesDescription: 'Configura las reglas para que puedas recibir nuestros correos.',
+      rulesLinkLabel: 'Mira el tutorial',
+      rulesLink: MAIL_RULES_TUTORIAL,
+      delayLabel: 'El servicio tiene demoras',
+      delayDescriptionStart: 'Si ya han pasado ',
+      delayDescriptionEnd: ' minutos y no ha llegado, reenvia el código.',
+      a11yCountdownStart: 'Aún no han pasado los ',
+      a11yCountdownEnd: ' minutos para reenviar el código',
+    },
     email: {
       description: 'Te enviaremos un código de verificación a tu correo registrado.',
       buttonText: 'Enviar código',

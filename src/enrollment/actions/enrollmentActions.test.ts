@@ -15,6 +15,7 @@ import {
 } from '@/auth/actions/testing/authRun';
 import {
   beginEnrollment,
+  faceMatchTransactionalContactOrq,
   normalEnrollment,
   otpValidation,
   sendCodeCyxteraEmail,
@@ -253,6 +254,56 @@ describe('the silent road', () => {
     expect(modals()).toMatchObject({ modalWaitType: 'NOT_WAIT', title: 'Tenemos un problema' });
     expect(softTokenControls.calls()).not.toContain('registerDevice');
     expect(events()).toContain('enroll_errorBeginSilentEnroll');
+  });
+});
+
+describe('the identity check', () => {
+  const IDENTITY = '/biometric/validation/imageTokenized/v1';
+  const selfie = (fingerprintCode: string) => ({
+    userPhoto: 'RAWIMG.a',
+    template: 'RAWTPL.b',
+    fingerprintCode,
+  });
+
+  beforeEach(() => logInAs('rquispe', 'Quispe.2025'));
+
+  it('hands on the token and mails the code with it', async () => {
+    const onToken = vi.fn();
+    await run.store.dispatch(faceMatchTransactionalContactOrq(selfie('V1234I5678'), onToken));
+    const { body, decrypted } = run.sandbox.controls.lastRequest(IDENTITY)!;
+    expect(body).toMatchObject({
+      flow: 'USERENR',
+      bodyIn: { inputBiometricValidation: { template: 'RAWTPL.b', userPhoto: 'RAWIMG.a' } },
+    });
+    expect(JSON.parse(decrypted.recordText!)).toEqual({
+      dni: run.store.getState().auth.dni,
+      fingerCode: 'V1234I5678',
+    });
+    expect(run.types()).toEqual(['SHOW_LOADER', 'HIDE_MODAL']);
+    const token = onToken.mock.calls[0]![0] as string;
+
+    await run.store.dispatch(normalEnrollment(undefined, token));
+    expect(JSON.parse(run.sandbox.controls.lastRequest(BASIC)!.decrypted.recordText!)).toMatchObject({
+      token,
+    });
+    expect(run.sandbox.controls.lastCode(DEMO.rosa)).toMatch(/^\d{8}$/);
+  });
+
+  it.each([
+    ['a code that is not hers', () => undefined, 'E1234V5678', 'No pudimos validar tu identidad'],
+    [
+      'an answer without a token',
+      () => run.sandbox.controls.setFault(IDENTITY, { status: 200, body: { bodyOut: {} } }),
+      'V1234I5678',
+      'Tenemos un problema',
+    ],
+  ])('shows one message for %s and hands on nothing', async (_case, arrange, code, title) => {
+    arrange();
+    const onToken = vi.fn();
+    await run.store.dispatch(faceMatchTransactionalContactOrq(selfie(code), onToken));
+    expect(run.types()).toEqual(['SHOW_LOADER', 'SHOW_MSJ']);
+    expect(modals()).toMatchObject({ title, modalWaitType: 'NOT_WAIT' });
+    expect(onToken).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { findParamValue } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { AppDispatch, RootState } from '@/data/store';
+import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { asynchronousSignOut } from '@/auth/actions';
 import { startEnrollmentByType } from '../../actions';
 import { textsOr } from '../../components/serverTexts';
@@ -60,14 +61,17 @@ export function LinkedContainer() {
     dispatch(asynchronousSignOut({ tag: 'ErrorVinculated', isNavigate: true }));
   };
 
+  // Its two buttons are the only ways out.
   return (
-    <LinkedView
-      {...messages}
-      deviceBrand={deviceBrand}
-      deviceModel={deviceModel}
-      onContinue={onContinue}
-      onCancel={onCancel}
-    />
+    <BackHandlerWrapper onBack={() => true}>
+      <LinkedView
+        {...messages}
+        deviceBrand={deviceBrand}
+        deviceModel={deviceModel}
+        onContinue={onContinue}
+        onCancel={onCancel}
+      />
+    </BackHandlerWrapper>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpForm, type OtpFormProps } from './OtpForm';
-import { secondsToWaitOf } from '.';
+import { mailTimeoutOf } from '../../components/mailTimeout';
 
 function renderForm(overrides: Partial<OtpFormProps> = {}) {
   const props: OtpFormProps = {
@@ -76,6 +76,6 @@ describe('OtpForm', () => {
     [Number.NaN, 60],
     [-1, 60],
   ])('waits %s seconds as %i', (value, seconds) => {
-    expect(secondsToWaitOf(value)).toBe(seconds);
+    expect(mailTimeoutOf(value)).toBe(seconds);
   });
 });

@@ -9,17 +9,11 @@ import { Header } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
 import { EnrollmentScreens } from '@/shell/nav';
 import { otpValidation, sendCodeCyxteraEmail } from '../../actions';
+import { mailTimeoutOf } from '../../components/mailTimeout';
 import { OtpForm } from './OtpForm';
 import { styles } from './styles';
 
 export { OtpForm, OTP_LENGTH, type OtpFormProps } from './OtpForm';
-
-// The wait the bank has always used, for a parameter that is missing or not a number.
-const DEFAULT_SECONDS_TO_WAIT = 60;
-
-export function secondsToWaitOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : DEFAULT_SECONDS_TO_WAIT;
-}
 
 interface Pushes {
   push(name: string, params?: object): void;
@@ -35,7 +29,7 @@ export function OtpFormContainer({ handlerOtpNotSent }: { handlerOtpNotSent: () 
     <OtpForm
       email={email}
       flow={flow}
-      secondsToWait={secondsToWaitOf(findParamValue(ParamName.DETECT_ID_MAIL_TIMEOUT, params))}
+      secondsToWait={mailTimeoutOf(findParamValue(ParamName.DETECT_ID_MAIL_TIMEOUT, params))}
       otpValidation={(code, showLoader, codeFlow) => void dispatch(otpValidation(code, showLoader, codeFlow))}
       sendCodeCyxteraEmail={() => void dispatch(sendCodeCyxteraEmail())}
       handlerOtpNotSent={handlerOtpNotSent}

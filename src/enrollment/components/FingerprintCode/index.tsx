@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ParamName } from '@/core/params';
+import { isValidFingerprintCode } from '@/core/predicates';
+import { tag, trackEventAppsFlyer } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import type { RootState } from '@/data/store';
+import { isIOS } from '@/platform/device';
+import { CodeInputView } from '@/widgets/CodeInputView';
+import { paramMember } from '../serverTexts';
+import { isEnrolling } from '../tags';
+import { fingerprintCodeAnimation } from './fingerprintCodeAnimation';
+
+export interface FingerprintCodeTags {
+  screenName: string;
+  fingerprintCode: string;
+  inputFingerprintCode: string;
+}
+
+export interface StepperProps {
+  steps: number;
+  currentStep: number;
+}
+
+export interface FingerprintCodeContainerProps {
+  firebaseTags: FingerprintCodeTags;
+  onActionPress: (fingerCode: string, flow: string) => void;
+  stepperProps?: StepperProps;
+}
+
+export interface FingerprintCodeFormProps extends FingerprintCodeContainerProps {
+  title: string;
+  description: string;
+  error?: string;
+  flow: string;
+}
+
+/** The bank's texts for the step; a `fingerCode` member replaces the catalogue's as a whole. */
+export function fingerprintCodeTexts(member: unknown): {
+  title: string;
+  description: string;
+  error?: string;
+} {
+  if (typeof member !== 'object' || member === null) return texts.register.fingerprintCode;
+  const record = member as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    title: text(record.title) ?? '',
+    description: text(record.description) ?? '',
+    error: text(record.error),
+  };
+}
+
+export function FingerprintCodeForm({
+  firebaseTags,
+  onActionPress,
+  stepperProps,
+  title,
+  description,
+  error,
+  flow,
+}: FingerprintCodeFormProps) {
+  const [fingerCode, setFingerCode] = useState('');
+  const [disabledBtn, setDisabledBtn] = useState(true);
+  const sendTag = (name: string) => {
+    void tag({ screen: firebaseTags.screenName, file: firebaseTags.screenName, tag: name });
+    if (isEnrolling(flow)) void trackEventAppsFlyer(name);
+  };
+
+  const onChangeText = (typed: string) => {
+    // Android leaves the capitals to the keyboard, which the customer may override.
+    const code = (isIOS() ? typed.toUpperCase() : typed).trim();
+    setFingerCode(code);
+    setDisabledBtn(!isValidFingerprintCode(code));
+  };
+
+  return (
+    <CodeInputView
+      title={title}
+      description={description}
+      actionText={texts.buttonText.continue}
+      steps={stepperProps?.steps}
+      currentStep={stepperProps?.currentStep}
+      animation={fingerprintCodeAnimation}
+      keyboardType="name-phone-pad"
+      autoCapitalize="characters"
+      inputValue={fingerCode}
+      disabledBtn={disabledBtn}
+      errorMessage={error}
+      onChangeText={onChangeText}
+      onFocusInputText={() => sendTag(firebaseTags.inputFingerprintCode)}
+      onActionPress={() => {
+        onActionPress(fingerCode, flow);
+        sendTag(firebaseTags.fingerprintCode);
+      }}
+      testID="fingerprintCode"
+    />
+  );
+}
+
+/** The fingerprint-code form bound to the bank's texts and the session's flow. */
+export function FingerprintCodeContainer(props: FingerprintCodeContainerProps) {
+  const params = useSelector((state: RootState) => state.params.params);
+  const flow = useSelector((state: RootState) => state.auth.flow);
+  const copy = fingerprintCodeTexts(paramMember(ParamName.ENROLLMENT_FLOW, 'fingerCode', params));
+  return <FingerprintCodeForm {...props} {...copy} flow={flow} />;
+}

@@ -1,0 +1,78 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Storage } from '@/core/storage';
+import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS, trackEventAppsFlyer } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { ColorPalette, Header } from '@/design';
+import type { AppDispatch } from '@/data/store';
+import { FaceValidatorContainer, type FaceValidatorTags, type SelfieCapture } from '@/widgets/FaceValidator';
+import { EnrollmentScreens } from '@/shell/nav';
+import { faceMatchTransactionalContactOrq } from '../../actions';
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });
+
+const USER_PHOTO = 'userPhoto';
+const T = ENROLLMENT_FIREBASE_TAGS;
+const ENROLLMENT_TAGS: FaceValidatorTags = {
+  screenName: ENROLLMENT_FIREBASE_SCREENS.identityValidation,
+  identityValidation: T.identityValidation,
+  repeatPhoto: T.repeatPhoto,
+  extractionError: T.extractionError,
+  internalWidgetError: T.internalWidgetError,
+  userCancelOperation: T.userCancelOperation,
+  timeoutError: T.timeoutError,
+  unknownError: T.unknownError,
+  repeatTutorial: T.repeatTutorial,
+  sendPhoto: T.sendPhoto,
+};
+
+interface StackNavigation {
+  push(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The selfie matched with the fingerprint code; the token it earns opens the e-mail step. */
+export function EnrollmentFaceValidator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const route = useRoute();
+  const fingerCode = String((route.params as { fingerCode?: unknown } | undefined)?.fingerCode ?? '');
+  const sending = useRef(false);
+
+  const onSendPress = async ({ templateRaw, bestImage, bestImageTemplateRaw }: SelfieCapture) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      // The footprint of the identity request reads the stored photo's size; no face stays stored after it.
+      await Storage.persistUserPhoto(bestImage);
+      await dispatch(
+        faceMatchTransactionalContactOrq(
+          { userPhoto: bestImageTemplateRaw, template: templateRaw, fingerprintCode: fingerCode },
+          (token) => navigation.push(EnrollmentScreens.Email, { token }),
+        ),
+      );
+    } finally {
+      await Storage.removeItem(USER_PHOTO);
+      sending.current = false;
+    }
+  };
+
+  const onBack = () => {
+    navigation.goBack();
+    void trackEventAppsFlyer(T.backCodeFingerprint);
+  };
+
+  return (
+    <View style={styles.screen} testID="enrollment.faceValidator">
+      <Header title={texts.navigation.enrollment} showLine onBack={onBack} />
+      <FaceValidatorContainer
+        firebaseTags={ENROLLMENT_TAGS}
+        onSendPress={(capture) => void onSendPress(capture)}
+      />
+    </View>
+  );
+}
+
+export default EnrollmentFaceValidator;

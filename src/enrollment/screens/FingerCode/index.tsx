@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { ColorPalette, Header } from '@/design';
+import { EnrollmentScreens } from '@/shell/nav';
+import { FingerprintCodeContainer, type FingerprintCodeTags } from '../../components/FingerprintCode';
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });
+
+const ENROLLMENT_TAGS: FingerprintCodeTags = {
+  screenName: ENROLLMENT_FIREBASE_SCREENS.fingerprintCode,
+  fingerprintCode: ENROLLMENT_FIREBASE_TAGS.fingerprintCode,
+  inputFingerprintCode: ENROLLMENT_FIREBASE_TAGS.inputFingerprintCode,
+};
+
+interface StackNavigation {
+  push(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The fingerprint code of the identity card, first step of the face-validation road. */
+export function EnrollmentFingerCode() {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  return (
+    <View style={styles.screen} testID="enrollment.fingerCode">
+      <Header title={texts.navigation.enrollment} showLine onBack={() => navigation.goBack()} />
+      <FingerprintCodeContainer
+        firebaseTags={ENROLLMENT_TAGS}
+        onActionPress={(fingerCode, flow) =>
+          navigation.push(EnrollmentScreens.FaceValidator, { fingerCode, flow })
+        }
+      />
+    </View>
+  );
+}
+
+export default EnrollmentFingerCode;

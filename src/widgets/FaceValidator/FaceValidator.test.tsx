@@ -1,0 +1,133 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { analyticsControls } from '@/platform/analytics';
+import { attributionControls } from '@/platform/attribution';
+import { faceCaptureControls, type FaceCaptureResult } from '@/platform/faceCapture';
+import { FaceValidator, type FaceValidatorProps } from './FaceValidator';
+import { BUILT_IN_TIPS, selfieTipsOf } from './selfieTips';
+
+const TAGS = {
+  screenName: 'identityValidation',
+  identityValidation: 'enroll_identityValidation',
+  repeatPhoto: 'enroll_repeatPhoto',
+  extractionError: 'enroll_extractionError',
+  internalWidgetError: 'enroll_internalWidgetError',
+  userCancelOperation: 'enroll_userCancelOperation',
+  timeoutError: 'enroll_timeoutError',
+  unknownError: 'enroll_unknownError',
+  repeatTutorial: 'enroll_repeatTutorial',
+  sendPhoto: 'enroll_sendPhoto',
+};
+const CAPTURE = { bestImage: 'SlBFRw==', bestImageTemplateRaw: 'RAWIMG.x', templateRaw: 'RAWTPL.y' };
+const QUALITY = {
+  keyParameterName: 'jpgQuality',
+  keyParameterUnit: 'json',
+  keyParameterValue: '{"jpgQualityValue":80}',
+};
+
+function renderFlow(overrides: Partial<FaceValidatorProps> = {}) {
+  const props: FaceValidatorProps = {
+    firebaseTags: TAGS,
+    onSendPress: vi.fn(),
+    walkthroughData: BUILT_IN_TIPS,
+    params: [QUALITY],
+    flow: 'enrollmentFlow',
+    ...overrides,
+  };
+  render(<FaceValidator {...props} />);
+  return props;
+}
+
+const events = () => analyticsControls.calls().flatMap((call) => (call.op === 'logEvent' ? [call.name] : []));
+const attribution = () =>
+  attributionControls.calls().flatMap((call) => (call.op === 'logEvent' ? [call.name] : []));
+
+afterEach(() => {
+  faceCaptureControls.reset();
+  analyticsControls.reset();
+  attributionControls.reset();
+});
+
+describe('the selfie flow', () => {
+  it.each([
+    [{ finishStatus: 2 }, 'Algo salió mal', 'enroll_internalWidgetError'],
+    [{ finishStatus: 3 }, 'Validación cancelada', 'enroll_userCancelOperation'],
+    [{ finishStatus: 4 }, 'El tiempo terminó', 'enroll_timeoutError'],
+    [{ finishStatus: 5 }, 'Parece que algo salió mal', 'enroll_unknownError'],
+    [new Error('no widget'), 'Error de validación.', 'enroll_extractionError'],
+  ] as const)('ends %j on "%s" with a retry', async (outcome, title, event) => {
+    faceCaptureControls.scriptNext(outcome as FaceCaptureResult | Error);
+    renderFlow();
+    fireEvent.click(screen.getByText('¡Estoy listo! Tomar foto'));
+    await screen.findByText(title);
+    await waitFor(() => expect(events()).toEqual(['enroll_identityValidation', event]));
+
+    faceCaptureControls.scriptNext({ finishStatus: '1', ...CAPTURE });
+    fireEvent.click(screen.getByText('Volver a intentar'));
+    await screen.findByText(/^Validaremos tu identidad con esta foto\./);
+    await waitFor(() => expect(events()).toContain('enroll_repeatPhoto'));
+  });
+
+  it('starts the widget with the bank quality and sends the raw forms, never asking the server itself', async () => {
+    faceCaptureControls.scriptNext({ finishStatus: 1, ...CAPTURE });
+    const props = renderFlow();
+    fireEvent.click(screen.getByText('¡Estoy listo! Tomar foto'));
+    fireEvent.click(await screen.findByText('Enviar foto'));
+    expect(props.onSendPress).toHaveBeenCalledWith({
+      templateRaw: 'RAWTPL.y',
+      bestImage: 'SlBFRw==',
+      bestImageTemplateRaw: 'RAWIMG.x',
+    });
+    expect(faceCaptureControls.calls()[0]!.options).toMatchObject({
+      livenessMode: 'PASSIVE',
+      enableGenerateTemplateRaw: true,
+      locale: 'es',
+      jpgQuality: 80,
+    });
+    await waitFor(() => expect(attribution()).toEqual(['enroll_identityValidation', 'enroll_sendPhoto']));
+  });
+
+  it('sends only the analytics tags outside the enrollment flow, and no quality without the parameter', async () => {
+    faceCaptureControls.scriptNext({ finishStatus: 1, ...CAPTURE });
+    renderFlow({ flow: 'registrationFlow', params: [] });
+    fireEvent.click(screen.getByText('¡Estoy listo! Tomar foto'));
+    fireEvent.click(await screen.findByText('Enviar foto'));
+    await waitFor(() => expect(events()).toEqual(['enroll_identityValidation', 'enroll_sendPhoto']));
+    expect(attribution()).toEqual([]);
+    expect(faceCaptureControls.calls()[0]!.options).not.toHaveProperty('jpgQuality');
+  });
+
+  it.each([
+    ['no parameter', undefined, 3],
+    ['one page only', [{ title: 'Solo', advice: 'Una' }], 3],
+    [
+      'two pages',
+      [
+        { title: 'Uno', advice: 'A', animation: 'facePhiStep2' },
+        { title: 'Dos', advice: 'B', animation: 'other' },
+      ],
+      2,
+    ],
+  ])('takes the tips from the bank with %s', (_case, items, pages) => {
+    const params =
+      items === undefined
+        ? []
+        : [
+            {
+              keyParameterName: 'registrationFlow',
+              keyParameterUnit: 'json',
+              keyParameterValue: JSON.stringify({
+                biometricTutorialScreen: { title: 'T', description: 'D', items },
+              }),
+            },
+          ];
+    const tips = selfieTipsOf(params);
+    expect(tips).toHaveLength(pages);
+    if (pages === 2) {
+      expect(tips.map((tip) => [tip.header, tip.text, tip.animationName])).toEqual([
+        ['T', 'D', 'facePhiStep2'],
+        ['T', 'D', undefined],
+      ]);
+    }
+  });
+});
