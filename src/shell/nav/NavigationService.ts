@@ -110,6 +110,10 @@ export function createNavigationService(container: Container) {
     popStack(count?: number): void {
       whenMounted(container, (mounted) => mounted.dispatch(StackActions.pop(count)));
     },
+    /** Back to the nearest route of that name in the focused stack, or onto it when the stack lacks one. */
+    popTo(name: string, params?: NavigationParams): void {
+      whenMounted(container, (mounted) => mounted.dispatch(StackActions.popTo(name, params)));
+    },
     popToTopStack(): void {
       whenMounted(container, (mounted) => mounted.dispatch(StackActions.popToTop()));
     },
