@@ -114,6 +114,16 @@ describe('a same-bank transfer', () => {
     expect(run.actionTypes()).toContain('SUCCESS_TRANSACTION');
   });
 
+  it('in the gift flow shows the gift wait and says the transfer is a gift', async () => {
+    await prepare(CARLOS);
+    run.store.dispatch({ type: 'SET_GIFT_FLOW', payload: { gift: { title: 'Feliz día' } } });
+    run.clearActions();
+    await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
+    expect(sent(PATHS.transfer).giftTransfer).toBe(true);
+    expect(run.actionTypes()[0]).toBe('SHOW_LOADER_TYPE');
+    expect(run.state().modals.modalVisible).toBe(false);
+  });
+
   it('marks a transfer to her own checking account', async () => {
     await prepare(CHECKING, '5.00', '');
     await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
