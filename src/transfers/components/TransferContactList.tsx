@@ -225,6 +225,13 @@ export function TransferContactList(props: TransferContactListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Stable, so rows kept across a search or a scroll are not drawn again.
+  const openSheet = useCallback((item?: ContactRow) => {
+    setSelected((item ?? {}) as TransferContact);
+    setSheetOpen(true);
+    listTag('XM_Contct_None_ListaContc_Btn_Clk_OptCt');
+  }, []);
+
   const closeCoachMark = () => {
     void Storage.setItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false);
     setCoachMark(false);
@@ -358,11 +365,7 @@ export function TransferContactList(props: TransferContactListProps) {
                   identification={props.identification}
                   identificationType={props.identificationType}
                   selectContactToTransfer={props.selectContactToTransfer}
-                  showBottomModal={() => {
-                    setSelected(item as TransferContact);
-                    setSheetOpen(true);
-                    listTag('XM_Contct_None_ListaContc_Btn_Clk_OptCt');
-                  }}
+                  showBottomModal={openSheet}
                 />
               )}
             />
