@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Product } from '@/data/reducers';
 import { screenForEachTest } from '@/design/testScreen';
+import { NavigationService } from '@/shell/nav';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransfersHubContainer } from './index';
 
@@ -71,6 +72,9 @@ describe('the hub', () => {
     expect(screen.queryByLabelText('Ingresa un comentario')).toBeNull();
     const button = screen.getByTestId('transfers.hub.continue');
     expect(button.getAttribute('aria-disabled')).toBe('true');
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.click(button);
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
   });
 });
