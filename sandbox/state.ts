@@ -60,6 +60,11 @@ export interface Fault {
   body?: Record<string, unknown>;
   /** Wait this long first; without a status the route then runs as usual. */
   delayMs?: number;
+  /**
+   * Run the route first and keep what it did (a transfer is booked), then answer the status anyway,
+   * as a gateway that lost its answer on the way back.
+   */
+  afterRoute?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }

@@ -19,6 +19,7 @@ export const PAGES = {
   phoneApp: 'e2e/pages/phoneApp.html',
   damagedSeedApp: 'e2e/pages/damagedSeedApp.html',
   benchBaseline: 'bench/baseline/index.html',
+  benchContacts: 'bench/contactList/index.html',
 } as const;
 export type PageName = keyof typeof PAGES;
 

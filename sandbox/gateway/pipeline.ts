@@ -393,7 +393,11 @@ function sleep(state: SandboxState, ms: number): Promise<void> {
   });
 }
 
-async function serveFault(context: GatewayContext, path: string): Promise<Answer | null> {
+async function serveFault(
+  context: GatewayContext,
+  path: string,
+  run: () => Promise<Answer>,
+): Promise<Answer | null> {
   const { state } = context;
   const fault = state.faults.get(path);
   if (!fault) return null;
@@ -403,6 +407,13 @@ async function serveFault(context: GatewayContext, path: string): Promise<Answer
   }
   if (fault.delayMs) await sleep(state, fault.delayMs);
   if (fault.status === undefined) return null;
+  if (fault.afterRoute) {
+    try {
+      await run();
+    } catch (error) {
+      if (!(error instanceof GatewayFailure)) throw error;
+    }
+  }
   const body: JsonRecord = { ...fault.body };
   if (fault.error) body.error = fault.error;
   return { status: fault.status, body };
@@ -453,7 +464,8 @@ export function registerGatewayRoutes(
         );
         let answer: Answer;
         try {
-          answer = (await serveFault(context, route.path)) ?? (await runRoute(context, route, body));
+          const run = () => runRoute(context, route, body);
+          answer = (await serveFault(context, route.path, run)) ?? (await run());
         } catch (error) {
           if (!(error instanceof GatewayFailure)) throw error;
           if (error.status === 400 && error.error?.code === 'ZB-REQUEST')

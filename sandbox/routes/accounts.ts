@@ -20,8 +20,8 @@ import type { SandboxState } from '../state';
 const SWITCHES: Record<string, boolean> = { activar: true, desactivar: false };
 
 const LABELS = {
-  savingAccounts: { shortDescription: 'AHO', longDescription: 'Cuenta de ahorros' },
-  checkingAccounts: { shortDescription: 'CTE', longDescription: 'Cuenta corriente' },
+  savingAccounts: { abbreviation: 'Aho', shortDescription: 'AHO', longDescription: 'Cuenta de ahorros' },
+  checkingAccounts: { abbreviation: 'Cte', shortDescription: 'CTE', longDescription: 'Cuenta corriente' },
 };
 
 /** An account as the product list shows it; the number goes under the field cipher there. */

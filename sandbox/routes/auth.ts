@@ -142,7 +142,7 @@ function login(version: 'v4' | 'v5'): RouteSpec['handler'] {
             email: customer.email,
             ...(customer.cellphone ? { cellphone: state.encryptField(customer.cellphone) } : {}),
             firstName: customer.firstName,
-            profile: flagText(context, false, 'PERFIL'),
+            profile: flagText(context, customer.debitCardChecked, 'PERFIL'),
             birthDate: customer.birthDate,
             ...(withPermutations
               ? {

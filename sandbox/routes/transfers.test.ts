@@ -127,6 +127,16 @@ describe('a same-bank transfer', () => {
     });
   });
 
+  it.each([502, 503, 504])('books a transfer whose answer is lost as %s, and only once', async (status) => {
+    const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
+    const hash = await hashOf(phone, dni, MARIA_SAVINGS);
+    sandbox.controls.setFault('/transaction/transfer/v3', { status, afterRoute: true, times: 1 });
+    const answer = await sameBankTransfer(phone, dni, hash);
+    expect(answer.status).toBe(status);
+    expect(answer.body.data).toBeUndefined();
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2425.25');
+  });
+
   it('signs its voucher for this session and phone, and serves the image under that hash', async () => {
     const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
     const answer = await sameBankTransfer(phone, dni, await hashOf(phone, dni, MARIA_SAVINGS));

@@ -17,4 +17,16 @@ describe('screenReader', () => {
     screenReader.announce('');
     expect(screenReaderControls.announcements()).toEqual([]);
   });
+
+  it('answers the test switch and tells each listener of a change once, until it is removed', async () => {
+    expect(await screenReader.isEnabled()).toBe(false);
+    const heard: boolean[] = [];
+    const subscription = screenReader.onChange((enabled) => heard.push(enabled));
+    screenReaderControls.setEnabled(true);
+    screenReaderControls.setEnabled(true);
+    expect(await screenReader.isEnabled()).toBe(true);
+    subscription.remove();
+    screenReaderControls.setEnabled(false);
+    expect(heard).toEqual([true]);
+  });
 });

@@ -76,7 +76,9 @@ export function buildNavigateAction(
   subAction?: SubAction,
 ) {
   const entry = resolveRoute(name, focused);
-  if (!entry) return CommonActions.navigate(name, params);
+  // A route already in the stack is gone back to rather than stacked again, as the app's flows expect
+  // (a notice's "home" leaves the transfer under it, never above it).
+  if (!entry) return CommonActions.navigate(name, params, { pop: true });
   // Only navigators already drawn can take the action: one whose route has just been opened has no
   // state of its own yet, and the route above it must carry the nested part.
   const drawnDepth = Math.max(focused.length - 1, 0);
@@ -86,7 +88,7 @@ export function buildNavigateAction(
   for (let level = route.length - 1; level >= 1; level -= 1) {
     nested = { screen: route[level], params: nested, initial: false };
   }
-  return CommonActions.navigate(route[0]!, nested);
+  return CommonActions.navigate(route[0]!, nested, { pop: true });
 }
 
 type Container = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -109,6 +111,10 @@ export function createNavigationService(container: Container) {
     },
     popStack(count?: number): void {
       whenMounted(container, (mounted) => mounted.dispatch(StackActions.pop(count)));
+    },
+    /** Back to the nearest route of that name in the focused stack, or onto it when the stack lacks one. */
+    popTo(name: string, params?: NavigationParams): void {
+      whenMounted(container, (mounted) => mounted.dispatch(StackActions.popTo(name, params)));
     },
     popToTopStack(): void {
       whenMounted(container, (mounted) => mounted.dispatch(StackActions.popToTop()));

@@ -38,6 +38,9 @@ const FILE = 'actions/transference';
 const TRANSFER_TAG = { screen: 'HubScreen', file: 'transference' } as const;
 const HUB_AGAIN = { loadData: false } as const;
 
+// The hub lies under the destination screens: going back to it keeps one hub in the stack.
+const backToHub = () => NavigationService.popTo(TransfersScreens.Hub, HUB_AGAIN);
+
 export const OWN_BANK_CODE = '0010';
 
 /** A new account of another institution, as the interbank form builds it. */
@@ -147,7 +150,7 @@ export const setContactAlias =
 
 export const setDestination = (): AppThunk => (dispatch) => {
   dispatch(transferenceActions.setDestinationSelection());
-  NavigationService.navigate(TransfersScreens.Hub, HUB_AGAIN);
+  backToHub();
 };
 
 export const resetTransferenceData =
@@ -441,7 +444,7 @@ function interbankRoad(clearFirst: boolean, validateContactList: boolean, goHub:
           { dni, dniType },
         );
         dispatch(setInterbankValidationResponse(reply as InterbankReply));
-        if (goHub) NavigationService.navigate(TransfersScreens.Hub, HUB_AGAIN);
+        if (goHub) backToHub();
       } catch (failure) {
         dispatch(hideModalUnlessUnauthorized(failure));
         dispatch(emptyDestinationAndOwnersNamesInInterbank());
@@ -482,7 +485,7 @@ export const transferValidationContactNextStep =
         state.auth.dni,
       );
       dispatch(setLocalContact(accountNumber, email, reply as OwnerReply));
-      NavigationService.navigate(TransfersScreens.Hub, HUB_AGAIN);
+      backToHub();
     } catch (failure) {
       dispatch(handlerErrorDispatch(origin as Product, failure));
     }
@@ -530,7 +533,7 @@ export const transferInterbankValidationContactNextStep =
         { dni, dniType },
       );
       dispatch(setInterbankContact(contact, reply as InterbankReply));
-      NavigationService.navigate(TransfersScreens.Hub, HUB_AGAIN);
+      backToHub();
     } catch (failure) {
       dispatch(handlerErrorDispatch(origin as Product, failure));
     }

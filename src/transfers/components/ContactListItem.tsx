@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AccountType, ProductType } from '@/core/constants';
 import { isEmptyString, separateStringDigitsByOneSpace } from '@/core/predicates';
@@ -18,7 +19,8 @@ export interface ContactListItemProps {
   identification?: string;
   identificationType?: string;
   selectContactToTransfer: (contact: ContactToTransfer) => void;
-  showBottomModal?: () => void;
+  /** Called with the row's record. */
+  showBottomModal?: (item: ContactRow) => void;
 }
 
 const AVATAR = 40;
@@ -98,8 +100,7 @@ export function contactDestination(contact: TransferContact): ContactToTransfer 
   };
 }
 
-/** One row of the destination list: an own account or a saved contact. */
-export function ContactListItem({
+function ContactListItemRow({
   item,
   type,
   identification,
@@ -164,7 +165,7 @@ export function ContactListItem({
       {isAccount ? null : (
         <Pressable
           style={contactListItemStyles.dots}
-          onPress={showBottomModal}
+          onPress={() => showBottomModal?.(item)}
           accessibilityRole="button"
           accessibilityLabel={`${ACCESSIBILITY_TEXTS.contacts.actionsContact} ${text(contact.ownerName)}`}
           testID="dotsButton"
@@ -175,3 +176,6 @@ export function ContactListItem({
     </SensitiveView>
   );
 }
+
+/** One row of the destination list: an own account or a saved contact. */
+export const ContactListItem = memo(ContactListItemRow);

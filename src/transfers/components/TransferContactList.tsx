@@ -100,7 +100,9 @@ export const transferContactListStyles = StyleSheet.create({
   addExtended: { alignSelf: 'center' },
   addCollapsed: { right: 24 },
   addCaption: { color: paletteColors.whiteColor, marginLeft: 8 },
-  tooltip: { position: 'absolute', bottom: 96, left: 24, right: 24 },
+  tooltipAnchor: { position: 'absolute', left: 24, right: 24, bottom: 156 },
+  tooltip: { right: 24 },
+  tooltipArrow: { top: undefined, bottom: -16, left: '50%', transform: [{ rotate: '180deg' }] },
 });
 
 const hasRows = (sections: readonly ContactSection[]) => sections.some((section) => section.data.length > 0);
@@ -221,6 +223,13 @@ export function TransferContactList(props: TransferContactListProps) {
     };
     // Read once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Stable, so rows kept across a search or a scroll are not drawn again.
+  const openSheet = useCallback((item?: ContactRow) => {
+    setSelected((item ?? {}) as TransferContact);
+    setSheetOpen(true);
+    listTag('XM_Contct_None_ListaContc_Btn_Clk_OptCt');
   }, []);
 
   const closeCoachMark = () => {
@@ -356,11 +365,7 @@ export function TransferContactList(props: TransferContactListProps) {
                   identification={props.identification}
                   identificationType={props.identificationType}
                   selectContactToTransfer={props.selectContactToTransfer}
-                  showBottomModal={() => {
-                    setSelected(item as TransferContact);
-                    setSheetOpen(true);
-                    listTag('XM_Contct_None_ListaContc_Btn_Clk_OptCt');
-                  }}
+                  showBottomModal={openSheet}
                 />
               )}
             />
@@ -374,12 +379,16 @@ export function TransferContactList(props: TransferContactListProps) {
     <View style={styles.container}>
       {body()}
       {!isLoad && coachMark ? (
-        <CustomTooltip
-          isVisible
-          label={texts.transference.destination.firstCoachMark}
-          onClosePress={closeCoachMark}
-          customContainerStyles={styles.tooltip}
-        />
+        // The bubble hangs below its anchor, so the anchor sits over the add button.
+        <View style={styles.tooltipAnchor} pointerEvents="none">
+          <CustomTooltip
+            isVisible
+            label={texts.transference.destination.firstCoachMark}
+            onClosePress={closeCoachMark}
+            customContainerStyles={styles.tooltip}
+            customUpArrowStyles={styles.tooltipArrow}
+          />
+        </View>
       ) : null}
       {!isLoad && addVisible ? (
         <Pressable

@@ -9,7 +9,7 @@ import { Header } from '@/design';
 import { transferenceActions, type TransferContact } from '@/data/reducers';
 import type { RootState } from '@/data/store';
 import { TransfersScreens } from '@/shell/nav';
-import { selectContactToTransfer, setContactsList } from '@/transfers/actions';
+import { selectContactToTransfer, setContactsList, type ContactToTransfer } from '@/transfers/actions';
 import { TransferContactList } from '@/transfers/components/TransferContactList';
 import { getContactList } from '@/transfers/helpers/contactList';
 import { transfersStyles } from '../Hub/styles';
@@ -34,6 +34,7 @@ export function DestinationContactsContainer() {
   );
   const coachMarkOn = Boolean(readParam(ParamName.COACH_MARKS, params, coachMarks, {}).contactListScreen);
   const load = useMemo(() => (showLoader: boolean) => run(setContactsList(showLoader)), [run]);
+  const select = useMemo(() => (contact: ContactToTransfer) => run(selectContactToTransfer(contact)), [run]);
   return (
     <TransferContactList
       contacts={contacts}
@@ -44,7 +45,7 @@ export function DestinationContactsContainer() {
       isAccessibilityEnabled={isAccessibilityEnabled}
       editOrDeleteMessageSuccessContact={notice ?? {}}
       setContactsList={load}
-      selectContactToTransfer={(contact) => run(selectContactToTransfer(contact))}
+      selectContactToTransfer={select}
       resetMessageSuccessContact={() => run(transferenceActions.resetEditOrDeleteSuccessContact())}
       onAddContact={() => navigateTo(TransfersScreens.NewContact)}
       onEditContact={(contact: TransferContact) =>

@@ -1,0 +1,139 @@
+// @vitest-environment node
+// What a customer feels on a long beneficiary list: the longest gap between frames while 1,000 saved
+// contacts are scrolled, and the time from a search keystroke to the list redrawn, each against a
+// plain list of the same rows with a plain search, built and measured in the same run.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { findChromium, INSTALL_HINT, launchBrowser, startApp, type RunningApp } from '../e2e/harness';
+import { compare, report, type Timing } from './harness';
+
+const PAIRS = 7;
+const SCROLL_STEPS = 40;
+const FRAME_GAP_LIMIT_MS = 50;
+
+const chromium = findChromium();
+let pages: RunningApp | undefined;
+
+beforeAll(async () => {
+  if (!chromium) return;
+  pages = await startApp({ pages: ['benchContacts'] });
+});
+
+afterAll(async () => {
+  await pages?.close();
+});
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+async function longestFrameGapWhileScrolling(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { __frames: number[]; __recording: boolean };
+    seen.__frames = [];
+    seen.__recording = true;
+    const tick = (at: number) => {
+      if (!seen.__recording) return;
+      seen.__frames.push(at);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const list = page.getByTestId('transfers.destination.list');
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  return page.evaluate(() => {
+    const seen = window as unknown as { __frames: number[]; __recording: boolean };
+    seen.__recording = false;
+    let longest = 0;
+    for (let index = 1; index < seen.__frames.length; index += 1)
+      longest = Math.max(longest, seen.__frames[index]! - seen.__frames[index - 1]!);
+    return longest;
+  });
+}
+
+/** From the keystroke that starts a search to the list's first change after it. */
+async function searchKeystroke(page: Page): Promise<number> {
+  const field = page.getByTestId('inputSearchContact');
+  await field.click();
+  await page.keyboard.press('a');
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const seen = window as unknown as { __keyAt?: number; __changedAt?: number };
+    seen.__keyAt = undefined;
+    seen.__changedAt = undefined;
+    document.addEventListener('keydown', () => (seen.__keyAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const list = document.querySelector('[data-testid="transfers.destination.list"]')!;
+    new MutationObserver((_records, observer) => {
+      if (seen.__keyAt === undefined) return;
+      seen.__changedAt = performance.now();
+      observer.disconnect();
+    }).observe(list, { childList: true, subtree: true, characterData: true });
+  });
+  await page.keyboard.press('n');
+  await page.waitForFunction(() => (window as unknown as { __changedAt?: number }).__changedAt !== undefined);
+  return page.evaluate(() => {
+    const seen = window as unknown as { __keyAt: number; __changedAt: number };
+    return seen.__changedAt - seen.__keyAt;
+  });
+}
+
+async function sampleSide(side: 'app' | 'plain') {
+  const browser = await launchBrowser(chromium!);
+  try {
+    const page = await browser.newPage({ width: 400, height: 800 });
+    await page.goto(pages!.url(`/bench/contactList/index.html#${side}`));
+    await page.getByTestId('bench.ready').waitFor();
+    await page.getByTestId('transfers.destination.list').waitFor();
+    await page.waitForTimeout(500);
+    const gap = await longestFrameGapWhileScrolling(page);
+    const keystroke = await searchKeystroke(page);
+    return { gap, keystroke };
+  } finally {
+    await browser.close();
+  }
+}
+
+it('scrolls 1,000 saved contacts and searches them against a plain list of the same rows', async () => {
+  if (!chromium) {
+    console.warn(`Skipping the contact-list benchmark. ${INSTALL_HINT}`);
+    return;
+  }
+  const app = { gap: [] as number[], keystroke: [] as number[] };
+  const plain = { gap: [] as number[], keystroke: [] as number[] };
+  // Samples alternate between the sides, so a busy moment of the machine weighs on both.
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    const a = await sampleSide('app');
+    const b = await sampleSide('plain');
+    app.gap.push(a.gap);
+    app.keystroke.push(a.keystroke);
+    plain.gap.push(b.gap);
+    plain.keystroke.push(b.keystroke);
+  }
+  const timing = (values: number[]): Timing => ({ medianMs: median(values), samples: values.length });
+  report(
+    compare('longest frame gap while scrolling', timing(app.gap), timing(plain.gap)),
+    'contacts',
+    'plain list',
+  );
+  report(
+    compare('search keystroke to redraw', timing(app.keystroke), timing(plain.keystroke)),
+    'contacts',
+    'plain list',
+  );
+  // The limit is the customer's; on a loaded machine the plain list may miss it too, so it is told
+  // rather than asserted, and the ratio is the figure to compare between runs.
+  const held = app.gap.filter((gap) => gap <= FRAME_GAP_LIMIT_MS).length;
+  console.log(`scrolls with no frame gap over ${FRAME_GAP_LIMIT_MS} ms: ${held} of ${app.gap.length}`);
+  expect(app.gap.every((gap) => gap > 0)).toBe(true);
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Product, TransferContact } from '@/data/reducers';
+import { screenForEachTest } from '@/design/testScreen';
+import { getContactList } from '@/transfers/helpers/contactList';
+import { TransferContactList, type TransferContactListProps } from './TransferContactList';
+
+screenForEachTest(400, 800);
+afterEach(() => vi.useRealTimers());
+
+const contact = (code: string, ownerName: string): TransferContact => ({
+  code,
+  ownerName,
+  accountNumber: `55${code}`,
+  abbreviation: 'aho',
+  financialInstitution: { bankName: 'Banco Corvana' },
+});
+const own = { account: '3300227722', alias: 'Corriente', accountType: 'checkingAccounts' } as Product;
+
+function draw(change: Partial<TransferContactListProps> = {}) {
+  const props: TransferContactListProps = {
+    contacts: getContactList(
+      [contact('1', 'Carlos Vera'), contact('2', 'Rosa Quishpe')],
+      undefined,
+      [own],
+      [],
+    ),
+    isLoad: false,
+    isContactListCoachMarkEnabled: false,
+    isAccessibilityEnabled: false,
+    editOrDeleteMessageSuccessContact: {},
+    setContactsList: vi.fn(),
+    selectContactToTransfer: vi.fn(),
+    resetMessageSuccessContact: vi.fn(),
+    onAddContact: vi.fn(),
+    onEditContact: vi.fn(),
+    onDeleteContact: vi.fn(),
+    ...change,
+  };
+  return { props, ...render(<TransferContactList {...props} />) };
+}
+
+const rows = () => screen.queryAllByTestId(/^transfers\.destination\.row\./).length;
+
+describe('the destination list', () => {
+  it('filters from the second typed character and shows the whole list again below it', () => {
+    draw();
+    const field = screen.getByPlaceholderText('Buscar en tus contactos');
+    expect(rows()).toBe(3);
+    fireEvent.change(field, { target: { value: 'r' } });
+    expect(rows()).toBe(3);
+    fireEvent.change(field, { target: { value: 'ro' } });
+    expect(rows()).toBe(1);
+    // The bank's name is searched too.
+    fireEvent.change(field, { target: { value: 'corv' } });
+    expect(rows()).toBe(2);
+    fireEvent.change(field, { target: { value: 'zz' } });
+    expect(screen.getByText('No tienes contactos con ese nombre')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('close'));
+    expect(rows()).toBe(3);
+  });
+
+  it('loads while due and shows placeholders instead of rows', () => {
+    const { props } = draw({ isLoad: true });
+    expect(props.setContactsList).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('contactSkeleton')).toBeTruthy();
+    expect(rows()).toBe(0);
+  });
+
+  it('shows only the empty notice for an empty list', () => {
+    draw({ contacts: [] });
+    expect(screen.getByText(/No tienes contactos agregados/)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Buscar en tus contactos')).toBeNull();
+  });
+
+  it('shows the gateway’s notice after a change for 9 seconds, then clears it in the store', () => {
+    vi.useFakeTimers();
+    const { props } = draw({
+      editOrDeleteMessageSuccessContact: {
+        status: 'success',
+        title: 'Contacto eliminado',
+        message: 'Listo.',
+      },
+    });
+    expect(screen.getByText('Contacto eliminado')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(9000));
+    expect(screen.queryByText('Contacto eliminado')).toBeNull();
+    expect(props.resetMessageSuccessContact).toHaveBeenCalledTimes(1);
+  });
+});
