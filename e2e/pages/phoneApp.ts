@@ -7,6 +7,7 @@ import { startWeb } from '@/index.web';
 import { bindLoginFlows } from '@/auth/actions';
 import { hideModal } from '@/data/actions';
 import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { backHandlerControls } from '@/platform/backHandler';
 import {
   biometricsControls,
   type BiometricHardware,
@@ -30,5 +31,10 @@ if (wanted.get('enrollment') === 'standIn') {
     },
   });
 }
+
+// A browser has no hardware back key; journeys press F2 for it.
+window.addEventListener('keydown', (event) => {
+  if (event.key === 'F2') backHandlerControls.pressBack();
+});
 
 startWeb(document.getElementById('root')!);
