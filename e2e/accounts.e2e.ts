@@ -166,7 +166,15 @@ describeJourney('account detail', (chromiumPath) => {
     await openAccount(page, 'Viajes');
     await page.getByTestId('movements-list').waitFor();
     expect(await page.getByTestId('movement-amount').count()).toBe(3);
-    expect(await detail(page).getByText('Filtrar por fechas').count()).toBe(0);
+    expect(await page.getByTestId('movements-filter-link').count()).toBe(0);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+    expect(
+      await page
+        .getByTestId('floating-filter-button')
+        .evaluate((button) => getComputedStyle(button.parentElement!).opacity),
+    ).toBe('0');
   });
 
   it('offers service and card payments and opens the chosen one with the account', async () => {
@@ -257,6 +265,8 @@ describeJourney('account detail', (chromiumPath) => {
     await loan.getByText('Cuota a pagar').waitFor();
     await loan.getByText('Detalle de tu crédito').waitFor();
     await loan.getByText('Hubo un problema al cargar').waitFor();
+    // The gateway client's own message comes first.
+    await page.getByTestId('fullScreenAlert.close').click();
     await page.getByTestId('info-error').click();
     await loan.getByText('No. de cuenta de débito:').waitFor();
 
