@@ -140,7 +140,7 @@ describeJourney('account detail', (chromiumPath) => {
     await view.getByText('Realizar pagos').first().click();
     await page.waitForTimeout(300);
     expect(await page.getByText('Pago de servicios').count()).toBe(0);
-    expect(await page.getByTestId('placeholder.AppTransfers').count()).toBe(0);
+    expect(await page.getByTestId('placeholder.TransfersHub').count()).toBe(0);
     await view.getByText('Ahorro programado').first().waitFor();
   });
 
@@ -184,7 +184,7 @@ describeJourney('account detail', (chromiumPath) => {
     await page.getByText('Pago de servicios').waitFor();
     await page.getByText('Pago de tarjetas').waitFor();
     await page.getByText('Pago de tarjetas').click();
-    await page.getByTestId('placeholder.AppCards').waitFor();
+    await page.getByTestId('placeholder.CardsList').waitFor();
   });
 
   it('lists the statement months and downloads a month as PDF and Excel', async () => {
@@ -195,7 +195,10 @@ describeJourney('account detail', (chromiumPath) => {
     const months = page.getByTestId('month-selector-touchable');
     await months.first().waitFor();
     expect(await months.count()).toBe(3);
-    const monthName = (await months.first().textContent())!.replace(/\d+/g, '').trim();
+    const listed = app.sandbox!.controls.lastRequest(PATHS.statements)!.response!.body as {
+      data: { bankStatements: { statement: { monthName: string } }[] };
+    };
+    const { monthName } = listed.data.bankStatements[0]!.statement;
     await months.first().click();
     await page.getByText(`Estado de cuenta ${monthName}`).waitFor();
     for (const [button, format] of [
@@ -218,6 +221,8 @@ describeJourney('account detail', (chromiumPath) => {
 
   it('downloads the PDF at once on Android without the Excel choice, and says when the file is wrong', async () => {
     app.sandbox!.controls.setParam('enableDownloadOfAccountStatementsInXls', null);
+    // Without the bank's own texts the catalogue's show.
+    app.sandbox!.controls.setParam('downloadAccountStatementsError', null);
     const page = await openHome();
     await openAccount(page, 'Ahorros');
     await detail(page).getByText('Estados de cuenta').first().click();
