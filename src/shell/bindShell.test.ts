@@ -56,7 +56,7 @@ describe('bindShell', () => {
     expect(standIns).toEqual([]);
   });
 
-  it('gives the balance panel the transfers' balance thunks', () => {
+  it('gives the balance panel the balance thunks of transfers', () => {
     bindShell();
     expect(balanceRequests().fetchCurrentBalance).toBe(transfers.fetchCurrentBalance);
     expect(balanceRequests().resetCurrentBalance).toBe(transfers.resetCurrentBalance);

@@ -19,7 +19,12 @@ export const getExpandedHeadStyles = memoByScreen(() =>
     AlertContainer: { marginBottom: pn(8) },
     alertIcon: { fontSize: sharedStyles.fonts.fontSize14.fontSize },
     screenCollapsedHead: { backgroundColor: ColorPalette.white },
-    screenHead: { ...StyleSheet.flatten(getShame().mainContentContainer), flexGrow: 0 },
+    screenHead: {
+      ...StyleSheet.flatten(getShame().mainContentContainer),
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+    },
     itemExpandedContainerStyle: { width: '33.3%' },
     itemCollapsedContainerStyle: { width: '33.3%' },
     iconExpandedContainerStyle: {

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -36,7 +35,7 @@ export function FloatingButton({
   ...props
 }: FloatingButtonProps) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const frame = useRef<View>(null);
+  const [left, setLeft] = useState(0);
   useEffect(() => {
     if (!useAnimation) return;
     // The web has no native driver; the fade runs on the JS timing animation.
@@ -48,15 +47,13 @@ export function FloatingButton({
   }, [isVisible, useAnimation, animationDuration, opacity]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const left = Math.ceil((WINDOW_WIDTH - event.nativeEvent.layout.width) / 2);
-    frame.current?.setNativeProps({ style: { left } });
+    setLeft(Math.ceil((WINDOW_WIDTH - event.nativeEvent.layout.width) / 2));
   };
   return (
     <Animated.View
-      ref={frame}
       onLayout={onLayout}
       pointerEvents={isVisible ? 'box-none' : 'none'}
-      style={[styles.frame, { opacity }]}
+      style={[styles.frame, { left, opacity }]}
     >
       <Button
         {...props}

@@ -28,6 +28,8 @@ const MARIA_CHECKING = '3300227722';
 const MARIA_BLOCKED = '2200119922';
 const SERVER_TROUBLE = { title: 'Tenemos un problema', message: 'Por favor intenta más tarde' };
 const UNAVAILABLE = { title: 'Sistema no disponible' };
+// Her new account without movements and the one with three.
+const MARIA_QUIET = ['2200117733', '2200116644'];
 
 async function open(who: { dni: string; userName: string; password: string } = MARIA, load = true) {
   run = await openHomeRun(who);
@@ -77,8 +79,12 @@ describe('the first load of the products', () => {
       firstSessionRequest: true,
     });
     const products = run.state().products;
-    expect(products.savingAccounts.map((a) => a.account)).toEqual([MARIA_SAVINGS, MARIA_BLOCKED]);
-    expect(products.accounts.map((a) => a.account)).toEqual([MARIA_SAVINGS, MARIA_CHECKING]);
+    expect(products.savingAccounts.map((a) => a.account)).toEqual([
+      MARIA_SAVINGS,
+      MARIA_BLOCKED,
+      ...MARIA_QUIET,
+    ]);
+    expect(products.accounts.map((a) => a.account)).toEqual([MARIA_SAVINGS, ...MARIA_QUIET, MARIA_CHECKING]);
     expect(products.favorites.map((p) => p.accountType)).toEqual([
       'savingAccounts',
       'creditCards',
@@ -86,10 +92,11 @@ describe('the first load of the products', () => {
       'investments',
     ]);
     expect(products.favorites[0]!.account).toBe(MARIA_SAVINGS);
-    expect(products.favorites[2]!.operation).toBe('7700451200');
+    // The last loan listed, her mortgage.
+    expect(products.favorites[2]!.operation).toBe('7700452300');
     expect(products).toMatchObject({
       showMissingAccounts: true,
-      total: 3700.75,
+      total: 4080.75,
       creditCardFlowDiners: false,
     });
     expect(onLoaded).toHaveBeenCalledTimes(1);

@@ -11,6 +11,8 @@ let goBack: ReturnType<typeof vi.spyOn>;
 
 const SAVINGS = '2200118811';
 const BLOCKED = '2200119922';
+// Her new account without movements and the one with three.
+const QUIET = ['2200117733', '2200116644'];
 const WEB = '020002';
 const MOBILE = '030006';
 
@@ -164,8 +166,8 @@ describe('saving the daily limits', () => {
   });
 
   it.each([
-    ['off removes the account from the origins', SAVINGS, 'false', ['3300227722']],
-    ['on appends it at the end', BLOCKED, 'true', [SAVINGS, '3300227722', BLOCKED]],
+    ['off removes the account from the origins', SAVINGS, 'false', [...QUIET, '3300227722']],
+    ['on appends it at the end', BLOCKED, 'true', [SAVINGS, ...QUIET, '3300227722', BLOCKED]],
   ])('switching the mobile channel %s', async (_case, number, allowTransaction, origins) => {
     run.sandbox.controls.setFault(PATHS.sendQuota, {
       status: 200,

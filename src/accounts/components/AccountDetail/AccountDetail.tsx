@@ -109,7 +109,8 @@ export function AccountDetail({
   const [topPosition, setTopPosition] = useState(true);
   const [hideActionsIcon, setHideActionsIcon] = useState(false);
   const fade = useRef(new Animated.Value(0)).current;
-  const spacer = useRef<View>(null);
+  // A line at the top of the content once the head is out of view; drawn before the first scroll.
+  const [spacerHeight, setSpacerHeight] = useState(1);
   const { isTablet } = screenDimensions.get();
   const headHeight = parallaxHeaderHeight(product.allowTransaction, WINDOW, isTablet);
   const showFilterButton = movementCount(movements.data) > 3;
@@ -125,7 +126,7 @@ export function AccountDetail({
     }).start();
     setHideActionsIcon(reached);
     setTopPosition(y === 0);
-    spacer.current?.setNativeProps({ style: { height: y >= headHeight ? 1 : 0 } });
+    setSpacerHeight(y >= headHeight ? 1 : 0);
   };
   const onFloatingButtonPress = () => {
     if (movementsSectionExpanded) handlerPressFilter(PRODUCT_FIREBASE_TAGS.btnFilter);
@@ -185,7 +186,7 @@ export function AccountDetail({
         onScroll={onScroll}
         onChangeHeaderVisibility={(visible) => setMovementsSectionExpanded(!visible)}
       >
-        <View key="acc-content-view-1" ref={spacer} style={{ height: 1 }} />
+        <View key="acc-content-view-1" style={{ height: spacerHeight }} />
         <AccountMovements
           key="acc-content-view-2"
           data={movements.data}

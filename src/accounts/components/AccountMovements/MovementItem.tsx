@@ -55,7 +55,9 @@ export function MovementItem({ data, onMovementItemPress, showBalance = true }: 
             {`${sign}${Utils.toMoneyFormat(data.amount)}`}
           </Text>
           {showBalance ? (
-            <Text style={styles.BalanceLabel}>{Utils.toMoneyFormat(data.balanceAfterMove)}</Text>
+            <Text style={styles.BalanceLabel} testID="movement-balance">
+              {Utils.toMoneyFormat(data.balanceAfterMove)}
+            </Text>
           ) : null}
         </View>
         <View style={styles.MovementRight}>

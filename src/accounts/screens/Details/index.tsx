@@ -127,7 +127,8 @@ export function DetailsContainer({
       target === AppScreens.Services
         ? accountsNeighbours().selectPaymentScreen(servicesPaymentModule)
         : target;
-    pushRoute(navigation, routeTarget, { originAccount: latest.current.product });
+    // The payment flows are navigators of the home tab; the service opens them there from either tab.
+    NavigationService.navigate(routeTarget, { originAccount: latest.current.product });
   };
   const handleDoPayServicesOrPayCards = (target: string) => {
     paymentsSheet.current?.close();

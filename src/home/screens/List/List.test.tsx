@@ -183,7 +183,8 @@ describe('the favourite account, against the gateway', () => {
   const accountOrder = () =>
     screen
       .getAllByTestId(/^products\.row\.(saving|checking)Accounts\d$/)
-      .map((row) => [MARIA_SAVINGS, MARIA_CHECKING, MARIA_BLOCKED].find((n) => row.textContent?.includes(n)));
+      .map((row) => [MARIA_SAVINGS, MARIA_CHECKING, MARIA_BLOCKED].find((n) => row.textContent?.includes(n)))
+      .filter((number) => number !== undefined);
 
   it('confirms, waits a second, sends the change, and moves the account to the top once the bank took it', async () => {
     await openList();
