@@ -35,3 +35,4 @@ export {
   type EnrollmentStart,
   type TemporalPasswordLogin,
 } from './loginFlows';
+export { getShowButtonsParam } from '@/auth/constants/getShowButtonsParam';

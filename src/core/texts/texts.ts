@@ -1,4 +1,5 @@
 import { accessSections } from './accessSections';
+import { engagementSections } from './engagementSections';
 import { moneySections } from './moneySections';
 import { productSections } from './productSections';
 import { profileSections } from './profileSections';
@@ -21,6 +22,7 @@ export const texts = deepFreeze({
   ...accessSections,
   ...moneySections,
   ...profileSections,
+  ...engagementSections,
 });
 
 export type Texts = typeof texts;

@@ -5,6 +5,7 @@
 import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
+import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
 import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
@@ -49,6 +50,7 @@ const loadDigitalKey: ScreenLoader = () =>
 
 const FEATURE_SCREENS = lazyTable({
   ...HOME_SCREENS,
+  ...ENGAGEMENT_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

@@ -1,0 +1,116 @@
+// The onboarding and the account offer as a new phone meets them: the built app and the gateway
+// sandbox on one origin, each journey on a new browser profile.
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import {
+  describeJourney,
+  launchBrowser,
+  REPO_ROOT,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
+import { FIRST_SCREEN } from './startupPages';
+
+const STORE_PREFIX = 'kelvia.kv:';
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
+const ONBOARDING = '[data-testid="onboarding"]';
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
+const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
+
+interface AxeResults {
+  violations: { id: string; nodes: { html: string }[] }[];
+}
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
+      document,
+      { runOnly: ['wcag2a', 'wcag2aa'] },
+    ),
+  );
+  return results.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
+}
+
+describeJourney('engagement', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  async function newPhone(): Promise<Page> {
+    const page = await browser.newPage();
+    await page.goto(app.url('/index.html'));
+    await page.locator(ONBOARDING).waitFor();
+    return page;
+  }
+
+  const firstOpenShown = (page: Page) =>
+    page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}first-open-shown`);
+
+  it('shows a new phone the onboarding once: "Siguiente", then "Ingresar" opens the login', async () => {
+    const page = await newPhone();
+    await page.getByText('Descubre Kelvia').waitFor();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'onboarding-first-page.png') });
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByText('Al alcance de tu mano').waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'onboarding-second-page.png') });
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await expect.poll(() => firstOpenShown(page)).toBe('true');
+
+    await page.reload();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    expect(await page.locator(ONBOARDING).count()).toBe(0);
+  });
+
+  it('opens the phone-clock setup from "Ingresar" when the clock is off, and still marks it seen', async () => {
+    app.sandbox!.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString()));
+    const page = await newPhone();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.locator(FIRST_SCREEN.phoneHour).waitFor();
+    await expect.poll(() => firstOpenShown(page)).toBe('true');
+  });
+
+  it('offers an account from "Abrir nueva cuenta", whose button opens the account-opening site', async () => {
+    // Without the sign-up, the login's own button is the account offer's.
+    app.sandbox!.controls.setParam('registrationFlow', json({ enableFunctionality: false }));
+    const page = await newPhone();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await page.getByRole('button', { name: 'Abrir nueva cuenta' }).click();
+    await page.getByText('Hazte cliente').waitFor();
+    await page.getByText('Sin costo de apertura.').waitFor();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'account-offer.png') });
+    // The site is outside the sandbox: the opened window's first request shows where it went.
+    const opened = page.context().waitForEvent('request', (request) => request.url().includes('/appmovil'));
+    await page.getByTestId('offer.open').click();
+    expect((await opened).url()).toMatch(/^https:\/\/[^/]+\/appmovil$/);
+  });
+});
