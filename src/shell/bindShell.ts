@@ -1,5 +1,17 @@
 import { asynchronousSignOut } from '@/auth/actions';
 import { configureErrorHandling } from '@/data/client';
+import {
+  fetchStoreRateValue,
+  sendRateStatus,
+  setAllowRate,
+  setAllowShowFeatures,
+  setAllowShowNews,
+  showStoreRate,
+  updateTermsConditions,
+} from '@/engagement/actions';
+import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
+import { bindHomeNeighbours } from '@/home/components/neighbours';
+import { bindFeatureThunks } from './actions/featureThunks';
 import { NavigationService } from './nav';
 
 /** What the lower layers need from the shell: the gateway's error handling navigates and signs out. */
@@ -7,5 +19,17 @@ export function bindShell(): void {
   configureErrorHandling({
     navigate: (route, params) => NavigationService.navigate(route, params),
     signOut: (options) => asynchronousSignOut(options),
+  });
+  bindFeatureThunks({ fetchStoreRateValue });
+  bindHomeNeighbours({
+    thunks: {
+      showStoreRate,
+      sendRateStatus,
+      setAllowRate,
+      setAllowShowFeatures,
+      setAllowShowNews,
+      updateTermsConditions,
+    },
+    components: { ProductOfferContent },
   });
 }
