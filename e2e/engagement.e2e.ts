@@ -13,11 +13,15 @@ import {
   type Browser,
   type RunningApp,
 } from './harness';
-import { FIRST_SCREEN } from './startupPages';
+import { DEMO } from '../sandbox';
+import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const STORE_PREFIX = 'kelvia.kv:';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const ONBOARDING = '[data-testid="onboarding"]';
+const HOME = '[data-testid="home.body"]';
+const WHATS_NEW = '[data-testid="whatsNew"]';
+const MARIA = { dni: DEMO.maria, pin: '135792' };
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
@@ -26,13 +30,16 @@ interface AxeResults {
   violations: { id: string; nodes: { html: string }[] }[];
 }
 
-async function accessibilityFaults(page: Page): Promise<string[]> {
+/** The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`. */
+async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
   await page.addScriptTag({ path: AXE });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
-      document,
-      { runOnly: ['wcag2a', 'wcag2aa'] },
-    ),
+  const results = await page.evaluate(
+    (selector) =>
+      (window as unknown as { axe: { run(context: unknown, options: object): Promise<AxeResults> } }).axe.run(
+        selector ? document.querySelector(selector) : document,
+        { runOnly: ['wcag2a', 'wcag2aa'] },
+      ),
+    within,
   );
   return results.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
 }
@@ -42,7 +49,7 @@ describeJourney('engagement', (chromiumPath) => {
   let browser: Browser;
 
   beforeAll(async () => {
-    app = await startApp({ pages: ['app'], gateway: true });
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
   });
 
   afterAll(async () => {
@@ -63,6 +70,24 @@ describeJourney('engagement', (chromiumPath) => {
     await page.goto(app.url('/index.html'));
     await page.locator(ONBOARDING).waitFor();
     return page;
+  }
+
+  /** María's enrolled phone; `stored` adds to or takes from what the phone holds. */
+  async function enrolledPhone(stored: Record<string, unknown> = {}): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page, stored);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    return page;
+  }
+
+  async function logIn(page: Page) {
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
   }
 
   const firstOpenShown = (page: Page) =>
@@ -112,5 +137,35 @@ describeJourney('engagement', (chromiumPath) => {
     const opened = page.context().waitForEvent('request', (request) => request.url().includes('/appmovil'));
     await page.getByTestId('offer.open').click();
     expect((await opened).url()).toMatch(/^https:\/\/[^/]+\/appmovil$/);
+  });
+
+  it("leafs the three pages of what's new after login and closes it, and the next login shows none", async () => {
+    const page = await enrolledPhone({ AD_VERSION_ID: undefined });
+    await logIn(page);
+    const popup = page.locator(WHATS_NEW);
+    await popup.getByText('Envía dinero con una tarjeta de regalo.').first().waitFor();
+    expect(await accessibilityFaults(page, WHATS_NEW)).toEqual([]);
+    await popup.getByRole('button', { name: 'Siguiente' }).click();
+    await popup.getByRole('button', { name: 'Anterior' }).waitFor();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-second-page.png') });
+    await popup.getByRole('button', { name: 'Siguiente' }).click();
+    // The last page's picture is the sandbox's animated image.
+    await expect
+      .poll(() => popup.locator('img[src$="/assets/whats-new/page.gif"]').count())
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-last-page.png') });
+    await popup.getByRole('button', { name: 'Entendido' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}AD_VERSION_ID`))
+      .toBe('"wn-1"');
+
+    await page.reload();
+    await logIn(page);
+    await page.waitForTimeout(1000);
+    expect(await page.locator(WHATS_NEW).count()).toBe(0);
   });
 });

@@ -3,10 +3,10 @@ import { texts } from '@/core/texts';
 import { BankLogo } from '@/res/drawings';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { BrandModal } from '@/widgets/BrandModal';
+import { WhatsNew } from '@/widgets/DesignSystemComponents';
 import { InformationModal, type InformationModalProps } from '@/widgets/InformationModal';
 import { HomeComponents, type HomeComponentsProps } from '@/home/components/HomeComponents';
 import { LogoutConfirmModal } from '@/home/components/LogoutConfirmModal';
-import { neighbourComponents } from '@/home/components/neighbours';
 import { StoreRateModal } from '@/home/components/StoreRateModal';
 import { HomeStyles as styles } from './styles';
 
@@ -37,7 +37,6 @@ export function HomeView({
   terms,
   consent,
 }: HomeViewProps) {
-  const { WhatsNew } = neighbourComponents();
   return (
     <View style={styles.container} testID="home.screen">
       {navigation ? <BackHandlerWrapper navigation={navigation} onBack={onBack} /> : null}
