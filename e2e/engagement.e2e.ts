@@ -90,6 +90,14 @@ describeJourney('engagement', (chromiumPath) => {
     await page.locator(HOME).waitFor();
   }
 
+  /** María's terms are pending at her first login of a run; "Continuar" accepts them. */
+  async function acceptPendingTerms(page: Page) {
+    const notice = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+
   const firstOpenShown = (page: Page) =>
     page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}first-open-shown`);
 
@@ -167,5 +175,56 @@ describeJourney('engagement', (chromiumPath) => {
     await logIn(page);
     await page.waitForTimeout(1000);
     expect(await page.locator(WHATS_NEW).count()).toBe(0);
+  });
+
+  it('opens the news card from its bar and the transfers from the card, once per message id', async () => {
+    const page = await enrolledPhone({ AD_ID: undefined });
+    await logIn(page);
+    await acceptPendingTerms(page);
+    const bar = page.getByText('Nuevo: transfiere a otros bancos al instante.');
+    await bar.click();
+    const card = page.getByTestId('banner.card');
+    await card.getByText('Transferencias al instante').waitFor();
+    await card.getByTestId('banner.card.skeleton').waitFor({ state: 'detached' });
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'banner-card.png') });
+    await card.getByRole('button', { name: 'Transferir ahora' }).click();
+    // The transfers hub: its own screen once built, its route's placeholder until then.
+    await page
+      .locator('[data-testid="placeholder.TransfersHub"], [data-testid^="transfers.hub"]')
+      .first()
+      .waitFor();
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}AD_ID`))
+      .toBe('"ad-1"');
+
+    await page.reload();
+    await logIn(page);
+    await page.waitForTimeout(1000);
+    expect(await bar.count()).toBe(0);
+  });
+
+  it('shows the bar again at the next login after its close icon', async () => {
+    const page = await enrolledPhone({ AD_ID: undefined });
+    await logIn(page);
+    await acceptPendingTerms(page);
+    const bar = page.getByText('Nuevo: transfiere a otros bancos al instante.');
+    await bar.waitFor();
+    await page.getByTestId('banner.close').click();
+    await bar.waitFor({ state: 'detached' });
+    await page.reload();
+    await logIn(page);
+    await bar.waitFor();
+  });
+
+  it('posts the acceptance of pending terms from "Continuar", and the notice stays away', async () => {
+    const page = await enrolledPhone();
+    await logIn(page);
+    await acceptPendingTerms(page);
+    await expect.poll(() => app.sandbox!.controls.requests('/core/termsandconditions/v1').length).toBe(1);
+    await page.reload();
+    await logIn(page);
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Hemos actualizado nuestros términos y condiciones').count()).toBe(0);
   });
 });

@@ -4,4 +4,4 @@ export { DEMO, type Customer } from './fixtures/customers';
 export type { Fault, LogEntry, OutboxMessage } from './state';
 export { makeGatewayKeys, type GatewayKeys } from './crypto/rsa';
 export { totp, fromBase32 } from './crypto/totp';
-export { WHATS_NEW_EDITION } from './fixtures/params';
+export { AD_MESSAGE_ID, WHATS_NEW_EDITION } from './fixtures/params';

@@ -9,9 +9,11 @@ import {
   showStoreRate,
   updateTermsConditions,
 } from '@/engagement/actions';
+import { NotificationContainer, showTopBanner } from '@/engagement/components/Notification';
 import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindFeatureThunks } from './actions/featureThunks';
+import { bindFeatureComponents } from './screens/featureComponents';
 import { NavigationService } from './nav';
 
 /** What the lower layers need from the shell: the gateway's error handling navigates and signs out. */
@@ -21,6 +23,7 @@ export function bindShell(): void {
     signOut: (options) => asynchronousSignOut(options),
   });
   bindFeatureThunks({ fetchStoreRateValue });
+  bindFeatureComponents({ NotificationContainer });
   bindHomeNeighbours({
     thunks: {
       showStoreRate,
@@ -29,6 +32,7 @@ export function bindShell(): void {
       setAllowShowFeatures,
       setAllowShowNews,
       updateTermsConditions,
+      showTopBanner,
     },
     components: { ProductOfferContent },
   });
