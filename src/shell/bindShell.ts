@@ -2,6 +2,7 @@ import { asynchronousSignOut } from '@/auth/actions';
 import { configureErrorHandling } from '@/data/client';
 import {
   fetchStoreRateValue,
+  setLoadFeedAppParameters,
   sendRateStatus,
   setAllowRate,
   setAllowShowFeatures,
@@ -22,7 +23,7 @@ export function bindShell(): void {
     navigate: (route, params) => NavigationService.navigate(route, params),
     signOut: (options) => asynchronousSignOut(options),
   });
-  bindFeatureThunks({ fetchStoreRateValue });
+  bindFeatureThunks({ fetchStoreRateValue, setLoadFeedAppParameters });
   bindFeatureComponents({ NotificationContainer });
   bindHomeNeighbours({
     thunks: {

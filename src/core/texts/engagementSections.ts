@@ -26,4 +26,15 @@ export const engagementSections = {
     ],
     alreadyClient: 'Ya soy cliente',
   },
+  feedAppForm: {
+    header: 'Enviar mi opinión',
+    titleOpinions: 'Selecciona todas las frases que reflejen tu opinión',
+    commentPlaceholder: 'Ej: Tarda mucho en cargar',
+    error: {
+      title: 'Parece que algo ha fallado',
+      message: 'Tuvimos un inconveniente al cargar los datos.\nPor favor vuelve a intentarlo.',
+      reload: 'Volver a cargar',
+    },
+    thanks: { title: 'Gracias', message: 'Tu opinión es muy valiosa para nosotros.' },
+  },
 } as const;

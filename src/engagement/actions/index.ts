@@ -16,3 +16,9 @@ export {
   setAllowShowTermsConditions,
   updateTermsConditions,
 } from './termsActions';
+export {
+  setLoadFeedAppParameters,
+  sendInfoFeedApp,
+  setTransactionSelected,
+  setCategorySelected,
+} from './feedAppActions';

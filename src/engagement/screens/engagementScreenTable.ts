@@ -2,7 +2,13 @@
 // opens; the shell's screen table takes them in. "PurchaseAccounts" is keyed by its stack, since the
 // requests tab gives that name to the account-opening web module.
 import type { ComponentType } from 'react';
-import { OnboardingScreens, ProductScreens, START_PURCHASE_ACCOUNTS_ROUTE } from '@/shell/nav';
+import {
+  AppScreens,
+  OnboardingScreens,
+  ProductScreens,
+  ProfileScreens,
+  START_PURCHASE_ACCOUNTS_ROUTE,
+} from '@/shell/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;
@@ -12,6 +18,7 @@ const onboarding: Loader = () =>
   import('./OnboardingEnrollmentFlow').then((m) => m.OnboardingEnrollmentFlowContainer);
 const walkthrough: Loader = () => import('./Walkthrough').then((m) => m.WalkthroughContainer);
 const accounts: Loader = () => import('./Accounts').then((m) => m.AccountsContainer);
+const feedApp: Loader = () => import('./FeedApp').then((m) => m.FeedAppContainer);
 
 export const ENGAGEMENT_SCREENS: Readonly<Record<string, Loader>> = {
   [OnboardingScreens.OnboardingEnrollmentFlow]: onboarding,
@@ -19,4 +26,6 @@ export const ENGAGEMENT_SCREENS: Readonly<Record<string, Loader>> = {
   [`OnboardingNavigator/${OnboardingScreens.PurchaseAccounts}`]: accounts,
   [START_PURCHASE_ACCOUNTS_ROUTE]: accounts,
   [ProductScreens.PurchaseAccounts]: accounts,
+  [AppScreens.Feedback]: feedApp,
+  [ProfileScreens.Feedback]: feedApp,
 };
