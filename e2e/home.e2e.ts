@@ -85,6 +85,19 @@ describeJourney('home and products', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
+    await acceptPendingTerms(page);
+  }
+
+  /** María's terms are pending at her first login of a run; the notice takes the screen until accepted. */
+  async function acceptPendingTerms(page: Page) {
+    const notice = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    const shown = await notice.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await notice.waitFor({ state: 'detached' });
   }
 
   async function openHome(): Promise<Page> {

@@ -1,6 +1,7 @@
 // What the start-up journeys and the start-up benchmark share: how a phone is prepared before the
 // app loads, and how each first screen is recognised.
 import type { Page } from 'playwright-core';
+import { AD_MESSAGE_ID, WHATS_NEW_EDITION } from '../sandbox';
 
 // The key-value store keeps the app's keys under this prefix in the browser's storage.
 const STORE_PREFIX = 'kelvia.kv:';
@@ -15,11 +16,19 @@ export const FIRST_SCREEN = {
 } as const;
 
 /**
- * A phone that has seen the onboarding once and holds nothing else, written before the app's first
- * script runs; `entries` adds other stored values (JSON texts, as the app stores them).
+ * A phone that has seen the onboarding, the sandbox's what's new and its news card once and holds
+ * nothing else, written before the app's first script runs; `entries` adds other stored values (JSON
+ * texts, as the app stores them), or takes one back with `undefined`.
  */
 export async function prepareFreshPhone(page: Page, entries: Record<string, unknown> = {}): Promise<void> {
-  const stored = { 'first-open-shown': true, ...entries };
+  const stored = Object.fromEntries(
+    Object.entries({
+      'first-open-shown': true,
+      AD_VERSION_ID: WHATS_NEW_EDITION,
+      AD_ID: AD_MESSAGE_ID,
+      ...entries,
+    }).filter(([, value]) => value !== undefined),
+  );
   await page.addInitScript(
     ({ prefix, values }: { prefix: string; values: Record<string, unknown> }) => {
       // Only on the first load of the profile: a reload must find what the app itself stored.

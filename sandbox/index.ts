@@ -5,3 +5,4 @@ export type { Fault, LogEntry, OutboxMessage } from './state';
 export { makeGatewayKeys, type GatewayKeys } from './crypto/rsa';
 export { totp, fromBase32 } from './crypto/totp';
 export { describeOutboxMessage, maskAddress } from './outbox';
+export { AD_MESSAGE_ID, WHATS_NEW_EDITION } from './fixtures/params';

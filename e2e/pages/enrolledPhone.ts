@@ -42,6 +42,8 @@ async function enrol(): Promise<{ dni: string; detectId: string }> {
   await Storage.persistAcceptTermsConditions();
   await Storage.setItem(APP_CONSTANTS.storage.ENROLLMENT_HASH, phone.cuhid);
   await Storage.setItem(IS_FIRST_EVER_LOGIN, true);
+  // A phone that went through the enrollment has seen the first-open onboarding before it.
+  await Storage.setItem(APP_CONSTANTS.storage.KEY_FIRST_OPEN_SHOWN, true);
   return { dni, detectId };
 }
 

@@ -1,5 +1,5 @@
 import { newSeed, toBase32 } from '../crypto/totp';
-import { doodleAnimation, solidPng } from '../fixtures/files';
+import { doodleAnimation, solidPng, whatsNewGif, whatsNewSvg } from '../fixtures/files';
 import { ANNOUNCED_APP_VERSION, applyOverrides, buildServerParameters } from '../fixtures/params';
 import { badRequest } from '../gateway/helpers';
 import { isRecord, type RouteSpec } from '../gateway/pipeline';
@@ -39,6 +39,17 @@ export const rootRoutes: RouteSpec[] = [
       const voucher = state.vouchers.get(params.file!.replace(/\.png$/, ''));
       if (!voucher) return { status: 404, body: {} };
       return { raw: { contentType: 'image/png', payload: voucher.png } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/assets/whats-new/:file',
+    access: 'open',
+    handler: ({ params }) => {
+      if (params.file === 'page.svg')
+        return { raw: { contentType: 'image/svg+xml', payload: whatsNewSvg() } };
+      if (params.file === 'page.gif') return { raw: { contentType: 'image/gif', payload: whatsNewGif() } };
+      return { status: 404, body: {} };
     },
   },
   {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FEEDBACK_FIELDS } from '../fixtures/catalogue';
 import { DEMO } from '../fixtures/customers';
 import { startSandbox, type RunningSandbox } from '../server';
 import { loggedInPhone, type TestPhone } from '../testing/phone';
@@ -137,16 +138,19 @@ describe('small operations', () => {
   });
 
   it("takes feedback only with the session customer's own cif", async () => {
-    const feedback = (cif: string) =>
+    const member = (name: string) => ({ [name]: name === 'status' ? true : [] });
+    const feedback = (cif: string, names: readonly string[] = FEEDBACK_FIELDS.slice(0, -3)) =>
       phone.post('/core/feedback/v1', {
-        rating: 5,
-        comment: 'Bien',
+        ...Object.assign({}, ...names.map(member)),
         identification: dni,
         identificationType: 'CEDULA',
         cif,
       });
     expect((await feedback(phone.headerIn!.cif!)).status).toBe(200);
     expect((await feedback('100200302')).status).toBe(403);
+    const swapped = ['categoryName', 'idCategory', ...FEEDBACK_FIELDS.slice(2, -3)];
+    expect((await feedback(phone.headerIn!.cif!, swapped)).status).toBe(400);
+    expect((await feedback(phone.headerIn!.cif!, FEEDBACK_FIELDS.slice(1, -3))).status).toBe(400);
   });
 
   it('renders a voucher picture as base64 PNG', async () => {

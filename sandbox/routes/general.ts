@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import {
   buildFeedbackCategories,
+  FEEDBACK_FIELDS,
   buildGiftCategories,
   buildInstitutions,
   buildRequestsContent,
@@ -97,7 +98,7 @@ export const generalRoutes: RouteSpec[] = [
     method: 'POST',
     path: '/core/feedback/category/parameters/v1',
     access: 'session',
-    handler: () => ({ body: { data: buildFeedbackCategories() } }),
+    handler: ({ origin }) => ({ body: { data: buildFeedbackCategories(origin) } }),
   },
   {
     method: 'POST',
@@ -106,6 +107,12 @@ export const generalRoutes: RouteSpec[] = [
     handler: (context) => {
       const customer = context.ownDni(context.body.identification);
       if (context.body.cif !== customer.cif) throw forbidden();
+      const named = Object.keys(context.body).filter((member) =>
+        (FEEDBACK_FIELDS as readonly string[]).includes(member),
+      );
+      if (named.join() !== FEEDBACK_FIELDS.join()) {
+        throw badRequest(`a feedback holds ${FEEDBACK_FIELDS.join(', ')}, in that order`);
+      }
       return { body: {} };
     },
   },

@@ -13,6 +13,10 @@ export interface AnimationOptions {
 }
 
 export interface AnimationHandle {
+  /** Plays from where it stands. */
+  play(): void;
+  /** Stops and rewinds to the first frame. */
+  reset(): void;
   destroy(): void;
 }
 
@@ -25,6 +29,8 @@ export interface PlayedAnimation {
   source: AnimationSource;
   options: AnimationOptions;
   destroyed: boolean;
+  /** Whether it runs now: autoplay starts it, play and reset change it. */
+  running: boolean;
 }
 
 export interface VectorAnimationControls {

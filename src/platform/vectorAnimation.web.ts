@@ -8,6 +8,8 @@ import type {
 } from './vectorAnimation';
 
 interface LottieItem {
+  play(): void;
+  goToAndStop(frame: number, isFrame: boolean): void;
   destroy(): void;
 }
 interface LottiePlayer {
@@ -47,8 +49,15 @@ function isElement(container: unknown): container is Element {
 
 export const vectorAnimationPlayer: VectorAnimationPlayer = {
   load(container, source, options: AnimationOptions): AnimationHandle {
-    const record: PlayedAnimation = { source, options: { ...options }, destroyed: false };
-    if (!isPlayableSource(source) || !isElement(container)) return { destroy() {} };
+    const record: PlayedAnimation = {
+      source,
+      options: { ...options },
+      destroyed: false,
+      running: options.autoplay,
+    };
+    if (!isPlayableSource(source) || !isElement(container)) {
+      return { play() {}, reset() {}, destroy() {} };
+    }
     played = [...played, record];
     let item: LottieItem | undefined;
     void player().then((lottie) => {
@@ -58,7 +67,8 @@ export const vectorAnimationPlayer: VectorAnimationPlayer = {
           container,
           renderer: 'svg',
           loop: options.loop,
-          autoplay: options.autoplay,
+          // A player asked to play or rewind before the player arrived starts as it was asked.
+          autoplay: record.running,
           rendererSettings: {
             preserveAspectRatio: options.resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
           },
@@ -70,8 +80,19 @@ export const vectorAnimationPlayer: VectorAnimationPlayer = {
       }
     });
     return {
+      play() {
+        if (record.destroyed) return;
+        record.running = true;
+        item?.play();
+      },
+      reset() {
+        if (record.destroyed) return;
+        record.running = false;
+        item?.goToAndStop(0, true);
+      },
       destroy() {
         record.destroyed = true;
+        record.running = false;
         item?.destroy();
         item = undefined;
       },

@@ -1,11 +1,23 @@
+import { LazyAccountStatementsModal } from '@/accounts/components/AccountStatementsModal/LazyAccountStatementsModal';
 import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
-import { beginEnrollment } from '@/enrollment/actions';
 import { configureErrorHandling } from '@/data/client';
+import {
+  fetchStoreRateValue,
+  sendRateStatus,
+  setAllowRate,
+  setAllowShowFeatures,
+  setAllowShowNews,
+  setLoadFeedAppParameters,
+  showStoreRate,
+  updateTermsConditions,
+} from '@/engagement/actions';
+import { NotificationContainer, showTopBanner } from '@/engagement/components/Notification';
+import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
+import { beginEnrollment } from '@/enrollment/actions';
+import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindWebRestart } from '@/platform/appExit';
-import { appServices } from './appServices';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
-import { bindHomeNeighbours } from '@/home/components/neighbours';
 import {
   fetchBankInstitutions,
   fetchCurrentBalance,
@@ -16,8 +28,9 @@ import {
 } from '@/transfers/actions';
 import { bindBalanceRequests } from '@/widgets/AccountBalance';
 import { bindFeatureThunks } from './actions';
-import { LazyAccountStatementsModal } from '@/accounts/components/AccountStatementsModal/LazyAccountStatementsModal';
+import { appServices } from './appServices';
 import { NavigationService } from './nav';
+import { bindFeatureComponents } from './screens/featureComponents';
 
 /**
  * What the lower layers and the features need from each other, bound once at start: the gateway's
@@ -31,11 +44,30 @@ export function bindShell(): void {
   // Leaving the app in the browser starts it over, which drops the session held in memory.
   bindWebRestart(() => appServices().restart());
   bindLoginFlows({ beginEnrollment, goToTemporalPasswordFlow });
-  bindFeatureThunks({ getListCompanies });
-  // Transfers own the operations gate, the origin preselection, the balance and the greeting's loads.
-  bindHomeNeighbours({ thunks: { validateOnboarding, loadFavorite } });
-  bindFeatureThunks({ fetchBankInstitutions, fetchGiftParameters });
+  // The greeting's loads after login.
+  bindFeatureThunks({
+    getListCompanies,
+    fetchBankInstitutions,
+    fetchGiftParameters,
+    fetchStoreRateValue,
+    setLoadFeedAppParameters,
+  });
+  bindFeatureComponents({ NotificationContainer });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
-  // The accounts list draws the account detail's statement months.
-  bindHomeNeighbours({ components: { AccountStatementsModalContainer: LazyAccountStatementsModal } });
+  bindHomeNeighbours({
+    thunks: {
+      // Transfers own the operations gate and the origin preselection.
+      validateOnboarding,
+      loadFavorite,
+      showStoreRate,
+      sendRateStatus,
+      setAllowRate,
+      setAllowShowFeatures,
+      setAllowShowNews,
+      updateTermsConditions,
+      showTopBanner,
+    },
+    // The accounts list draws the account detail's statement months.
+    components: { AccountStatementsModalContainer: LazyAccountStatementsModal, ProductOfferContent },
+  });
 }

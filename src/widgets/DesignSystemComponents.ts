@@ -18,3 +18,10 @@ export { ProductCard, type ProductCardItem, type ProductCardProps } from './Prod
 export { RectangleRadioButton, type RectangleRadioButtonProps } from './RectangleRadioButton';
 export { Tab, type TabItem, type TabProps } from './Tab';
 export { TextLink, type TextLinkProps } from './TextLink';
+export {
+  WhatsNew,
+  pageAtOffset,
+  type WhatsNewData,
+  type WhatsNewPage,
+  type WhatsNewProps,
+} from './WhatsNew/WhatsNew';

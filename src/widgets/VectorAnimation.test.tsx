@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import { vectorAnimationControls } from '@/platform/vectorAnimation';
 import { loaderAnimation } from './animations/animations';
-import { VectorAnimation } from './VectorAnimation';
+import { VectorAnimation, type AnimationPlayer } from './VectorAnimation';
 
 afterEach(() => vectorAnimationControls.reset());
 
@@ -16,11 +17,26 @@ describe('VectorAnimation', () => {
         source: loaderAnimation,
         options: { loop: true, autoplay: true, resizeMode: 'contain' },
         destroyed: false,
+        running: true,
       },
     ]);
     expect(screen.getByRole('img', { name: 'Espera un momento' })).toBeTruthy();
     unmount();
     expect(vectorAnimationControls.playing()).toEqual([]);
+  });
+
+  it('plays and rewinds through its player, and a player that is gone does nothing', () => {
+    const player = createRef<AnimationPlayer>();
+    const { unmount } = render(<VectorAnimation ref={player} source={loaderAnimation} autoPlay={false} />);
+    expect(vectorAnimationControls.playing()[0]?.running).toBe(false);
+    player.current?.play();
+    expect(vectorAnimationControls.playing()[0]?.running).toBe(true);
+    player.current?.reset();
+    expect(vectorAnimationControls.playing()[0]?.running).toBe(false);
+    const kept = player.current;
+    unmount();
+    kept?.play();
+    expect(vectorAnimationControls.played()[0]).toMatchObject({ destroyed: true, running: false });
   });
 
   it.each([

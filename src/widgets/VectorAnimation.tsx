@@ -1,6 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { isPlayableSource, vectorAnimationPlayer } from '@/platform/vectorAnimation';
+import { isPlayableSource, vectorAnimationPlayer, type AnimationHandle } from '@/platform/vectorAnimation';
+
+/** What a screen may do with a drawn animation: pagers play the page in view and rewind the rest. */
+export interface AnimationPlayer {
+  play(): void;
+  reset(): void;
+}
 
 export interface VectorAnimationProps {
   /** Bundled or inline animation data, or `{ uri }` with an https address; anything else draws nothing. */
@@ -12,6 +18,7 @@ export interface VectorAnimationProps {
   /** Spoken label; without one the animation is left out of the screen reader. */
   accessibilityLabel?: string;
   testID?: string;
+  ref?: Ref<AnimationPlayer>;
 }
 
 /** Plays one vector animation in its box, from the moment it is drawn until it goes. */
@@ -23,13 +30,27 @@ export function VectorAnimation({
   style,
   accessibilityLabel,
   testID,
+  ref,
 }: VectorAnimationProps) {
   const box = useRef<View>(null);
+  const handle = useRef<AnimationHandle | null>(null);
   useEffect(() => {
     if (!isPlayableSource(source)) return undefined;
-    const handle = vectorAnimationPlayer.load(box.current, source, { loop, autoplay: autoPlay, resizeMode });
-    return () => handle.destroy();
+    const loaded = vectorAnimationPlayer.load(box.current, source, { loop, autoplay: autoPlay, resizeMode });
+    handle.current = loaded;
+    return () => {
+      loaded.destroy();
+      if (handle.current === loaded) handle.current = null;
+    };
   }, [source, loop, autoPlay, resizeMode]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => handle.current?.play(),
+      reset: () => handle.current?.reset(),
+    }),
+    [],
+  );
   const spoken = typeof accessibilityLabel === 'string' && accessibilityLabel !== '';
   return (
     <View

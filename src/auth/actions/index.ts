@@ -42,3 +42,4 @@ export {
   type InfoMessage,
 } from '../helpers';
 export { isFavoriteValid, validateOwnAccounts } from '@/auth/helpers';
+export { getShowButtonsParam } from '@/auth/constants/getShowButtonsParam';

@@ -1,6 +1,7 @@
 import { accessSections } from './accessSections';
 import { failureSections } from './failureSections';
 import { enrollmentSections } from './enrollmentSections';
+import { engagementSections } from './engagementSections';
 import { moneySections } from './moneySections';
 import { productSections } from './productSections';
 import { profileSections } from './profileSections';
@@ -29,6 +30,7 @@ export const texts = deepFreeze({
   ...enrollmentSections,
   ...standInSections,
   ...transfersSections,
+  ...engagementSections,
 });
 
 export type Texts = typeof texts;

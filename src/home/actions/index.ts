@@ -42,3 +42,10 @@ export {
   type QuotaAccount,
 } from './quotaActions';
 export type { FavoriteAccountChange } from '@/home/helpers/productRecords';
+export {
+  getPurchaseInfo,
+  defaultPurchaseInfo,
+  type PurchaseInfo,
+  type AccountOfferTexts,
+  type OfferTexts,
+} from '@/home/helpers/purchaseOfferUtils';

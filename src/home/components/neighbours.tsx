@@ -1,7 +1,8 @@
 // What home takes from other features: their thunks and the components it draws. A feature is reached
 // only through its actions index, so each piece has a slot here that holds a stand-in until the app binds
 // the feature's own piece with `bindHomeNeighbours`. The stand-ins act on the store alone.
-import { useImperativeHandle, type ComponentType, type ReactElement, type Ref } from 'react';
+
+import { useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
@@ -65,12 +66,6 @@ export interface HomeNeighbourThunks {
   showTopBanner(message: TopBannerMessage): void;
 }
 
-export interface WhatsNewProps {
-  isVisible: boolean;
-  whatNewDataPopUp: Record<string, unknown>;
-  onCloseWhatsNew: () => void;
-}
-
 export interface ProductOfferContentProps {
   title?: string;
   description?: string;
@@ -100,7 +95,6 @@ export interface AccountStatementsModalProps {
 }
 
 export interface HomeNeighbourComponents {
-  WhatsNew: ComponentType<WhatsNewProps>;
   ProductOfferContent: ComponentType<ProductOfferContentProps>;
   MaskedTextInput: ComponentType<MaskedTextInputProps>;
   AccountStatementsModalContainer: ComponentType<AccountStatementsModalProps>;
@@ -245,10 +239,7 @@ function StatementsSheetStandIn({ accountStatementModalRef }: AccountStatementsM
   return null;
 }
 
-const Nothing = (): ReactElement | null => null;
-
 const standInComponents: HomeNeighbourComponents = {
-  WhatsNew: Nothing,
   ProductOfferContent: OfferContentStandIn,
   MaskedTextInput: MaskedTextInputStandIn,
   AccountStatementsModalContainer: StatementsSheetStandIn,

@@ -7,6 +7,7 @@ import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
+import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { RECHARGES_SCREENS } from '@/recharges/screens/rechargesScreenTable';
 import { REGISTRATION_SCREENS } from '@/registration/screens/registrationScreenTable';
@@ -61,6 +62,7 @@ const FEATURE_SCREENS = lazyTable({
   ...REGISTRATION_SCREENS,
   ...TRANSFERS_SCREENS,
   ...ACCOUNTS_SCREENS,
+  ...ENGAGEMENT_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { ServerParameter } from '@/core/params';
 import { backHandlerControls } from '@/platform/backHandler';
@@ -183,11 +183,6 @@ describe('start-up notices', () => {
   const whatsNew = json('WhatsNewData', { id: 'wn-1', version: '1.0.0', whatsNewData: [] });
 
   it('shows what is new alone, closes the consent in the store, and stores its id on close', async () => {
-    const WhatsNew = vi.fn(
-      ({ isVisible, onCloseWhatsNew }: { isVisible: boolean; onCloseWhatsNew: () => void }) =>
-        isVisible ? <button onClick={onCloseWhatsNew}>Novedades</button> : null,
-    );
-    bindHomeNeighbours({ components: { WhatsNew } });
     const { store } = await renderHome({
       params: { params: [whatsNew] },
       notifications: { allowTermsConditions: true },
@@ -195,7 +190,8 @@ describe('start-up notices', () => {
         modalData: { visible: true, status: null, informationData: {}, isAcceptedTermsAndConditions: false },
       },
     });
-    fireEvent.click(await screen.findByText('Novedades'));
+    const popup = await screen.findByTestId('whatsNew');
+    fireEvent.click(within(popup).getByRole('button', { name: 'Cerrar' }));
     expect(store.getState().dataProtectionLaw.modalData.visible).toBe(false);
     expect(screen.queryByText('Hemos actualizado nuestros términos y condiciones')).toBeNull();
     await waitFor(() => expect(store.getState().notifications.allowFeatures).toBe(false));

@@ -3,10 +3,10 @@ import { texts } from '@/core/texts';
 import { BankLogo } from '@/res/drawings';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { BrandModal } from '@/widgets/BrandModal';
+import { WhatsNew } from '@/widgets/DesignSystemComponents';
 import { InformationModal, type InformationModalProps } from '@/widgets/InformationModal';
 import { HomeComponents, type HomeComponentsProps } from '@/home/components/HomeComponents';
 import { LogoutConfirmModal } from '@/home/components/LogoutConfirmModal';
-import { neighbourComponents } from '@/home/components/neighbours';
 import { StoreRateModal } from '@/home/components/StoreRateModal';
 import { HomeStyles as styles } from './styles';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
@@ -41,7 +41,6 @@ export function HomeView({
   terms,
   consent,
 }: HomeViewProps) {
-  const { WhatsNew } = neighbourComponents();
   const later = useAfterFirstPaint();
   return (
     <View style={styles.container} testID="home.screen">

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_CONSTANTS, AccessibilityRole } from '@/core/constants';
 import { LinkButton } from '@/widgets/LinkButton';
-import { Pager, type PagerHandle } from './Pager';
+import { Pager, type PagerHandle } from '@/widgets/Pager';
 import type { StepText } from './phoneHourSteps';
 import { TutorialStyles } from './styles';
 

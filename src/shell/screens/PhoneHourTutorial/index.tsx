@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import type { PagerHandle } from './Pager';
+import type { PagerHandle } from '@/widgets/Pager';
 import { getImagesByOS, getStepsText, type StepText } from './phoneHourSteps';
 import { capitalizeFirstLetter, convertNumberToWord } from './tagWords';
 import { TutorialView } from './View';

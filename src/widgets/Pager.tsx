@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,6 +6,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { ColorPalette, widthPercentageToDP as wp } from '@/design';
 
@@ -23,15 +25,31 @@ export interface PagerProps {
   onPageSelected?: (position: number) => void;
   ref?: Ref<PagerHandle>;
   testID?: string;
+  /** The dots' look where a screen draws them its own way; `current` is laid over `dot`. */
+  dotStyles?: { row?: StyleProp<ViewStyle>; dot?: StyleProp<ViewStyle>; current?: StyleProp<ViewStyle> };
+  /** Leaves the pages out of the screen reader, where one label speaks for them all; the keys still turn them. */
+  hiddenFromScreenReader?: boolean;
 }
 
 /** Pages side by side that snap one at a time, under a row of dots for the page shown. */
-export function Pager({ pages, initialPage = 0, onPageSelected, ref, testID }: PagerProps) {
+export function Pager({
+  pages,
+  initialPage = 0,
+  onPageSelected,
+  ref,
+  testID,
+  dotStyles,
+  hiddenFromScreenReader = false,
+}: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   // Until it is measured the pager spans the screen, as it does on every screen that uses it.
   const [pageWidth, setPageWidth] = useState(() => wp(100));
   const [current, setCurrent] = useState(initialPage);
   const currentRef = useRef(initialPage);
+  // While a move scrolls there, the pages it passes over are not selections.
+  const movingTo = useRef<number | null>(null);
+  const moveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(moveTimer.current), []);
   const last = pages.length - 1;
 
   const select = (position: number) => {
@@ -43,6 +61,12 @@ export function Pager({ pages, initialPage = 0, onPageSelected, ref, testID }: P
 
   const moveTo = (index: number) => {
     const target = Math.max(0, Math.min(last, index));
+    movingTo.current = target === currentRef.current ? null : target;
+    // A scroll the browser cut short must not leave later swipes unheard.
+    clearTimeout(moveTimer.current);
+    moveTimer.current = setTimeout(() => {
+      movingTo.current = null;
+    }, MOVE_SETTLES_MS);
     scroll.current?.scrollTo({ x: target * pageWidth, y: 0, animated: true });
     select(target);
   };
@@ -58,6 +82,10 @@ export function Pager({ pages, initialPage = 0, onPageSelected, ref, testID }: P
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const position = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (movingTo.current !== null) {
+      if (position === movingTo.current) movingTo.current = null;
+      return;
+    }
     if (position >= 0 && position <= last) select(position);
   };
 
@@ -82,16 +110,28 @@ export function Pager({ pages, initialPage = 0, onPageSelected, ref, testID }: P
         testID={testID}
       >
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, { width: pageWidth }]}>
+          <View
+            key={index}
+            style={[styles.page, { width: pageWidth }]}
+            importantForAccessibility={hiddenFromScreenReader ? 'no-hide-descendants' : 'auto'}
+          >
             {page}
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants">
+      <View
+        style={[styles.dots, dotStyles?.row]}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+      >
         {pages.map((_page, index) => (
           <View
             key={index}
-            style={[styles.dot, index === current && styles.dotCurrent]}
+            style={
+              dotStyles
+                ? [dotStyles.dot, index === current && dotStyles.current]
+                : [styles.dot, index === current && styles.dotCurrent]
+            }
             testID={index === current ? 'pager.dot.current' : 'pager.dot'}
           />
         ))}
@@ -101,6 +141,7 @@ export function Pager({ pages, initialPage = 0, onPageSelected, ref, testID }: P
 }
 
 const DOT = 10;
+const MOVE_SETTLES_MS = 1000;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

@@ -1,0 +1,230 @@
+// The onboarding and the account offer as a new phone meets them: the built app and the gateway
+// sandbox on one origin, each journey on a new browser profile.
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import {
+  describeJourney,
+  launchBrowser,
+  REPO_ROOT,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
+import { DEMO } from '../sandbox';
+import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
+
+const STORE_PREFIX = 'kelvia.kv:';
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
+const ONBOARDING = '[data-testid="onboarding"]';
+const HOME = '[data-testid="home.body"]';
+const WHATS_NEW = '[data-testid="whatsNew"]';
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
+const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
+
+interface AxeResults {
+  violations: { id: string; nodes: { html: string }[] }[];
+}
+
+/** The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`. */
+async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  const results = await page.evaluate(
+    (selector) =>
+      (window as unknown as { axe: { run(context: unknown, options: object): Promise<AxeResults> } }).axe.run(
+        selector ? document.querySelector(selector) : document,
+        { runOnly: ['wcag2a', 'wcag2aa'] },
+      ),
+    within,
+  );
+  return results.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
+}
+
+describeJourney('engagement', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  async function newPhone(): Promise<Page> {
+    const page = await browser.newPage();
+    await page.goto(app.url('/index.html'));
+    await page.locator(ONBOARDING).waitFor();
+    return page;
+  }
+
+  /** María's enrolled phone; `stored` adds to or takes from what the phone holds. */
+  async function enrolledPhone(stored: Record<string, unknown> = {}): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page, stored);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    return page;
+  }
+
+  async function logIn(page: Page) {
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+  }
+
+  /** María's terms are pending at her first login of a run; "Continuar" accepts them. */
+  async function acceptPendingTerms(page: Page) {
+    const notice = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+
+  const firstOpenShown = (page: Page) =>
+    page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}first-open-shown`);
+
+  it('shows a new phone the onboarding once: "Siguiente", then "Ingresar" opens the login', async () => {
+    const page = await newPhone();
+    await page.getByText('Descubre Kelvia').waitFor();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'onboarding-first-page.png') });
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByText('Al alcance de tu mano').waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'onboarding-second-page.png') });
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await expect.poll(() => firstOpenShown(page)).toBe('true');
+
+    await page.reload();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    expect(await page.locator(ONBOARDING).count()).toBe(0);
+  });
+
+  it('opens the phone-clock setup from "Ingresar" when the clock is off, and still marks it seen', async () => {
+    app.sandbox!.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString()));
+    const page = await newPhone();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.locator(FIRST_SCREEN.phoneHour).waitFor();
+    await expect.poll(() => firstOpenShown(page)).toBe('true');
+  });
+
+  it('offers an account from "Abrir nueva cuenta", whose button opens the account-opening site', async () => {
+    // Without the sign-up, the login's own button is the account offer's.
+    app.sandbox!.controls.setParam('registrationFlow', json({ enableFunctionality: false }));
+    const page = await newPhone();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await page.getByRole('button', { name: 'Abrir nueva cuenta' }).click();
+    await page.getByText('Hazte cliente').waitFor();
+    await page.getByText('Sin costo de apertura.').waitFor();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'account-offer.png') });
+    // The site is outside the sandbox: the opened window's first request shows where it went.
+    const opened = page.context().waitForEvent('request', (request) => request.url().includes('/appmovil'));
+    await page.getByTestId('offer.open').click();
+    expect((await opened).url()).toMatch(/^https:\/\/[^/]+\/appmovil$/);
+  });
+
+  it("leafs the three pages of what's new after login and closes it, and the next login shows none", async () => {
+    const page = await enrolledPhone({ AD_VERSION_ID: undefined });
+    await logIn(page);
+    const popup = page.locator(WHATS_NEW);
+    await popup.getByText('Envía dinero con una tarjeta de regalo.').first().waitFor();
+    expect(await accessibilityFaults(page, WHATS_NEW)).toEqual([]);
+    await popup.getByRole('button', { name: 'Siguiente' }).click();
+    await popup.getByRole('button', { name: 'Anterior' }).waitFor();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-second-page.png') });
+    await popup.getByRole('button', { name: 'Siguiente' }).click();
+    // The last page's picture is the sandbox's animated image.
+    await expect
+      .poll(() => popup.locator('img[src$="/assets/whats-new/page.gif"]').count())
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-last-page.png') });
+    await popup.getByRole('button', { name: 'Entendido' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}AD_VERSION_ID`))
+      .toBe('"wn-1"');
+
+    await page.reload();
+    await logIn(page);
+    await page.waitForTimeout(1000);
+    expect(await page.locator(WHATS_NEW).count()).toBe(0);
+  });
+
+  it('opens the news card from its bar and the transfers from the card, once per message id', async () => {
+    const page = await enrolledPhone({ AD_ID: undefined });
+    await logIn(page);
+    await acceptPendingTerms(page);
+    const bar = page.getByText('Nuevo: transfiere a otros bancos al instante.');
+    await bar.click();
+    const card = page.getByTestId('banner.card');
+    await card.getByText('Transferencias al instante').waitFor();
+    await card.getByTestId('banner.card.skeleton').waitFor({ state: 'detached' });
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'banner-card.png') });
+    await card.getByRole('button', { name: 'Transferir ahora' }).click();
+    // The transfers hub: its own screen once built, its route's placeholder until then.
+    await page
+      .locator('[data-testid="placeholder.TransfersHub"], [data-testid^="transfers.hub"]')
+      .first()
+      .waitFor();
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}AD_ID`))
+      .toBe('"ad-1"');
+
+    await page.reload();
+    await logIn(page);
+    await page.waitForTimeout(1000);
+    expect(await bar.count()).toBe(0);
+  });
+
+  it('shows the bar again at the next login after its close icon', async () => {
+    const page = await enrolledPhone({ AD_ID: undefined });
+    await logIn(page);
+    await acceptPendingTerms(page);
+    const bar = page.getByText('Nuevo: transfiere a otros bancos al instante.');
+    await bar.waitFor();
+    await page.getByTestId('banner.close').click();
+    await bar.waitFor({ state: 'detached' });
+    await page.reload();
+    await logIn(page);
+    await bar.waitFor();
+  });
+
+  it('posts the acceptance of pending terms from "Continuar", and the notice stays away', async () => {
+    const page = await enrolledPhone();
+    await logIn(page);
+    await acceptPendingTerms(page);
+    await expect.poll(() => app.sandbox!.controls.requests('/core/termsandconditions/v1').length).toBe(1);
+    await page.reload();
+    await logIn(page);
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Hemos actualizado nuestros términos y condiciones').count()).toBe(0);
+  });
+});

@@ -1,0 +1,306 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
+import { texts } from '@/core/texts';
+import { tag } from '@/core/telemetry';
+import { validateComment } from '@/core/utils/inputRules';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
+import { Alert, AlertType } from '@/design/alert';
+import { Button } from '@/design/button';
+import { ColorPalette, paletteColors } from '@/design/colors';
+import { FullScreenAlert } from '@/design/fullScreenAlert';
+import { FontsList } from '@/design/styles/fonts';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
+import type { FeedCategory } from '@/data/reducers';
+import type { AppDispatch, RootState } from '@/data/store';
+import {
+  sendInfoFeedApp,
+  setCategorySelected,
+  setLoadFeedAppParameters,
+  setTransactionSelected,
+} from '@/engagement/actions/feedAppActions';
+import { SkeletonLoader } from '@/widgets/SkeletonLoader';
+import {
+  buildFeedAppRequest,
+  isLabelChosen,
+  PRINCIPAL,
+  readCatalogue,
+  toggleLabel,
+  type FeedCategoryRecord,
+  type FeedLabel,
+} from './feedAppRequest';
+
+const COMMENT_LIMIT = 280;
+const TAGS = { screen: 'FeedAppComponent', file: 'index' } as const;
+const copy = { ...texts.feedApp, ...texts.feedAppForm };
+
+function Chip({
+  text,
+  checked,
+  onPress,
+  kind,
+}: {
+  text: string;
+  checked: boolean;
+  onPress: () => void;
+  kind: 'section' | 'opinion';
+}) {
+  const on = kind === 'section' ? styles.sectionChecked : styles.opinionChecked;
+  const off = kind === 'section' ? styles.sectionUnchecked : styles.opinionUnchecked;
+  return (
+    <TouchableOpacity
+      style={[styles.chip, checked ? on : off]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: checked }}
+      accessibilityLabel={text}
+      onPress={onPress}
+    >
+      <Text style={styles.chipText}>{text}</Text>
+      {checked && kind === 'section' ? <Text style={styles.chipClose}>X</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+export function FeedAppLoading() {
+  return (
+    <View style={styles.loading} testID="feedApp.loading">
+      <SkeletonLoader pRows={2} pWidth={['90%', '40%']} />
+      <View style={styles.spacer} />
+      <View style={styles.skeletonBlock} />
+      <View style={styles.spacer} />
+      <SkeletonLoader pRows={4} />
+    </View>
+  );
+}
+
+export interface FeedAppFormProps {
+  onClose: () => void;
+}
+
+/** The faces, the sections with their opinions, the comment and the send; or the load's state. */
+export function FeedAppForm({ onClose }: FeedAppFormProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const feedApp = useSelector((state: RootState) => state.feedApp);
+  const [comment, setComment] = useState('');
+  const [commentError, setCommentError] = useState(false);
+  const [sendEnabled, setSendEnabled] = useState(false);
+  const [sectionLabels, setSectionLabels] = useState<FeedLabel[]>([]);
+  const [chosenIds, setChosenIds] = useState('');
+  const [commentShown, setCommentShown] = useState(false);
+
+  if (feedApp.status === LoadStatus.WAIT) return <FeedAppLoading />;
+  if (feedApp.status === LoadStatus.ERROR) {
+    return (
+      <FullScreenAlert
+        type={AlertType.ERROR}
+        title={copy.error.title}
+        paragraphs={[copy.error.message]}
+        textPrimaryBtn={copy.error.reload}
+        onPressPrimaryBtn={() => void dispatch(setLoadFeedAppParameters())}
+      />
+    );
+  }
+  if (feedApp.status === APP_CONSTANTS.thanks) {
+    return (
+      <FullScreenAlert
+        type={AlertType.INFO}
+        title={copy.thanks.title}
+        paragraphs={[copy.thanks.message]}
+        textPrimaryBtn={texts.buttonText.continue}
+        onPressPrimaryBtn={onClose}
+      />
+    );
+  }
+
+  const catalogue = readCatalogue(feedApp.feedAppParameters);
+  const principal = catalogue.transactionTypes.filter((type) => type.level === PRINCIPAL);
+  const chosenCategory = feedApp.selectedCategory as FeedCategoryRecord & { idCategory: unknown };
+  const sectionChosen = feedApp.transaction !== 'none';
+
+  const chooseFace = (category: FeedCategoryRecord) => {
+    dispatch(setCategorySelected(category as unknown as FeedCategory));
+    setSendEnabled(true);
+    void tag({ ...TAGS, tag: 'feedApp_selectCategory' });
+  };
+
+  const toggleSection = (name: string) => {
+    if (sectionChosen) {
+      setChosenIds('');
+      setComment('');
+      setCommentShown(false);
+      dispatch(setTransactionSelected('none'));
+    } else {
+      const section = catalogue.transactionTypes.find((type) => type.transactionTypeName === name);
+      setSectionLabels(Array.isArray(section?.labels) ? section.labels : []);
+      setCommentShown(true);
+      dispatch(setTransactionSelected(name));
+    }
+    void tag({ ...TAGS, tag: 'feedApp_selectTransaction' });
+  };
+
+  const send = () => {
+    if (comment !== '' && !validateComment(comment)) {
+      setCommentError(true);
+      return;
+    }
+    const request = buildFeedAppRequest({
+      catalogue,
+      category: chosenCategory,
+      transaction: feedApp.transaction,
+      sectionLabels,
+      chosenIds,
+      comment,
+    });
+    dispatch(sendInfoFeedApp(request));
+    setComment('');
+    void tag({ ...TAGS, tag: 'feedApp_btnSendFeedBack' });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="feedApp.form">
+      <Text style={styles.title} role="heading">
+        {copy.title}
+      </Text>
+      {!sendEnabled ? <Text style={styles.prompt}>{copy.description}</Text> : null}
+      <View style={styles.faces}>
+        {catalogue.categories.map((category, index) => {
+          const chosen = category.idCategory === chosenCategory.idCategory;
+          const address = chosen ? category.iconPressedUrl : category.iconUrl;
+          return (
+            <TouchableOpacity
+              key={String(category.idCategory ?? index)}
+              accessibilityRole="button"
+              accessibilityLabel={category.categoryName ?? ''}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => chooseFace(category)}
+              testID={`feedApp.face.${String(category.idCategory)}`}
+            >
+              <Image source={{ uri: address ?? '' }} style={styles.face} accessibilityIgnoresInvertColors />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {!sendEnabled ? <View style={{ height: hp(40) }} /> : null}
+      {sendEnabled && !sectionChosen ? (
+        <View>
+          <Text style={styles.heading}>{copy.titleLabels}</Text>
+          {principal.map((type) => (
+            <Chip
+              key={String(type.idTransactionType)}
+              kind="section"
+              text={type.transactionTypeName ?? ''}
+              checked={false}
+              onPress={() => toggleSection(type.transactionTypeName ?? '')}
+            />
+          ))}
+        </View>
+      ) : null}
+      {sendEnabled && sectionChosen
+        ? principal
+            .filter((type) => type.transactionTypeName === feedApp.transaction)
+            .map((type) => (
+              <Chip
+                key={String(type.idTransactionType)}
+                kind="section"
+                text={type.transactionTypeName ?? ''}
+                checked
+                onPress={() => toggleSection(type.transactionTypeName ?? '')}
+              />
+            ))
+        : null}
+      {sectionChosen && sectionLabels.length > 0 ? (
+        <View>
+          <Text style={styles.heading}>{copy.titleOpinions}</Text>
+          {sectionLabels.map((label) => (
+            <Chip
+              key={String(label.idLabel)}
+              kind="opinion"
+              text={label.labelName ?? ''}
+              checked={isLabelChosen(chosenIds, label.idLabel)}
+              onPress={() => setChosenIds((text) => toggleLabel(text, label.idLabel))}
+            />
+          ))}
+        </View>
+      ) : null}
+      {commentShown ? (
+        <View>
+          <Text style={styles.heading} accessibilityElementsHidden importantForAccessibility="no">
+            {copy.comment}
+          </Text>
+          <TextInput
+            value={comment}
+            onChangeText={(value) => {
+              setComment(value);
+              setCommentError(false);
+            }}
+            maxLength={COMMENT_LIMIT}
+            multiline
+            numberOfLines={2}
+            placeholder={copy.commentPlaceholder}
+            placeholderTextColor={ColorPalette.ternaryVariation}
+            accessibilityLabel={ACCESSIBILITY_TEXTS.feedapp.commentary}
+            style={styles.comment}
+            testID="feedApp.comment"
+          />
+          {commentError ? (
+            <Alert type={AlertType.ERROR} isNotBackground message={copy.messages.commentValidation} />
+          ) : null}
+        </View>
+      ) : null}
+      <Button
+        title={texts.buttonText.feedApp}
+        onPress={send}
+        disabled={!sendEnabled}
+        style={styles.send}
+        testID="feedApp.send"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 24 },
+  spacer: { margin: 10 },
+  skeletonBlock: { height: 90, borderRadius: 6, backgroundColor: ColorPalette.darkGrayishBlue300 },
+  form: { padding: 24, flexGrow: 1 },
+  title: { fontFamily: FontsList.PreloSemiBold, fontSize: 20, color: ColorPalette.secondary },
+  prompt: { fontFamily: FontsList.PreloBook, fontSize: 14, color: ColorPalette.secondary, marginTop: 8 },
+  faces: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  face: { width: wp(12), height: wp(12) },
+  heading: {
+    fontFamily: FontsList.PreloSemiBold,
+    fontSize: 14,
+    color: ColorPalette.secondary,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  chip: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 10,
+    marginVertical: 4,
+  },
+  sectionUnchecked: { borderColor: ColorPalette.primary },
+  sectionChecked: { borderColor: ColorPalette.primary, backgroundColor: paletteColors.yellow200 },
+  opinionUnchecked: { borderColor: ColorPalette.secondary },
+  opinionChecked: { borderColor: ColorPalette.infoOutline, backgroundColor: ColorPalette.infoVariation },
+  chipText: {
+    fontFamily: FontsList.PreloBook,
+    fontSize: 14,
+    color: ColorPalette.secondary,
+    textAlign: 'center',
+  },
+  chipClose: { position: 'absolute', right: 12, color: ColorPalette.secondary },
+  comment: {
+    borderBottomWidth: 1,
+    borderBottomColor: ColorPalette.darkGrayishBlue300,
+    minHeight: 48,
+    color: ColorPalette.secondary,
+    fontFamily: FontsList.PreloBook,
+  },
+  send: { marginTop: 24 },
+});
