@@ -16,13 +16,7 @@ import { createResetPIN, login } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { getClientType } from '@/registration/actions';
 import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
-import {
-  optionalText,
-  recordOf,
-  requiredRecord,
-  requiredText,
-  type AnswerRecord,
-} from './loginAnswer';
+import { optionalText, recordOf, requiredRecord, requiredText, type AnswerRecord } from './loginAnswer';
 import type { OtpPair } from './softTokenActions';
 import { installHeaderPair } from './signOutActions';
 
