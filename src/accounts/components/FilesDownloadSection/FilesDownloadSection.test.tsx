@@ -34,7 +34,7 @@ describe('FilesDownloadSection', () => {
     (showOptions, status, buttons, bars, notice) => {
       draw({ showOptions, status });
       expect(screen.queryAllByTestId('touchable-container')).toHaveLength(buttons);
-      expect(screen.queryAllByTestId('skeleton-loader')).toHaveLength(bars);
+      expect(screen.queryAllByTestId('skeleton.block')).toHaveLength(bars);
       expect(screen.queryAllByText(NOTICE)).toHaveLength(notice ? 1 : 0);
     },
   );
