@@ -55,6 +55,7 @@ export function CountdownCircle({
         ref={ring}
         size={2 * radius}
         width={radius}
+        lineCap="butt"
         backgroundColor={emptyColor}
         tintColor={fillColor}
         prefill={0}
