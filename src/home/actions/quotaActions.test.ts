@@ -198,6 +198,17 @@ describe('saving the daily limits', () => {
     });
   });
 
+  it.each([
+    ['a 401 without a record', { status: 401 }, 'Sesión expirada'],
+    ['a 500', { status: 500 }, 'Tenemos un problema'],
+    ['a 504', { status: 504 }, 'Sistema no disponible'],
+  ])('ends a save refused with %s on one drawn message, the loader gone', async (_case, fault, title) => {
+    run.sandbox.controls.setFault(PATHS.sendQuota, fault);
+    await run.store.dispatch(setAmountQuota(await change()));
+    expect(run.state().modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', title });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('shows the generic message when the request cannot even be built', async () => {
     const auth = run.state().auth;
     run.store.dispatch({ type: 'LOGIN', payload: { ...auth, headerIn: undefined } });

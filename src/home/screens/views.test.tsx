@@ -76,9 +76,11 @@ describe('ListView', () => {
     );
     expect(screen.getByText('Tu cuenta de ahorro Ahorros será tu favorita.')).toBeTruthy();
     fireEvent.click(screen.getByText('No'));
+    expect(onRemember).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Sí, cambiar'));
-    expect(onRemember).toHaveBeenCalled();
-    expect(onDismiss).toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onRemember).toHaveBeenCalledTimes(1);
   });
 
   it('draws the list without a confirmation', () => {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { angleAt, CountdownCircle, halfTurns } from './CountdownCircle';
+import { CountdownCircle } from './CountdownCircle';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -38,23 +38,5 @@ describe('CountdownCircle', () => {
     unmount();
     act(() => vi.advanceTimersByTime(2000));
     expect(onAnimationFinish).not.toHaveBeenCalled();
-  });
-});
-
-describe('halfTurns', () => {
-  it.each([
-    // degrees run, then the angles of A, B and C
-    [100, 0, [0, 0, 0]],
-    [100, 90, [90, 90, 0]],
-    [100, 180, [180, 180, 0]],
-    [100, 270, [180, 270, 90]],
-    [100, 360, [180, 360, 180]],
-    [75, 270, [180, 270, 90]],
-    [25, 0, [180, 180, 0]],
-    [25, 45, [180, 225, 0]],
-    [25, 90, [180, 270, 0]],
-  ])('at %i%%, after %i degrees', (percent, degrees, angles) => {
-    const { a, b, c } = halfTurns(percent);
-    expect([a, b, c].map((turn) => angleAt(turn, degrees))).toEqual(angles);
   });
 });

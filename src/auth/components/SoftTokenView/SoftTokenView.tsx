@@ -11,7 +11,7 @@ import { clipboard } from '@/platform/clipboard';
 import { screenDimensions } from '@/platform/screenDimensions';
 import { toast, TOAST_DURATION } from '@/platform/toast';
 import { LinkButton } from '@/widgets/LinkButton';
-import { AnimatedCircularProgress, type CircularProgressHandle } from './AnimatedCircularProgress';
+import { AnimatedCircularProgress, type CircularProgressHandle } from '@/widgets/CountdownRing';
 import { ToastHost } from './ToastHost';
 
 export { tokenLifetimeSeconds };

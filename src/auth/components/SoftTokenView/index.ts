@@ -3,5 +3,6 @@ export {
   AnimatedCircularProgress,
   type AnimatedCircularProgressProps,
   type CircularProgressHandle,
-} from './AnimatedCircularProgress';
-export { CircularProgress, type CircularProgressProps } from './CircularProgress';
+  CircularProgress,
+  type CircularProgressProps,
+} from '@/widgets/CountdownRing';

@@ -11,6 +11,8 @@ export interface CircularProgressProps {
   backgroundColor: string;
   /** 0 to 100: how much of the ring the arc covers. */
   progress: number;
+  /** How the arc ends: rounded on a ring; square where the arc is as wide as the radius (a disc). */
+  lineCap?: 'round' | 'butt';
   children?: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function CircularProgress({
   tintColorSecondary,
   backgroundColor,
   progress,
+  lineCap = 'round',
   children,
 }: CircularProgressProps) {
   const value = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
@@ -44,7 +47,7 @@ export function CircularProgress({
             r={radius}
             stroke={arcColour}
             strokeWidth={width}
-            strokeLinecap="round"
+            strokeLinecap={lineCap}
             fill="none"
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - value / 100)}
