@@ -10,7 +10,7 @@ import { MaterialCommunityIcons } from '@/design/icons';
 import { Caption, Headline, SubTitle } from '@/design/typography';
 import { isAndroid } from '@/platform/device';
 import { BankLogo } from '@/res/drawings';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { Chip } from '@/widgets/Chip';
 import { EmptyStateCard, type EmptyStateEntry } from '@/widgets/EmptyStateCard';
 import { NotificationBanner, shadowsStyles, typeNotificationBanner } from '@/widgets/NotificationBanner';
@@ -175,6 +175,7 @@ export function HomeComponents({
           <View
             ref={logo}
             accessible
+            accessibilityRole={AccessibilityRole.IMAGE}
             accessibilityLabel={ACCESSIBILITY_TEXTS.newHome.icon}
             onLayout={() => Utils.focusElementForAccessibility(logo)}
           >
@@ -217,7 +218,7 @@ export function HomeComponents({
               {texts.home.myProducts}
             </Headline>
             <TouchableOpacity
-              {...HIDDEN_FROM_SCREEN_READER}
+              {...HIDDEN_CONTROL}
               style={styles.seeAll}
               testID="home.products.seeAll"
               onPress={onSeeAllPress}
@@ -245,6 +246,7 @@ export function HomeComponents({
                 <Chip
                   title={item.title}
                   enable={index === activeChip}
+                  focusable={false}
                   onPress={() => onChipPress(index)}
                   style={chipMargins(index)}
                 />
@@ -296,7 +298,11 @@ export function HomeComponents({
             />
           )}
         />
-        <View accessible accessibilityLabel={texts.home.whatDoYouWantToDoA11y}>
+        <View
+          accessible
+          accessibilityRole={AccessibilityRole.HEADER}
+          accessibilityLabel={texts.home.whatDoYouWantToDoA11y}
+        >
           <SubTitle style={styles.gridTitle}>{texts.home.whatDoYouWantToDo}</SubTitle>
         </View>
         <WhatDoYouWantToDoSection items={operations} onActionPress={onActionPress} />
