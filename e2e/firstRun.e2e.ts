@@ -226,6 +226,7 @@ describeJourney('first run', (chromiumPath) => {
     await page.goto(app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
     await check('PIN login');
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
