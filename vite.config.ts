@@ -5,38 +5,33 @@ import { buildSettings } from './config/settings.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
-export default defineConfig(({ mode }) => {
-  const settings = buildSettings(mode);
-  return {
-    plugins: [react()],
-    resolve: {
-      alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^@\//, replacement: `${src}/` },
-        // react-native-svg links a native-only touch-sound module that react-native-web cannot provide.
-        {
-          find: /^.*\/fabric\/NativeSvgSoundModule$/,
-          replacement: `${src}/design/webStubs/svgSoundModule.ts`,
-        },
-      ],
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
-      mainFields: ['module', 'browser', 'main'],
-    },
-    define: {
-      __DEV__: JSON.stringify(mode !== 'production'),
-      global: 'globalThis',
-      __FIELD_KEY_PIECE__: JSON.stringify(settings.fieldKeyPiece),
-    },
-    build: { outDir: 'dist', sourcemap: false },
-    test: {
-      environment: 'jsdom',
-      setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
-      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
-      env: { TZ: 'America/Guayaquil' },
-      testTimeout: 20000,
-      // Screen tests wait on timers and storage; under a loaded machine one can miss its turn.
-      retry: 1,
-    },
-  };
-});
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${src}/` },
+      // react-native-svg links a native-only touch-sound module that react-native-web cannot provide.
+      { find: /^.*\/fabric\/NativeSvgSoundModule$/, replacement: `${src}/design/webStubs/svgSoundModule.ts` },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
+    mainFields: ['module', 'browser', 'main'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    // A production build refuses to start without the piece from the environment.
+    __FIELD_KEY_PIECE__: JSON.stringify(buildSettings(mode).fieldKeyPiece),
+  },
+  build: { outDir: 'dist', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    env: { TZ: 'America/Guayaquil' },
+    testTimeout: 20000,
+    // Screen tests wait on timers and storage; under a loaded machine one can miss its turn.
+    retry: 1,
+  },
+}));

@@ -3,8 +3,18 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import {
+  axeViolations,
+  describeJourney,
+  describeViolations,
+  launchBrowser,
+  startApp,
+  WCAG_21_A_AA,
+  type Browser,
+  type RunningApp,
+} from './harness';
+import { openTransferLimits } from './openScreen';
+import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const OPTIONS = '[data-testid="auth.options"]';
@@ -177,5 +187,86 @@ describeJourney('first run', (chromiumPath) => {
     expect(new URL(page.url()).pathname).toBe('/index.html');
     expect(await page.locator(HOME).isVisible()).toBe(true);
     expect(await page.getByTestId('enrolledPhone.status').count()).toBe(0);
+  });
+
+  /** The critical and serious WCAG 2.0 and 2.1 A and AA violations on the screen as it stands. */
+  async function seriousViolations(page: Page): Promise<string[]> {
+    const violations = await axeViolations(page, WCAG_21_A_AA);
+    return describeViolations(
+      violations.filter(({ impact }) => impact === 'critical' || impact === 'serious'),
+    );
+  }
+
+  it('has no critical or serious accessibility violation on the login and product screens', async () => {
+    const { page } = await watchedPage();
+    await enrolledPhone(page);
+    const found: Record<string, string[]> = {};
+    const check = async (screen: string) => {
+      // Let entry animations end, so what axe measures is what stays on screen.
+      await page.waitForTimeout(600);
+      found[screen] = await seriousViolations(page);
+      if (process.env.DEBUG_AXE && found[screen].length > 0) {
+        console.log(
+          await page.evaluate(() =>
+            [...document.querySelectorAll('[aria-hidden="true"]')]
+              .filter((element) => element.querySelector('[tabindex="0"], button, input'))
+              .map((element) => element.outerHTML.slice(0, 2500)),
+          ),
+        );
+      }
+    };
+
+    await page.goto(app.url('/index.html'));
+    await page.locator(OPTIONS).waitFor();
+    await check('login options');
+    await page.getByRole('button', { name: 'Ingresa con usuario y contraseña' }).click();
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await check('password login');
+
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    await check('PIN login');
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    await check('home');
+
+    // A phone 320 points wide shows each tab's label whole.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(300);
+    const cutLabels = await page
+      .locator('[role="tab"] [dir="auto"]')
+      .evaluateAll((labels) =>
+        labels
+          .filter(
+            (label) =>
+              label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1,
+          )
+          .map((label) => label.textContent),
+      );
+    expect(cutLabels).toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/home-320.png' });
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await page.getByTestId('home.products.seeAll').click();
+    await page.locator(LIST).waitFor();
+    await check('all products');
+
+    await openTransferLimits(page);
+    await page.getByTestId('home.accountsList').getByTestId('products.row.savingAccounts0.press').click();
+    await page.getByTestId('home.configuration').waitFor();
+    await page.getByText('Seguir sin tutorial').click();
+    await page.getByTestId('amounts.mobile.amount').waitFor();
+    await check('daily limit');
+
+    expect(found).toEqual({
+      'login options': [],
+      'password login': [],
+      'PIN login': [],
+      home: [],
+      'all products': [],
+      'daily limit': [],
+    });
   });
 });

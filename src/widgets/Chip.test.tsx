@@ -6,7 +6,7 @@ import { Chip } from './Chip';
 describe('Chip', () => {
   it.each([
     [true, 'rgb(233, 236, 243)', 'rgb(15, 38, 92)', 'Prelo-SemiBold'],
-    [false, 'rgb(255, 255, 255)', 'rgb(159, 168, 190)', 'Prelo-Medium'],
+    [false, 'rgb(255, 255, 255)', 'rgb(112, 118, 134)', 'Prelo-Medium'],
   ])('selected %s: fill, text and an unchanged border', (enable, fill, ink, face) => {
     render(<Chip title="Cuentas" enable={enable} />);
     const text = screen.getByText('Cuentas');

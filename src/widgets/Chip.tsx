@@ -9,13 +9,16 @@ export interface ChipProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   a11yLabel?: string;
+  /** False where the chips are hidden from the screen reader, so they leave the Tab order too. */
+  focusable?: boolean;
 }
 
 /** A pill that is either selected or not; the caller keeps which. */
-export function Chip({ title, enable = false, onPress, style, a11yLabel }: ChipProps) {
+export function Chip({ title, enable = false, onPress, style, a11yLabel, focusable }: ChipProps) {
   return (
     <TouchableOpacity
       accessible={false}
+      focusable={focusable}
       onPress={onPress}
       style={[
         styles.chip,
@@ -27,7 +30,7 @@ export function Chip({ title, enable = false, onPress, style, a11yLabel }: ChipP
         accessible
         accessibilityLabel={a11yLabel ?? title}
         weight={enable ? 'semiBold' : 'medium'}
-        style={{ color: enable ? paletteColors.blue500 : paletteColors.blue200 }}
+        style={{ color: enable ? paletteColors.blue500 : paletteColors.blue200Text }}
       >
         {title}
       </Caption>

@@ -5,7 +5,7 @@ import { isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { sharedStyles } from '@/design/styles';
-import { HIDDEN_FROM_SCREEN_READER } from './a11yProps';
+import { HIDDEN_CONTROL } from './a11yProps';
 
 export interface EyeIconProps {
   showBalance: boolean;
@@ -44,7 +44,7 @@ export class EyeIcon extends PureComponent<EyeIconProps> {
     return (
       <TouchableOpacity
         testID="eye-icon-container"
-        {...HIDDEN_FROM_SCREEN_READER}
+        {...HIDDEN_CONTROL}
         style={styles.container}
         onPress={this.onShowBalanceChange}
       >

@@ -21,9 +21,11 @@ export interface OperationButtonProps {
   touchableContainerStyle?: StyleProp<ViewStyle>;
   touchableTestId?: string;
   iconTestId?: string;
+  /** The tile's spoken name; without it the tile is left out of the screen reader. */
+  accessibilityLabel?: string;
 }
 
-/** A square tile of an operations grid. Callers give the spoken label on an element around it. */
+/** A square tile of an operations grid: a button with the caller's spoken label, or hidden without one. */
 export function OperationButton({
   operationName,
   operationNameColor,
@@ -39,10 +41,14 @@ export function OperationButton({
   touchableContainerStyle,
   touchableTestId,
   iconTestId,
+  accessibilityLabel,
 }: OperationButtonProps) {
+  const spoken = accessibilityLabel
+    ? ({ accessible: true, accessibilityRole: 'button', accessibilityLabel } as const)
+    : HIDDEN_FROM_SCREEN_READER;
   return (
     <TouchableOpacity
-      {...HIDDEN_FROM_SCREEN_READER}
+      {...spoken}
       testID={touchableTestId}
       onPress={operationOnPress}
       style={[styles.tile, touchableContainerStyle]}

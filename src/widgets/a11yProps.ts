@@ -7,6 +7,12 @@ export const HIDDEN_FROM_SCREEN_READER = {
   'aria-hidden': true,
 } as const;
 
+/**
+ * A control left out of the screen reader, as a phone leaves it: on the web it also leaves the Tab
+ * order, since a hidden element that takes focus announces nothing.
+ */
+export const HIDDEN_CONTROL = { ...HIDDEN_FROM_SCREEN_READER, focusable: false } as const;
+
 export function selectedState(selected: boolean) {
   return { accessibilityState: { selected }, 'aria-selected': selected } as const;
 }

@@ -42,6 +42,8 @@ export const ColorPalette = {
   darkGrey250: '#D4D4D4',
   darkGrey300: '#C8C8C8',
   darkGrey400: '#929292',
+  // darkGrey400 darkened the least that passes 4.5:1 on white (it gives 3.1:1), for text.
+  darkGrey400Text: '#767676',
   darkGrey450: '#979797',
   darkGrey500: '#777777',
   darkGrey600: '#4A4A4A',

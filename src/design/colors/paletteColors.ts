@@ -119,6 +119,11 @@ export const paletteColors = {
   grayscale500: '#2C2C30',
   whiteColor: '#FFFFFF',
   black: '#070707',
+
+  // Text shades for where a given colour fails 4.5:1 on white: each is its colour darkened the least
+  // that passes (blue200 #9FA8BE 2.4:1, grayscale300 #B7B7B9 2.0:1).
+  blue200Text: '#707686',
+  grayscale300Text: '#767678',
 } as const;
 
 export type PaletteColorToken = keyof typeof paletteColors;

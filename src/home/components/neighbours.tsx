@@ -186,7 +186,7 @@ const maskStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: ColorPalette.darkGrayishBlue300,
     paddingVertical: 8,
-    color: ColorPalette.darkGrey400,
+    color: ColorPalette.darkGrey400Text,
   },
 });
 

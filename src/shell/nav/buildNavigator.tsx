@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { inertWhenHidden } from './InertWhenHidden';
 import type { NavigatorSpec, RouteSpec } from './routeTree';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -84,7 +85,11 @@ export function createNavigatorBuilder(registry: NavigatorRegistry): NavigatorBu
     }
     if (spec.kind !== 'stack') throw new Error(`${spec.id} needs a navigator component of its own`);
     const StackNavigator = () => (
-      <Stack.Navigator initialRouteName={spec.initialRoute} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={spec.initialRoute}
+        screenOptions={stackScreenOptions}
+        screenLayout={inertWhenHidden}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -18,6 +18,8 @@ const LOCKABLE: readonly string[] = [LoginOptions.PIN, LoginOptions.BIOMETRIC];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Two tiles in a row made for three would leave a hole between them; spread evenly they do not.
+  shortRow: { justifyContent: 'space-evenly' },
   button: { flexGrow: 1, maxWidth: '48%' },
 });
 
@@ -34,7 +36,7 @@ export function OptionsButtons({
   const list = Array.isArray(options) ? options : [];
   const asTiles = actionDesign || list.length > 2;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, asTiles && list.length === 2 && styles.shortRow, style]}>
       {list.map((option) =>
         asTiles ? (
           <ActionButton

@@ -323,6 +323,7 @@ export function LoginForm({
               <LinkText
                 text={copy.showPassword}
                 accessible={false}
+                focusable={false}
                 delayPressIn={0}
                 onPressIn={() => {
                   recordAndTag(tags.PASSWORD_SHOW(variant));

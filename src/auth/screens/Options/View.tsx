@@ -74,6 +74,7 @@ export function OptionsView({
       <View
         style={styles.lottie}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={doodleAccessibilityLabel}
         testID="auth.options.doodle"
       >

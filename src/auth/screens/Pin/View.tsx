@@ -4,6 +4,7 @@ import { APP_CONSTANTS } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Button, BUTTON_COLORS } from '@/design';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { BankLogo } from '@/res/drawings';
 import { LinkButton } from '@/widgets/LinkButton';
 import { NumericKeypad, PIN_KEYS } from '../../components/NumericKeypad';
@@ -43,7 +44,13 @@ export function PinLoginPad({ onDoneTyping, onForgotPressed, onGoBack }: PinLogi
     <View style={styles.screen} testID="auth.pin">
       <View style={styles.upper}>
         <View>
-          <View style={styles.logo}>
+          {/* The screen shows no title; the logo stands as its heading for the screen reader. */}
+          <View
+            style={styles.logo}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={ACCESSIBILITY_TEXTS.login.pin}
+          >
             <BankLogo width="100%" height="100%" />
           </View>
           <PinDots

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import { Switch, View } from 'react-native';
-import { AccessibilityRole } from '@/core/constants';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
@@ -50,8 +49,9 @@ function Channel({ title, on, amount, error, testID, onToggle, onAmount }: Chann
           value={on}
           disabled={!editable}
           onValueChange={(value) => onToggle?.(value)}
+          // The switch's own checkbox carries the role and its state; a role on the frame around it
+          // would make a second, stateless switch holding the first.
           accessibilityLabel={title}
-          accessibilityRole={AccessibilityRole.SWITCH}
           testID={`${testID}.switch`}
         />
       </View>

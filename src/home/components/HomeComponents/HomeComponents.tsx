@@ -11,7 +11,7 @@ import { Caption, Headline, SubTitle } from '@/design/typography';
 import { isAndroid } from '@/platform/device';
 import { idle } from '@/platform/idle';
 import { BankLogo } from '@/res/drawings';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { Chip } from '@/widgets/Chip';
 import { EmptyStateCard, type EmptyStateEntry } from '@/widgets/EmptyStateCard';
 import { NotificationBanner, shadowsStyles, typeNotificationBanner } from '@/widgets/NotificationBanner';
@@ -181,6 +181,7 @@ export function HomeComponents({
           <View
             ref={logo}
             accessible
+            accessibilityRole={AccessibilityRole.IMAGE}
             accessibilityLabel={ACCESSIBILITY_TEXTS.newHome.icon}
             onLayout={() => Utils.focusElementForAccessibility(logo)}
           >
@@ -223,7 +224,7 @@ export function HomeComponents({
               {texts.home.myProducts}
             </Headline>
             <TouchableOpacity
-              {...HIDDEN_FROM_SCREEN_READER}
+              {...HIDDEN_CONTROL}
               style={styles.seeAll}
               testID="home.products.seeAll"
               onPress={onSeeAllPress}
@@ -251,6 +252,7 @@ export function HomeComponents({
                 <Chip
                   title={item.title}
                   enable={index === activeChip}
+                  focusable={false}
                   onPress={() => onChipPress(index)}
                   style={chipMargins(index)}
                 />
@@ -302,7 +304,11 @@ export function HomeComponents({
             />
           )}
         />
-        <View accessible accessibilityLabel={texts.home.whatDoYouWantToDoA11y}>
+        <View
+          accessible
+          accessibilityRole={AccessibilityRole.HEADER}
+          accessibilityLabel={texts.home.whatDoYouWantToDoA11y}
+        >
           <SubTitle style={styles.gridTitle}>{texts.home.whatDoYouWantToDo}</SubTitle>
         </View>
         <WhatDoYouWantToDoSection items={operations} onActionPress={onActionPress} />

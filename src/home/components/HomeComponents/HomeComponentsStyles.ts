@@ -36,7 +36,7 @@ export const HomeComponentsStyles = StyleSheet.create({
   myProducts: { flex: 1, color: paletteColors.blue500 },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   seeAllText: { color: paletteColors.information500, marginRight: 4 },
-  productCount: { color: paletteColors.grayscale300 },
+  productCount: { color: paletteColors.grayscale300Text },
   chips: { marginTop: 16 },
   carousel: { height: CAROUSEL_HEIGHT },
   carouselContent: { paddingRight: 24 },

@@ -45,6 +45,13 @@ export function operationLabel(operation: HomeOperation, position: number, count
   return `${operation.a11yTextM}${WhatYouWantConstant.option}${position + 1}${WhatYouWantConstant.of}${count}`;
 }
 
+/** The spoken label starts with the tile's visible name, so a name said aloud finds the tile. */
+function tileLabel(operation: HomeOperation, position: number, count: number): string {
+  const spoken = operationLabel(operation, position, count);
+  const shown = operation.name ?? '';
+  return spoken.toLowerCase().includes(shown.toLowerCase()) ? spoken : `${shown}. ${spoken}`;
+}
+
 // The window is measured once, when the grid is first loaded, as the cells are laid out for it.
 const WINDOW_WIDTH = screenDimensions.get().width;
 
@@ -69,12 +76,9 @@ export function WhatDoYouWantToDoSection({ items, onActionPress }: WhatDoYouWant
   return (
     <View style={styles.section}>
       {(items ?? []).map((operation, position, all) => (
-        <View
-          key={operation.id}
-          accessible
-          accessibilityLabel={operationLabel(operation, position, all.length)}
-        >
+        <View key={operation.id}>
           <OperationButton
+            accessibilityLabel={tileLabel(operation, position, all.length)}
             operationName={operation.name}
             operationNameColor={paletteColors.grayscale500}
             operationOnPress={() => onActionPress?.(operation)}

@@ -4,6 +4,8 @@ import { Analytics, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
 import { ColorPalette, percentageNormalizer } from '@/design';
 import type { NavigatorBuilder, ScreenComponent } from '../buildNavigator';
 import { MainTabNavigator as MainTabSpec } from '../routeTree';
+import { StyleSheet, Text } from 'react-native';
+import { inertWhenHidden } from '../InertWhenHidden';
 import { TabIcon } from './TabIcon';
 import { isTabBarVisible, TABS, type TabSpec } from './tabs';
 
@@ -26,11 +28,16 @@ export function tabOptions(tab: TabSpec, route: RouteProp<ParamListBase>): Botto
   const visible = isTabBarVisible(tab, getFocusedRouteNameFromRoute(route));
   return {
     headerShown: false,
-    tabBarLabel: tab.label,
-    tabBarAllowFontScaling: false,
+    // Our own label, so a narrow phone (320 points) wraps a long one instead of cutting it short.
+    tabBarLabel: ({ color }) => (
+      <Text allowFontScaling={false} numberOfLines={2} style={[styles.label, { color }]}>
+        {tab.label}
+      </Text>
+    ),
+    // Four tabs on 320 points leave 80 each: the library's side padding would cut "Solicitudes".
+    tabBarItemStyle: styles.item,
     tabBarActiveTintColor: ColorPalette.secondary,
-    tabBarInactiveTintColor: ColorPalette.darkGrey400,
-    tabBarLabelStyle: { fontSize: percentageNormalizer(12) },
+    tabBarInactiveTintColor: ColorPalette.darkGrey400Text,
     tabBarStyle: visible ? TAB_BAR_STYLE : [TAB_BAR_STYLE, { display: 'none' }],
     tabBarIcon: ({ focused, color }) => <TabIcon tab={tab} focused={focused} color={color} />,
     tabBarButtonTestID: `nav.tab.${tab.route}`,
@@ -49,7 +56,11 @@ export function createMainTabNavigator(builder: NavigatorBuilder): ScreenCompone
 
   function MainTabNavigator() {
     return (
-      <Tab.Navigator initialRouteName={MainTabSpec.initialRoute} safeAreaInsets={{ bottom: 0 }}>
+      <Tab.Navigator
+        initialRouteName={MainTabSpec.initialRoute}
+        safeAreaInsets={{ bottom: 0 }}
+        screenLayout={inertWhenHidden}
+      >
         {tabs.map(({ tab, component }) => (
           <Tab.Screen
             key={tab.route}
@@ -64,3 +75,8 @@ export function createMainTabNavigator(builder: NavigatorBuilder): ScreenCompone
   }
   return MainTabNavigator;
 }
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 0 },
+  label: { fontSize: percentageNormalizer(12), textAlign: 'center', lineHeight: percentageNormalizer(14) },
+});
