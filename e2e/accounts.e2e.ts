@@ -129,6 +129,13 @@ describeJourney('account detail', (chromiumPath) => {
     await page.getByTestId('header.back').last().click();
     await openAccount(page, 'Corriente');
     await expect.poll(() => page.getByTestId('account-balance-text').textContent()).toBe('$ ****.**');
+
+    // A little scrolled, the still transparent sticky head lets the gear take its tap.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 40);
+    await page.waitForTimeout(200);
+    await page.getByTestId('account-settings-gear').click();
+    await page.getByTestId('home.configuration').waitFor();
   });
 
   it('tells that a non-transactional account cannot move money and keeps transfer and payments inert', async () => {
