@@ -22,6 +22,22 @@ import {
 const DECORATION = ['footmark', 'footprint', 'actualHeader', 'idDevice'];
 const URL_SAFE_BASE64 = /^[A-Za-z0-9_-]+={0,2}$/;
 const CARLOS_ACCOUNT = '2200554433';
+// A feedback as the form builds it; the gateway takes its members in this order.
+const FEEDBACK = {
+  idCategory: 3,
+  categoryName: 'Excelente',
+  categoryWeight: 5,
+  labels: [],
+  labelsWeight: [],
+  transactionsTypes: [{ idTransactionType: 90, transactionTypeName: 'Feedback' }],
+  transactionsTypesWeight: [{ idTransactionType: 90, points: 1 }],
+  comment: '',
+  transactionTypeRequested: 'Login',
+  transactionTypeExecuted: 'Login',
+  serviceName: '',
+  filler: '',
+  status: true,
+};
 
 interface Product {
   number: string;
@@ -685,10 +701,10 @@ const rows: Row[] = [
     call: (c) =>
       api.sendFeedApp(
         { actualHeader: c.headerIn, ...identityOf(c) },
-        { category: 'TRX', rating: 5, comment: 'Bien', cif: 'another', identification: 'another' },
+        { ...FEEDBACK, cif: 'another', identification: 'another' },
       ),
     path: ENDPOINTS.FEEDAPP_URL,
-    body: ['category', 'rating', 'comment', 'identification', 'identificationType', 'cif'],
+    body: [...Object.keys(FEEDBACK), 'identification', 'identificationType', 'cif'],
   },
   {
     name: 'sendAffiliation',
