@@ -3,6 +3,7 @@ import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
 import { configureErrorHandling } from '@/data/client';
 import {
   fetchStoreRateValue,
+  shouldShowFeedAppOnTrxFinished,
   sendRateStatus,
   setAllowRate,
   setAllowShowFeatures,
@@ -11,7 +12,11 @@ import {
   showStoreRate,
   updateTermsConditions,
 } from '@/engagement/actions';
-import { NotificationContainer, showTopBanner } from '@/engagement/components/Notification';
+import {
+  bindNotificationGate,
+  NotificationContainer,
+  showTopBanner,
+} from '@/engagement/components/Notification';
 import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
 import { beginEnrollment } from '@/enrollment/actions';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
@@ -19,6 +24,7 @@ import { bindWebRestart } from '@/platform/appExit';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import {
+  bindTransferNeighbours,
   fetchBankInstitutions,
   fetchCurrentBalance,
   fetchGiftParameters,
@@ -53,6 +59,9 @@ export function bindShell(): void {
     setLoadFeedAppParameters,
   });
   bindFeatureComponents({ NotificationContainer });
+  // The banner card opens its route through the same gate as the home's operations.
+  bindNotificationGate(validateOnboarding);
+  bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
   bindHomeNeighbours({
     thunks: {

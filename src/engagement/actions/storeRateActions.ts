@@ -7,7 +7,7 @@ import { fetchShowStoreRate, updateStoreRate, type RateStatus } from '@/data/ser
 import type { AppThunk, RootState } from '@/data/store';
 import { isAndroid, isIOS } from '@/platform/device';
 import { storeReview } from '@/platform/storeReview';
-import { getClientType } from './clientType';
+import { getClientType } from '@/registration/actions';
 
 export const RATE_STATUS = {
   INTENTION: 'intention',

@@ -7,7 +7,7 @@ import { Content } from '@/design/layout';
 import { FontsList } from '@/design/styles/fonts';
 import { percentageNormalizer } from '@/design/styles/normalizers';
 import { AccountsDrawing, CreditCardsDrawing, CreditsDrawing } from '@/widgets/drawings';
-import { CheckItem } from './CheckItem';
+import { CheckItem } from '@/widgets/CheckItem';
 
 export interface ProductOfferContentProps {
   title?: string;
@@ -51,7 +51,7 @@ export function ProductOfferContent({
           </View>
           <View role="list">
             {items.map((item, position) => (
-              <CheckItem key={String(position + 1)} text={item} />
+              <CheckItem key={String(position + 1)} item={item} />
             ))}
           </View>
         </View>
