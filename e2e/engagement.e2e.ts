@@ -1,7 +1,6 @@
 // The onboarding and the account offer as a new phone meets them: the built app and the gateway
 // sandbox on one origin, each journey on a new browser profile.
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
@@ -14,6 +13,7 @@ import {
   type RunningApp,
 } from './harness';
 import { DEMO } from '../sandbox';
+import { axeViolations, describeViolations, WCAG_20_A_AA } from './harness/axe';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const STORE_PREFIX = 'kelvia.kv:';
@@ -22,26 +22,12 @@ const ONBOARDING = '[data-testid="onboarding"]';
 const HOME = '[data-testid="home.body"]';
 const WHATS_NEW = '[data-testid="whatsNew"]';
 const MARIA = { dni: DEMO.maria, pin: '135792' };
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
 
-interface AxeResults {
-  violations: { id: string; nodes: { html: string }[] }[];
-}
-
 /** The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`. */
 async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  const results = await page.evaluate(
-    (selector) =>
-      (window as unknown as { axe: { run(context: unknown, options: object): Promise<AxeResults> } }).axe.run(
-        selector ? document.querySelector(selector) : document,
-        { runOnly: ['wcag2a', 'wcag2aa'] },
-      ),
-    within,
-  );
-  return results.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
+  return describeViolations(await axeViolations(page, WCAG_20_A_AA, within));
 }
 
 describeJourney('engagement', (chromiumPath) => {
@@ -218,6 +204,7 @@ describeJourney('engagement', (chromiumPath) => {
   });
 
   it('posts the acceptance of pending terms from "Continuar", and the notice stays away', async () => {
+    app.sandbox!.controls.setCustomerFlags(MARIA.dni, { showTermsAndConditions: true });
     const page = await enrolledPhone();
     await logIn(page);
     await acceptPendingTerms(page);

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { newSeed, toBase32, totp } from './crypto/totp';
+import type { Customer } from './fixtures/customers';
 import type { ServerParameter } from './fixtures/params';
 import { isRecord } from './gateway/pipeline';
 import type { Fault, LogEntry, OutboxMessage, SandboxState } from './state';
@@ -46,6 +47,8 @@ export interface SandboxControls {
   enrollPhone(dni: string, options?: { detectId?: string }): EnrolledPhone;
   /** The code the phone's soft token shows at `timeMs` (now by default). */
   softTokenCode(detectId: string, timeMs?: number): string;
+  /** Sets a customer's login-profile flags (pending terms, rating prompt) for the rest of the run. */
+  setCustomerFlags(dni: string, flags: Partial<Customer['flags']>): void;
   reset(): void;
 }
 
@@ -79,6 +82,11 @@ export function buildControls(state: SandboxState): SandboxControls {
       ),
     lastCode: (dni, kind = 'activationCode') =>
       state.outbox.filter((message) => message.dni === dni && message.kind === kind).at(-1)?.value,
+    setCustomerFlags: (dni, flags) => {
+      const customer = state.customerByDni(dni);
+      if (!customer) throw new Error(`no demo customer ${dni}`);
+      Object.assign(customer.flags, flags);
+    },
     enrollPhone: (dni, options = {}) => {
       const customer = state.customerByDni(dni);
       if (!customer) throw new Error(`no demo customer ${dni}`);

@@ -15,22 +15,34 @@ export interface AxeViolation {
 export const WCAG_20_A_AA = ['wcag2a', 'wcag2aa'];
 export const WCAG_21_A_AA = [...WCAG_20_A_AA, 'wcag21a', 'wcag21aa'];
 
-/** The violations of the given rule sets (WCAG 2.0 A and AA unless told) on the page as it stands. */
-export async function axeViolations(page: Page, tags: string[] = WCAG_20_A_AA): Promise<AxeViolation[]> {
+/**
+ * The violations of the given rule sets (WCAG 2.0 A and AA unless told) on the page as it stands, or
+ * inside the first element that `within` selects.
+ */
+export async function axeViolations(
+  page: Page,
+  tags: string[] = WCAG_20_A_AA,
+  within?: string,
+): Promise<AxeViolation[]> {
   await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async (runOnly) => {
-    type Results = {
-      violations: { id: string; impact: string | null; nodes: { html: string; target: unknown[] }[] }[];
-    };
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<Results> } })
-      .axe;
-    const results = await axe.run(document, { runOnly });
-    return results.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      nodes: nodes.map((node) => `${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`),
-    }));
-  }, tags);
+  return page.evaluate(
+    async ({ runOnly, within }) => {
+      type Results = {
+        violations: { id: string; impact: string | null; nodes: { html: string; target: unknown[] }[] }[];
+      };
+      const axe = (
+        window as unknown as { axe: { run(context: Document | Element, options: object): Promise<Results> } }
+      ).axe;
+      const context = (within ? document.querySelector(within) : null) ?? document;
+      const results = await axe.run(context, { runOnly });
+      return results.violations.map(({ id, impact, nodes }) => ({
+        id,
+        impact,
+        nodes: nodes.map((node) => `${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`),
+      }));
+    },
+    { runOnly: tags, within },
+  );
 }
 
 /** Each violation as one line: its rule and the elements it found. */
