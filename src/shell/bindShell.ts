@@ -3,6 +3,7 @@ import { beginEnrollment } from '@/enrollment/actions';
 import { configureErrorHandling } from '@/data/client';
 import { bindWebRestart } from '@/platform/appExit';
 import { appServices } from './appServices';
+import { fetchBusinessList, obtainBusinessListByCategory } from '@/payments/actions';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
@@ -32,6 +33,7 @@ export function bindShell(): void {
   bindWebRestart(() => appServices().restart());
   bindLoginFlows({ beginEnrollment, goToTemporalPasswordFlow });
   bindFeatureThunks({ getListCompanies });
+  bindFeatureThunks({ fetchBusinessList, obtainBusinessListByCategory });
   // Transfers own the operations gate, the origin preselection, the balance and the greeting's loads.
   bindHomeNeighbours({ thunks: { validateOnboarding, loadFavorite } });
   bindFeatureThunks({ fetchBankInstitutions, fetchGiftParameters });

@@ -2,6 +2,7 @@ import { accessSections } from './accessSections';
 import { failureSections } from './failureSections';
 import { enrollmentSections } from './enrollmentSections';
 import { moneySections } from './moneySections';
+import { paymentsSections } from './paymentsSections';
 import { productSections } from './productSections';
 import { profileSections } from './profileSections';
 import { rootTexts } from './rootTexts';
@@ -29,6 +30,7 @@ export const texts = deepFreeze({
   ...enrollmentSections,
   ...standInSections,
   ...transfersSections,
+  ...paymentsSections,
 });
 
 export type Texts = typeof texts;

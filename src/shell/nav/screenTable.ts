@@ -8,6 +8,7 @@ import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
+import { PAYMENTS_SCREENS } from '@/payments/screens/paymentsScreenTable';
 import { RECHARGES_SCREENS } from '@/recharges/screens/rechargesScreenTable';
 import { REGISTRATION_SCREENS } from '@/registration/screens/registrationScreenTable';
 import { TRANSFERS_SCREENS } from '@/transfers/screens/transfersScreenTable';
@@ -61,6 +62,7 @@ const FEATURE_SCREENS = lazyTable({
   ...REGISTRATION_SCREENS,
   ...TRANSFERS_SCREENS,
   ...ACCOUNTS_SCREENS,
+  ...PAYMENTS_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });
