@@ -1,0 +1,120 @@
+// Service payments as María meets them in the browser: the built app and the gateway sandbox on one
+// origin, her enrolled phone, logged in with her PIN.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const PATHS = {
+  businessList: '/transaction/pay/service/list/v3',
+  favorites: '/favorite/invoice/list/v1',
+  validation: '/transaction/invoice/generation/v3',
+  payment: '/transaction/invoice/payment/v2',
+  voucherImage: '/core/image/generator/v2',
+} as const;
+const HOME = '[data-testid="home.body"]';
+
+describeJourney('service payments', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  async function openCatalogue(): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    await page.getByTestId('btnServicesPay').click();
+    await page.getByTestId('payments.categories').waitFor();
+    return page;
+  }
+
+  const visible = (page: Page) => page.locator('[data-testid="payments.categories"]:visible');
+  const sent = (path: string) =>
+    app.sandbox!.controls.lastRequest(path)?.decrypted?.record as Record<string, any>;
+
+  async function search(page: Page, text: string) {
+    await page.getByTestId('payments.categories.search').last().fill(text);
+  }
+
+  async function confirmWithCode(page: Page) {
+    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
+    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await confirm.click();
+  }
+
+  it('pays a company of three required fields, from the form to the voucher, and starts another', async () => {
+    const page = await openCatalogue();
+    await page.getByTestId('payments.categories.row.Municipios y seguros').last().click();
+    await page.getByTestId('payments.businesses.row.AMS-PRED').last().click();
+    await page.getByTestId('payments.form').last().waitFor();
+    const continueButton = page.getByTestId('payments.form.continue').last();
+    expect(await continueButton.isDisabled()).toBe(true);
+
+    await page.getByTestId('payments.form.field.0').last().fill('1');
+    await expect.poll(() => page.getByText('Este campo no debe quedar vacío').count()).toBe(2);
+    await page.getByTestId('payments.form.field.0').last().fill('12345678');
+    await page.getByTestId('payments.form.field.1').last().fill('1710034065');
+    await page.getByTestId('payments.form.field.3').last().fill('2026');
+    await expect.poll(() => continueButton.isEnabled()).toBe(true);
+    await continueButton.click();
+
+    await page.getByTestId('payments.hub').last().waitFor();
+    const validation = sent(PATHS.validation);
+    expect(validation.transaccionIn.htlmElement.htmlElements).toEqual([
+      { objectName: 'txtContrapartida', value: '12345678' },
+      { objectName: 'txtCedula', value: '1710034065' },
+      { objectName: 'valorMinimo', value: '0.01' },
+      { objectName: 'txtAnio', value: '2026' },
+      { objectName: 'txtReferencia' },
+    ]);
+    const pay = page.getByTestId('payments.hub.pay').last();
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await pay.click();
+
+    await page.getByTestId('payments.confirm').last().waitFor();
+    await confirmWithCode(page);
+    await page.getByTestId('payments.result').last().waitFor();
+    await page.getByText('Pago exitoso').last().waitFor();
+    expect(app.sandbox!.controls.requests(PATHS.payment)).toHaveLength(1);
+    await page.getByText('Compartir comprobante').last().waitFor();
+    await page.getByText('Compartir comprobante').last().click();
+
+    const lists = app.sandbox!.controls.requests(PATHS.businessList).length;
+    await page.getByTestId('payments.result.again').last().click();
+    await visible(page).getByText('Municipios y seguros').waitFor();
+    expect(app.sandbox!.controls.requests(PATHS.businessList)).toHaveLength(lists);
+  });
+
+  it('finds a company typed without accents, and says when nothing matches', async () => {
+    const page = await openCatalogue();
+    await search(page, 'electrica');
+    await page.getByTestId('payments.categories.result.AMS-LUZ').last().waitFor();
+    await search(page, 'zzzz');
+    await page.getByText('No encontramos el servicio que buscas').last().waitFor();
+  });
+});
