@@ -117,4 +117,85 @@ describeJourney('service payments', (chromiumPath) => {
     await search(page, 'zzzz');
     await page.getByText('No encontramos el servicio que buscas').last().waitFor();
   });
+
+  it('shows three favourites and "Ver todos"; an inactive one only tells, an active one opens the hub', async () => {
+    const page = await openCatalogue();
+    await page.getByTestId('payments.favorites.showAll').last().waitFor();
+    expect(await page.locator('[data-testid^="payments.favorites.avatar."]:visible').count()).toBe(3);
+
+    await page.getByTestId('payments.favorites.avatar.1').last().click();
+    await page
+      .getByText('La empresa Eléctrica Central por ahora solo podrás pagarla desde Banca web')
+      .last()
+      .waitFor();
+    expect(app.sandbox!.controls.requests(PATHS.validation)).toHaveLength(0);
+    // The notice closes with a tap outside its box.
+    const { height } = page.viewportSize() ?? { height: 600 };
+    await page.mouse.click(5, height - 5);
+    await page
+      .getByText('La empresa Eléctrica Central por ahora solo podrás pagarla desde Banca web')
+      .waitFor({ state: 'detached' });
+
+    await page.getByTestId('payments.favorites.avatar.0').last().click();
+    await page.getByTestId('payments.hub').last().waitFor();
+    const destination = (await page.getByTestId('payments.hub.destination').last().textContent()) ?? '';
+    expect(destination).toContain('Agua casa');
+    expect(destination).toContain('Contrato 1234567');
+    const validation = sent(PATHS.validation);
+    expect(validation.isFavorite).toBe(true);
+    expect(validation.transaccionIn).toMatchObject({
+      code: 'FAV-01',
+      counterpart: '1234567',
+      usuCode: 'U-01',
+    });
+    expect(validation.transaccionIn.htlmElement.htmlElements).toEqual([]);
+  });
+
+  it('sends the fixed line as its prefix, number and description only', async () => {
+    const page = await openCatalogue();
+    await search(page, 'telefonia');
+    await page.getByTestId('payments.categories.result.AMS-CNT').last().click();
+    const continueButton = page.getByTestId('payments.form.continue').last();
+    await page.getByTestId('payments.cnt.areaBox').last().click();
+    await page.getByTestId('payments.cnt.area.04-Guayas').last().click();
+    await page.getByTestId('payments.cnt.number').last().fill('123456');
+    expect(await continueButton.isDisabled()).toBe(true);
+    await page.getByTestId('payments.cnt.number').last().fill('2345678');
+    await expect.poll(() => continueButton.isEnabled()).toBe(true);
+    await continueButton.click();
+    await page.getByTestId('payments.hub').last().waitFor();
+    expect(sent(PATHS.validation).transaccionIn.htlmElement.htmlElements).toEqual([
+      { objectName: 'txtArea', value: '04' },
+      { objectName: 'txtTelefono', value: '2345678' },
+      { objectName: 'txtDescripcion', value: '2345678' },
+    ]);
+  });
+
+  it('offers one retry when both lists fail, and it loads them again', async () => {
+    app.sandbox!.controls.setFault(PATHS.businessList, { status: 500, times: 1 });
+    app.sandbox!.controls.setFault(PATHS.favorites, { status: 500, times: 1 });
+    const page = await openCatalogue();
+    const retry = page.getByTestId('payments.categories.retryAll');
+    await retry.last().waitFor();
+    expect(await page.getByText('Tuvimos un inconveniente vuelve a intentarlo.').count()).toBe(1);
+    await retry.last().click();
+    await visible(page).getByText('Servicios básicos').waitFor();
+    await page.getByTestId('payments.favorites.showAll').last().waitFor();
+  });
+
+  it('shows only the in-process notice when the payment is answered 504', async () => {
+    const page = await openCatalogue();
+    await page.getByTestId('payments.favorites.avatar.0').last().click();
+    const pay = page.getByTestId('payments.hub.pay').last();
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await pay.click();
+    await page.getByTestId('payments.confirm').last().waitFor();
+    app.sandbox!.controls.setFault(PATHS.payment, { status: 504, times: 1 });
+    await confirmWithCode(page);
+    await page.getByText('Tu transacción está en proceso').last().waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Tu transacción está en proceso').count()).toBe(1);
+    expect(await page.locator('[data-testid="payments.result"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="feedback"]').count()).toBe(0);
+  });
 });

@@ -517,6 +517,11 @@ function validateRecharge(
   };
 }
 
+const unaccented = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+
 const FIXED_LINE_FIELDS = ['txtArea', 'txtTelefono', 'txtDescripcion'];
 
 /**
@@ -574,7 +579,8 @@ function validateService(
   );
   if (
     !business ||
-    company.companyName !== business.customerInformation.companyName ||
+    // The envelope carries no accents, so names compare without them.
+    unaccented(company.companyName) !== unaccented(business.customerInformation.companyName) ||
     company.socialReason !== company.companyName
   ) {
     throw businessError('ZB-BUSINESS-404', 'Empresa no disponible', 'Elige otra empresa.');
