@@ -16,6 +16,10 @@ const PATHS = {
 } as const;
 const HOME = '[data-testid="home.body"]';
 
+/** A request as the gateway decrypted it; the journeys read a few members deep. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- read as the gateway got it
+type Sent = Record<string, any>;
+
 describeJourney('service payments', (chromiumPath) => {
   let app: RunningApp;
   let browser: Browser;
@@ -54,8 +58,7 @@ describeJourney('service payments', (chromiumPath) => {
   }
 
   const visible = (page: Page) => page.locator('[data-testid="payments.categories"]:visible');
-  const sent = (path: string) =>
-    app.sandbox!.controls.lastRequest(path)?.decrypted?.record as Record<string, any>;
+  const sent = (path: string) => app.sandbox!.controls.lastRequest(path)?.decrypted?.record as Sent;
 
   async function search(page: Page, text: string) {
     await page.getByTestId('payments.categories.search').last().fill(text);
