@@ -201,4 +201,31 @@ describeJourney('service payments', (chromiumPath) => {
     expect(await page.locator('[data-testid="payments.result"]').count()).toBe(0);
     expect(await page.locator('[data-testid="feedback"]').count()).toBe(0);
   });
+
+  it('chooses a contract type, pays the minimum of a range bill and goes back home', async () => {
+    const page = await openCatalogue();
+    await search(page, 'electrica');
+    await page.getByTestId('payments.categories.result.AMS-LUZ').last().click();
+    const picker = page.getByTestId('payments.form.contractType').last();
+    await picker.selectOption('LZ01');
+    await page.getByTestId('payments.form.image').last().waitFor();
+    await page.getByTestId('payments.form.field.0').last().fill('87654321');
+    const continueButton = page.getByTestId('payments.form.continue').last();
+    await expect.poll(() => continueButton.isEnabled()).toBe(true);
+    await continueButton.click();
+
+    await page.getByTestId('payments.hub').last().waitFor();
+    await page.getByTestId('payments.hub.range.0').last().click();
+    // The bill's minimum is 1.00, so the lowest amount taken is one cent above it.
+    expect(await page.getByTestId('payments.hub.amount').last().inputValue()).toBe('$ 1.01');
+    expect(await page.getByTestId('payments.hub.amountError').count()).toBe(0);
+    await page.getByTestId('payments.hub.pay').last().click();
+    await confirmWithCode(page);
+    await page.getByTestId('payments.result').last().waitFor();
+    const record = sent(PATHS.payment);
+    expect(record.invoiceOut.paymentMethods.paymentMethod.value).toBe('1.01');
+    expect(record.transaction.description).toBe('Pago Electrica Central');
+    await page.getByTestId('payments.result.home').last().click();
+    await page.locator(HOME).waitFor();
+  });
 });
