@@ -522,6 +522,9 @@ const unaccented = (text: unknown) =>
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
 
+/** A form the company cannot read is refused as the bank refuses it, not as a broken request. */
+const formRefusal = (reason: string) => businessError('ZB-FORM', 'Datos no válidos', reason);
+
 const FIXED_LINE_FIELDS = ['txtArea', 'txtTelefono', 'txtDescripcion'];
 
 /**
@@ -533,35 +536,35 @@ function checkFormValues(service: BusinessService, elements: { objectName: strin
   const names = elements.map((element) => element.objectName);
   if (service.amsCode === 'AMS-CNT') {
     if (names.join() !== FIXED_LINE_FIELDS.join())
-      throw badRequest(`htmlElements must be ${FIXED_LINE_FIELDS.join(', ')}`);
+      throw formRefusal(`htmlElements must be ${FIXED_LINE_FIELDS.join(', ')}`);
     const [area, phone, description] = elements.map((element) => element.value);
-    if (!CNT_AREAS.some((entry) => entry.key === area)) throw badRequest('txtArea must be a known prefix');
+    if (!CNT_AREAS.some((entry) => entry.key === area)) throw formRefusal('txtArea must be a known prefix');
     if (typeof phone !== 'string' || !/^[0-9]{7}$/.test(phone) || description !== phone)
-      throw badRequest('txtTelefono and txtDescripcion must carry the same seven digits');
+      throw formRefusal('txtTelefono and txtDescripcion must carry the same seven digits');
     return;
   }
   const expected = [...new Set(fields.map((element) => element.objectName))];
   if (names.join() !== expected.join())
-    throw badRequest(`htmlElements must be ${expected.join(', ')} in this order`);
+    throw formRefusal(`htmlElements must be ${expected.join(', ')} in this order`);
   elements.forEach(({ objectName, value }) => {
     const element = fields.find((candidate) => candidate.objectName === objectName)!;
     if (element.objectFieldType === 'V') {
-      if (value !== '0.01') throw badRequest(`${objectName} is hidden and must be "0.01"`);
+      if (value !== '0.01') throw formRefusal(`${objectName} is hidden and must be "0.01"`);
       return;
     }
     if (value === undefined) {
-      if (element.mandatoryField === '1') throw badRequest(`${objectName} is required`);
+      if (element.mandatoryField === '1') throw formRefusal(`${objectName} is required`);
       return;
     }
-    if (typeof value !== 'string') throw badRequest(`${objectName} must be a text`);
-    if (element.mandatoryField === '1' && value === '') throw badRequest(`${objectName} is required`);
+    if (typeof value !== 'string') throw formRefusal(`${objectName} must be a text`);
+    if (element.mandatoryField === '1' && value === '') throw formRefusal(`${objectName} is required`);
     if (element.maxLength !== undefined && value.length > Number(element.maxLength))
-      throw badRequest(`${objectName} is longer than ${element.maxLength}`);
+      throw formRefusal(`${objectName} is longer than ${element.maxLength}`);
     if (element.regexValidation && !new RegExp(`^${element.regexValidation}$`).test(value))
-      throw badRequest(`${objectName} does not match its pattern`);
+      throw formRefusal(`${objectName} does not match its pattern`);
     const options = element.listValues?.listValueList;
     if (element.controlType === 'select' && options && !options.some((option) => option.key === value))
-      throw badRequest(`${objectName} must be one of its options`);
+      throw formRefusal(`${objectName} must be one of its options`);
   });
 }
 
