@@ -4,8 +4,10 @@ import {
   buildInstitutions,
   buildOperators,
   CARD_PAYMENT_FEE,
+  CNT_AREAS,
   RECHARGE_AMOUNTS,
   type Business,
+  type BusinessService,
 } from '../fixtures/catalogue';
 import type { Customer } from '../fixtures/customers';
 import { accountingDate, badRequest, checkFlow, requireRecord } from '../gateway/helpers';
@@ -515,6 +517,57 @@ function validateRecharge(
   };
 }
 
+const unaccented = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+
+/** A form the company cannot read is refused as the bank refuses it, not as a broken request. */
+const formRefusal = (reason: string) => businessError('ZB-FORM', 'Datos no válidos', reason);
+
+const FIXED_LINE_FIELDS = ['txtArea', 'txtTelefono', 'txtDescripcion'];
+
+/**
+ * The form values against the service's own descriptors: every field once, in their order, hidden ones
+ * at their preset, each value within its rules. The fixed-line form sends its three fields only.
+ */
+function checkFormValues(service: BusinessService, elements: { objectName: string; value: unknown }[]): void {
+  const fields = service.htmlObjects.htmlObjectsList.map((entry) => entry.htmlElement.htmlElementsList[0]!);
+  const names = elements.map((element) => element.objectName);
+  if (service.amsCode === 'AMS-CNT') {
+    if (names.join() !== FIXED_LINE_FIELDS.join())
+      throw formRefusal(`htmlElements must be ${FIXED_LINE_FIELDS.join(', ')}`);
+    const [area, phone, description] = elements.map((element) => element.value);
+    if (!CNT_AREAS.some((entry) => entry.key === area)) throw formRefusal('txtArea must be a known prefix');
+    if (typeof phone !== 'string' || !/^[0-9]{7}$/.test(phone) || description !== phone)
+      throw formRefusal('txtTelefono and txtDescripcion must carry the same seven digits');
+    return;
+  }
+  const expected = [...new Set(fields.map((element) => element.objectName))];
+  if (names.join() !== expected.join())
+    throw formRefusal(`htmlElements must be ${expected.join(', ')} in this order`);
+  elements.forEach(({ objectName, value }) => {
+    const element = fields.find((candidate) => candidate.objectName === objectName)!;
+    if (element.objectFieldType === 'V') {
+      if (value !== '0.01') throw formRefusal(`${objectName} is hidden and must be "0.01"`);
+      return;
+    }
+    if (value === undefined) {
+      if (element.mandatoryField === '1') throw formRefusal(`${objectName} is required`);
+      return;
+    }
+    if (typeof value !== 'string') throw formRefusal(`${objectName} must be a text`);
+    if (element.mandatoryField === '1' && value === '') throw formRefusal(`${objectName} is required`);
+    if (element.maxLength !== undefined && value.length > Number(element.maxLength))
+      throw formRefusal(`${objectName} is longer than ${element.maxLength}`);
+    if (element.regexValidation && !new RegExp(`^${element.regexValidation}$`).test(value))
+      throw formRefusal(`${objectName} does not match its pattern`);
+    const options = element.listValues?.listValueList;
+    if (element.controlType === 'select' && options && !options.some((option) => option.key === value))
+      throw formRefusal(`${objectName} must be one of its options`);
+  });
+}
+
 function validateService(
   context: GatewayContext,
   customer: Customer,
@@ -529,7 +582,8 @@ function validateService(
   );
   if (
     !business ||
-    company.companyName !== business.customerInformation.companyName ||
+    // The envelope carries no accents, so names compare without them.
+    unaccented(company.companyName) !== unaccented(business.customerInformation.companyName) ||
     company.socialReason !== company.companyName
   ) {
     throw businessError('ZB-BUSINESS-404', 'Empresa no disponible', 'Elige otra empresa.');
@@ -545,10 +599,14 @@ function validateService(
     }
   }
   const favorite = customer.favoriteServices.find((candidate) => candidate.code === transaction.code);
+  if (favorite && elements.length > 0) throw badRequest('a favourite is validated without form values');
+  if (!favorite) checkFormValues(known, elements);
   const contract = favorite
     ? favorite.counterpart
-    : elements.find((element) => element.objectName === 'txtContrapartida')?.value;
-  if (typeof contract !== 'string' || !/^\d{6,13}$/.test(contract)) {
+    : business.contractField === undefined
+      ? 'DONACION'
+      : elements.find((element) => element.objectName === business.contractField)?.value;
+  if (typeof contract !== 'string' || !/^(\d{6,13}|DONACION)$/.test(contract)) {
     throw businessError('ZB-COUNTERPART', 'Contrapartida no válida', 'Revisa el código de tu servicio.');
   }
   if (favorite && !favorite.active) {

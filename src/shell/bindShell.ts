@@ -21,6 +21,7 @@ import { ProductOfferContent } from '@/engagement/components/ProductOfferContent
 import { beginEnrollment } from '@/enrollment/actions';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindWebRestart } from '@/platform/appExit';
+import { fetchBusinessList, obtainBusinessListByCategory } from '@/payments/actions';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import {
@@ -53,6 +54,8 @@ export function bindShell(): void {
   // The greeting's loads after login.
   bindFeatureThunks({
     getListCompanies,
+    fetchBusinessList,
+    obtainBusinessListByCategory,
     fetchBankInstitutions,
     fetchGiftParameters,
     fetchStoreRateValue,

@@ -26,11 +26,9 @@ describe('the hand-offs after start-up', () => {
       'shell.appServices.isScreenReaderEnabled',
       'shell.appServices.restart',
       'shell.appServices.watchNetwork',
-      // Service payments, requests and consent.
+      // Requests and consent.
       'shell.thunks.consentQuery',
-      'shell.thunks.fetchBusinessList',
       'shell.thunks.getRequests',
-      'shell.thunks.obtainBusinessListByCategory',
       'shell.thunks.validateRequestsTabIsNew',
     ]);
   });

@@ -3,6 +3,7 @@ import { failureSections } from './failureSections';
 import { enrollmentSections } from './enrollmentSections';
 import { engagementSections } from './engagementSections';
 import { moneySections } from './moneySections';
+import { paymentsSections } from './paymentsSections';
 import { productSections } from './productSections';
 import { profileSections } from './profileSections';
 import { rootTexts } from './rootTexts';
@@ -31,6 +32,7 @@ export const texts = deepFreeze({
   ...standInSections,
   ...transfersSections,
   ...engagementSections,
+  ...paymentsSections,
 });
 
 export type Texts = typeof texts;

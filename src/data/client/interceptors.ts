@@ -15,7 +15,12 @@ export type Answer<T extends object = Record<string, unknown>> = T & {
   [member: string]: unknown;
 };
 
-const TRANSFER_PATHS: readonly string[] = [ENDPOINTS.TRANSFER_URL, ENDPOINTS.TRANSFER_INTERBANK_URL];
+// Bill payments and recharges move money on the same terms as transfers.
+const TRANSFER_PATHS: readonly string[] = [
+  ENDPOINTS.TRANSFER_URL,
+  ENDPOINTS.TRANSFER_INTERBANK_URL,
+  ENDPOINTS.RECHARGE_PAYMENT,
+];
 const GATEWAY_FAILURES: readonly number[] = [
   NetworkStatus.BAD_GATEWAY_SERVER,
   NetworkStatus.SERVICE_UNVAILABLE,

@@ -1,0 +1,31 @@
+// The service payment's thunks and catalogue helpers; other features reach them through this index.
+export {
+  fetchBusinessList,
+  fetchFavoriteList,
+  buildAndCallCounterpartValidation,
+  doPayment,
+  fetchVoucherImage,
+  setOrigin,
+  resetData,
+  getHtmlElements,
+  firstInvoice,
+  type OtpPair,
+} from './servicesPaymentActions';
+export {
+  getCategoryList,
+  filterAvailableCategoryList,
+  fillCategoryData,
+  obtainBusinessListByCategory,
+  buildFavoriteData,
+  buildSectionsData,
+  buildPayServiceConfirmData,
+  getAliasContract,
+  companyCodeList,
+  firstService,
+  type CatalogueBusiness,
+  type ServiceCategory,
+  type ServiceSubcategory,
+  type ServiceFavorite,
+  type FavoriteSection,
+  type ConfirmRow,
+} from './servicesPaymentHelpers';

@@ -1,0 +1,43 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ColorPalette } from '@/design/colors';
+import { Icon } from '@/design/icons';
+import type { SheetItem } from '@/payments/helpers/cntPhone';
+
+export interface SelectListProps {
+  label?: string;
+  items: SheetItem[];
+  itemSelected?: string;
+  onPressItem?: (value: string) => void;
+}
+
+export function SelectList({ label, items, itemSelected, onPressItem }: SelectListProps) {
+  return (
+    <ScrollView>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {items.map((item) => {
+        const selected = item.value === itemSelected;
+        return (
+          <Pressable
+            key={item.value}
+            role="button"
+            aria-selected={selected}
+            onPress={() => onPressItem?.(item.value)}
+            style={[styles.row, selected ? styles.rowSelected : null]}
+            testID={`payments.cnt.area.${item.value}`}
+          >
+            <Text style={[styles.text, selected ? styles.textSelected : null]}>{item.label}</Text>
+            {selected ? <Icon name="done" size={20} color={ColorPalette.secondary} /> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#5A5A5E', fontSize: 14, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, backgroundColor: '#FFFFFF' },
+  rowSelected: { backgroundColor: '#EDEDEF' },
+  text: { color: '#5A5A5E', fontSize: 16 },
+  textSelected: { color: ColorPalette.secondary },
+});

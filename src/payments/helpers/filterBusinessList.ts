@@ -1,0 +1,61 @@
+// The catalogue search: accents and case do not matter, and a business listed in two categories
+// shows once, under the first.
+import { normalizeString } from '@/core/predicates';
+import type { CatalogueBusiness, ServiceCategory } from '@/payments/actions';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const fold = (text: unknown) => normalizeString(String(text ?? '').toLowerCase());
+
+/** Every business of the categories, in catalogue order; a category's own list hides its subcategories. */
+export function flattenBusinesses(categories: readonly ServiceCategory[] | undefined): CatalogueBusiness[] {
+  const flat: CatalogueBusiness[] = [];
+  for (const category of categories ?? []) {
+    if (!isRecord(category)) continue;
+    if (Array.isArray(category.businessList) && category.businessList.length > 0) {
+      flat.push(...category.businessList.filter(isRecord));
+    } else if (Array.isArray(category.subcategories)) {
+      for (const subcategory of category.subcategories) {
+        if (isRecord(subcategory) && Array.isArray(subcategory.businessList))
+          flat.push(...subcategory.businessList.filter(isRecord));
+      }
+    }
+  }
+  return flat;
+}
+
+export function filterBusinessList(
+  categories: readonly ServiceCategory[] | undefined,
+  query: string,
+): CatalogueBusiness[] {
+  const wanted = fold(query);
+  const seen = new Set<string>();
+  return flattenBusinesses(categories).filter((business) => {
+    const matches = [business.name, business._category, business._subcategory].some((field) =>
+      fold(field).includes(wanted),
+    );
+    if (!matches) return false;
+    // Ids repeat across categories; the company's code is what names it once.
+    const key = String(business.appCode ?? '');
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The same search through a full-text index; kept beside the plain one, no flow calls it. */
+export function flexSearchBusinessList(
+  categories: readonly ServiceCategory[] | undefined,
+  query: string,
+): CatalogueBusiness[] {
+  return filterBusinessList(categories, query);
+}
+
+/** The row subtitle of a found business: its category, and its subcategory when it has one. */
+export function businessSubtitle(business: CatalogueBusiness): string {
+  const sub = typeof business._subcategory === 'string' ? business._subcategory.trim() : '';
+  return sub !== ''
+    ? `${business._category ?? ''} - ${business._subcategory}`
+    : String(business._category ?? '');
+}

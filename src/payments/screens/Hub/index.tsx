@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { emojiStrip } from '@/core/predicates';
+import { texts } from '@/core/texts';
+import type { ServiceBusiness, ServiceInformation } from '@/data/services';
+import type { RootState } from '@/data/store';
+import { ServicesScreens } from '@/shell/nav';
+import type { HubAccount } from '@/widgets/hub';
+import {
+  amountError,
+  centsText,
+  getFeeMessage,
+  hasEnoughFunds,
+  isAmountAcceptable,
+  PaymentType,
+  readBill,
+  toCents,
+  type Bill,
+} from '@/payments/helpers/hubRules';
+import { goBack, push, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
+import { ServicePaymentForm } from './View';
+
+export interface HubParams {
+  business?: ServiceBusiness;
+  service?: ServiceInformation;
+  alias?: string;
+  contract?: string;
+  isFavorite?: boolean;
+}
+
+/** The option a typed amount matches on a range bill, or none. */
+function optionOf(bill: Bill, amount: string | undefined): number | undefined {
+  if (bill.paymentType !== PaymentType.Range) return undefined;
+  const cents = toCents(amount);
+  if (cents !== undefined && cents === bill.minCents) return 0;
+  if (cents !== undefined && cents === bill.maxCents) return 1;
+  return undefined;
+}
+
+export function ServicesHubContainer({ navigation, route }: ScreenProps<HubParams>) {
+  const origin = useSelector((state: RootState) => state.services.origin);
+  const counterpart = useSelector((state: RootState) => state.services.counterpart);
+  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const params = route?.params ?? {};
+  const bill = readBill(counterpart);
+  const [amount, setAmount] = useState<string | undefined>(bill?.subTotal);
+  const [updateFromProps, setUpdateFromProps] = useState(true);
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(1);
+  const [comment, setComment] = useState('');
+  useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_HUB);
+
+  useEffect(() => {
+    if (updateFromProps && bill) setAmount(bill.subTotal);
+  }, [updateFromProps, bill?.subTotal, origin, counterpart]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!bill) return null;
+
+  const hasOrigin = typeof origin?.account === 'string' && origin.account !== '';
+  const check = { amount, bill, limitAmount, availableBalance: origin?.availableBalance, hasOrigin };
+  const funds = hasEnoughFunds(check);
+  const isDataValid = hasOrigin && params.service !== undefined && isAmountAcceptable(check) && funds;
+
+  const onAmountChange = (text: string | undefined) => {
+    setAmount(text);
+    setUpdateFromProps(false);
+    setSelectedIndex(optionOf(bill, text));
+  };
+  const onOptionSelected = (index: number) => {
+    const cents = index === 0 ? bill.minCents : bill.maxCents;
+    setAmount(cents === undefined ? undefined : centsText(cents));
+    setSelectedIndex(index);
+    setUpdateFromProps(false);
+  };
+  const onPayPress = () => {
+    if (!isDataValid) return;
+    const typed =
+      comment.trim() === ''
+        ? `${texts.payments.defaultCommentPrefix}${params.business?.customerInformation?.companyName ?? ''}`
+        : comment;
+    push(navigation, ServicesScreens.Confirm, {
+      service: params.service,
+      business: params.business,
+      amount,
+      alias: params.alias,
+      contract: params.contract,
+      isFavorite: params.isFavorite,
+      comment: emojiStrip(typed),
+    });
+  };
+
+  return (
+    <ServicePaymentForm
+      amount={amount}
+      bill={bill}
+      origin={hasOrigin ? (origin as HubAccount) : undefined}
+      companyName={params.business?.customerInformation?.companyName}
+      alias={params.alias}
+      contract={params.contract}
+      selectedIndex={selectedIndex}
+      amountError={amountError(check)}
+      hasEnoughFunds={funds}
+      isDataValid={isDataValid}
+      feeMessage={getFeeMessage(counterpart)}
+      comment={comment}
+      onBack={() => goBack(navigation)}
+      onAmountChange={onAmountChange}
+      onOptionSelected={onOptionSelected}
+      onOriginPress={() => push(navigation, ServicesScreens.Origin)}
+      onPayPress={onPayPress}
+      onCommentChange={setComment}
+    />
+  );
+}
+
+export default ServicesHubContainer;

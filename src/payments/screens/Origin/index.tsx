@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import type { Product } from '@/data/reducers';
+import type { RootState } from '@/data/store';
+import { AccountList, type OriginAccount } from '@/widgets/AccountList';
+import { setOrigin } from '@/payments/actions';
+import {
+  goBack,
+  paymentsStyles,
+  SERVICES_CONTEXTS,
+  useFocusContext,
+  useRun,
+  type ScreenProps,
+} from '../paymentsScreenKit';
+
+export function ServicesOriginContainer({ navigation }: ScreenProps) {
+  const run = useRun();
+  const accounts = useSelector((state: RootState) => state.products.accounts);
+  const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
+  const origin = useSelector((state: RootState) => state.services.origin) ?? {};
+  useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_ORIGIN_ACCOUNT);
+  const onAccountSelected = (account: Product) => {
+    if (account.account !== (origin as Partial<Product>).account) run(setOrigin(account));
+    goBack(navigation);
+  };
+  return (
+    <View style={paymentsStyles.container} testID="payments.origin">
+      <Header title={texts.services.title} showLine onBack={() => goBack(navigation)} />
+      <AccountList
+        textLabel={texts.transference.origin.title}
+        accounts={accounts as OriginAccount[]}
+        selectedAccount={origin as Partial<OriginAccount>}
+        showMissingAccounts={showMissingAccounts}
+        onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
+      />
+    </View>
+  );
+}
+
+export default ServicesOriginContainer;
