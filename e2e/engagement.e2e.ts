@@ -166,7 +166,6 @@ describeJourney('engagement', (chromiumPath) => {
   it('opens the news card from its bar and the transfers from the card, once per message id', async () => {
     const page = await enrolledPhone({ AD_ID: undefined });
     await logIn(page);
-    await acceptPendingTerms(page);
     const bar = page.getByText('Nuevo: transfiere a otros bancos al instante.');
     await bar.click();
     const card = page.getByTestId('banner.card');
@@ -193,7 +192,6 @@ describeJourney('engagement', (chromiumPath) => {
   it('shows the bar again at the next login after its close icon', async () => {
     const page = await enrolledPhone({ AD_ID: undefined });
     await logIn(page);
-    await acceptPendingTerms(page);
     const bar = page.getByText('Nuevo: transfiere a otros bancos al instante.');
     await bar.waitFor();
     await page.getByTestId('banner.close').click();

@@ -51,7 +51,9 @@ export function ProductOfferContent({
           </View>
           <View role="list">
             {items.map((item, position) => (
-              <CheckItem key={String(position + 1)} item={item} />
+              <View key={String(position + 1)} role="listitem">
+                <CheckItem item={item} />
+              </View>
             ))}
           </View>
         </View>
