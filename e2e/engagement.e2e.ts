@@ -227,4 +227,16 @@ describeJourney('engagement', (chromiumPath) => {
     await page.waitForTimeout(1000);
     expect(await page.getByText('Hemos actualizado nuestros términos y condiciones').count()).toBe(0);
   });
+
+  it('asks the bank whether to prompt for a rating after login, and asks nothing without "StoreRating"', async () => {
+    const RATING = '/core/user/store/rating/v1';
+    const page = await enrolledPhone();
+    await logIn(page);
+    await expect.poll(() => app.sandbox!.controls.requests(RATING).length).toBe(1);
+    app.sandbox!.controls.setParam('StoreRating', null);
+    await page.reload();
+    await logIn(page);
+    await page.waitForTimeout(1000);
+    expect(app.sandbox!.controls.requests(RATING)).toHaveLength(1);
+  });
 });

@@ -22,6 +22,22 @@ import {
 const DECORATION = ['footmark', 'footprint', 'actualHeader', 'idDevice'];
 const URL_SAFE_BASE64 = /^[A-Za-z0-9_-]+={0,2}$/;
 const CARLOS_ACCOUNT = '2200554433';
+// A feedback as the form builds it; the gateway takes its members in this order.
+const FEEDBACK = {
+  idCategory: 3,
+  categoryName: 'Excelente',
+  categoryWeight: 5,
+  labels: [],
+  labelsWeight: [],
+  transactionsTypes: [{ idTransactionType: 90, transactionTypeName: 'Feedback' }],
+  transactionsTypesWeight: [{ idTransactionType: 90, points: 1 }],
+  comment: '',
+  transactionTypeRequested: 'Login',
+  transactionTypeExecuted: 'Login',
+  serviceName: '',
+  filler: '',
+  status: true,
+};
 
 interface Product {
   number: string;
@@ -685,43 +701,10 @@ const rows: Row[] = [
     call: (c) =>
       api.sendFeedApp(
         { actualHeader: c.headerIn, ...identityOf(c) },
-        {
-          idCategory: '1',
-          categoryName: 'Principal',
-          categoryWeight: '5',
-          labels: 'Rapidez',
-          labelsWeight: '12',
-          transactionsTypes: 'Feedback',
-          transactionsTypesWeight: '1',
-          comment: 'Bien',
-          transactionTypeRequested: 'TRX',
-          transactionTypeExecuted: 'TRX',
-          serviceName: 'transfer',
-          filler: '',
-          status: 'OK',
-          cif: 'another',
-          identification: 'another',
-        },
+        { ...FEEDBACK, cif: 'another', identification: 'another' },
       ),
     path: ENDPOINTS.FEEDAPP_URL,
-    body: [
-      'idCategory',
-      'categoryName',
-      'categoryWeight',
-      'labels',
-      'labelsWeight',
-      'transactionsTypes',
-      'transactionsTypesWeight',
-      'comment',
-      'transactionTypeRequested',
-      'transactionTypeExecuted',
-      'serviceName',
-      'filler',
-      'status',
-      'identification',
-      'identificationType',
-      'cif',
-    ],
+    body: [...Object.keys(FEEDBACK), 'identification', 'identificationType', 'cif'],
   },
   {
     name: 'sendAffiliation',

@@ -37,4 +37,20 @@ export const engagementSections = {
     },
     thanks: { title: 'Gracias', message: 'Tu opinión es muy valiosa para nosotros.' },
   },
+  feedAppTutorial: {
+    one: {
+      title: 'Emociones: ',
+      text: 'Selecciona el emoji que se ajuste a tu experiencia con el uso del aplicativo.',
+    },
+    two: {
+      title: 'Secciones de calificación: ',
+      text: 'Escoge la sección sobre la cual deseas opinar.\nSigue los pasos y no olvides dejar tu comentario.',
+    },
+    three: {
+      title: 'Items de opinión: ',
+      text: 'Selecciona el item que se ajuste a la opinión que deseas enviar.\nPuedes escoger más de uno.\nNo olvides dejar tu comentario al final.',
+    },
+    four: { text: 'Déjanos tus comentarios de mejora o sugerencias.' },
+    close: 'CERRAR',
+  },
 } as const;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
@@ -30,6 +30,7 @@ import {
   type FeedCategoryRecord,
   type FeedLabel,
 } from './feedAppRequest';
+import { StepFour, StepOne, StepThree, StepTwo } from './FeedAppTutorial';
 
 const COMMENT_LIMIT = 280;
 const TAGS = { screen: 'FeedAppComponent', file: 'index' } as const;
@@ -76,10 +77,14 @@ export function FeedAppLoading() {
 
 export interface FeedAppFormProps {
   onClose: () => void;
+  /** Draws the guided tour over the form. */
+  showOverlay?: boolean;
+  /** The screen has gained focus at least once. */
+  focused?: boolean;
 }
 
 /** The faces, the sections with their opinions, the comment and the send; or the load's state. */
-export function FeedAppForm({ onClose }: FeedAppFormProps) {
+export function FeedAppForm({ onClose, showOverlay = false, focused = false }: FeedAppFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const feedApp = useSelector((state: RootState) => state.feedApp);
   const [comment, setComment] = useState('');
@@ -88,6 +93,11 @@ export function FeedAppForm({ onClose }: FeedAppFormProps) {
   const [sectionLabels, setSectionLabels] = useState<FeedLabel[]>([]);
   const [chosenIds, setChosenIds] = useState('');
   const [commentShown, setCommentShown] = useState(false);
+  const [stepThreeClosed, setStepThreeClosed] = useState(false);
+  const facesRef = useRef<View>(null);
+  const sectionsRef = useRef<View>(null);
+  const optionsRef = useRef<View>(null);
+  const commentRef = useRef<View>(null);
 
   if (feedApp.status === LoadStatus.WAIT) return <FeedAppLoading />;
   if (feedApp.status === LoadStatus.ERROR) {
@@ -163,7 +173,7 @@ export function FeedAppForm({ onClose }: FeedAppFormProps) {
         {copy.title}
       </Text>
       {!sendEnabled ? <Text style={styles.prompt}>{copy.description}</Text> : null}
-      <View style={styles.faces}>
+      <View style={styles.faces} ref={facesRef} testID="feedApp.faces">
         {catalogue.categories.map((category, index) => {
           const chosen = category.idCategory === chosenCategory.idCategory;
           const address = chosen ? category.iconPressedUrl : category.iconUrl;
@@ -181,9 +191,11 @@ export function FeedAppForm({ onClose }: FeedAppFormProps) {
           );
         })}
       </View>
+      {showOverlay && focused ? <StepOne emojiRef={facesRef} categories={catalogue.categories} /> : null}
       {!sendEnabled ? <View style={{ height: hp(40) }} /> : null}
       {sendEnabled && !sectionChosen ? (
-        <View>
+        <View ref={sectionsRef} testID="feedApp.sections">
+          {showOverlay ? <StepTwo sectionsRef={sectionsRef} sections={principal} /> : null}
           <Text style={styles.heading}>{copy.titleLabels}</Text>
           {principal.map((type) => (
             <Chip
@@ -210,7 +222,14 @@ export function FeedAppForm({ onClose }: FeedAppFormProps) {
             ))
         : null}
       {sectionChosen && sectionLabels.length > 0 ? (
-        <View>
+        <View ref={optionsRef} testID="feedApp.opinions">
+          {showOverlay ? (
+            <StepThree
+              optionsRef={optionsRef}
+              options={sectionLabels}
+              onClose={() => setStepThreeClosed(true)}
+            />
+          ) : null}
           <Text style={styles.heading}>{copy.titleOpinions}</Text>
           {sectionLabels.map((label) => (
             <Chip
@@ -224,7 +243,10 @@ export function FeedAppForm({ onClose }: FeedAppFormProps) {
         </View>
       ) : null}
       {commentShown ? (
-        <View>
+        <View ref={commentRef} testID="feedApp.commentBlock">
+          {showOverlay && (stepThreeClosed || sectionLabels.length === 0) ? (
+            <StepFour opinionRef={commentRef} />
+          ) : null}
           <Text style={styles.heading} accessibilityElementsHidden importantForAccessibility="no">
             {copy.comment}
           </Text>

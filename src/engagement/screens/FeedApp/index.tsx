@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { LoadStatus } from '@/core/constants';
@@ -32,11 +32,13 @@ export interface FeedAppProps {
 export function FeedApp({ navigation, route }: FeedAppProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const [focused, setFocused] = useState(() => navigation.isFocused());
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.OTHER_TAGS.APP_FEEDBACK);
+        setFocused(true);
       }),
     [navigation],
   );
@@ -66,7 +68,7 @@ export function FeedApp({ navigation, route }: FeedAppProps) {
         }}
       />
       <Header title={texts.feedAppForm.header} showLine onBack={close} />
-      <FeedAppForm onClose={close} />
+      <FeedAppForm onClose={close} showOverlay={Boolean(route?.params?.showOverlay)} focused={focused} />
     </View>
   );
 }

@@ -1,0 +1,201 @@
+// The guided tour of the feedback form: a first-run question, then one overlay per part of the form,
+// each shown once per installation while the tour runs.
+import type { ReactElement, RefObject } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { texts } from '@/core/texts';
+import { ColorPalette } from '@/design/colors';
+import { FontsList } from '@/design/styles/fonts';
+import { widthPercentageToDP as wp } from '@/design/styles';
+import { OptionsPrompt } from '@/widgets/OptionsPrompt';
+import {
+  Gravity,
+  TUTORIAL_FLOWS,
+  TUTORIAL_PROMPT_LABEL,
+  TUTORIAL_PROMPT_OPTIONS,
+  TutorialOverlay,
+  TutorialStep,
+  tutorialKeys,
+  useTutorialGate,
+  type TutorialStepData,
+} from '@/widgets/tutorial';
+import type { FeedCategoryRecord, FeedLabel, FeedTransactionType } from './feedAppRequest';
+
+const KEYS = tutorialKeys(TUTORIAL_FLOWS.feedApp);
+export const KEY_TUTORIAL_FEED_APP_IN_PROGRESS = KEYS.progressKey;
+export const KEY_TUTORIAL_FEED_APP_PROMPT_SHOWN = KEYS.promptKey;
+export const KEY_TUTORIAL_FEED_APP_ONE_SHOWN = KEYS.stepKey('one');
+export const KEY_TUTORIAL_FEED_APP_TWO_SHOWN = KEYS.stepKey('two');
+export const KEY_TUTORIAL_FEED_APP_THREE_SHOWN = KEYS.stepKey('three');
+export const KEY_TUTORIAL_FEED_APP_FOUR_SHOWN = KEYS.stepKey('four');
+
+const copy = texts.feedAppTutorial;
+const bubble = (title: string, text: string): TutorialStepData => ({
+  title,
+  text,
+  backAction: '',
+  forwardAction: copy.close,
+});
+
+interface StepFrameProps {
+  stepKey: string;
+  anchor: RefObject<unknown>;
+  data: TutorialStepData;
+  gravity: Gravity[];
+  promptKey?: string;
+  onClose?: () => void;
+  children: ReactElement;
+}
+
+/** One step: the question first when it is the tour's first step, then its overlay. */
+function StepFrame({ stepKey, anchor, data, gravity, promptKey, onClose, children }: StepFrameProps) {
+  const gate = useTutorialGate({ promptKey, progressKey: KEYS.progressKey, stepKey });
+  if (!gate.ready) return null;
+  return (
+    <>
+      {promptKey ? (
+        <OptionsPrompt
+          visible={gate.showPrompt}
+          data={[...TUTORIAL_PROMPT_OPTIONS]}
+          onItemSelected={gate.onPromptSelected}
+          onClose={gate.onPromptClose}
+          accessibilityLabel={TUTORIAL_PROMPT_LABEL}
+        />
+      ) : null}
+      <TutorialOverlay
+        visible={gate.showOverlay}
+        stepKey={stepKey}
+        progressKey={KEYS.progressKey}
+        onFinish={() => {
+          gate.onOverlayFinish();
+          onClose?.();
+        }}
+        onClose={() => {
+          gate.onOverlayClose();
+          onClose?.();
+        }}
+      >
+        <TutorialStep anchor={anchor} data={data} gravity={gravity} containerStyle={styles.box}>
+          {children}
+        </TutorialStep>
+      </TutorialOverlay>
+    </>
+  );
+}
+
+function ChipCopy({ text }: { text: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+export function StepOne({
+  emojiRef,
+  categories,
+}: {
+  emojiRef: RefObject<unknown>;
+  categories: FeedCategoryRecord[];
+}) {
+  return (
+    <StepFrame
+      promptKey={KEYS.promptKey}
+      stepKey={KEY_TUTORIAL_FEED_APP_ONE_SHOWN}
+      anchor={emojiRef}
+      data={bubble(copy.one.title, copy.one.text)}
+      gravity={[Gravity.BOTTOM, Gravity.LEFT]}
+    >
+      <View style={styles.faces}>
+        {categories.map((category, index) => (
+          <Image
+            key={String(category.idCategory ?? index)}
+            source={{ uri: category.iconUrl ?? '' }}
+            style={styles.face}
+            resizeMode="contain"
+          />
+        ))}
+      </View>
+    </StepFrame>
+  );
+}
+
+export function StepTwo({
+  sectionsRef,
+  sections,
+}: {
+  sectionsRef: RefObject<unknown>;
+  sections: FeedTransactionType[];
+}) {
+  return (
+    <StepFrame
+      stepKey={KEY_TUTORIAL_FEED_APP_TWO_SHOWN}
+      anchor={sectionsRef}
+      data={bubble(copy.two.title, copy.two.text)}
+      gravity={[Gravity.TOP, Gravity.LEFT]}
+    >
+      <View>
+        {sections.slice(0, 2).map((section) => (
+          <ChipCopy key={String(section.idTransactionType)} text={section.transactionTypeName ?? ''} />
+        ))}
+      </View>
+    </StepFrame>
+  );
+}
+
+export function StepThree({
+  optionsRef,
+  options,
+  onClose,
+}: {
+  optionsRef: RefObject<unknown>;
+  options: readonly FeedLabel[];
+  onClose?: () => void;
+}) {
+  return (
+    <StepFrame
+      stepKey={KEY_TUTORIAL_FEED_APP_THREE_SHOWN}
+      anchor={optionsRef}
+      data={bubble(copy.three.title, copy.three.text)}
+      gravity={[Gravity.TOP, Gravity.RIGHT]}
+      onClose={onClose}
+    >
+      <View>
+        {options.map((option) => (
+          <ChipCopy key={String(option.idLabel)} text={option.labelName ?? ''} />
+        ))}
+      </View>
+    </StepFrame>
+  );
+}
+
+export function StepFour({ opinionRef }: { opinionRef: RefObject<unknown> }) {
+  return (
+    <StepFrame
+      stepKey={KEY_TUTORIAL_FEED_APP_FOUR_SHOWN}
+      anchor={opinionRef}
+      data={bubble('', copy.four.text)}
+      gravity={[Gravity.TOP, Gravity.LEFT]}
+    >
+      <View>
+        <Text style={styles.label}>{texts.feedApp.comment}</Text>
+        <TextInput editable={false} multiline numberOfLines={2} maxLength={280} style={styles.comment} />
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: ColorPalette.white, borderRadius: 4 },
+  faces: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  face: { width: wp(12), height: wp(12) },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: ColorPalette.primary,
+    paddingVertical: 10,
+    marginVertical: 4,
+  },
+  chipText: { textAlign: 'center', fontFamily: FontsList.PreloBook, color: ColorPalette.secondary },
+  label: { fontFamily: FontsList.PreloSemiBold, color: ColorPalette.secondary },
+  comment: { borderBottomWidth: 1, borderBottomColor: ColorPalette.darkGrayishBlue300, minHeight: 48 },
+});
