@@ -1,11 +1,18 @@
 // Enrolling a new phone as a customer meets it right after the first login: the built app and the
 // gateway sandbox on one origin, each journey on a fresh phone (a new browser profile), the codes read
 // from the sandbox's outbox as the customer would read their mail.
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  axeViolations,
+  describeJourney,
+  describeViolations,
+  launchBrowser,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024' };
@@ -17,17 +24,18 @@ const IDENTITY = '/biometric/validation/imageTokenized/v1';
 const LOGOUT = '/security/logout/client/standard/v1';
 const GREETING = '[data-testid="greeting"]';
 const NEW_PIN = '192837';
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** WCAG A and AA violations on the page as it stands. */
 async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    type Results = { violations: { id: string; nodes: { html: string }[] }[] };
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<Results> } }).axe;
-    const results = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
-    return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-  });
+  return describeViolations(await axeViolations(page));
+}
+
+/** Leafs the selfie tips from the first page to the last, where the take-photo button waits. */
+async function leafTips(page: Page): Promise<void> {
+  await page.getByText('Siguiente').click();
+  await page.getByText('Atrás', { exact: true }).waitFor();
+  await page.getByText('Siguiente').click();
+  await page.getByText('¡Estoy listo! Tomar foto').waitFor();
 }
 
 describeJourney('enrollment', (chromiumPath) => {
@@ -264,7 +272,21 @@ describeJourney('enrollment', (chromiumPath) => {
     await next.click();
 
     await page.getByText('Evita accesorios').waitFor();
-    await page.getByText('¡Estoy listo! Tomar foto').click();
+    const back = page.getByText('Atrás', { exact: true });
+    const takePhoto = page.getByText('¡Estoy listo! Tomar foto');
+    expect(await back.count()).toBe(0);
+    expect(await takePhoto.count()).toBe(0);
+    await page.getByText('Siguiente').click();
+    await back.waitFor();
+    await page.getByText('Busca un lugar bien iluminado').waitFor();
+    await page.getByText('Siguiente').click();
+    await page.getByText('Ver nuevamente').click();
+    await page.getByText('Siguiente').waitFor();
+    expect(await back.count()).toBe(0);
+    await leafTips(page);
+    expect(await page.getByText('Derecho y de pie').isVisible()).toBe(true);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await takePhoto.click();
     await page.getByTestId('faceCapture.cancel').click();
     await page.getByText('Validación cancelada').waitFor();
     await page.getByText('Volver a intentar').click();
@@ -294,14 +316,14 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.locator(GREETING).waitFor();
   });
 
-  it('upper-cases the code on iOS, and keeps the preview when the bank refuses a code that is not hers', async () => {
+  // The app's own page takes no simulated-iPhone switch, so the upper-casing there is tested beside the step.
+  it('keeps the preview when the bank refuses a code that is not hers', async () => {
     await browser.context.grantPermissions(['camera']);
-    const page = await freshPhone('/index.html?os=ios');
+    const page = await freshPhone();
     await logInWithPassword(page, ROSA);
-    const code = page.getByTestId('fingerprintCode.input');
-    await code.fill('e1234v5678');
-    expect(await code.inputValue()).toBe('E1234V5678');
+    await page.getByTestId('fingerprintCode.input').fill('E1234V5678');
     await page.getByTestId('fingerprintCode.action').click();
+    await leafTips(page);
     await page.getByText('¡Estoy listo! Tomar foto').click();
     await page.getByTestId('faceCapture.capture').click();
     await page.getByText('Enviar foto').click();

@@ -38,6 +38,13 @@ function renderFlow(overrides: Partial<FaceValidatorProps> = {}) {
   return props;
 }
 
+/** Leafs the tips to their last page and takes the photo from there. */
+function takePhoto() {
+  fireEvent.click(screen.getByText('Siguiente'));
+  fireEvent.click(screen.getByText('Siguiente'));
+  fireEvent.click(screen.getByText('¡Estoy listo! Tomar foto'));
+}
+
 const events = () => analyticsControls.calls().flatMap((call) => (call.op === 'logEvent' ? [call.name] : []));
 const attribution = () =>
   attributionControls.calls().flatMap((call) => (call.op === 'logEvent' ? [call.name] : []));
@@ -58,7 +65,7 @@ describe('the selfie flow', () => {
   ] as const)('ends %j on "%s" with a retry', async (outcome, title, event) => {
     faceCaptureControls.scriptNext(outcome as FaceCaptureResult | Error);
     renderFlow();
-    fireEvent.click(screen.getByText('¡Estoy listo! Tomar foto'));
+    takePhoto();
     await screen.findByText(title);
     await waitFor(() => expect(events()).toEqual(['enroll_identityValidation', event]));
 
@@ -71,7 +78,7 @@ describe('the selfie flow', () => {
   it('starts the widget with the bank quality and sends the raw forms, never asking the server itself', async () => {
     faceCaptureControls.scriptNext({ finishStatus: 1, ...CAPTURE });
     const props = renderFlow();
-    fireEvent.click(screen.getByText('¡Estoy listo! Tomar foto'));
+    takePhoto();
     fireEvent.click(await screen.findByText('Enviar foto'));
     expect(props.onSendPress).toHaveBeenCalledWith({
       templateRaw: 'RAWTPL.y',
@@ -84,17 +91,39 @@ describe('the selfie flow', () => {
       locale: 'es',
       jpgQuality: 80,
     });
-    await waitFor(() => expect(attribution()).toEqual(['enroll_identityValidation', 'enroll_sendPhoto']));
+    await waitFor(() =>
+      expect(attribution()).toEqual([
+        'enroll_tip1',
+        'enroll_tip2',
+        'enroll_tip3',
+        'enroll_identityValidation',
+        'enroll_sendPhoto',
+      ]),
+    );
   });
 
   it('sends only the analytics tags outside the enrollment flow, and no quality without the parameter', async () => {
     faceCaptureControls.scriptNext({ finishStatus: 1, ...CAPTURE });
     renderFlow({ flow: 'registrationFlow', params: [] });
-    fireEvent.click(screen.getByText('¡Estoy listo! Tomar foto'));
+    takePhoto();
     fireEvent.click(await screen.findByText('Enviar foto'));
     await waitFor(() => expect(events()).toEqual(['enroll_identityValidation', 'enroll_sendPhoto']));
     expect(attribution()).toEqual([]);
     expect(faceCaptureControls.calls()[0]!.options).not.toHaveProperty('jpgQuality');
+  });
+
+  it.each([
+    ['enrollmentFlow', ['enroll_repeatTutorial']],
+    ['registrationFlow', []],
+  ])('tags "Ver nuevamente" in %s and stays on the tips', async (flow, attributed) => {
+    renderFlow({ flow });
+    fireEvent.click(screen.getByText('Siguiente'));
+    fireEvent.click(screen.getByText('Siguiente'));
+    fireEvent.click(screen.getByText('Ver nuevamente'));
+    await waitFor(() => expect(events()).toEqual(['enroll_repeatTutorial']));
+    expect(attribution().filter((name) => !name.startsWith('enroll_tip'))).toEqual(attributed);
+    expect(screen.getByText('Evita accesorios')).toBeTruthy();
+    expect(faceCaptureControls.calls()).toEqual([]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type { FaceCaptureResult } from '@/platform/faceCapture';
 import { PhotoPreview } from './PhotoPreview';
 import type { SelfieTipPage } from './selfieTips';
 import { MODULE_ENUMS, startPhotoExtraction } from './startPhotoExtraction';
-import { TipsIntro } from './TipsIntro';
+import { Walkthrough } from './Walkthrough';
 
 export const VALIDATION_STATUS = { info: 'INFORMATION', error: 'ERROR', success: 'SUCCESS' } as const;
 type ValidationStatus = (typeof VALIDATION_STATUS)[keyof typeof VALIDATION_STATUS];
@@ -142,11 +142,15 @@ export function FaceValidator({
     );
   }
   return (
-    <TipsIntro
+    <Walkthrough
       data={walkthroughData}
-      onTakePhoto={() => {
-        if (enrolling) void trackEventAppsFlyer(firebaseTags.identityValidation);
-        takePhoto(false);
+      stepperProps={stepperProps}
+      flow={flow}
+      tag={firebaseTags.identityValidation}
+      onTakePhoto={() => takePhoto(false)}
+      onRepeatTutorial={() => {
+        sendTag(firebaseTags.repeatTutorial);
+        if (enrolling) void trackEventAppsFlyer(firebaseTags.repeatTutorial);
       }}
     />
   );
