@@ -112,4 +112,4 @@ export type { Answer, RequestBody };
 export { configureErrorHandling, type ErrorHandlingHooks, type SignOutOptions } from './session';
 export { setPhoneClockCheck, type PhoneClockCheck } from './phoneClock';
 export * from './errors';
-export { hasClientMessage } from './failureRecord';
+export { hasClientMessage, isPossibleDuplicate } from './failureRecord';

@@ -15,7 +15,13 @@ export type Answer<T extends object = Record<string, unknown>> = T & {
   [member: string]: unknown;
 };
 
-const TRANSFER_PATHS: readonly string[] = [ENDPOINTS.TRANSFER_URL, ENDPOINTS.TRANSFER_INTERBANK_URL];
+// The money movements: transfers and card payments (the card validation moves nothing).
+const TRANSFER_PATHS: readonly string[] = [
+  ENDPOINTS.TRANSFER_URL,
+  ENDPOINTS.TRANSFER_INTERBANK_URL,
+  ENDPOINTS.CARDS_PAYMENT_ZB_URL,
+  ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
+];
 const GATEWAY_FAILURES: readonly number[] = [
   NetworkStatus.BAD_GATEWAY_SERVER,
   NetworkStatus.SERVICE_UNVAILABLE,

@@ -6,8 +6,8 @@ import { texts } from '@/core/texts';
 import { Button, BUTTON_COLORS } from '@/design';
 import { BankLogo } from '@/res/drawings';
 import { LinkButton } from '@/widgets/LinkButton';
-import { NumericKeypad, PIN_KEYS } from '../../components/NumericKeypad';
-import { PinDots } from '../../components/PinDots';
+import { NumericKeypad, PIN_KEYS } from '@/widgets/NumericKeypad';
+import { PinDots } from '@/widgets/PinDots';
 import { PinStyles } from './styles';
 
 export const PIN_LENGTH = 6;
