@@ -1,0 +1,132 @@
+// Card payments as a customer makes them in the browser: the built app and the gateway sandbox on one
+// origin, an enrolled phone of María, logged in with her PIN, from the home's card-payment operation.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const CHECKING = '3300227722';
+const PATHS = {
+  ownCard: '/transaction/creditcard/payment/orq/v1',
+  validation: '/transaction/interbank/creditcard/validation/v2',
+  otherCard: '/transaction/interbank/creditcard/payment/v2',
+} as const;
+const HOME = '[data-testid="home.body"]';
+
+interface OwnCardRecord {
+  destinationAccount: { creditCardNumber: string; businessInformation: { service: { serviceName: string } } };
+  transaction: { amount: string };
+}
+
+describeJourney('cards', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  const controls = () => app.sandbox!.controls;
+
+  async function recordShares(page: Page) {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      (window as unknown as { __shared: string[] }).__shared = shared;
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (data: { files?: File[] }) => {
+          for (const file of data.files ?? []) {
+            const reader = new FileReader();
+            const url = await new Promise<string>((resolve) => {
+              reader.onload = () => resolve(String(reader.result));
+              reader.readAsDataURL(file);
+            });
+            shared.push(url);
+          }
+        },
+      });
+    });
+  }
+
+  async function openHome(): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await recordShares(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    return page;
+  }
+
+  async function confirm(page: Page) {
+    await page.getByTestId('cards.hub.continue').click();
+    await page.getByTestId('cards.confirm').waitFor();
+    const button = page.getByRole('button', { name: /Confirmar pago/ });
+    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await button.click();
+  }
+
+  it('pays the Visa with its minimum from another origin and shares the ticket', async () => {
+    const page = await openHome();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/cards-home.png' });
+    await page.getByTestId('btnCardsPay').click({ timeout: 8000 });
+    await page.getByTestId('cards.list').waitFor();
+    await page.getByText('Visa Platinum').click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByTestId('cards.hub.min').click();
+    await expect.poll(() => page.getByTestId('cards.hub.amount').inputValue()).toContain('45.00');
+    await page.getByTestId('cards.hub.origin').click();
+    await page.getByTestId('cards.origin').waitFor();
+    await page.getByText(CHECKING).first().click();
+    await page.getByTestId('cards.hub').waitFor();
+    await expect
+      .poll(async () => (await page.getByTestId('cards.hub.origin').textContent()) ?? '')
+      .toContain(CHECKING);
+    await page.getByText('Esta transacción no tiene costo').waitFor();
+    await confirm(page);
+    await page.getByText('Pago Exitoso').waitFor({ timeout: 20_000 });
+
+    const sent = controls()
+      .requests(PATHS.ownCard)
+      .map((entry) => entry.decrypted.record as OwnCardRecord);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.destinationAccount.creditCardNumber).toBe('4111111111111111');
+    expect(sent[0]!.destinationAccount.businessInformation.service.serviceName).toBe('VISA');
+    expect(sent[0]!.transaction.amount).toBe('45.00');
+
+    const share = page.getByRole('button', { name: /Compartir comprobante/ });
+    await share.waitFor({ timeout: 15_000 });
+    await share.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
+    expect(shared).toMatch(/^data:image\/png;base64,/);
+
+    await page.getByTestId('cards.ticket.home').click();
+    await page.locator(HOME).waitFor();
+  });
+});
