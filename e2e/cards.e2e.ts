@@ -75,7 +75,20 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
+    await acceptPendingTerms(page);
     return page;
+  }
+
+  /** María's terms are pending at her first login of a run; "Continuar" accepts them. */
+  async function acceptPendingTerms(page: Page) {
+    const notice = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    const shown = await notice.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await notice.waitFor({ state: 'detached' });
   }
 
   async function confirm(page: Page) {
@@ -88,17 +101,15 @@ describeJourney('cards', (chromiumPath) => {
 
   it('pays the Visa with its minimum from another origin and shares the ticket', async () => {
     const page = await openHome();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/cards-home.png' });
-    await page.getByTestId('btnCardsPay').click({ timeout: 8000 });
+    await page.getByTestId('btnCardsPay').click();
     await page.getByTestId('cards.list').waitFor();
-    await page.getByText('Visa Platinum').click();
+    await page.getByTestId('cards.list').getByText('Visa Platinum').click();
     await page.getByTestId('cards.hub').waitFor();
     await page.getByTestId('cards.hub.min').click();
     await expect.poll(() => page.getByTestId('cards.hub.amount').inputValue()).toContain('45.00');
     await page.getByTestId('cards.hub.origin').click();
     await page.getByTestId('cards.origin').waitFor();
-    await page.getByText(CHECKING).first().click();
+    await page.getByTestId('cards.origin').getByText(CHECKING).first().click();
     await page.getByTestId('cards.hub').waitFor();
     await expect
       .poll(async () => (await page.getByTestId('cards.hub.origin').textContent()) ?? '')

@@ -152,7 +152,7 @@ describe('an other-bank card payment', () => {
   });
 
   it('keeps the same ciphered card in both requests and the validation fee in the slice', async () => {
-    typeOtherCard('0032');
+    typeOtherCard('0017');
     await run.store.dispatch(
       payInterbankCard({ amount: '20.00', email: '', otp: await nextOtp(run), otpInfo: '1|1:1:1' }),
     );
@@ -163,7 +163,8 @@ describe('an other-bank card payment', () => {
       { destinationAccount: { creditCardNumber: string } } | undefined;
     expect(check.destinationAccount.creditCardNumber).not.toBe(OTHER_CARD);
     expect(Utils.decryptData(check.destinationAccount.creditCardNumber)).toBe(OTHER_CARD);
-    if (payment)
-      expect(payment.destinationAccount.creditCardNumber).toBe(check.destinationAccount.creditCardNumber);
+    expect(payment!.destinationAccount.creditCardNumber).toBe(check.destinationAccount.creditCardNumber);
+    expect(cards()).toMatchObject({ commission: '0.50', iva: '0.08' });
+    expect(modals()).toMatchObject({ modalVisible: true, title: 'Pago en proceso' });
   });
 });
