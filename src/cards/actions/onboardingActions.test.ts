@@ -68,6 +68,15 @@ describe('the debit-card PIN check', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('InformativeMessage');
   });
 
+  it('stays locked after three wrong PINs, the right one included', async () => {
+    for (const pin of ['0000', '1111', '2222']) await run.store.dispatch(validateLumoraPin(pin));
+    const close = vi.fn();
+    await run.store.dispatch(validateLumoraPin('4826', close));
+    expect(close).not.toHaveBeenCalled();
+    expect(modals()).toMatchObject({ modalVisible: true, title: 'PIN bloqueado' });
+    expect(await Storage.getItem(APP_CONSTANTS.storage.ONBOARDING)).toBe(true);
+  });
+
   it('sends nothing without the gateway key, and shows a message in place of the loader', async () => {
     const { externalApiKey, externalJwToken } = run.store.getState().auth;
     run.store.dispatch(authActions.setKeys({ externalApiKey, externalJwToken, publicKey: '' }));
