@@ -140,4 +140,57 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByTestId('cards.ticket.home').click();
     await page.locator(HOME).waitFor();
   });
+  it('pays another bank’s card after the card, issuer and holder checks', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    await page.getByTestId('cards.list.otherBank').click();
+    const form = page.getByTestId('cards.otherBanks');
+    await form.waitFor();
+    await form.getByText('Cédula', { exact: true }).click();
+    await page.getByTestId('cards.other.card').fill('4111111');
+    await form.getByText('El número de tarjeta está incompleto o es incorrecto.').waitFor();
+    await page.getByTestId('cards.other.card').fill('5105105105105100');
+    await expect.poll(() => page.getByTestId('cards.other.card').inputValue()).toBe('5105 1051 0510 5100');
+    await expect
+      .poll(() => form.getByText('El número de tarjeta está incompleto o es incorrecto.').count())
+      .toBe(0);
+    await page.getByTestId('cards.other.bank').click();
+    const modal = page.getByTestId('bankListModal');
+    await modal.waitFor();
+    await modal.getByText('Banco del Litoral').click();
+    await modal.waitFor({ state: 'detached' });
+    await form.getByText('Banco del Litoral').waitFor();
+    await page.getByTestId('cards.other.dni').fill('171003406');
+    await form.getByText(/los números de cédula tienen 10 dígitos/).waitFor();
+    const next = page.getByTestId('cards.other.continue');
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('cards.other.dni').fill('1710034065');
+    await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
+    await next.click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByText(/Esta transacción tiene un costo de/).waitFor();
+    await page.getByTestId('cards.hub.amount').fill('20');
+    if (!((await page.getByTestId('cards.hub.origin').textContent()) ?? '').includes(CHECKING)) {
+      await page.getByTestId('cards.hub.origin').click();
+      await page.getByTestId('cards.origin').getByText(CHECKING).first().click();
+      await page.getByTestId('cards.hub').waitFor();
+    }
+    await confirm(page);
+    await page.getByText('Pago en proceso').waitFor({ timeout: 20_000 });
+    expect(controls().requests(PATHS.validation)).toHaveLength(1);
+    expect(controls().requests(PATHS.otherCard)).toHaveLength(1);
+    const sent = controls().requests(PATHS.otherCard)[0]!.decrypted.record as {
+      destinationAccount: {
+        creditCardNumber: string;
+        dniType: string;
+        financialInstitutionCodeNumber: string;
+      };
+    };
+    expect(sent.destinationAccount.creditCardNumber).not.toContain('5105');
+    expect(sent.destinationAccount).toMatchObject({
+      dniType: 'CEDULA',
+      financialInstitutionCodeNumber: '0017',
+    });
+  });
 });
