@@ -91,6 +91,14 @@ describeJourney('cards', (chromiumPath) => {
     await notice.waitFor({ state: 'detached' });
   }
 
+  /** The list's first visit asks about the tour; these journeys go on without it. */
+  async function declineTour(page: Page) {
+    const option = page.getByText('Seguir sin tutorial');
+    await option.waitFor({ timeout: 5000 });
+    await option.click();
+    await option.waitFor({ state: 'detached' });
+  }
+
   async function confirm(page: Page) {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
@@ -103,6 +111,7 @@ describeJourney('cards', (chromiumPath) => {
     const page = await openHome();
     await page.getByTestId('btnCardsPay').click();
     await page.getByTestId('cards.list').waitFor();
+    await declineTour(page);
     await page.getByTestId('cards.list').getByText('Visa Platinum').click();
     await page.getByTestId('cards.hub').waitFor();
     await page.getByTestId('cards.hub.min').click();
@@ -144,6 +153,7 @@ describeJourney('cards', (chromiumPath) => {
     const page = await openHome();
     await page.getByTestId('btnCardsPay').click();
     await page.getByTestId('cards.list').waitFor();
+    await declineTour(page);
     await page.getByTestId('cards.list.otherBank').click();
     const form = page.getByTestId('cards.otherBanks');
     await form.waitFor();
@@ -192,5 +202,25 @@ describeJourney('cards', (chromiumPath) => {
       dniType: 'CEDULA',
       financialInstitutionCodeNumber: '0017',
     });
+  });
+  it('runs the first-visit tour on the card list and ends it with "Cerrar tutorial"', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    await page.getByText('¿Deseas un tutorial guiado?').click();
+    await page.getByText(/Pagar tarjetas propias/).waitFor();
+    await page.locator('text=SIGUIENTE >> visible=true').first().click();
+    await page.getByText(/Pagar tarjetas de otros bancos:/).waitFor();
+    await page.locator('text="CERRAR" >> visible=true').first().click();
+    await page.getByText(/Pagar tarjetas de otros bancos:/).waitFor({ state: 'detached' });
+    await page.getByTestId('cards.list').getByText('Visa Platinum').click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByText(/^Monto: /).waitFor();
+    await page.locator('text=Cerrar tutorial >> visible=true').first().click();
+    await page.getByText(/^Monto: /).waitFor({ state: 'detached' });
+    await page.getByTestId('cards.hub.origin').click();
+    await page.getByTestId('cards.origin').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Tus cuentas:').count()).toBe(0);
   });
 });

@@ -40,6 +40,7 @@ export function DestinationContainer({
   const [isFocused, setFocused] = useState(false);
   const cardsRef = useRef<FlatList<SelectedCard>>(null);
   const buttonRef = useRef<View>(null);
+  const listAnchorRef = useRef<View>(null);
   const onEndReached = useRef<(() => void) | undefined>(undefined);
   const returning = route?.params?.goBack === true;
   const originAccount = route?.params?.originAccount;
@@ -80,17 +81,25 @@ export function DestinationContainer({
       <Header title={texts.cards.title} showLine onBack={() => goBack(navigation)} />
       <View style={[styles.content, { flex: 1 }]}>
         <Body style={styles.title}>{texts.cards.destination.label}</Body>
-        <CreditCardList
-          cards={cards}
-          fwdCardsRef={cardsRef}
-          fwdButtonRef={buttonRef}
-          onEndReached={() => onEndReached.current?.()}
-          onCardSelected={onCardSelected}
-          onOtherBankSelected={onOtherBankSelected}
-        />
+        <View ref={listAnchorRef} style={{ flex: 1 }}>
+          <CreditCardList
+            cards={cards}
+            fwdCardsRef={cardsRef}
+            fwdButtonRef={buttonRef}
+            onEndReached={() => onEndReached.current?.()}
+            onCardSelected={onCardSelected}
+            onOtherBankSelected={onOtherBankSelected}
+          />
+        </View>
       </View>
       {isFocused ? (
-        <StepOne cards={cards} cardsRef={cardsRef} buttonRef={buttonRef} onEndReached={onEndReached} />
+        <StepOne
+          cards={cards}
+          cardsRef={cardsRef}
+          buttonRef={buttonRef}
+          onEndReached={onEndReached}
+          listAnchorRef={listAnchorRef}
+        />
       ) : null}
     </View>
   );

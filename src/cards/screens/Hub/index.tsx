@@ -128,6 +128,12 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
     };
   }
 
+  const limitsShown = showLimitButtons({
+    card: cardSelected,
+    hasCreditCards: creditCards.length > 0,
+    isOtherBanks,
+  });
+
   return (
     <BackHandlerWrapper onBack={onBack}>
       <HubView
@@ -181,7 +187,17 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
         }}
       />
       {focused ? (
-        <StepTwo amountRef={amountRef} limitRef={limitRef} accountRef={accountRef} cardRef={cardRef} />
+        <StepTwo
+          amountRef={amountRef}
+          limitRef={limitRef}
+          accountRef={accountRef}
+          cardRef={cardRef}
+          showLimits={limitsShown}
+          originText={
+            hasAccount ? String(accountSelected?.alias || accountSelected?.account || '') : undefined
+          }
+          destinationText={destination ? `${destination.number} ${destination.footer}`.trim() : undefined}
+        />
       ) : null}
     </BackHandlerWrapper>
   );

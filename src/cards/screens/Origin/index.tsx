@@ -19,7 +19,9 @@ export function OriginContainer({ navigation }: { navigation?: ScreenNavigation 
   const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
   const origin = useSelector((state: RootState) => state.cards.accountSelected) ?? ({} as Partial<Product>);
   const [isFocused, setFocused] = useState(false);
-  const listRef = useRef<FlatList>(null);
+  const listRef = useRef<FlatList<OriginAccount>>(null);
+  // The tour lays its copy over the list's box, which a browser can measure.
+  const listBoxRef = useRef<View>(null);
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -42,14 +44,17 @@ export function OriginContainer({ navigation }: { navigation?: ScreenNavigation 
   return (
     <View style={styles.container} testID="cards.origin">
       <Header title={texts.cards.title} showLine onBack={() => goBack(navigation)} />
-      <AccountList
-        textLabel={texts.transference.origin.title}
-        accounts={accounts as OriginAccount[]}
-        selectedAccount={origin as Partial<OriginAccount>}
-        showMissingAccounts={showMissingAccounts}
-        onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
-      />
-      {isFocused ? <StepThree accountsRef={listRef} accounts={accounts} selectedAccount={origin} /> : null}
+      <View ref={listBoxRef} style={{ flex: 1 }}>
+        <AccountList
+          textLabel={texts.transference.origin.title}
+          accounts={accounts as OriginAccount[]}
+          selectedAccount={origin as Partial<OriginAccount>}
+          showMissingAccounts={showMissingAccounts}
+          onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
+          forwardedRef={listRef}
+        />
+      </View>
+      {isFocused ? <StepThree accountsRef={listBoxRef} accounts={accounts} selectedAccount={origin} /> : null}
     </View>
   );
 }
