@@ -69,7 +69,8 @@ function productList(state: SandboxState, customer: Customer) {
         cardMask: card.mask,
         cardBrand: card.brand,
         cardDescription: card.description,
-        availableCardBalance: formatCents(card.availableCents),
+        // The total to pay: a payment lowers it.
+        availableCardBalance: formatCents(card.debtCents),
         minimumPayment: formatCents(card.minimumPaymentCents),
         totalDebt: formatCents(card.debtCents),
         nextDatePayment: card.nextDatePayment,

@@ -29,6 +29,10 @@ function userLocked(): never {
   );
 }
 
+// Like a cash machine, the debit-card check locks after three wrong PINs in a run.
+const DEBIT_PIN_TRIES = 3;
+const debitPinMisses = new WeakMap<object, number>();
+
 /** The six-digit texts a new PIN must not equal: the day, month and year of birth in any order. */
 export function birthDatePermutations(birthDate: string): string[] {
   const [year, month, day] = birthDate.split('-');
@@ -200,13 +204,23 @@ export const authRoutes: RouteSpec[] = [
         const deviceId = context.rsa(bodyIn.idDevice, 'bodyIn.idDevice');
         const pin = requirePin(context.rsa(bodyIn.pin, 'bodyIn.pin'), 4, 'bodyIn.pin');
         if (!customer.device || customer.device.deviceId !== deviceId) throw forbidden();
+        const misses = debitPinMisses.get(customer) ?? 0;
+        if (misses >= DEBIT_PIN_TRIES) {
+          throw businessError(
+            'ZB-PIN-DEBIT-LOCKED',
+            'PIN bloqueado',
+            'Superaste los intentos permitidos. Comunícate con el banco para desbloquear tu tarjeta.',
+          );
+        }
         if (pin !== customer.debitCardPin) {
+          debitPinMisses.set(customer, misses + 1);
           throw businessError(
             'ZB-PIN-DEBIT',
             'PIN incorrecto',
             'El PIN de tu tarjeta de débito no es correcto.',
           );
         }
+        debitPinMisses.delete(customer);
         return { body: {} };
       }
       if (option !== 'CREATE_PIN' && option !== 'RESET_PIN') throw badRequest('unknown PIN option');

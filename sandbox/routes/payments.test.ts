@@ -268,7 +268,8 @@ describe('card payments', () => {
       dniType: 'CEDULA',
       firstSessionRequest: true,
     });
-    expect(list.body.creditCard.creditCards[1].availableCardBalance).toBe('1550.00');
+    // What is left to pay drops by the payment.
+    expect(list.body.creditCard.creditCards[1].availableCardBalance).toBe('450.00');
   });
 
   it.each([
@@ -279,7 +280,7 @@ describe('card payments', () => {
       ownerName,
       dni: '1707654321',
       dniType: 'CEDULA',
-      creditCardNumber: '4000056655665556',
+      creditCardNumber: phone.field('4000056655665556'),
       financialInstitutionCodeNumber: '0030',
     };
     if (ownerName === undefined) delete destination.ownerName;

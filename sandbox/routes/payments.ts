@@ -120,6 +120,9 @@ function paymentHeader(number: string) {
   return { document: { documentNumber: number } };
 }
 
+// The other-bank card each session last validated: the payment must name the same one.
+const validatedCards = new WeakMap<object, string>();
+
 export const paymentRoutes: RouteSpec[] = [
   {
     method: 'POST',
@@ -175,15 +178,17 @@ export const paymentRoutes: RouteSpec[] = [
       const institution = buildInstitutions().find(
         (candidate) => candidate.code === destination.financialInstitutionCodeNumber,
       );
+      const cardNumber = context.field(destination.creditCardNumber, 'destinationAccount.creditCardNumber');
       const known = buildExternalCards().find(
         (candidate) =>
           candidate.institutionCode === destination.financialInstitutionCodeNumber &&
-          candidate.cardNumber === destination.creditCardNumber,
+          candidate.cardNumber === cardNumber,
       );
       if (!institution || !known)
         throw businessError('ZB-CARD-EXT-404', 'Tarjeta no encontrada', 'Revisa los datos de la tarjeta.');
       const transaction = requireRecord(record.transaction, 'transaction');
       requireAmount(transaction.amount);
+      if (context.session) validatedCards.set(context.session, `${known.institutionCode}:${cardNumber}`);
       return {
         body: {
           data: {
@@ -209,13 +214,26 @@ export const paymentRoutes: RouteSpec[] = [
       const from = context.ownAccount(origin.accountNumber, origin.hash);
       if ('idDevice' in record) throw badRequest('the other-bank card payment carries no idDevice');
       const destination = requireRecord(record.destinationAccount, 'destinationAccount');
+      const cardNumber = context.field(destination.creditCardNumber, 'destinationAccount.creditCardNumber');
       const known = buildExternalCards().find(
         (candidate) =>
           candidate.institutionCode === destination.financialInstitutionCodeNumber &&
-          candidate.cardNumber === destination.creditCardNumber,
+          candidate.cardNumber === cardNumber,
       );
       if (!known)
         throw businessError('ZB-CARD-EXT-404', 'Tarjeta no encontrada', 'Revisa los datos de la tarjeta.');
+      // The bank pays only the card this session validated a moment before.
+      if (
+        !context.session ||
+        validatedCards.get(context.session) !== `${known.institutionCode}:${cardNumber}`
+      ) {
+        throw businessError(
+          'ZB-CARD-EXT-409',
+          'Valida la tarjeta',
+          'Vuelve a validar la tarjeta antes de pagar.',
+        );
+      }
+      validatedCards.delete(context.session);
       const transaction = requireRecord(record.transaction, 'transaction');
       if (
         transaction.currency !== 'USD' ||
@@ -230,7 +248,7 @@ export const paymentRoutes: RouteSpec[] = [
       context.verifyOtp(context.field(record.validator, 'validator'));
       debit(state, customer, from, cents, CARD_PAYMENT_FEE.commissionCents + CARD_PAYMENT_FEE.taxCents, {
         transactionCode: 'PTO',
-        moveConcept: `PAGO TARJETA OTRO BANCO ${String(destination.creditCardNumber).slice(-4)}`,
+        moveConcept: `PAGO TARJETA OTRO BANCO ${cardNumber.slice(-4)}`,
         alias: 'PAGO',
         haveExtendedDetail: false,
       });

@@ -1,5 +1,13 @@
 import { LazyAccountStatementsModal } from '@/accounts/components/AccountStatementsModal/LazyAccountStatementsModal';
+import { bindAccountsNeighbours } from '@/accounts/actions';
 import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
+import {
+  resetCardData,
+  selectAccountInCardPayment,
+  selectCardInCardPayment,
+  validateOnBoardingAfterNavigate,
+} from '@/cards/actions';
+import { MaskedTextInput } from '@/cards/components/MaskedTextInput';
 import { configureErrorHandling } from '@/data/client';
 import {
   fetchStoreRateValue,
@@ -66,6 +74,8 @@ export function bindShell(): void {
   bindNotificationGate(validateOnboarding);
   bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
+  // The account detail's money links pass the debit-card gate of the card payments.
+  bindAccountsNeighbours({ validateOnBoardingAfterNavigate });
   bindHomeNeighbours({
     thunks: {
       // Transfers own the operations gate and the origin preselection.
@@ -78,8 +88,19 @@ export function bindShell(): void {
       setAllowShowNews,
       updateTermsConditions,
       showTopBanner,
+      // Card payments own the payment being built.
+      resetCardData,
+      selectAccountInCardPayment,
+      // Home hands over a credit-card record of the products slice.
+      selectCardInCardPayment: selectCardInCardPayment as (
+        card: unknown,
+      ) => ReturnType<typeof selectCardInCardPayment>,
     },
     // The accounts list draws the account detail's statement months.
-    components: { AccountStatementsModalContainer: LazyAccountStatementsModal, ProductOfferContent },
+    components: {
+      AccountStatementsModalContainer: LazyAccountStatementsModal,
+      ProductOfferContent,
+      MaskedTextInput,
+    },
   });
 }

@@ -14,12 +14,8 @@ describe('the hand-offs after start-up', () => {
   it('hold a stand-in only for what is not in the app yet', () => {
     bindShell();
     expect(standInsLeft()).toEqual([
-      // Card payments and the data-protection consent, drawn or started from home.
-      'home.components.MaskedTextInput',
+      // Profile's data-protection consent, drawn or started from home.
       'home.thunks.openOrCloseDataProtectionModal',
-      'home.thunks.resetCardData',
-      'home.thunks.selectAccountInCardPayment',
-      'home.thunks.selectCardInCardPayment',
       'home.thunks.setConsent',
       'home.thunks.setTermsAndConditionsInDataProtectionLaw',
       // Phone services the platform layer does not offer yet.

@@ -877,7 +877,7 @@ function externalCard(c: Customer) {
       ownerName: 'ROSA ELENA QUISHPE',
       ownerDni: '1710034065',
       ownerDniType: 'CEDULA',
-      creditCardNumber: '4000056655665556',
+      creditCardNumber: encryptData('4000056655665556'),
       financialInstitutionCodeNumber: '0030',
       email: 'rosa@correo.ec',
     },

@@ -15,10 +15,12 @@ export type Answer<T extends object = Record<string, unknown>> = T & {
   [member: string]: unknown;
 };
 
-// Bill payments and recharges move money on the same terms as transfers.
+// The money movements: transfers, card payments, bill payments and recharges (validations move nothing).
 const TRANSFER_PATHS: readonly string[] = [
   ENDPOINTS.TRANSFER_URL,
   ENDPOINTS.TRANSFER_INTERBANK_URL,
+  ENDPOINTS.CARDS_PAYMENT_ZB_URL,
+  ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
   ENDPOINTS.RECHARGE_PAYMENT,
 ];
 const GATEWAY_FAILURES: readonly number[] = [

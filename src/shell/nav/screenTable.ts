@@ -6,6 +6,7 @@ import { ACCOUNTS_SCREENS } from '@/accounts/screens/accountsScreenTable';
 import { LoginContainer } from '@/auth/screens/Login';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
+import { CARDS_SCREENS } from '@/cards/screens/cardsScreenTable';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
@@ -65,6 +66,7 @@ const FEATURE_SCREENS = lazyTable({
   ...ACCOUNTS_SCREENS,
   ...ENGAGEMENT_SCREENS,
   ...PAYMENTS_SCREENS,
+  ...CARDS_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

@@ -7,8 +7,8 @@ import { Button, BUTTON_COLORS } from '@/design';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { BankLogo } from '@/res/drawings';
 import { LinkButton } from '@/widgets/LinkButton';
-import { NumericKeypad, PIN_KEYS } from '../../components/NumericKeypad';
-import { PinDots } from '../../components/PinDots';
+import { NumericKeypad, PIN_KEYS } from '@/widgets/NumericKeypad';
+import { PinDots } from '@/widgets/PinDots';
 import { PinStyles } from './styles';
 
 export const PIN_LENGTH = 6;

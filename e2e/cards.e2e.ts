@@ -1,0 +1,226 @@
+// Card payments as a customer makes them in the browser: the built app and the gateway sandbox on one
+// origin, an enrolled phone of María, logged in with her PIN, from the home's card-payment operation.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const CHECKING = '3300227722';
+const PATHS = {
+  ownCard: '/transaction/creditcard/payment/orq/v1',
+  validation: '/transaction/interbank/creditcard/validation/v2',
+  otherCard: '/transaction/interbank/creditcard/payment/v2',
+} as const;
+const HOME = '[data-testid="home.body"]';
+
+interface OwnCardRecord {
+  destinationAccount: { creditCardNumber: string; businessInformation: { service: { serviceName: string } } };
+  transaction: { amount: string };
+}
+
+describeJourney('cards', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  const controls = () => app.sandbox!.controls;
+
+  async function recordShares(page: Page) {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      (window as unknown as { __shared: string[] }).__shared = shared;
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (data: { files?: File[] }) => {
+          for (const file of data.files ?? []) {
+            const reader = new FileReader();
+            const url = await new Promise<string>((resolve) => {
+              reader.onload = () => resolve(String(reader.result));
+              reader.readAsDataURL(file);
+            });
+            shared.push(url);
+          }
+        },
+      });
+    });
+  }
+
+  async function openHome(): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await recordShares(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    await acceptPendingTerms(page);
+    return page;
+  }
+
+  /** María's terms are pending at her first login of a run; "Continuar" accepts them. */
+  async function acceptPendingTerms(page: Page) {
+    const notice = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    const shown = await notice.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+
+  /** The list's first visit asks about the tour; these journeys go on without it. */
+  async function declineTour(page: Page) {
+    const option = page.getByText('Seguir sin tutorial');
+    await option.waitFor({ timeout: 5000 });
+    await option.click();
+    await option.waitFor({ state: 'detached' });
+  }
+
+  async function confirm(page: Page) {
+    await page.getByTestId('cards.hub.continue').click();
+    await page.getByTestId('cards.confirm').waitFor();
+    const button = page.getByRole('button', { name: /Confirmar pago/ });
+    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await button.click();
+  }
+
+  it('pays the Visa with its minimum from another origin and shares the ticket', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    await declineTour(page);
+    await page.getByTestId('cards.list').getByText('Visa Platinum').click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByTestId('cards.hub.min').click();
+    await expect.poll(() => page.getByTestId('cards.hub.amount').inputValue()).toContain('45.00');
+    await page.getByTestId('cards.hub.origin').click();
+    await page.getByTestId('cards.origin').waitFor();
+    await page.getByTestId('cards.origin').getByText(CHECKING).first().click();
+    await page.getByTestId('cards.hub').waitFor();
+    await expect
+      .poll(async () => (await page.getByTestId('cards.hub.origin').textContent()) ?? '')
+      .toContain(CHECKING);
+    await page.getByText('Esta transacción no tiene costo').waitFor();
+    await confirm(page);
+    await page.getByText('Pago Exitoso').waitFor({ timeout: 20_000 });
+
+    const sent = controls()
+      .requests(PATHS.ownCard)
+      .map((entry) => entry.decrypted.record as OwnCardRecord);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.destinationAccount.creditCardNumber).toBe('4111111111111111');
+    expect(sent[0]!.destinationAccount.businessInformation.service.serviceName).toBe('VISA');
+    expect(sent[0]!.transaction.amount).toBe('45.00');
+
+    const share = page.getByRole('button', { name: /Compartir comprobante/ });
+    await share.waitFor({ timeout: 15_000 });
+    await share.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
+    expect(shared).toMatch(/^data:image\/png;base64,/);
+
+    await page.getByTestId('cards.ticket.home').click();
+    await page.locator(HOME).waitFor();
+  });
+  it('pays another bank’s card after the card, issuer and holder checks', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    await declineTour(page);
+    await page.getByTestId('cards.list.otherBank').click();
+    const form = page.getByTestId('cards.otherBanks');
+    await form.waitFor();
+    await form.getByText('Cédula', { exact: true }).click();
+    await page.getByTestId('cards.other.card').fill('4111111');
+    await form.getByText('El número de tarjeta está incompleto o es incorrecto.').waitFor();
+    await page.getByTestId('cards.other.card').fill('5105105105105100');
+    await expect.poll(() => page.getByTestId('cards.other.card').inputValue()).toBe('5105 1051 0510 5100');
+    await expect
+      .poll(() => form.getByText('El número de tarjeta está incompleto o es incorrecto.').count())
+      .toBe(0);
+    await page.getByTestId('cards.other.bank').click();
+    const modal = page.getByTestId('bankListModal');
+    await modal.waitFor();
+    await modal.getByText('Banco del Litoral').click();
+    await modal.waitFor({ state: 'detached' });
+    await form.getByText('Banco del Litoral').waitFor();
+    await page.getByTestId('cards.other.dni').fill('171003406');
+    await form.getByText(/los números de cédula tienen 10 dígitos/).waitFor();
+    const next = page.getByTestId('cards.other.continue');
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('cards.other.dni').fill('1710034065');
+    await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
+    await next.click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByText(/Esta transacción tiene un costo de/).waitFor();
+    await page.getByTestId('cards.hub.amount').fill('20');
+    if (!((await page.getByTestId('cards.hub.origin').textContent()) ?? '').includes(CHECKING)) {
+      await page.getByTestId('cards.hub.origin').click();
+      await page.getByTestId('cards.origin').getByText(CHECKING).first().click();
+      await page.getByTestId('cards.hub').waitFor();
+    }
+    await confirm(page);
+    await page.getByText('Pago en proceso').waitFor({ timeout: 20_000 });
+    expect(controls().requests(PATHS.validation)).toHaveLength(1);
+    expect(controls().requests(PATHS.otherCard)).toHaveLength(1);
+    const sent = controls().requests(PATHS.otherCard)[0]!.decrypted.record as {
+      destinationAccount: {
+        creditCardNumber: string;
+        dniType: string;
+        financialInstitutionCodeNumber: string;
+      };
+    };
+    expect(sent.destinationAccount.creditCardNumber).not.toContain('5105');
+    expect(sent.destinationAccount).toMatchObject({
+      dniType: 'CEDULA',
+      financialInstitutionCodeNumber: '0017',
+    });
+  });
+  it('runs the first-visit tour on the card list and ends it with "Cerrar tutorial"', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    await page.getByText('¿Deseas un tutorial guiado?').click();
+    await page.getByText(/Pagar tarjetas propias/).waitFor();
+    await page.locator('text=SIGUIENTE >> visible=true').first().click();
+    await page.getByText(/Pagar tarjetas de otros bancos:/).waitFor();
+    await page.locator('text="CERRAR" >> visible=true').first().click();
+    await page.getByText(/Pagar tarjetas de otros bancos:/).waitFor({ state: 'detached' });
+    await page.getByTestId('cards.list').getByText('Visa Platinum').click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByText(/^Monto: /).waitFor();
+    await page.locator('text=Cerrar tutorial >> visible=true').first().click();
+    await page.getByText(/^Monto: /).waitFor({ state: 'detached' });
+    await page.getByTestId('cards.hub.origin').click();
+    await page.getByTestId('cards.origin').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Tus cuentas:').count()).toBe(0);
+  });
+});

@@ -1,0 +1,116 @@
+import type { Ref } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { SensitiveView } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Utils } from '@/core/utils';
+import { Body, SubTitle } from '@/design/typography';
+import { paymentBrandLogoOf } from '@/res/drawings';
+import type { SelectedCard } from '@/data/reducers';
+import { cardName } from '../helpers/labels';
+import { CardsScreenStyles } from '../screens/styles';
+
+export interface CreditCardListProps {
+  cards: SelectedCard[];
+  fwdCardsRef: Ref<FlatList<SelectedCard>>;
+  fwdButtonRef: Ref<View>;
+  onEndReached?: () => void;
+  onCardSelected?: (card: SelectedCard) => void;
+  onOtherBankSelected?: () => void;
+}
+
+const isDiners = (brand: unknown) =>
+  String(brand ?? '')
+    .split(' ')[0]
+    ?.toLowerCase() === 'diners';
+
+export function CardRow({ card, onPress }: { card: SelectedCard; onPress?: () => void }) {
+  const styles = CardsScreenStyles();
+  const { destination } = texts.cards;
+  const Logo = paymentBrandLogoOf(card.cardBrand);
+  const due = typeof card.nextDatePayment === 'string' ? card.nextDatePayment.trim() : '';
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={styles.cardRow}
+      testID={`cards.list.card.${String(card.cardHash ?? card.cardMask ?? '')}`}
+    >
+      <View style={styles.rowLine}>
+        <Body>{cardName(card)}</Body>
+        <Logo />
+      </View>
+      <SensitiveView>
+        <SubTitle style={styles.cardMask}>{String(card.cardMask ?? '')}</SubTitle>
+      </SensitiveView>
+      <View style={styles.rowLine}>
+        <View>
+          <Body>{due ? `${destination.payUntil}${due}` : ''}</Body>
+          <Body>
+            {isDiners(card.cardBrand)
+              ? ''
+              : `${destination.min}${Utils.toMoneyFormat(card.minimumPayment as string)}`}
+          </Body>
+        </View>
+        <View style={styles.right}>
+          <Body>{texts.common.totalPayment}</Body>
+          <Body style={styles.total}>{Utils.toMoneyFormat(card.availableCardBalance as string)}</Body>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function OtherBankCardButton({
+  onPressHandler,
+  ref,
+}: {
+  onPressHandler?: () => void;
+  ref?: Ref<View>;
+}) {
+  const styles = CardsScreenStyles();
+  return (
+    <Pressable
+      ref={ref}
+      role="button"
+      aria-label="Paga tarjetas de terceros y de otros Bancos"
+      onPress={onPressHandler}
+      style={[styles.cardRow, styles.otherBank]}
+      testID="cards.list.otherBank"
+    >
+      <Body>{texts.cards.destination.other}</Body>
+    </Pressable>
+  );
+}
+
+export function CreditCardList({
+  cards,
+  fwdCardsRef,
+  fwdButtonRef,
+  onEndReached,
+  onCardSelected,
+  onOtherBankSelected,
+}: CreditCardListProps) {
+  return (
+    <FlatList
+      ref={fwdCardsRef}
+      data={cards}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(card, index) => String(card.cardHash ?? index)}
+      renderItem={({ item }) => (
+        <CardRow
+          card={item}
+          onPress={() => (typeof onCardSelected === 'function' ? onCardSelected(item) : undefined)}
+        />
+      )}
+      onMomentumScrollEnd={() => (typeof onEndReached === 'function' ? onEndReached() : undefined)}
+      ListFooterComponent={
+        <OtherBankCardButton
+          ref={fwdButtonRef}
+          onPressHandler={() =>
+            typeof onOtherBankSelected === 'function' ? onOtherBankSelected() : undefined
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import type { ReactElement, RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { OptionsPrompt } from '@/widgets/OptionsPrompt';
+import {
+  Gravity,
+  TUTORIAL_PROMPT_LABEL,
+  TUTORIAL_PROMPT_OPTIONS,
+  TutorialOverlay,
+  TutorialStep,
+  tutorialBubbleActions,
+  useTutorialGate,
+} from '@/widgets/tutorial';
+import { KEY_TUTORIAL_CARDS_IN_PROGRESS, KEY_TUTORIAL_CARDS_PROMPT_SHOWN } from '../../actions/tutorialKeys';
+
+export interface TourPage {
+  anchor: RefObject<unknown>;
+  title: string;
+  text: string;
+  top?: boolean;
+  copy: ReactElement;
+}
+
+export const tourStyles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8 },
+});
+
+/** Bubble texts: shared back and forward labels, "CERRAR" on the last page. */
+export function pageData(pages: readonly Pick<TourPage, 'title' | 'text'>[]) {
+  return pages.map(({ title, text }, index) => {
+    const last = index === pages.length - 1;
+    if (pages.length === 1) return { title, text, backAction: '', forwardAction: 'CERRAR' };
+    return { title, text, ...tutorialBubbleActions, ...(last ? { forwardAction: 'CERRAR' } : {}) };
+  });
+}
+
+/** One member of the card tour: its pages show once per run, while the tour is in progress. */
+export function CardTour({
+  stepKey,
+  withPrompt = false,
+  pages,
+  onItemSelected,
+}: {
+  stepKey: string;
+  withPrompt?: boolean;
+  pages: TourPage[];
+  onItemSelected?: (position: number) => void;
+}): ReactElement | null {
+  const gate = useTutorialGate({
+    promptKey: withPrompt ? KEY_TUTORIAL_CARDS_PROMPT_SHOWN : undefined,
+    progressKey: KEY_TUTORIAL_CARDS_IN_PROGRESS,
+    stepKey,
+  });
+  if (gate.showPrompt) {
+    return (
+      <OptionsPrompt
+        visible
+        data={[...TUTORIAL_PROMPT_OPTIONS]}
+        accessibilityLabel={TUTORIAL_PROMPT_LABEL}
+        onItemSelected={gate.onPromptSelected}
+        onClose={gate.onPromptClose}
+      />
+    );
+  }
+  if (!gate.showOverlay || pages.length === 0) return null;
+  const data = pageData(pages);
+  return (
+    <TutorialOverlay
+      visible
+      stepKey={stepKey}
+      progressKey={KEY_TUTORIAL_CARDS_IN_PROGRESS}
+      onFinish={gate.onOverlayFinish}
+      onClose={gate.onOverlayClose}
+      onItemSelected={onItemSelected}
+    >
+      {pages.map((page, index) => (
+        <TutorialStep
+          key={page.title}
+          anchor={page.anchor}
+          data={data[index]!}
+          gravity={page.top ? [Gravity.TOP, Gravity.RIGHT] : [Gravity.BOTTOM, Gravity.LEFT]}
+        >
+          {page.copy}
+        </TutorialStep>
+      ))}
+    </TutorialOverlay>
+  );
+}

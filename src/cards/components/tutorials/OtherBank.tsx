@@ -1,0 +1,66 @@
+import type { RefObject } from 'react';
+import { TextInput, View } from 'react-native';
+import { texts } from '@/core/texts';
+import { Body } from '@/design/typography';
+import { RadioGroup } from '@/widgets/RadioGroup';
+import { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
+import { MaskedTextInput } from '../MaskedTextInput';
+import { CardTour, tourStyles } from './CardTour';
+
+export { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
+
+export interface OtherBankProps {
+  cardRef: RefObject<View | null>;
+  bankRef: RefObject<View | null>;
+  idRef: RefObject<View | null>;
+}
+
+export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
+  return (
+    <CardTour
+      stepKey={KEY_TUTORIAL_CARDS_OTHERS_SHOWN}
+      pages={[
+        {
+          anchor: cardRef,
+          title: 'Número de tarjeta: ',
+          text: 'Ingresa el número de la tarjeta que deseas pagar',
+          copy: (
+            <View style={tourStyles.box}>
+              <Body>Número de la tarjeta</Body>
+              <MaskedTextInput
+                type="custom"
+                options={{ mask: '9999 9999 9999 9999' }}
+                keyboardType="numeric"
+                placeholder="Ej. 4111 1111 1111 1111"
+                value=""
+                editable={false}
+              />
+            </View>
+          ),
+        },
+        {
+          anchor: bankRef,
+          title: 'Banco emisor: ',
+          text: 'Escoge el banco al cual pertenece la tarjeta que deseas pagar.',
+          copy: (
+            <View style={tourStyles.box}>
+              <Body>Banco emisor de la tarjeta</Body>
+            </View>
+          ),
+        },
+        {
+          anchor: idRef,
+          title: 'Identificación: ',
+          text: 'Ingresa el número de identificación del propietario de la tarjeta que deseas pagar.',
+          copy: (
+            <View style={tourStyles.box}>
+              <Body>{texts.transference.destination.interBankDniLabel}</Body>
+              <RadioGroup elements={['Cédula', 'RUC', 'Pasaporte']} position={0} />
+              <TextInput editable={false} placeholder="Ej. 1710034065" />
+            </View>
+          ),
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import type { RefObject } from 'react';
+import { View, type FlatList } from 'react-native';
+import type { SelectedCard } from '@/data/reducers';
+import { KEY_TUTORIAL_CARDS_ONE_SHOWN } from '../../actions/tutorialKeys';
+import { CardRow, OtherBankCardButton } from '../CreditCardList';
+import { CardTour, type TourPage } from './CardTour';
+
+export {
+  KEY_TUTORIAL_CARDS_IN_PROGRESS,
+  KEY_TUTORIAL_CARDS_PROMPT_SHOWN,
+  KEY_TUTORIAL_CARDS_ONE_SHOWN,
+} from '../../actions/tutorialKeys';
+
+export interface StepOneProps {
+  cards: SelectedCard[];
+  cardsRef: RefObject<FlatList<SelectedCard> | null>;
+  buttonRef: RefObject<View | null>;
+  onEndReached?: { current: (() => void) | undefined };
+  /** Where the copy of the cards is laid: the list's box, which a browser can measure. */
+  listAnchorRef?: RefObject<View | null>;
+}
+
+/** The card list's pages, with the first-visit question before them. */
+export function StepOne({ cards, cardsRef, buttonRef, listAnchorRef }: StepOneProps) {
+  const pages: TourPage[] = [];
+  if (cards.length > 0) {
+    pages.push({
+      anchor: listAnchorRef ?? cardsRef,
+      title: 'Pagar tarjetas propias: ',
+      text: 'Escoge la tarjeta de crédito que deseas pagar.',
+      copy: (
+        <View>
+          {cards.slice(0, 2).map((card, index) => (
+            <CardRow key={String(card.cardHash ?? index)} card={card} />
+          ))}
+        </View>
+      ),
+    });
+  }
+  pages.push({
+    anchor: buttonRef,
+    title: 'Pagar tarjetas de otros bancos: ',
+    text: 'Puedes ingresar los datos para pagar tarjetas de otros bancos.',
+    top: true,
+    copy: <OtherBankCardButton />,
+  });
+  const onItemSelected = (position: number) => {
+    const list = cardsRef.current;
+    if (!list) return;
+    if (position === 0 && cards.length > 0) list.scrollToIndex?.({ index: 0 });
+    else list.scrollToEnd?.();
+  };
+  return (
+    <CardTour
+      stepKey={KEY_TUTORIAL_CARDS_ONE_SHOWN}
+      withPrompt
+      pages={pages}
+      onItemSelected={onItemSelected}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { RefObject } from 'react';
+import { View, type FlatList } from 'react-native';
+import type { Product } from '@/data/reducers';
+import { AccountItem, type OriginAccount } from '@/widgets/AccountList';
+import { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
+import { CardTour } from './CardTour';
+
+export { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
+
+export interface StepThreeProps {
+  accountsRef: RefObject<FlatList<OriginAccount> | View | null>;
+  accounts: Product[];
+  selectedAccount: Partial<Product>;
+}
+
+/** The origin list's page; nothing at all without accounts, so its flag stays unwritten. */
+export function StepThree({ accountsRef, accounts, selectedAccount }: StepThreeProps) {
+  if (accounts.length === 0) return null;
+  return (
+    <CardTour
+      stepKey={KEY_TUTORIAL_CARDS_THREE_SHOWN}
+      pages={[
+        {
+          anchor: accountsRef,
+          title: 'Tus cuentas: ',
+          text: 'Escoge la cuenta desde la que va a salir el dinero.',
+          copy: (
+            <View>
+              {accounts.slice(0, 2).map((account) => (
+                <AccountItem
+                  key={account.account}
+                  account={account as OriginAccount}
+                  selected={account.account === selectedAccount.account}
+                />
+              ))}
+            </View>
+          ),
+        },
+      ]}
+    />
+  );
+}

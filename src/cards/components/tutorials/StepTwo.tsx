@@ -1,0 +1,83 @@
+import type { RefObject } from 'react';
+import { View, type TextInput } from 'react-native';
+import { texts } from '@/core/texts';
+import { Button, BUTTON_COLORS } from '@/design/button';
+import { Body } from '@/design/typography';
+import { AmountInput } from '@/widgets/AmountInput';
+import { PlaceholderText, SelectionCard } from '@/widgets/hub';
+import { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
+import { CardTour, tourStyles, type TourPage } from './CardTour';
+
+export { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
+
+export interface StepTwoProps {
+  amountRef: RefObject<TextInput | null>;
+  limitRef: RefObject<View | null>;
+  accountRef: RefObject<View | null>;
+  cardRef: RefObject<View | null>;
+  /** The hub shows its minimum and total buttons. */
+  showLimits?: boolean;
+  originText?: string;
+  destinationText?: string;
+}
+
+/** The hub's pages: amount, minimum and total (when shown), origin and destination. */
+export function StepTwo({
+  amountRef,
+  limitRef,
+  accountRef,
+  cardRef,
+  showLimits,
+  originText,
+  destinationText,
+}: StepTwoProps) {
+  const { hub } = texts.cards;
+  const pages: TourPage[] = [
+    {
+      anchor: amountRef,
+      title: 'Monto: ',
+      text: 'Ingresa el valor que deseas pagar.\nSolo puedes ingresar números y separar los decimales con punto.',
+      copy: (
+        <View style={tourStyles.box}>
+          <AmountInput editable={false} />
+        </View>
+      ),
+    },
+  ];
+  if (showLimits) {
+    pages.push({
+      anchor: limitRef,
+      title: 'Mínimo y máximo a pagar: ',
+      text: 'Escoge entre el valor mínimo o máximo a pagar o ingresa un valor en el campo de monto a pagar.',
+      copy: (
+        <View style={{ flexDirection: 'row' }}>
+          <Button title={hub.min} color={BUTTON_COLORS.SECONDARY} onPress={() => undefined} />
+          <Button title={hub.total} color={BUTTON_COLORS.SECONDARY} onPress={() => undefined} />
+        </View>
+      ),
+    });
+  }
+  pages.push(
+    {
+      anchor: accountRef,
+      title: 'Origen: ',
+      text: 'Escoge tu cuenta, desde la que saldrá el dinero para pagar tu tarjeta.',
+      copy: (
+        <SelectionCard>
+          {originText ? <Body>{originText}</Body> : <PlaceholderText text={texts.hub.selectAccount} />}
+        </SelectionCard>
+      ),
+    },
+    {
+      anchor: cardRef,
+      title: 'Destino: ',
+      text: 'Selecciona la tarjeta que deseas pagar entre tus tarjetas o de otros bancos.',
+      copy: (
+        <SelectionCard>
+          {destinationText ? <Body>{destinationText}</Body> : <PlaceholderText text={hub.select} />}
+        </SelectionCard>
+      ),
+    },
+  );
+  return <CardTour stepKey={KEY_TUTORIAL_CARDS_TWO_SHOWN} pages={pages} />;
+}

@@ -1,0 +1,1 @@
+export { validateCardNumber } from './validateCardNumber';

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import type { RootState } from '@/data/store';
+import { keyboard } from '@/platform/keyboard';
+import { TransactionSummary } from '@/widgets/TransactionSummary';
+import { isSameBankPayment, payCardZB, payInterbankCard } from '@/cards/actions';
+import { buildPayCardsConfirmData, getCommissionLabel } from '@/cards/helpers/labels';
+import { CardsScreenStyles } from '../styles';
+import { goBack, onFocus, useRun, type ScreenNavigation } from '../screenNavigation';
+
+const CONFIRM_TAG = { screen: 'CCardPayment', file: 'confirm' } as const;
+
+export function CardPaymentConfirmContainer({ navigation }: { navigation?: ScreenNavigation }) {
+  const styles = CardsScreenStyles();
+  const run = useRun();
+  const cardsInfo = useSelector((state: RootState) => state.cards);
+  const params = useSelector((state: RootState) => state.params.params);
+  const latest = useRef(cardsInfo);
+  latest.current = cardsInfo;
+  // One confirmation runs at a time; a refused one frees the button for another press.
+  const running = useRef(false);
+
+  useEffect(() => keyboard.dismiss(), []);
+  useEffect(
+    () =>
+      onFocus(
+        navigation,
+        () => void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.PAYCARDS_TAGS.PAYCARDS_CONFIRM),
+      ),
+    [navigation],
+  );
+
+  const execute = ({ otp, otpInfo }: OtpPair) => {
+    const { amount, isOtherBanks, financialInstitution } = latest.current;
+    let done: unknown;
+    if (isSameBankPayment({ isOtherBanks, financialInstitution })) {
+      void tag({ ...CONFIRM_TAG, tag: 'ccPay_startPaySameBank' });
+      done = run(payCardZB({ amount, needEncryptCard: isOtherBanks, otp, otpInfo }));
+    } else {
+      void tag({ ...CONFIRM_TAG, tag: 'ccPay_startPayOtherBank' });
+      done = run(payInterbankCard({ amount, email: '', otp, otpInfo }));
+    }
+    void Promise.resolve(done).finally(() => {
+      running.current = false;
+    });
+  };
+
+  const onConfirm = () => {
+    if (running.current) return;
+    running.current = true;
+    const started = run(inspectOtpAndExecuteCallback(execute, true));
+    void Promise.resolve(started).catch(() => {
+      running.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.container} testID="cards.confirm">
+      <Header title={texts.common.confirmPayment} showLine onBack={() => goBack(navigation)} />
+      <TransactionSummary
+        title={texts.cards.summary.title}
+        data={buildPayCardsConfirmData(cardsInfo)}
+        commissionLabel={getCommissionLabel({
+          params,
+          isOtherBanks: cardsInfo.isOtherBanks,
+          financialInstitution: cardsInfo.financialInstitution,
+        })}
+        confirmLabel={texts.buttonText.confirmPayment}
+        backLabel={texts.goBack}
+        onConfirmPress={onConfirm}
+        onBackPress={() => goBack(navigation)}
+      />
+    </View>
+  );
+}
+
+export default CardPaymentConfirmContainer;

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isEmptyString } from '@/core/predicates';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Utils } from '@/core/utils';
+import type { RootState } from '@/data/store';
+import { CardsScreens } from '@/shell/nav';
+import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
+import { setAmountCardPayment } from '@/cards/actions';
+import { StepTwo } from '@/cards/components/tutorials/StepTwo';
+import { amountText, cardName, getCommissionLabel } from '@/cards/helpers/labels';
+import { goBack, push, useRun, type ScreenNavigation } from '../screenNavigation';
+import { HubView, type HubDestinationView } from './View';
+
+const HUB_TAG = { screen: 'CCardPayment', file: 'destination' } as const;
+
+const asNumber = (value: unknown) => Number(String(value ?? '').replace(/[$\s,]/g, ''));
+
+/** The minimum and total buttons: an own card with something to pay, not a Diners. */
+export function showLimitButtons(input: {
+  card: { card?: string; cardBrand?: unknown; availableCardBalance?: unknown };
+  hasCreditCards: boolean;
+  isOtherBanks: boolean;
+}): boolean {
+  const { card, hasCreditCards, isOtherBanks } = input;
+  const total = String(card.availableCardBalance ?? '');
+  return (
+    !isEmptyString(card.card) &&
+    hasCreditCards &&
+    !String(card.cardBrand ?? '').includes('Diners') &&
+    !isOtherBanks &&
+    asNumber(total) !== 0 &&
+    !total.includes('-')
+  );
+}
+
+/** The error under the origin and whether "Continuar" may be pressed. */
+export function amountRule(input: {
+  amount?: string;
+  balance?: unknown;
+  limit?: unknown;
+  hasAccount: boolean;
+}) {
+  const { amount, balance, limit, hasAccount } = input;
+  const filled = hasAccount && !isEmptyString(amount);
+  const value = asNumber(amount);
+  const overLimit = filled && !isEmptyString(limit as string) && value > asNumber(limit);
+  const overBalance = filled && value > asNumber(balance);
+  const showAccountMessage = overLimit || overBalance;
+  return {
+    showAccountMessage,
+    message: showAccountMessage
+      ? overLimit
+        ? texts.hub.amountLimitExceededError
+        : texts.transference.principal.error
+      : undefined,
+    enableButton: filled && value > 0 && !showAccountMessage,
+  };
+}
+
+export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) {
+  const run = useRun();
+  const cards = useSelector((state: RootState) => state.cards);
+  const creditCards = useSelector((state: RootState) => state.products.creditCards);
+  const params = useSelector((state: RootState) => state.params.params);
+  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const { accountSelected, cardSelected, amount, isOtherBanks, financialInstitution } = cards;
+  const hasCard = !isEmptyString(cardSelected.card);
+  const [btnPayMin, setPayMin] = useState(false);
+  const [btnPayMax, setPayMax] = useState(hasCard);
+  const [focused, setFocused] = useState(false);
+  const amountRef = useRef<TextInput>(null);
+  const limitRef = useRef<View>(null);
+  const accountRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
+
+  const onBack = useCallback(() => {
+    goBack(navigation);
+    return true;
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.PAYCARDS_TAGS.PAYCARDS_HUB);
+      setFocused(true);
+    });
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  // The highlight follows the typed amount: the total lights its button, anything else clears both.
+  useEffect(() => {
+    if (!hasCard) return;
+    const typed = amount ?? '';
+    const matchesMin = typed === amountText(cardSelected.minimumPayment);
+    const matchesTotal = typed === amountText(cardSelected.availableCardBalance);
+    if (matchesMin) return;
+    setPayMin(false);
+    setPayMax(matchesTotal);
+  }, [amount, hasCard, cardSelected.minimumPayment, cardSelected.availableCardBalance]);
+
+  const hasAccount = !!accountSelected && !isEmptyString(accountSelected.account);
+  const rule = hasCard
+    ? amountRule({ amount, balance: accountSelected?.availableBalance, limit: limitAmount, hasAccount })
+    : { showAccountMessage: false, message: undefined, enableButton: false };
+
+  const setFrom = (value: unknown) => run(setAmountCardPayment(amountText(value)));
+
+  let destination: HubDestinationView | undefined;
+  if (isOtherBanks) {
+    destination = {
+      caption: 'Tarjeta',
+      number: Utils.cardMask(cardSelected.card),
+      footer: Utils.cutString(String(financialInstitution?.name ?? ''), 30),
+    };
+  } else if (!isEmptyString(cardSelected.cardMask)) {
+    destination = {
+      caption: 'Tarjeta',
+      number: String(cardSelected.cardMask),
+      footer: cardName(cardSelected),
+      brand: String(cardSelected.cardBrand ?? ''),
+    };
+  }
+
+  const limitsShown = showLimitButtons({
+    card: cardSelected,
+    hasCreditCards: creditCards.length > 0,
+    isOtherBanks,
+  });
+
+  return (
+    <BackHandlerWrapper onBack={onBack}>
+      <HubView
+        amount={amount}
+        origin={hasAccount ? (accountSelected as never) : undefined}
+        destination={destination}
+        showLimits={showLimitButtons({
+          card: cardSelected,
+          hasCreditCards: creditCards.length > 0,
+          isOtherBanks,
+        })}
+        btnPayMin={btnPayMin}
+        btnPayMax={btnPayMax}
+        errorMessage={rule.message}
+        commissionLabel={
+          hasCard ? getCommissionLabel({ params, isOtherBanks, financialInstitution }) : undefined
+        }
+        enableButton={rule.enableButton}
+        amountRef={amountRef}
+        limitRef={limitRef}
+        accountRef={accountRef}
+        cardRef={cardRef}
+        onBack={onBack}
+        onAmountChange={(value) => run(setAmountCardPayment(value))}
+        onAmountFocus={() => void tag({ ...HUB_TAG, tag: 'ccPay_inputAmount' })}
+        onMinPress={() => {
+          setPayMin(true);
+          setPayMax(false);
+          setFrom(cardSelected.minimumPayment);
+          void tag({ ...HUB_TAG, tag: 'ccPay_minAmount' });
+        }}
+        onTotalPress={() => {
+          setPayMin(false);
+          setPayMax(true);
+          setFrom(cardSelected.availableCardBalance);
+          void tag({ ...HUB_TAG, tag: 'ccPay_totalAmount' });
+        }}
+        onOriginPress={() => {
+          push(navigation, CardsScreens.Origin);
+          void tag({ ...HUB_TAG, tag: 'ccPay_iconOrigin' });
+        }}
+        onDestinationPress={() => {
+          push(navigation, creditCards.length === 0 ? CardsScreens.OtherBanks : CardsScreens.List, {
+            goBack: true,
+          });
+          void tag({ ...HUB_TAG, tag: 'ccPay_iconDestination' });
+        }}
+        onContinue={() => {
+          push(navigation, CardsScreens.Confirm);
+          void tag({ ...HUB_TAG, tag: 'ccPay_next' });
+        }}
+      />
+      {focused ? (
+        <StepTwo
+          amountRef={amountRef}
+          limitRef={limitRef}
+          accountRef={accountRef}
+          cardRef={cardRef}
+          showLimits={limitsShown}
+          originText={
+            hasAccount ? String(accountSelected?.alias || accountSelected?.account || '') : undefined
+          }
+          destinationText={destination ? `${destination.number} ${destination.footer}`.trim() : undefined}
+        />
+      ) : null}
+    </BackHandlerWrapper>
+  );
+}
+
+export default HubContainer;

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { View, type FlatList } from 'react-native';
+import { useSelector } from 'react-redux';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import type { Product } from '@/data/reducers';
+import type { RootState } from '@/data/store';
+import { AccountList, type OriginAccount } from '@/widgets/AccountList';
+import { selectAccountInCardPayment } from '@/cards/actions';
+import { StepThree } from '@/cards/components/tutorials/StepThree';
+import { CardsScreenStyles } from '../styles';
+import { goBack, useRun, type ScreenNavigation } from '../screenNavigation';
+
+export function OriginContainer({ navigation }: { navigation?: ScreenNavigation }) {
+  const styles = CardsScreenStyles();
+  const run = useRun();
+  const accounts = useSelector((state: RootState) => state.products.accounts);
+  const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
+  const origin = useSelector((state: RootState) => state.cards.accountSelected) ?? ({} as Partial<Product>);
+  const [isFocused, setFocused] = useState(false);
+  const listRef = useRef<FlatList<OriginAccount>>(null);
+  // The tour lays its copy over the list's box, which a browser can measure.
+  const listBoxRef = useRef<View>(null);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.PAYCARDS_TAGS.PAYCARDS_ORIGIN_ACCOUNT);
+      setFocused(true);
+    });
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const onAccountSelected = (account: Product) => {
+    if (account.account !== origin.account) run(selectAccountInCardPayment(account));
+    goBack(navigation);
+  };
+
+  return (
+    <View style={styles.container} testID="cards.origin">
+      <Header title={texts.cards.title} showLine onBack={() => goBack(navigation)} />
+      <View ref={listBoxRef} style={{ flex: 1 }}>
+        <AccountList
+          textLabel={texts.transference.origin.title}
+          accounts={accounts as OriginAccount[]}
+          selectedAccount={origin as Partial<OriginAccount>}
+          showMissingAccounts={showMissingAccounts}
+          onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
+          forwardedRef={listRef}
+        />
+      </View>
+      {isFocused ? <StepThree accountsRef={listBoxRef} accounts={accounts} selectedAccount={origin} /> : null}
+    </View>
+  );
+}
+
+export default OriginContainer;

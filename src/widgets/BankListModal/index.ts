@@ -1,0 +1,15 @@
+export {
+  BankListModal,
+  tagFirebaseData,
+  type BankListModalProps,
+  type BankListFeedback,
+} from './BankListModal';
+export { BankItem, type BankItemProps } from './BankItem';
+export { BankListSkeleton } from './BankListSkeleton';
+export {
+  MODAL_BANK_LIST_STATUS,
+  filterBanks,
+  foldForSearch,
+  type BankRecord,
+  type ModalBankListStatus,
+} from './bankSearch';

@@ -1,0 +1,1 @@
+export { PinPad, PinPadStyles, type PinPadProps } from './PinPad';
