@@ -129,6 +129,13 @@ describeJourney('account detail', (chromiumPath) => {
     await page.getByTestId('header.back').last().click();
     await openAccount(page, 'Corriente');
     await expect.poll(() => page.getByTestId('account-balance-text').textContent()).toBe('$ ****.**');
+
+    // A little scrolled, the still transparent sticky head lets the gear take its tap.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 40);
+    await page.waitForTimeout(200);
+    await page.getByTestId('account-settings-gear').click();
+    await page.getByTestId('home.configuration').waitFor();
   });
 
   it('tells that a non-transactional account cannot move money and keeps transfer and payments inert', async () => {
@@ -195,12 +202,14 @@ describeJourney('account detail', (chromiumPath) => {
     const months = page.getByTestId('month-selector-touchable');
     await months.first().waitFor();
     expect(await months.count()).toBe(3);
+    await page.screenshot({ path: `${SCREENSHOTS}/statement-months.png` });
     const listed = app.sandbox!.controls.lastRequest(PATHS.statements)!.response!.body as {
       data: { bankStatements: { statement: { monthName: string } }[] };
     };
     const { monthName } = listed.data.bankStatements[0]!.statement;
     await months.first().click();
     await page.getByText(`Estado de cuenta ${monthName}`).waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/statement-download.png` });
     for (const [button, format] of [
       ['Ver documento PDF', 'pdf'],
       ['Ver documento Excel', 'xls'],
@@ -285,6 +294,7 @@ describeJourney('account detail', (chromiumPath) => {
     expect(await investment.getByText('Cotitular:').count()).toBe(1);
     await investment.getByText('Juan Carlos Pérez Andrade').waitFor();
     await investment.getByText('Ana Lucía Pérez Andrade').waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/investment.png` });
   });
 
   it('opens the statement screen in the products tab, and the back key goes home', async () => {

@@ -157,7 +157,11 @@ export function AccountDetail({
     </View>
   );
   const renderStickyHeader = () => (
-    <Animated.View style={[headStyles.screenCollapsedHead, { flex: 1, opacity: fade }]}>
+    // While transparent it lets the taps through to the expanded head under it.
+    <Animated.View
+      pointerEvents={hideActionsIcon ? 'auto' : 'none'}
+      style={[headStyles.screenCollapsedHead, { flex: 1, opacity: fade }]}
+    >
       <AccountHeadCompact
         product={product}
         showBalance={showBalance}

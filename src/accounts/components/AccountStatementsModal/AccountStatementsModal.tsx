@@ -39,7 +39,7 @@ export interface AccountStatementsModalProps extends AccountStatementsModalConta
   hostRoute?: string;
   push: (route: string, params: object) => void;
   fetchMonths: () => void;
-  /** Starts the month's PDF download and then blocks other requests, in that order. */
+  /** Blocks other requests and starts the month's PDF download. */
   downloadPdf: (month: { id: string; monthName: string; baseType: string }) => void;
 }
 
@@ -108,8 +108,9 @@ export function AccountStatementsModalContainer(props: AccountStatementsModalCon
       push={(name, routeParams) => pushRoute(navigation, name, routeParams)}
       fetchMonths={() => run(fetchAccountStatementMonths())}
       downloadPdf={(month) => {
-        run(downloadAccountStatementsAction({ ...month, downloadFormat: 'pdf' }));
+        // The block first: a download that fails before its request still lifts it.
         run(blockOtherRequest());
+        run(downloadAccountStatementsAction({ ...month, downloadFormat: 'pdf' }));
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { SensitiveView } from '@/core/telemetry';
+import { widthPercentageToDP } from '@/design/styles';
 import { Separator } from '@/widgets/Separator';
 import { getInfoStyles } from './styles';
 
@@ -17,7 +18,10 @@ export function InfoRows({ groups }: { groups: readonly (readonly InfoRow[])[] }
     <SensitiveView testID="info-rows">
       {groups.map((rows, group) => (
         <Fragment key={group}>
-          {group > 0 ? <Separator widthPercentage="100%" /> : null}
+          {/* Across the whole screen, from the panel's inset edge. */}
+          {group > 0 ? (
+            <Separator widthPercentage="100%" style={{ marginLeft: -widthPercentageToDP(5) }} />
+          ) : null}
           {rows.map((row, index) => (
             <View key={row.key ?? `${group}-${index}`} style={styles.row} testID="info-row">
               <Text style={styles.label}>{row.label}</Text>

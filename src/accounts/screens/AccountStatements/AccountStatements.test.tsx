@@ -40,16 +40,16 @@ function draw(prefixTags: string | undefined, isBlockedToDoAnotherRequest = fals
 }
 
 describe('AccountStatementsContainer', () => {
-  it('titles the month and starts each download before blocking others', async () => {
+  it('titles the month and blocks other requests as each download starts', async () => {
     draw('solicit_');
     screen.getByText('Estado de cuenta Noviembre');
     fireEvent.click(screen.getByRole('button', { name: 'Ver documento PDF' }));
     fireEvent.click(screen.getByRole('button', { name: 'Ver documento Excel' }));
     expect(taken).toEqual([
+      ['block'],
       ['download', { id: '202611', monthName: 'Noviembre', baseType: 'MENSUAL', downloadFormat: 'pdf' }],
       ['block'],
       ['download', { id: '202611', monthName: 'Noviembre', baseType: 'MENSUAL', downloadFormat: 'xls' }],
-      ['block'],
     ]);
     await waitFor(() => expect(events()).toEqual(['solicit_downloadPDF', 'solicit_downloadExcel']));
   });

@@ -55,6 +55,8 @@ export function AccountStatementsContainer({
         ? ACCOUNT_STATEMENTS_FIREBASE_TAGS.accountStatementDownloadInPdfFile
         : ACCOUNT_STATEMENTS_FIREBASE_TAGS.accountStatementDownloadInExcelFile;
     void tag({ screen: SCREEN, file: 'AccountStatements', tag: `${prefix}${event}` });
+    // The block first, in the same turn: a download that fails before its request still lifts it.
+    run(blockOtherRequest());
     run(
       downloadAccountStatementsAction({
         id: params.id ?? '',
@@ -63,7 +65,6 @@ export function AccountStatementsContainer({
         downloadFormat,
       }),
     );
-    run(blockOtherRequest());
   };
   return (
     <View style={styles.screen}>

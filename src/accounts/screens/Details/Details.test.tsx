@@ -113,7 +113,7 @@ describe('DetailsContainer', () => {
     fireEvent.click(row);
     fireEvent.click(row);
     expect(taken.filter((type) => type !== 'fillAccountMovements')).toEqual(
-      blocked ? ['getExtendedDetail', 'blockOtherRequest'] : ['getExtendedDetail', 'getExtendedDetail'],
+      blocked ? ['blockOtherRequest', 'getExtendedDetail'] : ['getExtendedDetail', 'getExtendedDetail'],
     );
   });
 

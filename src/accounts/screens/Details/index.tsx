@@ -207,12 +207,13 @@ export function DetailsContainer({
     tagData(`${MOVEMENT_TAG_PREFIX}${movement.transactionCode ?? ''}${movement.movementType?.alias ?? ''}`);
     const target =
       routeName === AppScreens.ProductDetail ? AppScreens.ExtendedDetail : ProductScreens.ExtendedDetail;
-    run(getExtendedDetail(movement, () => pushRoute(navigation, target)));
-    // Every detail but a minimal one goes to the bank: one request at a time, under the wait modal.
+    // Every detail but a minimal one goes to the bank: one request at a time, under the wait modal. The
+    // block comes first in the same turn, so a detail that fails before any request still lifts it.
     if (movement.haveExtendedDetail !== 'false') {
       latest.current = { ...latest.current, isBlocked: true };
       run(blockOtherRequest());
     }
+    run(getExtendedDetail(movement, () => pushRoute(navigation, target)));
   };
 
   return (
