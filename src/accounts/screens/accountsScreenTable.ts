@@ -9,6 +9,7 @@ type Loader = () => Promise<Screen>;
 
 const details: Loader = () => import('./Details').then((m) => m.DetailsContainer);
 const extendedDetail: Loader = () => import('./ExtendedDetail').then((m) => m.ExtendedDetailContainer);
+const filterMoves: Loader = () => import('./FilterAccountMoves').then((m) => m.FilterAccountMovesContainer);
 const statements: Loader = () => import('./AccountStatements').then((m) => m.AccountStatementsContainer);
 
 export const ACCOUNTS_SCREENS: Readonly<Record<string, Loader>> = {
@@ -16,6 +17,8 @@ export const ACCOUNTS_SCREENS: Readonly<Record<string, Loader>> = {
   [ProductScreens.Detail]: details,
   [AppScreens.ExtendedDetail]: extendedDetail,
   [ProductScreens.ExtendedDetail]: extendedDetail,
+  [AppScreens.AccountMovementsFilter]: filterMoves,
+  [ProductScreens.Filters]: filterMoves,
   [AppScreens.AccountStatements]: statements,
   [ProductScreens.AccountStatements]: statements,
   [RequestsScreens.AccountStatements]: statements,
