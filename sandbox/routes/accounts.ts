@@ -177,6 +177,54 @@ function reportFile(
   }
 }
 
+/** A movement's extended detail by its kind: a transfer with its signed voucher, a payment or another. */
+function extendedDetail(context: GatewayContext, account: Account, movement: Movement) {
+  const { session } = context;
+  const own = {
+    alias: account.alias,
+    accountNumber: account.mask,
+    accountType: account.kind,
+    shortDescription: LABELS[account.kind].shortDescription,
+  };
+  const outgoing = movement.sign === '-';
+  const sides = (other: Record<string, unknown>) =>
+    outgoing
+      ? { originAccount: own, destinationAccount: other }
+      : { originAccount: other, destinationAccount: own };
+  const common = { cardDescription: movement.moveConcept, amount: formatCents(movement.amountCents) };
+  const { transfer, detail } = movement;
+  if (transfer) {
+    return {
+      ...common,
+      transactionType: transfer.bankName === 'Banco Corvana' ? 'DIRECT_TRANSFER' : 'INTERBANK_TRANSFER',
+      ...(transfer.statusTransfer ? { statusTransfer: transfer.statusTransfer } : {}),
+      hasVoucher: true,
+      voucherNumber: transfer.voucherNumber,
+      voucherSigned: md5Hex(
+        `${session!.headerIn.session}${session!.headerIn.device}${transfer.voucherNumber}`,
+      ),
+      voucherComment: transfer.comment,
+      comment: transfer.comment,
+      ...sides({
+        name: transfer.counterpartName,
+        accountNumber: transfer.counterpartAccount,
+        institutionName: transfer.bankName,
+        ...(transfer.counterpartEmail ? { email: transfer.counterpartEmail } : {}),
+      }),
+    };
+  }
+  const { transactionType, ...other } = detail!;
+  return {
+    ...common,
+    transactionType,
+    statusTransfer: 'Finalizado',
+    hasVoucher: transactionType !== 'GENERIC_TRANSACTION',
+    voucherNumber: movement.journal,
+    comment: transactionType === 'INTERBANK_CARD_PAYMENT' ? 'Pago tarjeta' : '',
+    ...sides(other),
+  };
+}
+
 function accountFrom(context: GatewayContext, record: Record<string, unknown>): Account {
   const account = requireRecord(record.account, 'account');
   return context.ownAccount(account.accountNumber, account.accountHash);
@@ -295,31 +343,13 @@ export const accountRoutes: RouteSpec[] = [
       const accountIn = requireRecord(record.account, 'account');
       const account = context.ownAccount(accountIn.accountNumber, accountIn.hashAccount);
       const movement = account.movements.find((candidate) => candidate.journal === record.journal);
-      if (!movement || !movement.transfer) {
+      if (movement?.detailFails) {
+        throw businessError('ZB-EXT-MOV-GEN', 'Detalle no disponible', 'No pudimos obtener el detalle.');
+      }
+      if (!movement || (!movement.transfer && !movement.detail)) {
         throw businessError('ZB-EXT-MOV-404', 'Sin detalle', 'Este movimiento no tiene detalle adicional.');
       }
-      const own = { alias: account.alias, accountNumber: account.mask, accountType: account.kind };
-      const other = {
-        ownerName: movement.transfer.counterpartName,
-        accountNumber: movement.transfer.counterpartAccount,
-        bankName: movement.transfer.bankName,
-      };
-      return {
-        body: {
-          data: {
-            ...(movement.transfer.statusTransfer ? { statusTransfer: movement.transfer.statusTransfer } : {}),
-            hasVoucher: true,
-            voucherNumber: movement.transfer.voucherNumber,
-            voucherComment: movement.transfer.comment,
-            comment: movement.transfer.comment,
-            cardDescription: movement.moveConcept,
-            amount: formatCents(movement.amountCents),
-            date: dayKey(movement.at),
-            originAccount: movement.sign === '-' ? own : other,
-            destinationAccount: movement.sign === '-' ? other : own,
-          },
-        },
-      };
+      return { body: { data: extendedDetail(context, account, movement) } };
     },
   },
   {

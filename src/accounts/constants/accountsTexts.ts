@@ -45,6 +45,10 @@ export const ACCOUNTS_TEXTS = {
     coHolder: ' Cotitular: ',
     error: ['Hubo un problema al cargar', 'la información de tu inversión.', 'Toca para recargar...'],
   },
+  range: {
+    from: 'Del ',
+    to: ', al ',
+  },
   files: {
     seeDocument: 'Ver documento ',
     pdf: 'PDF',

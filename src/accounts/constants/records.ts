@@ -28,6 +28,8 @@ export interface Movement {
   haveExtendedDetail?: string;
   journal?: string;
   originalDate?: string;
+  /** The booking date as the bank writes it. */
+  moveDate?: string;
   [member: string]: unknown;
 }
 

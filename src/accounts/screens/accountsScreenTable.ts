@@ -8,11 +8,17 @@ type Screen = ComponentType<any>;
 type Loader = () => Promise<Screen>;
 
 const details: Loader = () => import('./Details').then((m) => m.DetailsContainer);
+const extendedDetail: Loader = () => import('./ExtendedDetail').then((m) => m.ExtendedDetailContainer);
+const filterMoves: Loader = () => import('./FilterAccountMoves').then((m) => m.FilterAccountMovesContainer);
 const statements: Loader = () => import('./AccountStatements').then((m) => m.AccountStatementsContainer);
 
 export const ACCOUNTS_SCREENS: Readonly<Record<string, Loader>> = {
   [AppScreens.ProductDetail]: details,
   [ProductScreens.Detail]: details,
+  [AppScreens.ExtendedDetail]: extendedDetail,
+  [ProductScreens.ExtendedDetail]: extendedDetail,
+  [AppScreens.AccountMovementsFilter]: filterMoves,
+  [ProductScreens.Filters]: filterMoves,
   [AppScreens.AccountStatements]: statements,
   [ProductScreens.AccountStatements]: statements,
   [RequestsScreens.AccountStatements]: statements,

@@ -237,7 +237,7 @@ describe('the extended detail of a movement', () => {
 
   it('asks the bank with the movement and the account, and keeps its answer', async () => {
     const movements = await firstPage();
-    const transfer = movements.find((movement) => movement.haveExtendedDetail === 'true')!;
+    const transfer = movements.find((movement) => movement.transactionCode === 'TRF')!;
     run.store.dispatch(blockOtherRequest());
     const onReady = vi.fn(() => expect(run.state().products.accountExtendedDetail.status).toBe('SUCCESS'));
     await run.store.dispatch(getExtendedDetail(transfer, onReady));

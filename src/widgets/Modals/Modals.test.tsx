@@ -172,7 +172,7 @@ describe('the modal actions', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('filterMovements: shows the filter form again for the same product, and tags going back to it', async () => {
+  it('filterMovements: shows the filter form again on the screen in use, and tags going back to it', async () => {
     const { store } = renderHosts();
     act(() => {
       store.dispatch({ type: 'FETCH_ACCOUNT_FILTERED_MOVEMENTS', payload: { startDate: '', endDate: '' } });
@@ -181,7 +181,7 @@ describe('the modal actions', () => {
     expect(store.getState().products.filtered.showFilterForm).toBe(false);
     fireEvent.click(screen.getByText('Volver a filtro de movimientos'));
     expect(store.getState().products.filtered.showFilterForm).toBe(true);
-    expect(navigation.navigate.mock.calls).toEqual([['ProductFilters']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() =>
       expect(events()).toEqual([
         { screen_name: 'FiltersMovementsScreen', screen_class: 'modals' },

@@ -96,7 +96,7 @@ export function Modals(props: ModalsProps) {
       case MODAL_ACTIONS.filterMovements:
         resetFilterForm?.();
         tagData(FILTERS_MOVEMENTS_FIREBASE_TAGS.backToFilter);
-        navigation?.navigate(MODAL_ROUTES.productFilters);
+        // The search screen in use shows its form again; a route change would jump to the products tab.
         return;
       default:
         if (!pressedAccount) return;

@@ -21,6 +21,8 @@ export interface MovementsListProps {
   showAsFlatList?: boolean;
   loadMoreData?: () => void;
   renderLastItem?: () => ReactElement | null;
+  /** Drawn above the groups inside the paging list, which is then the screen's one scroller. */
+  listHeader?: ReactElement | null;
 }
 
 export type MovementsListState = 'skeleton' | 'error' | 'empty' | 'list';
@@ -49,6 +51,7 @@ export function MovementsList({
   showAsFlatList = false,
   loadMoreData,
   renderLastItem,
+  listHeader,
 }: MovementsListProps) {
   const styles = getMovementsStyles();
   const groups = movementGroupsOf(data);
@@ -97,6 +100,7 @@ export function MovementsList({
         )}
         onEndReachedThreshold={0.5}
         onEndReached={() => loadMoreData?.()}
+        ListHeaderComponent={listHeader ?? null}
         ListFooterComponent={renderLastItem ? renderLastItem() : null}
       />
     );

@@ -1,0 +1,183 @@
+// A movement's detail and the search by dates as María meets them in the browser, on an enrolled phone,
+// with the gateway sandbox on the same origin.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const PATHS = {
+  movements: '/msa/transaction/accounts/movements/v1',
+  extended: '/transaction/accounts/movements/extended/v2',
+  downloadMovements: '/transaction/accounts/movements/download/v3',
+} as const;
+const HOME = '[data-testid="home.body"]';
+const DETAIL = '[data-testid="component"]';
+
+describeJourney('movement detail and search', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  /** The share sheet of the browser, replaced by one that keeps what it was handed. */
+  async function recordShares(page: Page) {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      (window as unknown as { __shared: string[] }).__shared = shared;
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (data: { files?: File[] }) => {
+          for (const file of data.files ?? []) {
+            const reader = new FileReader();
+            const url = await new Promise<string>((resolve) => {
+              reader.onload = () => resolve(String(reader.result));
+              reader.readAsDataURL(file);
+            });
+            shared.push(url);
+          }
+        },
+      });
+    });
+  }
+
+  async function openAccount(alias = 'Ahorros'): Promise<Page> {
+    const page = await browser.newPage();
+    await recordShares(page);
+    await prepareFreshPhone(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/e2e/pages/phoneApp.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    await page.locator(HOME).getByText(alias, { exact: true }).first().click();
+    await page.locator(DETAIL).last().waitFor();
+    await page.getByTestId('movements-list').waitFor();
+    return page;
+  }
+
+  const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  const requests = (path: string) => app.sandbox!.controls.requests(path);
+
+  it('opens an outgoing transfer with both accounts and shares its voucher as a PNG', async () => {
+    const page = await openAccount();
+    const row = page.getByText('TRANSFERENCIA ENVIADA').first();
+    await row.dblclick();
+    await page.getByText('Detalle de movimiento').waitFor();
+    expect(requests(PATHS.extended)).toHaveLength(1);
+    const screen = page.getByTestId('extended-detail');
+    expect(await screen.getByText(/^-\$/).count()).toBeGreaterThan(0);
+    for (const text of [
+      'Cuenta destino',
+      'Nombre',
+      'Número de cuenta',
+      'Banco',
+      'Correo electrónico',
+      'Cuenta origen',
+      'Saldo después del movimiento',
+      'Número de comprobante',
+    ]) {
+      await screen.getByText(text, { exact: true }).first().waitFor();
+    }
+    await screen.getByRole('button', { name: 'Compartir comprobante' }).click();
+    await expect.poll(() => shared(page).then((list) => list.length), { timeout: 15_000 }).toBe(1);
+    expect((await shared(page))[0]).toMatch(/^data:image\/png;base64,/);
+  });
+
+  it('opens a movement the bank has no detail for with the own account only, and no message', async () => {
+    app.sandbox!.controls.setFault(PATHS.extended, {
+      status: 400,
+      body: { error: { code: 'ZB-EXT-MOV-404', title: 'Sin detalle', message: 'Sin detalle' } },
+    });
+    const page = await openAccount();
+    await page.getByText('TRANSFERENCIA ENVIADA').first().click();
+    await page.getByText('Detalle de movimiento').waitFor();
+    const screen = page.getByTestId('extended-detail');
+    await screen.getByText('Cuenta origen', { exact: true }).waitFor();
+    expect(await screen.getByText('Cuenta destino', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Sin detalle').count()).toBe(0);
+  });
+
+  it('searches by dates, downloads the Excel report and goes back to the form from the end', async () => {
+    const page = await openAccount();
+    await page.getByTestId('movements-filter-link').click();
+    await page.getByText('Filtro de movimientos').waitFor();
+    await page.getByText(/Puedes consultar tus movimientos de los últimos 60 días/).waitFor();
+    await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor();
+    const viewButton = page.getByRole('button', { name: 'Ver movimientos' });
+    expect(await viewButton.getAttribute('aria-disabled')).toBe('true');
+
+    const now = new Date();
+    const key = (day: number) =>
+      `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    await page.getByTestId(`calendar-day-${key(1)}`).click();
+    await page.getByTestId(`calendar-day-${key(now.getDate())}`).click();
+    await page.getByText(/^Del 01 de \w{3} \d{4}, al \d{2} de \w{3} \d{4}$/).waitFor();
+    await viewButton.click();
+    await page.getByText(/^Del 01 \w{3}\. \d{4}, al \d{2} \w{3}\. \d{4}$/).waitFor();
+    // The account view stays under the search in its stack: the results are the last list.
+    const list = page.getByTestId('movements-list').last();
+    await list.waitFor();
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Ver documento Excel' }).click();
+    expect((await download).suggestedFilename().endsWith('.csv')).toBe(true);
+    const report = requests(PATHS.downloadMovements).at(-1)!.decrypted.record as {
+      account: { numberOfMovements: string };
+      report: { outputFormat: string };
+    };
+    expect([report.report.outputFormat, report.account.numberOfMovements]).toEqual(['csv', '1000']);
+
+    // Each page is asked for once, from the cursor of the one before, until the end of the search.
+    for (let turn = 0; turn < 10; turn++) {
+      if ((await page.getByText('Este es el final de tu consulta de movimientos').count()) > 0) break;
+      await list.evaluate((node) => node.scrollBy(0, 100_000));
+      await page.waitForTimeout(400);
+    }
+    await page.getByText('Este es el final de tu consulta de movimientos').waitFor();
+    const cursors = requests(PATHS.movements)
+      .slice(1)
+      .map(
+        (entry) =>
+          (entry.decrypted.record as { account: { numberOfSequence: string } }).account.numberOfSequence,
+      );
+    expect(new Set(cursors).size).toBe(cursors.length);
+    await page.getByTestId('floating-filter-button').last().click();
+    await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor();
+  });
+
+  it('shows a failed search from the home tab and returns to the form there', async () => {
+    const page = await openAccount();
+    app.sandbox!.controls.setFault(PATHS.movements, { status: 500 });
+    await page.getByTestId('movements-filter-link').click();
+    const now = new Date();
+    const key = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    await page.getByTestId(`calendar-day-${key}`).click();
+    await page.getByTestId(`calendar-day-${key}`).click();
+    await page.getByRole('button', { name: 'Ver movimientos' }).click();
+    await page.getByText('No podemos cargar tus movimientos').waitFor();
+    await page.getByText('Volver a filtro de movimientos').click();
+    await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor();
+    expect(await page.getByText('No podemos cargar tus movimientos').count()).toBe(0);
+    expect(await page.locator(HOME).count()).toBeGreaterThan(0);
+  });
+});

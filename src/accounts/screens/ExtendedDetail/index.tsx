@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import type { ServerParameter } from '@/core/params';
+import { texts } from '@/core/texts';
+import { MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS, tag } from '@/core/telemetry';
+import type { VoucherImageRequest } from '@/data/services';
+import type { RootState } from '@/data/store';
+import { Header } from '@/design/header';
+import { blockOtherRequest, getVoucherImage } from '@/home/actions';
+import { shareVoucherByHash } from '@/transfers/actions';
+import type { Movement } from '@/accounts/constants/records';
+import {
+  ExtendedDetailView,
+  maskRuleOf,
+  movementSummary,
+  type AccountExtendedDetail,
+} from '@/accounts/components/ExtendedDetail';
+import { goBack, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+
+export const EXTENDED_DETAIL_TAG = {
+  screen: MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS.extendedDetailScreen,
+  file: 'extendedDetail',
+} as const;
+
+function tagData(name: string): void {
+  void tag({ ...EXTENDED_DETAIL_TAG, tag: name });
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The detail of the movement tapped in the account view or the date search, loaded before it opens. */
+export function ExtendedDetailContainer({
+  navigation,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute;
+}) {
+  const run = useRun();
+  const extendedDetail = useSelector(
+    (state: RootState) => state.products.accountExtendedDetail,
+  ) as AccountExtendedDetail;
+  const isBlocked = useSelector((state: RootState) => state.products.isBlockedToDoAnotherRequest);
+  const params = useSelector((state: RootState) => state.params.params) as readonly ServerParameter[];
+  const header = useSelector((state: RootState) => state.auth.actualHeader) ?? {};
+  const [summary] = useState(() => movementSummary(extendedDetail.selectedTransaction));
+  const [backReady, setBackReady] = useState(false);
+  const blocked = useRef(isBlocked);
+  blocked.current = isBlocked;
+
+  useEffect(() => setBackReady(true), []);
+
+  const handlerGoBack = () => {
+    tagData(MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS.goBack);
+    goBack(navigation);
+  };
+
+  const shareVoucherImage = (request: VoucherImageRequest | Record<string, never>, movement: Movement) => {
+    if (blocked.current) return;
+    // A second press before the answer is dropped in this same turn.
+    blocked.current = true;
+    tagData(
+      `${MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS.shareVoucher}${movement.transactionCode ?? ''}${movement.movementType?.alias ?? ''}`,
+    );
+    run(blockOtherRequest());
+    run(getVoucherImage(request as VoucherImageRequest));
+  };
+
+  const shareTransferVoucher = (
+    list: readonly ServerParameter[] | null | undefined,
+    voucherNumber: unknown,
+    voucherSigned: unknown,
+  ) => {
+    run(
+      shareVoucherByHash(list, voucherNumber, voucherSigned, textOf(header.session), textOf(header.device)),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        showLine
+        title={texts.product.extendedDetail.screenTitle}
+        onBack={backReady ? handlerGoBack : undefined}
+      />
+      <ExtendedDetailView
+        extendedDetail={extendedDetail}
+        summary={summary}
+        shareVoucherImage={shareVoucherImage}
+        shareTransferVoucher={shareTransferVoucher}
+        maskAccount={maskRuleOf(params)}
+        params={params}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+
+export default ExtendedDetailContainer;
