@@ -16,6 +16,14 @@ import { ProductOfferContent } from '@/engagement/components/ProductOfferContent
 import { beginEnrollment } from '@/enrollment/actions';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindWebRestart } from '@/platform/appExit';
+import {
+  consentQuery,
+  getRequests,
+  openOrCloseDataProtectionModal,
+  setConsent,
+  setTermsAndConditionsInDataProtectionLaw,
+  validateRequestsTabIsNew,
+} from '@/profile/actions';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import {
@@ -51,6 +59,9 @@ export function bindShell(): void {
     fetchGiftParameters,
     fetchStoreRateValue,
     setLoadFeedAppParameters,
+    validateRequestsTabIsNew,
+    getRequests,
+    consentQuery,
   });
   bindFeatureComponents({ NotificationContainer });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
@@ -66,6 +77,10 @@ export function bindShell(): void {
       setAllowShowNews,
       updateTermsConditions,
       showTopBanner,
+      // Profile owns the data-protection consent.
+      setConsent,
+      setTermsAndConditionsInDataProtectionLaw,
+      openOrCloseDataProtectionModal,
     },
     // The accounts list draws the account detail's statement months.
     components: { AccountStatementsModalContainer: LazyAccountStatementsModal, ProductOfferContent },

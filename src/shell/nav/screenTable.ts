@@ -9,6 +9,7 @@ import { Pin } from '@/auth/screens/Pin';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
+import { PROFILE_SCREENS } from '@/profile/screens/profileScreenTable';
 import { RECHARGES_SCREENS } from '@/recharges/screens/rechargesScreenTable';
 import { REGISTRATION_SCREENS } from '@/registration/screens/registrationScreenTable';
 import { TRANSFERS_SCREENS } from '@/transfers/screens/transfersScreenTable';
@@ -63,6 +64,7 @@ const FEATURE_SCREENS = lazyTable({
   ...TRANSFERS_SCREENS,
   ...ACCOUNTS_SCREENS,
   ...ENGAGEMENT_SCREENS,
+  ...PROFILE_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });
