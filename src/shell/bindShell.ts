@@ -35,6 +35,7 @@ import {
   validateOnboarding,
 } from '@/transfers/actions';
 import { bindBalanceRequests } from '@/widgets/AccountBalance';
+import { bindStatementsSheet } from '@/widgets/StatementsSheetSlot';
 import { bindFeatureThunks } from './actions';
 import { appServices } from './appServices';
 import { NavigationService } from './nav';
@@ -65,6 +66,8 @@ export function bindShell(): void {
   });
   bindFeatureComponents({ NotificationContainer });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
+  // The requests tab draws the account detail's statement months too.
+  bindStatementsSheet({ AccountStatementsModalContainer: LazyAccountStatementsModal });
   bindHomeNeighbours({
     thunks: {
       // Transfers own the operations gate and the origin preselection.

@@ -1,7 +1,7 @@
 // The profile feature's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in.
 import type { ComponentType } from 'react';
-import { ProfileScreens, UserDataScreens } from '@/shell/nav';
+import { ProfileScreens, RequestsScreens, UserDataScreens } from '@/shell/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;
@@ -13,6 +13,9 @@ const alias: Loader = () => import('./UpdateUserAlias').then((m) => m.UpdateUser
 const update: Loader = () => import('./UpdateUserInfo').then((m) => m.UpdateUserInfoContainer);
 const confirmation: Loader = () => import('./Confirmation').then((m) => m.ConfirmationContainer);
 const validatePin: Loader = () => import('./ValidatePin').then((m) => m.ValidatePinContainer);
+const consent: Loader = () =>
+  import('./UpdateDataProtectionLaw').then((m) => m.UpdateDataProtectionLawContainer);
+const requests: Loader = () => import('./Requests').then((m) => m.RequestsContainer);
 const result: Loader = () => import('./Result').then((m) => m.ResultContainer);
 
 export const PROFILE_SCREENS: Readonly<Record<string, Loader>> = {
@@ -23,4 +26,6 @@ export const PROFILE_SCREENS: Readonly<Record<string, Loader>> = {
   [UserDataScreens.Confirmation]: confirmation,
   [UserDataScreens.ValidatePin]: validatePin,
   [UserDataScreens.Result]: result,
+  [UserDataScreens.UpdateDataProtectionLaw]: consent,
+  [RequestsScreens.Main]: requests,
 };
