@@ -5,11 +5,14 @@ import type { ServerParameter } from '@/core/params';
 import {
   closeGatewayRun,
   logIn,
+  nextOtp,
   openGatewayRun,
+  registerSoftToken,
   startUp,
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
-import { consentQuery, getRequests, getUserInformation, setConsent } from './index';
+import { modalsActions } from '@/data/reducers';
+import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
 
 const CONSENT = '/msa/consent/status/v1';
 const REQUESTS = 'request/parameters/v2';
@@ -19,8 +22,9 @@ let run: GatewayRun;
 
 beforeAll(async () => {
   run = await openGatewayRun();
-  await startUp(run);
+  const params = await startUp(run);
   await logIn(run);
+  await registerSoftToken(run, params);
 }, 60_000);
 
 afterAll(() => closeGatewayRun(run));
@@ -197,5 +201,45 @@ describe('getRequests', () => {
     await run.store.dispatch(getRequests());
     expect(shown()).toMatchObject({ hashVersion: 'bad', errorFlag: { code: 'ZB-SOL-ERR-100' } });
     expect((await Storage.getItem<{ hashVersion?: string }>('request_data'))?.hashVersion).toBe('good');
+  });
+});
+
+describe('updateContactData', () => {
+  const INFO = '/client/info/orq/v1';
+
+  it('sends the enciphered PIN, the code and otpInfo outside the envelope, then calls back and closes the loader', async () => {
+    const done: unknown[] = [];
+    run.store.dispatch(modalsActions.showLoader());
+    const otp = await nextOtp(run);
+    await run.store.dispatch(
+      updateContactData(
+        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '135792', option: 'PHONE', value: '0998887766' },
+        (info) => done.push(info),
+      ),
+    );
+    const entry = run.sandbox.controls.lastRequest(INFO)!;
+    const record = JSON.parse(entry.decrypted.recordText!) as Record<string, unknown>;
+    expect(record).toMatchObject({ option: 'PHONE', value: '0998887766', validator: otp });
+    expect(record.pin).not.toBe('135792');
+    expect(entry.body).toMatchObject({ otpInfo: '50|9:5:7' });
+    expect(done).toEqual([{ title: 'Recibimos tu solicitud', message: expect.any(String) }]);
+    expect(state().modals.modalVisible).toBe(false);
+    // The accepted change now shows as in progress.
+    await run.store.dispatch(getUserInformation());
+    expect(state().userProfile.changeInProgress).toMatchObject({ types: ['PHONE'] });
+  });
+
+  it('a wrong PIN ends in the bank message alone, without the callback', async () => {
+    const done: unknown[] = [];
+    run.store.dispatch(modalsActions.showLoader());
+    const otp = await nextOtp(run);
+    await run.store.dispatch(
+      updateContactData(
+        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '000000', option: 'EMAIL', value: 'ana@correo.com' },
+        (info) => done.push(info),
+      ),
+    );
+    expect(done).toEqual([]);
+    expect(state().modals).toMatchObject({ modalVisible: true, title: 'PIN incorrecto' });
   });
 });
