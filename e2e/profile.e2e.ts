@@ -124,4 +124,52 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByTestId('requests.option.AppInvestments.2').click();
     await page.getByText('Opción no disponible').waitFor();
   });
+
+  it('refuses a short e-mail and answers a wrong PIN on an empty pad', async () => {
+    const page = await openHome();
+    await openProfile(page);
+    await page.getByText('Datos personales', { exact: true }).click();
+    await page.getByText('Correo electrónico').click();
+    const input = page.getByTestId('updateUserInfo.input');
+    await input.pressSequentially('ana@correo.c');
+    await page.getByTestId('updateUserInfo.update').click();
+    await page.getByText('El correo que ingresaste no es válido, vuelve a intentarlo.').waitFor();
+    await input.pressSequentially('om');
+    await page.getByTestId('updateUserInfo.update').click();
+    const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
+    await confirm.waitFor();
+    await page.waitForTimeout(4000);
+    await confirm.click();
+    for (const digit of '000000') await page.getByTestId(`validatePin.pad.key.${digit}`).click();
+    await page.getByText('PIN incorrecto').waitFor();
+    expect(app.sandbox!.controls.requests(INFO)).toHaveLength(1);
+    await expect(page.getByTestId('validatePin.pad.dots').getAttribute('aria-label')).resolves.toBe('0 de 6');
+  });
+
+  it('shows the business-hours notice on both contact rows', async () => {
+    app.sandbox!.controls.setOutsideBusinessHours(MARIA.dni, true);
+    const fresh = await openHome();
+    await openProfile(fresh);
+    await fresh.getByText('Datos personales', { exact: true }).click();
+    await fresh.getByText('Número de celular').click();
+    await fresh.getByText('Fuera de horario').waitFor();
+    await fresh.getByRole('button', { name: 'Entendido' }).click();
+    await fresh.getByText('Correo electrónico').click();
+    await fresh.getByText('Fuera de horario').waitFor();
+  });
+
+  it('greets María by her alias on the hub and at the next login', async () => {
+    const page = await openHome();
+    await openProfile(page);
+    await page.getByText('Datos personales', { exact: true }).click();
+    await page.getByText('Saludo de bienvenida').click();
+    const input = page.getByTestId('updateUserAlias.input');
+    await input.fill('');
+    await input.pressSequentially('  Pepe ');
+    await page.getByTestId('updateUserAlias.save').click();
+    await page.locator(HOME).waitFor();
+    await openProfile(page);
+    await page.getByText('Pepe', { exact: true }).waitFor();
+    await page.getByText('P', { exact: true }).waitFor();
+  });
 });
