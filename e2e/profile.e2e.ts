@@ -30,16 +30,16 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await browser?.close();
   });
 
-  async function openHome(): Promise<Page> {
+  async function openHome(who = MARIA): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
     await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${who.dni}&token=${app.sandbox!.controlToken}`),
     );
     await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
     await page.goto(app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    for (const digit of who.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
     // Her pending terms and the consent request may take the screen first.
     for (const button of ['Continuar']) {
