@@ -49,6 +49,8 @@ export interface SandboxControls {
   softTokenCode(detectId: string, timeMs?: number): string;
   /** Sets a customer's login-profile flags (pending terms, rating prompt) for the rest of the run. */
   setCustomerFlags(dni: string, flags: Partial<Customer['flags']>): void;
+  /** Puts a customer outside (or back inside) the hours in which contact changes are taken. */
+  setOutsideBusinessHours(dni: string, outside: boolean): void;
   reset(): void;
 }
 
@@ -107,6 +109,11 @@ export function buildControls(state: SandboxState): SandboxControls {
       const device = state.softTokens.get(detectId);
       if (!device) throw new Error(`no soft token ${detectId}`);
       return totp(device.seed, timeMs);
+    },
+    setOutsideBusinessHours: (dni, outside) => {
+      const customer = state.customerByDni(dni);
+      if (!customer) throw new Error(`no customer ${dni}`);
+      customer.outsideBusinessHours = outside;
     },
     reset: () => state.reset(),
   };
@@ -167,6 +174,12 @@ export function registerControlRoutes(
       });
       scope.delete('/params', async () => {
         controls.clearParams();
+        return {};
+      });
+      scope.put('/business-hours', async (request, reply) => {
+        const { dni, outside } = body(request);
+        if (typeof dni !== 'string') return reply.code(400).send({ error: 'dni is required' });
+        controls.setOutsideBusinessHours(dni, outside === true);
         return {};
       });
       scope.put('/base-config', async (request) => {

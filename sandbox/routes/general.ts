@@ -204,12 +204,20 @@ export const generalRoutes: RouteSpec[] = [
             clientFullName: customer.fullName,
             contactPhoneNumber: customer.cellphone ? state.encryptField(customer.cellphone) : '',
             contactEmail: state.encryptField(customer.email),
-            changeInProgress: false,
-            businessHours: {
-              start: '08:00',
-              end: '20:00',
-              message: 'Los cambios se procesan de 08:00 a 20:00.',
-            },
+            // Both records are left out unless they apply.
+            ...(customer.contactChanges.length > 0 && {
+              changeInProgress: {
+                types: [...customer.contactChanges],
+                title: 'Tienes una actualización en proceso',
+                message: 'Estamos procesando tu cambio anterior. Podrás hacer uno nuevo cuando termine.',
+              },
+            }),
+            ...(customer.outsideBusinessHours && {
+              businessHours: {
+                title: 'Fuera de horario',
+                message: 'Puedes actualizar tus datos de contacto de lunes a viernes, de 08:00 a 20:00.',
+              },
+            }),
           },
         },
       };
@@ -228,22 +236,21 @@ export const generalRoutes: RouteSpec[] = [
       context.verifyOtp(String(record.validator ?? ''));
       const value = requireText(record.value, 'value');
       if (record.option === 'EMAIL') {
-        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value))
+        if (!/^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/.test(value))
           throw businessError('ZB-EMAIL', 'Correo no válido', 'Revisa tu correo.');
-        customer.email = value;
-      } else if (record.option === 'CELLPHONE' || record.option === 'PHONE') {
+      } else if (record.option === 'PHONE') {
         if (!/^09\d{8}$/.test(value))
           throw businessError('ZB-PHONE', 'Número no válido', 'Ingresa un celular válido.');
-        customer.cellphone = value;
       } else {
-        throw badRequest('option must name the datum being changed (EMAIL or CELLPHONE)');
+        throw badRequest('option must name the datum being changed (PHONE or EMAIL)');
       }
+      // The bank applies the change later; until then it shows as in progress.
+      if (!customer.contactChanges.includes(record.option)) customer.contactChanges.push(record.option);
       return {
         body: {
           info: {
-            title: 'Datos actualizados',
-            message: 'Tus datos de contacto se actualizaron.',
-            type: 'SUCCESS',
+            title: 'Recibimos tu solicitud',
+            message: 'Verás tus nuevos datos en un máximo de 2 horas.',
           },
         },
       };
@@ -297,8 +304,9 @@ export const generalRoutes: RouteSpec[] = [
     path: 'request/parameters/v2',
     access: 'session',
     handler: ({ body, origin }) => {
-      if (typeof body.hashVersion !== 'string') throw badRequest('hashVersion must be a text');
-      return { body: { ...buildRequestsContent(origin), hashVersion: body.hashVersion } };
+      if (body.hashVersion !== undefined && typeof body.hashVersion !== 'string')
+        throw badRequest('hashVersion must be a text when sent');
+      return { body: buildRequestsContent(origin) };
     },
   },
 ];

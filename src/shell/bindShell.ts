@@ -30,6 +30,14 @@ import { beginEnrollment } from '@/enrollment/actions';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindWebRestart } from '@/platform/appExit';
 import { fetchBusinessList, obtainBusinessListByCategory } from '@/payments/actions';
+import {
+  consentQuery,
+  getRequests,
+  openOrCloseDataProtectionModal,
+  setConsent,
+  setTermsAndConditionsInDataProtectionLaw,
+  validateRequestsTabIsNew,
+} from '@/profile/actions';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import {
@@ -42,6 +50,7 @@ import {
   validateOnboarding,
 } from '@/transfers/actions';
 import { bindBalanceRequests } from '@/widgets/AccountBalance';
+import { bindStatementsSheet } from '@/widgets/StatementsSheetSlot';
 import { bindFeatureThunks } from './actions';
 import { appServices } from './appServices';
 import { NavigationService } from './nav';
@@ -68,6 +77,9 @@ export function bindShell(): void {
     fetchGiftParameters,
     fetchStoreRateValue,
     setLoadFeedAppParameters,
+    validateRequestsTabIsNew,
+    getRequests,
+    consentQuery,
   });
   bindFeatureComponents({ NotificationContainer });
   // The banner card opens its route through the same gate as the home's operations.
@@ -76,6 +88,8 @@ export function bindShell(): void {
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
   // The account detail's money links pass the debit-card gate of the card payments.
   bindAccountsNeighbours({ validateOnBoardingAfterNavigate });
+  // The requests tab draws the account detail's statement months too.
+  bindStatementsSheet({ AccountStatementsModalContainer: LazyAccountStatementsModal });
   bindHomeNeighbours({
     thunks: {
       // Transfers own the operations gate and the origin preselection.
@@ -95,6 +109,10 @@ export function bindShell(): void {
       selectCardInCardPayment: selectCardInCardPayment as (
         card: unknown,
       ) => ReturnType<typeof selectCardInCardPayment>,
+      // Profile owns the data-protection consent.
+      setConsent,
+      setTermsAndConditionsInDataProtectionLaw,
+      openOrCloseDataProtectionModal,
     },
     // The accounts list draws the account detail's statement months.
     components: {

@@ -14,18 +14,10 @@ describe('the hand-offs after start-up', () => {
   it('hold a stand-in only for what is not in the app yet', () => {
     bindShell();
     expect(standInsLeft()).toEqual([
-      // Profile's data-protection consent, drawn or started from home.
-      'home.thunks.openOrCloseDataProtectionModal',
-      'home.thunks.setConsent',
-      'home.thunks.setTermsAndConditionsInDataProtectionLaw',
       // Phone services the platform layer does not offer yet.
       'shell.appServices.isScreenReaderEnabled',
       'shell.appServices.restart',
       'shell.appServices.watchNetwork',
-      // Requests and consent.
-      'shell.thunks.consentQuery',
-      'shell.thunks.getRequests',
-      'shell.thunks.validateRequestsTabIsNew',
     ]);
   });
 });

@@ -43,3 +43,4 @@ export {
 } from '../helpers';
 export { isFavoriteValid, validateOwnAccounts } from '@/auth/helpers';
 export { getShowButtonsParam } from '@/auth/constants/getShowButtonsParam';
+export { callPhoneNumber, type PhoneCallRequest } from '@/auth/components/callPhoneNumber';

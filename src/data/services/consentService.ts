@@ -9,8 +9,10 @@ export async function consentQueryService({ cif }: { cif: string }) {
 
 export interface ConsentChange {
   cif: string;
-  url: string;
-  hasConsent: boolean;
+  /** Left out of the record when the view has no document address. */
+  url?: string;
+  /** Null when the customer closed the request without deciding. */
+  hasConsent: boolean | null;
   acceptedTermsConditions: boolean;
   action: DataProtectionLawAction;
 }
@@ -22,7 +24,13 @@ export async function setConsentService({
   acceptedTermsConditions,
   action,
 }: ConsentChange) {
-  return sendConsent({ cif, url, hasConsent, acceptedTermsConditions, action });
+  return sendConsent({
+    cif,
+    ...(url === undefined || url === null ? {} : { url }),
+    hasConsent,
+    acceptedTermsConditions,
+    action,
+  });
 }
 
 // Query and change share the endpoint; the action tells them apart.

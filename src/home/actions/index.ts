@@ -49,3 +49,4 @@ export {
   type AccountOfferTexts,
   type OfferTexts,
 } from '@/home/helpers/purchaseOfferUtils';
+export { buildPurchaseActionInfo, type PurchaseAction } from '@/home/helpers';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { backHandlerControls } from '@/platform/backHandler';
-import { LogoutConfirmModal } from './LogoutConfirmModal';
+import { LogoutConfirmModal } from '@/widgets/LogoutConfirmModal';
 import { StoreRateModal } from './StoreRateModal';
 
 describe('StoreRateModal', () => {

@@ -11,6 +11,7 @@ import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { PAYMENTS_SCREENS } from '@/payments/screens/paymentsScreenTable';
+import { PROFILE_SCREENS } from '@/profile/screens/profileScreenTable';
 import { RECHARGES_SCREENS } from '@/recharges/screens/rechargesScreenTable';
 import { REGISTRATION_SCREENS } from '@/registration/screens/registrationScreenTable';
 import { TRANSFERS_SCREENS } from '@/transfers/screens/transfersScreenTable';
@@ -67,6 +68,7 @@ const FEATURE_SCREENS = lazyTable({
   ...ENGAGEMENT_SCREENS,
   ...PAYMENTS_SCREENS,
   ...CARDS_SCREENS,
+  ...PROFILE_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

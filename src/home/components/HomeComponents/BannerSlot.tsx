@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PurchaseAction } from '@/home/helpers';
-import { BannerCard } from './BannerCard';
+import { BannerCard } from '@/widgets/BannerCard';
 
 export interface BannerSlotProps {
   items?: readonly PurchaseAction[];

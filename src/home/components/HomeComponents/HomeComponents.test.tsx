@@ -4,7 +4,7 @@ import { screenForEachTest } from '@/design/testScreen';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import type { ProductSection, PurchaseAction } from '@/home/helpers';
 import { fakeAccount, fakeCard } from '@/home/helpers/productFixtures';
-import { BannerCard } from './BannerCard';
+import { BannerCard } from '@/widgets/BannerCard';
 import { chipFromVisibility, HomeComponents, type HomeComponentsProps } from './HomeComponents';
 import {
   operationCellStyle,

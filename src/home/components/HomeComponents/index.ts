@@ -7,7 +7,7 @@ export {
 } from './HomeComponents';
 export { HomeComponentsStyles, chipMargins, CAROUSEL_HEIGHT } from './HomeComponentsStyles';
 export { BannerSlot, type BannerSlotProps } from './BannerSlot';
-export { BannerCard, type BannerCardProps } from './BannerCard';
+export { BannerCard, type BannerCardProps } from '@/widgets/BannerCard';
 export {
   WhatDoYouWantToDoSection,
   WhatYouWantConstant,

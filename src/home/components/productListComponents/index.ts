@@ -12,6 +12,6 @@ export {
   type ItemsListComponentProps,
   type ListItem,
   type ListSection,
-} from './ItemsListComponent';
+} from '@/widgets/ItemsListComponent';
 export { brandLogoOf, VisaLogo, MastercardLogo, DiscoverLogo, DinersClubLogo } from './brandLogos';
 export { ProductsListComponentStyles, SummaryProductCardStyles, ItemsListComponentStyles } from './styles';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProductsHelper, type AnyProduct, type ProductSection } from '@/home/helpers';
 import { fakeAccount, fakeCard, fakeInvestment, fakeLoan } from '@/home/helpers/productFixtures';
 import { paletteColors } from '@/design/colors';
-import { ItemsListComponent } from './ItemsListComponent';
+import { ItemsListComponent } from '@/widgets/ItemsListComponent';
 import { ProductsListComponent, rowIcon } from './ProductsListComponent';
 import { brandLogoOf, DinersClubLogo, DiscoverLogo, MastercardLogo, VisaLogo } from './brandLogos';
 

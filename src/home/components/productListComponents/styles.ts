@@ -34,13 +34,4 @@ export const SummaryProductCardStyles = StyleSheet.create({
   chevron: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const ItemsListComponentStyles = StyleSheet.create({
-  sectionHeader: { marginTop: 24, marginBottom: 8, color: paletteColors.grayscale500 },
-  itemsWrapper: {
-    borderWidth: 1,
-    borderColor: paletteColors.darkGrayishBlue300,
-    borderRadius: 8,
-    backgroundColor: paletteColors.whiteColor,
-  },
-  separator: { marginHorizontal: 16 },
-});
+export { ItemsListComponentStyles } from '@/widgets/ItemsListComponent';

@@ -6,7 +6,7 @@ import { BrandModal } from '@/widgets/BrandModal';
 import { WhatsNew } from '@/widgets/DesignSystemComponents';
 import { InformationModal, type InformationModalProps } from '@/widgets/InformationModal';
 import { HomeComponents, type HomeComponentsProps } from '@/home/components/HomeComponents';
-import { LogoutConfirmModal } from '@/home/components/LogoutConfirmModal';
+import { LogoutConfirmModal } from '@/widgets/LogoutConfirmModal';
 import { StoreRateModal } from '@/home/components/StoreRateModal';
 import { HomeStyles as styles } from './styles';
 import { useAfterFirstPaint } from './useAfterFirstPaint';

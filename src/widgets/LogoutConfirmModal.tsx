@@ -7,7 +7,12 @@ import { ColorPalette } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { FontsList } from '@/design/styles';
 import { ModalWindow } from '@/widgets/ModalWindow';
-import { HOME_TEXTS } from '@/home/constants';
+
+// The sign-out confirmation of the home and the profile tab.
+const LOGOUT_TEXTS = {
+  title: 'Cerrando sesión',
+  message: '¿Estás seguro que deseas salir de tu sesión de Kelvia?',
+} as const;
 
 export interface LogoutConfirmModalProps {
   modalVisible: boolean;
@@ -53,11 +58,11 @@ export function LogoutConfirmModal({ modalVisible, onHide, onPressBtn }: LogoutC
         <View
           style={styles.middle}
           accessible
-          accessibilityLabel={`${ACCESSIBILITY_TEXTS.common.info}. ${HOME_TEXTS.logout.title}. ${HOME_TEXTS.logout.message}`}
+          accessibilityLabel={`${ACCESSIBILITY_TEXTS.common.info}. ${LOGOUT_TEXTS.title}. ${LOGOUT_TEXTS.message}`}
         >
           <MaterialCommunityIcons name="information-outline" size={48} color={ColorPalette.info} />
-          <Text style={styles.title}>{HOME_TEXTS.logout.title}</Text>
-          <Text style={styles.message}>{HOME_TEXTS.logout.message}</Text>
+          <Text style={styles.title}>{LOGOUT_TEXTS.title}</Text>
+          <Text style={styles.message}>{LOGOUT_TEXTS.message}</Text>
         </View>
         <View style={styles.bottom}>
           <Button title={texts.logout} onPress={onPressBtn} />

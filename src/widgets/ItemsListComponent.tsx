@@ -1,9 +1,21 @@
 import type { ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { paletteColors } from '@/design/colors';
 import { Body } from '@/design/typography';
 import { InformationRow } from '@/widgets/InformationRow';
 import { Separator } from '@/widgets/Separator';
-import { ItemsListComponentStyles as styles } from './styles';
+
+export const ItemsListComponentStyles = StyleSheet.create({
+  sectionHeader: { marginTop: 24, marginBottom: 8, color: paletteColors.grayscale500 },
+  itemsWrapper: {
+    borderWidth: 1,
+    borderColor: paletteColors.darkGrayishBlue300,
+    borderRadius: 8,
+    backgroundColor: paletteColors.whiteColor,
+  },
+  separator: { marginHorizontal: 16 },
+});
+const styles = ItemsListComponentStyles;
 
 export interface ListItem {
   id: string | number;

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { UpdateOptions } from '@/core/constants';
+import {
+  BEHAVIOR_CONTEXT_TAGS,
+  behaviorRecorder,
+  PROFILE_FIREBASE_SCREENS,
+  PROFILE_FIREBASE_TAGS,
+} from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import { paletteColors } from '@/design/colors';
+import type { RootState } from '@/data/store';
+import { UserDataScreens } from '@/shell/nav';
+import { TransactionSummary } from '@/widgets/TransactionSummary';
+import { flowTag } from '../flowTags';
+import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
+
+/** The old value beside the new one; confirming asks for the PIN. */
+export function ConfirmationContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<{ option?: string; value?: string }>;
+}) {
+  const option = route?.params?.option;
+  const value = route?.params?.value;
+  const profile = useSelector((state: RootState) => state.userProfile);
+  const isEmail = option === UpdateOptions.EMAIL;
+  const summary = isEmail ? texts.updateUserInfo.summary.email : texts.updateUserInfo.summary.phone;
+  const current = isEmail ? profile.email : profile.cellPhoneNumber;
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    flowTag(PROFILE_FIREBASE_SCREENS.confirmation, PROFILE_FIREBASE_SCREENS.confirmation, option);
+    const onFocus = () =>
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_CONFIRMATION);
+    if (navigation?.isFocused()) onFocus();
+    return navigation?.addListener('focus', onFocus);
+  }, [navigation, option]);
+
+  return (
+    <View style={styles.screen}>
+      <Header title={texts.updateUserInfo.confirmation} showLine onBack={() => goBack(navigation)} />
+      <TransactionSummary
+        title={texts.updateUserInfo.summary.title}
+        data={[
+          { title: summary.oldLabel, description: current ?? '' },
+          { title: summary.newLabel, description: value ?? '' },
+        ]}
+        commissionLabel={summary.notificationLabel}
+        confirmLabel={texts.updateUserInfo.summary.button}
+        backLabel={texts.goBack}
+        screenName="profile"
+        onConfirmPress={() => {
+          flowTag(PROFILE_FIREBASE_SCREENS.confirmation, PROFILE_FIREBASE_TAGS.editConfirm, option);
+          pushRoute(navigation, UserDataScreens.ValidatePin, { option, value });
+        }}
+        onBackPress={() => {
+          flowTag(PROFILE_FIREBASE_SCREENS.confirmation, PROFILE_FIREBASE_TAGS.editBack, option);
+          goBack(navigation);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,212 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { DATA_PROTECTION_LAW_ACTIONS, LoadStatus, UpdateOptions } from '@/core/constants';
+import { openLinkOS } from '@/core/links';
+import { findParamValue, ParamName } from '@/core/params';
+import {
+  BEHAVIOR_CONTEXT_TAGS,
+  behaviorRecorder,
+  DATA_PROTECTION_LAW_TAGS,
+  PROFILE_FIREBASE_SCREENS,
+  PROFILE_FIREBASE_TAGS,
+  tag,
+  trackEventAppsFlyer,
+} from '@/core/telemetry';
+import type { RootState } from '@/data/store';
+import { UserDataScreens } from '@/shell/nav';
+import type { InformationData } from '@/widgets/InformationModal';
+import type { ListItem } from '@/widgets/ItemsListComponent';
+import {
+  getAliasOrUsername,
+  getDataProtectionLawParam,
+  getUserInformation,
+  openOrCloseDataProtectionModal,
+  setConsent,
+  setTermsAndConditionsInDataProtectionLaw,
+} from '@/profile/actions';
+import { ClockDrawing, MailDrawing, PhoneDrawing } from '@/profile/components/drawings';
+import {
+  buildPersonalInfo,
+  decideContactEdit,
+  getPersonalInfo,
+  type EditNotice,
+} from '@/profile/helpers/personalInfo';
+import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { useRun } from '../useRun';
+import { PersonalDataView } from './View';
+
+export { PersonalDataView, type PersonalDataViewProps } from './View';
+
+type Drawing = ComponentType<{ width?: number; height?: number }>;
+
+export function PersonalDataContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<{ option?: string }>;
+}) {
+  const run = useRun();
+  const profile = useSelector((state: RootState) => state.userProfile);
+  const params = useSelector((state: RootState) => state.params.params);
+  const userName = useSelector((state: RootState) => state.auth.userName ?? '');
+  const { dataConsentInformation, modalData } = useSelector((state: RootState) => state.dataProtectionLaw);
+  const hasConsent = dataConsentInformation.hasConsent;
+  const { isEditActive, errorMessage } = getPersonalInfo(params);
+  const isCustomGreetingEnabled = findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, params) === true;
+  const isActiveDataProtectionLaw = getDataProtectionLawParam(params).isActiveDataProtectionLaw === true;
+  const [aliasOrUsername, setAliasOrUsername] = useState('');
+  const [notice, setNotice] = useState<{ data: EditNotice; svg: Drawing } | undefined>();
+  const suffix = route?.params?.option;
+  const latest = useRef({ params, userName });
+  latest.current = { params, userName };
+
+  const screenTag = (name: string) => {
+    const screen = PROFILE_FIREBASE_SCREENS.personalData;
+    void tag({ screen, file: screen, tag: suffix ? `${name}_${suffix}` : name });
+  };
+  const consentTag = (name: string) => screenTag(name);
+
+  useEffect(() => {
+    run(getUserInformation());
+    screenTag(PROFILE_FIREBASE_SCREENS.personalData);
+    void getAliasOrUsername(latest.current.params, latest.current.userName).then(setAliasOrUsername);
+    const onFocus = () =>
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_PROFILE_DATA);
+    if (navigation?.isFocused()) onFocus();
+    return navigation?.addListener('focus', onFocus);
+    // Mount only: the alias and the load are read afresh when the stack rebuilds this screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sections = useMemo(
+    () =>
+      buildPersonalInfo(
+        { ...profile, aliasOrUsername },
+        profile.status,
+        isActiveDataProtectionLaw,
+        hasConsent,
+        isCustomGreetingEnabled,
+      ),
+    [profile, aliasOrUsername, isActiveDataProtectionLaw, hasConsent, isCustomGreetingEnabled],
+  );
+
+  const onItemPress = (item: ListItem | undefined) => {
+    const action = item?.action;
+    if (action === UpdateOptions.WELCOME) {
+      screenTag(PROFILE_FIREBASE_TAGS.editUserDataGreeting);
+      void trackEventAppsFlyer(PROFILE_FIREBASE_TAGS.editUserDataGreeting);
+      pushRoute(navigation, UserDataScreens.UpdateUserAlias);
+      return;
+    }
+    if (action === UpdateOptions.DATA_PROTECTION_LAW) {
+      screenTag(DATA_PROTECTION_LAW_TAGS.editPersonalData_authzEdit);
+      pushRoute(navigation, UserDataScreens.UpdateDataProtectionLaw);
+      return;
+    }
+    if (action !== UpdateOptions.PHONE && action !== UpdateOptions.EMAIL) return;
+    const decision = decideContactEdit(action, profile.changeInProgress, profile.businessHours);
+    if (decision.kind === 'businessHours') {
+      setNotice({ data: decision.notice, svg: ClockDrawing });
+      screenTag(PROFILE_FIREBASE_TAGS.editNoRequestPermited);
+      return;
+    }
+    if (decision.kind === 'inProgress') {
+      setNotice({ data: decision.notice, svg: action === UpdateOptions.EMAIL ? MailDrawing : PhoneDrawing });
+      screenTag(PROFILE_FIREBASE_TAGS.editRequestInprocess);
+      return;
+    }
+    pushRoute(navigation, UserDataScreens.Update, { option: action });
+    const edit =
+      action === UpdateOptions.PHONE
+        ? PROFILE_FIREBASE_TAGS.editUserCellphone
+        : PROFILE_FIREBASE_TAGS.editUserEmail;
+    screenTag(edit);
+    void trackEventAppsFlyer(edit);
+  };
+
+  const waiting = modalData.status === LoadStatus.WAIT;
+  const ticked = modalData.isAcceptedTermsAndConditions;
+  const buttonsDisabled = hasConsent !== 'error' && (!ticked || waiting);
+  const close = () => run(openOrCloseDataProtectionModal(false));
+
+  return (
+    <PersonalDataView
+      status={profile.status}
+      sections={sections}
+      isEditActive={isEditActive}
+      hasConsent={hasConsent}
+      errorMessage={errorMessage}
+      isCustomGreetingEnabled={isCustomGreetingEnabled}
+      onBack={() => goBack(navigation)}
+      onRetry={() => run(getUserInformation())}
+      onItemPress={onItemPress}
+      notice={{
+        visible: notice !== undefined,
+        svg: notice?.svg,
+        title: notice?.data.title,
+        message: notice?.data.message,
+        onClose: () => setNotice(undefined),
+      }}
+      consent={{
+        visible: modalData.visible,
+        type: modalData.type,
+        isClose: modalData.isClose,
+        informationData: modalData.informationData as InformationData,
+        isChecked: ticked,
+        isDisabledCheckBox: waiting,
+        isDisabledPrimaryButton: buttonsDisabled,
+        isDisabledSecondaryButton: buttonsDisabled,
+        statusPrimaryButton:
+          modalData.action === DATA_PROTECTION_LAW_ACTIONS.accept
+            ? (modalData.status ?? undefined)
+            : undefined,
+        statusSecondaryButton:
+          modalData.action === DATA_PROTECTION_LAW_ACTIONS.reject
+            ? (modalData.status ?? undefined)
+            : undefined,
+        isFirstModal: modalData.isFirstModal,
+        onCheckBoxPress: () => {
+          run(setTermsAndConditionsInDataProtectionLaw());
+          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalCheckRead);
+        },
+        onOpenLinkUrl: () => {
+          if (modalData.currentUrl) openLinkOS(modalData.currentUrl);
+          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalDownloadDoc);
+        },
+        onClose: () => {
+          close();
+          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnClose);
+        },
+        primaryButtonPress: () => {
+          if (modalData.isFirstModal) {
+            run(
+              setConsent({
+                url: modalData.currentUrl,
+                hasConsent: true,
+                action: DATA_PROTECTION_LAW_ACTIONS.accept,
+              }),
+            );
+            consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnAuthz);
+            return;
+          }
+          close();
+          if (hasConsent === 'error') {
+            consentTag('personalData_errorServModal');
+            consentTag('personalData_errorServModalBttnClose');
+          }
+        },
+        secondaryButtonPress: () => {
+          run(
+            setConsent({
+              url: modalData.currentUrl,
+              hasConsent: false,
+              action: DATA_PROTECTION_LAW_ACTIONS.reject,
+            }),
+          );
+          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnNoAuthz);
+        },
+      }}
+    />
+  );
+}

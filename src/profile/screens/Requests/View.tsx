@@ -1,0 +1,252 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import { paletteColors } from '@/design/colors';
+import { Body, Headline } from '@/design/typography';
+import { BannerCard } from '@/widgets/BannerCard';
+import { InformationModal } from '@/widgets/InformationModal';
+import { OperationButton } from '@/widgets/OperationButton';
+import type { PurchaseAction } from '@/home/actions';
+import type { RequestOption, RequestsCatalogue, RequestsSection } from '@/profile/constants/dataRequests';
+import {
+  coachMarkA11y,
+  offersLabel,
+  optionsOf,
+  procedureCellLabel,
+  procedureRows,
+  proceduresLabel,
+  REQUEST_STRINGS,
+  saveCellLabel,
+  saveOrInvestLabel,
+} from '@/profile/helpers/requestsLayout';
+
+// Read once: two and a half buttons fill the width.
+const BUTTON_WIDTH = (Dimensions.get('window').width - 56) / 2.5;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: paletteColors.whiteColor },
+  banner: {
+    height: 160,
+    paddingLeft: 24,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  bannerArt: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: paletteColors.whiteColor,
+    opacity: 0.5,
+    marginRight: 16,
+  },
+  section: { marginTop: 16, marginBottom: 8 },
+  heading: { marginHorizontal: 24, marginBottom: 8, color: paletteColors.grayscale500 },
+  grid: { paddingLeft: 24, paddingRight: 8 },
+  row: { flexDirection: 'row' },
+  cell: { marginRight: 16, marginBottom: 16 },
+  button: { width: BUTTON_WIDTH },
+  boxed: { marginHorizontal: 24, marginBottom: 24 },
+  offer: {
+    margin: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+    borderWidth: 1,
+    borderColor: paletteColors.darkGrayishBlue300,
+    marginBottom: 8,
+  },
+  coachMark: {
+    position: 'absolute',
+    width: 240,
+    height: 88,
+    borderRadius: 8,
+    paddingTop: 8,
+    paddingLeft: 16,
+    paddingBottom: 8,
+    paddingRight: 8,
+    backgroundColor: 'rgba(39, 109, 182, 0.9)',
+    left: 40 + BUTTON_WIDTH - 100,
+    top: 314 + Dimensions.get('window').height * 0.08 + 1,
+  },
+  coachText: { color: paletteColors.whiteColor, width: 176, paddingRight: 16 },
+});
+
+export interface RequestsScreenProps {
+  requestsData?: RequestsCatalogue;
+  purchaseInformation: readonly PurchaseAction[];
+  creditOffer: unknown;
+  isOperationError: boolean;
+  requestCoachMark: boolean;
+  operationNavigationTo: (options: readonly RequestOption[], id: number) => void;
+  closeOperationErrorModal: () => void;
+  handlerPurchasePress: (productType: string | undefined) => void;
+  handleCloseFirstCoachMark: () => void;
+}
+
+function OptionButton({ option, onPress }: { option: RequestOption; onPress: () => void }) {
+  const active = option.isActive === true;
+  return (
+    <OperationButton
+      style={styles.button}
+      operationName={option.name}
+      operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300}
+      iconName={option.icon}
+      iconSize={24}
+      iconColor={active ? paletteColors.blue500 : paletteColors.blue100}
+      operationOnPress={onPress}
+      touchableTestId={option.testId}
+    />
+  );
+}
+
+export function RequestsBanner({ requestsData }: { requestsData?: RequestsCatalogue }) {
+  const banner = requestsData?.bannerImage;
+  return (
+    <View
+      style={[styles.banner, { backgroundColor: banner?.backgroundColor ?? paletteColors.yellow500 }]}
+      accessible
+      accessibilityLabel={REQUEST_STRINGS.a11yImage}
+    >
+      <Headline fontType="preloSlab" type="h3">
+        {banner?.title ?? ''}
+      </Headline>
+      <View style={styles.bannerArt} />
+    </View>
+  );
+}
+
+function section(props: RequestsScreenProps, item: RequestsSection, key: number): ReactNode {
+  const options = optionsOf(item.options);
+  const press = (option: RequestOption) => () => props.operationNavigationTo(options, option.id);
+  switch (item.sectionName) {
+    case REQUEST_STRINGS.proceduresSection:
+      return (
+        <View key={key} style={styles.section}>
+          <View accessible accessibilityLabel={proceduresLabel(options.length)}>
+            <Body weight="semiBold" style={styles.heading}>
+              {item.description}
+            </Body>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid}>
+            <View testID="requests.procedures">
+              {procedureRows(options).map((row, rowIndex) => (
+                <View key={rowIndex} style={styles.row} testID="requests.procedures.row">
+                  {row.map((option) => {
+                    const index = options.indexOf(option);
+                    return (
+                      <View
+                        key={option.id}
+                        style={styles.cell}
+                        accessible
+                        accessibilityLabel={procedureCellLabel(option, index, options.length)}
+                      >
+                        <OptionButton option={option} onPress={press(option)} />
+                      </View>
+                    );
+                  })}
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      );
+    case REQUEST_STRINGS.offersSection: {
+      if (props.creditOffer === undefined || props.creditOffer === null) return null;
+      const count = Array.isArray(props.creditOffer) ? props.creditOffer.length : 0;
+      return (
+        <View key={key} style={styles.boxed}>
+          <View accessible accessibilityLabel={offersLabel(count)}>
+            <Body weight="semiBold" style={[styles.heading, { marginHorizontal: 0 }]}>
+              {item.description}
+            </Body>
+          </View>
+          {props.purchaseInformation.map((card, index) => (
+            <BannerCard
+              key={index}
+              icon={card.icon}
+              badgeLabel={card.badgeLabel}
+              shortTitle={card.shortTitle ?? ''}
+              shortDescription={card.shortDescription ?? ''}
+              productType={card.productType}
+              onPress={props.handlerPurchasePress}
+              style={styles.offer}
+            />
+          ))}
+        </View>
+      );
+    }
+    case REQUEST_STRINGS.saveAndInvestSection:
+      return (
+        <View key={key} style={styles.boxed}>
+          <View accessible accessibilityLabel={saveOrInvestLabel(options.length)}>
+            <Body weight="semiBold" style={[styles.heading, { marginHorizontal: 0 }]}>
+              {item.description}
+            </Body>
+          </View>
+          <View style={styles.row}>
+            {options.map((option, index) => (
+              <View
+                key={option.id}
+                style={styles.cell}
+                accessible
+                accessibilityLabel={saveCellLabel(option, index, options.length)}
+              >
+                <OptionButton option={option} onPress={press(option)} />
+              </View>
+            ))}
+          </View>
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+export function RequestsScreen(props: RequestsScreenProps) {
+  const errorFlag = props.requestsData?.errorFlag;
+  const content = (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <RequestsBanner requestsData={props.requestsData} />
+      {(props.requestsData?.sections ?? []).map((item, index) => section(props, item, index))}
+    </ScrollView>
+  );
+  return (
+    <View style={styles.screen}>
+      <Header title={texts.navigation.tabRequest} a11yText={texts.navigation.tabRequestayA11yText} showLine />
+      {props.requestCoachMark ? (
+        <Pressable
+          style={{ flex: 1 }}
+          onPress={props.handleCloseFirstCoachMark}
+          testID="requests.coachMark.area"
+        >
+          {content}
+          <View
+            style={styles.coachMark}
+            accessible
+            accessibilityLabel={coachMarkA11y.COACH_MARK_ONE}
+            testID="requests.coachMark"
+          >
+            <Body weight="semiBold" style={styles.coachText}>
+              {REQUEST_STRINGS.coachMarkOne}
+            </Body>
+          </View>
+        </Pressable>
+      ) : (
+        content
+      )}
+      {props.isOperationError ? (
+        <InformationModal
+          visible
+          type="error"
+          informationData={{
+            title: errorFlag?.title,
+            description: errorFlag?.message,
+            primaryButtonText: errorFlag?.buttonText,
+          }}
+          primaryButtonPress={props.closeOperationErrorModal}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  BEHAVIOR_CONTEXT_TAGS,
+  behaviorRecorder,
+  PROFILE_FIREBASE_SCREENS,
+  PROFILE_FIREBASE_TAGS,
+} from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import { paletteColors } from '@/design/colors';
+import { UserDataScreens } from '@/shell/nav';
+import { inspectOtpAndExecuteCallback } from '@/auth/actions';
+import { PinPad } from '@/widgets/PinPad';
+import { updateContactData } from '@/profile/actions';
+import { flowTag } from '../flowTags';
+import { goBack, resetTo, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { useRun } from '../useRun';
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
+
+/** The six-digit PIN, then the current code, then the change is sent. */
+export function ValidatePinContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<{ option?: string; value?: string }>;
+}) {
+  const run = useRun();
+  const option = route?.params?.option ?? '';
+  const value = route?.params?.value ?? '';
+  const latest = useRef(navigation);
+  latest.current = navigation;
+
+  useEffect(() => {
+    flowTag(PROFILE_FIREBASE_SCREENS.validatePin, PROFILE_FIREBASE_SCREENS.validatePin, option);
+    const onFocus = () =>
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_VALIDATE_PIN);
+    if (navigation?.isFocused()) onFocus();
+    return navigation?.addListener('focus', onFocus);
+  }, [navigation, option]);
+
+  const onComplete = (pin: string) => {
+    run(
+      inspectOtpAndExecuteCallback((otpData) => {
+        run(
+          updateContactData({ otpData, pin, option, value }, (info) => {
+            resetTo(latest.current, UserDataScreens.Result, {
+              option,
+              info: info ?? texts.updateUserInfo.result.info,
+            });
+          }),
+        );
+        flowTag(PROFILE_FIREBASE_SCREENS.validatePin, PROFILE_FIREBASE_TAGS.editEnterPin, option);
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title={texts.updateUserInfo.validation.title} showLine onBack={() => goBack(navigation)} />
+      <PinPad message={texts.updateUserInfo.validation.message} onDoneTyping={onComplete} />
+    </View>
+  );
+}
