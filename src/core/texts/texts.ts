@@ -1,4 +1,5 @@
 import { accessSections } from './accessSections';
+import { beneficiariesSections } from './beneficiariesSections';
 import { failureSections } from './failureSections';
 import { enrollmentSections } from './enrollmentSections';
 import { engagementSections } from './engagementSections';
@@ -31,6 +32,7 @@ export const texts = deepFreeze({
   ...standInSections,
   ...transfersSections,
   ...engagementSections,
+  ...beneficiariesSections,
 });
 
 export type Texts = typeof texts;

@@ -1,0 +1,140 @@
+// New destinations and saved contacts as a customer handles them in the browser: the built app and the
+// gateway sandbox on one origin, María logged in with her PIN, from the transfers destination list.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const LUCIA_ACCOUNT = '3300998877';
+const HOME = '[data-testid="home.body"]';
+const HUB = '[data-testid="transfers.hub"]';
+const PATHS = {
+  transfer: '/transaction/transfer/v3',
+  owner: '/transaction/account/owner/v1',
+} as const;
+
+describeJourney('beneficiaries', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  const controls = () => app.sandbox!.controls;
+
+  async function openDestination(): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeCoachMark(page, 'Ingresa nuevos contactos que no estén guardados en tu lista.');
+    return page;
+  }
+
+  /** A coach mark, when its key is armed, covers the screen until it is tapped away. */
+  async function closeCoachMark(page: Page, text: string) {
+    const mark = page.getByText(text);
+    const shown = await mark.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.mouse.click(8, 140);
+    await mark.waitFor({ state: 'detached' });
+  }
+
+  async function openNewContact(page: Page) {
+    await page.getByText('Nuevo contacto', { exact: true }).first().click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
+  }
+
+  it('validates a same-bank account, saves it with an alias, transfers and finds it in the list', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    const form = page.getByTestId('beneficiaries.sameBank');
+    const account = form.getByTestId('inputDestinationAccountNumber');
+    const validate = form.getByTestId('btnValidateAccount');
+
+    // Continue before validating shows the parameter's modal and keeps what was typed.
+    await account.fill('33-0099');
+    await form.getByTestId('continue-btn').click();
+    await page.getByText('Cuenta no validada').waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByText('Cuenta no validada').waitFor({ state: 'detached' });
+    expect(await account.inputValue()).toBe('330099');
+
+    await account.fill('330099887766');
+    await page.getByText('Revisa que la cuenta tenga 10 dígitos').waitFor();
+    expect(await validate.isDisabled()).toBe(true);
+    await account.fill('33-0099 8877');
+    expect(await account.inputValue()).toBe(LUCIA_ACCOUNT);
+    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await validate.click();
+    const owner = form.getByTestId('beneficiaries.owner');
+    await owner.waitFor();
+    expect(await owner.textContent()).toContain('Esta cuenta pertenece a:');
+
+    await form.getByTestId('inputEmail').fill('ana@');
+    await page.getByText('Revisa que el correo que ingresaste esté bien escrito').waitFor();
+    await form.getByTestId('inputEmail').fill('ana@correo.ec');
+    await form.getByTestId('checkBox').click();
+    const alias = form.getByTestId('inputContactAlias');
+    await alias.fill('mamá 2');
+    await page.getByText('Este campo no debe contener caracteres especiales').waitFor();
+    await form.getByTestId('continue-btn').click();
+    expect(await page.getByTestId('beneficiaries.newContact').isVisible()).toBe(true);
+    await alias.fill('mamá');
+    await form.getByTestId('continue-btn').click();
+    await page.locator(HUB).waitFor();
+    await expect
+      .poll(async () => (await page.getByTestId('transfers.hub.destination').textContent()) ?? '')
+      .toContain(LUCIA_ACCOUNT);
+
+    await page.getByTestId('transfers.hub.amount').fill('3.00');
+    await page.getByTestId('transfers.hub.continue').click();
+    await page.getByTestId('transfers.confirm').waitFor();
+    const summary = (await page.getByTestId('transfers.confirm').textContent()) ?? '';
+    expect(summary).toContain('Alias del contacto: mamá');
+    const button = page.getByRole('button', { name: /Confirmar transferencia/ });
+    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await button.click();
+    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    const sent = controls().requests(PATHS.transfer);
+    expect(sent).toHaveLength(1);
+    const record = sent[0]!.decrypted.record as { security: { registerContact: boolean } };
+    expect(record.security.registerContact).toBe(true);
+
+    await page.getByTestId('transfers.result.again').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`).waitFor({ timeout: 15_000 });
+  });
+});
