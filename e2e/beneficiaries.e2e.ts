@@ -49,6 +49,17 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
+    // The terms notice may come up over the home first.
+    const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    if (
+      await terms.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+      await terms.waitFor({ state: 'detached' });
+    }
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.destination').click();
@@ -86,6 +97,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await account.fill('33-0099');
     await form.getByTestId('continue-btn').click();
     await page.getByText('Cuenta no validada').waitFor();
+    await page.screenshot({ path: '/tmp/benef-modal.png' });
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByText('Cuenta no validada').waitFor({ state: 'detached' });
     expect(await account.inputValue()).toBe('330099');
@@ -136,5 +148,80 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page.getByTestId('transfers.hub.destination').click();
     await page.getByTestId('transfers.destination').waitFor();
     await page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`).waitFor({ timeout: 15_000 });
+  });
+
+  async function openSheet(page: Page, account: string) {
+    const row = page.getByTestId(`transfers.destination.row.${account}`);
+    await row.waitFor();
+    await row.getByTestId('dotsButton').click();
+  }
+
+  it('edits a contact’s name with the code, then deletes it; a business error keeps the confirmation', async () => {
+    const page = await openDestination();
+    await openSheet(page, '2200554433');
+    await page.getByTestId('edit-botton').click();
+    await page.getByTestId('beneficiaries.editContact').waitFor();
+    const save = page.getByTestId('continue-btn');
+    expect(await save.isDisabled()).toBe(true);
+    await page.getByTestId('inputEmail').fill('  Ana  ');
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.click();
+    await page.getByTestId('beneficiaries.confirmEdit').waitFor();
+    const confirmButton = page.getByRole('button', { name: 'Confirmar', exact: true });
+    await expect.poll(() => confirmButton.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirmButton.click();
+    await page.getByTestId('transfers.destination').waitFor();
+    const edit = controls().requests('/transaction/contact/manager/v1');
+    expect(edit).toHaveLength(1);
+    const sent = edit[0]!.decrypted.record as {
+      action: string;
+      validator: string;
+      contact: { name: string; identificationType: string };
+    };
+    expect(sent.action).toBe('EDITAR');
+    expect(sent.contact.name).toBe('Ana');
+    expect(sent.contact.identificationType).toBe('Cédula');
+    expect(sent.validator).toMatch(/^\d{6}$/);
+    await page
+      .getByTestId('transfers.destination.row.2200554433')
+      .getByText('Ana')
+      .waitFor({ timeout: 15_000 });
+
+    // The delete of a contact the gateway no longer holds ends in its business error, on the screen.
+    await openSheet(page, '1002003004');
+    await page.getByTestId('delete-botton').click();
+    await page.getByTestId('beneficiaries.confirmDelete').waitFor();
+    expect(await page.getByTestId('beneficiaries.confirmDelete').textContent()).toContain(
+      'Rosa Elena Quishpe',
+    );
+    controls().setFault('/transaction/contact/manager/v1', {
+      status: 400,
+      error: {
+        code: 'ZB-CONTACT-BUSY',
+        title: 'No pudimos eliminarlo',
+        message: 'Inténtalo más tarde.',
+        businessError: true,
+        iconType: 'error',
+        buttonText: '',
+        tagFirebase: 'XM_DelCt_Error',
+      },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByText('No pudimos eliminarlo').waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByText('No pudimos eliminarlo').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('beneficiaries.confirmDelete').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByTestId('transfers.destination').waitFor();
+    const last = controls().lastRequest('/transaction/contact/manager/v1')!.decrypted.record as {
+      action: string;
+      contact: { name: string };
+    };
+    expect(last.action).toBe('ELIMINAR');
+    expect(last.contact.name).toBe('Rosa Elena Quishpe');
+    await page
+      .getByTestId('transfers.destination.row.1002003004')
+      .waitFor({ state: 'detached', timeout: 15_000 });
   });
 });

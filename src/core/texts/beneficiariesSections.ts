@@ -56,6 +56,7 @@ export const beneficiariesSections = {
       search: 'Buscar la institución financiera',
       agreementPrefix: 'Este banco tiene',
     },
+    edit: { save: 'Guardar cambios', delete: 'Eliminar contacto' },
     editA11y: {
       identificationDigits: 'Número de identificación ',
       accountDigits: 'Número de cuenta ',

@@ -469,17 +469,14 @@ export function InterBankContact(props: InterBankContactProps) {
                 <Text style={boxUsable ? s.bright : s.dim} {...HIDDEN}>
                   {texts.transference.saveContact.titleSection}
                 </Text>
-                <Pressable
-                  role="checkbox"
-                  aria-checked={isContactSaved}
-                  aria-disabled={!boxUsable}
-                  aria-label={checkLabel}
+                <CheckBox
                   testID="checkBox"
-                  disabled={!boxUsable}
+                  aria-label={checkLabel}
+                  aria-disabled={!boxUsable}
+                  isChecked={isContactSaved}
+                  isDisabled={!boxUsable}
                   onPress={() => props.setIsSaveContact(!isContactSaved)}
-                >
-                  <CheckBox isChecked={isContactSaved} isDisabled={!boxUsable} />
-                </Pressable>
+                />
               </View>
               {showAlias && (
                 <View>

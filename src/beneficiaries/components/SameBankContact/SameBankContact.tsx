@@ -272,17 +272,14 @@ export function SameBankContact(props: SameBankContactProps) {
             <Text style={validated ? s.bright : s.dim} {...HIDDEN}>
               {texts.transference.saveContact.titleSection}
             </Text>
-            <Pressable
-              role="checkbox"
-              aria-checked={isContactSaved}
-              aria-disabled={!validated}
-              aria-label={checkLabel}
+            <CheckBox
               testID="checkBox"
-              disabled={!validated}
+              aria-label={checkLabel}
+              aria-disabled={!validated}
+              isChecked={isContactSaved}
+              isDisabled={!validated}
               onPress={toggleCheckBox}
-            >
-              <CheckBox isChecked={isContactSaved} isDisabled={!validated} />
-            </Pressable>
+            />
           </View>
           {isContactSaved && isContactAliasEnabled && (
             <View>
