@@ -150,15 +150,16 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`).waitFor({ timeout: 15_000 });
   });
 
-  async function openSheet(page: Page, account: string) {
-    const row = page.getByTestId(`transfers.destination.row.${account}`);
-    await row.waitFor();
-    await row.getByTestId('dotsButton').click();
+  async function openSheet(page: Page, ownerName: string) {
+    await page
+      .getByRole('button', { name: new RegExp(ownerName) })
+      .and(page.getByTestId('dotsButton'))
+      .click();
   }
 
   it('edits a contact’s name with the code, then deletes it; a business error keeps the confirmation', async () => {
     const page = await openDestination();
-    await openSheet(page, '2200554433');
+    await openSheet(page, 'Carlos Andrés Vera Mendoza');
     await page.getByTestId('edit-botton').click();
     await page.getByTestId('beneficiaries.editContact').waitFor();
     const save = page.getByTestId('continue-btn');
@@ -188,7 +189,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
       .waitFor({ timeout: 15_000 });
 
     // The delete of a contact the gateway no longer holds ends in its business error, on the screen.
-    await openSheet(page, '1002003004');
+    await openSheet(page, 'Rosa Elena Quishpe');
     await page.getByTestId('delete-botton').click();
     await page.getByTestId('beneficiaries.confirmDelete').waitFor();
     expect(await page.getByTestId('beneficiaries.confirmDelete').textContent()).toContain(
