@@ -12,7 +12,7 @@ const HOME = '[data-testid="home.body"]';
 const HUB = '[data-testid="transfers.hub"]';
 const PATHS = {
   transfer: '/transaction/transfer/v3',
-  owner: '/transaction/account/owner/v1',
+  interbankValidation: '/transaction/interbank/transfer/validation/v2',
 } as const;
 
 describeJourney('beneficiaries', (chromiumPath) => {
@@ -181,7 +181,8 @@ describeJourney('beneficiaries', (chromiumPath) => {
     };
     expect(sent.action).toBe('EDITAR');
     expect(sent.contact.name).toBe('Ana');
-    expect(sent.contact.identificationType).toBe('Cédula');
+    // The displayed type, as the envelope sends it: accents dropped before encryption.
+    expect(sent.contact.identificationType).toBe('Cedula');
     expect(sent.validator).toMatch(/^\d{6}$/);
     await page
       .getByTestId('transfers.destination.row.2200554433')
@@ -224,5 +225,77 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page
       .getByTestId('transfers.destination.row.1002003004')
       .waitFor({ state: 'detached', timeout: 15_000 });
+  });
+
+  it('finds an institution with agreement, validates a cédula account there and reaches the hub with its cost', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    await page.getByRole('tab', { name: /Otros Bancos/ }).click();
+    const form = page.getByTestId('beneficiaries.interBank');
+    await form.waitFor();
+    await form.getByTestId('bankListSelector').click();
+    await page.getByTestId('beneficiaries.banksList').waitFor();
+    const search = page.getByTestId('inputSearchBank');
+    await search.fill('bánco');
+    await page.getByTestId('container_bank0030').waitFor();
+    expect(await page.getByTestId('container_bank1145').count()).toBe(0);
+    await search.fill('credito');
+    await page.getByTestId('container_bank1180').waitFor();
+    expect(await page.getByTestId('container_bank0030').count()).toBe(0);
+    await search.fill('');
+    await page.getByTestId('container_bank0030').click();
+    await form.waitFor();
+    await form.getByText('Institución financiera con convenio').waitFor();
+
+    const id = form.getByTestId('inputIdentification');
+    await id.fill('1710034066');
+    await form.getByText('Revisa que el número de identificación sea el correcto').waitFor();
+    await id.fill('1710034065');
+    await form
+      .getByText('Revisa que el número de identificación sea el correcto')
+      .waitFor({ state: 'detached' });
+    await form.getByTestId('inputDestinationAccountNumber').fill('1002003004');
+    const validate = form.getByTestId('btnValidateAccount');
+    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await validate.click();
+    await form.getByTestId('beneficiaries.owner').waitFor();
+    expect(await form.getByTestId('beneficiaries.owner').textContent()).toContain('ROSA ELENA QUISHPE');
+    const sent = controls().lastRequest(PATHS.interbankValidation)!.decrypted.record as {
+      destinationAccount: { dniType: string; accountType: string };
+      validateContactList: boolean;
+    };
+    expect(sent.destinationAccount.dniType).toBe('CEDULA');
+    expect(sent.destinationAccount.accountType).toBe('ahorro');
+    expect(sent.validateContactList).toBe(true);
+
+    await form.getByTestId('btnContinue').click();
+    await page.locator(HUB).waitFor();
+    await expect
+      .poll(async () => (await page.getByTestId('transfers.hub.destination').textContent()) ?? '')
+      .toContain('1002003004');
+    await page.getByText(/Esta transacción tiene un costo de/).waitFor();
+  });
+
+  it('confirms an account at an institution without agreement and sends it without list validation', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    await page.getByRole('tab', { name: /Otros Bancos/ }).click();
+    const form = page.getByTestId('beneficiaries.interBank');
+    await form.getByTestId('bankListSelector').click();
+    await page.getByTestId('container_bank0024').click();
+    await form.getByTestId('inputContactName').fill('Tomás Salinas');
+    await form.getByTestId('radioButonIdentificationType-1').click();
+    await form.getByTestId('inputIdentification').fill('1790012345001');
+    await form.getByTestId('inputDestinationAccountNumber').fill('7788990011');
+    await form.getByTestId('btnContinue').click();
+    await page.getByText('Revisa los datos de tu contacto').waitFor();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).last().click();
+    await page.locator(HUB).waitFor();
+    const sent = controls().lastRequest(PATHS.interbankValidation)!.decrypted.record as {
+      destinationAccount: { dniType: string };
+      validateContactList: boolean;
+    };
+    expect(sent.validateContactList).toBe(false);
+    expect(sent.destinationAccount.dniType).toBe('RUC');
   });
 });
