@@ -230,7 +230,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
   it('finds an institution with agreement, validates a cédula account there and reaches the hub with its cost', async () => {
     const page = await openDestination();
     await openNewContact(page);
-    await page.getByRole('tab', { name: /Otros Bancos/ }).click();
+    await page.getByText('Otros bancos', { exact: true }).click();
     const form = page.getByTestId('beneficiaries.interBank');
     await form.waitFor();
     await form.getByTestId('bankListSelector').click();
@@ -279,7 +279,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
   it('confirms an account at an institution without agreement and sends it without list validation', async () => {
     const page = await openDestination();
     await openNewContact(page);
-    await page.getByRole('tab', { name: /Otros Bancos/ }).click();
+    await page.getByText('Otros bancos', { exact: true }).click();
     const form = page.getByTestId('beneficiaries.interBank');
     await form.getByTestId('bankListSelector').click();
     await page.getByTestId('container_bank0024').click();

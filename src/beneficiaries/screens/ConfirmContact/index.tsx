@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
@@ -55,6 +55,8 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
   const run = useRun();
   const result = useSelector((state: RootState) => state.transference.editContactResult);
   const sending = useRef(false);
+  // The summary locks Confirm after a press; a refused request draws it afresh so it can be pressed again.
+  const [attempt, setAttempt] = useState(0);
   const isEdit = action === 'EDITAR';
   const confirm = async () => {
     if (sending.current) return;
@@ -63,12 +65,17 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
       return;
     }
     sending.current = true;
+    let done = false;
     try {
       await (run(
-        editOrDeleteContact(record, action, () => navigateTo(TransfersScreens.Destination)),
+        editOrDeleteContact(record, action, () => {
+          done = true;
+          navigateTo(TransfersScreens.Destination);
+        }),
       ) as Promise<void>);
     } finally {
       sending.current = false;
+      if (!done) setAttempt((count) => count + 1);
     }
   };
   const modal = withDefaultButton(result);
@@ -83,6 +90,7 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
         onBack={() => goBack(navigation)}
       />
       <TransactionSummary
+        key={attempt}
         title={
           isEdit
             ? texts.transference.editContact.confirmEditOrDelete
