@@ -298,4 +298,27 @@ describeJourney('beneficiaries', (chromiumPath) => {
     expect(sent.validateContactList).toBe(false);
     expect(sent.destinationAccount.dniType).toBe('RUC');
   });
+
+  it('drops an account validated at another bank when the customer switches to the same-bank tab', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    await page.getByText('Otros bancos', { exact: true }).click();
+    const form = page.getByTestId('beneficiaries.interBank');
+    await form.getByTestId('bankListSelector').click();
+    await page.getByTestId('container_bank0030').click();
+    await form.getByTestId('inputIdentification').fill('1710034065');
+    await form.getByTestId('inputDestinationAccountNumber').fill('1002003004');
+    await form.getByTestId('btnValidateAccount').click();
+    await form.getByTestId('beneficiaries.owner').waitFor();
+    const screen = page.getByTestId('beneficiaries.newContact');
+    await screen.getByText('Banco Corvana', { exact: true }).click();
+    await page.getByTestId('beneficiaries.sameBank').waitFor();
+    await screen.getByTestId('header.back').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await page.getByTestId('transfers.destination').getByTestId('header.back').click();
+    await page.locator(HUB).waitFor();
+    expect((await page.getByTestId('transfers.hub.destination').textContent()) ?? '').not.toContain(
+      '1002003004',
+    );
+  });
 });
