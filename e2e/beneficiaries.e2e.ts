@@ -9,6 +9,7 @@ import { prepareFreshPhone } from './startupPages';
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
 const HOME = '[data-testid="home.body"]';
+const STEP_MS = 30_000;
 const HUB = '[data-testid="transfers.hub"]';
 const PATHS = {
   transfer: '/transaction/transfer/v3',
@@ -171,6 +172,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     const confirmButton = page.getByRole('button', { name: 'Confirmar', exact: true });
     await expect.poll(() => confirmButton.isEnabled(), { timeout: 15_000 }).toBe(true);
     await confirmButton.click();
+    const editStep = Math.floor(Date.now() / STEP_MS);
     await page.getByTestId('transfers.destination').waitFor();
     const edit = controls().requests('/transaction/contact/manager/v1');
     expect(edit).toHaveLength(1);
@@ -186,7 +188,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     expect(sent.validator).toMatch(/^\d{6}$/);
     await page
       .getByTestId('transfers.destination.row.2200554433')
-      .getByText('Ana')
+      .getByText('Ana', { exact: true })
       .waitFor({ timeout: 15_000 });
 
     // The delete of a contact the gateway no longer holds ends in its business error, on the screen.
@@ -214,6 +216,9 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByText('No pudimos eliminarlo').waitFor({ state: 'detached' });
     expect(await page.getByTestId('beneficiaries.confirmDelete').isVisible()).toBe(true);
+    // A soft-token code is good once: the delete waits for the step after the edit's code.
+    const wait = (editStep + 1) * STEP_MS - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait + 500);
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await page.getByTestId('transfers.destination').waitFor();
     const last = controls().lastRequest('/transaction/contact/manager/v1')!.decrypted.record as {
@@ -225,7 +230,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page
       .getByTestId('transfers.destination.row.1002003004')
       .waitFor({ state: 'detached', timeout: 15_000 });
-  });
+  }, 120_000);
 
   it('finds an institution with agreement, validates a cédula account there and reaches the hub with its cost', async () => {
     const page = await openDestination();
