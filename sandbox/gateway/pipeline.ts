@@ -37,6 +37,19 @@ export function businessError(
   return new GatewayFailure(400, { code, title, message }, extra);
 }
 
+/** A refusal the app shows on the asking screen, with its icon, button text and analytics tag. */
+export function screenError(code: string, title: string, message: string, tagFirebase: string) {
+  return new GatewayFailure(400, {
+    code,
+    title,
+    message,
+    businessError: true,
+    iconType: 'error',
+    buttonText: 'Entendido',
+    tagFirebase,
+  });
+}
+
 function badRequest(detail: string): GatewayFailure {
   return new GatewayFailure(400, { code: 'ZB-REQUEST', title: 'Solicitud no válida', message: detail });
 }

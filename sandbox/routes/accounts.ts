@@ -10,6 +10,7 @@ import {
   forbidden,
   GatewayContext,
   isRecord,
+  screenError,
   type RouteSpec,
 } from '../gateway/pipeline';
 import type { SandboxState } from '../state';
@@ -486,13 +487,19 @@ export const accountRoutes: RouteSpec[] = [
       const found =
         typeof destination.number === 'string' ? state.findAccount(destination.number) : undefined;
       if (!found || !found.account.allowTransaction) {
-        throw businessError('ZB-ACC-404', 'Cuenta no encontrada', 'Revisa el número de cuenta de destino.');
+        throw screenError(
+          'ZB-ACC-404',
+          'Cuenta no encontrada',
+          'Revisa el número de cuenta de destino.',
+          'XM_AddCt_Error_NewContct_Txt_NoAcc',
+        );
       }
       if (found.account.number === origin.number) {
-        throw businessError(
+        throw screenError(
           'ZB-ACC-SAME',
           'Misma cuenta',
           'Elige una cuenta de destino distinta a la de origen.',
+          'XM_AddCt_Error_NewContct_Txt_Same',
         );
       }
       return {

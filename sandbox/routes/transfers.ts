@@ -5,7 +5,7 @@ import { solidPng } from '../fixtures/files';
 import { accountingDate, badRequest, checkFlow, md5Hex, requireRecord } from '../gateway/helpers';
 import { credit, debit, documentNumber, requireAmount } from '../gateway/ledger';
 import { formatCents, parseAmount } from '../gateway/money';
-import { businessError, forbidden, GatewayContext, type RouteSpec } from '../gateway/pipeline';
+import { businessError, forbidden, GatewayContext, screenError, type RouteSpec } from '../gateway/pipeline';
 
 /** Same-bank and interbank transfers, the interbank check, saved contacts and their changes. */
 
@@ -104,14 +104,24 @@ function externalOwner(
   agreement: boolean,
 ) {
   if (typeof accountNumber !== 'string' || !/^\d{6,20}$/.test(accountNumber)) {
-    throw businessError('ZB-EXT-ACC', 'Cuenta no válida', 'Revisa el número de cuenta de destino.');
+    throw screenError(
+      'ZB-EXT-ACC',
+      'Cuenta no válida',
+      'Revisa el número de cuenta de destino.',
+      'XM_AddCt_Error_NewContctOth_Txt_NoAcc',
+    );
   }
   const known = buildExternalAccounts().find(
     (candidate) => candidate.institutionCode === institutionCode && candidate.accountNumber === accountNumber,
   );
   // Banks with an agreement tell who owns the account; the others take the name as typed.
   if (agreement && !known) {
-    throw businessError('ZB-EXT-ACC-404', 'Cuenta no encontrada', 'La institución no reconoce esa cuenta.');
+    throw screenError(
+      'ZB-EXT-ACC-404',
+      'Cuenta no encontrada',
+      'La institución no reconoce esa cuenta.',
+      'XM_AddCt_Error_NewContctOth_Txt_NoFound',
+    );
   }
   return (
     known?.ownerName ??
@@ -396,13 +406,11 @@ export const transferRoutes: RouteSpec[] = [
           contact.accountNumber === contactIn.accountNumber && contact.bankCode === contactIn.bankCode,
       );
       if (index < 0) {
-        throw businessError(
+        throw screenError(
           'ZB-CONTACT-404',
           'Contacto no encontrado',
           'El contacto ya no está en tu lista.',
-          {
-            businessError: true,
-          },
+          'XM_EdtCt_Error_EditContct_Txt_NoFound',
         );
       }
       if (record.action === 'ELIMINAR') {

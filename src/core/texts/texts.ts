@@ -1,4 +1,5 @@
 import { accessSections } from './accessSections';
+import { beneficiariesSections } from './beneficiariesSections';
 import { failureSections } from './failureSections';
 import { enrollmentSections } from './enrollmentSections';
 import { engagementSections } from './engagementSections';
@@ -33,6 +34,7 @@ export const texts = deepFreeze({
   ...transfersSections,
   ...engagementSections,
   ...paymentsSections,
+  ...beneficiariesSections,
 });
 
 export type Texts = typeof texts;

@@ -4,6 +4,7 @@
 // loader, so it arrives in its own chunk when its route first opens.
 import { ACCOUNTS_SCREENS } from '@/accounts/screens/accountsScreenTable';
 import { LoginContainer } from '@/auth/screens/Login';
+import { BENEFICIARIES_SCREENS } from '@/beneficiaries/screens/beneficiariesScreenTable';
 import { OptionsContainer } from '@/auth/screens/Options';
 import { Pin } from '@/auth/screens/Pin';
 import { CARDS_SCREENS } from '@/cards/screens/cardsScreenTable';
@@ -64,6 +65,7 @@ const FEATURE_SCREENS = lazyTable({
   ...WITHDRAW_SCREENS,
   ...REGISTRATION_SCREENS,
   ...TRANSFERS_SCREENS,
+  ...BENEFICIARIES_SCREENS,
   ...ACCOUNTS_SCREENS,
   ...ENGAGEMENT_SCREENS,
   ...PAYMENTS_SCREENS,

@@ -1,0 +1,329 @@
+// New destinations and saved contacts as a customer handles them in the browser: the built app and the
+// gateway sandbox on one origin, María logged in with her PIN, from the transfers destination list.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const LUCIA_ACCOUNT = '3300998877';
+const HOME = '[data-testid="home.body"]';
+const STEP_MS = 30_000;
+const HUB = '[data-testid="transfers.hub"]';
+const PATHS = {
+  transfer: '/transaction/transfer/v3',
+  interbankValidation: '/transaction/interbank/transfer/validation/v2',
+} as const;
+
+describeJourney('beneficiaries', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  const controls = () => app.sandbox!.controls;
+
+  async function openDestination(): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    // The terms notice may come up over the home first.
+    const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    if (
+      await terms.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+      await terms.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeCoachMark(page, 'Ingresa nuevos contactos que no estén guardados en tu lista.');
+    return page;
+  }
+
+  /** A coach mark, when its key is armed, covers the screen until it is tapped away. */
+  async function closeCoachMark(page: Page, text: string) {
+    const mark = page.getByText(text);
+    const shown = await mark.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.mouse.click(8, 140);
+    await mark.waitFor({ state: 'detached' });
+  }
+
+  async function openNewContact(page: Page) {
+    await page.getByText('Nuevo contacto', { exact: true }).first().click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
+  }
+
+  it('validates a same-bank account, saves it with an alias, transfers and finds it in the list', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    const form = page.getByTestId('beneficiaries.sameBank');
+    const account = form.getByTestId('inputDestinationAccountNumber');
+    const validate = form.getByTestId('btnValidateAccount');
+
+    // Continue before validating shows the parameter's modal and keeps what was typed.
+    await account.fill('33-0099');
+    await form.getByTestId('continue-btn').click();
+    await page.getByText('Cuenta no validada').waitFor();
+    await page.screenshot({ path: '/tmp/benef-modal.png' });
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByText('Cuenta no validada').waitFor({ state: 'detached' });
+    expect(await account.inputValue()).toBe('330099');
+
+    await account.fill('330099887766');
+    await page.getByText('Revisa que la cuenta tenga 10 dígitos').waitFor();
+    expect(await validate.isDisabled()).toBe(true);
+    await account.fill('33-0099 8877');
+    expect(await account.inputValue()).toBe(LUCIA_ACCOUNT);
+    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await validate.click();
+    const owner = form.getByTestId('beneficiaries.owner');
+    await owner.waitFor();
+    expect(await owner.textContent()).toContain('Esta cuenta pertenece a:');
+
+    await form.getByTestId('inputEmail').fill('ana@');
+    await page.getByText('Revisa que el correo que ingresaste esté bien escrito').waitFor();
+    await form.getByTestId('inputEmail').fill('ana@correo.ec');
+    await form.getByTestId('checkBox').click();
+    const alias = form.getByTestId('inputContactAlias');
+    await alias.fill('mamá 2');
+    await page.getByText('Este campo no debe contener caracteres especiales').waitFor();
+    await form.getByTestId('continue-btn').click();
+    expect(await page.getByTestId('beneficiaries.newContact').isVisible()).toBe(true);
+    await alias.fill('mamá');
+    await form.getByTestId('continue-btn').click();
+    await page.locator(HUB).waitFor();
+    await expect
+      .poll(async () => (await page.getByTestId('transfers.hub.destination').textContent()) ?? '')
+      .toContain(LUCIA_ACCOUNT);
+
+    await page.getByTestId('transfers.hub.amount').fill('3.00');
+    await page.getByTestId('transfers.hub.continue').click();
+    await page.getByTestId('transfers.confirm').waitFor();
+    const summary = (await page.getByTestId('transfers.confirm').textContent()) ?? '';
+    expect(summary).toContain('Alias del contacto: mamá');
+    const button = page.getByRole('button', { name: /Confirmar transferencia/ });
+    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await button.click();
+    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    const sent = controls().requests(PATHS.transfer);
+    expect(sent).toHaveLength(1);
+    const record = sent[0]!.decrypted.record as { security: { registerContact: boolean } };
+    expect(record.security.registerContact).toBe(true);
+
+    await page.getByTestId('transfers.result.again').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`).waitFor({ timeout: 15_000 });
+  });
+
+  async function openSheet(page: Page, ownerName: string) {
+    await page
+      .getByRole('button', { name: new RegExp(ownerName) })
+      .and(page.getByTestId('dotsButton'))
+      .click();
+  }
+
+  it('edits a contact’s name with the code, then deletes it; a business error keeps the confirmation', async () => {
+    const page = await openDestination();
+    await openSheet(page, 'Carlos Andrés Vera Mendoza');
+    await page.getByTestId('edit-botton').click();
+    await page.getByTestId('beneficiaries.editContact').waitFor();
+    const save = page.getByTestId('continue-btn');
+    expect(await save.isDisabled()).toBe(true);
+    await page.getByTestId('inputEmail').fill('  Ana  ');
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.click();
+    await page.getByTestId('beneficiaries.confirmEdit').waitFor();
+    const confirmButton = page.getByRole('button', { name: 'Confirmar', exact: true });
+    await expect.poll(() => confirmButton.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirmButton.click();
+    const editStep = Math.floor(Date.now() / STEP_MS);
+    await page.getByTestId('transfers.destination').waitFor();
+    const edit = controls().requests('/transaction/contact/manager/v1');
+    expect(edit).toHaveLength(1);
+    const sent = edit[0]!.decrypted.record as {
+      action: string;
+      validator: string;
+      contact: { name: string; identificationType: string };
+    };
+    expect(sent.action).toBe('EDITAR');
+    expect(sent.contact.name).toBe('Ana');
+    // The displayed type, as the envelope sends it: accents dropped before encryption.
+    expect(sent.contact.identificationType).toBe('Cedula');
+    expect(sent.validator).toMatch(/^\d{6}$/);
+    await page
+      .getByTestId('transfers.destination.row.2200554433')
+      .getByText('Ana', { exact: true })
+      .waitFor({ timeout: 15_000 });
+
+    // The delete of a contact the gateway no longer holds ends in its business error, on the screen.
+    await openSheet(page, 'Rosa Elena Quishpe');
+    await page.getByTestId('delete-botton').click();
+    await page.getByTestId('beneficiaries.confirmDelete').waitFor();
+    expect(await page.getByTestId('beneficiaries.confirmDelete').textContent()).toContain(
+      'Rosa Elena Quishpe',
+    );
+    controls().setFault('/transaction/contact/manager/v1', {
+      status: 400,
+      error: {
+        code: 'ZB-CONTACT-BUSY',
+        title: 'No pudimos eliminarlo',
+        message: 'Inténtalo más tarde.',
+        businessError: true,
+        iconType: 'error',
+        buttonText: '',
+        tagFirebase: 'XM_DelCt_Error',
+      },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByText('No pudimos eliminarlo').waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByText('No pudimos eliminarlo').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('beneficiaries.confirmDelete').isVisible()).toBe(true);
+    // A soft-token code is good once: the delete waits for the step after the edit's code.
+    const wait = (editStep + 1) * STEP_MS - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait + 500);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByTestId('transfers.destination').waitFor();
+    const last = controls().lastRequest('/transaction/contact/manager/v1')!.decrypted.record as {
+      action: string;
+      contact: { name: string };
+    };
+    expect(last.action).toBe('ELIMINAR');
+    expect(last.contact.name).toBe('Rosa Elena Quishpe');
+    await page
+      .getByTestId('transfers.destination.row.1002003004')
+      .waitFor({ state: 'detached', timeout: 15_000 });
+  }, 120_000);
+
+  it('finds an institution with agreement, validates a cédula account there and reaches the hub with its cost', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    await page.getByText('Otros bancos', { exact: true }).click();
+    const form = page.getByTestId('beneficiaries.interBank');
+    await form.waitFor();
+    await form.getByTestId('bankListSelector').click();
+    await page.getByTestId('beneficiaries.banksList').waitFor();
+    const search = page.getByTestId('inputSearchBank');
+    await search.fill('bánco');
+    await page.getByTestId('container_bank0030').waitFor();
+    expect(await page.getByTestId('container_bank1145').count()).toBe(0);
+    await search.fill('credito');
+    await page.getByTestId('container_bank1180').waitFor();
+    expect(await page.getByTestId('container_bank0030').count()).toBe(0);
+    await search.fill('');
+    await page.getByTestId('container_bank0030').click();
+    await form.waitFor();
+    await form.getByText('Institución financiera con convenio').waitFor();
+
+    const id = form.getByTestId('inputIdentification');
+    await id.fill('1710034066');
+    await form.getByText('Revisa que el número de identificación sea el correcto').waitFor();
+    await id.fill('1710034065');
+    await form
+      .getByText('Revisa que el número de identificación sea el correcto')
+      .waitFor({ state: 'detached' });
+    await form.getByTestId('inputDestinationAccountNumber').fill('1002003004');
+    const validate = form.getByTestId('btnValidateAccount');
+    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await validate.click();
+    await form.getByTestId('beneficiaries.owner').waitFor();
+    expect(await form.getByTestId('beneficiaries.owner').textContent()).toContain('ROSA ELENA QUISHPE');
+    const sent = controls().lastRequest(PATHS.interbankValidation)!.decrypted.record as {
+      destinationAccount: { dniType: string; accountType: string };
+      validateContactList: boolean;
+    };
+    expect(sent.destinationAccount.dniType).toBe('CEDULA');
+    expect(sent.destinationAccount.accountType).toBe('ahorro');
+    expect(sent.validateContactList).toBe(true);
+
+    await form.getByTestId('btnContinue').click();
+    await page.locator(HUB).waitFor();
+    await expect
+      .poll(async () => (await page.getByTestId('transfers.hub.destination').textContent()) ?? '')
+      .toContain('1002003004');
+    await page.getByText(/Esta transacción tiene un costo de/).waitFor();
+  });
+
+  it('confirms an account at an institution without agreement and sends it without list validation', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    await page.getByText('Otros bancos', { exact: true }).click();
+    const form = page.getByTestId('beneficiaries.interBank');
+    await form.getByTestId('bankListSelector').click();
+    await page.getByTestId('container_bank0024').click();
+    await form.getByTestId('inputContactName').fill('Tomás Salinas');
+    await form.getByTestId('radioButonIdentificationType-1').click();
+    await form.getByTestId('inputIdentification').fill('1790012345001');
+    await form.getByTestId('inputDestinationAccountNumber').fill('7788990011');
+    await form.getByTestId('btnContinue').click();
+    await page.getByText('Revisa los datos de tu contacto').waitFor();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).last().click();
+    await page.locator(HUB).waitFor();
+    const sent = controls().lastRequest(PATHS.interbankValidation)!.decrypted.record as {
+      destinationAccount: { dniType: string };
+      validateContactList: boolean;
+    };
+    expect(sent.validateContactList).toBe(false);
+    expect(sent.destinationAccount.dniType).toBe('RUC');
+  });
+
+  it('drops an account validated at another bank when the customer switches to the same-bank tab', async () => {
+    const page = await openDestination();
+    await openNewContact(page);
+    await page.getByText('Otros bancos', { exact: true }).click();
+    const form = page.getByTestId('beneficiaries.interBank');
+    await form.getByTestId('bankListSelector').click();
+    await page.getByTestId('container_bank0030').click();
+    await form.getByTestId('inputIdentification').fill('1710034065');
+    await form.getByTestId('inputDestinationAccountNumber').fill('1002003004');
+    await form.getByTestId('btnValidateAccount').click();
+    await form.getByTestId('beneficiaries.owner').waitFor();
+    const screen = page.getByTestId('beneficiaries.newContact');
+    await screen.getByText('Banco Corvana', { exact: true }).click();
+    await page.getByTestId('beneficiaries.sameBank').waitFor();
+    await screen.getByTestId('header.back').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await page.getByTestId('transfers.destination').getByTestId('header.back').click();
+    await page.locator(HUB).waitFor();
+    expect((await page.getByTestId('transfers.hub.destination').textContent()) ?? '').not.toContain(
+      '1002003004',
+    );
+  });
+});

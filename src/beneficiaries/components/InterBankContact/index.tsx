@@ -1,0 +1,53 @@
+import { useSelector } from 'react-redux';
+import { tag } from '@/core/telemetry';
+import type { RootState } from '@/data/store';
+import { TransfersScreens } from '@/shell/nav';
+import {
+  emptyDestinationAndOwnersNamesInInterbank,
+  openOrCloseTransferValidationModal,
+  setContactAlias,
+  setEmail,
+  setInformationInNewContactModal,
+  setIsSaveContact,
+  transferInterbankValidation,
+  transferInterbankValidationNextStep,
+} from '@/transfers/actions';
+import { useNewContactParams } from '../../helpers/newContactParams';
+import { navigateTo, useRun } from '../../helpers/useRun';
+import { InterBankContact } from './InterBankContact';
+
+/** The other-bank form with its data from the transfer record and the server parameters. */
+export function InterBankContactContainer({ isFocused: _isFocused }: { isFocused?: boolean }) {
+  const run = useRun();
+  const t = useSelector((state: RootState) => state.transference);
+  const params = useNewContactParams();
+  return (
+    <InterBankContact
+      institution={t.interbankInstitution}
+      isInstitutionSelected={t.isInstitutionSelected}
+      isContinue={t.isValidDestination}
+      owner={t.destinationOwnerName}
+      destinationAccount={t.destinationAccount}
+      isContactSaved={t.isSaveContact}
+      accountValidationResult={t.accountValidationResult}
+      accountNotValidatedErrorMessage={params.accountNotValidatedErrorMessage}
+      confirmationMessageBeforeProceeding={params.confirmationMessageBeforeProceeding}
+      isContactAliasEnabled={params.interBankAliasEnabled}
+      setIsSaveContact={(saved) => run(setIsSaveContact(saved))}
+      setEmail={(email) => run(setEmail(email))}
+      setContactAlias={(alias) => run(setContactAlias(alias))}
+      emptyDestinationAndOwnersNamesInInterbank={() => run(emptyDestinationAndOwnersNamesInInterbank())}
+      transferInterbankValidation={(data) => run(transferInterbankValidation(data))}
+      transferInterbankValidationNextStep={(data) => run(transferInterbankValidationNextStep(data))}
+      openOrCloseTransferValidationModal={(visible) => run(openOrCloseTransferValidationModal(visible))}
+      setInformationInNewContactModal={(record) => {
+        if (record) run(setInformationInNewContactModal(record));
+      }}
+      openBanksList={(handlerAfterSelectBank) =>
+        navigateTo(TransfersScreens.BanksList, { props: { handlerAfterSelectBank } })
+      }
+      goHub={() => navigateTo(TransfersScreens.Hub)}
+      tagData={(name) => void tag({ screen: 'InterBankContactScreen', file: 'interBankContact', tag: name })}
+    />
+  );
+}

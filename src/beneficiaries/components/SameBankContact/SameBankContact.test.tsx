@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SameBankContact, type SameBankContactProps } from './SameBankContact';
+
+const NOT_VALIDATED = {
+  visible: true,
+  type: 'warning',
+  informationData: {
+    title: 'Cuenta no validada',
+    description: 'Valida primero.',
+    primaryButtonText: 'Entendido',
+  },
+};
+
+function props(overrides: Partial<SameBankContactProps> = {}): SameBankContactProps {
+  return {
+    owner: '',
+    destinationAccount: '',
+    isContinue: false,
+    isContactSaved: false,
+    accountValidationResult: { visible: false },
+    isAccessibilityEnabled: false,
+    accountNotValidatedErrorMessage: NOT_VALIDATED,
+    isContactAliasEnabled: true,
+    showFirstCoachMark: false,
+    validateTransference: vi.fn(),
+    setSaveContact: vi.fn(),
+    changeEmail: vi.fn(),
+    changeAlias: vi.fn(),
+    selectDestination: vi.fn(),
+    openOrCloseTransferModal: vi.fn(),
+    setInformationForTransferModal: vi.fn(),
+    closeFirstCoachMark: vi.fn(),
+    tagData: vi.fn(),
+    ...overrides,
+  };
+}
+
+const account = () => screen.getByTestId('inputDestinationAccountNumber') as HTMLInputElement;
+
+describe('SameBankContact', () => {
+  it('shows the not-validated record on Continue before validating and keeps the number', () => {
+    const p = props();
+    render(<SameBankContact {...p} />);
+    fireEvent.change(account(), { target: { value: '33-0099' } });
+    fireEvent.click(screen.getByTestId('continue-btn'));
+    expect(p.tagData).toHaveBeenCalledWith('XM_AddCt_Error_NewContct_Btn_Clk_Forgt');
+    expect(p.setInformationForTransferModal).toHaveBeenCalledWith(NOT_VALIDATED);
+    expect(p.selectDestination).not.toHaveBeenCalled();
+    expect(account().value).toBe('330099');
+  });
+
+  it('empties the number when the modal of a refused validation is closed', () => {
+    const p = props();
+    const { rerender } = render(<SameBankContact {...p} />);
+    fireEvent.change(account(), { target: { value: '3300998877' } });
+    fireEvent.click(screen.getByTestId('btnValidateAccount'));
+    expect(p.validateTransference).toHaveBeenCalledWith('3300998877');
+    const refused = {
+      visible: true,
+      type: 'error',
+      informationData: { title: 'Cuenta no encontrada', description: 'Revisa.' },
+    };
+    rerender(<SameBankContact {...p} accountValidationResult={refused} />);
+    // A record without button text still offers a way out.
+    fireEvent.click(screen.getByRole('button', { name: 'Entendido' }));
+    expect(p.openOrCloseTransferModal).toHaveBeenCalledWith(false);
+    expect(account().value).toBe('');
+  });
+
+  it('goes on with the trimmed alias only when the validated account, e-mail and alias are good', () => {
+    const p = props({ destinationAccount: '3300998877', isContinue: true, owner: 'Lucía Torres' });
+    const { rerender } = render(<SameBankContact {...p} />);
+    fireEvent.change(account(), { target: { value: '3300998877' } });
+    expect(screen.getByTestId('beneficiaries.owner').textContent).toContain('Lucía Torres');
+    rerender(<SameBankContact {...p} isContactSaved />);
+    fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: 'mamá 2' } });
+    fireEvent.click(screen.getByTestId('continue-btn'));
+    expect(p.selectDestination).not.toHaveBeenCalled();
+    expect(p.setInformationForTransferModal).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: ' mamá ' } });
+    fireEvent.change(screen.getByTestId('inputEmail'), { target: { value: ' ana@correo.ec ' } });
+    fireEvent.click(screen.getByTestId('continue-btn'));
+    expect(p.changeEmail).toHaveBeenCalledWith('ana@correo.ec');
+    expect(p.changeAlias).toHaveBeenCalledWith('mamá');
+    expect(p.selectDestination).toHaveBeenCalledOnce();
+    expect(p.tagData).toHaveBeenLastCalledWith('XM_AddCt_None_NewContct_Btn_Clk_AlCon');
+  });
+});

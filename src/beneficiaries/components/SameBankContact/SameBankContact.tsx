@@ -1,0 +1,337 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { LoadStatus } from '@/core/constants';
+import { useHiddenFromRecording } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Button, CheckBox } from '@/design';
+import type { TransferNotice } from '@/data/reducers';
+import { CustomTooltip } from '@/widgets/CustomTooltip';
+import { InformationModal } from '@/widgets/InformationModal';
+import {
+  accountDigits,
+  getAliasMessage,
+  getTagForContinueBtn,
+  judgeEmail,
+  SAME_BANK_ACCOUNT_LENGTH,
+  sameBankAccountMessage,
+} from '../../helpers/contactRules';
+import { withDefaultButton } from '../../helpers/notices';
+import { formStyles as s } from '../formStyles';
+import { SlideInfoModal } from '../SlideInfoModal';
+
+const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+export interface SameBankContactProps {
+  segmentedRef?: RefObject<View | null>;
+  isFocused?: boolean;
+  owner: string;
+  destinationAccount: string;
+  isContinue: boolean;
+  isContactSaved: boolean;
+  accountValidationResult: TransferNotice;
+  accountValidationStatus?: string;
+  isAccessibilityEnabled: boolean;
+  accountNotValidatedErrorMessage?: TransferNotice;
+  isContactAliasEnabled: boolean;
+  showFirstCoachMark: boolean;
+  validateTransference: (account: string) => void;
+  setSaveContact: (saved: boolean) => void;
+  changeEmail: (email: string) => void;
+  changeAlias: (alias: string) => void;
+  selectDestination: () => void;
+  openOrCloseTransferModal: (visible: boolean) => void;
+  setInformationForTransferModal: (record: TransferNotice | undefined) => void;
+  closeFirstCoachMark: () => void;
+  tagData: (tag: string) => void;
+}
+
+/** The same-bank form: an account of the bank, validated before it can be the destination. */
+export function SameBankContact(props: SameBankContactProps) {
+  const {
+    owner,
+    destinationAccount,
+    isContinue,
+    isContactSaved,
+    accountValidationResult,
+    accountValidationStatus,
+    accountNotValidatedErrorMessage,
+    isContactAliasEnabled,
+    tagData,
+  } = props;
+  const [toAccount, setToAccount] = useState('');
+  const [wasValidated, setWasValidated] = useState(false);
+  const [resetAccountNumber, setResetAccountNumber] = useState(false);
+  const [email, setEmailText] = useState('');
+  const [isEmailValid, setIsEmailValid] = useState(true);
+  const [alias, setAlias] = useState('');
+  const [aliasStatus, setAliasStatus] = useState<'' | 'success' | 'error'>('');
+  const [aliasMessage, setAliasMessage] = useState('');
+  const [isAliasValid, setIsAliasValid] = useState(true);
+  const [help, setHelp] = useState({ visible: false, title: '', message: '' });
+  const accountRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const aliasRef = useRef<TextInput>(null);
+  const hideAccount = useHiddenFromRecording<TextInput>();
+  const hideEmail = useHiddenFromRecording<TextInput>();
+  const waiting = accountValidationStatus === LoadStatus.WAIT;
+  const enableValidateBtn = toAccount.length === SAME_BANK_ACCOUNT_LENGTH;
+  const validated = wasValidated && isContinue;
+  const a11y = texts.beneficiaries.sameBankA11y;
+  const destination = texts.transference.destination;
+
+  const initial = useRef({ isContactSaved, setSaveContact: props.setSaveContact });
+  useEffect(() => {
+    if (initial.current.isContactSaved) initial.current.setSaveContact(false);
+  }, []);
+
+  const clearAlias = () => {
+    setAlias('');
+    setAliasStatus('');
+    setAliasMessage('');
+    setIsAliasValid(true);
+  };
+
+  const changeAccountValue = (text: string) => {
+    const digits = accountDigits(text);
+    if (isContactSaved) props.setSaveContact(false);
+    setToAccount(digits);
+    setWasValidated(digits !== '' && digits === destinationAccount);
+    clearAlias();
+  };
+
+  const validateTransfer = () => {
+    if (!enableValidateBtn || waiting) return;
+    props.validateTransference(toAccount);
+    setWasValidated(true);
+    setResetAccountNumber(true);
+    tagData('XM_AddCt_None_NewContct_Btn_Clk_Valid');
+  };
+
+  const openOrCloseModal = (visible: boolean) => {
+    props.openOrCloseTransferModal(visible);
+    accountRef.current?.focus();
+    if (resetAccountNumber) {
+      setToAccount('');
+      setWasValidated(false);
+    }
+  };
+
+  const onChangeEmailValue = (text: string) => {
+    const judged = judgeEmail(text);
+    setEmailText(judged.email);
+    setIsEmailValid(judged.isEmailValid);
+  };
+
+  const toggleCheckBox = () => {
+    if (!validated) return;
+    const nowTicked = !isContactSaved;
+    props.setSaveContact(nowTicked);
+    if (nowTicked) clearAlias();
+    if (isContactAliasEnabled && nowTicked) setTimeout(() => aliasRef.current?.focus(), 0);
+  };
+
+  const onAliasChange = (text: string) => {
+    const result = getAliasMessage(text);
+    setAlias(text);
+    setAliasStatus(result.status);
+    setAliasMessage(result.message);
+    setIsAliasValid(result.isAliasValid);
+  };
+
+  const allGood = validated && isEmailValid && isAliasValid;
+  const returnTransfer = () => {
+    if (waiting) return;
+    if (allGood) {
+      props.changeEmail(email);
+      props.changeAlias(alias.trim());
+      props.selectDestination();
+      tagData(getTagForContinueBtn(alias, isContactSaved, isContactAliasEnabled));
+      return;
+    }
+    if (!validated) {
+      tagData('XM_AddCt_Error_NewContct_Btn_Clk_Forgt');
+      setResetAccountNumber(false);
+      props.setInformationForTransferModal(accountNotValidatedErrorMessage);
+    }
+  };
+
+  const message = sameBankAccountMessage(toAccount, wasValidated, isContinue);
+  const validateLabel = waiting
+    ? a11y.validateAccountButtonLoading
+    : enableValidateBtn
+      ? a11y.validateAccountButtonEnabled
+      : a11y.validateAccountButtonDisabled;
+  const checkLabel = isContactSaved
+    ? a11y.checkBoxChecked
+    : validated
+      ? a11y.checkBoxEnabled
+      : a11y.checkBoxDisabled;
+  const modal = withDefaultButton(accountValidationResult);
+
+  return (
+    <View style={{ flex: 1 }} testID="beneficiaries.sameBank">
+      <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <View style={s.heading} {...HIDDEN}>
+          <Text style={s.headingText}>{destination.sameBankScreenTitle}</Text>
+        </View>
+        <View style={s.labelRow}>
+          <Text style={s.label} {...HIDDEN}>
+            {destination.sameBankAccountNumberLabel}
+          </Text>
+          <Pressable
+            testID="showModalHelp"
+            {...HIDDEN}
+            onPress={() => {
+              const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
+              setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
+              tagData('trx_btnWhyValidateAccount');
+            }}
+          >
+            <Text style={s.label}> ⓘ</Text>
+          </Pressable>
+        </View>
+        <CustomTooltip
+          isVisible={props.showFirstCoachMark}
+          label={destination.sameBank.tooltip.firstCoachMark}
+          onClosePress={props.closeFirstCoachMark}
+        />
+        <View style={s.row}>
+          <TextInput
+            ref={(node) => {
+              accountRef.current = node;
+              hideAccount(node);
+            }}
+            testID="inputDestinationAccountNumber"
+            aria-label={a11y.accountNumberInput}
+            style={[s.input, waiting && s.inputDisabled]}
+            inputMode="numeric"
+            keyboardType="numeric"
+            maxLength={15}
+            value={toAccount}
+            editable={!waiting}
+            onChangeText={changeAccountValue}
+            onFocus={() => tagData('trx_inputAccountDestination_sameBank')}
+            onSubmitEditing={() => emailRef.current?.focus()}
+            submitBehavior="submit"
+          />
+          <View style={s.validate}>
+            <Button
+              testID="btnValidateAccount"
+              title={destination.accountNumberValidateLabel}
+              aria-label={validateLabel}
+              disabled={!enableValidateBtn}
+              status={waiting ? LoadStatus.WAIT : undefined}
+              onPress={validateTransfer}
+            />
+          </View>
+        </View>
+        {message === 'tooLong' && (
+          <Text style={s.error} {...HIDDEN}>
+            {destination.numberOfDigitsInAccountNumberIsInvalid}
+          </Text>
+        )}
+        {message === 'owner' && (
+          <View style={s.owner} aria-label={`${a11y.accountInfo} ${owner}`} testID="beneficiaries.owner">
+            <Text {...HIDDEN}>{destination.destinationValidateTitleMessage}</Text>
+            <Text style={s.ownerName} {...HIDDEN}>
+              {owner}
+            </Text>
+          </View>
+        )}
+        <View style={s.separator} />
+        <View style={s.heading} aria-label={a11y.accountNumberInfo}>
+          <Text style={s.headingText} {...HIDDEN}>
+            {destination.personalInformationLabel}
+          </Text>
+          <Text style={s.optional} {...HIDDEN}>
+            {destination.optionalLabel}
+          </Text>
+        </View>
+        <Text style={s.label} {...HIDDEN}>
+          {destination.contactEmailLabel}
+        </Text>
+        <TextInput
+          ref={(node) => {
+            emailRef.current = node;
+            hideEmail(node);
+          }}
+          testID="inputEmail"
+          aria-label={enableValidateBtn ? a11y.emailInput : a11y.personalInformation}
+          style={[s.input, waiting && s.inputDisabled]}
+          autoCapitalize="none"
+          value={email}
+          editable={!waiting}
+          onChangeText={onChangeEmailValue}
+          onFocus={() => tagData('trx_inputEmail_sameBank')}
+        />
+        <Text style={isEmailValid ? s.help : s.error} {...HIDDEN}>
+          {isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
+        </Text>
+        <View style={[s.saveCard, validated && isContactSaved && s.saveCardChecked]}>
+          <View style={s.saveRow}>
+            <Text style={validated ? s.bright : s.dim} {...HIDDEN}>
+              {texts.transference.saveContact.titleSection}
+            </Text>
+            <CheckBox
+              testID="checkBox"
+              aria-label={checkLabel}
+              aria-disabled={!validated}
+              isChecked={isContactSaved}
+              isDisabled={!validated}
+              onPress={toggleCheckBox}
+            />
+          </View>
+          {isContactSaved && isContactAliasEnabled && (
+            <View>
+              <View style={s.aliasRule} />
+              <Text style={s.label} {...HIDDEN}>
+                {destination.aliasLabel} {destination.optionalLabel}
+              </Text>
+              <TextInput
+                ref={aliasRef}
+                testID="inputContactAlias"
+                aria-label={a11y.contactAliasInput}
+                placeholder={destination.aliasPlaceholder}
+                style={[s.input, waiting && s.inputDisabled]}
+                autoCapitalize="none"
+                value={alias}
+                editable={!waiting}
+                onChangeText={onAliasChange}
+                onFocus={() => tagData('trx_inputContactAlias_sameBank')}
+              />
+              {aliasStatus === 'error' && (
+                <Text style={s.error} {...HIDDEN}>
+                  {aliasMessage}
+                </Text>
+              )}
+            </View>
+          )}
+        </View>
+        <View style={{ marginTop: 24 }}>
+          <Button
+            testID="continue-btn"
+            title={texts.buttonText.continue}
+            aria-label={enableValidateBtn ? a11y.continueButtonEnabled : a11y.continueButtonDisabled}
+            disabled={waiting}
+            style={allGood ? s.continueOn : s.continueOff}
+            textStyle={allGood ? s.continueTextOn : s.continueTextOff}
+            onPress={returnTransfer}
+          />
+        </View>
+      </ScrollView>
+      <InformationModal
+        visible={modal.visible}
+        type={modal.type}
+        informationData={modal.informationData}
+        primaryButtonPress={() => openOrCloseModal(false)}
+      />
+      <SlideInfoModal
+        isVisible={help.visible}
+        type="info"
+        title={help.title}
+        message={help.message}
+        hideModal={() => setHelp({ visible: false, title: '', message: '' })}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  buildDestinationData,
+  canSaveEdit,
+  getAliasMessage,
+  getTagForContinueBtn,
+  isCompleteData,
+  judgeIdLeaving,
+  judgeIdTyping,
+  judgeInterbankAccount,
+  sameBankAccountMessage,
+  accountDigits,
+  type IdType,
+} from './contactRules';
+import { searchBanks } from './bankSearch';
+import { withDefaultButton } from './notices';
+
+describe('same-bank account box', () => {
+  it.each([
+    ['33-0099 8877', '3300998877'],
+    [' 12a34 ', '1234'],
+  ])('keeps only the digits of %j', (typed, digits) => {
+    expect(accountDigits(typed)).toBe(digits);
+  });
+
+  it.each([
+    ['123456789', false, false, 'none'],
+    ['33009988771', false, false, 'tooLong'],
+    ['3300998877', true, true, 'owner'],
+    ['3300998877', true, false, 'none'],
+    ['33009988771', true, false, 'none'],
+  ] as const)('%s validated=%s continue=%s shows %s', (digits, validated, isContinue, shown) => {
+    expect(sameBankAccountMessage(digits, validated, isContinue)).toBe(shown);
+  });
+});
+
+describe('ID number', () => {
+  it.each<[IdType, string, string, string, string]>([
+    ['cedula', '123456-', '123456', 'none', ''],
+    ['cedula', '1710034065', '1710034065', 'valid', ''],
+    ['cedula', '1710034066', '1710034066', 'error', 'Revisa que el número de identificación sea el correcto'],
+    [
+      'cedula',
+      '17100340651',
+      '17100340651',
+      'error',
+      'Revisa que el número de identificación tenga 10 dígitos',
+    ],
+    ['ruc', '179001234500', '179001234500', 'valid', ''],
+    [
+      'ruc',
+      '17900123450011',
+      '17900123450011',
+      'error',
+      'Revisa que el número de identificación tenga 13 dígitos',
+    ],
+    ['passport', ' AB 123 ', 'AB 123', 'valid', ''],
+    ['passport', '', '', 'none', ''],
+  ])('%s typed %j keeps %j as %s', (type, typed, value, state, message) => {
+    expect(judgeIdTyping(type, typed)).toEqual({ value, state, message });
+  });
+
+  it.each<[IdType, string, string]>([
+    [
+      'ruc',
+      '179001234500',
+      'Revisa el número ingresado, los números de RUC tienen 13 dígitos y no contienen letras.',
+    ],
+    [
+      'cedula',
+      '123456',
+      'Revisa el número ingresado, los números de cédula tienen 10 dígitos y no contienen letras.',
+    ],
+    ['passport', '', 'Este campo es requerido.'],
+  ])('%s %j is refused on leaving', (type, value, message) => {
+    expect(judgeIdLeaving(type, value, { state: 'none', message: '' })).toEqual({ state: 'error', message });
+  });
+
+  it('keeps a typing error on leaving', () => {
+    const typed = judgeIdTyping('cedula', '1710034066');
+    expect(judgeIdLeaving('cedula', typed.value, typed).message).toBe(typed.message);
+  });
+});
+
+describe('interbank account and complete-data flag', () => {
+  it.each([
+    ['', 'none'],
+    ['1234', 'error'],
+    ['12345', 'valid'],
+  ])('account %j is %s', (typed, state) => {
+    expect(judgeInterbankAccount(typed).state).toBe(state);
+  });
+
+  it.each<[boolean, IdType, string, 'valid' | 'none' | 'error', 'valid' | 'none' | 'error', boolean]>([
+    [true, 'cedula', '1710034065', 'valid', 'valid', true],
+    [false, 'cedula', '1710034065', 'valid', 'valid', false],
+    [true, 'cedula', '1710034065', 'valid', 'error', false],
+    // A RUC is neutral-valid while typed short but counts only at 13 digits.
+    [true, 'ruc', '179001234500', 'valid', 'valid', false],
+    [true, 'ruc', '1790012345001', 'valid', 'valid', true],
+  ])('institution=%s %s %s → %s', (institution, type, id, idState, accountState, complete) => {
+    expect(isCompleteData(institution, type, id, idState, accountState)).toBe(complete);
+  });
+});
+
+describe('alias and Continue tag', () => {
+  it.each([
+    ['', '', true],
+    ['   ', '', true],
+    ['mamá. Ñ', 'success', true],
+    ['mamá 2', 'error', false],
+  ] as const)('alias %j is %s', (alias, status, valid) => {
+    const result = getAliasMessage(alias);
+    expect(result.status).toBe(status);
+    expect(result.isAliasValid).toBe(valid);
+  });
+
+  it('closes the coach mark before answering when asked', () => {
+    const close = vi.fn();
+    getAliasMessage('x', true, close);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['mamá', false, false, 'XM_AddCt_None_NewContct_Btn_Clk_AlCon'],
+    ['', true, true, 'XM_AddCt_None_NewContct_Btn_Clk_YsCon'],
+    ['', true, false, 'XM_AddCt_None_NewContct_Btn_Clk_YsFOf'],
+    ['', false, true, 'XM_AddCt_None_NewContct_Btn_Clk_NSCon'],
+  ] as const)('alias %j saved=%s switch=%s tags %s', (alias, saved, on, tagged) => {
+    expect(getTagForContinueBtn(alias, saved, on)).toBe(tagged);
+  });
+});
+
+describe('buildDestinationData', () => {
+  it.each([
+    [0, 0, 'CEDULA', 'ahorro'],
+    [1, 1, 'RUC', 'corriente'],
+    [2, 0, 'PASAPORTE', 'ahorro'],
+  ])('id %i account %i → %s %s', (id, account, dniType, accountType) => {
+    const types: IdType[] = ['cedula', 'ruc', 'passport'];
+    expect(buildDestinationData('  Ana ', types[id]!, '1710034065', account, '12345')).toEqual({
+      ownerName: 'Ana',
+      dni: '1710034065',
+      account: '12345',
+      accountType,
+      dniType,
+    });
+  });
+});
+
+describe('edit saving rule', () => {
+  const stored = { ownerName: 'Carlos Vera', email: 'carlos@correo.ec' };
+  it.each([
+    ['Carlos Vera', 'carlos@correo.ec', false],
+    ['  Ana  ', 'carlos@correo.ec', true],
+    ['Carlos Vera ', 'carlos@correo.ec', true],
+    ['   ', 'carlos@correo.ec', false],
+    ['Ana2', 'carlos@correo.ec', false],
+    ['Carlos Vera', 'carlos@correo.com', true],
+    ['Carlos Vera', '', false],
+    ['Carlos Vera', 'carlos@correo', false],
+    ['Ana', 'carlos@correo', false],
+  ])('name %j e-mail %j → %s', (name, email, changed) => {
+    expect(canSaveEdit(stored, name, email).changed).toBe(changed);
+  });
+
+  it('lets a stored name that fails the rule save an e-mail change', () => {
+    expect(canSaveEdit({ ownerName: 'Ana-María', email: '' }, 'Ana-María', 'ana@correo.ec').changed).toBe(
+      true,
+    );
+  });
+});
+
+describe('institution search', () => {
+  const banks = [
+    { name: 'BANCO ANDINO', code: '0030', agreement: true },
+    { name: 'COOPERATIVA DE AHORRO Y CRÉDITO SUR', code: '0040', agreement: false },
+  ];
+  it.each([
+    ['bánco', ['0030']],
+    ['credito', ['0040']],
+    ['crédito', ['0040']],
+    ['   ', ['0030', '0040']],
+    ['zzz', []],
+  ])('%j finds %j', (query, codes) => {
+    expect(searchBanks(banks, query).map((bank) => bank.code)).toEqual(codes);
+  });
+});
+
+describe('information-modal records', () => {
+  it('gives a record without button text a way out and drops a secondary button unless asked', () => {
+    const record = {
+      visible: true,
+      type: 'error',
+      informationData: { title: 'T', secondaryButtonText: 'No' },
+    };
+    expect(withDefaultButton(record).informationData).toEqual({ title: 'T', primaryButtonText: 'Entendido' });
+    expect(withDefaultButton(record, true).informationData?.secondaryButtonText).toBe('No');
+  });
+
+  it.each([undefined, null])('draws nothing for %s', (record) => {
+    expect(withDefaultButton(record).visible).toBe(false);
+  });
+});

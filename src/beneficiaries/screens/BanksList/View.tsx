@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { texts } from '@/core/texts';
+import { FullScreenAlert, paletteColors } from '@/design';
+import type { BankInstitution } from '@/data/reducers';
+import { BankItem, BankListSkeleton, MODAL_BANK_LIST_STATUS } from '@/widgets/BankListModal';
+import { searchBanks } from '../../helpers/bankSearch';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: paletteColors.grayscale300,
+    paddingHorizontal: 12,
+  },
+  barError: { borderColor: paletteColors.error500 },
+  input: { flex: 1, paddingVertical: 10, color: paletteColors.blue500 },
+  clear: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  clearError: { backgroundColor: paletteColors.error500 },
+  empty: { textAlign: 'center', marginTop: 24, color: paletteColors.blue500 },
+  separator: { height: 1, backgroundColor: paletteColors.grayscale200 },
+});
+
+export interface BankListViewProps {
+  status: string;
+  banks: BankInstitution[];
+  onSelect: (bank: BankInstitution) => void;
+  onRetry: () => void;
+  onSearchFocus: () => void;
+}
+
+function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewProps, 'status' | 'onRetry'>) {
+  const [query, setQuery] = useState('');
+  const [shown, setShown] = useState(banks);
+  useEffect(() => {
+    setShown(banks);
+    setQuery('');
+  }, [banks]);
+  const change = (text: string) => {
+    setQuery(text);
+    setShown(searchBanks(banks, text));
+  };
+  const clear = () => {
+    if (query.trim() === '') return;
+    setQuery('');
+    setShown(banks);
+  };
+  const empty = shown.length === 0;
+  const a11y = texts.beneficiaries.bankListA11y;
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={[styles.bar, empty && styles.barError]} aria-label={a11y.search}>
+        <Text aria-hidden>⌕</Text>
+        <TextInput
+          testID="inputSearchBank"
+          style={styles.input}
+          autoCapitalize="none"
+          placeholder={texts.bankList.placeholder}
+          aria-label={a11y.search}
+          value={query}
+          onChangeText={change}
+          onFocus={onSearchFocus}
+        />
+        <Pressable
+          testID="closeButton"
+          role={query.trim() !== '' ? 'button' : undefined}
+          aria-label={query.trim() !== '' ? texts.transfers.destination.clearSearch : undefined}
+          style={[styles.clear, empty && styles.clearError]}
+          onPress={clear}
+        >
+          <Text aria-hidden style={{ color: empty ? '#FFFFFF' : paletteColors.blue500 }}>
+            ×
+          </Text>
+        </Pressable>
+      </View>
+      {empty ? (
+        <Text style={styles.empty} testID="txtEmptyData">
+          {texts.bankList.emptyData}
+        </Text>
+      ) : (
+        <FlatList
+          data={shown}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item, index) => `${item.code}${index}`}
+          ItemSeparatorComponent={() => <View style={styles.separator} testID="separator" />}
+          renderItem={({ item }) => <BankItem bank={item} onPress={() => onSelect(item)} showAgreement />}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The institution list by the state of its load: placeholder, retry alert or the searchable list. */
+export function BankListView({ status, banks, onSelect, onRetry, onSearchFocus }: BankListViewProps) {
+  if (status === MODAL_BANK_LIST_STATUS.FETCH) return <BankListSkeleton />;
+  if (status === MODAL_BANK_LIST_STATUS.ERROR) {
+    const error = texts.bankList.error;
+    return (
+      <FullScreenAlert
+        type="error"
+        title={error.title}
+        paragraphs={[error.message]}
+        textPrimaryBtn={error.button}
+        onPressPrimaryBtn={onRetry}
+        testIDPrimaryBtn="btnFetchDataAgain"
+      />
+    );
+  }
+  return <BankSearchFilter banks={banks} onSelect={onSelect} onSearchFocus={onSearchFocus} />;
+}

@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import type { BankInstitution } from '@/data/reducers';
+import type { RootState } from '@/data/store';
+import { fetchBankInstitutions, setInterBankInstitution } from '@/transfers/actions';
+import { MODAL_BANK_LIST_STATUS } from '@/widgets/BankListModal';
+import { goBack, useRun, type ScreenNavigation } from '../../helpers/useRun';
+import { BankListView } from './View';
+
+interface Route {
+  params?: { props?: { handlerAfterSelectBank?: unknown } };
+}
+
+/** The transfer institutions, searched and chosen for the other-bank form. */
+export function BanksListScreen({ navigation, route }: { navigation?: ScreenNavigation; route?: Route }) {
+  const run = useRun();
+  const { listTrx, fetching, error } = useSelector((state: RootState) => state.banks);
+  const status = fetching
+    ? MODAL_BANK_LIST_STATUS.FETCH
+    : error
+      ? MODAL_BANK_LIST_STATUS.ERROR
+      : MODAL_BANK_LIST_STATUS.SUCCESS;
+  const onSelect = (bank: BankInstitution) => {
+    run(setInterBankInstitution(bank));
+    goBack(navigation);
+    const after = route?.params?.props?.handlerAfterSelectBank;
+    if (typeof after === 'function') after();
+  };
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="beneficiaries.banksList">
+      <Header
+        title={texts.transference.bankList.title}
+        a11yText={texts.beneficiaries.bankListA11y.title}
+        showLine
+        onBack={() => goBack(navigation)}
+      />
+      <BankListView
+        status={status}
+        banks={listTrx}
+        onSelect={onSelect}
+        onRetry={() => run(fetchBankInstitutions())}
+        onSearchFocus={() =>
+          void tag({
+            screen: 'BanksListScreen',
+            file: 'BanksList',
+            tag: NEW_CONTACT_TAGS.interBankContact.inputSearchOtherBank,
+          })
+        }
+      />
+    </View>
+  );
+}
+
+export default BanksListScreen;

@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { texts } from '@/core/texts';
+import { Header } from '@/design';
+import { DefaultMsg } from '@/data/client';
+import { modalsActions, type TransferContact } from '@/data/reducers';
+import type { RootState } from '@/data/store';
+import { TransfersScreens } from '@/shell/nav';
+import {
+  buildEditOrDeleteConfirmData,
+  editOrDeleteContact,
+  openOrCloseTransferValidationModal,
+  type ContactAction,
+  type ContactChange,
+} from '@/transfers/actions';
+import { InformationModal } from '@/widgets/InformationModal';
+import { TransactionSummary } from '@/widgets/TransactionSummary';
+import { withDefaultButton } from '../../helpers/notices';
+import { goBack, navigateTo, useRun, type ScreenNavigation } from '../../helpers/useRun';
+
+/** Only a record naming an account and its bank can be sent: anything else would change nothing known. */
+export function isSendable(record: ContactChange | null | undefined): record is ContactChange {
+  return (
+    record !== null &&
+    typeof record === 'object' &&
+    typeof record.accountNumber === 'string' &&
+    record.accountNumber !== '' &&
+    typeof record.bankCode === 'string' &&
+    record.bankCode !== ''
+  );
+}
+
+export function deleteRecordOf(contact: TransferContact | undefined): ContactChange | undefined {
+  if (!contact || typeof contact !== 'object') return undefined;
+  return {
+    identificationNumber: contact.identification,
+    identificationType: contact.identificationType,
+    ownerName: contact.ownerName,
+    email: contact.email,
+    accountType: contact.accountType,
+    bankCode: contact.financialInstitution?.bankCode,
+    bankName: contact.financialInstitution?.bankName,
+    accountNumber: contact.accountNumber,
+  };
+}
+
+interface ConfirmationProps {
+  navigation?: ScreenNavigation;
+  record: ContactChange | undefined;
+  action: ContactAction;
+}
+
+function Confirmation({ navigation, record, action }: ConfirmationProps) {
+  const run = useRun();
+  const result = useSelector((state: RootState) => state.transference.editContactResult);
+  const sending = useRef(false);
+  // The summary locks Confirm after a press; a refused request draws it afresh so it can be pressed again.
+  const [attempt, setAttempt] = useState(0);
+  const isEdit = action === 'EDITAR';
+  const confirm = async () => {
+    if (sending.current) return;
+    if (!isSendable(record)) {
+      run(modalsActions.showMsj({ type: 'error', title: DefaultMsg.titleOne, message: DefaultMsg.msgOne }));
+      return;
+    }
+    sending.current = true;
+    let done = false;
+    try {
+      await (run(
+        editOrDeleteContact(record, action, () => {
+          done = true;
+          navigateTo(TransfersScreens.Destination);
+        }),
+      ) as Promise<void>);
+    } finally {
+      sending.current = false;
+      if (!done) setAttempt((count) => count + 1);
+    }
+  };
+  const modal = withDefaultButton(result);
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+      testID={isEdit ? 'beneficiaries.confirmEdit' : 'beneficiaries.confirmDelete'}
+    >
+      <Header
+        title={isEdit ? texts.transference.editContact.title : texts.transference.deleteContact.title}
+        showLine
+        onBack={() => goBack(navigation)}
+      />
+      <TransactionSummary
+        key={attempt}
+        title={
+          isEdit
+            ? texts.transference.editContact.confirmEditOrDelete
+            : texts.transference.deleteContact.confirm
+        }
+        data={buildEditOrDeleteConfirmData(record ?? {})}
+        confirmLabel={texts.confirm}
+        backLabel={texts.cancel}
+        hideSoftToken={!isEdit}
+        onConfirmPress={() => void confirm()}
+        onBackPress={() => goBack(navigation)}
+      />
+      <InformationModal
+        visible={modal.visible}
+        type={modal.type}
+        informationData={modal.informationData}
+        primaryButtonPress={() => run(openOrCloseTransferValidationModal(false))}
+      />
+    </View>
+  );
+}
+
+interface EditRoute {
+  params?: { contact?: ContactChange };
+}
+interface DeleteRoute {
+  params?: { itemSelected?: TransferContact };
+}
+
+export function EditContactConfirmationScreen({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: EditRoute;
+}) {
+  return <Confirmation navigation={navigation} record={route?.params?.contact} action="EDITAR" />;
+}
+
+export function DeleteContactConfirmationScreen({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: DeleteRoute;
+}) {
+  return (
+    <Confirmation
+      navigation={navigation}
+      record={deleteRecordOf(route?.params?.itemSelected)}
+      action="ELIMINAR"
+    />
+  );
+}

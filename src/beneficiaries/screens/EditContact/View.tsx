@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { isIncorrectValue } from '@/core/predicates';
+import { useHiddenFromRecording } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { Button, BUTTON_COLORS, paletteColors } from '@/design';
+import type { TransferContact } from '@/data/reducers';
+import type { ContactChange } from '@/transfers/actions';
+import { ParallaxScrollView } from '@/widgets/ParallaxScrollView';
+import { canSaveEdit } from '../../helpers/contactRules';
+import { formStyles as f } from '../../components/formStyles';
+
+const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+const styles = StyleSheet.create({
+  head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatar: { alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: 18, fontWeight: '600' },
+  sticky: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#FFFFFF' },
+  panel: { borderRadius: 8, backgroundColor: paletteColors.grayscale50, padding: 12, marginTop: 8 },
+  pair: { flexDirection: 'row' },
+  cell: { flex: 1, paddingVertical: 6 },
+  caption: { color: paletteColors.grayscale400, fontSize: 12 },
+  value: { color: paletteColors.blue500 },
+  line: { height: 1, backgroundColor: paletteColors.grayscale200, marginVertical: 6 },
+});
+
+const capitalize = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '');
+const spelled = (text: string) => text.split('').join(' ');
+
+function Avatar({ contact, size }: { contact: TransferContact; size: number }) {
+  return (
+    <View
+      style={[
+        styles.avatar,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: contact.avatarBankColor || paletteColors.yellow500,
+        },
+      ]}
+    >
+      <Text style={[styles.initial, { color: contact.avatarTextColor || paletteColors.blue500 }]}>
+        {(contact.ownerName ?? '').charAt(0)}
+      </Text>
+    </View>
+  );
+}
+
+function Field({ caption, value, label }: { caption: string; value: string; label?: string }) {
+  return (
+    <View style={styles.cell} aria-label={label ? `${caption} ${label}` : undefined}>
+      <Text style={styles.caption} {...HIDDEN}>
+        {caption}
+      </Text>
+      <Text style={styles.value} {...HIDDEN}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export interface EditContactViewProps {
+  itemSelected: TransferContact;
+  navigationToConfirmEditContact: (contact: ContactChange & { ownerName?: string }) => void;
+  onPressDeleteContact: () => void;
+  isTablet?: boolean;
+}
+
+/** The contact's fixed data, its editable name and e-mail, and the two ways on: save or delete. */
+export function EditContactComponent({
+  itemSelected,
+  navigationToConfirmEditContact,
+  onPressDeleteContact,
+  isTablet = false,
+}: EditContactViewProps) {
+  const { height } = useWindowDimensions();
+  const storedName = itemSelected.ownerName ?? '';
+  const storedEmail = isIncorrectValue(itemSelected.email) ? '' : String(itemSelected.email ?? '');
+  const [name, setName] = useState(storedName);
+  const [email, setEmailText] = useState('');
+  const [atTop, setAtTop] = useState(true);
+  const [lineShown, setLineShown] = useState(false);
+  const stickyOpacity = useRef(new Animated.Value(0)).current;
+  const hideName = useHiddenFromRecording<TextInput>();
+  const hideEmail = useHiddenFromRecording<TextInput>();
+  useEffect(() => setEmailText(storedEmail), [storedEmail]);
+  const e = texts.transference.editContact;
+  const destination = texts.transference.destination;
+  const institution = itemSelected.financialInstitution;
+  const interBank = institution?.interBank === true;
+  const judged = canSaveEdit({ ownerName: storedName, email: storedEmail }, name, email);
+  const nameError = name !== '' && !judged.nameOk;
+  const parallax = height * 0.17;
+
+  const onScroll = (y: number) => {
+    if (y >= 0.6 * parallax)
+      Animated.timing(stickyOpacity, { toValue: 1, duration: 5, useNativeDriver: false }).start();
+    else stickyOpacity.setValue(0);
+    setAtTop(y === 0);
+    setLineShown(y >= parallax);
+  };
+
+  const save = () =>
+    navigationToConfirmEditContact({
+      identificationNumber: itemSelected.identification,
+      identificationType: itemSelected.customIdentificationType,
+      ownerName: storedName,
+      name,
+      email: email.trim(),
+      accountType: itemSelected.accountType,
+      bankCode: institution?.bankCode,
+      bankName: institution?.bankName,
+      accountNumber: itemSelected.accountNumber,
+    });
+
+  const accountNumber = String(itemSelected.accountNumber ?? '');
+  const accountLabel = `${texts.beneficiaries.editA11y.accountDigits}${spelled(accountNumber)}`;
+  return (
+    <ParallaxScrollView
+      testID="edit-contact-scrollview"
+      parallaxHeaderHeight={parallax}
+      stickyHeaderHeight={atTop ? 0 : height * (isTablet ? 0.12 : 0.0905)}
+      backgroundSpeed={10}
+      onScroll={onScroll}
+      renderForeground={() => (
+        <View style={styles.head} {...HIDDEN}>
+          <Avatar contact={itemSelected} size={56} />
+          <Text style={styles.value}>{storedName}</Text>
+        </View>
+      )}
+      renderStickyHeader={() => (
+        <Animated.View style={{ opacity: stickyOpacity }}>
+          <View style={[styles.sticky, { height: height * (isTablet ? 0.12 : 0.0905) }]} {...HIDDEN}>
+            <Avatar contact={itemSelected} size={40} />
+            <Text style={[styles.value, { marginLeft: 12 }]}>{storedName}</Text>
+          </View>
+          <View style={{ height: lineShown ? 1 : 0, backgroundColor: paletteColors.grayscale200 }} />
+        </Animated.View>
+      )}
+    >
+      <View style={f.content}>
+        <View aria-label={e.editInformationA11y}>
+          <Text style={f.headingText} {...HIDDEN}>
+            {e.informationAccount}
+          </Text>
+          <Text style={styles.caption} {...HIDDEN}>
+            {e.editInformation}
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          {interBank ? (
+            <>
+              {institution?.agreement === true && (
+                <>
+                  <Field caption={e.beneficiary} value={storedName} />
+                  <View style={styles.line} />
+                </>
+              )}
+              <View style={styles.pair}>
+                <Field
+                  caption={e.identificationNumber}
+                  value={String(itemSelected.identification ?? '')}
+                  label={spelled(String(itemSelected.identification ?? ''))}
+                />
+                <Field
+                  caption={e.identificationType}
+                  value={String(itemSelected.customIdentificationType ?? '')}
+                />
+              </View>
+              <View style={styles.line} />
+              <Field caption={e.institution} value={String(institution?.bankName ?? '')} />
+              <View style={styles.line} />
+              <View style={styles.pair}>
+                <View style={styles.cell} aria-label={accountLabel}>
+                  <Text style={styles.caption} {...HIDDEN}>
+                    {e.accountNumber}
+                  </Text>
+                  <Text style={styles.value} {...HIDDEN}>
+                    {accountNumber}
+                  </Text>
+                </View>
+                <Field caption={e.accountType} value={capitalize(String(itemSelected.accountType ?? ''))} />
+              </View>
+            </>
+          ) : (
+            <>
+              <Field caption={e.beneficiary} value={storedName} />
+              <View style={styles.line} />
+              <Field caption={e.institution} value={String(institution?.bankName ?? texts.bankName)} />
+              <View style={styles.line} />
+              <View style={styles.cell} aria-label={accountLabel}>
+                <Text style={styles.caption} {...HIDDEN}>
+                  {e.accountNumber}
+                </Text>
+                <Text style={styles.value} {...HIDDEN}>
+                  {accountNumber}
+                </Text>
+              </View>
+            </>
+          )}
+        </View>
+        <View style={f.separator} />
+        <View style={f.heading} aria-label={destination.personalInformationLabelA11y}>
+          <Text style={f.headingText} {...HIDDEN}>
+            {destination.personalInformationLabel}
+          </Text>
+          <Text style={f.optional} {...HIDDEN}>
+            {destination.optionalLabel}
+          </Text>
+        </View>
+        <Text style={f.label} {...HIDDEN}>
+          {e.name}
+        </Text>
+        <TextInput
+          ref={hideName}
+          testID="inputEmail"
+          aria-label={e.nameA11y}
+          style={f.input}
+          placeholder={destination.nameOrAliasPlaceholder}
+          maxLength={140}
+          autoCapitalize="none"
+          returnKeyType="done"
+          value={name}
+          onChangeText={setName}
+        />
+        {nameError && (
+          <Text style={f.error} {...HIDDEN}>
+            {e.validationName}
+          </Text>
+        )}
+        <Text style={f.label} {...HIDDEN}>
+          {e.email}
+        </Text>
+        <TextInput
+          ref={hideEmail}
+          testID="inputEmailTxt"
+          aria-label={e.emailA11y}
+          style={f.input}
+          maxLength={140}
+          autoCapitalize="none"
+          returnKeyType="done"
+          value={email}
+          onChangeText={setEmailText}
+        />
+        <Text style={judged.emailOk ? f.help : f.error} {...HIDDEN}>
+          {judged.emailOk ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
+        </Text>
+        <View style={f.separator} />
+        <View style={{ marginTop: 16 }}>
+          <Button
+            testID="continue-btn"
+            title={texts.beneficiaries.edit.save}
+            aria-label={judged.changed ? texts.buttonText.continue : e.buttonContinueA11y}
+            disabled={!judged.changed}
+            onPress={save}
+          />
+        </View>
+        <View style={{ marginTop: 12 }}>
+          <Button
+            testID="delete-btn"
+            color={BUTTON_COLORS.SECONDARY}
+            title={texts.beneficiaries.edit.delete}
+            aria-label=""
+            icon="trash-can-outline"
+            onPress={onPressDeleteContact}
+          />
+        </View>
+      </View>
+    </ParallaxScrollView>
+  );
+}

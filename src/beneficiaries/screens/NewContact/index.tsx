@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { ACCESSIBILITY_TEXTS, Header } from '@/design';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
+import { texts } from '@/core/texts';
+import { transferenceActions } from '@/data/reducers';
+import type { RootState } from '@/data/store';
+import { emptyDestinationAndOwnersNamesInInterbank, setIsInterbank } from '@/transfers/actions';
+import { InterBankContactContainer } from '../../components/InterBankContact';
+import { SameBankContactContainer } from '../../components/SameBankContact';
+import { goBack, useRun, type ScreenNavigation } from '../../helpers/useRun';
+import { NewContactComponent } from './View';
+
+const SCREEN = 'newContactScreen';
+
+export const tabsItems = [
+  {
+    label: texts.beneficiaries.tabs.sameBank,
+    accessibilityLabel: ACCESSIBILITY_TEXTS.transfers.newContact.tabs.local,
+    tag: NEW_CONTACT_TAGS.tabs.sameBank,
+  },
+  {
+    label: texts.beneficiaries.tabs.interBank,
+    accessibilityLabel: ACCESSIBILITY_TEXTS.transfers.newContact.tabs.external,
+    tag: NEW_CONTACT_TAGS.tabs.interBank,
+  },
+];
+
+/** The new-contact screen: a same-bank or an other-bank destination, by tab. */
+export function NewContactContainer({ navigation }: { navigation?: ScreenNavigation }) {
+  const run = useRun();
+  const store = useStore<RootState>();
+  const isInterbank = useSelector((state: RootState) => state.transference.isInterbank);
+  const [isFocused, setIsFocused] = useState(false);
+  useEffect(() => {
+    const willFocus = () =>
+      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_DESTINATION_FORMS);
+    if (!navigation?.addListener) {
+      willFocus();
+      setIsFocused(true);
+      return undefined;
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      willFocus();
+      setIsFocused(true);
+    });
+    return offFocus;
+  }, [navigation]);
+
+  const changeIsInterbank = (flag: boolean) => {
+    // A destination validated at one bank must never travel as a transfer to the other.
+    if (store.getState().transference.isInterbank !== flag) {
+      run(emptyDestinationAndOwnersNamesInInterbank());
+      run(
+        transferenceActions.setDestinationAndOwnersNames({
+          destinationAccount: '',
+          originOwnerName: '',
+          destinationOwnerName: '',
+          isValidDestination: false,
+          accountValidationStatus: undefined,
+        }),
+      );
+    }
+    run(setIsInterbank(flag));
+  };
+  const onTabPress = (index: number) => {
+    void tag({ screen: SCREEN, file: `${SCREEN}/new-contact`, tag: tabsItems[index]?.tag ?? '' });
+    changeIsInterbank(index !== 0);
+  };
+  const onBack = () => {
+    goBack(navigation);
+    void tag({ screen: SCREEN, file: `${SCREEN}/index`, tag: NEW_CONTACT_TAGS.goBack });
+  };
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="beneficiaries.newContact">
+      <Header
+        title={texts.transference.newContact.title}
+        a11yText={texts.transference.newContact.title}
+        showLine
+        onBack={onBack}
+      />
+      <NewContactComponent
+        tabsItems={tabsItems}
+        isInterbank={isInterbank}
+        onTabPress={onTabPress}
+        renderSameBank={(segmentedRef) => (
+          <SameBankContactContainer segmentedRef={segmentedRef} isFocused={isFocused} />
+        )}
+        renderInterBank={() => <InterBankContactContainer isFocused={isFocused} />}
+      />
+    </View>
+  );
+}
+
+export default NewContactContainer;
