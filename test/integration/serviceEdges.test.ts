@@ -273,7 +273,7 @@ describe('payment records', () => {
         destination: {
           ownerDni: '1710034065',
           ownerDniType: 'CEDULA',
-          creditCardNumber: '4000056655665556',
+          creditCardNumber: encryptData('4000056655665556'),
           financialInstitutionCodeNumber: '0030',
         },
         amount: '4.00',
