@@ -63,7 +63,7 @@ async function longestFrameGapWhileScrolling(page: Page): Promise<number> {
 async function searchKeystroke(page: Page): Promise<number> {
   const field = page.getByTestId('inputSearchContact');
   await field.click();
-  await page.keyboard.press('a');
+  await page.keyboard.press('g');
   await page.waitForTimeout(300);
   await page.evaluate(() => {
     const seen = window as unknown as { __keyAt?: number; __changedAt?: number };
@@ -80,7 +80,7 @@ async function searchKeystroke(page: Page): Promise<number> {
       observer.disconnect();
     }).observe(list, { childList: true, subtree: true, characterData: true });
   });
-  await page.keyboard.press('n');
+  await page.keyboard.press('l');
   await page.waitForFunction(() => (window as unknown as { __changedAt?: number }).__changedAt !== undefined);
   return page.evaluate(() => {
     const seen = window as unknown as { __keyAt: number; __changedAt: number };

@@ -23,6 +23,11 @@ const CONTACTS: TransferContact[] = Array.from({ length: 1000 }, (_, index) => (
 }));
 
 const nothing = () => undefined;
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 function AppSide() {
   const contacts = useMemo(() => getContactList(CONTACTS, undefined, [], []), []);
@@ -47,13 +52,16 @@ function AppSide() {
 
 function PlainSide() {
   const [text, setText] = useState('');
-  const rows = useMemo(
-    () =>
-      text.length < 2
-        ? CONTACTS
-        : CONTACTS.filter((contact) => String(contact.ownerName).toLowerCase().includes(text.toLowerCase())),
-    [text],
-  );
+  // The same fields as the app's search: name, number and bank, accents folded.
+  const rows = useMemo(() => {
+    if (text.length < 2) return CONTACTS;
+    const wanted = fold(text);
+    return CONTACTS.filter((contact) =>
+      [contact.ownerName, contact.accountNumber, contact.financialInstitution?.bankName].some((field) =>
+        fold(String(field ?? '')).includes(wanted),
+      ),
+    );
+  }, [text]);
   return (
     <View style={styles.screen} testID="bench.ready">
       <TextInput testID="inputSearchContact" value={text} onChangeText={setText} style={styles.input} />

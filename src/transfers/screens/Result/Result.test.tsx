@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenForEachTest } from '@/design/testScreen';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { TransferResultScreen } from './index';
+
+screenForEachTest(400, 800);
+afterEach(() => vi.useRealTimers());
+
+const transfer = {
+  amount: '25.50',
+  destinationAccount: '2200554433',
+  destinationOwnerName: 'Carlos Andrés Vera Mendoza',
+  originAccount: { account: '2200118811', alias: 'Ahorros' },
+  date: '30/12/2026',
+  document: '000123',
+  voucherDataResult: {
+    voucherId: 'v-1',
+    voucherSigned: 'abc',
+    voucherSummary: { title: 'Transferencia exitosa', voucherNumber: '000123', voucherBody: [] },
+  },
+};
+const delay = [
+  { keyParameterName: 'timeOutVoucherButton', keyParameterUnit: 'seconds', keyParameterValue: '5' },
+];
+
+describe('the result screen', () => {
+  it('in the plain flow enables the share only after the parameter’s delay, and offers another transfer', () => {
+    vi.useFakeTimers();
+    renderWithStore(<TransferResultScreen />, {
+      state: { transference: transfer as never, params: { params: delay } as never },
+    });
+    expect(screen.queryByRole('button', { name: /Compartir comprobante/ })).toBeNull();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByRole('button', { name: /Compartir comprobante/ })).toBeTruthy();
+    expect(screen.getByText('Realizar otra transacción')).toBeTruthy();
+    expect(screen.queryByText('Enviar otro regalo')).toBeNull();
+  });
+
+  it('in the gift flow draws its own voucher and offers a new image when the request fails', async () => {
+    renderWithStore(<TransferResultScreen />, {
+      state: {
+        transference: transfer as never,
+        common: { gift: { title: 'Feliz día', description: 'Con cariño', imageSelected: 'https://x/p.png' } },
+      },
+    });
+    expect(screen.getByText('Feliz día')).toBeTruthy();
+    expect(screen.getByText(/^Carlos Andrés Vera/)).toBeTruthy();
+    await screen.findByRole('button', { name: /Generar comprobante/ });
+    expect(screen.getByText('Enviar otro regalo')).toBeTruthy();
+  });
+});
