@@ -7,7 +7,12 @@ import { isRecord, type RouteSpec } from '../gateway/pipeline';
 /** Where the gateway's paths live on the sandbox; the base configuration hands it to the app. */
 export const GATEWAY_PREFIX = '/gateway';
 export const DETECT_ID_REGISTRATION_PATH = '/detectid/v1/registration/';
-const GIFT_ICONS: Record<string, string> = { birthday: '#F5A623', thanks: '#4A90E2', congrats: '#7ED321' };
+const GIFT_ICONS: Record<string, string> = {
+  birthday: '#F5A623',
+  thanks: '#4A90E2',
+  congrats: '#7ED321',
+  contest: '#FFDD00',
+};
 
 /** Served at the sandbox's root: the base-configuration host, the IP echo, assets, the token provider. */
 export const rootRoutes: RouteSpec[] = [
