@@ -84,6 +84,17 @@ describeJourney('transfers', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
+    // María's terms are pending on every login; she accepts them first.
+    const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    if (
+      await terms.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await terms.waitFor({ state: 'detached' });
+    }
     return page;
   }
 
