@@ -73,7 +73,8 @@ describeJourney('transfers', (chromiumPath) => {
 
   async function openHome(): Promise<Page> {
     const page = await browser.newPage();
-    await prepareFreshPhone(page);
+    // The tour's first-run question is walked in gift.e2e.ts; here it was answered long ago.
+    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
     await recordShares(page);
     await page.goto(
       app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),

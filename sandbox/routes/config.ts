@@ -1,5 +1,5 @@
 import { newSeed, toBase32 } from '../crypto/totp';
-import { doodleAnimation, solidPng, whatsNewGif, whatsNewSvg } from '../fixtures/files';
+import { doodleAnimation, giftIconSvg, solidPng, whatsNewGif, whatsNewSvg } from '../fixtures/files';
 import { ANNOUNCED_APP_VERSION, applyOverrides, buildServerParameters } from '../fixtures/params';
 import { badRequest } from '../gateway/helpers';
 import { isRecord, type RouteSpec } from '../gateway/pipeline';
@@ -7,6 +7,12 @@ import { isRecord, type RouteSpec } from '../gateway/pipeline';
 /** Where the gateway's paths live on the sandbox; the base configuration hands it to the app. */
 export const GATEWAY_PREFIX = '/gateway';
 export const DETECT_ID_REGISTRATION_PATH = '/detectid/v1/registration/';
+const GIFT_ICONS: Record<string, string> = {
+  birthday: '#F5A623',
+  thanks: '#4A90E2',
+  congrats: '#7ED321',
+  contest: '#FFDD00',
+};
 
 /** Served at the sandbox's root: the base-configuration host, the IP echo, assets, the token provider. */
 export const rootRoutes: RouteSpec[] = [
@@ -49,6 +55,21 @@ export const rootRoutes: RouteSpec[] = [
       if (params.file === 'page.svg')
         return { raw: { contentType: 'image/svg+xml', payload: whatsNewSvg() } };
       if (params.file === 'page.gif') return { raw: { contentType: 'image/gif', payload: whatsNewGif() } };
+      return { status: 404, body: {} };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/assets/gift/:file',
+    access: 'open',
+    handler: ({ params }) => {
+      const file = params.file ?? '';
+      const icon = GIFT_ICONS[file.replace(/\.svg$/, '')];
+      if (file.endsWith('.svg') && icon)
+        return { raw: { contentType: 'image/svg+xml', payload: giftIconSvg(icon) } };
+      if (/^(bd-[123]|th-1)\.png$/.test(file)) {
+        return { raw: { contentType: 'image/png', payload: solidPng(300, 233, [245, 166, 35]) } };
+      }
       return { status: 404, body: {} };
     },
   },

@@ -162,4 +162,14 @@ describe('small operations', () => {
     });
     expect(Buffer.from(answer.body.bodyOut, 'base64').subarray(1, 4).toString()).toBe('PNG');
   });
+
+  it('draws a gift voucher only over a postal of its own catalogue', async () => {
+    const categories = (await phone.post('/gift/card/v1', {})).body.categories as { images: string[] }[];
+    const gift = (imageUrl: unknown) =>
+      phone.post('/core/image/generator/v2', { template: 'transfersGift', url: false, imageUrl });
+    expect((await gift(categories[0]!.images[0])).status).toBe(200);
+    for (const foreign of ['https://attacker.test/x.png', 'http://169.254.169.254/latest', undefined]) {
+      expect((await gift(foreign)).status).toBe(400);
+    }
+  });
 });

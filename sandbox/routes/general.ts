@@ -59,11 +59,18 @@ export const generalRoutes: RouteSpec[] = [
     method: 'POST',
     path: '/core/image/generator/v2',
     access: 'session',
-    handler: ({ body }) => {
+    handler: ({ body, origin }) => {
       if (typeof body.template !== 'string' || !VOUCHER_TEMPLATES.includes(body.template)) {
         throw badRequest(`template must be one of ${VOUCHER_TEMPLATES.join(', ')}`);
       }
       if (body.url !== false) throw badRequest('url must be false');
+      // A gift voucher is drawn over one of our own postals, looked up by its address, never fetched.
+      if (body.template === 'transfersGift') {
+        const published = buildGiftCategories(origin).flatMap((category) => category.images);
+        if (typeof body.imageUrl !== 'string' || !published.includes(body.imageUrl)) {
+          throw badRequest('imageUrl must be a postal the gift catalogue published');
+        }
+      }
       return { body: { bodyOut: solidPng(320, 480, [0, 94, 184]).toString('base64') } };
     },
   },

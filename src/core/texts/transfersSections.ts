@@ -57,5 +57,39 @@ export const transfersSections = {
         message: 'Vuelve a intentarlo más tarde.',
       },
     },
+    gift: {
+      header: 'Diseña tu regalo',
+      occasion: 'Escoge la ocasión',
+      postal: 'Elige una postal',
+      titleA11y: 'Ingresa un título',
+      descriptionA11y: 'Ingresa una dedicatoria',
+    },
+    tutorial: {
+      close: 'CERRAR',
+      stepOne: [
+        {
+          title: 'Monto: ',
+          text: 'Ingresa el valor que deseas transferir.\nSolo puedes ingresar números y separar los decimales con punto.',
+        },
+        { title: 'Origen: ', text: 'Escoge tu cuenta, desde la que va a salir el dinero.' },
+        {
+          title: 'Destino: ',
+          text: 'Escoge la persona de destino a quién le llegará el dinero o agrégalo en el siguiente paso.',
+        },
+      ],
+      stepTwo: {
+        title: 'Tus cuentas: ',
+        text: 'Aquí puedes visualizar todas tu cuentas y escoger la cuenta desde donde saldrá el dinero de esta transferencia.',
+      },
+      stepFour: {
+        title: 'Comentario: ',
+        text: 'Puedes dejar un comentario para llevar un registro de tus transacciones o notificar al beneficiario',
+      },
+      stepFive: {
+        title: 'Compartir: ',
+        text: 'Este es un comprobante electrónico y puedes compartir la imagen con el beneficiario de la transacción.',
+      },
+      amountPlaceholder: '$0.00',
+    },
   },
 } as const;

@@ -11,6 +11,7 @@ const hub: Loader = () => import('./Hub').then((m) => m.TransfersHubContainer);
 const origin: Loader = () => import('./Origin').then((m) => m.TransfersOriginContainer);
 const destination: Loader = () => import('./Destination').then((m) => m.DestinationScreen);
 const confirm: Loader = () => import('./Confirm').then((m) => m.TransferConfirmScreen);
+const gift: Loader = () => import('./Gift').then((m) => m.GiftScreen);
 const result: Loader = () => import('./Result').then((m) => m.TransferResultScreen);
 
 export const TRANSFERS_SCREENS: Readonly<Record<string, Loader>> = {
@@ -19,4 +20,5 @@ export const TRANSFERS_SCREENS: Readonly<Record<string, Loader>> = {
   [TransfersScreens.Destination]: destination,
   [TransfersScreens.Confirm]: confirm,
   [TransfersScreens.Result]: result,
+  [TransfersScreens.Gift]: gift,
 };

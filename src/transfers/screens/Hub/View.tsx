@@ -1,3 +1,4 @@
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -33,6 +34,12 @@ export interface HubViewProps {
   onCommentChange: (comment: string) => void;
   onCommentFocus: () => void;
   onContinue: () => void;
+  amountRef?: Ref<View>;
+  originRef?: Ref<View>;
+  destinationRef?: Ref<View>;
+  commentRef?: Ref<View>;
+  /** The tour's overlays, drawn over the form. */
+  tutorial?: ReactNode;
 }
 
 const COMMENT_MAX_LENGTH = 140;
@@ -56,19 +63,21 @@ export function HubView(props: HubViewProps) {
         <SubTitle style={styles.title} aria-hidden>
           {transference.principal.title}
         </SubTitle>
-        <SensitiveView style={styles.amountContainer}>
-          <AmountInput
-            value={props.amount}
-            maxLength={AMOUNT_MAX_LENGTH}
-            decimalPlaces={2}
-            accessibilityLabel={transfers.hub.amountA11y}
-            onChangeValue={props.onAmountChange}
-            onFocus={props.onAmountFocus}
-            testID="transfers.hub.amount"
-          />
-        </SensitiveView>
+        <View ref={props.amountRef} collapsable={false}>
+          <SensitiveView style={styles.amountContainer}>
+            <AmountInput
+              value={props.amount}
+              maxLength={AMOUNT_MAX_LENGTH}
+              decimalPlaces={2}
+              accessibilityLabel={transfers.hub.amountA11y}
+              onChangeValue={props.onAmountChange}
+              onFocus={props.onAmountFocus}
+              testID="transfers.hub.amount"
+            />
+          </SensitiveView>
+        </View>
         <View style={styles.cards}>
-          <SelectionCard onPress={props.onOriginPress} testID="transfers.hub.origin">
+          <SelectionCard ref={props.originRef} onPress={props.onOriginPress} testID="transfers.hub.origin">
             {props.origin ? (
               <AccountCard account={props.origin} />
             ) : (
@@ -80,7 +89,11 @@ export function HubView(props: HubViewProps) {
               <Alert type={AlertType.ERROR} message={props.refusal} style={styles.messageContainer} />
             </View>
           ) : null}
-          <SelectionCard onPress={props.onDestinationPress} testID="transfers.hub.destination">
+          <SelectionCard
+            ref={props.destinationRef}
+            onPress={props.onDestinationPress}
+            testID="transfers.hub.destination"
+          >
             {props.destination ? (
               <InfoCard title={hub.to} body={props.destination.ownerName} footer={props.destination.footer} />
             ) : (
@@ -96,17 +109,19 @@ export function HubView(props: HubViewProps) {
             <Body style={styles.commentLabel} aria-hidden>
               {hub.commentaryLabel}
             </Body>
-            <TextInput
-              style={styles.commentInput}
-              value={props.comment ?? ''}
-              maxLength={COMMENT_MAX_LENGTH}
-              placeholder={transfers.hub.commentPlaceholder}
-              placeholderTextColor={paletteColors.grayscale500}
-              accessibilityLabel={hub.commentaryLabel}
-              onChangeText={props.onCommentChange}
-              onFocus={props.onCommentFocus}
-              testID="transfers.hub.comment"
-            />
+            <View ref={props.commentRef} collapsable={false}>
+              <TextInput
+                style={styles.commentInput}
+                value={props.comment ?? ''}
+                maxLength={COMMENT_MAX_LENGTH}
+                placeholder={transfers.hub.commentPlaceholder}
+                placeholderTextColor={paletteColors.grayscale500}
+                accessibilityLabel={hub.commentaryLabel}
+                onChangeText={props.onCommentChange}
+                onFocus={props.onCommentFocus}
+                testID="transfers.hub.comment"
+              />
+            </View>
           </SensitiveView>
         ) : null}
       </ScrollView>
@@ -118,6 +133,7 @@ export function HubView(props: HubViewProps) {
           testID="transfers.hub.continue"
         />
       </View>
+      {props.tutorial}
     </View>
   );
 }

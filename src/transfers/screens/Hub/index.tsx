@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -12,6 +13,7 @@ import {
   setCommentAndContinue,
   setTransferAccount,
 } from '@/transfers/actions';
+import { TransfersStepFour, TransfersStepOne } from '@/transfers/components/tutorial';
 import { getCommissionText, getSnpMessage } from '@/transfers/helpers/transferSummaryBuilders';
 import { isDataValid, refusalMessage, type ValidityInput } from '@/transfers/helpers/transferValidity';
 import { goBack, navigateTo, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
@@ -42,6 +44,13 @@ export function TransfersHubContainer({
   const params = useSelector((state: RootState) => state.params.params);
   const isGift = useSelector((state: RootState) => state.common.gift !== undefined);
   const [comment, setComment] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(navigation === undefined);
+  // Step one lives as long as the hub once it has been shown in a plain transfer.
+  const [stepOneMounted, setStepOneMounted] = useState(false);
+  const amountRef = useRef<View>(null);
+  const originRef = useRef<View>(null);
+  const destinationRef = useRef<View>(null);
+  const commentRef = useRef<View>(null);
 
   useEffect(() => hubTag('trx_loadHub'), []);
 
@@ -57,13 +66,21 @@ export function TransfersHubContainer({
         setComment(undefined);
       }
       void behaviorRecorder.changeContext(TRANSFERENCE_TAGS.TRX_HUB);
+      setFocused(true);
     };
     if (!navigation) {
       entry();
       return undefined;
     }
-    return navigation.addListener('focus', entry);
+    const offFocus = navigation.addListener('focus', entry);
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation, run]);
+
+  if (focused && !isGift && !stepOneMounted) setStepOneMounted(true);
 
   const validity: ValidityInput = {
     amount: transfer.amount,
@@ -120,6 +137,26 @@ export function TransfersHubContainer({
       onCommentChange={setComment}
       onCommentFocus={() => hubTag('trx_iptComment')}
       onContinue={onContinue}
+      amountRef={amountRef}
+      originRef={originRef}
+      destinationRef={destinationRef}
+      commentRef={commentRef}
+      tutorial={
+        isGift ? null : (
+          <>
+            {stepOneMounted ? (
+              <TransfersStepOne
+                amountRef={amountRef}
+                originRef={originRef}
+                destinationRef={destinationRef}
+                isOrigin={transfer.isOriginSelected}
+                origin={transfer.isOriginSelected ? transfer.originAccount : undefined}
+              />
+            ) : null}
+            {focused && valid ? <TransfersStepFour commentRef={commentRef} /> : null}
+          </>
+        )
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
@@ -8,6 +8,7 @@ import type { Product } from '@/data/reducers';
 import type { RootState } from '@/data/store';
 import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { setTransferAccount } from '@/transfers/actions';
+import { TransfersStepTwo } from '@/transfers/components/tutorial';
 import { transfersStyles } from '../Hub/styles';
 import { goBack, useRun, type ScreenNavigation } from '../screenNavigation';
 
@@ -17,6 +18,8 @@ export interface OriginViewProps {
   showMissingAccounts: boolean;
   onBack: () => void;
   onAccountSelected: (account: Product) => void;
+  accountsRef?: Ref<View>;
+  showTutorial?: boolean;
 }
 
 export function OriginView({
@@ -25,18 +28,30 @@ export function OriginView({
   showMissingAccounts,
   onBack,
   onAccountSelected,
+  accountsRef,
+  showTutorial = false,
 }: OriginViewProps) {
   const styles = transfersStyles();
+  const listed = accounts as OriginAccount[];
   return (
     <View style={styles.container} testID="transfers.origin">
       <Header title={texts.hub.from} showLine onBack={onBack} />
-      <AccountList
-        textLabel={texts.transference.origin.title}
-        accounts={accounts as OriginAccount[]}
-        selectedAccount={origin as Partial<OriginAccount>}
-        showMissingAccounts={showMissingAccounts}
-        onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
-      />
+      <View ref={accountsRef} collapsable={false} style={styles.container}>
+        <AccountList
+          textLabel={texts.transference.origin.title}
+          accounts={listed}
+          selectedAccount={origin as Partial<OriginAccount>}
+          showMissingAccounts={showMissingAccounts}
+          onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
+        />
+      </View>
+      {showTutorial && accountsRef ? (
+        <TransfersStepTwo
+          accountsRef={accountsRef as RefObject<View | null>}
+          accounts={listed}
+          selectedAccount={origin as Partial<OriginAccount>}
+        />
+      ) : null}
     </View>
   );
 }
@@ -53,9 +68,13 @@ export function TransfersOriginContainer({ navigation }: { navigation?: ScreenNa
     [allAccounts, destination],
   );
 
+  const accountsRef = useRef<View>(null);
+  const [focused, setFocused] = useState(navigation === undefined);
   useEffect(() => {
-    const focus = () =>
+    const focus = () => {
       void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_ORIGIN_ACCOUNT);
+      setFocused(true);
+    };
     if (!navigation) {
       focus();
       return undefined;
@@ -76,6 +95,8 @@ export function TransfersOriginContainer({ navigation }: { navigation?: ScreenNa
       showMissingAccounts={showMissingAccounts}
       onBack={() => goBack(navigation)}
       onAccountSelected={onAccountSelected}
+      accountsRef={accountsRef}
+      showTutorial={focused}
     />
   );
 }

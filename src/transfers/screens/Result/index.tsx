@@ -37,6 +37,7 @@ import {
   type VoucherRow,
 } from '@/transfers/helpers/voucherData';
 import { transfersStyles } from '../Hub/styles';
+import { TransfersStepFive } from '@/transfers/components/tutorial';
 import { navigateTo, resetStackTo, useRun, type ScreenNavigation } from '../screenNavigation';
 
 const RESULT_TAG = { screen: TRANSFERS_FIREBASE_SCREENS.transferScreen, file: 'success' } as const;
@@ -178,9 +179,12 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const [focused, setFocused] = useState(navigation === undefined);
   useEffect(() => {
-    const focus = () =>
+    const focus = () => {
       void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_VOUCHER);
+      setFocused(true);
+    };
     if (!navigation) {
       focus();
       return undefined;
@@ -257,6 +261,10 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
         voucherDataResult={transfer.voucherDataResult}
         voucherButtonStatus={voucherButtonStatus}
       />
+      {/* The share button exists once its delay is over; the tour points at it then. */}
+      {focused && !isGift && voucherButtonStatus === LoadStatus.SUCCESS ? (
+        <TransfersStepFive shareRef={buttonRef} />
+      ) : null}
       {giftCardMessage ? (
         <NotificationModal
           {...(giftCardMessage as Record<string, unknown>)}

@@ -1,0 +1,339 @@
+// A gift transfer from the home's "Transferir un regalo", and the transfers tour on a fresh phone: the
+// built app and the gateway sandbox on one origin, an enrolled phone of María logged in with her PIN.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import {
+  describeJourney,
+  launchBrowser,
+  REPO_ROOT,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const CARLOS = '2200554433';
+const STORE_PREFIX = 'kelvia.kv:';
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
+const HOME = '[data-testid="home.body"]';
+const HUB = '[data-testid="transfers.hub"]';
+const DESIGNER = '[data-testid="gift.screen"]';
+const PATHS = { transfer: '/transaction/transfer/v3', generator: '/core/image/generator/v2' } as const;
+const GENERATOR_ORDER = [
+  'amount',
+  'accountName',
+  'accountNumber',
+  'beneficiaryName',
+  'destinationBank',
+  'beneficiaryEmail',
+  'date',
+  'voucherNumber',
+  'commentary',
+  'template',
+  'url',
+  'imageUrl',
+  'title',
+  'message',
+  'category',
+  'voucherCodeNumber',
+  'beneficiaryAccountNumber',
+  'email',
+  'accountType',
+];
+
+describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  const controls = () => app.sandbox!.controls;
+
+  async function openHome(entries: Record<string, unknown> = {}): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page, entries);
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      const shared: number[] = [];
+      Object.assign(window, { openedAddresses: opened, sharedCount: shared });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async () => {
+          shared.push(1);
+        },
+      });
+    });
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await page.goto(app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    // María's terms are pending on every login; she accepts them first.
+    const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
+    if (
+      await terms.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await terms.waitFor({ state: 'detached' });
+    }
+    return page;
+  }
+
+  /** The saved keys of the transfers tour, as the app wrote them. */
+  function tourKeys(page: Page): Promise<Record<string, string>> {
+    return page.evaluate((prefix) => {
+      const keys: Record<string, string> = {};
+      for (let at = 0; at < window.localStorage.length; at += 1) {
+        const key = window.localStorage.key(at)!;
+        if (key.startsWith(`${prefix}tutorial-`))
+          keys[key.slice(prefix.length)] = window.localStorage.getItem(key)!;
+      }
+      return keys;
+    }, STORE_PREFIX);
+  }
+
+  async function closeCoachMark(page: Page) {
+    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
+    const shown = await mark.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.mouse.click(8, 140);
+    await mark.waitFor({ state: 'detached' });
+  }
+
+  async function pickCarlos(page: Page) {
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeCoachMark(page);
+    await page.getByTestId(`transfers.destination.row.${CARLOS}`).click();
+    await page.locator(HUB).waitFor();
+  }
+
+  async function design(page: Page, title: string, dedication: string) {
+    await page.getByRole('button', { name: 'Cumpleaños' }).click();
+    await page.getByText('Elige una postal').waitFor();
+    await page.getByTestId('gift.postal.0').click();
+    await page.getByLabel('Ingresa un título').fill(title);
+    await page.getByLabel('Ingresa una dedicatoria').fill(dedication);
+  }
+
+  const continueEnabled = (page: Page) =>
+    page.getByTestId('gift.continue').evaluate((button) => button.getAttribute('aria-disabled') !== 'true');
+
+  it('sends a birthday gift: designer rules, the gift flow, its voucher image, the contest notice and another gift', async () => {
+    const page = await openHome({ 'tutorial-transfers-prompt-shown': true });
+    await page.getByTestId('btnTransfersLikeGift').click();
+    await page.locator(DESIGNER).waitFor();
+    await page.getByText('Diseña tu regalo').waitFor();
+    // The occasions' icons are pictures of the sandbox, never markup in the page.
+    const icons = await page
+      .locator('[data-testid="gift.occasions"] img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    expect(icons.some((src) => src?.endsWith('/assets/gift/birthday.svg'))).toBe(true);
+    expect(await page.locator('[data-testid="gift.occasions"] svg').count()).toBe(0);
+
+    await design(page, '   ', 'd'.repeat(200));
+    await page.getByText('0 caracteres restantes').waitFor();
+    expect(await continueEnabled(page)).toBe(false);
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('gift.postal.0').click();
+    expect(await page.getByLabel('Ingresa un título').inputValue()).toBe('');
+    expect(await page.getByLabel('Ingresa una dedicatoria').inputValue()).toBe('');
+    await page.getByText('200 caracteres restantes').waitFor();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+
+    await design(page, 'Para ti', 'Feliz cumpleaños');
+    expect(await continueEnabled(page)).toBe(true);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'gift-designer.png') });
+    await page.getByTestId('gift.continue').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.amount').fill('5.00');
+    await pickCarlos(page);
+    // A gift carries its dedication instead of a comment, and no tour on its hub.
+    expect(await page.getByTestId('transfers.hub.comment').count()).toBe(0);
+    expect(await page.getByText('¿Deseas un tutorial guiado?').count()).toBe(0);
+
+    await page.getByTestId('transfers.hub.continue').click();
+    await page.getByTestId('transfers.confirm').waitFor();
+    const confirm = page.getByRole('button', { name: /Confirmar envío/ });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirm.click();
+    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+
+    const sent = controls().lastRequest(PATHS.transfer)!.decrypted.record as { giftTransfer?: boolean };
+    expect(sent.giftTransfer).toBe(true);
+    await page.getByText('Has transferido').waitFor();
+    await page.getByText('A la cuenta:').waitFor();
+    await page.getByText(/XXXX$/).first().waitFor();
+
+    await expect.poll(() => controls().requests(PATHS.generator).length, { timeout: 10_000 }).toBe(1);
+    const body = controls().requests(PATHS.generator)[0]!.body as Record<string, unknown>;
+    // The session's own members come first; the voucher's follow in this order.
+    expect(Object.keys(body).filter((key) => GENERATOR_ORDER.includes(key))).toEqual(GENERATOR_ORDER);
+    expect(body).toMatchObject({
+      template: 'transfersGift',
+      url: false,
+      title: 'Para ti',
+      message: 'Feliz cumpleaños',
+      category: 'Cumpleaños',
+    });
+    expect(String(body.imageUrl)).toMatch(/\/assets\/gift\/bd-1\.png$/);
+    expect(body.beneficiaryEmail).toBe('carlos.vera@correo.ec');
+
+    await page.getByText('¡Participa con tus regalos!').waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'gift-contest.png') });
+    await page.getByRole('button', { name: 'Ver términos y condiciones' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+      .toEqual(['https://corvana.example/concurso-regalos']);
+
+    await page.getByRole('button', { name: /Compartir comprobante/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedCount: number[] }).sharedCount.length))
+      .toBe(1);
+
+    await page.getByText('Enviar otro regalo').click();
+    await page.locator(DESIGNER).waitFor();
+    expect(await page.getByText('Elige una postal').count()).toBe(0);
+  });
+
+  it('a failing voucher image offers to generate it again, and the retry shares', async () => {
+    const page = await openHome({ 'tutorial-transfers-prompt-shown': true });
+    controls().setFault(PATHS.generator, { status: 500, times: 1 });
+    await page.getByTestId('btnTransfersLikeGift').click();
+    await page.locator(DESIGNER).waitFor();
+    await design(page, 'Gracias', 'Por todo');
+    await page.getByTestId('gift.continue').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.amount').fill('3.00');
+    await pickCarlos(page);
+    await page.getByTestId('transfers.hub.continue').click();
+    const confirm = page.getByRole('button', { name: /Confirmar envío/ });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirm.click();
+    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    const retry = page.getByRole('button', { name: /Generar comprobante/ });
+    await retry.waitFor({ timeout: 15_000 });
+    await retry.click();
+    const share = page.getByRole('button', { name: /Compartir comprobante/ });
+    await share.waitFor({ timeout: 15_000 });
+    await share.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedCount: number[] }).sharedCount.length))
+      .toBe(1);
+  });
+
+  it('on a fresh phone "Seguir sin tutorial" only notes the answer', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByText('¿Deseas un tutorial guiado?').waitFor();
+    await page.getByText('Seguir sin tutorial').click();
+    await page.getByText('¿Deseas un tutorial guiado?').waitFor({ state: 'detached' });
+    await expect.poll(() => tourKeys(page)).toEqual({ 'tutorial-transfers-prompt-shown': 'true' });
+  });
+
+  /** Presses a bubble button from the keyboard: its place on a small window is only best effort. */
+  async function pressBubble(page: Page, caption: string) {
+    const button = page.getByRole('button', { name: caption, exact: true }).locator('visible=true');
+    await button.focus();
+    await page.keyboard.press('Enter');
+  }
+
+  async function finishStep(page: Page, title: string, name: string) {
+    await page.getByText(title).first().waitFor();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, `transfers-tour-${name}.png`) });
+    await pressBubble(page, 'CERRAR');
+    await page.getByText(title).first().waitFor({ state: 'hidden' });
+  }
+
+  it('walks the tour: step one on the hub, two on the origin list, four once the form is valid, five on the voucher', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByText('¿Deseas un tutorial guiado?').click();
+    await page.getByText('Monto:').first().waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'transfers-tour-one.png') });
+    await pressBubble(page, 'SIGUIENTE');
+    await page.getByText('Origen:').locator('visible=true').waitFor();
+    await pressBubble(page, 'SIGUIENTE');
+    await finishStep(page, 'Destino:', 'one-destination');
+    expect(await tourKeys(page)).toMatchObject({
+      'tutorial-transfers-in-progress': 'true',
+      'tutorial-transfers-prompt-shown': 'true',
+      'tutorial-transfers-one-shown': 'true',
+    });
+
+    await page.getByTestId('transfers.hub.origin').click();
+    await page.getByTestId('transfers.origin').waitFor();
+    await finishStep(page, 'Tus cuentas:', 'two');
+    await page.getByTestId('transfers.origin').getByTestId('header.back').click();
+    await page.locator(HUB).waitFor();
+
+    await page.getByTestId('transfers.hub.amount').fill('2.00');
+    await pickCarlos(page);
+    await finishStep(page, 'Comentario:', 'four');
+
+    await page.getByTestId('transfers.hub.continue').click();
+    const confirm = page.getByRole('button', { name: /Confirmar transferencia/ });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirm.click();
+    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await finishStep(page, 'Compartir:', 'five');
+    expect(await tourKeys(page)).toMatchObject({
+      'tutorial-transfers-in-progress': 'true',
+      'tutorial-transfers-two-shown': 'true',
+      'tutorial-transfers-four-shown': 'true',
+      'tutorial-transfers-five-shown': 'true',
+    });
+  });
+
+  it('"Cerrar tutorial" on step one ends the tour: no later step shows', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByText('¿Deseas un tutorial guiado?').click();
+    await page.getByText('Monto:').first().waitFor();
+    await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
+    await expect.poll(() => tourKeys(page)).toMatchObject({ 'tutorial-transfers-in-progress': 'false' });
+    await page.getByTestId('transfers.hub.amount').fill('2.00');
+    await pickCarlos(page);
+    await page.getByTestId('transfers.hub.comment').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Comentario:').count()).toBe(0);
+  });
+});

@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import { tag } from '@/core/telemetry';
+import type { RootState } from '@/data/store';
+import { AppScreens, TransfersScreens } from '@/shell/nav';
+import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
+import { setGiftFlow } from '@/transfers/actions';
+import {
+  CHARACTERS_DESCRIPTION_GIFT_MAX,
+  GIFT_FLOW,
+  buildOccasions,
+  canContinueGift,
+  occasionTag,
+  remainingCharacters,
+  type GiftOccasion,
+} from '@/transfers/helpers/giftDesign';
+import { navigateTo, useRun, type ScreenNavigation } from '../screenNavigation';
+import { GiftForm } from './View';
+
+export { GiftForm, type GiftFormProps } from './View';
+
+const GIFT_TAG = { screen: 'selectGift', file: 'gift' } as const;
+const tagData = (name: string) => void tag({ ...GIFT_TAG, tag: name });
+
+/** The gift designer: occasion, postal, title and dedication, then the hub in the gift flow. */
+export function GiftScreen({ navigation }: { navigation?: ScreenNavigation }) {
+  const run = useRun();
+  const giftCategories = useSelector((state: RootState) => state.common.giftCategories);
+  // Read once: categories that arrive later show the next time the designer opens.
+  const [categories] = useState(() => buildOccasions(giftCategories));
+  const [selectedCategory, setSelectedCategory] = useState<GiftOccasion | undefined>(undefined);
+  const [showGiftCard, setShowGiftCard] = useState(false);
+  const [imageSelected, setImageSelected] = useState<string | undefined>(undefined);
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  const [description, setDescription] = useState<string | undefined>(undefined);
+  const [remaining, setRemaining] = useState(CHARACTERS_DESCRIPTION_GIFT_MAX);
+  const carouselRef = useRef<ScrollView>(null);
+
+  const onBack = () => navigateTo(AppScreens.Home);
+
+  const onActionPressed = (occasion: GiftOccasion) => {
+    carouselRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+    setSelectedCategory(occasion);
+    tagData(occasionTag(occasion.principal));
+  };
+
+  const onHandleSelect = (image: string) => {
+    setShowGiftCard(true);
+    setImageSelected(image);
+    tagData('trx_giftPostal');
+  };
+
+  const onHandleClose = () => {
+    setShowGiftCard(false);
+    setTitle(undefined);
+    setDescription(undefined);
+    setRemaining(CHARACTERS_DESCRIPTION_GIFT_MAX);
+  };
+
+  const handleDescription = (text: string) => {
+    setDescription(text);
+    if (text.length <= CHARACTERS_DESCRIPTION_GIFT_MAX) setRemaining(remainingCharacters(text));
+  };
+
+  const goToConfirm = () => {
+    if (!canContinueGift(title, description)) return;
+    run(
+      setGiftFlow(
+        {
+          title,
+          description,
+          imageSelected,
+          category: selectedCategory?.principal,
+          flow: GIFT_FLOW,
+        },
+        () => navigateTo(TransfersScreens.Hub, { loadData: true, resetGift: false }),
+      ),
+    );
+    tagData('trx_btnGiftContinue');
+  };
+
+  return (
+    <BackHandlerWrapper
+      navigation={navigation as never}
+      onBack={() => {
+        onBack();
+        return true;
+      }}
+    >
+      <GiftForm
+        categories={categories}
+        selectedCategory={selectedCategory}
+        showGiftCard={showGiftCard}
+        imageSelected={imageSelected}
+        title={title}
+        description={description}
+        remainingCharacters={remaining}
+        canContinue={canContinueGift(title, description)}
+        carouselRef={carouselRef}
+        onBack={onBack}
+        onActionPressed={onActionPressed}
+        onHandleSelect={onHandleSelect}
+        onHandleClose={onHandleClose}
+        handleTitle={setTitle}
+        handleDescription={handleDescription}
+        goToConfirm={goToConfirm}
+      />
+    </BackHandlerWrapper>
+  );
+}
+
+export default GiftScreen;
