@@ -252,13 +252,8 @@ export function PinForm({
               <TextInput
                 ref={repeatRef}
                 style={styles.input}
+                {...PIN_FIELD}
                 value={repeatPin}
-                maxLength={PIN_LENGTH}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                autoCorrect={false}
-                autoCapitalize="none"
-                autoComplete="off"
                 secureTextEntry={!isShowingRepeatPin}
                 placeholder={register.repeatPlaceholder}
                 accessibilityLabel={labels.a11yRepeatPin}
