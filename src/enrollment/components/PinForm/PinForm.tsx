@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { APP_CONSTANTS, ENROLLMENT_FLOW } from '@/core/constants';
 import {
   ENROLLMENT_FIREBASE_TAGS,
@@ -52,6 +52,17 @@ type FailedCode = Exclude<PinCheckResult['code'], ''>;
 const register = texts.pin.register;
 const advice = texts.pin.validationSection;
 const labels = texts.enrollmentSteps.pin;
+
+// What the PIN and its confirmation share: six digits, nothing the keyboard may suggest or keep.
+const PIN_FIELD: TextInputProps = {
+  maxLength: PIN_LENGTH,
+  keyboardType: 'number-pad',
+  inputMode: 'numeric',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  placeholderTextColor: ColorPalette.ternaryVariation,
+};
 
 /** A notice with at least one feature can carry the rule's advice; without one a weak PIN is refused. */
 export function isUsableNotice(notice: unknown): notice is NoticeData {
@@ -209,16 +220,10 @@ export function PinForm({
           <TextInput
             ref={pinRef}
             style={styles.input}
+            {...PIN_FIELD}
             value={pin}
-            maxLength={PIN_LENGTH}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="off"
             secureTextEntry={!isShowingPin}
             placeholder={register.inputPlaceholder}
-            placeholderTextColor={ColorPalette.ternaryVariation}
             accessibilityLabel={labels.a11yPin}
             returnKeyType={isIOS() ? 'done' : 'next'}
             submitBehavior="submit"
@@ -247,16 +252,10 @@ export function PinForm({
               <TextInput
                 ref={repeatRef}
                 style={styles.input}
+                {...PIN_FIELD}
                 value={repeatPin}
-                maxLength={PIN_LENGTH}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                autoCorrect={false}
-                autoCapitalize="none"
-                autoComplete="off"
                 secureTextEntry={!isShowingRepeatPin}
                 placeholder={register.repeatPlaceholder}
-                placeholderTextColor={ColorPalette.ternaryVariation}
                 accessibilityLabel={labels.a11yRepeatPin}
                 returnKeyType="done"
                 onFocus={() => tagData(PIN_FIREBASE_TAGS.inputConfirmPin)}
