@@ -41,7 +41,8 @@ describeJourney('beneficiaries', (chromiumPath) => {
 
   async function openDestination(): Promise<Page> {
     const page = await browser.newPage();
-    await prepareFreshPhone(page);
+    // The transfers tour's first-run prompt would cover the hub; its own journeys are elsewhere.
+    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
     await page.goto(
       app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
     );

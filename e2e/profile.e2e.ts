@@ -80,6 +80,21 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText(/^Adiós /).waitFor();
   });
 
+  it('asks for the data-protection consent at login and records the authorisation', async () => {
+    app.sandbox!.controls.setConsentPending(MARIA.dni, true);
+    const page = await openHome();
+    await page.getByText('Protegemos tus datos').waitFor();
+    const authorise = page.getByRole('button', { name: 'Autorizar', exact: true });
+    expect(await authorise.isEnabled()).toBe(false);
+    await page.getByRole('checkbox').click();
+    await authorise.click();
+    await page.getByText('Protegemos tus datos').waitFor({ state: 'detached' });
+    const actions = app
+      .sandbox!.controls.requests('/msa/consent/status/v1')
+      .map((entry) => (JSON.parse(entry.decrypted?.recordText ?? '{}') as { action?: string }).action);
+    expect(actions).toContain('ACEPTAR');
+  });
+
   it("changes María's phone with the PIN and the code", async () => {
     const page = await openHome();
     await openProfile(page);

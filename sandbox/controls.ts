@@ -49,6 +49,8 @@ export interface SandboxControls {
   softTokenCode(detectId: string, timeMs?: number): string;
   /** Sets a customer's login-profile flags (pending terms, rating prompt) for the rest of the run. */
   setCustomerFlags(dni: string, flags: Partial<Customer['flags']>): void;
+  /** Has the data-protection consent asked of a customer at the next login, or no longer. */
+  setConsentPending(dni: string, pending: boolean): void;
   /** Puts a customer outside (or back inside) the hours in which contact changes are taken. */
   setOutsideBusinessHours(dni: string, outside: boolean): void;
   reset(): void;
@@ -109,6 +111,11 @@ export function buildControls(state: SandboxState): SandboxControls {
       const device = state.softTokens.get(detectId);
       if (!device) throw new Error(`no soft token ${detectId}`);
       return totp(device.seed, timeMs);
+    },
+    setConsentPending: (dni, pending) => {
+      const customer = state.customerByDni(dni);
+      if (!customer) throw new Error(`no customer ${dni}`);
+      customer.consent = { ...customer.consent, displayConsent: pending };
     },
     setOutsideBusinessHours: (dni, outside) => {
       const customer = state.customerByDni(dni);

@@ -83,6 +83,8 @@ describe('the data-protection consent', () => {
     phone.post('/msa/consent/status/v1', envelope({ cif: phone.headerIn!.cif, ...record }));
 
   it('asks for consent until the customer accepts', async () => {
+    expect((await consent({ action: 'CONSULTAR' })).body).toMatchObject({ displayConsent: false });
+    sandbox.controls.setConsentPending(DEMO.maria, true);
     expect((await consent({ action: 'CONSULTAR' })).body).toMatchObject({
       displayConsent: true,
       displayTypeCode: '001',

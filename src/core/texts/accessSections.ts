@@ -188,6 +188,8 @@ export const accessSections = {
   pin: {
     delete: 'Borrar',
     forgot: 'Olvidé mi PIN',
+    // Spoken on the dots: how many digits are typed of how many.
+    typed: ' de ',
     begin: {
       title: 'Crear tu PIN',
       message:

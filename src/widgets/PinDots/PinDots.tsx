@@ -9,6 +9,8 @@ export interface PinDotsProps {
   emptyStyle?: StyleProp<ViewStyle>;
   filledStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says of the row (the dots themselves say nothing). */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -17,10 +19,18 @@ const styles = StyleSheet.create({
 });
 
 /** A row of PIN dots, the filled ones first. */
-export function PinDots({ pinLength, filled, spacing = 10, emptyStyle, filledStyle, testID }: PinDotsProps) {
+export function PinDots({
+  pinLength,
+  filled,
+  spacing = 10,
+  emptyStyle,
+  filledStyle,
+  testID,
+  accessibilityLabel,
+}: PinDotsProps) {
   const count = Math.max(0, Math.floor(pinLength));
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} accessibilityLabel={accessibilityLabel}>
       {Array.from({ length: count }, (_, index) => {
         const isFilled = index < filled;
         return (

@@ -21,8 +21,10 @@ describe('PinPad', () => {
     render(<PinPad onDoneTyping={done} message="Recuerda tu PIN" />);
     for (const key of ['1', '2', '3']) press(key);
     expect(filled()).toBe(3);
+    expect(screen.getByTestId('pinPad.dots').getAttribute('aria-label')).toBe('3 de 6');
     press('Borrar');
     expect(filled()).toBe(0);
+    expect(screen.getByTestId('pinPad.dots').getAttribute('aria-label')).toBe('0 de 6');
     for (const key of ['9', '8', '7', '6', '5', '4']) press(key);
     expect(done).toHaveBeenCalledWith('987654');
     expect(screen.getByText('Recuerda tu PIN')).toBeTruthy();

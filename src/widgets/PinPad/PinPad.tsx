@@ -55,6 +55,7 @@ export function PinPad({ pinLength = 6, message, onDoneTyping, onForgotPress }: 
           emptyStyle={PinPadStyles.empty}
           filledStyle={PinPadStyles.filled}
           testID="pinPad.dots"
+          accessibilityLabel={`${pin.length}${texts.pin.typed}${pinLength}`}
         />
         {forgot.current ? (
           <View style={PinPadStyles.Forgot}>
