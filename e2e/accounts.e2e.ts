@@ -191,7 +191,7 @@ describeJourney('account detail', (chromiumPath) => {
     await page.getByText('Pago de servicios').waitFor();
     await page.getByText('Pago de tarjetas').waitFor();
     await page.getByText('Pago de tarjetas').click();
-    await page.getByTestId('placeholder.CardsList').waitFor();
+    await page.getByTestId('cards.list').waitFor();
   });
 
   it('lists the statement months and downloads a month as PDF and Excel', async () => {

@@ -11,7 +11,8 @@ describe('PillBadge', () => {
     render(<PillBadge label="nuevo" />);
     const pill = screen.getByLabelText('nuevo.');
     expect(pill.textContent).toBe('NUEVO');
-    expect(styleOf(pill).backgroundColor).toBe('rgb(0, 150, 136)');
+    // The label must stay readable on the pill: at least 4.5:1 against white.
+    expect(styleOf(pill).backgroundColor).toBe('rgb(0, 129, 128)');
     expect(styleOf(screen.getByText('NUEVO')).fontFamily).toBe('Prelo-Bold');
   });
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { isEmptyString } from '@/core/predicates';
 import { FontsList, percentageNormalizer } from '@/design/styles';
+import { ColorPalette } from '@/design/colors';
 
 export interface PillBadgeProps extends ViewProps {
   label?: unknown;
@@ -18,6 +19,8 @@ export interface PillBadgeProps extends ViewProps {
 }
 
 const TEAL = 'rgb(0, 150, 136)';
+// White text on the dot's teal is 3.7:1; the pill takes the next shade down, 4.7:1, so its label reads.
+const PILL_TEAL = ColorPalette.darkCyan600;
 
 /** A small teal pill with an upper-case label, or a teal dot when there is no label. */
 export function PillBadge({ label, style, textStyle, ...viewProps }: PillBadgeProps) {
@@ -43,6 +46,6 @@ export function PillBadge({ label, style, textStyle, ...viewProps }: PillBadgePr
 
 const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: TEAL },
-  pill: { backgroundColor: TEAL, paddingVertical: 3, paddingHorizontal: 12 },
+  pill: { backgroundColor: PILL_TEAL, paddingVertical: 3, paddingHorizontal: 12 },
   label: { fontFamily: FontsList.PreloBold, textAlign: 'center', color: '#FFFFFF' },
 });
