@@ -107,6 +107,8 @@ export interface SandboxSettings {
   activationCodeMs: number;
   maxLoginFailures: number;
   maxOtpFailures: number;
+  /** The origin of the web modules' pages, when they run beside the gateway. */
+  webModulesOrigin?: string;
 }
 
 export class SandboxState {
