@@ -109,7 +109,8 @@ export class WebViewBridge {
   }
 
   onLoadEnd(loading: boolean): void {
-    if (loading || this.removed) return;
+    // After a failure the message is on screen: hiding the modal now would take it away.
+    if (loading || this.removed || this.failed) return;
     this.clearLoadTimer();
     const { auth, args, deepLink } = this.deps();
     this.send(WebviewEvents.IDENTITY_APP_EVENT, buildIdentity(auth.actualHeader, auth.jwToken, getOS()));

@@ -99,7 +99,8 @@ export function getCustomPayload(
   args: Readonly<Record<string, unknown>> | undefined,
   deepLink: unknown,
 ): Record<string, unknown> | undefined {
-  const payload: Record<string, unknown> = { ...(args ?? {}) };
+  const payload: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(args ?? {})) if (value !== undefined) payload[name] = value;
   if (deepLink !== undefined && deepLink !== null) payload.deeplink = deepLink;
   return Object.keys(payload).length > 0 ? payload : undefined;
 }
