@@ -13,7 +13,6 @@ function runOnPage(script: string, pageOrigin: string) {
     },
     CustomEvent,
   };
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script under test, in a function of its own
   const evaluate = new Function(
     'window',
     'document',
