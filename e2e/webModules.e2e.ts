@@ -58,7 +58,7 @@ describeJourney('web modules', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
-    const terms = page.getByRole('button', { name: 'Continuar' });
+    const terms = page.getByRole('button', { name: 'Continuar' }).first();
     if (
       await terms.waitFor({ timeout: 4000 }).then(
         () => true,
@@ -66,6 +66,16 @@ describeJourney('web modules', (chromiumPath) => {
       )
     )
       await terms.click();
+    // Her data-protection consent is still to be asked; it is left for another day.
+    const consent = page.getByText('Protegemos tus datos').first();
+    const asked = await consent.waitFor({ timeout: 6000 }).then(
+      () => true,
+      () => false,
+    );
+    if (asked) {
+      await page.getByRole('button', { name: 'Cerrar' }).last().click();
+      await consent.waitFor({ state: 'hidden' });
+    }
     return { page, detectId };
   }
 
@@ -181,11 +191,14 @@ describeJourney('web modules', (chromiumPath) => {
     const frame = await openDebitCards(page);
     await expect.poll(async () => (await received(frame)).length).toBe(2);
     await post(frame, { type: 'ROUTER_EVENT', url: '/detalle' });
+    // The message reaches the app on a task of its own.
+    await page.waitForTimeout(500);
     await pressBack(page);
     await expect.poll(async () => (await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT')).length).toBe(1);
     expect((await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT'))[0]).toEqual({ event: 'GO_BACK_SCREEN_EVENT' });
     await expect(page.locator(FRAME).isVisible()).resolves.toBe(true);
     await post(frame, { type: 'ROUTER_EVENT', url: '/' });
+    await page.waitForTimeout(500);
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
     await page.getByTestId('requests.procedures').waitFor();

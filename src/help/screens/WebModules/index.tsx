@@ -1,12 +1,13 @@
 // The thin screens that open each bank web module: each finds its address and its arguments and hands
 // them to the bridge. A module the server gave no usable address for goes back at once, so the bank
 // can switch a module off from the server.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { findParamValue, ParamName } from '@/core/params';
 import { ENDPOINTS } from '@/data/endpoints';
 import type { AppDispatch, RootState } from '@/data/store';
 import { obtainProducts } from '@/home/actions';
+import { getAliasOrUsername } from '@/profile/actions';
 import { WebViewContainer, type WebViewContainerProps } from '../../components/ZBWebView';
 import { moduleOriginOf } from '../../components/ZBWebView/webviewContract';
 
@@ -84,9 +85,26 @@ export function CreditCardDetail(props: ModuleScreenProps) {
 }
 CreditCardDetail.displayName = 'CreditCardDetail';
 
+/** The greeting alias or user name: the one in the store, else read by the greeting's own rule. */
+function useClientName(): string | undefined {
+  const held = useSelector((state: RootState) => state.auth.aliasOrUsername);
+  const params = useSelector((state: RootState) => state.params.params);
+  const userName = useSelector((state: RootState) => state.auth.userName);
+  const [read, setRead] = useState<string>();
+  useEffect(() => {
+    if (held !== undefined) return undefined;
+    let current = true;
+    void getAliasOrUsername(params, userName).then((name) => current && setRead(name));
+    return () => {
+      current = false;
+    };
+  }, [held, params, userName]);
+  return held ?? read;
+}
+
 function NamedModule({ param, ...props }: ModuleScreenProps & { param: string }) {
   const uri = useSelector((state: RootState) => urlOf(state, param));
-  const clientName = useSelector((state: RootState) => state.auth.aliasOrUsername);
+  const clientName = useClientName();
   const args = useMemo<Args>(() => ({ clientName }), [clientName]);
   return <WebModule {...props} uri={uri} args={args} />;
 }
