@@ -107,6 +107,8 @@ export interface SandboxSettings {
   activationCodeMs: number;
   maxLoginFailures: number;
   maxOtpFailures: number;
+  /** The origin of the web modules' pages, when they run beside the gateway. */
+  webModulesOrigin?: string;
 }
 
 export class SandboxState {
@@ -252,6 +254,9 @@ export class SandboxState {
       cif: customer.cif,
       session: session.id,
       device: customer.device?.deviceId ?? 'NOT_DEVICE_REGISTER',
+      // The bank's session id and the address it saw, which its web modules read.
+      guid: randomUUID(),
+      ip: '127.0.0.1',
       channel: 'APP',
     };
     this.sessions.set(session.jwtvariable, session);

@@ -1,5 +1,7 @@
 // `npm start`: builds the app and serves it together with the gateway sandbox from one origin on
 // 127.0.0.1, so the gateway's headers need no CORS. KELVIA_PORT picks the port (8080; 0 for any free).
+// The bank's web modules run on a second origin (KELVIA_WEB_MODULES_PORT, 8081) and the page of another
+// site they link to on a third (KELVIA_THIRD_ORIGIN_PORT, 8082); the app frames the module origin only.
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -10,7 +12,8 @@ import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/setting
 import { describeOutboxMessage, startSandbox } from '../sandbox';
 import { compressedFile, precompressBuild } from './compressedFiles';
 
-import { SECURITY_HEADERS } from './securityHeaders';
+import { startWebModules } from '../sandbox/routes/webModules';
+import { securityHeaders } from './securityHeaders';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -28,17 +31,17 @@ const CONTENT_TYPES: Record<string, string> = {
 // The gateway sandbox owns /assets, so the build puts its files elsewhere.
 const BUILD_ASSETS_DIR = 'app';
 
-function portSetting(): number {
-  const port = Number(process.env.KELVIA_PORT ?? 8080);
+function portSetting(name: string, fallback: number): number {
+  const port = Number(process.env[name] ?? fallback);
   if (!Number.isInteger(port) || port < 0 || port > 65_535) {
-    console.error('KELVIA_PORT must be a port number');
+    console.error(`${name} must be a port number`);
     process.exit(2);
   }
   return port;
 }
 
 /** Serves the built files, and only those: a path that would leave the build folder is not found. */
-function serveBuild(dir: string) {
+function serveBuild(dir: string, pageHeaders: Readonly<Record<string, string>>) {
   return (app: FastifyInstance) => {
     app.get('/*', (request, reply) => {
       let path: string;
@@ -53,7 +56,7 @@ function serveBuild(dir: string) {
       }
       const { headers, body } = compressedFile(file, request.headers['accept-encoding']);
       return reply
-        .headers(SECURITY_HEADERS)
+        .headers(pageHeaders)
         .type(CONTENT_TYPES[extname(file)] ?? 'application/octet-stream')
         .headers(headers)
         .send(body);
@@ -71,17 +74,27 @@ if (!process.env[FIELD_KEY_PIECE_VARIABLE]) {
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'kelvia-app-'));
+let appOrigin = '';
+const webModules = await startWebModules({
+  appOrigin: () => appOrigin,
+  port: portSetting('KELVIA_WEB_MODULES_PORT', 8081),
+  hostilePort: portSetting('KELVIA_THIRD_ORIGIN_PORT', 8082),
+});
+const headers = securityHeaders([webModules.url]);
 const sandbox = await startSandbox({
-  port: portSetting(),
+  port: portSetting('KELVIA_PORT', 8080),
   controlToken: process.env.KELVIA_SANDBOX_CONTROL_TOKEN,
-  registerStatic: serveBuild(outDir),
+  settings: { webModulesOrigin: webModules.url },
+  registerStatic: serveBuild(outDir, headers),
   // What the bank would mail or text, so a person can enrol with this terminal beside the browser.
   onOutbox: (message) => console.log(`  ${describeOutboxMessage(message)}`),
 });
 
-// The build learns where the base configuration lives: this very origin.
+appOrigin = sandbox.url;
+// The build learns where the base configuration lives: this very origin; account opening is a module.
 process.env.VITE_BASE_CONFIG_ORIGIN = sandbox.url;
 process.env.VITE_PUBLIC_IP_ECHO_URL = `${sandbox.url}/ipify`;
+process.env.VITE_ONBOARDING_ORIGIN = webModules.url;
 try {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
@@ -93,6 +106,7 @@ try {
 } catch (error) {
   console.error('the app did not build:', error);
   await sandbox.close();
+  await webModules.close();
   rmSync(outDir, { recursive: true, force: true });
   process.exit(1);
 }
@@ -102,12 +116,13 @@ precompressBuild(
 );
 
 console.log(`Kelvia is running: open ${sandbox.url}/`);
+console.log(`  web modules: ${webModules.url}/web/…, another site: ${webModules.hostileUrl}/`);
 console.log(
   `  gateway sandbox controls: ${sandbox.url}/__sandbox/ (header x-sandbox-token: ${sandbox.controlToken})`,
 );
 
 const stop = () => {
-  void sandbox.close().then(() => {
+  void Promise.all([sandbox.close(), webModules.close()]).then(() => {
     rmSync(outDir, { recursive: true, force: true });
     process.exit(0);
   });

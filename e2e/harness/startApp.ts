@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../../config/settings';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../../sandbox';
-import { SECURITY_HEADERS } from '../../scripts/securityHeaders';
+import { startWebModules, type RunningWebModules } from '../../sandbox/routes/webModules';
+import { securityHeaders } from '../../scripts/securityHeaders';
 
 export const REPO_ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
@@ -17,6 +18,7 @@ export const PAGES = {
   app: 'index.html',
   enrolledPhone: 'e2e/pages/enrolledPhone.html',
   phoneApp: 'e2e/pages/phoneApp.html',
+  moduleApp: 'e2e/pages/moduleApp.html',
   damagedSeedApp: 'e2e/pages/damagedSeedApp.html',
   benchBaseline: 'bench/baseline/index.html',
   benchContacts: 'bench/contactList/index.html',
@@ -30,6 +32,12 @@ export interface StartAppOptions {
    * gateway on its own origin as `npm start` does. Sandbox options (fixtures, clock, keys) may be given.
    */
   gateway?: boolean | Omit<SandboxOptions, 'port' | 'host' | 'registerStatic'>;
+  /**
+   * With the gateway, also serve the bank's web modules on a second origin and the third-origin page
+   * on another, each on a free port unless given; the module parameters and the onboarding host
+   * point at the module origin.
+   */
+  webModules?: boolean | { port?: number; hostilePort?: number };
 }
 
 export interface RunningApp {
@@ -37,6 +45,8 @@ export interface RunningApp {
   url(path: string): string;
   /** The sandbox behind the pages, with its controls, when the gateway was asked for. */
   sandbox?: RunningSandbox;
+  /** The module origin and the third origin, when they were asked for. */
+  webModules?: RunningWebModules;
   /** Where the built files are, until `close`. */
   buildDir: string;
   close(): Promise<void>;
@@ -77,7 +87,7 @@ async function buildPages(pages: PageName[], outDir: string): Promise<void> {
 }
 
 // Serves the built files only: a path that would leave the build folder is not found.
-function staticFiles(dir: string) {
+function staticFiles(dir: string, headers: Readonly<Record<string, string>>) {
   return (request: IncomingMessage, response: ServerResponse): void => {
     let path: string;
     try {
@@ -93,7 +103,7 @@ function staticFiles(dir: string) {
     }
     // The pages run under the headers `npm start` serves them with, the content policy included.
     response.writeHead(200, {
-      ...SECURITY_HEADERS,
+      ...headers,
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     });
     createReadStream(file).pipe(response);
@@ -129,9 +139,17 @@ async function withEnvironment<T>(settings: Record<string, string>, work: () => 
  * The build settings that point the app at the gateway on its own origin, the ones `npm start`
  * (scripts/start.ts) builds with, set for one build and put back afterwards.
  */
-function withGatewayOrigin<T>(origin: string, work: () => Promise<T>): Promise<T> {
+function withGatewayOrigin<T>(
+  origin: string,
+  onboarding: string | undefined,
+  work: () => Promise<T>,
+): Promise<T> {
   return withEnvironment(
-    { VITE_BASE_CONFIG_ORIGIN: origin, VITE_PUBLIC_IP_ECHO_URL: `${origin}/ipify` },
+    {
+      VITE_BASE_CONFIG_ORIGIN: origin,
+      VITE_PUBLIC_IP_ECHO_URL: `${origin}/ipify`,
+      ...(onboarding ? { VITE_ONBOARDING_ORIGIN: onboarding } : {}),
+    },
     work,
   );
 }
@@ -140,17 +158,35 @@ function withGatewayOrigin<T>(origin: string, work: () => Promise<T>): Promise<T
 export async function startApp({
   pages = ['design'],
   gateway = false,
+  webModules: modulesWanted = false,
 }: StartAppOptions = {}): Promise<RunningApp> {
   const outDir = mkdtempSync(join(tmpdir(), 'kelvia-e2e-build-'));
   const removeBuild = () => rmSync(outDir, { recursive: true, force: true });
-  const serve = staticFiles(outDir);
 
   if (gateway) {
+    let appOrigin = '';
+    let webModules: RunningWebModules | undefined;
+    if (modulesWanted) {
+      const ports = modulesWanted === true ? {} : modulesWanted;
+      webModules = await startWebModules({ appOrigin: () => appOrigin, ...ports }).catch((error: unknown) => {
+        removeBuild();
+        throw error;
+      });
+    }
+    // The journeys let the third origin into the frame too, so that the bridge's own origin check,
+    // not the content policy, is what they see keeping that page out.
+    const serve = staticFiles(
+      outDir,
+      securityHeaders(webModules ? [webModules.url, webModules.hostileUrl] : []),
+    );
+    const closeModules = async () => webModules?.close();
     // The sandbox comes first: the build must know the origin the app finds its gateway on.
     let sandbox: RunningSandbox;
     try {
+      const given = gateway === true ? {} : gateway;
       sandbox = await startSandbox({
-        ...(gateway === true ? {} : gateway),
+        ...given,
+        settings: { ...given.settings, ...(webModules ? { webModulesOrigin: webModules.url } : {}) },
         port: 0,
         host: '127.0.0.1',
         // After the gateway's routes, every other GET is a file of the build.
@@ -162,26 +198,32 @@ export async function startApp({
         },
       });
     } catch (error) {
+      await closeModules();
       removeBuild();
       throw error;
     }
+    appOrigin = sandbox.url;
     try {
-      await withGatewayOrigin(sandbox.url, () => buildPages(pages, outDir));
+      await withGatewayOrigin(sandbox.url, webModules?.url, () => buildPages(pages, outDir));
     } catch (error) {
       await sandbox.close();
+      await closeModules();
       removeBuild();
       throw error;
     }
     return {
       url: (path) => new URL(path, sandbox.url).toString(),
       sandbox,
+      webModules,
       buildDir: outDir,
       async close() {
         await sandbox.close();
+        await closeModules();
         removeBuild();
       },
     };
   }
+  const serve = staticFiles(outDir, securityHeaders());
 
   try {
     await buildPages(pages, outDir);

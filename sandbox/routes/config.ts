@@ -142,6 +142,7 @@ export const configRoutes: RouteSpec[] = [
         buildServerParameters({
           publicKeyPem: state.keys.publicKeyPem,
           origin,
+          webModulesOrigin: state.settings.webModulesOrigin,
           detectIdUrl: `${origin}${DETECT_ID_REGISTRATION_PATH}`,
           appVersion: ANNOUNCED_APP_VERSION,
           now: new Date(state.now()),

@@ -27,6 +27,7 @@ import {
 } from '@/engagement/components/Notification';
 import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
 import { beginEnrollment } from '@/enrollment/actions';
+import { selectPaymentScreen } from '@/help/actions';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindWebRestart } from '@/platform/appExit';
 import { fetchBusinessList, obtainBusinessListByCategory } from '@/payments/actions';
@@ -86,8 +87,9 @@ export function bindShell(): void {
   bindNotificationGate(validateOnboarding);
   bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
-  // The account detail's money links pass the debit-card gate of the card payments.
-  bindAccountsNeighbours({ validateOnBoardingAfterNavigate });
+  // The account detail's money links pass the debit-card gate of the card payments; its service-payment
+  // link asks the web modules which flow is on.
+  bindAccountsNeighbours({ validateOnBoardingAfterNavigate, selectPaymentScreen });
   // The requests tab draws the account detail's statement months too.
   bindStatementsSheet({ AccountStatementsModalContainer: LazyAccountStatementsModal });
   bindHomeNeighbours({

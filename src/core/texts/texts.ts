@@ -11,6 +11,7 @@ import { rootTexts } from './rootTexts';
 import { sharedSections } from './sharedSections';
 import { standInSections } from './standInSections';
 import { transfersSections } from './transfersSections';
+import { webModulesSections } from './webModulesSections';
 
 function deepFreeze<T extends object>(record: T): T {
   for (const name of Object.getOwnPropertyNames(record)) {
@@ -35,6 +36,7 @@ export const texts = deepFreeze({
   ...engagementSections,
   ...paymentsSections,
   ...beneficiariesSections,
+  ...webModulesSections,
 });
 
 export type Texts = typeof texts;

@@ -1,0 +1,307 @@
+// The bank's web modules as a customer meets them: the built app, the gateway sandbox, the module pages
+// on a second origin and another site's page on a third, an enrolled phone of María logged in with
+// her PIN. The module pages list every event the app delivers to them.
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const HOME = '[data-testid="home.body"]';
+const FRAME = '[data-testid="webModule.frame"]';
+const PRODUCTS = '/transaction/account/balance/v2';
+
+interface Received {
+  event: string;
+  detail?: Record<string, unknown>;
+}
+
+interface WindowWithPages {
+  kelviaReceived?: Received[];
+  ReactNativeWebView: { postMessage(text: string): void };
+  kelviaWebView: { failNextLoad(code: number): void; sentEvents(): string[] };
+}
+
+describeJourney('web modules', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['moduleApp', 'enrolledPhone'], gateway: true, webModules: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  /** Logs María in on a freshly enrolled phone; the soft-token device id comes back for the codes. */
+  async function openHome(): Promise<{ page: Page; detectId: string }> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await page.goto(
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+    );
+    const status = page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]');
+    await status.waitFor();
+    const detectId = (await status.getAttribute('data-detect-id')) ?? '';
+    await page.goto(app.url('/e2e/pages/moduleApp.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor();
+    const terms = page.getByRole('button', { name: 'Continuar' }).first();
+    if (
+      await terms.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await terms.click();
+    // Her data-protection consent is still to be asked; it is left for another day.
+    const consent = page.getByText('Protegemos tus datos').first();
+    const asked = await consent.waitFor({ timeout: 6000 }).then(
+      () => true,
+      () => false,
+    );
+    if (asked) {
+      await page.getByRole('button', { name: 'Cerrar' }).last().click();
+      await consent.waitFor({ state: 'hidden' });
+    }
+    return { page, detectId };
+  }
+
+  async function openRequests(page: Page) {
+    await page.getByText('Solicitudes', { exact: true }).last().click();
+    await page.getByTestId('requests.procedures').waitFor();
+  }
+
+  /** The frame of the module page once its document at `path` has loaded. */
+  async function moduleFrame(page: Page, path: string): Promise<Frame> {
+    await page.locator(FRAME).waitFor();
+    const url = `${app.webModules!.url}${path}`;
+    let frame: Frame | undefined;
+    await expect
+      .poll(() => (frame = page.frames().find((f) => f.url() === url)), { timeout: 10_000 })
+      .toBeTruthy();
+    return frame!;
+  }
+
+  const received = (frame: Frame) =>
+    frame.evaluate(() => (window as unknown as WindowWithPages).kelviaReceived ?? []);
+
+  const post = (frame: Frame, message: Record<string, unknown>) =>
+    frame.evaluate(
+      (text) => (window as unknown as WindowWithPages).ReactNativeWebView.postMessage(text),
+      JSON.stringify(message),
+    );
+
+  const eventsNamed = async (frame: Frame, name: string) =>
+    (await received(frame)).filter((entry) => entry.event === name);
+
+  const pressBack = (page: Page) => page.keyboard.press('F2');
+
+  async function openDebitCards(page: Page): Promise<Frame> {
+    await openRequests(page);
+    await page.getByTestId('requests.option.DebitCards.1').click();
+    return moduleFrame(page, '/web/debito');
+  }
+
+  it('gives the debit-card module the identity, then the customer name, and takes the loader away', async () => {
+    const { page } = await openHome();
+    const frame = await openDebitCards(page);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
+    const [identity, payload] = await received(frame);
+    expect(identity!.event).toBe('IDENTITY_APP_EVENT');
+    const detail = identity!.detail!;
+    expect(Object.keys(detail)).toEqual([
+      'clientId',
+      'clientIdType',
+      'device',
+      'guid',
+      'session',
+      'ip',
+      'jwtToken',
+      'cif',
+      'os',
+      'channel',
+    ]);
+    for (const member of ['session', 'guid', 'jwtToken']) expect(detail[member]).toMatch(/.+/);
+    expect(typeof detail.cif).toBe('string');
+    expect(detail).toMatchObject({ os: 'android', channel: 'movil' });
+    expect(payload).toEqual({ event: 'CUSTOM_PAYLOAD_EVENT', detail: { clientName: expect.any(String) } });
+    expect(payload!.detail!.clientName).not.toBe('');
+    await page.getByText('Espera un momento').waitFor({ state: 'hidden' });
+  });
+
+  it('streams the soft-token code each second until cancelled, and stops when the module is left', async () => {
+    const { page, detectId } = await openHome();
+    const frame = await openDebitCards(page);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
+
+    await post(frame, { type: 'SOFTTOKEN_EVENT_REQUEST' });
+    await expect
+      .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, { timeout: 6000 })
+      .toBeGreaterThanOrEqual(3);
+    const ticks = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).map((tick) => tick.detail!);
+    const now = Date.now();
+    const codes = [-30_000, 0, 30_000].map((shift) =>
+      app.sandbox!.controls.softTokenCode(detectId, now + shift),
+    );
+    expect(codes).toContain(ticks[0]!.softToken);
+    for (let i = 1; i < ticks.length; i += 1) {
+      const [before, after] = [ticks[i - 1]!, ticks[i]!];
+      // At zero the code is read again; otherwise the counter falls by a second.
+      if (before.timeLeft !== 0) expect(after.timeLeft).toBe((before.timeLeft as number) - 1000);
+    }
+
+    await post(frame, { type: 'SOFTTOKEN_EVENT_CANCEL' });
+    const stopped = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length;
+    await page.waitForTimeout(2500);
+    expect((await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBeLessThanOrEqual(stopped + 1);
+    const settled = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length;
+    await page.waitForTimeout(1500);
+    expect((await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBe(settled);
+
+    await post(frame, { type: 'SOFTTOKEN_EVENT_REQUEST' });
+    await expect
+      .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, { timeout: 4000 })
+      .toBeGreaterThan(settled);
+    await pressBack(page);
+    await page.locator(FRAME).waitFor({ state: 'detached' });
+    const sentTicks = async () =>
+      (await page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.sentEvents())).filter(
+        (name) => name === 'SOFTTOKEN_APP_EVENT',
+      ).length;
+    const atLeaving = await sentTicks();
+    await page.waitForTimeout(2000);
+    expect(await sentTicks()).toBe(atLeaving);
+  });
+
+  it('passes back into the page while it is past its start, and leaves from its start', async () => {
+    const { page } = await openHome();
+    const frame = await openDebitCards(page);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
+    await post(frame, { type: 'ROUTER_EVENT', url: '/detalle' });
+    // The message reaches the app on a task of its own.
+    await page.waitForTimeout(500);
+    await pressBack(page);
+    await expect.poll(async () => (await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT')).length).toBe(1);
+    expect((await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT'))[0]).toEqual({ event: 'GO_BACK_SCREEN_EVENT' });
+    await expect(page.locator(FRAME).isVisible()).resolves.toBe(true);
+    await post(frame, { type: 'ROUTER_EVENT', url: '/' });
+    await page.waitForTimeout(500);
+    await pressBack(page);
+    await page.locator(FRAME).waitFor({ state: 'detached' });
+    await page.getByTestId('requests.procedures').waitFor();
+  });
+
+  it('gives a page of another origin no identity and obeys none of its messages', async () => {
+    const { page } = await openHome();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const frame = await openDebitCards(page);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
+    const before = await page.evaluate(() =>
+      (window as unknown as WindowWithPages).kelviaWebView.sentEvents(),
+    );
+    const logoutsBefore = app.sandbox!.controls.requests().length;
+
+    await frame.locator('#third').click();
+    const thirdUrl = `${app.webModules!.hostileUrl}/`;
+    let third: Frame | undefined;
+    await expect.poll(() => (third = page.frames().find((f) => f.url() === thirdUrl))).toBeTruthy();
+    await third!.locator('body[data-posted="true"]').waitFor();
+    await third!.evaluate(() => (window as unknown as { kelviaPostAll(): void }).kelviaPostAll());
+    await page.waitForTimeout(2000);
+
+    expect(await third!.evaluate(() => (window as unknown as WindowWithPages).kelviaReceived)).toEqual([]);
+    await expect(page.locator(FRAME).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Sesión expirada').count()).resolves.toBe(0);
+    await expect(page.getByText('Tenemos un problema').count()).resolves.toBe(0);
+    expect(downloads).toEqual([]);
+    // Only the identity went out at the other page's load end, and the browser dropped it.
+    const after = await page.evaluate(() =>
+      (window as unknown as WindowWithPages).kelviaWebView.sentEvents(),
+    );
+    expect(after.slice(before.length)).toEqual(['IDENTITY_APP_EVENT', 'CUSTOM_PAYLOAD_EVENT']);
+    const stored = await page.evaluate(() => window.localStorage.getItem('kelvia.kv:IS_ALL_AMOUNT_VISIBLE'));
+    expect(stored).not.toBe('false');
+    expect(
+      app
+        .sandbox!.controls.requests()
+        .slice(logoutsBefore)
+        .map((entry) => entry.path),
+    ).not.toContain('/security/logout/client/standard/v1');
+  });
+
+  it('signs out when the module asks', async () => {
+    const { page } = await openHome();
+    const frame = await openDebitCards(page);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
+    await post(frame, { type: 'APP_LOGOUT' });
+    await page.getByText('Sesión expirada').waitFor();
+  });
+
+  it('answers a module that fails with the server error or an insecure connection with its message', async () => {
+    app.sandbox!.controls.setParam('debitCardsModule', {
+      keyParameterUnit: 'json',
+      keyParameterValue: JSON.stringify({ url: `${app.webModules!.url}/web/error` }),
+    });
+    const { page } = await openHome();
+    await openRequests(page);
+    await page.getByTestId('requests.option.DebitCards.1').click();
+    await page.getByText('Tenemos un problema').waitFor();
+    await page.getByText('Por favor intenta más tarde').waitFor();
+    await expect(page.getByText('Espera un momento').isVisible()).resolves.toBe(false);
+
+    const second = await openHome();
+    await second.page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.failNextLoad(-11));
+    await openRequests(second.page);
+    await second.page.getByTestId('requests.option.DebitCards.1').click();
+    await second.page.getByText('Tu conexión Wifi no es segura').waitFor();
+    await second.page.getByText('Conéctate a una red confiable para continuar con esta solicitud.').waitFor();
+  });
+
+  it('goes straight back without a certificates address, and downloads a certificate when there is one', async () => {
+    app.sandbox!.controls.setParam('bankCertificatesModule', null);
+    const { page } = await openHome();
+    await openRequests(page);
+    await page.getByTestId('requests.option.BankCertificates.4').click();
+    await page.getByTestId('requests.procedures').waitFor();
+    await page.waitForTimeout(1000);
+    await expect(page.locator(FRAME).count()).resolves.toBe(0);
+
+    app.sandbox!.controls.clearParams();
+    const second = await openHome();
+    await openRequests(second.page);
+    await second.page.getByTestId('requests.option.BankCertificates.4').click();
+    const frame = await moduleFrame(second.page, '/web/certificados');
+    await expect.poll(async () => (await received(frame)).length).toBe(1);
+    const download = second.page.waitForEvent('download');
+    await frame.locator('#download').click();
+    expect((await download).suggestedFilename()).toBe('certificado-bancario.pdf');
+  });
+
+  it('reloads the products once when account opening closes', async () => {
+    const { page } = await openHome();
+    await openRequests(page);
+    await page.getByTestId('requests.option.AppPurchaseAccounts.1').click();
+    const frame = await moduleFrame(page, '/express');
+    await expect.poll(async () => (await received(frame)).length).toBe(1);
+    const before = app.sandbox!.controls.requests(PRODUCTS).length;
+    await pressBack(page);
+    await page.locator(FRAME).waitFor({ state: 'detached' });
+    await expect.poll(() => app.sandbox!.controls.requests(PRODUCTS).length).toBe(before + 1);
+    await page.waitForTimeout(1500);
+    expect(app.sandbox!.controls.requests(PRODUCTS).length).toBe(before + 1);
+  });
+});

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { findParamValue, ParamName } from '@/core/params';
+import { hideModal, showWaitLoader } from '@/data/actions';
+import { showWebviewErrorMessage } from '@/data/actions/modals';
+import { handlerErrorPolicy } from '@/data/client';
+import { DEFAULT_TIMEOUT_MS } from '@/data/client/httpInstance';
+import { getToken } from '@/data/device';
+import type { AppDispatch, RootState } from '@/data/store';
+import { obtainProducts } from '@/home/actions';
+import { NavigationService } from '@/shell/nav';
+import { validateOnboarding } from '@/transfers/actions';
+import { ZBWebView, type ZBWebViewNavigation } from './ZBWebView';
+
+export { ZBWebView, type ZBWebViewProps } from './ZBWebView';
+
+export interface WebViewContainerProps {
+  uri: string;
+  args?: Readonly<Record<string, unknown>>;
+  onClose?: () => void;
+  navigation: ZBWebViewNavigation;
+  route: { key: string };
+}
+
+/** The bridge bound to the store: the session, the code lifetime, the pending deep link, the thunks. */
+export function WebViewContainer(props: WebViewContainerProps) {
+  const auth = useSelector((state: RootState) => state.auth);
+  const tokenTime = useSelector((state: RootState) =>
+    findParamValue(ParamName.SOFT_TOKEN_TIME, state.params.params),
+  );
+  const deepLink = useSelector((state: RootState) => state.params.deepLink);
+  const dispatch = useDispatch<AppDispatch>();
+  const bound = useMemo(
+    () => ({
+      handlerErrorPolicy: () => void dispatch(handlerErrorPolicy()),
+      showWaitLoader: () => void dispatch(showWaitLoader()),
+      hideModal: () => void dispatch(hideModal()),
+      showWebviewErrorMessage: (options: { isNetworkError: boolean }) =>
+        void dispatch(showWebviewErrorMessage(options)),
+      obtainProducts: (signOutOnError: boolean) => void dispatch(obtainProducts(signOutOnError)),
+      validateOnboarding: (target: { routeName: string; params?: unknown }) =>
+        void dispatch(validateOnboarding(target as Parameters<typeof validateOnboarding>[0])),
+      navigateTo: (name: string, params: Record<string, unknown>) => NavigationService.navigate(name, params),
+      readToken: getToken,
+    }),
+    [dispatch],
+  );
+  return (
+    <ZBWebView
+      {...props}
+      {...bound}
+      auth={auth as unknown as { actualHeader?: Record<string, unknown>; jwToken?: string }}
+      tokenTime={tokenTime}
+      deepLink={deepLink}
+      loadTimeoutMs={DEFAULT_TIMEOUT_MS}
+    />
+  );
+}
