@@ -1,6 +1,7 @@
 import { accessSections } from './accessSections';
 import { beneficiariesSections } from './beneficiariesSections';
 import { failureSections } from './failureSections';
+import { helpCentreSections } from './helpCentreSections';
 import { enrollmentSections } from './enrollmentSections';
 import { engagementSections } from './engagementSections';
 import { moneySections } from './moneySections';
@@ -35,6 +36,7 @@ export const texts = deepFreeze({
   ...engagementSections,
   ...paymentsSections,
   ...beneficiariesSections,
+  ...helpCentreSections,
 });
 
 export type Texts = typeof texts;

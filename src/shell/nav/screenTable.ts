@@ -10,6 +10,7 @@ import { Pin } from '@/auth/screens/Pin';
 import { CARDS_SCREENS } from '@/cards/screens/cardsScreenTable';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
+import { HELP_CENTRE_SCREENS } from '@/help/center/helpCentreScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { PAYMENTS_SCREENS } from '@/payments/screens/paymentsScreenTable';
 import { PROFILE_SCREENS } from '@/profile/screens/profileScreenTable';
@@ -71,6 +72,7 @@ const FEATURE_SCREENS = lazyTable({
   ...PAYMENTS_SCREENS,
   ...CARDS_SCREENS,
   ...PROFILE_SCREENS,
+  ...HELP_CENTRE_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });
