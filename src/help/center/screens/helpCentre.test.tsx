@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
+import { analyticsControls } from '@/platform/analytics';
+import { behaviourBiometricsControls } from '@/platform/behaviourBiometrics';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { AppScreens, HelpScreens, NavigationService, TransfersScreens } from '@/shell/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
@@ -227,4 +229,37 @@ describe('a help topic', () => {
       expect(await Storage.getItem('tutorial-cards-other-shown')).toBe(false);
     },
   );
+});
+
+describe('the help screens telemetry', () => {
+  const contexts = () =>
+    behaviourBiometricsControls
+      .calls()
+      .flatMap((call) => (call.op === 'changeContext' ? [call.contextName] : []))
+      .filter((name) => name.startsWith('APP_HELP'));
+
+  it('sets each screen context on focus and again on coming back, survives a failed change and tags nothing', async () => {
+    behaviourBiometricsControls.reset();
+    analyticsControls.reset();
+    await openHelp();
+    fireEvent.click(screen.getByText('Retiro sin tarjeta'));
+    await screen.findByTestId('help.content.guide');
+    // The answer page's change fails and is not recorded; nothing else minds.
+    behaviourBiometricsControls.failNext('changeContext');
+    fireEvent.click(await screen.findByText('¿Cómo hago un retiro sin tarjeta?'));
+    await screen.findByTestId('help.detail');
+    back();
+    fireEvent.click(await screen.findByTestId('help.content.guide'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Paso a paso' }));
+    await screen.findByTestId('help.steps');
+    await waitFor(() =>
+      expect(contexts()).toEqual([
+        'APP_HELP',
+        'APP_HELP_CONTENT',
+        'APP_HELP_CONTENT',
+        'APP_HELP_STEPS',
+      ]),
+    );
+    expect(analyticsControls.calls()).toEqual([]);
+  });
 });
