@@ -253,12 +253,7 @@ describe('the help screens telemetry', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Paso a paso' }));
     await screen.findByTestId('help.steps');
     await waitFor(() =>
-      expect(contexts()).toEqual([
-        'APP_HELP',
-        'APP_HELP_CONTENT',
-        'APP_HELP_CONTENT',
-        'APP_HELP_STEPS',
-      ]),
+      expect(contexts()).toEqual(['APP_HELP', 'APP_HELP_CONTENT', 'APP_HELP_CONTENT', 'APP_HELP_STEPS']),
     );
     expect(analyticsControls.calls()).toEqual([]);
   });
