@@ -11,7 +11,7 @@ export const ACCOUNTS_HELP_CONTENT = builtOnce((): HelpTopicContent => ({
     {
       question: '¿Cómo veo los movimientos de mi cuenta y cómo pido movimientos anteriores?',
       answer:
-        'Toca la cuenta para abrir su detalle: ahí aparecen tus últimos movimientos.\n\nPara ver movimientos anteriores usa el filtro del detalle y elige el rango de fechas que necesitas. Si necesitas el estado de cuenta de un mes, pídelo en "Solicitudes", opción "Estados de cuenta".',
+        'Toca la cuenta para abrir su detalle: ahí aparecen tus últimos movimientos.\n\nPara ver movimientos anteriores usa el filtro del detalle y elige el rango de fechas que necesitas. Si necesitas el estado de cuenta de un mes, pídelo en la pestaña "Solicitudes", opción "Estado de cuentas".',
     },
     {
       question: '¿Dónde encuentro mi número de cuenta?',

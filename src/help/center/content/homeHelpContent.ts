@@ -6,7 +6,7 @@ export const HOME_HELP_CONTENT = builtOnce((): HelpTopicContent => ({
     {
       question: '¿Qué es la cuenta favorita?',
       answer:
-        'Es la cuenta que ves primero en la pantalla principal y la que Kelvia te propone como cuenta de origen al transferir, pagar o recargar.\n\nPara cambiarla, toca la estrella de otra de tus cuentas de ahorro o corriente y confirma el cambio.',
+        'Es la cuenta que ves primero en la pantalla principal y la que Kelvia te propone como cuenta de origen al transferir, pagar o recargar.\n\nPara cambiarla, abre la lista de todos tus productos con "Ver todos", toca la estrella de otra de tus cuentas de ahorro o corriente y confirma el cambio.',
     },
     {
       question: '¿Cómo puedo ver mis otras cuentas?',

@@ -59,7 +59,7 @@ export const TRANSFERS_HELP_CONTENT = builtOnce((): HelpTopicContent => ({
     {
       question: '¿Cuál es el monto mínimo y máximo que puedo transferir?',
       answer:
-        'El monto mínimo es de $0.01. El máximo por transferencia es de $15,000.00 y además no puede superar el cupo diario de transferencias que tienes configurado para tu cuenta, ni el saldo disponible.\n\nPuedes cambiar tu cupo diario en "Solicitudes", opción "Cupos de transferencia".',
+        'El monto mínimo es de $0.01. El máximo por transferencia es de $15,000.00 y además no puede superar el cupo diario de transferencias que tienes configurado para tu cuenta, ni el saldo disponible.\n\nPuedes cambiar tu cupo diario en la pestaña "Solicitudes", opción "Límite de transferencias".',
     },
     {
       question: '¿Puedo transferir montos con decimales?',
