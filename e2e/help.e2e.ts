@@ -151,6 +151,12 @@ describeJourney('the help centre', (chromiumPath) => {
     const page = await openHelp();
     await page.getByText('Transferencias', { exact: true }).click();
     await page.getByTestId('help.content.guide').click();
+    await page.getByRole('button', { name: 'Paso a paso' }).waitFor();
+    // The prompt has faded in.
+    await expect
+      .poll(() => page.evaluate(() => document.getAnimations().every((run) => run.playState !== 'running')))
+      .toBe(true);
+    await page.screenshot({ path: join(SCREENSHOTS, 'help-topic-prompt.png') });
     await page.getByRole('button', { name: 'Paso a paso' }).click();
     await page.getByTestId('help.steps').waitFor();
     expect(await page.getByTestId(/^help\.steps\.dot/).count()).toBe(4);
