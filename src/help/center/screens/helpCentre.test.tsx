@@ -213,6 +213,15 @@ describe('a help topic', () => {
     expect(await stored([...steps, 'tutorial-add-contact-shown'])).toEqual(Array(7).fill(false));
   });
 
+  it('"Tutorial Guiado" still opens the feature when a write of its keys fails', async () => {
+    const root = await openTopic('Transferencias');
+    keyValueStoreControls.failNext('setItem');
+    fireEvent.click(screen.getByTestId('help.content.guide'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Tutorial Guiado' }));
+    await screen.findByText('centro de transferencias');
+    expect(root.chain()).not.toContain(AppScreens.Help);
+  });
+
   it.each([
     ['without accounts, the account activation', [], false, 'ProductSettingsActivation'],
     ['with the debit-card PIN check pending, its message', [fakeAccount()], true, 'InformativeMessage'],
