@@ -94,4 +94,12 @@ describe('the start chunk', () => {
     );
     expect(strays).toEqual([]);
   });
+
+  it('holds none of the help centre but its loaders: its content tables and index come with its screens', () => {
+    const strays = [...files].filter(
+      (file) => file.startsWith('src/help/center/') && file !== 'src/help/center/helpCentreScreenTable.ts',
+    );
+    expect(strays).toEqual([]);
+    expect(files).toContain('src/help/center/helpCentreScreenTable.ts');
+  });
 });

@@ -1,6 +1,7 @@
 import { accessSections } from './accessSections';
 import { beneficiariesSections } from './beneficiariesSections';
 import { failureSections } from './failureSections';
+import { helpCentreSections } from './helpCentreSections';
 import { enrollmentSections } from './enrollmentSections';
 import { engagementSections } from './engagementSections';
 import { moneySections } from './moneySections';
@@ -37,6 +38,7 @@ export const texts = deepFreeze({
   ...paymentsSections,
   ...beneficiariesSections,
   ...webModulesSections,
+  ...helpCentreSections,
 });
 
 export type Texts = typeof texts;

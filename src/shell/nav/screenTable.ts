@@ -11,6 +11,7 @@ import { CARDS_SCREENS } from '@/cards/screens/cardsScreenTable';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
 import { HELP_SCREENS } from '@/help/screens/helpScreenTable';
+import { HELP_CENTRE_SCREENS } from '@/help/center/helpCentreScreenTable';
 import { HOME_SCREENS } from '@/home/screens/homeScreenTable';
 import { PAYMENTS_SCREENS } from '@/payments/screens/paymentsScreenTable';
 import { PROFILE_SCREENS } from '@/profile/screens/profileScreenTable';
@@ -73,6 +74,7 @@ const FEATURE_SCREENS = lazyTable({
   ...CARDS_SCREENS,
   ...PROFILE_SCREENS,
   ...HELP_SCREENS,
+  ...HELP_CENTRE_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
 });

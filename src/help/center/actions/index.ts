@@ -1,0 +1,2 @@
+// The help centre's thunks.
+export { launchGuidedTutorial } from './guideLauncher';

@@ -1,0 +1,20 @@
+// The help centre's screens by the route names they serve, each fetched when its route first opens;
+// the shell's screen table takes them in.
+import type { ComponentType } from 'react';
+import { HelpScreens } from '@/shell/nav';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
+
+const main: Loader = () => import('./screens/Main').then((m) => m.HelpMainContainer);
+const content: Loader = () => import('./screens/Content').then((m) => m.HelpContentContainer);
+const detail: Loader = () => import('./screens/Detail').then((m) => m.HelpDetailContainer);
+const steps: Loader = () => import('./screens/Steps').then((m) => m.HelpStepsScreen);
+
+export const HELP_CENTRE_SCREENS: Readonly<Record<string, Loader>> = {
+  [HelpScreens.Main]: main,
+  [HelpScreens.Content]: content,
+  [HelpScreens.Detail]: detail,
+  [HelpScreens.Steps]: steps,
+};
