@@ -1,5 +1,6 @@
 import { accessSections } from './accessSections';
 import { beneficiariesSections } from './beneficiariesSections';
+import { contactTourSections } from './contactTourSections';
 import { failureSections } from './failureSections';
 import { enrollmentSections } from './enrollmentSections';
 import { engagementSections } from './engagementSections';
@@ -35,6 +36,7 @@ export const texts = deepFreeze({
   ...engagementSections,
   ...paymentsSections,
   ...beneficiariesSections,
+  ...contactTourSections,
 });
 
 export type Texts = typeof texts;
