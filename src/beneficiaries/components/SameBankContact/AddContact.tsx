@@ -34,7 +34,7 @@ export const addContactStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  validate: { width: VALIDATE_WIDTH, marginLeft: 8 },
+  validate: { width: VALIDATE_WIDTH, minWidth: VALIDATE_WIDTH, marginLeft: 8 },
 });
 
 type Anchor = RefObject<unknown>;
@@ -83,9 +83,7 @@ export function AddContact({ segmentedRef, inputRef, isInterbank }: AddContactPr
       >
         <View style={styles.inputRow}>
           <TextInput style={styles.input} editable={false} placeholder={texts.contactTour.accountSample} />
-          <View style={styles.validate}>
-            <Button title={texts.contactTour.validate} onPress={undefined} />
-          </View>
+          <Button title={texts.contactTour.validate} onPress={undefined} style={styles.validate} />
         </View>
       </TutorialStep>
     </ContactTourOverlay>
