@@ -19,6 +19,7 @@ import { useScrollRest } from './contactTour';
 import { InterBankContact, type InterBankContactProps } from './InterBankContact/InterBankContact';
 import { OtherBank } from './InterBankContact/OtherBank';
 import { AddContactContainer } from './SameBankContact/AddContact';
+import { SameBankContact, type SameBankContactProps } from './SameBankContact/SameBankContact';
 
 type Tutorial = 'add' | 'other';
 
@@ -334,5 +335,62 @@ describe('the other-bank form mounts its tutorial', () => {
     renderWithStore(<InterBankContact {...interBankProps(overrides)} />);
     await reveal();
     expect(screen.queryAllByText('Otros bancos:').some(visible)).toBe(shown);
+  });
+});
+
+function sameBankProps(overrides: Partial<SameBankContactProps> = {}): SameBankContactProps {
+  return {
+    isFocused: true,
+    owner: '',
+    destinationAccount: '',
+    isContinue: false,
+    isContactSaved: false,
+    accountValidationResult: { visible: false },
+    isAccessibilityEnabled: false,
+    isContactAliasEnabled: false,
+    showFirstCoachMark: false,
+    validateTransference: vi.fn(),
+    setSaveContact: vi.fn(),
+    changeEmail: vi.fn(),
+    changeAlias: vi.fn(),
+    selectDestination: vi.fn(),
+    openOrCloseTransferModal: vi.fn(),
+    setInformationForTransferModal: vi.fn(),
+    closeFirstCoachMark: vi.fn(),
+    tagData: vi.fn(),
+    ...overrides,
+  };
+}
+
+function TabsHost({ isFocused }: { isFocused: boolean }) {
+  const segmentedRef = useRef<View>(null);
+  return (
+    <View>
+      <View ref={segmentedRef} testID="anchor.0">
+        <Text>pestañas</Text>
+      </View>
+      <SameBankContact {...sameBankProps({ isFocused, segmentedRef })} />
+    </View>
+  );
+}
+
+describe('the same-bank form mounts its tutorial', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('once the screen had focus (%s): shown is %s', async (isFocused, shown) => {
+    await seed({ [PROGRESS]: true });
+    viewFrameControls.setFrame('beneficiaries.sameBank.accountRow', {
+      x: 24,
+      y: 220,
+      width: 312,
+      height: 48,
+    });
+    renderWithStore(<TabsHost isFocused={isFocused} />);
+    await reveal();
+    expect(screen.queryAllByText('Agregar contactos:').some(visible)).toBe(shown);
+    if (!shown) return;
+    await press('SIGUIENTE');
+    expect(currentPage().title).toBe('Validar cuenta:');
   });
 });
