@@ -105,6 +105,17 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
       await page.getByRole('button', { name: 'Continuar' }).click();
       await terms.waitFor({ state: 'detached' });
     }
+    // The data-consent notice may come next; closing it leaves the consent unanswered.
+    const consent = page.getByText('Protegemos tus datos');
+    if (
+      await consent.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.locator('[aria-modal="true"]').getByRole('button', { name: 'Cerrar' }).first().click();
+      await consent.waitFor({ state: 'detached' });
+    }
     return page;
   }
 
@@ -281,7 +292,66 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
     await page.getByText(title).first().waitFor({ state: 'hidden' });
   }
 
-  it('walks the tour: step one on the hub, two on the origin list, four once the form is valid, five on the voucher', async () => {
+  const BUBBLE_CAPTIONS = ['ATRÁS', 'SIGUIENTE', 'CERRAR'];
+
+  /** The page of a tutorial on screen: its bold title, then the captions of its bubble buttons. */
+  async function expectPage(page: Page, title: string, buttons: string[], shot: string) {
+    await page.getByText(title).locator('visible=true').waitFor();
+    const shown: string[] = [];
+    for (const caption of BUBBLE_CAPTIONS) {
+      const button = page.getByRole('button', { name: caption, exact: true }).locator('visible=true');
+      if ((await button.count()) > 0) shown.push(caption);
+    }
+    expect(shown).toEqual(buttons);
+    expect(await page.getByRole('button', { name: 'Cerrar tutorial' }).count()).toBe(1);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, `transfers-tour-${shot}.png`) });
+  }
+
+  const INTERBANK_SCROLL = '[data-testid="beneficiaries.interBank.scroll"]';
+
+  /** How far the other-bank form is scrolled, and how far it can be. */
+  function formScroll(page: Page) {
+    return page.locator(INTERBANK_SCROLL).evaluate((view) => ({
+      top: Math.round(view.scrollTop),
+      end: view.scrollHeight - view.clientHeight,
+    }));
+  }
+
+  /** Whether the copy on the page shown sits where the form's field now is. */
+  function copyOnField(page: Page, testID: string) {
+    return page.evaluate((id) => {
+      const field = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const copies = [...document.querySelectorAll('[data-testid="tutorial-copy"]')]
+        .map((copy) => copy.getBoundingClientRect())
+        .filter((box) => box.height > 0);
+      return copies.length === 1 && Math.abs(copies[0]!.top - field.top) <= 1;
+    }, testID);
+  }
+
+  async function openNewContact(page: Page) {
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeCoachMark(page);
+    await page.getByText('Nuevo contacto', { exact: true }).first().click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+  }
+
+  async function chooseInstitution(page: Page) {
+    await page.getByTestId('beneficiaries.interBank').getByTestId('bankListSelector').click();
+    await page.getByTestId('container_bank0030').click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+  }
+
+  /** Back from the new-contact form to the saved contacts, and Carlos as the destination. */
+  async function leaveForCarlos(page: Page) {
+    await page.getByTestId('beneficiaries.newContact').getByTestId('header.back').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await page.getByTestId(`transfers.destination.row.${CARLOS}`).click();
+    await page.locator(HUB).waitFor();
+  }
+
+  it('walks the tour: step one on the hub, two on the origin list, the two contact forms, four once the form is valid, five on the voucher', async () => {
     const page = await openHome();
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
@@ -305,7 +375,60 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
     await page.locator(HUB).waitFor();
 
     await page.getByTestId('transfers.hub.amount').fill('2.00');
-    await pickCarlos(page);
+    // A shorter window, so that the other-bank form has somewhere to scroll.
+    await page.setViewportSize({ width: 412, height: 700 });
+    await openNewContact(page);
+    await expectPage(page, 'Agregar contactos:', ['SIGUIENTE'], 'add-contact-tabs');
+    await page
+      .getByText(/Si tu transferencia es interbancaria/)
+      .locator('visible=true')
+      .waitFor();
+    await pressBubble(page, 'SIGUIENTE');
+    await expectPage(page, 'Validar cuenta:', ['ATRÁS', 'CERRAR'], 'add-contact-account');
+    await pressBubble(page, 'CERRAR');
+    await page.getByText('Validar cuenta:').first().waitFor({ state: 'hidden' });
+    expect(await tourKeys(page)).toMatchObject({
+      'tutorial-transfers-in-progress': 'true',
+      'tutorial-add-contact-shown': 'true',
+    });
+
+    await page.getByText('Otros bancos', { exact: true }).click();
+    await page.getByTestId('beneficiaries.interBank').waitFor();
+    // Before an institution is chosen the form has none of the fields the tutorial points at.
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Otros bancos:').count()).toBe(0);
+    await chooseInstitution(page);
+    await expectPage(page, 'Otros bancos:', ['SIGUIENTE'], 'other-bank-institution');
+    await pressBubble(page, 'SIGUIENTE');
+    await expectPage(page, 'Datos del Beneficiario:', ['ATRÁS', 'SIGUIENTE'], 'other-bank-beneficiary');
+    await pressBubble(page, 'SIGUIENTE');
+    await expectPage(page, 'Cuenta de destino:', ['ATRÁS', 'SIGUIENTE'], 'other-bank-account');
+    expect((await formScroll(page)).top).toBe(0);
+    await pressBubble(page, 'SIGUIENTE');
+    await expect.poll(async () => (await formScroll(page)).end).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        const { top, end } = await formScroll(page);
+        return Math.abs(end - top) <= 1;
+      })
+      .toBe(true);
+    // Once the scroll is at rest the copy follows the save card to where the scroll left it.
+    await expect.poll(() => copyOnField(page, 'beneficiaries.interBank.saveCard')).toBe(true);
+    await expectPage(page, 'Guardar en contactos:', ['ATRÁS', 'CERRAR'], 'other-bank-save');
+    await pressBubble(page, 'ATRÁS');
+    await page.getByText('Cuenta de destino:').locator('visible=true').waitFor();
+    await expect.poll(async () => (await formScroll(page)).top).toBe(0);
+    await expect.poll(() => copyOnField(page, 'beneficiaries.interBank.accountTypeLabel')).toBe(true);
+    await pressBubble(page, 'SIGUIENTE');
+    await page.getByText('Guardar en contactos:').locator('visible=true').waitFor();
+    await pressBubble(page, 'CERRAR');
+    await page.getByText('Guardar en contactos:').first().waitFor({ state: 'hidden' });
+    expect(await tourKeys(page)).toMatchObject({
+      'tutorial-transfers-in-progress': 'true',
+      'tutorial-transfers-other-shown': 'true',
+    });
+    await leaveForCarlos(page);
+    await page.setViewportSize({ width: 412, height: 915 });
     await finishStep(page, 'Comentario:', 'four');
 
     await page.getByTestId('transfers.hub.continue').click();
@@ -320,6 +443,36 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
       'tutorial-transfers-four-shown': 'true',
       'tutorial-transfers-five-shown': 'true',
     });
+  });
+
+  it('"Cerrar tutorial" on a contact-form tutorial ends the tour: neither the other form nor step four shows one', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByText('¿Deseas un tutorial guiado?').click();
+    await page.getByText('Monto:').first().waitFor();
+    await pressBubble(page, 'SIGUIENTE');
+    await page.getByText('Origen:').locator('visible=true').waitFor();
+    await pressBubble(page, 'SIGUIENTE');
+    await finishStep(page, 'Destino:', 'close-one-destination');
+    await page.getByTestId('transfers.hub.amount').fill('2.00');
+
+    await openNewContact(page);
+    await expectPage(page, 'Agregar contactos:', ['SIGUIENTE'], 'close-add-contact');
+    await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
+    await page.getByText('Agregar contactos:').first().waitFor({ state: 'detached' });
+    await expect.poll(() => tourKeys(page)).toMatchObject({ 'tutorial-transfers-in-progress': 'false' });
+    expect((await tourKeys(page))['tutorial-add-contact-shown']).toBeUndefined();
+
+    await page.getByText('Otros bancos', { exact: true }).click();
+    await chooseInstitution(page);
+    await page.getByTestId('bankListSelector').getByText('Banco Andino').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Otros bancos:').count()).toBe(0);
+    await leaveForCarlos(page);
+    await page.getByTestId('transfers.hub.comment').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Comentario:').count()).toBe(0);
   });
 
   it('"Cerrar tutorial" on step one ends the tour: no later step shows', async () => {

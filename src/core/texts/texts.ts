@@ -1,5 +1,6 @@
 import { accessSections } from './accessSections';
 import { beneficiariesSections } from './beneficiariesSections';
+import { contactTourSections } from './contactTourSections';
 import { failureSections } from './failureSections';
 import { helpCentreSections } from './helpCentreSections';
 import { enrollmentSections } from './enrollmentSections';
@@ -39,6 +40,7 @@ export const texts = deepFreeze({
   ...beneficiariesSections,
   ...webModulesSections,
   ...helpCentreSections,
+  ...contactTourSections,
 });
 
 export type Texts = typeof texts;

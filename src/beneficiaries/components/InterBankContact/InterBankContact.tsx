@@ -22,13 +22,17 @@ import {
 } from '../../helpers/contactRules';
 import { withDefaultButton } from '../../helpers/notices';
 import { formStyles as s } from '../formStyles';
+import { useScrollRest } from '../contactTour';
 import { SlideInfoModal } from '../SlideInfoModal';
+import { OtherBank } from './OtherBank';
 
 const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 const NONE: Judgement = { state: 'none', message: '' };
 const NAME_LIMIT = 30;
 
 export interface InterBankContactProps {
+  /** The host screen has had focus: the tour's tutorial may mount. */
+  isFocused?: boolean;
   institution: Partial<BankInstitution>;
   isInstitutionSelected: boolean;
   isContinue: boolean;
@@ -88,6 +92,14 @@ export function InterBankContact(props: InterBankContactProps) {
   const idRef = useRef<TextInput>(null);
   const accountRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const bankAnchor = useRef<View>(null);
+  const idAnchor = useRef<View>(null);
+  const accountAnchor = useRef<Text>(null);
+  const saveAnchor = useRef<View>(null);
+  // The tutorial's pages add their re-measure here, to follow their fields after a scroll.
+  const [onScrollRef] = useState<Array<() => void>>(() => []);
+  const scrollRest = useScrollRest(onScrollRef);
   const hideName = useHiddenFromRecording<TextInput>();
   const hideId = useHiddenFromRecording<TextInput>();
   const hideAccount = useHiddenFromRecording<TextInput>();
@@ -289,11 +301,19 @@ export function InterBankContact(props: InterBankContactProps) {
 
   return (
     <View style={{ flex: 1 }} testID="beneficiaries.interBank">
-      <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        style={s.scroll}
+        contentContainerStyle={s.content}
+        keyboardShouldPersistTaps="handled"
+        testID="beneficiaries.interBank.scroll"
+        {...scrollRest}
+      >
         <View style={s.heading} {...HIDDEN}>
           <Text style={s.headingText}>{destination.informationAccount}</Text>
         </View>
         <Pressable
+          ref={bankAnchor}
           role="button"
           testID="bankListSelector"
           aria-label={hasInstitution ? String(institution.name).toLowerCase() : a11y.selectAccount}
@@ -339,39 +359,46 @@ export function InterBankContact(props: InterBankContactProps) {
                 {errorLine(nameJudged)}
               </View>
             )}
-            <Text style={s.label} {...HIDDEN}>
-              {destination.interBankDniLabel}
-            </Text>
-            <RectangleRadioButton
-              testID="radioButonIdentificationType"
-              elements={[destination.cedula, destination.ruc, destination.passport]}
-              position={idIndex}
-              changePosition={selectIdType}
-              type="identificación"
-            />
-            <Text style={s.label} {...HIDDEN}>
-              {destination.interBankDniInputLabel}
-            </Text>
-            <TextInput
-              ref={(node) => {
-                idRef.current = node;
-                hideId(node);
-              }}
-              testID="inputIdentification"
-              aria-label={a11y.inputID}
-              style={s.input}
-              maxLength={15}
-              inputMode={idType === 'passport' ? 'text' : 'numeric'}
-              keyboardType={idType === 'passport' ? 'default' : 'numeric'}
-              value={identification}
-              onChangeText={onChangeId}
-              onBlur={onLeaveId}
-              onFocus={() => tagData('trx_inputIDNumber')}
-              onSubmitEditing={onLeaveId}
-              submitBehavior="submit"
-            />
-            {errorLine(idJudged)}
-            <Text style={s.label} {...HIDDEN}>
+            <View ref={idAnchor} testID="beneficiaries.interBank.identification">
+              <Text style={s.label} {...HIDDEN}>
+                {destination.interBankDniLabel}
+              </Text>
+              <RectangleRadioButton
+                testID="radioButonIdentificationType"
+                elements={[destination.cedula, destination.ruc, destination.passport]}
+                position={idIndex}
+                changePosition={selectIdType}
+                type="identificación"
+              />
+              <Text style={s.label} {...HIDDEN}>
+                {destination.interBankDniInputLabel}
+              </Text>
+              <TextInput
+                ref={(node) => {
+                  idRef.current = node;
+                  hideId(node);
+                }}
+                testID="inputIdentification"
+                aria-label={a11y.inputID}
+                style={s.input}
+                maxLength={15}
+                inputMode={idType === 'passport' ? 'text' : 'numeric'}
+                keyboardType={idType === 'passport' ? 'default' : 'numeric'}
+                value={identification}
+                onChangeText={onChangeId}
+                onBlur={onLeaveId}
+                onFocus={() => tagData('trx_inputIDNumber')}
+                onSubmitEditing={onLeaveId}
+                submitBehavior="submit"
+              />
+              {errorLine(idJudged)}
+            </View>
+            <Text
+              ref={accountAnchor}
+              style={s.label}
+              testID="beneficiaries.interBank.accountTypeLabel"
+              {...HIDDEN}
+            >
               {destination.interBankAccountTypeLabel}
             </Text>
             <RectangleRadioButton
@@ -464,7 +491,11 @@ export function InterBankContact(props: InterBankContactProps) {
             <Text style={isEmailValid ? s.help : s.error} {...HIDDEN}>
               {isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
             </Text>
-            <View style={[s.saveCard, cardChecked && s.saveCardChecked]}>
+            <View
+              ref={saveAnchor}
+              style={[s.saveCard, cardChecked && s.saveCardChecked]}
+              testID="beneficiaries.interBank.saveCard"
+            >
               <View style={s.saveRow}>
                 <Text style={boxUsable ? s.bright : s.dim} {...HIDDEN}>
                   {texts.transference.saveContact.titleSection}
@@ -525,6 +556,17 @@ export function InterBankContact(props: InterBankContactProps) {
         message={help.message}
         hideModal={() => setHelp({ visible: false, title: '', message: '' })}
       />
+      {/* Its pages point at fields that only exist once an institution is chosen. */}
+      {props.isFocused && hasInstitution ? (
+        <OtherBank
+          scrollRef={scrollRef}
+          bankRef={bankAnchor}
+          idRef={idAnchor}
+          accountRef={accountAnchor}
+          saveRef={saveAnchor}
+          onScrollRef={onScrollRef}
+        />
+      ) : null}
     </View>
   );
 }

@@ -17,12 +17,13 @@ import { navigateTo, useRun } from '../../helpers/useRun';
 import { InterBankContact } from './InterBankContact';
 
 /** The other-bank form with its data from the transfer record and the server parameters. */
-export function InterBankContactContainer({ isFocused: _isFocused }: { isFocused?: boolean }) {
+export function InterBankContactContainer({ isFocused }: { isFocused?: boolean }) {
   const run = useRun();
   const t = useSelector((state: RootState) => state.transference);
   const params = useNewContactParams();
   return (
     <InterBankContact
+      isFocused={isFocused}
       institution={t.interbankInstitution}
       isInstitutionSelected={t.isInstitutionSelected}
       isContinue={t.isValidDestination}

@@ -18,6 +18,7 @@ import {
 import { withDefaultButton } from '../../helpers/notices';
 import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
+import { AddContactContainer } from './AddContact';
 
 const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
@@ -69,6 +70,7 @@ export function SameBankContact(props: SameBankContactProps) {
   const [isAliasValid, setIsAliasValid] = useState(true);
   const [help, setHelp] = useState({ visible: false, title: '', message: '' });
   const accountRef = useRef<TextInput>(null);
+  const accountRowRef = useRef<View>(null);
   const emailRef = useRef<TextInput>(null);
   const aliasRef = useRef<TextInput>(null);
   const hideAccount = useHiddenFromRecording<TextInput>();
@@ -195,7 +197,7 @@ export function SameBankContact(props: SameBankContactProps) {
           label={destination.sameBank.tooltip.firstCoachMark}
           onClosePress={props.closeFirstCoachMark}
         />
-        <View style={s.row}>
+        <View style={s.row} ref={accountRowRef} testID="beneficiaries.sameBank.accountRow">
           <TextInput
             ref={(node) => {
               accountRef.current = node;
@@ -332,6 +334,9 @@ export function SameBankContact(props: SameBankContactProps) {
         message={help.message}
         hideModal={() => setHelp({ visible: false, title: '', message: '' })}
       />
+      {props.isFocused && props.segmentedRef ? (
+        <AddContactContainer segmentedRef={props.segmentedRef} inputRef={accountRowRef} />
+      ) : null}
     </View>
   );
 }

@@ -21,7 +21,11 @@ export function NewContactComponent({
   const segmentedRef = useRef<View>(null);
   return (
     <View style={{ flex: 1 }}>
-      <View ref={segmentedRef} style={{ paddingHorizontal: 24, paddingTop: 12 }}>
+      <View
+        ref={segmentedRef}
+        style={{ paddingHorizontal: 24, paddingTop: 12 }}
+        testID="beneficiaries.newContact.tabs"
+      >
         <Tab tabsItems={tabsItems} initialTab={isInterbank ? 1 : 0} onTabPress={onTabPress} />
       </View>
       {isInterbank ? renderInterBank() : renderSameBank(segmentedRef)}

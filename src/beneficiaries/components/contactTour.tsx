@@ -1,0 +1,77 @@
+// What the two new-contact tutorials share: their bubble records, their overlay and the scroll-rest
+// signal the other-bank form gives to pages that follow their anchors.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { texts } from '@/core/texts';
+import { KEY_TUTORIAL_TRANSFERS_IN_PROGRESS } from '@/transfers/actions';
+import {
+  TutorialOverlay,
+  tutorialBubbleActions,
+  useTutorialGate,
+  type TutorialStepData,
+} from '@/widgets/tutorial';
+
+/** Every page but the last goes on with "SIGUIENTE"; the last one closes. */
+export function tutorialPages(records: readonly { title: string; text: string }[]): TutorialStepData[] {
+  return records.map((record, at) => ({
+    title: record.title,
+    text: record.text,
+    ...tutorialBubbleActions,
+    ...(at === records.length - 1 ? { forwardAction: texts.transfers.tutorial.close } : {}),
+  }));
+}
+
+/**
+ * Whether this tutorial of the transfers tour shows: the tour is running and this one was never
+ * finished. The keys are read once, when the form creates it.
+ */
+export function useContactTour(stepKey: string) {
+  return useTutorialGate({ progressKey: KEY_TUTORIAL_TRANSFERS_IN_PROGRESS, stepKey });
+}
+
+export function ContactTourOverlay({
+  gate,
+  stepKey,
+  onItemSelected,
+  children,
+}: {
+  gate: ReturnType<typeof useContactTour>;
+  stepKey: string;
+  onItemSelected?: (position: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <TutorialOverlay
+      visible
+      stepKey={stepKey}
+      progressKey={KEY_TUTORIAL_TRANSFERS_IN_PROGRESS}
+      onFinish={gate.onOverlayFinish}
+      onClose={gate.onOverlayClose}
+      onItemSelected={onItemSelected}
+    >
+      {children}
+    </TutorialOverlay>
+  );
+}
+
+// A scroll counts as at rest once no scroll event came for this long; the browser sends no
+// end-of-momentum event, so the pause is the one signal both platforms give.
+const SCROLL_REST_MS = 120;
+
+/** ScrollView handlers that call every operation in `listeners` when a scroll comes to rest. */
+export function useScrollRest(listeners: Array<() => void>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const settle = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    for (const measure of [...listeners]) measure();
+  };
+  return {
+    scrollEventThrottle: 16,
+    onScroll: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(settle, SCROLL_REST_MS);
+    },
+    onMomentumScrollEnd: settle,
+  };
+}
