@@ -105,17 +105,6 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
       await page.getByRole('button', { name: 'Continuar' }).click();
       await terms.waitFor({ state: 'detached' });
     }
-    // The data-consent notice may come next; closing it leaves the consent unanswered.
-    const consent = page.getByText('Protegemos tus datos');
-    if (
-      await consent.waitFor({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.locator('[aria-modal="true"]').getByRole('button', { name: 'Cerrar' }).first().click();
-      await consent.waitFor({ state: 'detached' });
-    }
     return page;
   }
 
