@@ -5,6 +5,7 @@ import type { ServerParameter } from '@/core/params';
 import {
   closeGatewayRun,
   logIn,
+  MARIA,
   nextOtp,
   openGatewayRun,
   registerSoftToken,
@@ -95,6 +96,7 @@ describe('getUserInformation', () => {
 
 describe('setConsent', () => {
   beforeEach(async () => {
+    run.sandbox.controls.setConsentPending(MARIA.dni, true);
     await run.store.dispatch(consentQuery());
   });
 
