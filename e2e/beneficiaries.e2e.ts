@@ -39,10 +39,10 @@ describeJourney('beneficiaries', (chromiumPath) => {
 
   const controls = () => app.sandbox!.controls;
 
-  async function openDestination(): Promise<Page> {
+  async function openDestination(stored: Record<string, unknown> = {}): Promise<Page> {
     const page = await browser.newPage();
     // The transfers tour's first-run prompt would cover the hub; its own journeys are elsewhere.
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
+    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true, ...stored });
     await page.goto(
       app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
     );
@@ -99,7 +99,6 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await account.fill('33-0099');
     await form.getByTestId('continue-btn').click();
     await page.getByText('Cuenta no validada').waitFor();
-    await page.screenshot({ path: '/tmp/benef-modal.png' });
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByText('Cuenta no validada').waitFor({ state: 'detached' });
     expect(await account.inputValue()).toBe('330099');
@@ -326,5 +325,51 @@ describeJourney('beneficiaries', (chromiumPath) => {
     expect((await page.getByTestId('transfers.hub.destination').textContent()) ?? '').not.toContain(
       '1002003004',
     );
+  });
+
+  const storedKey = (page: Page, key: string) =>
+    page.evaluate((name) => window.localStorage.getItem(`kelvia.kv:${name}`), key);
+
+  it('shows each new-contact coach mark once it is armed, and each tap stores it closed', async () => {
+    // A new what's new arms these two; the second same-bank mark is armed by closing the first.
+    const page = await openDestination({
+      NEW_CONTACT_CORVANA_FIRST_COACH_MARK: true,
+      NEW_CONTACT_INTERBANK_ALIAS_COACH_MARK: true,
+    });
+    await page.getByText('Nuevo contacto', { exact: true }).first().click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    const first = page.getByText('Valida la cuenta de tu contacto para continuar tu transferencia.');
+    await first.waitFor();
+    await page.mouse.click(8, 140);
+    await first.waitFor({ state: 'detached' });
+    await expect.poll(() => storedKey(page, 'NEW_CONTACT_CORVANA_SECOND_COACH_MARK')).toBe('true');
+    expect(await storedKey(page, 'NEW_CONTACT_CORVANA_FIRST_COACH_MARK')).toBe('false');
+
+    const form = page.getByTestId('beneficiaries.sameBank');
+    await form.getByTestId('inputDestinationAccountNumber').fill(LUCIA_ACCOUNT);
+    await form.getByTestId('btnValidateAccount').click();
+    await form.getByTestId('beneficiaries.owner').waitFor();
+    await form.getByTestId('checkBox').click();
+    const second = form.getByTestId('beneficiaries.sameBank.secondCoachMark');
+    await second.getByText('Con este nombre podrás reconocer a tu contacto en la lista.').waitFor();
+    await second.getByText('Con este nombre podrás reconocer a tu contacto en la lista.').click();
+    await second.waitFor({ state: 'detached' });
+    await expect.poll(() => storedKey(page, 'NEW_CONTACT_CORVANA_SECOND_COACH_MARK')).toBe('false');
+
+    await page.getByText('Otros bancos', { exact: true }).click();
+    const other = page.getByTestId('beneficiaries.interBank');
+    await other.getByTestId('bankListSelector').click();
+    await page.getByTestId('container_bank0030').click();
+    await other.getByTestId('inputIdentification').fill('1710034065');
+    await other.getByTestId('inputDestinationAccountNumber').fill('1002003004');
+    await other.getByTestId('btnValidateAccount').click();
+    await other.getByTestId('beneficiaries.owner').waitFor();
+    await other.getByTestId('checkBox').click();
+    const alias = other.getByTestId('beneficiaries.interBank.aliasCoachMark');
+    await alias.getByText('Con este nombre podrás reconocer a tu contacto en la lista.').waitFor();
+    // Typing an alias closes it, as a tap on it would.
+    await other.getByTestId('inputContactAlias').fill('vecino');
+    await alias.waitFor({ state: 'detached' });
+    await expect.poll(() => storedKey(page, 'NEW_CONTACT_INTERBANK_ALIAS_COACH_MARK')).toBe('false');
   });
 });

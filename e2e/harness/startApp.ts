@@ -22,6 +22,7 @@ export const PAGES = {
   damagedSeedApp: 'e2e/pages/damagedSeedApp.html',
   benchBaseline: 'bench/baseline/index.html',
   benchContacts: 'bench/contactList/index.html',
+  benchBanks: 'bench/bankList/index.html',
 } as const;
 export type PageName = keyof typeof PAGES;
 

@@ -83,3 +83,37 @@ describe('InterBankContact without agreement', () => {
     expect(p.transferInterbankValidationNextStep).toHaveBeenCalledOnce();
   });
 });
+
+describe('InterBankContact alias coach mark', () => {
+  it('is asked on each press of the save box at an institution with agreement, and typing closes it', () => {
+    const p = props({
+      institution: { name: 'Banco Andino', code: '0030', agreement: true },
+      isContinue: true,
+      showAliasCoachMarks: vi.fn(),
+      closeAliasCoachMark: vi.fn(),
+    });
+    const { rerender } = render(<InterBankContact {...p} />);
+    fireEvent.change(screen.getByTestId('inputIdentification'), { target: { value: '1710034065' } });
+    fireEvent.change(screen.getByTestId('inputDestinationAccountNumber'), {
+      target: { value: '1002003004' },
+    });
+    fireEvent.click(screen.getByTestId('btnValidateAccount'));
+    fireEvent.click(screen.getByTestId('checkBox'));
+    rerender(<InterBankContact {...p} isContactSaved aliasCoachMark />);
+    fireEvent.click(screen.getByTestId('checkBox'));
+    expect(p.showAliasCoachMarks).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('beneficiaries.interBank.aliasCoachMark').textContent).toContain(
+      'Con este nombre podrás reconocer a tu contacto en la lista.',
+    );
+    fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: 'm' } });
+    expect(p.closeAliasCoachMark).toHaveBeenCalledOnce();
+  });
+
+  it('is never asked without agreement', () => {
+    const p = props({ showAliasCoachMarks: vi.fn() });
+    render(<InterBankContact {...p} />);
+    fireEvent.click(screen.getByTestId('checkBox'));
+    expect(p.setIsSaveContact).toHaveBeenCalledWith(true);
+    expect(p.showAliasCoachMarks).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -22,6 +22,7 @@ import {
 } from '../../helpers/contactRules';
 import { withDefaultButton } from '../../helpers/notices';
 import { formStyles as s } from '../formStyles';
+import { FormCoachMark } from '../coachMarks/FormCoachMark';
 import { useScrollRest } from '../contactTour';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { OtherBank } from './OtherBank';
@@ -54,6 +55,12 @@ export interface InterBankContactProps {
   openBanksList: (handlerAfterSelectBank: () => void) => void;
   goHub: () => void;
   tagData: (tag: string) => void;
+  /** The form's root, where the screen reader goes when it is turned on or off. */
+  formRef?: RefObject<View | null>;
+  aliasCoachMark?: boolean;
+  /** Asked on each press of the save box at an institution with agreement and the alias on. */
+  showAliasCoachMarks?: () => void;
+  closeAliasCoachMark?: () => void;
 }
 
 /** The other-bank form: institution, owner, identification and account, validated or confirmed. */
@@ -179,10 +186,15 @@ export function InterBankContact(props: InterBankContactProps) {
   };
 
   const onAliasChange = (text: string) => {
-    const result = getAliasMessage(text);
+    const result = getAliasMessage(text, props.aliasCoachMark === true, props.closeAliasCoachMark);
     setAlias(text);
     setAliasJudged({ state: result.status === 'error' ? 'error' : 'none', message: result.message });
     setIsAliasValid(result.isAliasValid);
+  };
+
+  const toggleCheckBox = () => {
+    props.setIsSaveContact(!isContactSaved);
+    if (props.isContactAliasEnabled && agreement) props.showAliasCoachMarks?.();
   };
 
   const handlerSelectBank = () => {
@@ -300,7 +312,7 @@ export function InterBankContact(props: InterBankContactProps) {
     ) : null;
 
   return (
-    <View style={{ flex: 1 }} testID="beneficiaries.interBank">
+    <View ref={props.formRef} style={{ flex: 1 }} testID="beneficiaries.interBank">
       <ScrollView
         ref={scrollRef}
         style={s.scroll}
@@ -506,7 +518,7 @@ export function InterBankContact(props: InterBankContactProps) {
                   aria-disabled={!boxUsable}
                   isChecked={isContactSaved}
                   isDisabled={!boxUsable}
-                  onPress={() => props.setIsSaveContact(!isContactSaved)}
+                  onPress={toggleCheckBox}
                 />
               </View>
               {showAlias && (
@@ -531,6 +543,13 @@ export function InterBankContact(props: InterBankContactProps) {
             </View>
           </View>
         )}
+        <FormCoachMark
+          isVisible={props.aliasCoachMark === true}
+          label={destination.sameBank.tooltip.secondCoachMark}
+          top={890}
+          onClose={() => props.closeAliasCoachMark?.()}
+          testID="beneficiaries.interBank.aliasCoachMark"
+        />
       </ScrollView>
       <View style={s.footer}>
         <Button

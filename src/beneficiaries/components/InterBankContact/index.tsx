@@ -14,6 +14,7 @@ import {
 } from '@/transfers/actions';
 import { useNewContactParams } from '../../helpers/newContactParams';
 import { navigateTo, useRun } from '../../helpers/useRun';
+import { useAliasCoachMark } from '../coachMarks/useCoachMarks';
 import { InterBankContact } from './InterBankContact';
 
 /** The other-bank form with its data from the transfer record and the server parameters. */
@@ -21,6 +22,8 @@ export function InterBankContactContainer({ isFocused }: { isFocused?: boolean }
   const run = useRun();
   const t = useSelector((state: RootState) => state.transference);
   const params = useNewContactParams();
+  const isAccessibilityEnabled = useSelector((state: RootState) => state.auth.isAccessibilityEnabled);
+  const marks = useAliasCoachMark(params.isNewContactCoachMarkEnabled, isAccessibilityEnabled);
   return (
     <InterBankContact
       isFocused={isFocused}
@@ -48,6 +51,10 @@ export function InterBankContactContainer({ isFocused }: { isFocused?: boolean }
         navigateTo(TransfersScreens.BanksList, { props: { handlerAfterSelectBank } })
       }
       goHub={() => navigateTo(TransfersScreens.Hub)}
+      formRef={marks.formRef}
+      aliasCoachMark={marks.aliasCoachMark}
+      showAliasCoachMarks={marks.showAliasCoachMarks}
+      closeAliasCoachMark={marks.handleCloseAliasCoachMark}
       tagData={(name) => void tag({ screen: 'InterBankContactScreen', file: 'interBankContact', tag: name })}
     />
   );

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SameBankContact, type SameBankContactProps } from './SameBankContact';
 
 const NOT_VALIDATED = {
@@ -35,6 +35,10 @@ function props(overrides: Partial<SameBankContactProps> = {}): SameBankContactPr
     ...overrides,
   };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const account = () => screen.getByTestId('inputDestinationAccountNumber') as HTMLInputElement;
 
@@ -85,5 +89,49 @@ describe('SameBankContact', () => {
     expect(p.changeAlias).toHaveBeenCalledWith('mamá');
     expect(p.selectDestination).toHaveBeenCalledOnce();
     expect(p.tagData).toHaveBeenLastCalledWith('XM_AddCt_None_NewContct_Btn_Clk_AlCon');
+  });
+
+  it('asks for the second coach mark on ticking the save box, and an alias keystroke closes it', () => {
+    vi.useFakeTimers();
+    const p = props({
+      destinationAccount: '3300998877',
+      isContinue: true,
+      showSecondCoachMarks: vi.fn(),
+      closeSecondCoachMark: vi.fn(),
+    });
+    const { rerender } = render(<SameBankContact {...p} />);
+    fireEvent.change(account(), { target: { value: '3300998877' } });
+    fireEvent.click(screen.getByTestId('checkBox'));
+    expect(p.setSaveContact).toHaveBeenCalledWith(true);
+    act(() => vi.runOnlyPendingTimers());
+    expect(p.showSecondCoachMarks).toHaveBeenCalledOnce();
+    rerender(<SameBankContact {...p} isContactSaved showSecondCoachMark />);
+    expect(screen.getByText('Con este nombre podrás reconocer a tu contacto en la lista.')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: 'm' } });
+    expect(p.closeSecondCoachMark).toHaveBeenCalledOnce();
+  });
+
+  it('moves the screen reader to the owner box 500 ms after the validation succeeds', () => {
+    vi.useFakeTimers();
+    const p = props({ owner: 'Lucía Torres' });
+    const { rerender } = render(<SameBankContact {...p} />);
+    fireEvent.change(account(), { target: { value: '3300998877' } });
+    fireEvent.click(screen.getByTestId('btnValidateAccount'));
+    rerender(<SameBankContact {...p} accountValidationStatus="WAIT" />);
+    rerender(
+      <SameBankContact {...p} accountValidationStatus="SUCCESS" isContinue destinationAccount="3300998877" />,
+    );
+    const owner = screen.getByTestId('beneficiaries.owner');
+    act(() => vi.advanceTimersByTime(499));
+    expect(document.activeElement).not.toBe(owner);
+    act(() => vi.advanceTimersByTime(1));
+    expect(document.activeElement).toBe(owner);
+  });
+
+  it('leaves the focus alone when the form opens on a validation that already succeeded', () => {
+    vi.useFakeTimers();
+    render(<SameBankContact {...props({ accountValidationStatus: 'SUCCESS' })} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(document.activeElement).toBe(document.body);
   });
 });

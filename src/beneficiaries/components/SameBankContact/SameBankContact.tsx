@@ -5,7 +5,6 @@ import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Button, CheckBox } from '@/design';
 import type { TransferNotice } from '@/data/reducers';
-import { CustomTooltip } from '@/widgets/CustomTooltip';
 import { InformationModal } from '@/widgets/InformationModal';
 import {
   accountDigits,
@@ -16,6 +15,9 @@ import {
   sameBankAccountMessage,
 } from '../../helpers/contactRules';
 import { withDefaultButton } from '../../helpers/notices';
+import { useFocusAfterSuccess } from '../../helpers/useFocusAfterSuccess';
+import { FirstCoachMark } from '../coachMarks/FirstCoachMark';
+import { FormCoachMark } from '../coachMarks/FormCoachMark';
 import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
@@ -43,6 +45,12 @@ export interface SameBankContactProps {
   openOrCloseTransferModal: (visible: boolean) => void;
   setInformationForTransferModal: (record: TransferNotice | undefined) => void;
   closeFirstCoachMark: () => void;
+  /** The form's root, where the screen reader goes when it is turned on or off. */
+  formRef?: RefObject<View | null>;
+  showSecondCoachMark?: boolean;
+  /** Asked each time the save box is ticked with the alias on. */
+  showSecondCoachMarks?: () => void;
+  closeSecondCoachMark?: () => void;
   tagData: (tag: string) => void;
 }
 
@@ -73,6 +81,7 @@ export function SameBankContact(props: SameBankContactProps) {
   const accountRowRef = useRef<View>(null);
   const emailRef = useRef<TextInput>(null);
   const aliasRef = useRef<TextInput>(null);
+  const ownerRef = useRef<View>(null);
   const hideAccount = useHiddenFromRecording<TextInput>();
   const hideEmail = useHiddenFromRecording<TextInput>();
   const waiting = accountValidationStatus === LoadStatus.WAIT;
@@ -80,6 +89,8 @@ export function SameBankContact(props: SameBankContactProps) {
   const validated = wasValidated && isContinue;
   const a11y = texts.beneficiaries.sameBankA11y;
   const destination = texts.transference.destination;
+
+  useFocusAfterSuccess(accountValidationStatus, ownerRef);
 
   const initial = useRef({ isContactSaved, setSaveContact: props.setSaveContact });
   useEffect(() => {
@@ -129,11 +140,15 @@ export function SameBankContact(props: SameBankContactProps) {
     const nowTicked = !isContactSaved;
     props.setSaveContact(nowTicked);
     if (nowTicked) clearAlias();
-    if (isContactAliasEnabled && nowTicked) setTimeout(() => aliasRef.current?.focus(), 0);
+    if (isContactAliasEnabled && nowTicked)
+      setTimeout(() => {
+        aliasRef.current?.focus();
+        props.showSecondCoachMarks?.();
+      }, 0);
   };
 
   const onAliasChange = (text: string) => {
-    const result = getAliasMessage(text);
+    const result = getAliasMessage(text, props.showSecondCoachMark === true, props.closeSecondCoachMark);
     setAlias(text);
     setAliasStatus(result.status);
     setAliasMessage(result.message);
@@ -171,7 +186,7 @@ export function SameBankContact(props: SameBankContactProps) {
   const modal = withDefaultButton(accountValidationResult);
 
   return (
-    <View style={{ flex: 1 }} testID="beneficiaries.sameBank">
+    <View ref={props.formRef} style={{ flex: 1 }} testID="beneficiaries.sameBank">
       <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <View style={s.heading} {...HIDDEN}>
           <Text style={s.headingText}>{destination.sameBankScreenTitle}</Text>
@@ -192,10 +207,10 @@ export function SameBankContact(props: SameBankContactProps) {
             <Text style={s.label}> ⓘ</Text>
           </Pressable>
         </View>
-        <CustomTooltip
+        <FirstCoachMark
           isVisible={props.showFirstCoachMark}
           label={destination.sameBank.tooltip.firstCoachMark}
-          onClosePress={props.closeFirstCoachMark}
+          onClose={props.closeFirstCoachMark}
         />
         <View style={s.row} ref={accountRowRef} testID="beneficiaries.sameBank.accountRow">
           <TextInput
@@ -233,7 +248,12 @@ export function SameBankContact(props: SameBankContactProps) {
           </Text>
         )}
         {message === 'owner' && (
-          <View style={s.owner} aria-label={`${a11y.accountInfo} ${owner}`} testID="beneficiaries.owner">
+          <View
+            ref={ownerRef}
+            style={s.owner}
+            aria-label={`${a11y.accountInfo} ${owner}`}
+            testID="beneficiaries.owner"
+          >
             <Text {...HIDDEN}>{destination.destinationValidateTitleMessage}</Text>
             <Text style={s.ownerName} {...HIDDEN}>
               {owner}
@@ -320,6 +340,13 @@ export function SameBankContact(props: SameBankContactProps) {
             onPress={returnTransfer}
           />
         </View>
+        <FormCoachMark
+          isVisible={props.showSecondCoachMark === true}
+          label={destination.sameBank.tooltip.secondCoachMark}
+          top={450}
+          onClose={() => props.closeSecondCoachMark?.()}
+          testID="beneficiaries.sameBank.secondCoachMark"
+        />
       </ScrollView>
       <InformationModal
         visible={modal.visible}

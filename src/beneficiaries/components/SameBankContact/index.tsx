@@ -1,8 +1,7 @@
-import { useEffect, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import Storage from '@/core/storage';
 import type { RootState } from '@/data/store';
 import {
   openOrCloseTransferValidationModal,
@@ -15,10 +14,8 @@ import {
 } from '@/transfers/actions';
 import { useRun } from '../../helpers/useRun';
 import { useNewContactParams } from '../../helpers/newContactParams';
+import { useSameBankCoachMarks } from '../coachMarks/useCoachMarks';
 import { SameBankContact } from './SameBankContact';
-
-const FIRST_KEY = 'NEW_CONTACT_CORVANA_FIRST_COACH_MARK';
-const SECOND_KEY = 'NEW_CONTACT_CORVANA_SECOND_COACH_MARK';
 
 /** The same-bank form bound to the transfer record. */
 export function SameBankContactContainer({
@@ -32,22 +29,7 @@ export function SameBankContactContainer({
   const t = useSelector((state: RootState) => state.transference);
   const isAccessibilityEnabled = useSelector((state: RootState) => state.auth.isAccessibilityEnabled);
   const params = useNewContactParams();
-  const [firstMark, setFirstMark] = useState(false);
-  const marksOn = params.isNewContactCoachMarkEnabled && !isAccessibilityEnabled;
-  useEffect(() => {
-    if (!marksOn) return undefined;
-    let live = true;
-    void Storage.getItem<boolean>(FIRST_KEY, false).then((armed) => {
-      if (live && armed === true) setFirstMark(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [marksOn]);
-  const closeFirst = () => {
-    setFirstMark(false);
-    void Storage.setItem(FIRST_KEY, false).then(() => Storage.setItem(SECOND_KEY, true));
-  };
+  const marks = useSameBankCoachMarks(params.isNewContactCoachMarkEnabled, isAccessibilityEnabled);
   return (
     <SameBankContact
       segmentedRef={segmentedRef}
@@ -61,8 +43,12 @@ export function SameBankContactContainer({
       isAccessibilityEnabled={isAccessibilityEnabled}
       accountNotValidatedErrorMessage={params.accountNotValidatedErrorMessage}
       isContactAliasEnabled={params.sameBankAliasEnabled}
-      showFirstCoachMark={firstMark}
-      closeFirstCoachMark={closeFirst}
+      formRef={marks.formRef}
+      showFirstCoachMark={marks.firstCoachMark}
+      closeFirstCoachMark={marks.handleCloseFirstCoachMark}
+      showSecondCoachMark={marks.secondCoachMark}
+      showSecondCoachMarks={marks.showSecondCoachMarks}
+      closeSecondCoachMark={marks.handleCloseSecondCoachMark}
       validateTransference={(account) => run(transferValidation(account, false))}
       setSaveContact={(saved) => run(setIsSaveContact(saved))}
       changeEmail={(email) => run(setEmail(email))}
