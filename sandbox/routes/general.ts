@@ -274,7 +274,8 @@ export const generalRoutes: RouteSpec[] = [
     handler: (context) => {
       const record = context.record();
       const customer = cifOf(context, record.cif);
-      const currentUrl = `${context.origin}${CONSENT_TEXT_URL}`;
+      const site = context.state.settings.publicSiteOrigin ?? context.origin;
+      const currentUrl = `${site}${CONSENT_TEXT_URL}`;
       if (record.action === 'CONSULTAR') {
         return {
           body: {
@@ -282,7 +283,7 @@ export const generalRoutes: RouteSpec[] = [
             displayTypeCode: customer.consent.acceptedUrl ? '002' : '001',
             currentUrl,
             hasConsent: customer.consent.hasConsent,
-            acceptedUrl: absolute(context.origin, customer.consent.acceptedUrl),
+            acceptedUrl: absolute(site, customer.consent.acceptedUrl),
           },
         };
       }

@@ -5,6 +5,7 @@ import type { ServerParameter } from '@/core/params';
 import {
   closeGatewayRun,
   logIn,
+  MARIA,
   nextOtp,
   openGatewayRun,
   registerSoftToken,
@@ -95,6 +96,8 @@ describe('getUserInformation', () => {
 
 describe('setConsent', () => {
   beforeEach(async () => {
+    // The sandbox asks consent only of the customers a test picks.
+    run.sandbox.controls.setConsentPending(MARIA.dni, true);
     await run.store.dispatch(consentQuery());
   });
 
