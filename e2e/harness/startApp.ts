@@ -20,6 +20,7 @@ export const PAGES = {
   damagedSeedApp: 'e2e/pages/damagedSeedApp.html',
   benchBaseline: 'bench/baseline/index.html',
   benchContacts: 'bench/contactList/index.html',
+  benchMovements: 'bench/movementList/index.html',
 } as const;
 export type PageName = keyof typeof PAGES;
 
