@@ -248,6 +248,15 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await openProfile(page);
     await page.getByText('Pepe', { exact: true }).waitFor();
     await page.getByText('P', { exact: true }).waitFor();
+
+    await page.getByTestId('profile.logout').click();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+    await page.getByText(/^Adiós Pepe/).waitFor();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    // The products take a moment, so the greeting stays long enough to be read.
+    app.sandbox!.controls.setFault('/transaction/account/balance/v2', { delayMs: 2500, times: 1 });
+    const greeted = page.getByText(/^Hola Pepe/).waitFor({ timeout: 20_000 });
+    await Promise.all([greeted, logIn(page, MARIA)]);
   });
 
   it('dials the bank at once from "Contáctanos" and stays on the hub', async () => {
