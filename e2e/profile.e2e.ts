@@ -5,16 +5,34 @@ import { DEMO } from '../sandbox';
 import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
-const MARIA = { dni: DEMO.maria, pin: '135792' };
+interface Customer {
+  dni: string;
+  pin: string;
+}
+
+const MARIA: Customer = { dni: DEMO.maria, pin: '135792' };
+const CARLOS: Customer = { dni: DEMO.carlos, pin: '246801' };
 const HOME = '[data-testid="home.body"]';
 const INFO = '/client/info/orq/v1';
+const CONSENT = '/msa/consent/status/v1';
+const CATALOGUE = 'request/parameters/v2';
+const SWITCH_OFF = 'Desactivado interruptor, Autorizar.';
+const SWITCH_ON = 'Activado interruptor, Revocar autorización.';
+// The key-value store keeps the app's keys under this prefix in the browser's storage.
+const STORE_PREFIX = 'kelvia.kv:';
+const PUBLIC_SITE = 'https://www.corvana.example';
 
 describeJourney('profile, personal data and requests', (chromiumPath) => {
   let app: RunningApp;
   let browser: Browser;
 
   beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+    // The app opens https pages only, so the bank's documents are addressed at its public site; the
+    // sandbox serves the same paths on its own origin.
+    app = await startApp({
+      pages: ['app', 'enrolledPhone'],
+      gateway: { settings: { publicSiteOrigin: PUBLIC_SITE } },
+    });
   });
 
   afterAll(async () => {
@@ -30,18 +48,32 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await browser?.close();
   });
 
-  async function openHome(who = MARIA): Promise<Page> {
+  /** A fresh phone enrolled to `who`; what the app hands the browser to open is only noted. */
+  async function enrolledPhone(who: Customer, entries: Record<string, unknown> = {}): Promise<Page> {
     const page = await browser.newPage();
-    await prepareFreshPhone(page);
+    await prepareFreshPhone(page, entries);
+    // The phone's dialler and the outside browser both get an address; the journey notes it.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
     await page.goto(
       app.url(`/e2e/pages/enrolledPhone.html#dni=${who.dni}&token=${app.sandbox!.controlToken}`),
     );
     await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    return page;
+  }
+
+  async function logIn(page: Page, who: Customer): Promise<void> {
     await page.goto(app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of who.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
-    // Her pending terms and the consent request may take the screen first.
+    // Her pending terms may take the screen first.
     for (const button of ['Continuar']) {
       const shown = await page
         .getByRole('button', { name: button })
@@ -52,7 +84,37 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
         );
       if (shown) await page.getByRole('button', { name: button }).click();
     }
+  }
+
+  async function openHome(who: Customer = MARIA, entries: Record<string, unknown> = {}): Promise<Page> {
+    const page = await enrolledPhone(who, entries);
+    await logIn(page, who);
     return page;
+  }
+
+  const openedAddresses = (page: Page) =>
+    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+  /** The consent records the sandbox received, oldest first, as the app wrote them. */
+  const consentSent = () =>
+    app
+      .sandbox!.controls.requests(CONSENT)
+      .map((entry) => JSON.parse(entry.decrypted?.recordText ?? '{}') as Record<string, unknown>);
+
+  /** The document addresses of the last consent query's answer. */
+  const consentDocuments = () =>
+    app
+      .sandbox!.controls.requests(CONSENT)
+      .map((entry) => entry.response?.body as { currentUrl?: string; acceptedUrl?: string | null })
+      .filter((body) => body?.currentUrl !== undefined)
+      .at(-1)!;
+
+  async function openConsentScreen(page: Page, badge: 'Autorizado' | 'Sin autorizar') {
+    await openProfile(page);
+    await page.getByText('Datos personales', { exact: true }).click();
+    await page.getByText(badge, { exact: true }).waitFor();
+    await page.getByText('Autorización de uso de datos').click();
+    await page.getByText('Tratamiento de datos personales').waitFor();
   }
 
   async function openProfile(page: Page) {
@@ -186,5 +248,207 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await openProfile(page);
     await page.getByText('Pepe', { exact: true }).waitFor();
     await page.getByText('P', { exact: true }).waitFor();
+
+    await page.getByTestId('profile.logout').click();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+    await page.getByText(/^Adiós Pepe/).waitFor();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    // The products take a moment, so the greeting stays long enough to be read.
+    app.sandbox!.controls.setFault('/transaction/account/balance/v2', { delayMs: 2500, times: 1 });
+    const greeted = page.getByText(/^Hola Pepe/).waitFor({ timeout: 20_000 });
+    await Promise.all([greeted, logIn(page, MARIA)]);
+  });
+
+  it('dials the bank at once from "Contáctanos" and stays on the hub', async () => {
+    const page = await openHome();
+    await openProfile(page);
+    await page.getByText('Contáctanos', { exact: true }).click();
+    await expect.poll(() => openedAddresses(page)).toEqual(['tel:1700123123']);
+    await expect(page.getByText('Configuración de cuentas').isVisible()).resolves.toBe(true);
+  });
+
+  it('refuses the consent at login, then authorises it from the consent screen behind the wait', async () => {
+    const controls = app.sandbox!.controls;
+    controls.setConsentPending(MARIA.dni, true);
+    const page = await openHome();
+    await page.getByText('Protegemos tus datos').waitFor();
+    const refuse = page.getByRole('button', { name: 'No autorizar', exact: true });
+    expect(await refuse.isEnabled()).toBe(false);
+    await page.getByRole('checkbox').click();
+    await refuse.click();
+    await page.getByText('Puedes cambiar tu decisión desde tu perfil.').waitFor();
+    await page.getByTestId('primaryButtonId').click();
+    await page.getByText('Puedes cambiar tu decisión desde tu perfil.').waitFor({ state: 'detached' });
+    const { currentUrl } = consentDocuments();
+    expect(consentSent().at(-1)).toEqual({
+      cif: expect.any(String),
+      url: currentUrl,
+      hasConsent: false,
+      acceptedTermsConditions: true,
+      action: 'RECHAZAR',
+    });
+
+    await openConsentScreen(page, 'Sin autorizar');
+    // The bank takes its time, so the wait shows before the answer.
+    controls.setFault(CONSENT, { delayMs: 1500, times: 1 });
+    await page.getByRole('switch', { name: SWITCH_OFF }).click();
+    await page.getByText('Espera un momento').waitFor();
+    await page.getByText('Guardamos tu autorización.').waitFor();
+    expect(consentSent().at(-1)).toMatchObject({
+      url: currentUrl,
+      hasConsent: true,
+      action: 'ACTUALIZAR_ACEPTAR',
+    });
+    await page.getByTestId('primaryButtonId').click();
+    await page.getByRole('switch', { name: SWITCH_ON }).waitFor();
+    await page.getByTestId('header.back').last().click();
+    await page.getByText('Autorizado', { exact: true }).waitFor();
+  });
+
+  it('opens the authorised document and revokes the consent only from the revoke modal', async () => {
+    app.sandbox!.controls.setConsentDecision(MARIA.dni, true, { previousEdition: true });
+    const page = await openHome();
+    await openConsentScreen(page, 'Autorizado');
+    const { acceptedUrl, currentUrl } = consentDocuments();
+    expect(acceptedUrl).not.toBe(currentUrl);
+    await page.getByText('Ver documento completo').click();
+    await expect.poll(() => openedAddresses(page)).toEqual([acceptedUrl]);
+    expect(acceptedUrl!.startsWith(`${PUBLIC_SITE}/`)).toBe(true);
+    const document = await fetch(app.url(new URL(acceptedUrl!).pathname));
+    expect(document.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await document.text()).toContain('Política de tratamiento de datos personales');
+
+    const revokeTitle = page.getByText('¿Quieres revocar tu autorización?');
+    await page.getByRole('switch', { name: SWITCH_ON }).click();
+    await revokeTitle.waitFor();
+    await expect(page.getByTestId('secondaryButtonId').textContent()).resolves.toBe('Regresar');
+    await page.getByTestId('secondaryButtonId').click();
+    await revokeTitle.waitFor({ state: 'detached' });
+    expect(consentSent().map((record) => record.action)).toEqual(['CONSULTAR']);
+
+    await page.getByRole('switch', { name: SWITCH_ON }).click();
+    await expect(page.getByTestId('primaryButtonId').textContent()).resolves.toBe('Revocar');
+    await page.getByTestId('primaryButtonId').click();
+    await revokeTitle.waitFor({ state: 'detached' });
+    await page.getByRole('switch', { name: SWITCH_OFF }).waitFor();
+    expect(consentSent().at(-1)).toMatchObject({
+      url: acceptedUrl,
+      hasConsent: false,
+      action: 'ACTUALIZAR_RECHAZAR',
+    });
+    // The revoke ends without an answer modal.
+    expect(await page.getByTestId('primaryButtonId').count()).toBe(0);
+    await page.getByTestId('header.back').last().click();
+    await page.getByText('Sin autorizar', { exact: true }).waitFor();
+  });
+
+  it("answers a failed authorisation with the bank's texts, or with ours when it sends none", async () => {
+    const controls = app.sandbox!.controls;
+    controls.setConsentDecision(MARIA.dni, false);
+    const page = await openHome();
+    await openConsentScreen(page, 'Sin autorizar');
+    for (const [fault, title, message] of [
+      [
+        {
+          status: 503,
+          error: {
+            code: 'ZB-CONSENT',
+            title: 'Servicio en mantenimiento',
+            message: 'Vuelve en unos minutos.',
+          },
+        },
+        'Servicio en mantenimiento',
+        'Vuelve en unos minutos.',
+      ],
+      [{ status: 500 }, 'Tenemos un problema', 'Por favor intenta más tarde'],
+    ] as const) {
+      controls.setFault(CONSENT, { ...fault, times: 1 });
+      await page.getByRole('switch', { name: SWITCH_OFF }).click();
+      await page.getByText(title).waitFor();
+      await page.getByText(message).waitFor();
+      expect(await page.getByText('Espera un momento').count()).toBe(0);
+      await page.getByTestId('primaryButtonId').click();
+      await page.getByText(title).waitFor({ state: 'detached' });
+      // The decision stands as it was.
+      await page.getByRole('switch', { name: SWITCH_OFF }).waitFor();
+    }
+  });
+
+  it('asks an earlier authorisation again in the layout that cannot be closed', async () => {
+    const controls = app.sandbox!.controls;
+    controls.setConsentDecision(MARIA.dni, true, { previousEdition: true });
+    controls.setConsentPending(MARIA.dni, true);
+    const page = await openHome();
+    await page.getByText('Actualiza tu autorización').waitFor();
+    expect(await page.getByTestId('close-icon').count()).toBe(0);
+  });
+
+  it('opens the current document from the first request and sends "IGNORAR" once its close icon shut it', async () => {
+    app.sandbox!.controls.setConsentPending(MARIA.dni, true);
+    const page = await openHome();
+    const title = page.getByText('Protegemos tus datos');
+    await title.waitFor();
+    await page.getByText('Ver documento completo').click();
+    await expect.poll(() => openedAddresses(page)).toEqual([consentDocuments().currentUrl]);
+    await page.getByTestId('close-icon').click();
+    await title.waitFor({ state: 'detached' });
+    await expect.poll(() => consentSent().at(-1)?.action).toBe('IGNORAR');
+    expect(consentSent().at(-1)).toMatchObject({ hasConsent: null, acceptedTermsConditions: false });
+  });
+
+  it("opens Carlos's only account's statements sheet and his transfer limits from the requests tab", async () => {
+    const page = await openHome(CARLOS);
+    await page.getByText('Solicitudes', { exact: true }).last().click();
+    await page.getByTestId('requests.option.RequestsAccountsList.3').click();
+    await page.getByText('Estados de cuenta disponibles').waitFor();
+    await page.getByTestId('month-selector-touchable').first().waitFor();
+    const sheet = page.getByTestId('account-statements-modal');
+    await sheet.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('requests.option.RequestsAccountsList.5').click();
+    // With one account the list gives way to its limits at once.
+    await page.getByTestId('home.configuration').waitFor();
+  });
+
+  it("shows the requests coach mark after a new what's new, once", async () => {
+    const page = await openHome(MARIA, { AD_VERSION_ID: undefined });
+    const popup = page.locator('[data-testid="whatsNew"]');
+    await popup.getByRole('button', { name: 'Siguiente' }).click();
+    await popup.getByRole('button', { name: 'Siguiente' }).click();
+    await popup.getByRole('button', { name: 'Entendido' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await page.getByText('Solicitudes', { exact: true }).last().click();
+    const coachMark = page.getByTestId('requests.coachMark');
+    await coachMark.waitFor();
+    await expect(coachMark.textContent()).resolves.toBe(
+      'Desliza a la derecha para conocer todos los trámites disponibles',
+    );
+    await page.getByTestId('requests.coachMark.area').click();
+    await coachMark.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}requestCoachMark`))
+      .toBe('false');
+  });
+
+  it('marks the tab as new, draws the banner and six procedures in three columns, and reuses the catalogue of the same hash', async () => {
+    const page = await openHome();
+    await expect.poll(() => app.sandbox!.controls.requests(CATALOGUE).length).toBe(1);
+    await page.getByTestId('nav.tab.MainRequests').getByText('NUEVO', { exact: true }).first().waitFor();
+    await page.getByText('Solicitudes', { exact: true }).last().click();
+    await page.getByText(/¿Qué necesitas\s+hacer hoy\?/).waitFor();
+    const rows = page.getByTestId('requests.procedures.row');
+    await expect(rows.count()).resolves.toBe(2);
+    for (const row of [0, 1])
+      await expect(rows.nth(row).locator('[data-testid^="requests.option."]').count()).resolves.toBe(3);
+
+    await openProfile(page);
+    await page.getByTestId('profile.logout').click();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+    await page.getByText(/^Adiós /).waitFor();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    await logIn(page, MARIA);
+    await page.getByText('Solicitudes', { exact: true }).last().click();
+    await page.getByTestId('requests.option.AppInvestments.2').waitFor();
+    expect(app.sandbox!.controls.requests(CATALOGUE)).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { newSeed, toBase32, totp } from './crypto/totp';
+import { CONSENT_DOCUMENT_PATH, CONSENT_EDITIONS } from './fixtures/consentDocument';
 import type { Customer } from './fixtures/customers';
 import type { ServerParameter } from './fixtures/params';
 import { isRecord } from './gateway/pipeline';
@@ -51,6 +52,12 @@ export interface SandboxControls {
   setCustomerFlags(dni: string, flags: Partial<Customer['flags']>): void;
   /** Has the data-protection consent asked of a customer at the next login, or no longer. */
   setConsentPending(dni: string, pending: boolean): void;
+  /**
+   * Records a customer's consent decision as if made before this run: authorised (the current
+   * edition of the document, or the previous one with `previousEdition`, so that a request then uses
+   * the second layout), refused, or none.
+   */
+  setConsentDecision(dni: string, hasConsent: boolean | null, options?: { previousEdition?: boolean }): void;
   /** Puts a customer outside (or back inside) the hours in which contact changes are taken. */
   setOutsideBusinessHours(dni: string, outside: boolean): void;
   reset(): void;
@@ -116,6 +123,16 @@ export function buildControls(state: SandboxState): SandboxControls {
       const customer = state.customerByDni(dni);
       if (!customer) throw new Error(`no customer ${dni}`);
       customer.consent = { ...customer.consent, displayConsent: pending };
+    },
+    setConsentDecision: (dni, hasConsent, options = {}) => {
+      const customer = state.customerByDni(dni);
+      if (!customer) throw new Error(`no customer ${dni}`);
+      const edition = options.previousEdition ? CONSENT_EDITIONS.previous : CONSENT_EDITIONS.current;
+      customer.consent = {
+        ...customer.consent,
+        hasConsent,
+        acceptedUrl: hasConsent === true ? `${CONSENT_DOCUMENT_PATH}/${edition}` : null,
+      };
     },
     setOutsideBusinessHours: (dni, outside) => {
       const customer = state.customerByDni(dni);

@@ -109,6 +109,12 @@ export interface SandboxSettings {
   maxOtpFailures: number;
   /** The origin of the web modules' pages, when they run beside the gateway. */
   webModulesOrigin?: string;
+  /**
+   * Where the answers address the bank's public pages (the consent document): the run's own origin,
+   * which serves them, when absent. The app opens only https pages, so a journey that follows such a
+   * link names an https origin here.
+   */
+  publicSiteOrigin?: string;
 }
 
 export class SandboxState {

@@ -23,6 +23,7 @@ export const PAGES = {
   benchBaseline: 'bench/baseline/index.html',
   benchContacts: 'bench/contactList/index.html',
   benchBanks: 'bench/bankList/index.html',
+  benchMovements: 'bench/movementList/index.html',
 } as const;
 export type PageName = keyof typeof PAGES;
 

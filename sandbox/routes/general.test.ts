@@ -102,6 +102,34 @@ describe('the data-protection consent', () => {
     });
   });
 
+  it('serves each edition of the document its addresses name, and no other', async () => {
+    sandbox.controls.setConsentDecision(DEMO.maria, true, { previousEdition: true });
+    sandbox.controls.setConsentPending(DEMO.maria, true);
+    const answer = (await consent({ action: 'CONSULTAR' })).body;
+    expect(answer).toMatchObject({ displayConsent: true, displayTypeCode: '002', hasConsent: true });
+    for (const [address, edition] of [
+      [answer.currentUrl, 'v2'],
+      [answer.acceptedUrl, 'v1'],
+    ]) {
+      expect(address).toMatch(new RegExp(`^${sandbox.url}/web/proteccion-de-datos/${edition}$`));
+      const page = await fetch(address);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await page.text()).toContain('Política de tratamiento de datos personales');
+    }
+    for (const unknown of ['v3', '..%2Fv2', 'constructor'])
+      expect((await fetch(`${sandbox.url}/web/proteccion-de-datos/${unknown}`)).status).toBe(404);
+  });
+
+  it('keeps a refusal made before the run without a document', async () => {
+    sandbox.controls.setConsentDecision(DEMO.maria, false);
+    expect((await consent({ action: 'CONSULTAR' })).body).toMatchObject({
+      displayConsent: false,
+      displayTypeCode: '001',
+      hasConsent: false,
+      acceptedUrl: null,
+    });
+  });
+
   it('refuses the cif of another customer', async () => {
     const answer = await phone.post(
       '/msa/consent/status/v1',

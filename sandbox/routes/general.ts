@@ -6,6 +6,7 @@ import {
   buildInstitutions,
   buildRequestsContent,
 } from '../fixtures/catalogue';
+import { CONSENT_DOCUMENT_PATH, CONSENT_EDITIONS, consentDocumentPage } from '../fixtures/consentDocument';
 import { solidPng } from '../fixtures/files';
 import { badRequest, requireRecord, requireText } from '../gateway/helpers';
 import { debit, requireAmount } from '../gateway/ledger';
@@ -20,7 +21,10 @@ import { businessError, forbidden, GatewayContext, type RouteSpec } from '../gat
 const VOUCHER_TEMPLATES = ['transfers', 'transfersGift', 'creditCard', 'service', 'cardless'];
 const RATE_STATUSES = ['intention', 'dismiss', 'presentation'];
 const CONSENT_ACTIONS = ['ACEPTAR', 'RECHAZAR', 'IGNORAR', 'ACTUALIZAR_ACEPTAR', 'ACTUALIZAR_RECHAZAR'];
-const CONSENT_TEXT_URL = '/web/proteccion-de-datos/v2';
+const CONSENT_TEXT_URL = `${CONSENT_DOCUMENT_PATH}/${CONSENT_EDITIONS.current}`;
+
+// Controls record an authorised edition by its path; the phone always gets a full address.
+const absolute = (origin: string, url: string | null) => (url?.startsWith('/') ? `${origin}${url}` : url);
 
 function cifOf(context: GatewayContext, value: unknown) {
   const customer = context.requireCustomer();
@@ -270,7 +274,8 @@ export const generalRoutes: RouteSpec[] = [
     handler: (context) => {
       const record = context.record();
       const customer = cifOf(context, record.cif);
-      const currentUrl = `${context.origin}${CONSENT_TEXT_URL}`;
+      const site = context.state.settings.publicSiteOrigin ?? context.origin;
+      const currentUrl = `${site}${CONSENT_TEXT_URL}`;
       if (record.action === 'CONSULTAR') {
         return {
           body: {
@@ -278,7 +283,7 @@ export const generalRoutes: RouteSpec[] = [
             displayTypeCode: customer.consent.acceptedUrl ? '002' : '001',
             currentUrl,
             hasConsent: customer.consent.hasConsent,
-            acceptedUrl: customer.consent.acceptedUrl,
+            acceptedUrl: absolute(site, customer.consent.acceptedUrl),
           },
         };
       }
@@ -314,6 +319,20 @@ export const generalRoutes: RouteSpec[] = [
       if (body.hashVersion !== undefined && typeof body.hashVersion !== 'string')
         throw badRequest('hashVersion must be a text when sent');
       return { body: buildRequestsContent(origin) };
+    },
+  },
+];
+
+/** The consent document the modal and the consent screen link, outside the gateway's prefix. */
+export const consentDocumentRoutes: RouteSpec[] = [
+  {
+    method: 'GET',
+    path: `${CONSENT_DOCUMENT_PATH}/:edition`,
+    access: 'open',
+    handler: ({ params }) => {
+      const page = consentDocumentPage(params.edition ?? '');
+      if (page === undefined) return { status: 404, body: {} };
+      return { raw: { contentType: 'text/html; charset=utf-8', payload: page } };
     },
   },
 ];

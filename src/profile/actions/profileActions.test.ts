@@ -96,6 +96,7 @@ describe('getUserInformation', () => {
 
 describe('setConsent', () => {
   beforeEach(async () => {
+    // The sandbox asks consent only of the customers a test picks.
     run.sandbox.controls.setConsentPending(MARIA.dni, true);
     await run.store.dispatch(consentQuery());
   });

@@ -32,6 +32,7 @@ import {
   type EditNotice,
 } from '@/profile/helpers/personalInfo';
 import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { useFocused } from '../useFocused';
 import { useRun } from '../useRun';
 import { PersonalDataView } from './View';
 
@@ -58,6 +59,9 @@ export function PersonalDataContainer({
   const [aliasOrUsername, setAliasOrUsername] = useState('');
   const [notice, setNotice] = useState<{ data: EditNotice; svg: Drawing } | undefined>();
   const suffix = route?.params?.option;
+  // The consent screen above this one hosts the same modal with its own handlers; a second copy
+  // underneath would answer a revoke with this screen's authorise.
+  const focused = useFocused(navigation);
   const latest = useRef({ params, userName });
   latest.current = { params, userName };
 
@@ -149,7 +153,7 @@ export function PersonalDataContainer({
         onClose: () => setNotice(undefined),
       }}
       consent={{
-        visible: modalData.visible,
+        visible: modalData.visible && focused,
         type: modalData.type,
         isClose: modalData.isClose,
         informationData: modalData.informationData as InformationData,
