@@ -97,6 +97,7 @@ export const handlerLoginNavigation =
     affType?: string;
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    await loginFlows().signedInReady();
     const { token } = await getToken();
     if (logged && typeof token === 'string' && token.trim() !== '') {
       dispatch(modalsActions.hideModal());

@@ -6,14 +6,23 @@ import {
 import { useEffect } from 'react';
 import { backHandler } from '@/platform/backHandler';
 import { appDescriptor } from '@/shell/appDescriptor';
-import { createNavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
-import { createMainTabNavigator } from './main/MainTabNavigator';
+import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
+import { lazyScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from './routeTree';
 import { SCREEN_TABLE } from './screenTable';
 
+// The tab shell and its tab-bar library serve only a signed-in customer, so they come in a chunk of
+// their own, fetched when the shell first opens.
+function lazyMainTabs(tabBuilder: NavigatorBuilder) {
+  return lazyScreen(
+    () => import('./main/MainTabNavigator').then((module) => module.createMainTabNavigator(tabBuilder)),
+    'MainTabNavigator',
+  );
+}
+
 export const navigatorRegistry: NavigatorRegistry = {
   screens: SCREEN_TABLE,
-  navigators: { MainTabNavigator: createMainTabNavigator },
+  navigators: { MainTabNavigator: lazyMainTabs },
 };
 
 const builder = createNavigatorBuilder(navigatorRegistry);

@@ -1,0 +1,48 @@
+// What the start screens need bound before they draw. The rest of the wiring (bindShell: the
+// signed-in features' thunks and components) and the features it names come in a chunk of their
+// own, fetched once the first screen is idle; a login waits for it before leaving the login screens.
+import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
+import { configureErrorHandling } from '@/data/client';
+import { NotificationContainer } from '@/engagement/components/Notification';
+import { beginEnrollment } from '@/enrollment/actions';
+import { bindWebRestart } from '@/platform/appExit';
+import { idle } from '@/platform/idle';
+import { goToTemporalPasswordFlow } from '@/registration/actions';
+import { appServices } from './appServices';
+import { NavigationService } from './nav';
+import { bindFeatureComponents } from './screens/featureComponents';
+
+let wiring: Promise<void> | undefined;
+
+/** Fetches and runs bindShell once; a fetch that failed (a bad network) is tried again next time. */
+export function signedInBindings(): Promise<void> {
+  wiring ??= import('./bindShell').then(
+    ({ bindShell }) => bindShell(),
+    (error: unknown) => {
+      wiring = undefined;
+      throw error;
+    },
+  );
+  return wiring;
+}
+
+export function bindStartShell(): void {
+  configureErrorHandling({
+    navigate: (route, params) => NavigationService.navigate(route, params),
+    signOut: (options) => asynchronousSignOut(options),
+  });
+  // Leaving the app in the browser starts it over, which drops the session held in memory.
+  bindWebRestart(() => appServices().restart());
+  bindLoginFlows({ beginEnrollment, goToTemporalPasswordFlow, signedInReady: signedInBindings });
+  // The banner host is drawn at the root from the start.
+  bindFeatureComponents({ NotificationContainer });
+  idle.whenIdle(() => {
+    // A failed fetch is tried again when the login asks for the wiring.
+    signedInBindings().catch(() => undefined);
+  });
+}
+
+/** Test control: the next `signedInBindings` fetches anew. */
+export function resetSignedInBindings(): void {
+  wiring = undefined;
+}
