@@ -1,21 +1,25 @@
 // What the start screens need bound before they draw. The rest of the wiring (bindShell: the
 // signed-in features' thunks and components) and the features it names come in a chunk of their
-// own, fetched once the first screen is idle; a login waits for it before leaving the login screens.
+// own, fetched when a login starts; the login waits for it before leaving the login screens.
 import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
 import { configureErrorHandling } from '@/data/client';
 import { NotificationContainer } from '@/engagement/components/Notification';
 import { beginEnrollment } from '@/enrollment/actions';
 import { bindWebRestart } from '@/platform/appExit';
-import { idle } from '@/platform/idle';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { appServices } from './appServices';
 import { NavigationService } from './nav';
+import { preloadSignedInScreens } from './nav/RootNavigator';
 import { bindFeatureComponents } from './screens/featureComponents';
 
 let wiring: Promise<void> | undefined;
 
 /** Fetches and runs bindShell once; a fetch that failed (a bad network) is tried again next time. */
 export function signedInBindings(): Promise<void> {
+  if (!wiring) {
+    // The tab shell and home come ahead too; a screen that could not be fetched shows its own retry.
+    preloadSignedInScreens().catch(() => undefined);
+  }
   wiring ??= import('./bindShell').then(
     ({ bindShell }) => bindShell(),
     (error: unknown) => {
@@ -36,10 +40,6 @@ export function bindStartShell(): void {
   bindLoginFlows({ beginEnrollment, goToTemporalPasswordFlow, signedInReady: signedInBindings });
   // The banner host is drawn at the root from the start.
   bindFeatureComponents({ NotificationContainer });
-  idle.whenIdle(() => {
-    // A failed fetch is tried again when the login asks for the wiring.
-    signedInBindings().catch(() => undefined);
-  });
 }
 
 /** Test control: the next `signedInBindings` fetches anew. */

@@ -97,7 +97,6 @@ export const handlerLoginNavigation =
     affType?: string;
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await loginFlows().signedInReady();
     const { token } = await getToken();
     if (logged && typeof token === 'string' && token.trim() !== '') {
       dispatch(modalsActions.hideModal());
@@ -144,6 +143,9 @@ export const evaluateSuccessLogin =
   }: EvaluateSuccessLoginArgs): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
+      // The signed-in features must be wired before a session is installed; a wiring that cannot
+      // be fetched ends here in the generic message, with no session.
+      await loginFlows().signedInReady();
       const data = requiredRecord(loginResponse?.data, 'data');
       const headers = recordOf(loginResponse?.headers) ?? {};
       const register = recordOf(data.register) ?? {};
@@ -257,6 +259,11 @@ export interface DoLoginArgs {
 export const doLogin =
   ({ loginData, option }: DoLoginArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // The signed-in features' wiring comes while the gateway answers; a failed fetch is retried
+    // where the login leaves the login screens.
+    loginFlows()
+      .signedInReady()
+      .catch(() => undefined);
     const failed = () => tagAuth(LOGIN_SCREEN, 'login_errorLogin', { access: option });
     let request: LoginRequest;
     let evaluation: Omit<EvaluateSuccessLoginArgs, 'loginResponse'>;
