@@ -1,6 +1,7 @@
 // What the start screens need bound before they draw. The rest of the wiring (bindShell: the
 // signed-in features' thunks and components) and the features it names come in a chunk of their
-// own, fetched when a login starts; the login waits for it before leaving the login screens.
+// own, fetched once the gateway accepts a login (fetched while the request is being built, its
+// parsing held the request up); the login waits for it before it installs the session.
 import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
 import { configureErrorHandling } from '@/data/client';
 import { NotificationContainer } from '@/engagement/components/Notification';

@@ -259,11 +259,6 @@ export interface DoLoginArgs {
 export const doLogin =
   ({ loginData, option }: DoLoginArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    // The signed-in features' wiring comes while the gateway answers; a failed fetch is retried
-    // where the login leaves the login screens.
-    loginFlows()
-      .signedInReady()
-      .catch(() => undefined);
     const failed = () => tagAuth(LOGIN_SCREEN, 'login_errorLogin', { access: option });
     let request: LoginRequest;
     let evaluation: Omit<EvaluateSuccessLoginArgs, 'loginResponse'>;
