@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -31,7 +32,17 @@ for (const file of files) {
       'dot',
       path,
     ],
-    { cwd: root, stdio: 'inherit' },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // The benchmarks talk to the sandbox, so a production build gets its development piece on
+      // purpose, as the browser journeys do, unless one was given.
+      env: {
+        ...process.env,
+        [FIELD_KEY_PIECE_VARIABLE]:
+          process.env[FIELD_KEY_PIECE_VARIABLE] ?? developmentSettings().fieldKeyPiece,
+      },
+    },
   );
   if (run.status !== 0) failed += 1;
 }

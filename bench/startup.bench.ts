@@ -4,7 +4,7 @@
 // first screen downloads and of the whole build, each against a bare react-native-web page with
 // React Navigation built and measured in the same run. Both are production builds.
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { findChromium, INSTALL_HINT, type RunningApp } from '../e2e/harness';
@@ -119,6 +119,9 @@ it('times the first interactive screen and weighs what it loads against a bare p
       `baseline ${kib(baselineFirst)} in ${firstLoads!.baseline.files.size} files; ratio ${ratioText(appFirst, baselineFirst)}`,
   );
   console.log(`  of which: app ${parts(firstLoads!.app)}; baseline ${parts(firstLoads!.baseline)}`);
+  // Which files, so a chunk that the first screen should not need stands out.
+  for (const file of [...firstLoads!.app.files].sort((a, b) => gzipSize(b) - gzipSize(a)))
+    console.log(`    app ${relative(app!.buildDir, file)}: ${kib(gzipSize(file))}`);
   const appBuild = buildGzipBytes(app!.buildDir);
   const baselineBuild = buildGzipBytes(baseline!.buildDir);
   console.log(

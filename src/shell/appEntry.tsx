@@ -7,8 +7,8 @@ import { enableCrashCollection } from '@/core/telemetry';
 import { store as appStore, logout, type AppStore } from '@/data/store';
 import { AppContainer } from './App';
 import { appDescriptor } from './appDescriptor';
-import { bindShell } from './bindShell';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { bindStartShell } from './startBindings';
 
 /** The root component: the store's provider around the bound `App`, which may not take the page down. */
 export function createRoot(store: AppStore = appStore) {
@@ -31,7 +31,7 @@ export function appEntry(store: AppStore = appStore) {
   void enableCrashCollection();
   disallowFontScaling(Text as unknown as { defaultProps?: Record<string, unknown> });
   disallowFontScaling(TextInput as unknown as { defaultProps?: Record<string, unknown> });
-  bindShell();
+  bindStartShell();
   const Root = createRoot(store);
   AppRegistry.registerComponent(appDescriptor.name, () => Root);
   return Root;

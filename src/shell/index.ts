@@ -8,4 +8,4 @@ export {
   type AppServices,
   type NetworkState,
 } from './appServices';
-export { bindShell } from './bindShell';
+export { bindStartShell, signedInBindings } from './startBindings';

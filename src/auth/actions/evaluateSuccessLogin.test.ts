@@ -96,4 +96,13 @@ describe('evaluateSuccessLogin', () => {
     expect(modals).toMatchObject({ modalVisible: true, title: 'Tenemos un problema' });
     expect(postPair()).not.toHaveProperty('jwtvariable');
   });
+
+  it('shows the generic message and installs no session when the signed-in wiring cannot be fetched', async () => {
+    bindLoginFlows({ signedInReady: () => Promise.reject(new Error('chunk')) });
+    await evaluate(answer());
+    const { auth, modals } = store.getState();
+    expect(auth.logged).toBe(false);
+    expect(modals).toMatchObject({ modalVisible: true, title: 'Tenemos un problema' });
+    expect(postPair()).not.toHaveProperty('jwtvariable');
+  });
 });

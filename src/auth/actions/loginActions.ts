@@ -143,6 +143,9 @@ export const evaluateSuccessLogin =
   }: EvaluateSuccessLoginArgs): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
+      // The signed-in features must be wired before a session is installed; a wiring that cannot
+      // be fetched ends here in the generic message, with no session.
+      await loginFlows().signedInReady();
       const data = requiredRecord(loginResponse?.data, 'data');
       const headers = recordOf(loginResponse?.headers) ?? {};
       const register = recordOf(data.register) ?? {};

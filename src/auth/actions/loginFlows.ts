@@ -25,6 +25,11 @@ export interface LoginFlows {
   beginEnrollment(start: EnrollmentStart): Dispatchable;
   /** The password reset after a login with a temporary password. */
   goToTemporalPasswordFlow(login: TemporalPasswordLogin): Dispatchable;
+  /**
+   * Resolves once the signed-in features are wired to each other; the shell fetches that wiring
+   * after the first screen, so a login waits for it before it leaves the login screens.
+   */
+  signedInReady(): Promise<void>;
 }
 
 const toRoute = (route: string) => (): AppThunk => (dispatch) => {
@@ -37,10 +42,15 @@ const refused = (): AppThunk<never> => () => {
   throw new Error('the temporary-password flow is not bound');
 };
 
-const slots = defineHandoffs<LoginFlows>('auth.loginFlows', {
-  beginEnrollment: toRoute(NavigationScreens.Enrollment),
-  goToTemporalPasswordFlow: refused,
-});
+const slots = defineHandoffs<LoginFlows>(
+  'auth.loginFlows',
+  {
+    beginEnrollment: toRoute(NavigationScreens.Enrollment),
+    goToTemporalPasswordFlow: refused,
+    signedInReady: () => Promise.resolve(),
+  },
+  ['beginEnrollment', 'goToTemporalPasswordFlow'],
+);
 
 export function loginFlows(): LoginFlows {
   return slots.current();

@@ -1,1 +1,9 @@
-export { encrypt, encryptToList, decrypt, toWireText, SLICE_LENGTH, warmUpCipher } from './rsaCipher';
+export {
+  encrypt,
+  encryptToList,
+  decrypt,
+  toWireText,
+  SLICE_LENGTH,
+  warmUpCipher,
+  loadCipher,
+} from './rsaCipher';

@@ -1,39 +1,50 @@
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/rsa';
-import 'node-forge/lib/sha256';
-import 'node-forge/lib/pem';
-import 'node-forge/lib/asn1';
-import 'node-forge/lib/util';
 import { normalizeString } from '@/core/predicates';
 import { idle } from '@/platform/idle';
+import type * as Engine from './rsaEngine';
 
 /** Units of the text to encrypt per slice; the gateway joins the decrypted slices in order. */
 export const SLICE_LENGTH = 200;
 
 // A start holds one gateway key; a sign-out keeps it. A few entries cover a key rotation.
 const MAX_CACHED_KEYS = 4;
-const publicKeys = new Map<string, forge.pki.rsa.PublicKey>();
+const publicKeys = new Map<string, Engine.PublicKey>();
 
-function publicKeyOf(pem: string): forge.pki.rsa.PublicKey {
+let engine: typeof Engine | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the RSA code, once; a fetch that failed (a bad network) is tried again next time. The
+ * start-up awaits it before it publishes the gateway's key, so no value is encrypted before.
+ */
+export function loadCipher(): Promise<void> {
+  if (engine) return Promise.resolve();
+  loading ??= import('./rsaEngine').then(
+    (loaded) => {
+      engine = loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function loadedEngine(): typeof Engine {
+  if (!engine) throw new Error('the RSA cipher is not loaded yet');
+  return engine;
+}
+
+function publicKeyOf(pem: string): Engine.PublicKey {
   const cached = publicKeys.get(pem);
   if (cached) return cached;
-  const key = parsePublicKey(pem);
+  const key = loadedEngine().parsePublicKey(pem);
   if (publicKeys.size >= MAX_CACHED_KEYS) {
     const oldest = publicKeys.keys().next().value;
     if (oldest !== undefined) publicKeys.delete(oldest);
   }
   publicKeys.set(pem, key);
   return key;
-}
-
-function parsePublicKey(pem: string): forge.pki.rsa.PublicKey {
-  if (typeof pem !== 'string' || pem.trim() === '') throw new Error('RSA public key is missing');
-  const [block] = forge.pem.decode(pem);
-  if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY') || block.procType) {
-    throw new Error('RSA public key is not a PEM public key');
-  }
-  const der = forge.asn1.fromDer(forge.util.createBuffer(block.body));
-  return forge.pki.publicKeyFromAsn1(der) as forge.pki.rsa.PublicKey;
 }
 
 /**
@@ -45,18 +56,10 @@ export function toWireText(text: string): string {
   return normalizeString(text).replace(/[\u0100-\uffff]/g, '');
 }
 
-function toUrlSafeBase64(bytes: string): string {
-  return forge.util.encode64(bytes).replace(/\+/g, '-').replace(/\//g, '_');
-}
-
-function oaepOptions() {
-  return { md: forge.md.sha256.create(), mgf1: { md: forge.md.sha256.create() } };
-}
-
 /** RSA-OAEP (SHA-256, MGF1 SHA-256) of one value under the gateway's PEM public key. */
 export function encrypt(text: string, publicKeyPem: string): string {
   const key = publicKeyOf(publicKeyPem);
-  return toUrlSafeBase64(key.encrypt(toWireText(text), 'RSA-OAEP', oaepOptions()));
+  return loadedEngine().encryptWire(toWireText(text), key);
 }
 
 /**
@@ -73,13 +76,7 @@ export function encryptToList(text: string, publicKeyPem: string): string[] {
 
 /** The inverse under a private key; the app never holds one, tests and tools do. */
 export function decrypt(ciphertext: string, privateKeyPem: string): string {
-  const [block] = forge.pem.decode(privateKeyPem);
-  if (!block || !/PRIVATE KEY$/.test(block.type) || block.procType) {
-    throw new Error('RSA private key is not a PEM private key');
-  }
-  const key = forge.pki.privateKeyFromAsn1(forge.asn1.fromDer(forge.util.createBuffer(block.body)));
-  const bytes = forge.util.decode64(ciphertext.replace(/-/g, '+').replace(/_/g, '/'));
-  return key.decrypt(bytes, 'RSA-OAEP', oaepOptions());
+  return loadedEngine().decrypt(ciphertext, privateKeyPem);
 }
 
 const warmed = new Set<string>();
@@ -93,15 +90,17 @@ const warmed = new Set<string>();
 export function warmUpCipher(publicKeyPem: string): void {
   if (typeof publicKeyPem !== 'string' || publicKeyPem.trim() === '' || warmed.has(publicKeyPem)) return;
   warmed.add(publicKeyPem);
-  idle.whenIdle(() => {
-    try {
-      publicKeyOf(publicKeyPem);
-    } catch {
-      // A key that cannot be read fails again where a value is encrypted, and is reported there.
-      return;
-    }
+  const warm = () =>
     idle.whenIdle(() => {
-      encrypt('0', publicKeyPem);
+      try {
+        publicKeyOf(publicKeyPem);
+      } catch {
+        // A key that cannot be read fails again where a value is encrypted, and is reported there.
+        return;
+      }
+      idle.whenIdle(() => {
+        encrypt('0', publicKeyPem);
+      });
     });
-  });
+  loadCipher().then(warm, () => warmed.delete(publicKeyPem));
 }

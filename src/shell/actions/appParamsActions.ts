@@ -9,7 +9,7 @@ import Storage from '@/core/storage';
 import { Utils } from '@/core/utils';
 import { modifyHeaders, setBaseUrl, setTimeout as setClientTimeout } from '@/data/client';
 import { DeviceFootprint, getToken } from '@/data/device';
-import { warmUpCipher } from '@/data/envelope';
+import { loadCipher, warmUpCipher } from '@/data/envelope';
 import { authActions, paramsActions, type TimeoutConfig } from '@/data/reducers';
 import { getBase, getFootprintToken } from '@/data/services';
 import type { AppThunk } from '@/data/store';
@@ -64,6 +64,8 @@ export const getBaseParam =
   (navigate: StartNavigate): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(paramsActions.fetchAppParams());
+    // The RSA code comes while the gateway answers; setAppParams waits for it.
+    loadCipher().catch(() => undefined);
     try {
       const base = await getBase();
       await Storage.setItem(storage.ENABLE_PUBLICIP_FROM_IPIFY, base.headers?.[APP_CONSTANTS.XIPIFY]);
@@ -119,6 +121,8 @@ export const setAppParams =
         paramsActions.setAppParams({ params, timeoutConfig, timeoutTime, showTimerSoftoken, brSession }),
       );
       const publicKey = String(findParamValue('publicKeyApp', params) ?? '');
+      // No value can be encrypted before the RSA code is here, so the key is published after it.
+      await loadCipher();
       dispatch(
         authActions.setKeys({ externalApiKey: pair.apikey, externalJwToken: pair.jwtvariable, publicKey }),
       );

@@ -6,18 +6,40 @@ import {
 import { useEffect } from 'react';
 import { backHandler } from '@/platform/backHandler';
 import { appDescriptor } from '@/shell/appDescriptor';
-import { createNavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
-import { createMainTabNavigator } from './main/MainTabNavigator';
+import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
+import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from './routeTree';
+import { AppScreens } from './screenNames';
 import { SCREEN_TABLE } from './screenTable';
+
+// The tab shell and its tab-bar library serve only a signed-in customer, so they come in a chunk of
+// their own, fetched when the shell first opens.
+let mainTabs: PreloadableScreen | undefined;
+
+function lazyMainTabs(tabBuilder: NavigatorBuilder) {
+  mainTabs = lazyScreen(
+    () => import('./main/MainTabNavigator').then((module) => module.createMainTabNavigator(tabBuilder)),
+    'MainTabNavigator',
+  );
+  return mainTabs;
+}
 
 export const navigatorRegistry: NavigatorRegistry = {
   screens: SCREEN_TABLE,
-  navigators: { MainTabNavigator: createMainTabNavigator },
+  navigators: { MainTabNavigator: lazyMainTabs },
 };
 
 const builder = createNavigatorBuilder(navigatorRegistry);
 const RootSwitch = builder.componentOf(RootSpec);
+
+/**
+ * Fetches the tab shell and the screen it opens on (home) ahead, so a login that ends there draws
+ * them at once instead of one chunk after the other.
+ */
+export function preloadSignedInScreens(): Promise<void> {
+  const home = SCREEN_TABLE[AppScreens.Home] as Partial<PreloadableScreen> | undefined;
+  return Promise.all([mainTabs?.preload(), home?.preload?.()]).then(() => undefined);
+}
 
 export interface RootNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;

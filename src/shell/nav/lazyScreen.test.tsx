@@ -44,4 +44,15 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('focos 1')).toBeTruthy();
     expect(attempts).toBe(2);
   });
+
+  it('fetches ahead once, and a fetch ahead that failed is tried again', async () => {
+    let attempts = 0;
+    const Screen = lazyScreen(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve(FocusCounter);
+    });
+    await expect(Screen.preload()).rejects.toThrow('chunk');
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    expect(attempts).toBe(2);
+  });
 });

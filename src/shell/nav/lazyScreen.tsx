@@ -17,6 +17,9 @@ import type { ScreenComponent } from './buildNavigator';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
+/** A lazy screen that can be fetched ahead of its route's first opening. */
+export type PreloadableScreen = ScreenComponent & { preload(): Promise<void> };
+
 interface BoundaryProps {
   onRetry: () => void;
   children: ReactNode;
@@ -100,7 +103,7 @@ function useLateFocus(navigation: Navigation | undefined, arrivesLate: boolean) 
  * A screen fetched as its own chunk the first time its route opens, so the start bundle holds only
  * the start screens. `load` resolves the screen component (`import('…').then((m) => m.Screen)`).
  */
-export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): ScreenComponent {
+export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): PreloadableScreen {
   let loaded: ScreenComponent | undefined;
   const makeLazy = () =>
     lazy(() =>
@@ -110,6 +113,20 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): ScreenCompo
       }),
     );
   let shared = makeLazy();
+  let preloading: Promise<void> | undefined;
+  // Fetched ahead, the chunk is there when the route opens; the screen still mounts in a task of
+  // its own after the one that opened the route, so a navigator and its first screen do not make
+  // one long pause together.
+  const preload = () => {
+    preloading ??= load().then(
+      () => undefined,
+      (error: unknown) => {
+        preloading = undefined;
+        throw error;
+      },
+    );
+    return preloading;
+  };
 
   function LazyScreen(props: ComponentProps<ScreenComponent>) {
     const [Screen, setScreen] = useState(() => loaded ?? shared);
@@ -132,7 +149,7 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): ScreenCompo
     );
   }
   LazyScreen.displayName = name;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,66 @@
+// One start of the app's production build, told as a timeline: each request (from its start to its
+// end), each long task, and the moment the login's main button is in view, at the CPU slow-down given
+// (`npx tsx bench/startTimeline.ts 4`). A tool to find what the first screen waits for, not a figure.
+import { findChromium, type RunningApp } from '../e2e/harness';
+import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
+import { prepareFreshPhone } from '../e2e/startupPages';
+import {
+  onFreshProfile,
+  pageWatch,
+  startProductionBuild,
+  throttle,
+  waitInteractive,
+  watchPage,
+} from './browser';
+
+const rate = Number(process.argv[2] ?? 1);
+const BUTTON = '[data-testid="auth.login.submit"]';
+
+process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
+const chromium = findChromium();
+if (!chromium) throw new Error('no chromium');
+const app: RunningApp = await startProductionBuild({ pages: ['app'], gateway: true });
+try {
+  for (let run = 0; run < 2; run += 1) {
+    await onFreshProfile(chromium, async (page) => {
+      const events: { at: number; text: string }[] = [];
+      // tsx names functions with a helper of its own, which the page lacks when one is sent over.
+      await page.addInitScript('globalThis.__name = (target) => target');
+      await prepareFreshPhone(page);
+      await watchPage(page, BUTTON);
+      await throttle(page, rate);
+      page.on('pageerror', (error) => console.log('page error:', error.message));
+      await page.goto(app.url('/index.html'));
+      const interactive = await waitInteractive(page);
+      const watch = await pageWatch(page);
+      const entries = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({
+          name: entry.name,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+      );
+      const nav = await page.evaluate(() => {
+        const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+        return { response: entry!.responseEnd, dcl: entry!.domContentLoadedEventEnd };
+      });
+      events.push({ at: nav.response, text: 'page received' });
+      events.push({ at: nav.dcl, text: 'DOMContentLoaded' });
+      for (const entry of entries)
+        events.push({
+          at: entry.start,
+          text: `request ${new URL(entry.name).pathname} until ${Math.round(entry.end)}`,
+        });
+      for (const task of watch.tasks)
+        events.push({ at: task.start, text: `long task ${Math.round(task.end - task.start)} ms` });
+      events.push({ at: watch.visibleAt ?? 0, text: 'button in view' });
+      events.push({ at: interactive, text: 'interactive' });
+      if (run === 0) return;
+      console.log(`start at ${rate}× CPU:`);
+      for (const event of events.sort((a, b) => a.at - b.at))
+        console.log(`  ${String(Math.round(event.at)).padStart(6)} ms  ${event.text}`);
+    });
+  }
+} finally {
+  await app.close();
+}

@@ -1,0 +1,54 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The faces the login screen draws with. A font is fetched only once text laid out in it is on
+ * screen, after the start script has run; named here, the app page fetches them alongside that
+ * script instead. A name no longer built is skipped.
+ */
+export const FIRST_SCREEN_FONTS = [
+  'source-sans-3-latin-400-normal.woff2',
+  'source-sans-3-latin-600-normal.woff2',
+  'roboto-slab-latin-600-normal.woff2',
+  'MaterialCommunityIcons-subset.ttf',
+];
+
+const TYPES: Record<string, string> = { woff2: 'font/woff2', ttf: 'font/ttf' };
+
+/** The built name without its content hash: "static/x-1AbC_d2e.woff2" gives "x.woff2". */
+export function unhashedName(fileName: string): string {
+  const base = fileName.slice(fileName.lastIndexOf('/') + 1);
+  return base.replace(/-[A-Za-z0-9_-]{8}(\.[a-z0-9]+)$/, '$1');
+}
+
+/** Adds a preload link for each first-screen font to the app's page (index.html) in a build. */
+export function preloadFirstScreenFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'kelvia-preload-first-screen-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle || !context.filename.endsWith('/index.html') || context.path !== '/index.html')
+          return [];
+        return Object.values(context.bundle)
+          .filter((file) => file.type === 'asset' && FIRST_SCREEN_FONTS.includes(unhashedName(file.fileName)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${file.fileName}`,
+              as: 'font',
+              type: TYPES[file.fileName.slice(file.fileName.lastIndexOf('.') + 1)] ?? 'font/woff2',
+              // Fonts are fetched in CORS mode; without this the preload would not be reused.
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
