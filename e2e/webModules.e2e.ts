@@ -263,6 +263,9 @@ describeJourney('web modules', (chromiumPath) => {
     await page.getByText('Por favor intenta más tarde').waitFor();
     await expect(page.getByText('Espera un momento').isVisible()).resolves.toBe(false);
 
+    // A sound page this time, so only the platform's code decides the message (the 500 page reports
+    // its status itself and could be answered first).
+    app.sandbox!.controls.clearParams();
     const second = await openHome();
     await second.page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.failNextLoad(-11));
     await openRequests(second.page);

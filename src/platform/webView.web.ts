@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { WebViewControls, WebViewProps } from './webView';
 
 let failures: number[] = [];
@@ -27,7 +27,12 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const [failure] = useState(() => failures.shift());
+  // Peeked while rendering, taken once mounted: a render React throws away (a screen still loading)
+  // must not use up the failure meant for the frame that stays.
+  const [failure] = useState(() => failures[0]);
+  useLayoutEffect(() => {
+    if (failure !== undefined) failures.shift();
+  }, [failure]);
   const { moduleOrigin } = props;
 
   useImperativeHandle(
