@@ -4,16 +4,27 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
-const MARIA = { dni: DEMO.maria, pin: '135792' };
+interface Customer {
+  dni: string;
+  pin: string;
+}
+
+const MARIA: Customer = { dni: DEMO.maria, pin: '135792' };
+// His debit card is still to be confirmed when he enrols a phone; 1357 is its cash-machine PIN.
+const CARLOS = { dni: DEMO.carlos, pin: '246801', user: 'cvera', password: 'Vera.Clave9' };
+const CARLOS_DEBIT_PIN = '1357';
+const VISA = '4111111111111111';
 const CHECKING = '3300227722';
 const PATHS = {
   ownCard: '/transaction/creditcard/payment/orq/v1',
+  debitPin: '/security/create/pin/v1',
   validation: '/transaction/interbank/creditcard/validation/v2',
   otherCard: '/transaction/interbank/creditcard/payment/v2',
 } as const;
 const HOME = '[data-testid="home.body"]';
+const DUPLICATE_TITLE = 'Tu transacción está en proceso';
 
 interface OwnCardRecord {
   destinationAccount: { creditCardNumber: string; businessInformation: { service: { serviceName: string } } };
@@ -63,17 +74,54 @@ describeJourney('cards', (chromiumPath) => {
     });
   }
 
-  async function openHome(): Promise<Page> {
+  /** Every line the page writes to its console, page errors included. */
+  function recordConsole(page: Page): string[] {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => lines.push(String(error?.stack ?? error)));
+    return lines;
+  }
+
+  /** The browser's local storage, key and value, as one text per entry. */
+  function storedEntries(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const entries: string[] = [];
+      for (let at = 0; at < window.localStorage.length; at += 1) {
+        const key = window.localStorage.key(at)!;
+        entries.push(`${key}=${window.localStorage.getItem(key)}`);
+      }
+      return entries;
+    });
+  }
+
+  /**
+   * Asserts that none of the secrets shows in storage or on the console. Short ones (PINs, codes)
+   * count only as whole numbers, so a time stamp that happens to hold their digits is no leak.
+   */
+  async function expectNothingLeaked(page: Page, consoleLines: string[], secrets: string[]) {
+    const entries = await storedEntries(page);
+    expect(entries.length).toBeGreaterThan(0);
+    const leaks = (texts: string[]) =>
+      secrets.flatMap((secret) => {
+        const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        const pattern = new RegExp(`(^|[^0-9A-Za-z])${escaped}($|[^0-9A-Za-z])`);
+        return texts.filter((text) => pattern.test(text)).map((text) => `${secret} in ${text.slice(0, 200)}`);
+      });
+    expect(leaks(entries)).toEqual([]);
+    expect(leaks(consoleLines)).toEqual([]);
+  }
+
+  async function openHome(who: Customer = MARIA): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
     await recordShares(page);
     await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+      app.url(`/e2e/pages/enrolledPhone.html#dni=${who.dni}&token=${app.sandbox!.controlToken}`),
     );
     await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
     await page.goto(app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    for (const digit of who.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor();
     await acceptPendingTerms(page);
     return page;
@@ -222,5 +270,129 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByTestId('cards.origin').waitFor();
     await page.waitForTimeout(1000);
     expect(await page.getByText('Tus cuentas:').count()).toBe(0);
+  });
+
+  /**
+   * Carlos enrols a fresh phone as a customer does (his password, then his PIN), so the debit-card
+   * check the gateway's profile leaves pending is what his first login on it stored.
+   */
+  async function enrolCarlos(page: Page): Promise<void> {
+    await prepareFreshPhone(page);
+    await page.goto(app.url('/index.html'));
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await page.getByLabel('Primero, ingresa tu usuario').fill(CARLOS.user);
+    await page.getByLabel('Ahora, ingresa tu contraseña').fill(CARLOS.password);
+    if ((await page.getByTestId('auth.login.terms').count()) > 0)
+      await page.getByTestId('auth.login.terms').click();
+    await page.getByTestId('auth.login.submit').click();
+    await page.getByText('Crear tu PIN').waitFor({ timeout: 20_000 });
+    await page.getByTestId('enrollment.pin.pin').fill(CARLOS.pin);
+    await page.getByTestId('enrollment.pin.repeat').fill(CARLOS.pin);
+    await page.getByTestId('enrollment.pin.submit').click();
+    await page.getByText('¡Listo!').waitFor({ timeout: 20_000 });
+    await page.getByText('Iniciar sesión').click();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    for (const digit of CARLOS.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME).waitFor({ timeout: 20_000 });
+    await acceptPendingTerms(page);
+  }
+
+  it('sends Carlos to confirm his debit card first, and opens the list once 1357 is accepted', async () => {
+    const page = await browser.newPage();
+    const consoleLines = recordConsole(page);
+    await enrolCarlos(page);
+    const onboarding = () => page.evaluate(() => window.localStorage.getItem('kelvia.kv:ONBOARDING'));
+    expect(await onboarding()).toBe('true');
+    await page.getByTestId('btnCardsPay').click();
+    const notice = page.getByTestId('cards.lumora.message');
+    await notice.waitFor();
+    await notice.getByText('Valida tu tarjeta de débito').waitFor();
+    await notice.getByText('Ingresa el PIN de 4 dígitos de tu tarjeta.').waitFor();
+    expect(await page.getByTestId('cards.list').count()).toBe(0);
+    await page.getByRole('button', { name: 'Digitar PIN' }).click();
+    const pad = page.getByTestId('cards.lumora.pin');
+    await pad.waitFor();
+
+    const typePin = async (pin: string) => {
+      for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
+    };
+    await typePin('8642');
+    await page.getByText('El PIN de tu tarjeta de débito no es correcto.').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('pinPad.dots').getAttribute('aria-label')).toBe('0 de 4');
+    await page.getByTestId('fullScreenAlert.close').click();
+    await page.getByText('El PIN de tu tarjeta de débito no es correcto.').waitFor({ state: 'detached' });
+    await pad.waitFor();
+
+    await typePin(CARLOS_DEBIT_PIN);
+    await page.getByText('Tu tarjeta de débito quedó verificada.').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('cards.lumora.pin').count()).toBe(0);
+    expect(await page.getByTestId('cards.lumora.message').count()).toBe(0);
+    await page.getByTestId('fullScreenAlert.close').click();
+    await page.locator(HOME).waitFor();
+
+    // One request per four digits, the PIN under the gateway's key: the wrong one refused.
+    const checks = controls()
+      .requests(PATHS.debitPin)
+      .filter(
+        (entry) => (entry.body as { bodyIn?: { option?: unknown } }).bodyIn?.option === 'VALIDATE_LUMORA_PIN',
+      );
+    expect(checks.map((entry) => [entry.decrypted.fields['bodyIn.pin'], entry.response?.status])).toEqual([
+      ['8642', 400],
+      [CARLOS_DEBIT_PIN, 200],
+    ]);
+    expect(checks.every((entry) => !entry.rawBody.includes(CARLOS_DEBIT_PIN))).toBe(true);
+
+    expect(await onboarding()).toBe('false');
+    // The check is not asked again: the same entry now opens the card list.
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    expect(await page.getByTestId('cards.lumora.message').count()).toBe(0);
+
+    await expectNothingLeaked(page, consoleLines, [
+      '8642',
+      CARLOS_DEBIT_PIN,
+      CARLOS.pin,
+      CARLOS.password,
+      CARLOS.dni,
+    ]);
+  });
+
+  it('shows only the in-process notice when a booked payment is answered 504', async () => {
+    // Without spacing settings every finished transaction offers the feedback screen: the lost
+    // answer must still not open it.
+    controls().setParam('showFeedAppSettings', null);
+    controls().setFault(PATHS.ownCard, { status: 504, afterRoute: true, times: 1 });
+    const page = await openHome();
+    const consoleLines = recordConsole(page);
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    await declineTour(page);
+    await page.getByTestId('cards.list').getByText('Visa Platinum').click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByTestId('cards.hub.min').click();
+    await expect.poll(() => page.getByTestId('cards.hub.amount').inputValue()).toContain('45.00');
+    await confirm(page);
+
+    await page.getByText(DUPLICATE_TITLE).waitFor({ timeout: 20_000 });
+    // Give a late error message or navigation the time to show up.
+    await page.waitForTimeout(1500);
+    expect(await page.getByText(DUPLICATE_TITLE).count()).toBe(1);
+    expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
+    expect(await page.getByText('Pago Exitoso').count()).toBe(0);
+    expect(await page.getByTestId('feedApp').count()).toBe(0);
+    expect(await page.getByText('AppFeedback').count()).toBe(0);
+
+    const sent = controls().requests(PATHS.ownCard);
+    expect(sent.map((entry) => entry.response?.status)).toEqual([504]);
+    const record = sent[0]!.decrypted.record as OwnCardRecord & { validator?: unknown };
+    expect(record.transaction.amount).toBe('45.00');
+    const code = String(record.validator ?? '');
+    expect(code).toMatch(/^\d{4,}$/);
+
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.locator(HOME).waitFor();
+    expect(await page.getByTestId('feedApp').count()).toBe(0);
+
+    await expectNothingLeaked(page, consoleLines, [VISA, '4111 1111 1111 1111', code, MARIA.pin, MARIA.dni]);
   });
 });
