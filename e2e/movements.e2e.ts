@@ -201,6 +201,18 @@ describeJourney('movement detail and search', (chromiumPath) => {
     await screen.getByText('Cuenta destino', { exact: true }).waitFor();
     expect(await screen.getByText('Finalizado', { exact: true }).count()).toBe(0);
     expect(requests(PATHS.extended)).toHaveLength(2);
+
+    // The voucher is fetched by the hash the detail carried, once.
+    const answered = requests(PATHS.extended).at(-1)!.response!.body as { data: { voucherSigned: string } };
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/voucher/download/v1/')) asked.push(new URL(request.url()).pathname);
+    });
+    await screen.getByRole('button', { name: 'Compartir comprobante' }).click();
+    await expect.poll(() => shared(page).then((list) => list.length), { timeout: 15_000 }).toBe(1);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.endsWith(`/voucher/download/v1/${answered.data.voucherSigned}`)).toBe(true);
+    expect(requests('/voucher/download/v1/:hash').map((entry) => entry.response?.status)).toEqual([200]);
   });
 
   it("lists a service payment's destination by index and shares it through the image generator", async () => {
