@@ -322,4 +322,34 @@ describeJourney('movement detail and search', (chromiumPath) => {
     await excel.click();
     await page.getByText('No hemos podido generar el documento descargable').waitFor();
   });
+
+  it("draws the search window from the bank's number of days", async () => {
+    app.sandbox!.controls.setParam('filterMovementsRange', {
+      keyParameterUnit: 'json',
+      keyParameterValue: JSON.stringify({ default_filter_days: 5 }),
+    });
+    const page = await openAccount();
+    await page.getByTestId('movements-filter-link').click();
+    await page.getByText(/Puedes consultar tus movimientos de los últimos 5 días/).waitFor();
+    const now = new Date();
+    const key = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    // Days before the window and after today, where this month has them, take no tap.
+    const outside = [-10, 1]
+      .map((shift) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + shift))
+      .filter((date) => date.getMonth() === now.getMonth());
+    expect(outside.length).toBeGreaterThan(0);
+    const prompt = page.getByText('Selecciona una fecha de inicio', { exact: true });
+    for (const date of outside) {
+      await page.getByTestId(`calendar-day-${key(date)}`).click();
+      await page.waitForTimeout(300);
+      expect(await prompt.count()).toBe(1);
+    }
+    const viewButton = page.getByRole('button', { name: 'Ver movimientos' });
+    expect(await viewButton.getAttribute('aria-disabled')).toBe('true');
+    // The window's first day does take the tap.
+    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 5);
+    await page.getByTestId(`calendar-day-${key(first)}`).click();
+    await expect.poll(() => prompt.count()).toBe(0);
+  });
 });
