@@ -341,7 +341,9 @@ describeJourney('movement detail and search', (chromiumPath) => {
     expect(outside.length).toBeGreaterThan(0);
     const prompt = page.getByText('Selecciona una fecha de inicio', { exact: true });
     for (const date of outside) {
-      await page.getByTestId(`calendar-day-${key(date)}`).click();
+      const day = page.getByTestId(`calendar-day-${key(date)}`);
+      expect(await day.getAttribute('aria-disabled')).toBe('true');
+      await day.click({ force: true });
       await page.waitForTimeout(300);
       expect(await prompt.count()).toBe(1);
     }
