@@ -11,6 +11,7 @@ const PATHS = {
   movements: '/msa/transaction/accounts/movements/v1',
   extended: '/transaction/accounts/movements/extended/v2',
   downloadMovements: '/transaction/accounts/movements/download/v3',
+  voucherImage: '/core/image/generator/v2',
 } as const;
 const HOME = '[data-testid="home.body"]';
 const DETAIL = '[data-testid="component"]';
@@ -57,7 +58,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
     });
   }
 
-  async function openAccount(alias = 'Ahorros'): Promise<Page> {
+  async function openAccount(alias = 'Ahorros', withMovements = true): Promise<Page> {
     const page = await browser.newPage();
     await recordShares(page);
     await prepareFreshPhone(page);
@@ -71,7 +72,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
     await page.locator(HOME).waitFor();
     await page.locator(HOME).getByText(alias, { exact: true }).first().click();
     await page.locator(DETAIL).last().waitFor();
-    await page.getByTestId('movements-list').waitFor();
+    if (withMovements) await page.getByTestId('movements-list').waitFor();
     return page;
   }
 
@@ -179,5 +180,178 @@ describeJourney('movement detail and search', (chromiumPath) => {
     await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor();
     expect(await page.getByText('No podemos cargar tus movimientos').count()).toBe(0);
     expect(await page.locator(HOME).count()).toBeGreaterThan(0);
+  });
+
+  it('shows the wait modal, then a transfer badge unless the transfer is finished', async () => {
+    app.sandbox!.controls.setFault(PATHS.extended, { delayMs: 1500, times: 1 });
+    const page = await openAccount();
+    // The history opens with a reversed transfer, a returned one, then a finished one.
+    const transfers = page.getByText('TRANSFERENCIA ENVIADA');
+    await transfers.first().click();
+    await page.getByText('Espera un momento').first().waitFor();
+    await page.getByText('Detalle de movimiento').waitFor();
+    const screen = page.getByTestId('extended-detail');
+    await screen.getByText('Reversada', { exact: true }).waitFor();
+    await expect.poll(() => page.getByText('Espera un momento').count()).toBe(0);
+
+    await page.goBack();
+    await page.getByTestId('movements-list').waitFor();
+    await transfers.nth(2).click();
+    await page.getByText('Detalle de movimiento').waitFor();
+    await screen.getByText('Cuenta destino', { exact: true }).waitFor();
+    expect(await screen.getByText('Finalizado', { exact: true }).count()).toBe(0);
+    expect(requests(PATHS.extended)).toHaveLength(2);
+
+    // The voucher is fetched by the hash the detail carried, once.
+    const answered = requests(PATHS.extended).at(-1)!.response!.body as { data: { voucherSigned: string } };
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/voucher/download/v1/')) asked.push(new URL(request.url()).pathname);
+    });
+    await screen.getByRole('button', { name: 'Compartir comprobante' }).click();
+    await expect.poll(() => shared(page).then((list) => list.length), { timeout: 15_000 }).toBe(1);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.endsWith(`/voucher/download/v1/${answered.data.voucherSigned}`)).toBe(true);
+    expect(requests('/voucher/download/v1/:hash').map((entry) => entry.response?.status)).toEqual([200]);
+  });
+
+  it("lists a service payment's destination by index and shares it through the image generator", async () => {
+    const page = await openAccount();
+    await page.getByText('PAGO SERVICIO AGUA').first().click();
+    await page.getByText('Detalle de movimiento').waitFor();
+    const screen = page.getByTestId('extended-detail');
+    await screen.getByText('Destino', { exact: true }).waitFor();
+    // The sandbox sends both lists out of order; the screen reads them by index.
+    const shown = await screen.innerText();
+    const at = (label: string) => shown.indexOf(label);
+    expect(['Servicio', 'Código de cliente', 'Fecha contable', 'Alias'].map(at)).toEqual(
+      [...['Servicio', 'Código de cliente', 'Fecha contable', 'Alias'].map(at)].sort((a, b) => a - b),
+    );
+    expect(at('Servicio')).toBeGreaterThan(at('Destino'));
+    await screen.getByText('Agua Potable Quito', { exact: true }).waitFor();
+
+    await screen.getByRole('button', { name: 'Compartir comprobante' }).click();
+    await expect.poll(() => shared(page).then((list) => list.length), { timeout: 15_000 }).toBe(1);
+    expect((await shared(page))[0]).toMatch(/^data:image\/png;base64,/);
+    const generated = requests(PATHS.voucherImage);
+    expect(generated).toHaveLength(1);
+    expect(JSON.stringify(generated[0]!.body)).toContain('service');
+  });
+
+  it.each([
+    ['a movement without detail', 'PAGO DE NOMINA', 0, false],
+    ['a movement the bank answers "ZB-EXT-MOV-404"', 'TRANSFERENCIA ENVIADA', 1, true],
+  ])('opens %s with its own account only, masked', async (_case, concept, sent, fails) => {
+    if (fails) {
+      app.sandbox!.controls.setFault(PATHS.extended, {
+        status: 400,
+        error: {
+          code: 'ZB-EXT-MOV-404',
+          title: 'Sin detalle',
+          message: 'Este movimiento no tiene detalle adicional.',
+        },
+      });
+    }
+    const page = await openAccount();
+    await page.getByText(concept).first().click();
+    await page.getByText('Detalle de movimiento').waitFor();
+    const screen = page.getByTestId('extended-detail');
+    await screen.getByText('******8811', { exact: true }).waitFor();
+    expect(await screen.getByRole('heading').count()).toBe(1);
+    expect(await screen.getByText('Saldo después del movimiento', { exact: true }).count()).toBe(1);
+    expect(requests(PATHS.extended)).toHaveLength(sent);
+    await page.waitForTimeout(500);
+    for (const message of ['Sin detalle', 'Este movimiento no tiene detalle adicional.']) {
+      expect(await page.getByText(message).count()).toBe(0);
+    }
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
+  it('says a period has no movements and offers no download', async () => {
+    const page = await openAccount();
+    // The bank's answer for a period without movements.
+    app.sandbox!.controls.setFault(PATHS.movements, {
+      status: 200,
+      body: {
+        data: { groupedMovements: [], sequenceNumber: '0', actualNumber: '1', movementsEnd: 'true' },
+      },
+    });
+    await page.getByTestId('movements-filter-link').click();
+    const now = new Date();
+    const key = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    await page.getByTestId(`calendar-day-${key}`).click();
+    await page.getByTestId(`calendar-day-${key}`).click();
+    await page.getByRole('button', { name: 'Ver movimientos' }).click();
+    await page.getByText('No hay movimientos en el periodo de tiempo seleccionado').waitFor();
+    expect(await page.getByRole('button', { name: 'Ver documento Excel' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /Ver documento/ }).count()).toBe(0);
+    expect(requests(PATHS.downloadMovements)).toHaveLength(0);
+  });
+
+  it('refuses a report whose fingerprint does not match', async () => {
+    // Without the bank's own wording the catalogue's message is shown.
+    app.sandbox!.controls.setParam('downloadAccountMovementsError', null);
+    const page = await openAccount();
+    await page.getByTestId('movements-filter-link').click();
+    const now = new Date();
+    const key = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    await page.getByTestId(`calendar-day-${key}`).click();
+    await page.getByTestId(`calendar-day-${key}`).click();
+    await page.getByRole('button', { name: 'Ver movimientos' }).click();
+    const excel = page.getByRole('button', { name: 'Ver documento Excel' });
+    await excel.waitFor();
+
+    const download = page.waitForEvent('download');
+    await excel.click();
+    const file = await download;
+    expect(file.suggestedFilename().endsWith('.csv')).toBe(true);
+    const answered = requests(PATHS.downloadMovements).at(-1)!.response!.body as {
+      data: { file: { contentType: string } };
+    };
+    expect(answered.data.file.contentType).toBe('text/csv');
+
+    app.sandbox!.controls.setFault(PATHS.downloadMovements, {
+      status: 200,
+      body: {
+        data: {
+          file: { name: 'movimientos.csv', content: 'YSxi', contentType: 'text/csv' },
+          fingerprint: 'a'.repeat(32),
+        },
+      },
+    });
+    await excel.click();
+    await page.getByText('No hemos podido generar el documento descargable').waitFor();
+  });
+
+  it("draws the search window from the bank's number of days", async () => {
+    app.sandbox!.controls.setParam('filterMovementsRange', {
+      keyParameterUnit: 'json',
+      keyParameterValue: JSON.stringify({ default_filter_days: 5 }),
+    });
+    const page = await openAccount();
+    await page.getByTestId('movements-filter-link').click();
+    await page.getByText(/Puedes consultar tus movimientos de los últimos 5 días/).waitFor();
+    const now = new Date();
+    const key = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    // Days before the window and after today, where this month has them, take no tap.
+    const outside = [-10, 1]
+      .map((shift) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + shift))
+      .filter((date) => date.getMonth() === now.getMonth());
+    expect(outside.length).toBeGreaterThan(0);
+    const prompt = page.getByText('Selecciona una fecha de inicio', { exact: true });
+    for (const date of outside) {
+      const day = page.getByTestId(`calendar-day-${key(date)}`);
+      expect(await day.getAttribute('aria-disabled')).toBe('true');
+      await day.click({ force: true });
+      await page.waitForTimeout(300);
+      expect(await prompt.count()).toBe(1);
+    }
+    const viewButton = page.getByRole('button', { name: 'Ver movimientos' });
+    expect(await viewButton.getAttribute('aria-disabled')).toBe('true');
+    // The window's first day does take the tap.
+    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 5);
+    await page.getByTestId(`calendar-day-${key(first)}`).click();
+    await expect.poll(() => prompt.count()).toBe(0);
   });
 });

@@ -35,6 +35,9 @@ export function CalendarDay({ data, onDayPress, type, isDisabled, drawRangeBackg
       testID={`calendar-day-${data.dateString}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(isDisabled), selected: isLimit }}
+      // The browser renderer drops accessibilityState: without these a day out of the window reads as open.
+      disabled={Boolean(isDisabled)}
+      aria-selected={isLimit}
       style={[styles.cell, type === DAY_TYPE.RANGE && styles.cellRange]}
       onPress={() => {
         if (!isDisabled) onDayPress(data);

@@ -113,9 +113,21 @@ describe('taps and footer', () => {
     ]);
   });
 
-  it('ignores days after today', () => {
+  it('ignores days after today, and says so to a screen reader', () => {
     const { tap, footer } = draw();
     tap('2023-03-16');
     expect(footer()).toBe('Selecciona una fecha de inicio');
+    const day = (key: string) => screen.getByTestId(`calendar-day-${key}`);
+    expect(day('2023-03-16').getAttribute('aria-disabled')).toBe('true');
+    expect(day('2023-03-15').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('marks the chosen limits as selected', () => {
+    const { tap } = draw();
+    tap('2023-03-05');
+    tap('2023-03-12');
+    const selected = (key: string) =>
+      screen.getByTestId(`calendar-day-${key}`).getAttribute('aria-selected') === 'true';
+    expect(['2023-03-05', '2023-03-08', '2023-03-12'].map(selected)).toEqual([true, false, true]);
   });
 });
