@@ -12,3 +12,11 @@ export {
   type SubAction,
 } from './NavigationService';
 export { resolveRoute, ROUTE_TABLE, type RouteEntry, type RoutePath } from './routePaths';
+export {
+  goBack,
+  pushRoute,
+  replaceRoute,
+  resetTo,
+  type ScreenNavigation,
+  type ScreenRoute,
+} from './screenNavigation';
