@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildSettings } from './config/settings.js';
 import { preloadFirstScreenFonts } from './config/preloadFonts.js';
+import { slimIconSelection } from './config/slimIconSelection.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFirstScreenFonts()],
+  plugins: [react(), preloadFirstScreenFonts(), slimIconSelection()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -28,6 +28,7 @@ import {
 import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
 import { beginEnrollment } from '@/enrollment/actions';
 import { selectPaymentScreen } from '@/help/actions';
+import { getProductsOffer, obtainProducts } from '@/home/actions';
 import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindWebRestart } from '@/platform/appExit';
 import { fetchBusinessList, obtainBusinessListByCategory } from '@/payments/actions';
@@ -81,6 +82,8 @@ export function bindShell(): void {
     validateRequestsTabIsNew,
     getRequests,
     consentQuery,
+    getProductsOffer,
+    obtainProducts,
   });
   bindFeatureComponents({ NotificationContainer });
   // The banner card opens its route through the same gate as the home's operations.

@@ -10,9 +10,8 @@ import {
 } from '@/auth/actions';
 import { defineHandoffs } from '@/core/handoffs';
 import { evaluateOptionLogin } from '@/auth/helpers';
-import { getProductsOffer, obtainProducts } from '@/home/actions';
 import type { ServerParameter } from '@/core/params';
-import type { Dispatchable } from '@/data/store';
+import type { AppThunk, Dispatchable } from '@/data/store';
 import { standInThunks } from './standIns';
 
 export type { Dispatchable, SignOutRequest };
@@ -54,6 +53,18 @@ export interface ShellFeatureThunks {
   obtainProducts(signOutOnError: boolean, callback?: () => void): Dispatchable;
 }
 
+type HomeActions = typeof import('@/home/actions');
+
+/**
+ * A home thunk fetched with the home's code on its first use: the start screens must not carry home,
+ * and by the time the greeting asks for products the signed-in chunk holds it already.
+ */
+function fromHome<A extends unknown[]>(pick: (home: HomeActions) => (...args: A) => Dispatchable) {
+  return (...args: A): AppThunk<Promise<unknown>> =>
+    async (dispatch) =>
+      dispatch((pick(await import('@/home/actions')) as (...a: A) => never)(...args));
+}
+
 // Login and home exist, so their slots hold their own thunks; the rest wait for their features.
 const slots = defineHandoffs<ShellFeatureThunks>(
   'shell.thunks',
@@ -64,8 +75,8 @@ const slots = defineHandoffs<ShellFeatureThunks>(
     closExpiredPinModal,
     setIsAccessibilityEnabled,
     ...standInThunks,
-    getProductsOffer,
-    obtainProducts,
+    getProductsOffer: fromHome((home) => home.getProductsOffer),
+    obtainProducts: fromHome((home) => home.obtainProducts),
   },
   Object.keys(standInThunks) as (keyof typeof standInThunks)[],
 );
