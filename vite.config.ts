@@ -25,7 +25,8 @@ export default defineConfig(({ mode }) => ({
     // A production build refuses to start without the piece from the environment.
     __FIELD_KEY_PIECE__: JSON.stringify(buildSettings(mode).fieldKeyPiece),
   },
-  build: { outDir: 'dist', sourcemap: false },
+  // Source maps only for the start profile (bench/startProfile.ts), never in what is served.
+  build: { outDir: 'dist', sourcemap: process.env.KELVIA_PROFILE_MAPS === '1' },
   test: {
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],

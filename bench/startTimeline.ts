@@ -1,6 +1,8 @@
 // One start of the app's production build, told as a timeline: each request (from its start to its
 // end), each long task, and the moment the login's main button is in view, at the CPU slow-down given
-// (`npx tsx bench/startTimeline.ts 4`). A tool to find what the first screen waits for, not a figure.
+// (`npx tsx bench/startTimeline.ts 4`); `baseline` or `floor` after the rate tells the bare page's
+// start or the bare page with the app's libraries instead. A tool to find what the first screen
+// waits for, not a figure.
 import { findChromium, type RunningApp } from '../e2e/harness';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { prepareFreshPhone } from '../e2e/startupPages';
@@ -14,23 +16,38 @@ import {
 } from './browser';
 
 const rate = Number(process.argv[2] ?? 1);
-const BUTTON = '[data-testid="auth.login.submit"]';
+const SIDES = {
+  app: { page: 'app', path: '/index.html', button: '[data-testid="auth.login.submit"]' },
+  baseline: {
+    page: 'benchBaseline',
+    path: '/bench/baseline/index.html',
+    button: '[data-testid="baseline.submit"]',
+  },
+  floor: {
+    page: 'benchFloor',
+    path: '/bench/baseline/floor.html',
+    button: '[data-testid="baseline.submit"]',
+  },
+} as const;
+const side = SIDES[(process.argv[3] ?? 'app') as keyof typeof SIDES];
+if (!side) throw new Error(`no side ${process.argv[3]}: app, baseline or floor`);
+const BUTTON = side.button;
 
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
 const chromium = findChromium();
 if (!chromium) throw new Error('no chromium');
-const app: RunningApp = await startProductionBuild({ pages: ['app'], gateway: true });
+const app: RunningApp = await startProductionBuild({ pages: [side.page], gateway: side.page === 'app' });
 try {
   for (let run = 0; run < 2; run += 1) {
     await onFreshProfile(chromium, async (page) => {
       const events: { at: number; text: string }[] = [];
       // tsx names functions with a helper of its own, which the page lacks when one is sent over.
       await page.addInitScript('globalThis.__name = (target) => target');
-      await prepareFreshPhone(page);
+      if (side.page === 'app') await prepareFreshPhone(page);
       await watchPage(page, BUTTON);
       await throttle(page, rate);
       page.on('pageerror', (error) => console.log('page error:', error.message));
-      await page.goto(app.url('/index.html'));
+      await page.goto(app.url(side.path));
       const interactive = await waitInteractive(page);
       const watch = await pageWatch(page);
       const entries = await page.evaluate(() =>
@@ -44,6 +61,10 @@ try {
         const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
         return { response: entry!.responseEnd, dcl: entry!.domContentLoadedEventEnd };
       });
+      for (const mark of await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((entry) => ({ at: entry.startTime, name: entry.name })),
+      ))
+        events.push({ at: mark.at, text: `mark ${mark.name}` });
       events.push({ at: nav.response, text: 'page received' });
       events.push({ at: nav.dcl, text: 'DOMContentLoaded' });
       for (const entry of entries)

@@ -2,7 +2,9 @@
 // What a customer feels at the start: the time from page load until the first screen's main button
 // is in view and no long task follows for a second, at 1× and 4× CPU, and the gzip size of what the
 // first screen downloads and of the whole build, each against a bare react-native-web page with
-// React Navigation built and measured in the same run. Both are production builds.
+// React Navigation built and measured in the same run. Both are production builds. The same bare page
+// with the libraries the app's start needs and no app code (the floor of this stack) is measured
+// against the baseline too, to tell the app's own cost from its libraries'.
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -32,17 +34,20 @@ const FIRST_SCREEN_TYPES = new Set(['script', 'stylesheet', 'font']);
 const chromium = findChromium();
 let app: RunningApp | undefined;
 let baseline: RunningApp | undefined;
+let floor: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
   // Built one after the other, so neither shares a chunk with the other and each size is its own.
   app = await startProductionBuild({ pages: ['app'], gateway: true });
   baseline = await startProductionBuild({ pages: ['benchBaseline'] });
+  floor = await startProductionBuild({ pages: ['benchFloor'] });
 }, 600000);
 
 afterAll(async () => {
   await app?.close();
   await baseline?.close();
+  await floor?.close();
 });
 
 interface Load {
@@ -82,8 +87,9 @@ it('times the first interactive screen and weighs what it loads against a bare p
   }
   const loadApp = loader(app!, '/index.html', APP_BUTTON, (page) => prepareFreshPhone(page));
   const loadBaseline = loader(baseline!, '/bench/baseline/index.html', BASELINE_BUTTON);
+  const loadFloor = loader(floor!, '/bench/baseline/floor.html', BASELINE_BUTTON);
 
-  let firstLoads: { app: Load; baseline: Load } | undefined;
+  let firstLoads: { app: Load; baseline: Load; floor?: Load } | undefined;
   for (const rate of [1, 4]) {
     const samples = await alternate(
       PAIRS,
@@ -98,6 +104,18 @@ it('times the first interactive screen and weighs what it loads against a bare p
         `baseline ${ms(baselineMs)}; ratio ${ratioText(appMs, baselineMs)}`,
     );
     expect(appMs).toBeGreaterThan(0);
+    const floorSamples = await alternate(
+      PAIRS,
+      () => loadFloor(rate),
+      () => loadBaseline(rate),
+    );
+    firstLoads.floor ??= floorSamples.app[0]!;
+    const floorMs = median(floorSamples.app.map((load) => load.interactiveMs));
+    const againMs = median(floorSamples.baseline.map((load) => load.interactiveMs));
+    console.log(
+      `  the libraries alone at ${rate}× CPU: ${ms(floorMs)}, baseline ${ms(againMs)}; ` +
+        `ratio ${ratioText(floorMs, againMs)}`,
+    );
   }
 
   const weigh = (load: Load, kinds?: RegExp) =>
@@ -119,6 +137,11 @@ it('times the first interactive screen and weighs what it loads against a bare p
       `baseline ${kib(baselineFirst)} in ${firstLoads!.baseline.files.size} files; ratio ${ratioText(appFirst, baselineFirst)}`,
   );
   console.log(`  of which: app ${parts(firstLoads!.app)}; baseline ${parts(firstLoads!.baseline)}`);
+  const floorFirst = weigh(firstLoads!.floor!);
+  console.log(
+    `  the libraries alone load ${kib(floorFirst)}; ratio ${ratioText(floorFirst, baselineFirst)} ` +
+      `(the login's fonts not counted: the bare page draws in the system's)`,
+  );
   // Which files, so a chunk that the first screen should not need stands out.
   for (const file of [...firstLoads!.app.files].sort((a, b) => gzipSize(b) - gzipSize(a)))
     console.log(`    app ${relative(app!.buildDir, file)}: ${kib(gzipSize(file))}`);

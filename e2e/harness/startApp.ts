@@ -21,6 +21,7 @@ export const PAGES = {
   moduleApp: 'e2e/pages/moduleApp.html',
   damagedSeedApp: 'e2e/pages/damagedSeedApp.html',
   benchBaseline: 'bench/baseline/index.html',
+  benchFloor: 'bench/baseline/floor.html',
   benchContacts: 'bench/contactList/index.html',
   benchBanks: 'bench/bankList/index.html',
   benchMovements: 'bench/movementList/index.html',

@@ -54,4 +54,4 @@ export interface SoftTokenControls {
 }
 
 export { softTokenModule, softTokenControls } from './softToken.web';
-export { totp, decodeBase32 } from './softToken.web';
+export { totp, decodeBase32, readAccountAhead } from './softToken.web';

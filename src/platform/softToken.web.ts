@@ -173,6 +173,14 @@ async function register(registrationText: string): Promise<SoftTokenRegistration
   return { success: true, code: SUCCESS_CODE };
 }
 
+/**
+ * Starts reading the held account (the secure store's open and decrypt) while the first screen
+ * draws, so the start-up's seed check finds it read instead of waiting for it.
+ */
+export function readAccountAhead(): void {
+  void load();
+}
+
 async function currentCode(): Promise<SoftTokenCode> {
   const { seed } = await load();
   if (!seed) return { token: '', time: 0 };

@@ -9,6 +9,7 @@ import type {
 
 interface LottieItem {
   play(): void;
+  setSubframe?(flag: boolean): void;
   goToAndStop(frame: number, isFrame: boolean): void;
   destroy(): void;
 }
@@ -74,6 +75,9 @@ export const vectorAnimationPlayer: VectorAnimationPlayer = {
           },
           ...('uri' in source ? { path: source.uri } : { animationData: structuredClone(source) }),
         });
+        // Drawn at the animation's own frame rate (30 a second here), not at every display frame:
+        // the start-up loader then takes half the frames from the work it waits on.
+        item.setSubframe?.(false);
       } catch {
         // A damaged animation leaves its box empty; the screen around it goes on.
         item = undefined;
