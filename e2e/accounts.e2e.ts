@@ -3,7 +3,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -50,14 +58,9 @@ describeJourney('account detail', (chromiumPath) => {
   async function openHome(): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/e2e/pages/phoneApp.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
     return page;
   }
 

@@ -3,12 +3,19 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
-const HOME = '[data-testid="home.body"]';
 const STEP_MS = 30_000;
 const HUB = '[data-testid="transfers.hub"]';
 const PATHS = {
@@ -43,14 +50,9 @@ describeJourney('beneficiaries', (chromiumPath) => {
     const page = await browser.newPage();
     // The transfers tour's first-run prompt would cover the hub; its own journeys are elsewhere.
     await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true, ...stored });
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
     // The terms notice may come up over the home first.
     const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
     if (

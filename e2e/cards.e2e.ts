@@ -3,7 +3,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  acceptPendingTerms,
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  recordShares,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 interface Customer {
@@ -54,26 +64,6 @@ describeJourney('cards', (chromiumPath) => {
 
   const controls = () => app.sandbox!.controls;
 
-  async function recordShares(page: Page) {
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      (window as unknown as { __shared: string[] }).__shared = shared;
-      Object.assign(navigator, {
-        canShare: () => true,
-        share: async (data: { files?: File[] }) => {
-          for (const file of data.files ?? []) {
-            const reader = new FileReader();
-            const url = await new Promise<string>((resolve) => {
-              reader.onload = () => resolve(String(reader.result));
-              reader.readAsDataURL(file);
-            });
-            shared.push(url);
-          }
-        },
-      });
-    });
-  }
-
   /** Every line the page writes to its console, page errors included. */
   function recordConsole(page: Page): string[] {
     const lines: string[] = [];
@@ -115,28 +105,12 @@ describeJourney('cards', (chromiumPath) => {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
     await recordShares(page);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${who.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, who.dni);
     await page.goto(app.url('/index.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of who.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
-    await acceptPendingTerms(page);
+    await logInWithPin(page, who.pin);
+    // María's terms are pending at her first login of a run; "Continuar" accepts them.
+    await acceptPendingTerms(page, 5000);
     return page;
-  }
-
-  /** María's terms are pending at her first login of a run; "Continuar" accepts them. */
-  async function acceptPendingTerms(page: Page) {
-    const notice = page.getByText('Hemos actualizado nuestros términos y condiciones');
-    const shown = await notice.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!shown) return;
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await notice.waitFor({ state: 'detached' });
   }
 
   /** The list's first visit asks about the tour; these journeys go on without it. */
@@ -294,7 +268,7 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of CARLOS.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor({ timeout: 20_000 });
-    await acceptPendingTerms(page);
+    await acceptPendingTerms(page, 5000);
   }
 
   it('sends Carlos to confirm his debit card first, and opens the list once 1357 is accepted', async () => {

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import {
   describeJourney,
+  enrolPhone,
   launchBrowser,
+  logInWithPin,
   REPO_ROOT,
   startApp,
   type Browser,
@@ -19,7 +21,6 @@ import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 const STORE_PREFIX = 'kelvia.kv:';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const ONBOARDING = '[data-testid="onboarding"]';
-const HOME = '[data-testid="home.body"]';
 const WHATS_NEW = '[data-testid="whatsNew"]';
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
@@ -62,18 +63,13 @@ describeJourney('engagement', (chromiumPath) => {
   async function enrolledPhone(stored: Record<string, unknown> = {}): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page, stored);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
     return page;
   }
 
   async function logIn(page: Page) {
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
   }
 
   /** María's terms are pending at her first login of a run; "Continuar" accepts them. */

@@ -7,7 +7,9 @@ import {
   axeViolations,
   describeJourney,
   describeViolations,
+  enrolPhone,
   launchBrowser,
+  logInWithPin,
   startApp,
   WCAG_21_A_AA,
   type Browser,
@@ -63,16 +65,11 @@ describeJourney('first run', (chromiumPath) => {
   }
 
   async function enrolledPhone(page: Page) {
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
   }
 
   async function logIn(page: Page) {
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
   }
 
   it('serves the page with the headers of a bank’s web app', async () => {

@@ -6,8 +6,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  acceptPendingTerms,
   describeJourney,
+  enrolPhone,
   launchBrowser,
+  logInWithPin,
   REPO_ROOT,
   startApp,
   type Browser,
@@ -19,7 +22,6 @@ const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
 const STORE_PREFIX = 'kelvia.kv:';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
-const HOME = '[data-testid="home.body"]';
 const HUB = '[data-testid="transfers.hub"]';
 const DESIGNER = '[data-testid="gift.screen"]';
 const PATHS = { transfer: '/transaction/transfer/v3', generator: '/core/image/generator/v2' } as const;
@@ -86,25 +88,11 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
         },
       });
     });
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
     // María's terms are pending on every login; she accepts them first.
-    const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
-    if (
-      await terms.waitFor({ timeout: 8000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.getByRole('button', { name: 'Continuar' }).click();
-      await terms.waitFor({ state: 'detached' });
-    }
+    await acceptPendingTerms(page);
     return page;
   }
 

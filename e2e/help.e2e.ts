@@ -7,8 +7,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  acceptPendingTerms,
   describeJourney,
+  enrolPhone,
   launchBrowser,
+  logInWithPin,
   REPO_ROOT,
   startApp,
   type Browser,
@@ -51,25 +54,11 @@ describeJourney('the help centre', (chromiumPath) => {
   async function openHome(entries: Record<string, unknown> = {}): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page, entries);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
     // María's terms are pending on every login; she accepts them first.
-    const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
-    if (
-      await terms.waitFor({ timeout: 8000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.getByRole('button', { name: 'Continuar' }).click();
-      await terms.waitFor({ state: 'detached' });
-    }
+    await acceptPendingTerms(page);
     // Then the request to authorise the use of her data; she leaves it for later.
     const consent = page.getByText('Protegemos tus datos');
     if (

@@ -3,7 +3,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  acceptPendingTerms,
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -73,31 +82,15 @@ describeJourney('home and products', (chromiumPath) => {
   async function enrolledPhone(): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     return page;
   }
 
   /** From the app's first screen to the home screen, with the PIN. */
   async function logIn(page: Page) {
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
-    await acceptPendingTerms(page);
-  }
-
-  /** María's terms are pending at her first login of a run; the notice takes the screen until accepted. */
-  async function acceptPendingTerms(page: Page) {
-    const notice = page.getByText('Hemos actualizado nuestros términos y condiciones');
-    const shown = await notice.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!shown) return;
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await notice.waitFor({ state: 'detached' });
+    await logInWithPin(page, MARIA.pin);
+    // María's terms are pending at her first login of a run; the notice takes the screen until accepted.
+    await acceptPendingTerms(page, 5000);
   }
 
   async function openHome(): Promise<Page> {

@@ -3,7 +3,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  recordShares,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -37,39 +46,13 @@ describeJourney('movement detail and search', (chromiumPath) => {
     await browser?.close();
   });
 
-  /** The share sheet of the browser, replaced by one that keeps what it was handed. */
-  async function recordShares(page: Page) {
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      (window as unknown as { __shared: string[] }).__shared = shared;
-      Object.assign(navigator, {
-        canShare: () => true,
-        share: async (data: { files?: File[] }) => {
-          for (const file of data.files ?? []) {
-            const reader = new FileReader();
-            const url = await new Promise<string>((resolve) => {
-              reader.onload = () => resolve(String(reader.result));
-              reader.readAsDataURL(file);
-            });
-            shared.push(url);
-          }
-        },
-      });
-    });
-  }
-
   async function openAccount(alias = 'Ahorros', withMovements = true): Promise<Page> {
     const page = await browser.newPage();
     await recordShares(page);
     await prepareFreshPhone(page);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/e2e/pages/phoneApp.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
     await page.locator(HOME).getByText(alias, { exact: true }).first().click();
     await page.locator(DETAIL).last().waitFor();
     if (withMovements) await page.getByTestId('movements-list').waitFor();

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   describeJourney,
+  enrolPhone,
   launchBrowser,
   REPO_ROOT,
   startApp,
@@ -64,10 +65,7 @@ describeJourney('products load failures', (chromiumPath) => {
   async function enrolledPhone(): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     return page;
   }
 

@@ -2,7 +2,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 interface Customer {
@@ -61,18 +69,13 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
         return null;
       };
     });
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${who.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, who.dni);
     return page;
   }
 
   async function logIn(page: Page, who: Customer): Promise<void> {
     await page.goto(app.url('/index.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of who.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, who.pin);
     // Her pending terms may take the screen first.
     for (const button of ['Continuar']) {
       const shown = await page

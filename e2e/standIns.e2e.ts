@@ -4,7 +4,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -55,10 +63,7 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
   async function enrolledPhone(): Promise<Page> {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+    await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
     await page.locator(OPTIONS).waitFor();
     return page;
@@ -70,12 +75,6 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
     if ((await page.getByTestId('auth.login.terms').count()) > 0)
       await page.getByTestId('auth.login.terms').click();
     await page.getByTestId('auth.login.submit').click();
-  }
-
-  async function logInWithPin(page: Page) {
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
   }
 
   /** The notice on top: the last one drawn, as a pushed screen lies over its stack's first one. */
@@ -175,7 +174,7 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
 
   it("loads the recharge operators after login, and shows the home's recharge and withdraw operations as notices", async () => {
     const page = await enrolledPhone();
-    await logInWithPin(page);
+    await logInWithPin(page, MARIA.pin);
     const answered = app.sandbox!.controls.lastRequest(COMPANIES)?.response?.body as {
       data: { customerServiceInformationWithServices: unknown[] };
     };

@@ -4,11 +4,17 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
-const HOME = '[data-testid="home.body"]';
 const FRAME = '[data-testid="webModule.frame"]';
 const PRODUCTS = '/transaction/account/balance/v2';
 
@@ -55,9 +61,7 @@ describeJourney('web modules', (chromiumPath) => {
     await status.waitFor();
     const detectId = (await status.getAttribute('data-detect-id')) ?? '';
     await page.goto(app.url('/e2e/pages/moduleApp.html'));
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor();
+    await logInWithPin(page, MARIA.pin);
     const terms = page.getByRole('button', { name: 'Continuar' }).first();
     if (
       await terms.waitFor({ timeout: 4000 }).then(

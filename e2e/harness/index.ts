@@ -2,3 +2,4 @@ export { findChromium, launchBrowser, INSTALL_HINT, type Browser } from './chrom
 export { startApp, PAGES, REPO_ROOT, type PageName, type RunningApp, type StartAppOptions } from './startApp';
 export { describeJourney } from './journey';
 export { axeViolations, describeViolations, WCAG_20_A_AA, WCAG_21_A_AA, type AxeViolation } from './axe';
+export { acceptPendingTerms, enrolPhone, HOME, logInWithPin, recordShares } from './phone';

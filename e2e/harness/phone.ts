@@ -1,0 +1,52 @@
+// The steps most journeys begin with: the browser made an enrolled phone of a demo customer, the PIN
+// login to the home, María's pending terms, and a share sheet that keeps what it was handed.
+import type { Page } from 'playwright-core';
+import type { RunningApp } from './startApp';
+
+export const HOME = '[data-testid="home.body"]';
+
+/** Makes the browser an enrolled phone of the customer `dni` through the sandbox's enrolment page. */
+export async function enrolPhone(page: Page, app: RunningApp, dni: string): Promise<void> {
+  await page.goto(app.url(`/e2e/pages/enrolledPhone.html#dni=${dni}&token=${app.sandbox!.controlToken}`));
+  await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+}
+
+/** From the login options: the PIN login, its six digits on the pad, then the home. */
+export async function logInWithPin(page: Page, pin: string): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.locator(HOME).waitFor();
+}
+
+/** Accepts the updated terms when they show within `timeout` of the home; nothing otherwise. */
+export async function acceptPendingTerms(page: Page, timeout = 8000): Promise<void> {
+  const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
+  const shown = await terms.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await terms.waitFor({ state: 'detached' });
+}
+
+/** The browser's share sheet, replaced by one that keeps each shared file as a data URL in `__shared`. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = shared;
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { files?: File[] }) => {
+        for (const file of data.files ?? []) {
+          const reader = new FileReader();
+          const url = await new Promise<string>((resolve) => {
+            reader.onload = () => resolve(String(reader.result));
+            reader.readAsDataURL(file);
+          });
+          shared.push(url);
+        }
+      },
+    });
+  });
+}
