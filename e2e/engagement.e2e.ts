@@ -26,8 +26,20 @@ const MARIA = { dni: DEMO.maria, pin: '135792' };
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
 
-/** The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`. */
+/**
+ * The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`, once every
+ * entrance has ended: a modal still fading in blends its text with what lies below, which a busy
+ * machine makes last long enough to be read as too little contrast.
+ */
 async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
   return describeViolations(await axeViolations(page, WCAG_20_A_AA, within));
 }
 
