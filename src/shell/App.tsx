@@ -24,12 +24,13 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
-import { logout, type AppDispatch, type AppThunk, type RootState } from '@/data/store';
+import { logout, type AppDispatch, type RootState } from '@/data/store';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { ModalsContainer, ModalsMessages, type ModalProductActions } from '@/widgets/Modals';
 import { NotificationModal, parseNoticeData, type NoticeData } from '@/widgets/NotificationModal';
 import { featureThunks, receiveDeepLink, type Dispatchable } from './actions';
+import { fromHome } from './actions/featureThunks';
 import { appServices, setSoftRestart, type NetworkState } from './appServices';
 import { navigation, NavigationService, ResetPinScreens, StartScreens } from './nav';
 import { RootNavigator } from './nav/RootNavigator';
@@ -48,19 +49,12 @@ export interface AppProps {
   run: (work: Dispatchable) => void;
 }
 
-type HomeActions = typeof import('@/home/actions');
-
-/** Runs a home action fetched with the home's code, which only a signed-in app has loaded. */
-function homeAction(act: (home: HomeActions) => unknown): AppThunk<Promise<unknown>> {
-  return async (dispatch) => dispatch(act(await import('@/home/actions')) as never);
-}
-
 // The message's account actions come from home; the start screens do not carry home's code.
 const productActions: ModalProductActions = {
   selectProductToShowDetail: (product, onSelected) =>
-    homeAction((home) => home.selectProductToShowDetail(product as never, onSelected as never)),
-  fetchAccountAmountQuota: (request) => homeAction((home) => home.fetchAccountAmountQuota(request as never)),
-  resetFilterForm: () => homeAction((home) => home.resetFilterForm()),
+    fromHome((home) => home.selectProductToShowDetail)(product as never, onSelected as never),
+  fetchAccountAmountQuota: (request) => fromHome((home) => home.fetchAccountAmountQuota)(request as never),
+  resetFilterForm: fromHome((home) => home.resetFilterForm),
 };
 
 /** Whether the network state means the phone cannot reach the internet. */

@@ -59,7 +59,7 @@ type HomeActions = typeof import('@/home/actions');
  * A home thunk fetched with the home's code on its first use: the start screens must not carry home,
  * and by the time the greeting asks for products the signed-in chunk holds it already.
  */
-function fromHome<A extends unknown[]>(pick: (home: HomeActions) => (...args: A) => Dispatchable) {
+export function fromHome<A extends unknown[]>(pick: (home: HomeActions) => (...args: A) => Dispatchable) {
   return (...args: A): AppThunk<Promise<unknown>> =>
     async (dispatch) =>
       dispatch((pick(await import('@/home/actions')) as (...a: A) => never)(...args));
