@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import {
   describeJourney,
+  entrancesEnded,
   enrolPhone,
   launchBrowser,
   logInWithPin,
@@ -32,14 +33,7 @@ const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: 
  * machine makes last long enough to be read as too little contrast.
  */
 async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
+  await entrancesEnded(page);
   return describeViolations(await axeViolations(page, WCAG_20_A_AA, within));
 }
 

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   describeJourney,
+  entrancesEnded,
   enrolPhone,
   launchBrowser,
   logInWithPin,
@@ -135,7 +136,8 @@ describeJourney('service payments', (chromiumPath) => {
       .last()
       .waitFor();
     expect(app.sandbox!.controls.requests(PATHS.validation)).toHaveLength(0);
-    // The notice closes with a tap outside its box.
+    // The notice closes with a tap outside its box, once it has slid in to where the tap lands.
+    await entrancesEnded(page);
     const { height } = page.viewportSize() ?? { height: 600 };
     await page.mouse.click(5, height - 5);
     await page

@@ -1,17 +1,25 @@
-// The browser journeys: Node environment, one file at a time, generous time for a build and a browser.
+// The browser journeys: Node environment, the pages built once by the global set-up, files side by
+// side (each with its own sandbox, ports and browser), never retried.
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { cpuThrottle } from './harness/throttle';
+
+// Each file drives a browser and a sandbox of its own, which take about two cores between them.
+const files = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+// A slowed CPU stretches every step by its rate; the budget grows with it, the waits stay on states.
+const slowdown = cpuThrottle();
 
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    fileParallelism: false,
-    testTimeout: 60000,
+    globalSetup: ['e2e/harness/globalBuild.ts'],
+    fileParallelism: true,
+    maxWorkers: files,
+    testTimeout: 60000 * slowdown,
     hookTimeout: 180000,
-    // A loaded machine can starve one journey of the browser's time; a real fault fails every try.
-    retry: 2,
     env: { TZ: 'America/Guayaquil' },
   },
 });

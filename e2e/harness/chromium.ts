@@ -3,6 +3,7 @@ import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { cpuThrottle } from './throttle';
 
 export const INSTALL_HINT =
   'The browser journeys need Chromium: install it with `sudo apt-get install chromium` ' +
@@ -54,10 +55,19 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
     locale: 'es-EC',
     timezoneId: 'America/Guayaquil',
   });
+  const rate = cpuThrottle();
+  const slowDown = async (page: Page) => {
+    if (rate === 1) return;
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  // Pages the app opens itself (a new tab) run as slowly as the rest; a page closing first is no fault.
+  context.on('page', (page) => void slowDown(page).catch(() => undefined));
   return {
     context,
     async newPage(viewport) {
       const page = await context.newPage();
+      await slowDown(page);
       if (viewport) await page.setViewportSize(viewport);
       return page;
     },

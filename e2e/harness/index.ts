@@ -3,3 +3,4 @@ export { startApp, PAGES, REPO_ROOT, type PageName, type RunningApp, type StartA
 export { describeJourney } from './journey';
 export { axeViolations, describeViolations, WCAG_20_A_AA, WCAG_21_A_AA, type AxeViolation } from './axe';
 export { acceptPendingTerms, enrolPhone, HOME, logInWithPin, recordShares } from './phone';
+export { entrancesEnded } from './animations';

@@ -1,8 +1,8 @@
 // Builds the pages with Vite and serves them on 127.0.0.1 on a free port, for the journeys.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../../config/settings';
@@ -70,7 +70,9 @@ async function buildPages(pages: PageName[], outDir: string): Promise<void> {
   // A production build takes the field-key piece from the environment only; the journeys talk to the
   // sandbox, so they hand it the development piece on purpose, unless one was given.
   const piece = process.env[FIELD_KEY_PIECE_VARIABLE] ?? developmentSettings().fieldKeyPiece;
-  await withEnvironment({ [FIELD_KEY_PIECE_VARIABLE]: piece }, () =>
+  // The gateway is found on the page's own origin and the module origin in the served page, so the
+  // build holds nothing of one run and every file of the run can serve it.
+  await withEnvironment({ [FIELD_KEY_PIECE_VARIABLE]: piece, VITE_GATEWAY_ON_PAGE_ORIGIN: 'true' }, () =>
     build({
       configFile: join(REPO_ROOT, 'vite.config.ts'),
       root: REPO_ROOT,
@@ -89,8 +91,13 @@ async function buildPages(pages: PageName[], outDir: string): Promise<void> {
   );
 }
 
-// Serves the built files only: a path that would leave the build folder is not found.
-function staticFiles(dir: string, headers: Readonly<Record<string, string>>) {
+// Serves the built files only: a path that would leave the build folder is not found. A page gets the
+// run's settings as `<meta name="kelvia:…">` elements at the top of its head.
+function staticFiles(
+  dir: string,
+  headers: Readonly<Record<string, string>>,
+  served: Readonly<Record<string, string>> = {},
+) {
   return (request: IncomingMessage, response: ServerResponse): void => {
     let path: string;
     try {
@@ -105,12 +112,22 @@ function staticFiles(dir: string, headers: Readonly<Record<string, string>>) {
       return;
     }
     // The pages run under the headers `npm start` serves them with, the content policy included.
-    response.writeHead(200, {
-      ...headers,
-      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    if (extname(file) === '.html') {
+      const metas = Object.entries(served)
+        .map(([name, value]) => `<meta name="kelvia:${name}" content="${escapeAttribute(value)}" />`)
+        .join('');
+      const page = readFileSync(file, 'utf8').replace(/<head>/i, (head) => head + metas);
+      response.writeHead(200, { ...headers, 'content-type': type }).end(page);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'content-type': type });
     createReadStream(file).pipe(response);
   };
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 function listen(server: Server): Promise<number> {
@@ -139,32 +156,50 @@ async function withEnvironment<T>(settings: Record<string, string>, work: () => 
 }
 
 /**
- * The build settings that point the app at the gateway on its own origin, the ones `npm start`
- * (scripts/start.ts) builds with, set for one build and put back afterwards.
+ * The pages the journeys open, in the builds the global set-up makes once for the whole run. The
+ * design page reads its switch before its components load, which holds only when no other page
+ * shares its chunks, so it is built on its own.
  */
-function withGatewayOrigin<T>(
-  origin: string,
-  onboarding: string | undefined,
-  work: () => Promise<T>,
-): Promise<T> {
-  return withEnvironment(
-    {
-      VITE_BASE_CONFIG_ORIGIN: origin,
-      VITE_PUBLIC_IP_ECHO_URL: `${origin}/ipify`,
-      ...(onboarding ? { VITE_ONBOARDING_ORIGIN: onboarding } : {}),
-    },
-    work,
-  );
+export const JOURNEY_BUILDS: PageName[][] = [
+  ['design'],
+  ['app', 'enrolledPhone', 'phoneApp', 'moduleApp', 'damagedSeedApp'],
+];
+
+/** Where the global set-up tells the journey files their shared builds are (folders, `:`-separated). */
+export const SHARED_BUILD_VARIABLE = 'KELVIA_E2E_BUILD_DIR';
+
+/** Builds `pages` into a new temporary folder and gives its path. */
+export async function buildPagesOnce(pages: PageName[]): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvia-e2e-build-'));
+  try {
+    await buildPages(pages, outDir);
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+  return outDir;
 }
 
-/** Builds the given pages and serves them, alone or from the gateway sandbox's origin. */
+/** The run's shared build that holds every page asked for, if there is one. */
+function sharedBuild(pages: PageName[]): string | undefined {
+  const dirs = (process.env[SHARED_BUILD_VARIABLE] ?? '').split(delimiter).filter(Boolean);
+  return dirs.find((dir) => pages.every((page) => existsSync(join(dir, PAGES[page]))));
+}
+
+/**
+ * Serves the given pages, alone or from the gateway sandbox's origin: from the run's shared build when
+ * the journeys' global set-up made one, else from a build of their own.
+ */
 export async function startApp({
   pages = ['design'],
   gateway = false,
   webModules: modulesWanted = false,
 }: StartAppOptions = {}): Promise<RunningApp> {
-  const outDir = mkdtempSync(join(tmpdir(), 'kelvia-e2e-build-'));
-  const removeBuild = () => rmSync(outDir, { recursive: true, force: true });
+  const shared = sharedBuild(pages);
+  const outDir = shared ?? (await buildPagesOnce(pages));
+  const removeBuild = () => {
+    if (!shared) rmSync(outDir, { recursive: true, force: true });
+  };
 
   if (gateway) {
     let appOrigin = '';
@@ -181,9 +216,9 @@ export async function startApp({
     const serve = staticFiles(
       outDir,
       securityHeaders(webModules ? [webModules.url, webModules.hostileUrl] : []),
+      webModules ? { 'web-modules-origin': webModules.url } : {},
     );
     const closeModules = async () => webModules?.close();
-    // The sandbox comes first: the build must know the origin the app finds its gateway on.
     let sandbox: RunningSandbox;
     try {
       const given = gateway === true ? {} : gateway;
@@ -206,14 +241,6 @@ export async function startApp({
       throw error;
     }
     appOrigin = sandbox.url;
-    try {
-      await withGatewayOrigin(sandbox.url, webModules?.url, () => buildPages(pages, outDir));
-    } catch (error) {
-      await sandbox.close();
-      await closeModules();
-      removeBuild();
-      throw error;
-    }
     return {
       url: (path) => new URL(path, sandbox.url).toString(),
       sandbox,
@@ -226,16 +253,11 @@ export async function startApp({
       },
     };
   }
-  const serve = staticFiles(outDir, securityHeaders());
-
-  try {
-    await buildPages(pages, outDir);
-  } catch (error) {
+  const server = createServer(staticFiles(outDir, securityHeaders()));
+  const port = await listen(server).catch((error: unknown) => {
     removeBuild();
     throw error;
-  }
-  const server = createServer(serve);
-  const port = await listen(server);
+  });
   const origin = `http://127.0.0.1:${port}`;
   return {
     url: (path) => new URL(path, origin).toString(),

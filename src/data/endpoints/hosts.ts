@@ -1,5 +1,6 @@
 // Hosts of the bank's addresses outside the gateway paths. They are settings: a release build takes
 // them from the build environment (VITE_*), development and tests point them at the gateway sandbox.
+import { pageSettings } from '@/platform/pageSettings';
 import { isAllowedGatewayUrl } from './urlRules';
 
 export interface EndpointHosts {
@@ -19,12 +20,27 @@ function settingOr(setting: string | undefined, fallback: string): string {
   return setting && isAllowedGatewayUrl(setting) ? setting.replace(/\/+$/, '') : fallback;
 }
 
-const DEFAULT_HOSTS: EndpointHosts = {
-  baseConfig: settingOr(env.VITE_BASE_CONFIG_ORIGIN, 'https://config.corvana.example'),
-  purchaseAccounts: settingOr(env.VITE_PURCHASE_ACCOUNTS_ORIGIN, 'https://cuentas.corvana.example'),
-  onboarding: settingOr(env.VITE_ONBOARDING_ORIGIN, 'https://onboarding.corvana.example'),
-  publicIpEcho: settingOr(env.VITE_PUBLIC_IP_ECHO_URL, 'https://ip.corvana.example'),
-};
+/**
+ * A build served by the gateway sandbox (the journeys, the benchmarks) finds the gateway on the page's
+ * own origin and the web modules where the page server says, so one build serves every run's ports.
+ * A release build never sets the switch and keeps its build settings.
+ */
+export function builtHosts(settings: ImportMetaEnv, page: typeof pageSettings): EndpointHosts {
+  const onPage = settings.VITE_GATEWAY_ON_PAGE_ORIGIN === 'true';
+  const origin = onPage ? page.origin() : undefined;
+  const modules = onPage ? page.served('web-modules-origin') : undefined;
+  return {
+    baseConfig: settingOr(origin ?? settings.VITE_BASE_CONFIG_ORIGIN, 'https://config.corvana.example'),
+    purchaseAccounts: settingOr(settings.VITE_PURCHASE_ACCOUNTS_ORIGIN, 'https://cuentas.corvana.example'),
+    onboarding: settingOr(modules ?? settings.VITE_ONBOARDING_ORIGIN, 'https://onboarding.corvana.example'),
+    publicIpEcho: settingOr(
+      origin ? `${origin}/ipify` : settings.VITE_PUBLIC_IP_ECHO_URL,
+      'https://ip.corvana.example',
+    ),
+  };
+}
+
+const DEFAULT_HOSTS: EndpointHosts = builtHosts(env, pageSettings);
 
 let hosts: EndpointHosts = { ...DEFAULT_HOSTS };
 

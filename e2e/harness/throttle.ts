@@ -1,0 +1,9 @@
+// E2E_CPU_THROTTLE=4 slows Chromium's CPU four times in every page of the run, so a journey that
+// takes a fast machine for granted fails here first.
+export const CPU_THROTTLE_VARIABLE = 'E2E_CPU_THROTTLE';
+
+/** The run's CPU slowdown: 1 unless the variable names a rate above 1. */
+export function cpuThrottle(env: NodeJS.ProcessEnv = process.env): number {
+  const rate = Number(env[CPU_THROTTLE_VARIABLE]);
+  return Number.isFinite(rate) && rate > 1 ? rate : 1;
+}
