@@ -109,7 +109,7 @@ describeJourney('cards', (chromiumPath) => {
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, who.pin);
     // María's terms are pending at her first login of a run; "Continuar" accepts them.
-    await acceptPendingTerms(page, 5000);
+    await acceptPendingTerms(page, app, who.dni);
     return page;
   }
 
@@ -268,7 +268,7 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of CARLOS.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor({ timeout: 20_000 });
-    await acceptPendingTerms(page, 5000);
+    await acceptPendingTerms(page, app, CARLOS.dni);
   }
 
   it('sends Carlos to confirm his debit card first, and opens the list once 1357 is accepted', async () => {

@@ -92,7 +92,7 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
     // María's terms are pending on every login; she accepts them first.
-    await acceptPendingTerms(page);
+    await acceptPendingTerms(page, app);
     return page;
   }
 

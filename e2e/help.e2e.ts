@@ -58,7 +58,7 @@ describeJourney('the help centre', (chromiumPath) => {
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
     // María's terms are pending on every login; she accepts them first.
-    await acceptPendingTerms(page);
+    await acceptPendingTerms(page, app);
     // Then the request to authorise the use of her data; she leaves it for later.
     const consent = page.getByText('Protegemos tus datos');
     if (

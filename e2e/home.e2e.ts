@@ -90,7 +90,7 @@ describeJourney('home and products', (chromiumPath) => {
   async function logIn(page: Page) {
     await logInWithPin(page, MARIA.pin);
     // María's terms are pending at her first login of a run; the notice takes the screen until accepted.
-    await acceptPendingTerms(page, 5000);
+    await acceptPendingTerms(page, app);
   }
 
   async function openHome(): Promise<Page> {

@@ -50,6 +50,8 @@ export interface SandboxControls {
   softTokenCode(detectId: string, timeMs?: number): string;
   /** Sets a customer's login-profile flags (pending terms, rating prompt) for the rest of the run. */
   setCustomerFlags(dni: string, flags: Partial<Customer['flags']>): void;
+  /** A customer's login-profile flags as they stand now. */
+  customerFlags(dni: string): Customer['flags'];
   /** Has the data-protection consent asked of a customer at the next login, or no longer. */
   setConsentPending(dni: string, pending: boolean): void;
   /**
@@ -97,6 +99,11 @@ export function buildControls(state: SandboxState): SandboxControls {
       const customer = state.customerByDni(dni);
       if (!customer) throw new Error(`no demo customer ${dni}`);
       Object.assign(customer.flags, flags);
+    },
+    customerFlags: (dni) => {
+      const customer = state.customerByDni(dni);
+      if (!customer) throw new Error(`no demo customer ${dni}`);
+      return { ...customer.flags };
     },
     enrollPhone: (dni, options = {}) => {
       const customer = state.customerByDni(dni);

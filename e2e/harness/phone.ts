@@ -1,6 +1,7 @@
 // The steps most journeys begin with: the browser made an enrolled phone of a demo customer, the PIN
 // login to the home, María's pending terms, and a share sheet that keeps what it was handed.
 import type { Page } from 'playwright-core';
+import { DEMO } from '../../sandbox';
 import type { RunningApp } from './startApp';
 
 export const HOME = '[data-testid="home.body"]';
@@ -18,14 +19,18 @@ export async function logInWithPin(page: Page, pin: string): Promise<void> {
   await page.locator(HOME).waitFor();
 }
 
-/** Accepts the updated terms when they show within `timeout` of the home; nothing otherwise. */
-export async function acceptPendingTerms(page: Page, timeout = 8000): Promise<void> {
+/**
+ * Accepts the updated terms when the sandbox holds them pending for the customer (María by default):
+ * then the notice is waited for, however long the home takes; otherwise nothing is waited for.
+ */
+export async function acceptPendingTerms(
+  page: Page,
+  app: RunningApp,
+  dni: string = DEMO.maria,
+): Promise<void> {
+  if (!app.sandbox!.controls.customerFlags(dni).showTermsAndConditions) return;
   const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
-  const shown = await terms.waitFor({ timeout }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
+  await terms.waitFor();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await terms.waitFor({ state: 'detached' });
 }

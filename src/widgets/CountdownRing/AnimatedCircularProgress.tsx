@@ -21,6 +21,12 @@ export interface AnimatedCircularProgressProps extends Omit<CircularProgressProp
 
 const DEFAULT_DURATION = 30000;
 
+// The arc is redrawn only when it moves by this share of the ring (about a pixel). A redraw on every
+// frame keeps the screen under the top one rendering without pause on a slow phone, and React never
+// gets to finish the screen that opened over it.
+const DRAWN_STEP = 0.5;
+const drawnValue = (value: number) => Math.round(value / DRAWN_STEP) * DRAWN_STEP;
+
 interface Run {
   stop(): void;
 }
@@ -84,6 +90,10 @@ export function AnimatedCircularProgress({
       value.current = next;
       setShown(next);
     };
+    const drawFrame = (next: number) => {
+      value.current = next;
+      setShown(drawnValue(next));
+    };
     const stopAnimation = () => {
       const current = running.current;
       running.current = null;
@@ -94,12 +104,19 @@ export function AnimatedCircularProgress({
       const target = toValue !== undefined && toValue >= 0 ? toValue : (current.fill ?? 0);
       const length = ownDuration !== undefined && ownDuration !== 0 ? ownDuration : current.duration;
       stopAnimation();
-      const thisRun = run(value.current, target, length, ownEasing ?? current.easing, setFill, (finished) => {
-        if (running.current === thisRun) running.current = null;
-        const done = props.current.onAnimationComplete;
-        // A stopped run (a restart, or the ring going away) asks for nothing.
-        if (finished && isFunction(done)) done(reAnimate);
-      });
+      const thisRun = run(
+        value.current,
+        target,
+        length,
+        ownEasing ?? current.easing,
+        drawFrame,
+        (finished) => {
+          if (running.current === thisRun) running.current = null;
+          const done = props.current.onAnimationComplete;
+          // A stopped run (a restart, or the ring going away) asks for nothing.
+          if (finished && isFunction(done)) done(reAnimate);
+        },
+      );
       running.current = thisRun;
     };
     const reAnimate: CircularProgressHandle['reAnimate'] = (start, toValue, ownDuration, ownEasing) => {
