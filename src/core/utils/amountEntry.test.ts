@@ -13,7 +13,7 @@ describe('reading an amount field', () => {
     ['whole dollars', '$ 12', amount('12')],
     ['a pasted amount with its sign', '$12.50', amount('12.50')],
     ['a pasted amount with blanks around', ' 12.50 ', amount('12.50')],
-    ['a comma for the point', '$ 12,5', amount('12.5')],
+    ['a "," for the point', '$ 12,5', amount('12.5')],
     ['a point being typed', '$ 12.', amount('12.')],
     ['a leading point', '$ .5', amount('0.5')],
     ['a point alone', '$ .', amount('0.')],
@@ -24,7 +24,7 @@ describe('reading an amount field', () => {
     ['two points', '$ 12..', refused('separators')],
     ['a minus sign', '-5', refused('sign')],
     ['a minus sign after the dollar', '$ -5', refused('sign')],
-    ['a plus sign', '+5', refused('sign')],
+    ['a leading "+"', '+5', refused('sign')],
     ['a typographic minus', '\u22125', refused('sign')],
     ['an exponent', '1e3', refused('exponent')],
     ['an exponent with a sign', '1.5E-2', refused('exponent')],
@@ -39,7 +39,7 @@ describe('reading an amount field', () => {
 
   it.each<[string, string, { decimalPlaces?: number; maxDigits?: number }, AmountEntry]>([
     ['whole dollars take no point', '15.000', { decimalPlaces: 0 }, refused('decimals')],
-    ['whole dollars take no comma', '1500,50', { decimalPlaces: 0 }, refused('decimals')],
+    ['whole dollars take no ","', '1500,50', { decimalPlaces: 0 }, refused('decimals')],
     ['whole dollars', '15000', { decimalPlaces: 0, maxDigits: 5 }, amount('15000')],
     ['one digit past the bound', '12345678', { maxDigits: 7 }, refused('length')],
     ['leading zeros are not counted', '0001234567.5', { maxDigits: 7 }, amount('1234567.5')],
