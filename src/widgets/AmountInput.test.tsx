@@ -12,6 +12,11 @@ function field(): HTMLInputElement {
   return screen.getByLabelText(LABEL) as HTMLInputElement;
 }
 
+const FORMAT = 'Solo puedes ingresar números y hasta dos decimales, separados con punto.';
+const WHOLE = 'Solo puedes ingresar números, sin puntos ni comas.';
+const message = () =>
+  screen.queryByText(FORMAT)?.textContent ?? screen.queryByText(/^Monto inválido/)?.textContent ?? null;
+
 describe('AmountInput cleaning', () => {
   it.each([
     [2, '', undefined],
@@ -21,12 +26,7 @@ describe('AmountInput cleaning', () => {
     [2, '$ .', '0.'],
     [2, '$ ,5', '0.5'],
     [2, '$ 12,5', '12.5'],
-    [2, '$ 1.2.3', '1.2'],
-    [2, '$ 12..', '12.'],
-    [2, '$ 1a2b', '12'],
     [2, '$ 00.50', '0.50'],
-    [0, '$ 12.5', '125'],
-    [0, '$ .', undefined],
   ])('with %i decimals, "%s" gives %s', (decimalPlaces, typed, passed) => {
     const onChangeValue = vi.fn();
     render(
@@ -39,6 +39,29 @@ describe('AmountInput cleaning', () => {
     );
     fireEvent.change(field(), { target: { value: typed } });
     expect(onChangeValue).toHaveBeenCalledWith(passed);
+    expect(screen.queryByText(FORMAT)).toBeNull();
+  });
+
+  // Cutting these into an amount would send a number the customer never wrote.
+  it.each([
+    [2, '$ 1.2.3', FORMAT],
+    [2, '$ 12..', FORMAT],
+    [2, '$ 1a2b', FORMAT],
+    [2, '$ -5', FORMAT],
+    [2, '$ 1e3', FORMAT],
+    [2, '$ 1.234', FORMAT],
+    [0, '$ 12.5', WHOLE],
+    [0, '$ .', WHOLE],
+  ])('with %i decimals, "%s" is refused with the message and no amount', (decimalPlaces, typed, line) => {
+    const onChangeValue = vi.fn();
+    render(
+      <AmountInput decimalPlaces={decimalPlaces} onChangeValue={onChangeValue} accessibilityLabel={LABEL} />,
+    );
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(onChangeValue).toHaveBeenCalledWith(undefined);
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
+    expect(field().value).toBe(typed);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('keeps every digit of a long pasted amount', () => {
@@ -57,9 +80,14 @@ describe('AmountInput length limit', () => {
     expect(calculateMaxLengthFromValue(value, { maxLength, decimalPlaces: 2 })).toBe(limit);
   });
 
-  it('applies the limit to the field text, sign included', () => {
-    render(<AmountInput value="123." maxLength={7} accessibilityLabel={LABEL} />);
-    expect(field().maxLength).toBe(8);
+  // A limit on the field would cut a paste silently; the reading refuses it whole instead.
+  it('refuses a text past the digits allowed instead of cutting it', () => {
+    const onChangeValue = vi.fn();
+    render(<AmountInput maxLength={7} onChangeValue={onChangeValue} accessibilityLabel={LABEL} />);
+    fireEvent.change(field(), { target: { value: '12345678' } });
+    expect(onChangeValue).toHaveBeenCalledWith(undefined);
+    expect(field().value).toBe('$ 12345678');
+    expect(screen.getByText('Monto inválido (max. $9,999,999.99)')).toBeTruthy();
   });
 });
 
@@ -80,6 +108,37 @@ describe('AmountInput', () => {
     render(<Parent />);
     fireEvent.change(field(), { target: { value: '$ 0012,5' } });
     expect(field().value).toBe('$ 12.5');
+  });
+
+  /** Each text typed a key at a time, as the field's change events carry it. */
+  function typeKeys(text: string) {
+    for (const key of text) fireEvent.change(field(), { target: { value: `${field().value}${key}` } });
+  }
+
+  it.each([
+    ['12,5', '$ 12.5', null],
+    ['1.234,56', '$ 1.234,56', FORMAT],
+    ['-5', '$ -5', FORMAT],
+    ['1e3', '$ 1e3', FORMAT],
+    ['0012.50', '$ 12.50', null],
+    ['1234.567', '$ 1234.567', FORMAT],
+  ])('reads "%s" pasted the same as typed: %s', (text, shown, line) => {
+    const pasted = render(<Parent />);
+    fireEvent.change(field(), { target: { value: text } });
+    expect({ shown: field().value, message: message() }).toEqual({ shown, message: line });
+    pasted.unmount();
+    render(<Parent />);
+    typeKeys(text);
+    expect({ shown: field().value, message: message() }).toEqual({ shown, message: line });
+  });
+
+  it('gives way to an amount the parent sets after a refusal, and drops the message', () => {
+    const { rerender } = render(<AmountInput value={undefined} accessibilityLabel={LABEL} />);
+    fireEvent.change(field(), { target: { value: '-5' } });
+    expect(screen.getByText(FORMAT)).toBeTruthy();
+    rerender(<AmountInput value="20.00" accessibilityLabel={LABEL} />);
+    expect(field().value).toBe('$ 20.00');
+    expect(screen.queryByText(FORMAT)).toBeNull();
   });
 
   it.each([

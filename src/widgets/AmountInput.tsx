@@ -1,10 +1,13 @@
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { DEFAULT_DECIMAL_SEPARATOR } from '@/core/constants';
 import { useHiddenFromRecording } from '@/core/telemetry';
+import { readAmountEntry } from '@/core/utils';
+import { Alert, AlertType } from '@/design/alert';
 import { ColorPalette, legacyPalette } from '@/design/colors';
 import { FontsList, sharedStyles } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 import { isAndroid } from '@/platform/device';
+import { useAmountEntry } from './useAmountEntry';
 
 const DEFAULT_MAX_LENGTH = 12;
 const SIGN = '$ ';
@@ -15,10 +18,10 @@ export interface AmountInputProps extends Omit<
 > {
   /** The amount as plain decimal text without sign, e.g. "12.5". */
   value?: string | null;
-  /** Told each cleaned value; nothing when the field is empty. */
+  /** Told each amount taken; nothing when the field is empty or its text is refused. */
   onChangeValue?: (value: string | undefined) => void;
   decimalPlaces?: number;
-  /** Characters allowed while the value has no decimal point. */
+  /** Digits allowed before the decimal point. */
   maxLength?: number;
   editable?: boolean;
   style?: StyleProp<TextStyle>;
@@ -29,22 +32,14 @@ interface LengthInputs {
   decimalPlaces?: number;
 }
 
-/** Any typed text as a plain amount: digits and at most one point, without leading zeros. */
-export function processInput(text: string, decimalPlaces = 2): string {
-  let cleaned = String(text ?? '')
-    .replace(/,/g, DEFAULT_DECIMAL_SEPARATOR)
-    .replace(/[^0-9.]/g, '');
-  if (decimalPlaces <= 0) cleaned = cleaned.replace(/\./g, '');
-  if (cleaned === DEFAULT_DECIMAL_SEPARATOR) cleaned = '0.';
-  while (cleaned.indexOf(DEFAULT_DECIMAL_SEPARATOR) !== cleaned.lastIndexOf(DEFAULT_DECIMAL_SEPARATOR)) {
-    cleaned = cleaned.slice(0, cleaned.lastIndexOf(DEFAULT_DECIMAL_SEPARATOR));
-  }
-  if (cleaned === '') return cleaned;
-  const point = cleaned.indexOf(DEFAULT_DECIMAL_SEPARATOR);
-  const whole = point === -1 ? cleaned : cleaned.slice(0, point);
-  // Leading zeros go by text, not by reading a number: a long pasted amount keeps every digit.
-  const integer = whole.replace(/^0+(?=\d)/, '') || '0';
-  return point === -1 ? integer : `${integer}.${cleaned.slice(point + 1)}`;
+/**
+ * Any text of the field as the plain amount it is kept as: digits and one separator ("," read as "."),
+ * without leading zeros; "" when the field holds no amount, nothing when the text is refused.
+ */
+export function processInput(text: string, decimalPlaces = 2): string | undefined {
+  const entry = readAmountEntry(text, { decimalPlaces });
+  if (entry.status === 'refused') return undefined;
+  return entry.status === 'amount' ? entry.value : '';
 }
 
 /** Length allowed for the whole field text, sign included, so that only `decimalPlaces` decimals fit. */
@@ -71,10 +66,15 @@ const getStyles = memoByScreen(() =>
       fontSize: sharedStyles.fonts.fontSize50.fontSize,
     },
     rule: { borderBottomWidth: 0.5, borderBottomColor: legacyPalette.ternary },
+    refusal: { alignSelf: 'stretch', marginTop: 8 },
   }),
 );
 
-/** The large centred dollar field; the parent keeps the amount and gets every keystroke cleaned. */
+/**
+ * The large centred dollar field; the parent keeps the amount. A text that is not a plain amount (a
+ * sign, an exponent, letters, a second separator, too many digits) stays in the field with the reason
+ * under it, and the parent is told there is no amount.
+ */
 export function AmountInput({
   value,
   onChangeValue,
@@ -87,27 +87,33 @@ export function AmountInput({
 }: AmountInputProps & { ref?: React.Ref<TextInput> }) {
   const styles = getStyles();
   const hiddenRef = useHiddenFromRecording(ref);
-  const shown = typeof value === 'string' ? `${SIGN}${value}` : '';
-  const onChangeText = (text: string) => {
-    const cleaned = processInput(text, decimalPlaces);
-    onChangeValue?.(cleaned === '' ? undefined : cleaned);
-  };
+  const entry = useAmountEntry({
+    value,
+    onChangeValue,
+    rules: { decimalPlaces, maxDigits: maxLength ?? DEFAULT_MAX_LENGTH },
+    sign: SIGN,
+  });
+  const shown = entry.refusedText ?? (typeof value === 'string' ? `${SIGN}${value}` : '');
   return (
-    <TextInput
-      placeholder={getPlaceholder(decimalPlaces)}
-      placeholderTextColor={ColorPalette.darkGrey400}
-      returnKeyType="done"
-      accessible
-      {...textInputProps}
-      ref={hiddenRef}
-      editable={editable}
-      value={shown}
-      maxLength={calculateMaxLengthFromValue(value, { maxLength, decimalPlaces })}
-      keyboardType="decimal-pad"
-      autoCapitalize="words"
-      multiline={isAndroid()}
-      style={[styles.field, editable && styles.rule, style]}
-      onChangeText={onChangeText}
-    />
+    <>
+      <TextInput
+        placeholder={getPlaceholder(decimalPlaces)}
+        placeholderTextColor={ColorPalette.darkGrey400}
+        returnKeyType="done"
+        accessible
+        {...textInputProps}
+        ref={hiddenRef}
+        editable={editable}
+        value={shown}
+        keyboardType="decimal-pad"
+        autoCapitalize="words"
+        multiline={isAndroid()}
+        style={[styles.field, editable && styles.rule, style]}
+        onChangeText={entry.onChangeText}
+      />
+      {entry.message ? (
+        <Alert type={AlertType.ERROR} isNotBackground message={entry.message} style={styles.refusal} />
+      ) : null}
+    </>
   );
 }

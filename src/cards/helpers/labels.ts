@@ -23,15 +23,26 @@ const twoDecimals = (value: unknown): string => {
   return Number.isFinite(number) ? number.toFixed(2) : '0.00';
 };
 
-export function getCommissionLabel({
-  params,
-  isOtherBanks,
-  financialInstitution,
-}: {
+interface CommissionInputs {
   params: readonly ServerParameter[];
   isOtherBanks: boolean;
   financialInstitution?: CardsState['financialInstitution'];
-}): string {
+}
+
+/**
+ * The fee debited with the payment, as decimal text: "0" for a payment inside the bank, nothing when the
+ * fee parameter is missing or no number (the fee is then unknown).
+ */
+export function getCardPaymentFee({ params, isOtherBanks, financialInstitution }: CommissionInputs) {
+  if (isSameBankPayment({ isOtherBanks, financialInstitution })) return '0';
+  const { payCards } = readParam(ParamName.TAX_VALUES, params, taxValues, {});
+  const fee = Number(payCards);
+  return payCards === undefined || String(payCards).trim() === '' || !Number.isFinite(fee) || fee < 0
+    ? undefined
+    : String(payCards).trim();
+}
+
+export function getCommissionLabel({ params, isOtherBanks, financialInstitution }: CommissionInputs): string {
   const { sameBank, interBank } = texts.transference.principal;
   if (isSameBankPayment({ isOtherBanks, financialInstitution })) return sameBank;
   // Without the fee parameter the fee is unknown: the notice still says there is one.

@@ -57,6 +57,7 @@ export const productSections = {
     messages: {
       errorAmountZero: 'El monto tiene que ser mayor a cero',
       errorAmountTotal: 'El monto excede la cantidad permitida por día.',
+      errorAmountFormat: 'Solo puedes ingresar números, sin puntos ni comas.',
       amountsQuotas:
         'Tus cuentas no están habilitadas para transaccionar. Actívalas ingresando al detalle de cada cuenta y dando clic en el botón “Configurar cuenta”.',
     },

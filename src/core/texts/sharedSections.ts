@@ -151,6 +151,7 @@ export const sharedSections = {
     availableBalance: 'Saldo disponible',
     shareAccount: 'Compartir nro. cuenta',
     amountLimitExceededError: 'El monto no puede ser mayor a $15,000.00',
+    amountFormatError: 'Solo puedes ingresar números y hasta dos decimales, separados con punto.',
     showMore: 'Más detalles de tu factura',
     titleModal: 'Información del servicio a pagar',
   },

@@ -50,10 +50,16 @@ export interface AmountCheck {
   hasOrigin: boolean;
 }
 
-export function hasEnoughFunds({ amount, availableBalance, hasOrigin }: AmountCheck): boolean {
+/**
+ * The amount stays below the balance, and the balance covers it with the bill's fee, which is debited
+ * with the payment.
+ */
+export function hasEnoughFunds({ amount, bill, availableBalance, hasOrigin }: AmountCheck): boolean {
   if (!hasOrigin) return true;
   const balance = toCents(availableBalance);
-  return balance !== undefined && (toCents(amount) ?? 0) < balance;
+  const cents = toCents(amount) ?? 0;
+  const fee = Math.max(toCents(bill.fee) ?? 0, 0);
+  return balance !== undefined && cents < balance && cents + fee <= balance;
 }
 
 function outOfRange(bill: Bill, cents: number): boolean {
@@ -78,7 +84,9 @@ export function isAmountAcceptable(check: AmountCheck): boolean {
 export function amountError(check: AmountCheck): string | undefined {
   if (check.amount === undefined || check.amount === '') return undefined;
   const cents = toCents(check.amount) ?? 0;
-  if (aboveLimit(cents, check.limitAmount)) return texts.hub.amountLimitExceededError;
+  if (aboveLimit(cents, check.limitAmount)) {
+    return Utils.getErrorLimitAmount(centsText(cents), centsText(toCents(check.limitAmount) ?? 0));
+  }
   if (outOfRange(check.bill, cents)) {
     const { paymentRangeError1, paymentRangeError2 } = texts.services.hub;
     return `${paymentRangeError1}${centsText(check.bill.minCents ?? 0)} ${paymentRangeError2}${centsText(check.bill.maxCents ?? 0)}`;

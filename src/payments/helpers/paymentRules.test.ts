@@ -61,6 +61,26 @@ describe('hub amounts', () => {
     expect(hasEnoughFunds(check(amount))).toBe(funds);
   });
 
+  it.each([
+    ['the customer limit of 5000', '5000.01', '5000', 'El monto no puede ser mayor a $5,000.00'],
+    ['a limit written as money', '1500.01', '1,500.00', 'El monto no puede ser mayor a $1,500.00'],
+    ['a limit that is no number', '99999', 'n/d', undefined],
+  ])('names %s', (_case, amount, limitAmount, line) => {
+    const unlimited = readBill(counterpart('3'))!;
+    expect(amountError(check(amount, { limitAmount, bill: unlimited }))).toBe(line);
+  });
+
+  it.each([
+    ['covered with its fee', '335.14', '0.35', '335.49', true],
+    ['a cent short with its fee', '335.14', '0.35', '335.48', false],
+    ['fee unreadable, kept below the balance', '335.14', 'abc', '335.15', true],
+    ['fee unreadable, equal to the balance', '335.14', 'abc', '335.14', false],
+    ['a negative fee is no credit', '335.14', '-5', '335.14', false],
+  ])('an amount of %s: %s + %s against %s has funds: %s', (_case, amount, fee, balance, funds) => {
+    const bill = readBill(counterpart('3', '1', '1', fee))!;
+    expect(hasEnoughFunds(check(amount, { bill, availableBalance: balance }))).toBe(funds);
+  });
+
   it('has funds while no origin is chosen', () => {
     expect(hasEnoughFunds(check('900', { hasOrigin: false }))).toBe(true);
   });

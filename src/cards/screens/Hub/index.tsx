@@ -3,14 +3,13 @@ import type { TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isEmptyString } from '@/core/predicates';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
-import { texts } from '@/core/texts';
-import { Utils } from '@/core/utils';
+import { toAmountText, Utils } from '@/core/utils';
 import type { RootState } from '@/data/store';
 import { CardsScreens } from '@/shell/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setAmountCardPayment } from '@/cards/actions';
 import { StepTwo } from '@/cards/components/tutorials/StepTwo';
-import { amountText, cardName, getCommissionLabel } from '@/cards/helpers/labels';
+import { amountText, cardName, getCardPaymentFee, getCommissionLabel } from '@/cards/helpers/labels';
 import { goBack, push, useRun, type ScreenNavigation } from '../screenNavigation';
 import { HubView, type HubDestinationView } from './View';
 
@@ -36,27 +35,34 @@ export function showLimitButtons(input: {
   );
 }
 
-/** The error under the origin and whether "Continuar" may be pressed. */
+const plain = (value: unknown) => String(value ?? '').replace(/[$\s,]/g, '');
+
+/**
+ * The error under the origin and whether "Continuar" may be pressed. The balance must cover the amount
+ * with the fee the payment is debited with; the limit is the customer's own and the message names it.
+ */
 export function amountRule(input: {
   amount?: string;
   balance?: unknown;
   limit?: unknown;
+  /** Decimal text; nothing or "0" when the payment has no fee or it is unknown. */
+  fee?: string;
   hasAccount: boolean;
 }) {
-  const { amount, balance, limit, hasAccount } = input;
+  const { amount, balance, limit, fee, hasAccount } = input;
   const filled = hasAccount && !isEmptyString(amount);
-  const value = asNumber(amount);
-  const overLimit = filled && !isEmptyString(limit as string) && value > asNumber(limit);
-  const overBalance = filled && value > asNumber(balance);
+  const value = plain(amount);
+  const positive = Utils.amountLimitValidation(value, '0');
+  const limitText = plain(limit);
+  const overLimit = filled && limitText !== '' && Utils.amountLimitValidation(value, limitText);
+  const total = Utils.sumDecimals(value, fee ?? '0') ?? value;
+  // A balance that reads as no number covers nothing.
+  const overBalance = filled && positive && !Utils.valueInLimit(total, plain(balance));
   const showAccountMessage = overLimit || overBalance;
   return {
     showAccountMessage,
-    message: showAccountMessage
-      ? overLimit
-        ? texts.hub.amountLimitExceededError
-        : texts.transference.principal.error
-      : undefined,
-    enableButton: filled && value > 0 && !showAccountMessage,
+    message: showAccountMessage ? Utils.getErrorLimitAmount(value, limitText) : undefined,
+    enableButton: filled && positive && !showAccountMessage,
   };
 }
 
@@ -107,7 +113,13 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
 
   const hasAccount = !!accountSelected && !isEmptyString(accountSelected.account);
   const rule = hasCard
-    ? amountRule({ amount, balance: accountSelected?.availableBalance, limit: limitAmount, hasAccount })
+    ? amountRule({
+        amount,
+        balance: accountSelected?.availableBalance,
+        limit: limitAmount,
+        fee: getCardPaymentFee({ params, isOtherBanks, financialInstitution }),
+        hasAccount,
+      })
     : { showAccountMessage: false, message: undefined, enableButton: false };
 
   const setFrom = (value: unknown) => run(setAmountCardPayment(amountText(value)));
@@ -182,6 +194,8 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
           void tag({ ...HUB_TAG, tag: 'ccPay_iconDestination' });
         }}
         onContinue={() => {
+          // The confirmation shows and sends the amount with its two decimals, as the field left it.
+          run(setAmountCardPayment(toAmountText(amount)));
           push(navigation, CardsScreens.Confirm);
           void tag({ ...HUB_TAG, tag: 'ccPay_next' });
         }}

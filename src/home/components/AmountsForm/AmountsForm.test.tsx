@@ -84,6 +84,26 @@ describe('the limits form', () => {
     expect(screen.queryByText(OVER)).toBeNull();
   });
 
+  const WHOLE = 'Solo puedes ingresar números, sin puntos ni comas.';
+  it.each([
+    ['a pasted amount with grouping', '1.234', '$ 1.234', WHOLE],
+    ['cents', '$ 1500,50', '$ 1500,50', WHOLE],
+    ['a minus sign', '-5', '$ -5', WHOLE],
+    ['an exponent', '1e3', '$ 1e3', WHOLE],
+    ['six digits', '123456', '$ 123456', 'Monto inválido (max. $99,999)'],
+  ])('refuses %s with its line instead of another number, and Save with it', (_case, text, shown, line) => {
+    renderForm();
+    fireEvent.change(amountInput('mobile')!, { target: { value: text } });
+    expect(amountInput('mobile')!.value).toBe(shown);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(ZERO)).toBeNull();
+    expect(isDisabled(save())).toBe(true);
+    fireEvent.change(amountInput('mobile')!, { target: { value: '$ 007' } });
+    expect(amountInput('mobile')!.value).toBe('$ 7');
+    expect(screen.queryByText(line)).toBeNull();
+    expect(isDisabled(save())).toBe(false);
+  });
+
   it('opens an account without a name with the name message, cleared by a name of letters and digits', () => {
     renderForm({ alias: '' });
     expect(screen.getByText(NAME)).toBeTruthy();

@@ -1,20 +1,62 @@
 import type { Ref } from 'react';
-import { Switch, View } from 'react-native';
+import { Switch, TextInput, View } from 'react-native';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Alert, AlertType } from '@/design/alert';
+import { ColorPalette } from '@/design/colors';
 import { Body, Caption } from '@/design/typography';
-import { neighbourComponents } from '@/home/components/neighbours';
 import { HOME_TEXTS } from '@/home/constants';
+import { useAmountEntry } from '@/widgets/useAmountEntry';
 import { AmountsFormStyles as styles } from './styles';
 
-export const AMOUNT_MASK = '$ 99999';
-const MASK_PREFIX = '$ ';
+const SIGN = '$ ';
+// Daily limits are whole dollars, at most five digits.
+const LIMIT_RULES = { decimalPlaces: 0, maxDigits: 5 } as const;
 
-/** The typed amount as the form keeps it: the masked text without its first "$ ", trimmed. */
-export function amountFromMasked(masked: string): string {
-  return masked.replace(MASK_PREFIX, '').trim();
+interface LimitFieldProps {
+  amount: string;
+  editable: boolean;
+  testID: string;
+  onAmount?: (amount: string) => void;
+  /** The channel's own line, drawn when the typed text is not refused. */
+  error?: string;
+}
+
+/**
+ * The limit as typed, through the same reading as every amount field: a pasted text is taken as the
+ * same text typed, and a point, a sign or a letter is refused with its line instead of being dropped.
+ */
+function LimitField({ amount, editable, testID, onAmount, error }: LimitFieldProps) {
+  const entry = useAmountEntry({
+    value: amount,
+    onChangeValue: (value) => onAmount?.(value ?? ''),
+    rules: LIMIT_RULES,
+    sign: SIGN,
+  });
+  const shown = entry.refusedText ?? (amount === '' ? '' : `${SIGN}${amount}`);
+  const line = entry.message ?? error;
+  return (
+    <>
+      <SensitiveView style={[styles.amount, styles.amountItem]}>
+        <TextInput
+          keyboardType="decimal-pad"
+          returnKeyType="done"
+          autoComplete="off"
+          autoCorrect={false}
+          placeholder={`${HOME_TEXTS.amounts.amountPlaceholder} `}
+          placeholderTextColor={ColorPalette.ternaryVariation}
+          value={shown}
+          editable={editable}
+          onChangeText={entry.onChangeText}
+          accessibilityLabel={ACCESSIBILITY_TEXTS.amounts.quota}
+          style={styles.amountInput}
+          testID={testID}
+        />
+      </SensitiveView>
+      {line ? <Alert type={AlertType.ERROR} isNotBackground message={line} style={styles.error} /> : null}
+    </>
+  );
 }
 
 export interface ChannelState {
@@ -32,7 +74,6 @@ interface ChannelProps extends ChannelState {
 }
 
 function Channel({ title, on, amount, error, testID, onToggle, onAmount }: ChannelProps) {
-  const { MaskedTextInput } = neighbourComponents();
   const editable = Boolean(onToggle);
   return (
     <View testID={testID}>
@@ -56,22 +97,16 @@ function Channel({ title, on, amount, error, testID, onToggle, onAmount }: Chann
         />
       </View>
       {on ? (
-        <SensitiveView style={styles.amount}>
-          <MaskedTextInput
-            type="custom"
-            options={{ mask: AMOUNT_MASK }}
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            placeholder={HOME_TEXTS.amounts.amountPlaceholder}
-            value={amount}
-            editable={editable}
-            onChangeText={(masked) => onAmount?.(amountFromMasked(masked))}
-            accessibilityLabel={ACCESSIBILITY_TEXTS.amounts.quota}
-            testID={`${testID}.amount`}
-          />
-        </SensitiveView>
+        <LimitField
+          amount={amount}
+          editable={editable}
+          testID={`${testID}.amount`}
+          onAmount={onAmount}
+          error={error}
+        />
+      ) : error ? (
+        <Alert type={AlertType.ERROR} isNotBackground message={error} style={styles.error} />
       ) : null}
-      {error ? <Alert type={AlertType.ERROR} isNotBackground message={error} style={styles.error} /> : null}
     </View>
   );
 }

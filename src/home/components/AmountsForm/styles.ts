@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { paletteColors } from '@/design/colors';
+import { ColorPalette, paletteColors } from '@/design/colors';
 import { FontsList } from '@/design/styles';
 
 export const AmountsFormStyles = StyleSheet.create({
@@ -16,6 +16,8 @@ export const AmountsFormStyles = StyleSheet.create({
   title: { fontFamily: FontsList.PreloSemiBold, color: paletteColors.blue500 },
   description: { color: paletteColors.grayscale400 },
   amount: { marginBottom: 4 },
+  amountItem: { borderBottomWidth: 1, borderBottomColor: ColorPalette.grayPrincipal },
+  amountInput: { width: '100%', paddingVertical: 8, fontSize: 16, color: ColorPalette.ternary },
   error: { marginTop: 4 },
   aliasInput: {
     borderBottomWidth: 1,

@@ -21,7 +21,7 @@ const bill = (code: string, min: string, max: string) => ({
 });
 const BUSINESS = { customerInformation: { companyCode: '1', companyName: 'Aguas del Valle' } };
 
-function renderHub(counterpart: unknown, balance = '100.00') {
+function renderHub(counterpart: unknown, balance = '100.00', limitAmount = '5000') {
   const navigation = { addListener: () => () => undefined, push: vi.fn(), goBack: vi.fn() };
   renderWithStore(
     <ServicesHubContainer
@@ -30,6 +30,7 @@ function renderHub(counterpart: unknown, balance = '100.00') {
     />,
     {
       state: {
+        auth: { limitAmount },
         services: {
           counterpart: counterpart as Record<string, unknown>,
           origin: { account: '2200118811', alias: 'Ahorros', availableBalance: balance } as never,
@@ -63,6 +64,30 @@ describe('the service hub', () => {
     renderHub(bill('1', '50', '50'), '50.00');
     expect(screen.getByText('Fondos insuficientes para realizar la transacción.')).toBeTruthy();
     expect(pay().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    ['an amount the balance covers only without the fee', '335', '335.14', 'payments.hub.funds'],
+    ["an amount over the customer's limit", '5000.01', '9000.00', 'payments.hub.amountError'],
+  ])('refuses %s', (_case, amount, balance, where) => {
+    renderHub(bill('3', '0.01', '99999'), balance);
+    fireEvent.change(screen.getByTestId('payments.hub.amount'), { target: { value: amount } });
+    expect(screen.getByTestId(where).textContent).toContain(
+      where === 'payments.hub.funds'
+        ? 'Fondos insuficientes para realizar la transacción.'
+        : 'El monto no puede ser mayor a $5,000.00',
+    );
+    expect(pay().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('sends the amount the field shows, with two decimals', () => {
+    const navigation = renderHub(bill('3', '0.01', '99999'));
+    fireEvent.change(screen.getByTestId('payments.hub.amount'), { target: { value: '12,5' } });
+    fireEvent.click(pay());
+    expect(navigation.push).toHaveBeenCalledWith(
+      'ServicesConfirm',
+      expect.objectContaining({ amount: '12.50' }),
+    );
   });
 
   it('draws nothing for a reply it cannot read', () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { emojiStrip } from '@/core/predicates';
 import { texts } from '@/core/texts';
+import { toAmountText } from '@/core/utils';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import type { RootState } from '@/data/store';
 import { ServicesScreens } from '@/shell/nav';
@@ -80,7 +81,8 @@ export function ServicesHubContainer({ navigation, route }: ScreenProps<HubParam
     push(navigation, ServicesScreens.Confirm, {
       service: params.service,
       business: params.business,
-      amount,
+      // The confirmation shows and sends the amount with its two decimals, as the field left it.
+      amount: toAmountText(amount),
       alias: params.alias,
       contract: params.contract,
       isFavorite: params.isFavorite,

@@ -78,3 +78,69 @@ describe('the hub', () => {
     navigate.mockRestore();
   });
 });
+
+describe('the hub amount', () => {
+  const FORMAT = 'Solo puedes ingresar números y hasta dos decimales, separados con punto.';
+  const ready = (extra: object = {}) => ({
+    auth: { limitAmount: '5000' },
+    transference: {
+      originAccount: { ...savings, availableBalance: '335.14' },
+      isOriginSelected: true,
+      isDestinationSelected: true,
+      destinationAccount: '2200554433',
+      destinationOwnerName: 'Carlos',
+      commission: '0.0',
+      iva: '0.0',
+      ...extra,
+    } as never,
+  });
+  const renderHub = (extra?: object) => {
+    const { navigation } = focusable();
+    return renderWithStore(
+      <TransfersHubContainer navigation={navigation} route={{ name: 'TransfersHub' }} />,
+      {
+        state: ready(extra),
+      },
+    );
+  };
+  const field = () => screen.getByLabelText('Ingresa el monto a transferir') as HTMLInputElement;
+  const continueButton = () => screen.getByTestId('transfers.hub.continue');
+
+  it.each([['1.234,56'], ['-5'], ['1e3'], ['12abc']])(
+    'refuses "%s" with the field message and holds no amount',
+    (text) => {
+      const { store } = renderHub();
+      fireEvent.change(field(), { target: { value: text } });
+      expect(screen.getByText(FORMAT)).toBeTruthy();
+      expect(screen.queryByTestId('transfers.hub.refusal')).toBeNull();
+      expect(store.getState().transference.amount).toBeUndefined();
+      expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    },
+  );
+
+  it('confirms the amount the field shows, with two decimals', () => {
+    const { store } = renderHub();
+    fireEvent.change(field(), { target: { value: '12,5' } });
+    expect(field().value).toBe('$ 12.5');
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.click(continueButton());
+    expect(navigate).toHaveBeenCalledWith('TransfersConfirm', undefined);
+    expect(store.getState().transference.amount).toBe('12.50');
+    navigate.mockRestore();
+  });
+
+  it.each([
+    ['an amount over the customer limit', '5000.01', {}, 'El monto no puede ser mayor a $5,000.00'],
+    [
+      'an interbank total with fee and tax over the balance',
+      '335',
+      { isInterbank: true, commission: '0.50', iva: '0.08' },
+      'Fondos insuficientes para realizar la transacción.',
+    ],
+  ])('refuses %s', (_case, amount, extra, message) => {
+    renderHub(extra);
+    fireEvent.change(field(), { target: { value: amount } });
+    expect(screen.getByTestId('transfers.hub.refusal').textContent).toContain(message);
+    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+  });
+});

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Utils } from '@/core/utils';
+import { toAmountText, Utils } from '@/core/utils';
 import type { RootState } from '@/data/store';
 import { TransfersScreens } from '@/shell/nav';
 import {
@@ -103,6 +103,8 @@ export function TransfersHubContainer({
     : undefined;
 
   const onContinue = () => {
+    // The confirmation shows and sends the amount with its two decimals, as the field left it.
+    run(setAmount(toAmountText(transfer.amount)));
     run(setCommentAndContinue(comment, () => navigateTo(TransfersScreens.Confirm)));
     hubTag('trx_next');
     void behaviorRecorder.changeContext(
