@@ -24,6 +24,7 @@ const HOME = '[data-testid="home.body"]';
 const INFO = '/client/info/orq/v1';
 const CONSENT = '/msa/consent/status/v1';
 const CATALOGUE = 'request/parameters/v2';
+const LOGOUT = '/security/logout/client/standard/v1';
 const SWITCH_OFF = 'Desactivado interruptor, Autorizar.';
 const SWITCH_ON = 'Activado interruptor, Revocar autorización.';
 // The key-value store keeps the app's keys under this prefix in the browser's storage.
@@ -252,10 +253,16 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('Pepe', { exact: true }).waitFor();
     await page.getByText('P', { exact: true }).waitFor();
 
+    // The farewell lasts while the bank ends the session: that request is held until it has been read.
+    app.sandbox!.controls.setFault(LOGOUT, { delayMs: 60_000, times: 1 });
     await page.getByTestId('profile.logout').click();
     await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+    await expect.poll(() => app.sandbox!.controls.requests(LOGOUT).length).toBe(1);
     await page.getByText(/^Adiós Pepe/).waitFor();
+    await page.getByText('Estamos cerrando tu sesión...').waitFor();
+    app.sandbox!.controls.releaseHeld(LOGOUT);
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    expect(app.sandbox!.controls.lastRequest(LOGOUT)?.response?.status).toBe(200);
     // The products take a moment, so the greeting stays long enough to be read.
     app.sandbox!.controls.setFault('/transaction/account/balance/v2', { delayMs: 2500, times: 1 });
     const greeted = page.getByText(/^Hola Pepe/).waitFor({ timeout: 20_000 });

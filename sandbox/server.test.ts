@@ -219,6 +219,27 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
+  it('lets the requests held on one path go on when told, and only those', async () => {
+    const other = '/security/logout/client/standard/v1';
+    sandbox.controls.setFault(path, { delayMs: 60_000, status: 503 });
+    sandbox.controls.setFault(other, { delayMs: 60_000, status: 502 });
+    const post = (to: string) =>
+      fetch(`${sandbox.gatewayUrl}${to}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+    const held = post(path);
+    const stillHeld = post(other);
+    await expect.poll(() => sandbox.controls.requests(path).length).toBe(1);
+    await expect.poll(() => sandbox.controls.requests(other).length).toBe(1);
+    sandbox.controls.releaseHeld(path);
+    expect((await held).status).toBe(503);
+    expect(sandbox.controls.lastRequest(other)?.response).toBeUndefined();
+    sandbox.controls.releaseHeld();
+    expect((await stillHeld).status).toBe(502);
+  });
+
   it('ends injected delays when the sandbox closes', async () => {
     const own = await startSandbox({ port: 0, keys });
     own.controls.setFault(path, { delayMs: 60_000 });

@@ -1,5 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Storage from '@/core/storage';
 import { appExitControls } from '@/platform/appExit';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
@@ -7,7 +7,7 @@ import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { bindFeatureThunks, resetFeatureThunks, type ShellFeatureThunks } from '@/shell/actions';
 import { NavigationService } from '@/shell/nav';
 import { renderOnRoot, serverParam } from '../rootTestbed';
-import { GreetingContainer, greetingTexts } from '.';
+import { FAREWELL_MIN_MS, Greeting, GreetingContainer, greetingTexts } from '.';
 
 type Slot = keyof ShellFeatureThunks;
 
@@ -142,6 +142,80 @@ describe('Greeting', () => {
     });
     expect(await screen.findByText('Adiós mjperez')).toBeTruthy();
     await waitFor(() => expect(started).toEqual(['signOut']));
-    expect(appExitControls.exits()).toBe(1);
+    expect(appExitControls.exits()).toBe(0);
+    await waitFor(() => expect(appExitControls.exits()).toBe(1), { timeout: FAREWELL_MIN_MS + 2000 });
+  });
+});
+
+describe('the farewell', () => {
+  /** The farewell on its own navigation: the focus is fired by hand, the sign-out answers when told. */
+  async function sayGoodbye() {
+    appExitControls.reset();
+    let focus: (() => void) | undefined;
+    let endSession: (() => void) | undefined;
+    bindFeatureThunks({
+      signOut: ((_tag: string, callback: () => void) => () => {
+        endSession = callback;
+      }) as never,
+    });
+    const view = render(
+      <Greeting
+        goodbye
+        userName="mjperez"
+        isActiveDataProtectionLaw={false}
+        navigation={{
+          addListener: ((_event: string, listener: () => void) => {
+            focus = listener;
+            return () => undefined;
+          }) as never,
+        }}
+        run={(work) => (work as () => void)()}
+      />,
+    );
+    act(() => focus?.());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    return { view, endSession: () => act(() => endSession?.()) };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the session ends at once', 0, FAREWELL_MIN_MS],
+    ['the session ends just before the farewell has been read', FAREWELL_MIN_MS - 200, FAREWELL_MIN_MS],
+    ['the session ends long after', 4000, 4000],
+  ])(
+    'stays on view until it has been read and the session has ended: %s',
+    async (_case, answerAfter, leavesAt) => {
+      vi.useFakeTimers();
+      const farewell = await sayGoodbye();
+      expect(screen.getByText('Adiós mjperez')).toBeTruthy();
+      expect(screen.getByText('Estamos cerrando tu sesión...')).toBeTruthy();
+      setTimeout(farewell.endSession, answerAfter);
+      await act(() => vi.advanceTimersByTimeAsync(leavesAt - 1));
+      expect(appExitControls.exits()).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(appExitControls.exits()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(appExitControls.exits()).toBe(1);
+    },
+  );
+
+  it('waits for the session however long the farewell has been on view', async () => {
+    vi.useFakeTimers();
+    await sayGoodbye();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(appExitControls.exits()).toBe(0);
+    expect(screen.getByText('Adiós mjperez')).toBeTruthy();
+  });
+
+  it('leaves nothing to close the app once the screen has gone', async () => {
+    vi.useFakeTimers();
+    const farewell = await sayGoodbye();
+    farewell.view.unmount();
+    farewell.endSession();
+    await act(() => vi.advanceTimersByTimeAsync(FAREWELL_MIN_MS * 2));
+    expect(appExitControls.exits()).toBe(0);
   });
 });

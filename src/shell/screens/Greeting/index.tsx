@@ -15,6 +15,9 @@ export { GreetingStyles } from './styles';
 export { GreetingView } from './View';
 
 const CLOSE_SESSION_TAG = 'CloseSession';
+// The farewell and its "Estamos cerrando tu sesión..." stay at least this long, however fast the
+// gateway ends the session, so that a person can read them before the app closes.
+export const FAREWELL_MIN_MS = 1500;
 
 export interface GreetingTexts {
   greeting: string;
@@ -34,6 +37,25 @@ export async function greetingTexts(goodbye: boolean, userName: unknown): Promis
     : { greeting: `${greeting.hello}${name}`, description: greeting.welcome, footer: greeting.loading };
 }
 
+/**
+ * Ends the session and leaves the app once both the session has ended and the farewell has been on
+ * view for `FAREWELL_MIN_MS`. Gives back a cancel for a screen that goes away first.
+ */
+function sayFarewell(dispatchWork: (work: Dispatchable) => void): () => void {
+  let pending = 2;
+  let cancelled = false;
+  const settle = () => {
+    pending -= 1;
+    if (pending === 0 && !cancelled) exit();
+  };
+  const timer = setTimeout(settle, FAREWELL_MIN_MS);
+  dispatchWork(featureThunks().signOut(CLOSE_SESSION_TAG, settle));
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
 export interface GreetingProps {
   goodbye: boolean;
   userName?: string;
@@ -46,7 +68,7 @@ export interface GreetingProps {
 /**
  * After login: starts every load the logged-in screens read, one after the other without waiting,
  * and the product load last, which opens the tab shell. In farewell mode: ends the session and
- * closes the app.
+ * closes the app, the farewell on view until both are done.
  */
 export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigation, run }: GreetingProps) {
   const [shown, setShown] = useState<GreetingTexts>(EMPTY_TEXTS);
@@ -54,11 +76,12 @@ export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigat
   latest.current = { goodbye, isActiveDataProtectionLaw, run };
 
   useEffect(() => {
+    const farewells: Array<() => void> = [];
     const onFocus = () => {
       const { goodbye: leaving, isActiveDataProtectionLaw: consent, run: dispatchWork } = latest.current;
       const thunks = featureThunks();
       if (leaving) {
-        dispatchWork(thunks.signOut(CLOSE_SESSION_TAG, exit));
+        farewells.push(sayFarewell(dispatchWork));
         return;
       }
       dispatchWork(thunks.validateRequestsTabIsNew());
@@ -72,7 +95,11 @@ export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigat
       if (consent) dispatchWork(thunks.consentQuery());
       dispatchWork(thunks.obtainProducts(true, () => dispatchWork(followPendingDeepLink())));
     };
-    return navigation.addListener('focus', onFocus);
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    return () => {
+      unsubscribe();
+      for (const cancel of farewells) cancel();
+    };
   }, [navigation]);
 
   useEffect(() => {
