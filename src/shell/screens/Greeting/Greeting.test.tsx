@@ -52,13 +52,14 @@ afterEach(async () => {
 
 describe('greetingTexts', () => {
   it.each([
-    ['an alias stored', 'Pepe', 'mjperez', 'Hola Pepe'],
-    ['an empty alias stored', '', 'mjperez', 'Hola '],
-    ['no alias', undefined, 'mjperez', 'Hola mjperez'],
-    ['no alias and no user name', undefined, undefined, 'Hola '],
-  ])('with %s, greets "%s"', async (_case, alias, userName, expected) => {
+    ['an alias stored', 'Pepe', 'mjperez', true, 'Hola Pepe'],
+    ['an empty alias stored', '', 'mjperez', true, 'Hola '],
+    ['an alias stored while aliases are off', 'Pepe', 'mjperez', false, 'Hola mjperez'],
+    ['no alias', undefined, 'mjperez', true, 'Hola mjperez'],
+    ['no alias and no user name', undefined, undefined, true, 'Hola '],
+  ])('with %s, greets "%s"', async (_case, alias, userName, aliasEnabled, expected) => {
     if (alias !== undefined) await Storage.setItem('CUSTOM_ALIAS', alias);
-    expect((await greetingTexts(false, userName)).greeting).toBe(expected);
+    expect((await greetingTexts(false, userName, aliasEnabled)).greeting).toBe(expected);
   });
 
   it.each([
@@ -75,7 +76,7 @@ describe('greetingTexts', () => {
       { greeting: 'Adiós Pepe', description: 'Vuelve pronto...', footer: 'Estamos cerrando tu sesión...' },
     ],
   ])('with goodbye %s reads %j', async (goodbye, expected) => {
-    expect(await greetingTexts(goodbye, 'Pepe')).toEqual(expected);
+    expect(await greetingTexts(goodbye, 'Pepe', false)).toEqual(expected);
   });
 });
 
@@ -131,6 +132,22 @@ describe('Greeting', () => {
     },
   );
 
+  it.each([
+    ['on', 'Adiós Pepe'],
+    ['off', 'Adiós mjperez'],
+  ])('says goodbye by the stored alias only while aliases are %s', async (aliases, expected) => {
+    recordSlots();
+    await Storage.setItem('CUSTOM_ALIAS', 'Pepe');
+    const params = aliases === 'on' ? [serverParam('isCustomGreetingEnabled', 'Boolean', true)] : [];
+    await renderOnRoot({
+      screens: { NavigationGreeting: GreetingContainer },
+      state: { auth: { userName: 'mjperez' }, params: { params } },
+      route: 'NavigationGreeting',
+      params: { goodbye: true },
+    });
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
   it('says goodbye, ends the session, leaves the app and starts no load', async () => {
     appExitControls.reset();
     const started = recordSlots();
@@ -163,6 +180,7 @@ describe('the farewell', () => {
         goodbye
         userName="mjperez"
         isActiveDataProtectionLaw={false}
+        isCustomGreetingEnabled={false}
         navigation={{
           addListener: ((_event: string, listener: () => void) => {
             focus = listener;

@@ -27,9 +27,16 @@ export interface GreetingTexts {
 
 const EMPTY_TEXTS: GreetingTexts = { greeting: '', description: '', footer: '' };
 
-/** The stored greeting alias wins, an empty one included; else the user name; else nobody. */
-export async function greetingTexts(goodbye: boolean, userName: unknown): Promise<GreetingTexts> {
-  const alias = await Storage.getItem(APP_CONSTANTS.storage.CUSTOM_ALIAS);
+/**
+ * While the bank lets customers choose a greeting alias, a stored one wins, an empty one included;
+ * else the user name; else nobody. With the choice off a stored alias is not shown, as on the profile hub.
+ */
+export async function greetingTexts(
+  goodbye: boolean,
+  userName: unknown,
+  aliasEnabled: boolean,
+): Promise<GreetingTexts> {
+  const alias = aliasEnabled ? await Storage.getItem(APP_CONSTANTS.storage.CUSTOM_ALIAS) : undefined;
   const name = alias !== undefined ? String(alias) : typeof userName === 'string' ? userName : '';
   const { greeting } = texts;
   return goodbye
@@ -60,6 +67,8 @@ export interface GreetingProps {
   goodbye: boolean;
   userName?: string;
   isActiveDataProtectionLaw: boolean;
+  /** The server parameter "isCustomGreetingEnabled": whether a stored alias greets the customer. */
+  isCustomGreetingEnabled: boolean;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
   /** Runs a feature thunk; the screen itself knows no store. */
   run: (work: Dispatchable) => void;
@@ -70,7 +79,14 @@ export interface GreetingProps {
  * and the product load last, which opens the tab shell. In farewell mode: ends the session and
  * closes the app, the farewell on view until both are done.
  */
-export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigation, run }: GreetingProps) {
+export function Greeting({
+  goodbye,
+  userName,
+  isActiveDataProtectionLaw,
+  isCustomGreetingEnabled,
+  navigation,
+  run,
+}: GreetingProps) {
   const [shown, setShown] = useState<GreetingTexts>(EMPTY_TEXTS);
   const latest = useRef({ goodbye, isActiveDataProtectionLaw, run });
   latest.current = { goodbye, isActiveDataProtectionLaw, run };
@@ -104,7 +120,7 @@ export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigat
 
   useEffect(() => {
     let mounted = true;
-    void greetingTexts(goodbye, userName).then((built) => {
+    void greetingTexts(goodbye, userName, isCustomGreetingEnabled).then((built) => {
       if (!mounted) return;
       setShown(built);
       UxCam.logEvent(UX_CAM_TAG.HOME.GREETING);
@@ -112,7 +128,7 @@ export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigat
     return () => {
       mounted = false;
     };
-  }, [goodbye, userName]);
+  }, [goodbye, userName, isCustomGreetingEnabled]);
 
   return <GreetingView {...shown} />;
 }
@@ -133,6 +149,9 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
   const dispatch = useDispatch<AppDispatch>();
   const userName = useSelector((state: RootState) => state.auth.userName);
   const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
+  const aliasEnabled = useSelector(
+    (state: RootState) => findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, state.params.params) === true,
+  );
   const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
   const run = useRef((work: Dispatchable) => void dispatch(work));
   return (
@@ -140,6 +159,7 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
       goodbye={goodbye}
       userName={userName}
       isActiveDataProtectionLaw={consent}
+      isCustomGreetingEnabled={aliasEnabled}
       navigation={navigation}
       run={run.current}
     />
