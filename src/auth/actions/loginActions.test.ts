@@ -384,12 +384,25 @@ describe('what the phone keeps of the customer who logged in last', () => {
     },
   );
 
-  it("keeps values stored before their customer was known for the phone's next customer", async () => {
+  it('keeps values stored before their customer was known only for the owner of the enrolled phone', async () => {
     await Storage.setItem('clientName', 'María');
     await keepOwnValues('Pepe');
     await logInByPin(MARIA);
     expect(await Storage.getItem(ALIAS)).toBe('Pepe');
     expect(run.store.getState().auth.userName).toBe('María');
+  });
+
+  it('removes values stored before their customer was known at a login on a phone without enrollment', async () => {
+    await Storage.setItem('clientName', 'María');
+    await keepOwnValues('Pepe');
+    await logInWith(run, passwordLogin(run, CARLOS.username, CARLOS.password), 'password');
+    expect(run.types().at(-1)).toBe('TEST_BEGIN_ENROLLMENT');
+    expect(await customerValues()).toEqual({
+      alias: undefined,
+      offer: undefined,
+      offerAsked: undefined,
+      name: undefined,
+    });
   });
 
   it("leaves María's values as they are when another customer is refused on her phone", async () => {

@@ -206,7 +206,9 @@ export const evaluateSuccessLogin =
 
       // The name and alias of the phone's last customer, and the offers made to them, go before this
       // session can read any of them; the name read before the login was then someone else's.
-      const takenOver = await claimCustomerData(customerOf(headerIn));
+      const takenOver = await claimCustomerData(customerOf(headerIn), {
+        enrolledOwner: isFirstLogin && storedDeviceId !== APP_CONSTANTS.notDeviceRegister,
+      });
       let userName = takenOver ? undefined : clientName;
       if ((clientNameRequest || takenOver) && isFirstLogin) {
         await Storage.setClientName(optionalText(user.firstName) ?? '');

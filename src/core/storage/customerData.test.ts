@@ -32,12 +32,19 @@ describe('claimCustomerData', () => {
     await expect(keyValueStoreControls.snapshot()).resolves.toMatchObject({ 'key-feed-app-count': '3' });
   });
 
-  it('leaves values stored before any owner with the first customer, and keeps no identity in plain', async () => {
-    await keepCustomerValues();
-    await expect(claimCustomerData(MARIA)).resolves.toBe(false);
-    await expect(customerKeysLeft()).resolves.toHaveLength(CUSTOMER_DATA_KEYS.length);
-    expect(JSON.stringify(await keyValueStoreControls.snapshot())).not.toContain('1712345678');
-  });
+  it.each([
+    ['the enrolled owner', true, false, CUSTOMER_DATA_KEYS.length],
+    ['a customer the bank has not confirmed as the owner', false, true, 0],
+  ])(
+    'values stored before any owner, for %s: taken over %s, left %i',
+    async (_case, enrolledOwner, takenOver, left) => {
+      await keepCustomerValues();
+      await expect(claimCustomerData(MARIA, { enrolledOwner })).resolves.toBe(takenOver);
+      await expect(customerKeysLeft()).resolves.toHaveLength(left);
+      expect(JSON.stringify(await keyValueStoreControls.snapshot())).not.toContain('1712345678');
+      await expect(claimCustomerData(MARIA)).resolves.toBe(false);
+    },
+  );
 
   it('never hands on values it could not remove: the next login removes them again', async () => {
     await claimCustomerData(MARIA);

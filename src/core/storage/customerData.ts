@@ -66,14 +66,18 @@ async function storedOwner(): Promise<string | null> {
  * Hands the customer values to `customer` (any text that tells one customer from another), before
  * their session reads any of them. Another customer's values are removed first; so are values whose
  * customer cannot be told, and those of any customer when `customer` is missing. Values stored before
- * an owner was ever recorded stay with the first customer who logs in, the phone's enrolled owner.
+ * an owner was ever recorded stay only with a customer whom the bank has confirmed as the phone's
+ * enrolled owner (`enrolledOwner`), as they were that customer's.
  * Resolves true when the stored values were not this customer's and have been removed.
  */
-export async function claimCustomerData(customer: string | undefined): Promise<boolean> {
+export async function claimCustomerData(
+  customer: string | undefined,
+  { enrolledOwner = false }: { enrolledOwner?: boolean } = {},
+): Promise<boolean> {
   const owner = customer ? JSON.stringify(digestOf(customer)) : undefined;
   const stored = await storedOwner();
   if (owner !== undefined && stored === owner) return false;
-  if (owner !== undefined && stored === null) {
+  if (owner !== undefined && stored === null && enrolledOwner) {
     await guarded(() => keyValueStore.setItem(KEY_CUSTOMER_DATA_OWNER, owner));
     return false;
   }
