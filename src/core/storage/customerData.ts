@@ -45,7 +45,7 @@ async function guarded(work: () => Promise<void>): Promise<void> {
   }
 }
 
-// Every key is tried, so one that fails keeps none of the others.
+// Every key is tried: one that cannot be removed does not keep the others on the phone.
 async function clearCustomerData(): Promise<void> {
   const removals = await Promise.allSettled(CUSTOMER_DATA_KEYS.map((key) => keyValueStore.removeItem(key)));
   const failed = removals.find((removal) => removal.status === 'rejected');
