@@ -24,6 +24,7 @@ const HOME = '[data-testid="home.body"]';
 const INFO = '/client/info/orq/v1';
 const CONSENT = '/msa/consent/status/v1';
 const CATALOGUE = 'request/parameters/v2';
+const LOGOUT = '/security/logout/client/standard/v1';
 const SWITCH_OFF = 'Desactivado interruptor, Autorizar.';
 const SWITCH_ON = 'Activado interruptor, Revocar autorización.';
 // The key-value store keeps the app's keys under this prefix in the browser's storage.
@@ -125,6 +126,25 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('Datos personales').waitFor();
   }
 
+  /**
+   * From the hub's "Cerrar sesión" to the login options. The farewell lasts while the bank ends the
+   * session, so that request is held until `farewell` has been read, then let go.
+   */
+  async function signOut(page: Page, farewell: RegExp) {
+    const { controls } = app.sandbox!;
+    const asked = controls.requests(LOGOUT).length;
+    controls.setFault(LOGOUT, { delayMs: 60_000, times: 1 });
+    await page.getByTestId('profile.logout').click();
+    await page.getByText('¿Estás seguro que deseas salir de tu sesión de Kelvia?').waitFor();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+    await expect.poll(() => controls.requests(LOGOUT).length).toBe(asked + 1);
+    await page.getByText(farewell).waitFor();
+    await page.getByText('Estamos cerrando tu sesión...').waitFor();
+    controls.releaseHeld(LOGOUT);
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    expect(controls.lastRequest(LOGOUT)?.response?.status).toBe(200);
+  }
+
   it('shows the hub with its seven rows and signs out through the farewell', async () => {
     const page = await openHome();
     await openProfile(page);
@@ -139,10 +159,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     ])
       await expect(page.getByText(row, { exact: true }).isVisible()).resolves.toBe(true);
     await page.getByText(/^Última conexión: /).waitFor();
-    await page.getByTestId('profile.logout').click();
-    await page.getByText('¿Estás seguro que deseas salir de tu sesión de Kelvia?').waitFor();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
-    await page.getByText(/^Adiós /).waitFor();
+    await signOut(page, /^Adiós /);
   });
 
   it('asks for the data-protection consent at login and records the authorisation', async () => {
@@ -252,14 +269,17 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('Pepe', { exact: true }).waitFor();
     await page.getByText('P', { exact: true }).waitFor();
 
-    await page.getByTestId('profile.logout').click();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
-    await page.getByText(/^Adiós Pepe/).waitFor();
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
-    // The products take a moment, so the greeting stays long enough to be read.
-    app.sandbox!.controls.setFault('/transaction/account/balance/v2', { delayMs: 2500, times: 1 });
-    const greeted = page.getByText(/^Hola Pepe/).waitFor({ timeout: 20_000 });
-    await Promise.all([greeted, logIn(page, MARIA)]);
+    await signOut(page, /^Adiós Pepe/);
+    // The greeting lasts while the products load: that request is held until it has been read.
+    const balance = '/transaction/account/balance/v2';
+    const asked = app.sandbox!.controls.requests(balance).length;
+    app.sandbox!.controls.setFault(balance, { delayMs: 60_000, times: 1 });
+    const greeted = async () => {
+      await page.getByText(/^Hola Pepe/).waitFor();
+      await expect.poll(() => app.sandbox!.controls.requests(balance).length).toBe(asked + 1);
+      app.sandbox!.controls.releaseHeld(balance);
+    };
+    await Promise.all([greeted(), logIn(page, MARIA)]);
   });
 
   it('dials the bank at once from "Contáctanos" and stays on the hub', async () => {
@@ -445,10 +465,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
       await expect(rows.nth(row).locator('[data-testid^="requests.option."]').count()).resolves.toBe(3);
 
     await openProfile(page);
-    await page.getByTestId('profile.logout').click();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
-    await page.getByText(/^Adiós /).waitFor();
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    await signOut(page, /^Adiós /);
     await logIn(page, MARIA);
     await page.getByText('Solicitudes', { exact: true }).last().click();
     await page.getByTestId('requests.option.AppInvestments.2').waitFor();

@@ -31,6 +31,8 @@ export interface SandboxControls {
   clearRequests(): void;
   setFault(path: string, fault: Fault): void;
   clearFaults(path?: string): void;
+  /** Lets the requests that a fault's delay holds on `path` (every path without one) go on now. */
+  releaseHeld(path?: string): void;
   /** Replaces or adds a server parameter for the rest of the run; null removes it. */
   setParam(name: string, parameter: Omit<ServerParameter, 'keyParameterName'> | null): void;
   clearParams(): void;
@@ -80,6 +82,7 @@ export function buildControls(state: SandboxState): SandboxControls {
       if (path === undefined) state.faults.clear();
       else state.faults.delete(path);
     },
+    releaseHeld: (path) => state.wakeSleepers(path),
     setParam: (name, parameter) => {
       state.paramOverrides.set(name, parameter === null ? null : { keyParameterName: name, ...parameter });
     },
@@ -190,6 +193,10 @@ export function registerControlRoutes(
       });
       scope.delete('/faults', async (request) => {
         controls.clearFaults(query(request).path);
+        return {};
+      });
+      scope.post('/held/release', async (request) => {
+        controls.releaseHeld(query(request).path);
         return {};
       });
       scope.put('/params', async (request, reply) => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONTROL_TOKEN_HEADER } from './controls';
 import { makeGatewayKeys, type GatewayKeys } from './crypto/rsa';
 import { DEMO } from './fixtures/customers';
@@ -217,6 +217,27 @@ describe('fault injection', () => {
     });
     await expect(call).rejects.toThrow();
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('lets the requests held on one path go on when told, and only those', async () => {
+    const other = '/security/logout/client/standard/v1';
+    sandbox.controls.setFault(path, { delayMs: 60_000, status: 503 });
+    sandbox.controls.setFault(other, { delayMs: 60_000, status: 502 });
+    const post = (to: string) =>
+      fetch(sandbox.gatewayUrl + to, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+    const held = post(path);
+    const stillHeld = post(other);
+    await vi.waitFor(() => expect(sandbox.controls.requests(path)).toHaveLength(1));
+    await vi.waitFor(() => expect(sandbox.controls.requests(other)).toHaveLength(1));
+    sandbox.controls.releaseHeld(path);
+    expect((await held).status).toBe(503);
+    expect(sandbox.controls.lastRequest(other)?.response).toBeUndefined();
+    sandbox.controls.releaseHeld();
+    expect((await stillHeld).status).toBe(502);
   });
 
   it('ends injected delays when the sandbox closes', async () => {

@@ -134,8 +134,8 @@ export class SandboxState {
   baseConfig = { ipifyEnabled: false };
   /** Transfer vouchers by id, for the share-by-hash flow. */
   voucherIds = new Map<string, string>();
-  /** Injected delays still running; closing the server ends them at once. */
-  sleepers = new Set<() => void>();
+  /** Injected delays still running, by the path they hold; closing the server ends them at once. */
+  sleepers = new Map<() => void, string>();
   private seq = 0;
   private readonly hashSecret = randomBytes(32);
 
@@ -164,8 +164,9 @@ export class SandboxState {
     this.baseConfig = { ipifyEnabled: false };
   }
 
-  wakeSleepers(): void {
-    for (const wake of [...this.sleepers]) wake();
+  /** Ends the injected delays of one path, or of every path. */
+  wakeSleepers(path?: string): void {
+    for (const [wake, held] of [...this.sleepers]) if (path === undefined || held === path) wake();
   }
 
   nextSeq(): number {

@@ -394,7 +394,7 @@ function checkBehaviourSession(body: JsonRecord): void {
   }
 }
 
-function sleep(state: SandboxState, ms: number): Promise<void> {
+function sleep(state: SandboxState, ms: number, path: string): Promise<void> {
   return new Promise((resolve) => {
     const wake = () => {
       clearTimeout(timer);
@@ -402,7 +402,7 @@ function sleep(state: SandboxState, ms: number): Promise<void> {
       resolve();
     };
     const timer = setTimeout(wake, ms);
-    state.sleepers.add(wake);
+    state.sleepers.set(wake, path);
   });
 }
 
@@ -418,7 +418,7 @@ async function serveFault(
     fault.times -= 1;
     if (fault.times <= 0) state.faults.delete(path);
   }
-  if (fault.delayMs) await sleep(state, fault.delayMs);
+  if (fault.delayMs) await sleep(state, fault.delayMs, path);
   if (fault.status === undefined) return null;
   if (fault.afterRoute) {
     try {

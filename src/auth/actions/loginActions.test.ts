@@ -12,6 +12,8 @@ import {
   changedKeys,
   closeAuthRun,
   enrolPhone,
+  logInWith,
+  passwordLogin,
   openAuthRun,
   storedTexts,
   type AuthRun,
@@ -67,7 +69,7 @@ const OUTCOMES: Outcome[] = [
     option: 'password',
     actions: ['SHOW_LOADER', ...SESSION, 'TEST_BEGIN_ENROLLMENT'],
     next: 'enrollment',
-    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'ONBOARDING', 'termsConditions'],
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'ONBOARDING', 'customerDataOwner', 'termsConditions'],
     sent: {
       firstLogin: true,
       clientNameRequest: false,
@@ -90,7 +92,7 @@ const OUTCOMES: Outcome[] = [
     option: 'password',
     actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
     next: 'greeting',
-    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'customerDataOwner', 'termsConditions'],
     sent: { firstLogin: false, clientNameRequest: true, cuhid: 'the phone hash' },
     session: { logged: true, userName: 'María', cellphoneNumber: '0991234567', status: 'same' },
   },
@@ -102,7 +104,13 @@ const OUTCOMES: Outcome[] = [
     hashSwitch: false,
     actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
     next: 'greeting',
-    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'ENROLLMENT_HASH', 'clientName', 'termsConditions'],
+    changed: [
+      'BIRTHDATE_AND_PERMUTATIONS',
+      'ENROLLMENT_HASH',
+      'clientName',
+      'customerDataOwner',
+      'termsConditions',
+    ],
     sent: { firstLogin: false, cuhid: undefined },
   },
   {
@@ -117,6 +125,7 @@ const OUTCOMES: Outcome[] = [
       'IS_BIOMETRIC_STATE_RESET',
       'clientName',
       'couldCreateKey',
+      'customerDataOwner',
       'termsConditions',
     ],
   },
@@ -127,7 +136,7 @@ const OUTCOMES: Outcome[] = [
     option: 'pin',
     actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
     next: 'greeting',
-    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'customerDataOwner', 'termsConditions'],
   },
   {
     name: 'biometrics on the enrolled phone',
@@ -136,7 +145,7 @@ const OUTCOMES: Outcome[] = [
     option: 'biometric',
     actions: ['SHOW_LOADER', ...SESSION, 'HIDE_MODAL'],
     next: 'greeting',
-    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'customerDataOwner', 'termsConditions'],
   },
   {
     name: 'an enrolled phone whose soft token is gone',
@@ -145,7 +154,7 @@ const OUTCOMES: Outcome[] = [
     option: 'password',
     actions: ['SHOW_LOADER', ...SESSION, 'TEST_BEGIN_ENROLLMENT'],
     next: 'enrollment',
-    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'customerDataOwner', 'termsConditions'],
     session: { logged: true },
     enrollment: { status: 'same', affType: 'normal' },
   },
@@ -156,7 +165,7 @@ const OUTCOMES: Outcome[] = [
     option: 'password',
     actions: ['SHOW_LOADER', ...SESSION, 'TEST_BEGIN_ENROLLMENT'],
     next: 'enrollment',
-    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'termsConditions'],
+    changed: ['BIRTHDATE_AND_PERMUTATIONS', 'clientName', 'customerDataOwner', 'termsConditions'],
     session: { logged: true, userName: 'Carlos' },
     enrollment: { status: 'no_device', affType: 'silence' },
   },
@@ -324,5 +333,84 @@ describe('doLogin', () => {
     // The session's pair travels with every later request only once the session is in the store.
     const pair = (httpInstance.defaults.headers as unknown as Record<string, Record<string, string>>).post;
     expect(pair.jwtvariable).toBe(outcome.actions.includes('LOGIN') ? auth.jwToken : auth.externalJwToken);
+  });
+});
+
+describe('what the phone keeps of the customer who logged in last', () => {
+  const ALIAS = 'CUSTOM_ALIAS';
+  const OFFER = 'KEY_DAILY_CREDIT_OFFER';
+  const OFFER_ASKED = 'IS_CREDIT_OFFER_UPDATED';
+  // Values of the installation, which every customer of the phone shares.
+  const SHARED = { 'key-feed-app-count': '3', 'first-open-shown': true };
+
+  async function logInByPin(who: typeof MARIA): Promise<void> {
+    await enrolPhone(run, who.dni);
+    await logInWith(run, { pin: who.pin }, 'pin');
+    expect(run.types().at(-1)).toBe('HIDE_MODAL');
+  }
+
+  async function keepOwnValues(alias: string): Promise<void> {
+    await Storage.setItem(ALIAS, alias);
+    await Storage.setItem(OFFER, { date: '2026-12-31', offer: [{ priority: '1', amount: '5000.00' }] });
+    await Storage.setItem(OFFER_ASKED, true);
+    for (const [key, value] of Object.entries(SHARED)) await Storage.setItem(key, value);
+  }
+
+  const customerValues = async () => ({
+    alias: await Storage.getItem(ALIAS),
+    offer: await Storage.getItem(OFFER),
+    offerAsked: await Storage.getItem(OFFER_ASKED),
+    name: await Storage.getClientName(),
+  });
+
+  it.each([
+    ['another customer logs in next', CARLOS, 'Carlos', false],
+    ['the same customer logs in again', MARIA, 'María', true],
+  ])(
+    '%s: the greeting name is theirs, and the alias and offers stay only for the same one',
+    async (_case, next, name, kept) => {
+      await logInByPin(MARIA);
+      await keepOwnValues('Pepe');
+      const before = await customerValues();
+
+      await logInByPin(next);
+
+      expect(run.store.getState().auth.userName).toBe(name);
+      const after = await customerValues();
+      if (kept) expect(after).toEqual(before);
+      else
+        expect(after).toEqual({ alias: undefined, offer: undefined, offerAsked: undefined, name: 'Carlos' });
+      for (const [key, value] of Object.entries(SHARED)) expect(await Storage.getItem(key)).toEqual(value);
+    },
+  );
+
+  it('keeps values stored before their customer was known only for the owner of the enrolled phone', async () => {
+    await Storage.setItem('clientName', 'María');
+    await keepOwnValues('Pepe');
+    await logInByPin(MARIA);
+    expect(await Storage.getItem(ALIAS)).toBe('Pepe');
+    expect(run.store.getState().auth.userName).toBe('María');
+  });
+
+  it('removes values stored before their customer was known at a login on a phone without enrollment', async () => {
+    await Storage.setItem('clientName', 'María');
+    await keepOwnValues('Pepe');
+    await logInWith(run, passwordLogin(run, CARLOS.username, CARLOS.password), 'password');
+    expect(run.types().at(-1)).toBe('TEST_BEGIN_ENROLLMENT');
+    expect(await customerValues()).toEqual({
+      alias: undefined,
+      offer: undefined,
+      offerAsked: undefined,
+      name: undefined,
+    });
+  });
+
+  it("leaves María's values as they are when another customer is refused on her phone", async () => {
+    await logInByPin(MARIA);
+    await keepOwnValues('Pepe');
+    const before = await customerValues();
+    await logInWith(run, passwordLogin(run, CARLOS.username, CARLOS.password), 'password');
+    expect(run.types().at(-1)).toBe('SHOW_MSJ');
+    expect(await customerValues()).toEqual(before);
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@/core/cipher';
 import { findParamValue, ParamName } from '@/core/params';
 import { isInvalidClientName } from '@/core/predicates';
-import { Storage } from '@/core/storage';
+import { claimCustomerData, Storage } from '@/core/storage';
 import { logError, MoEngageService, setCrashUserId, setCustomerUserId } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
 import { showInfoMsj } from '@/data/actions';
@@ -83,6 +83,16 @@ function ownsThisPhone(
 ): boolean {
   if (!isFirstLogin || storedDeviceId === APP_CONSTANTS.notDeviceRegister) return true;
   return register.affiliation === 'YR' && register.deviceStatus === 'same';
+}
+
+/** Who the session is for, as the bank names the customer in the session header. */
+function customerOf(headerIn: AnswerRecord): string | undefined {
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  const id = text(headerIn.clientId);
+  if (id) return `${text(headerIn.clientIdType)}|${id}`;
+  const cif = text(headerIn.cif);
+  return cif ? `cif|${cif}` : undefined;
 }
 
 /** Greeting or enrollment: the greeting only on an enrolled phone that holds a soft-token code. */
@@ -183,12 +193,6 @@ export const evaluateSuccessLogin =
         return;
       }
 
-      let userName = clientName;
-      if (clientNameRequest && isFirstLogin) {
-        await Storage.setClientName(optionalText(user.firstName) ?? '');
-        userName = await Storage.getClientName();
-      }
-
       // Everything that can fail is read before the session pair is installed, so a malformed
       // answer never leaves the headers of a session that the store does not hold.
       const headerIn = requiredRecord(data.headerIn, 'headerIn');
@@ -199,6 +203,17 @@ export const evaluateSuccessLogin =
       const cellphone = optionalText(user.cellphone);
       const cellphoneNumber = cellphone ? Utils.setCellphoneFormat(decryptData(cellphone)) : null;
       const name = optionalText(user.name);
+
+      // The name and alias of the phone's last customer, and the offers made to them, go before this
+      // session can read any of them; the name read before the login was then someone else's.
+      const takenOver = await claimCustomerData(customerOf(headerIn), {
+        enrolledOwner: isFirstLogin && storedDeviceId !== APP_CONSTANTS.notDeviceRegister,
+      });
+      let userName = takenOver ? undefined : clientName;
+      if ((clientNameRequest || takenOver) && isFirstLogin) {
+        await Storage.setClientName(optionalText(user.firstName) ?? '');
+        userName = await Storage.getClientName();
+      }
       const payload: LoginPayload = {
         deviceId: storedDeviceId,
         time,

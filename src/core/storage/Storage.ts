@@ -5,11 +5,11 @@ import { isValid, isValidJsonString } from '@/core/predicates';
 import { logError } from '@/core/telemetry/CrashLogger';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, secureStore } from '@/platform/secureStore';
+import { KEY_CLIENT_NAME } from './customerData';
 
 export const KEY_FOOTPRINT = 'footprint';
 export const KEY_FOOTPRINT_OBJECT = 'footprintObject';
 
-const KEY_CLIENT_NAME = 'clientName';
 const KEY_FIRST_LOGIN = 'firstLogin';
 const KEY_ENROLLMENT_AGAIN = 'enrollment_again';
 const KEY_TERMS_CONDITIONS = 'termsConditions';

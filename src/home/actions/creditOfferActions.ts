@@ -16,8 +16,8 @@ const setOffers = (offers: CreditOffer[] | undefined) =>
   productsActions.setProductsOffer(offers as unknown as Record<string, unknown>);
 
 /**
- * The customer's credit offers, asked of the bank at most once a day and kept on the phone, which is
- * enrolled for one customer. Every failure is silent: the slice keeps what it had.
+ * The customer's credit offers, asked of the bank at most once a day and kept on the phone for the
+ * customer who last logged in on it. Every failure is silent: the slice keeps what it had.
  */
 export function getProductsOffer(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ProductType } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
-import { Storage } from '@/core/storage';
+import { CREDIT_OFFER_STORAGE, Storage } from '@/core/storage';
 import { ENDPOINTS } from '@/data/endpoints';
 import { percentageNormalizer } from '@/design/styles';
 import { AccountsDrawing } from '@/widgets/drawings';
@@ -10,11 +10,7 @@ import { creditCardOfferAnimation, loanOfferAnimation } from './offerAnimations'
 import { isRecord } from '@/core/predicates';
 import { HOME_TEXTS } from '@/home/constants/homeTexts';
 
-/** Storage keys of the day's credit offers. */
-export const CREDIT_OFFER_STORAGE = {
-  DAILY_OFFER: 'KEY_DAILY_CREDIT_OFFER',
-  IS_UPDATED: 'IS_CREDIT_OFFER_UPDATED',
-} as const;
+export { CREDIT_OFFER_STORAGE };
 
 // The one priority that marks the offer to show, compared exactly as the bank writes it.
 const SHOWN_PRIORITY = '1';

@@ -1,5 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Storage from '@/core/storage';
 import { appExitControls } from '@/platform/appExit';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
@@ -7,7 +7,7 @@ import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { bindFeatureThunks, resetFeatureThunks, type ShellFeatureThunks } from '@/shell/actions';
 import { NavigationService } from '@/shell/nav';
 import { renderOnRoot, serverParam } from '../rootTestbed';
-import { GreetingContainer, greetingTexts } from '.';
+import { FAREWELL_MIN_MS, Greeting, GreetingContainer, greetingTexts } from '.';
 
 type Slot = keyof ShellFeatureThunks;
 
@@ -52,13 +52,14 @@ afterEach(async () => {
 
 describe('greetingTexts', () => {
   it.each([
-    ['an alias stored', 'Pepe', 'mjperez', 'Hola Pepe'],
-    ['an empty alias stored', '', 'mjperez', 'Hola '],
-    ['no alias', undefined, 'mjperez', 'Hola mjperez'],
-    ['no alias and no user name', undefined, undefined, 'Hola '],
-  ])('with %s, greets "%s"', async (_case, alias, userName, expected) => {
+    ['an alias stored', 'Pepe', 'mjperez', true, 'Hola Pepe'],
+    ['an empty alias stored', '', 'mjperez', true, 'Hola '],
+    ['an alias stored while aliases are off', 'Pepe', 'mjperez', false, 'Hola mjperez'],
+    ['no alias', undefined, 'mjperez', true, 'Hola mjperez'],
+    ['no alias and no user name', undefined, undefined, true, 'Hola '],
+  ])('with %s, greets "%s"', async (_case, alias, userName, aliasEnabled, expected) => {
     if (alias !== undefined) await Storage.setItem('CUSTOM_ALIAS', alias);
-    expect((await greetingTexts(false, userName)).greeting).toBe(expected);
+    expect((await greetingTexts(false, userName, aliasEnabled)).greeting).toBe(expected);
   });
 
   it.each([
@@ -75,7 +76,7 @@ describe('greetingTexts', () => {
       { greeting: 'Adiós Pepe', description: 'Vuelve pronto...', footer: 'Estamos cerrando tu sesión...' },
     ],
   ])('with goodbye %s reads %j', async (goodbye, expected) => {
-    expect(await greetingTexts(goodbye, 'Pepe')).toEqual(expected);
+    expect(await greetingTexts(goodbye, 'Pepe', false)).toEqual(expected);
   });
 });
 
@@ -131,6 +132,22 @@ describe('Greeting', () => {
     },
   );
 
+  it.each([
+    ['on', 'Adiós Pepe'],
+    ['off', 'Adiós mjperez'],
+  ])('says goodbye by the stored alias only while aliases are %s', async (aliases, expected) => {
+    recordSlots();
+    await Storage.setItem('CUSTOM_ALIAS', 'Pepe');
+    const params = aliases === 'on' ? [serverParam('isCustomGreetingEnabled', 'Boolean', true)] : [];
+    await renderOnRoot({
+      screens: { NavigationGreeting: GreetingContainer },
+      state: { auth: { userName: 'mjperez' }, params: { params } },
+      route: 'NavigationGreeting',
+      params: { goodbye: true },
+    });
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
   it('says goodbye, ends the session, leaves the app and starts no load', async () => {
     appExitControls.reset();
     const started = recordSlots();
@@ -142,6 +159,81 @@ describe('Greeting', () => {
     });
     expect(await screen.findByText('Adiós mjperez')).toBeTruthy();
     await waitFor(() => expect(started).toEqual(['signOut']));
-    expect(appExitControls.exits()).toBe(1);
+    expect(appExitControls.exits()).toBe(0);
+    await waitFor(() => expect(appExitControls.exits()).toBe(1), { timeout: FAREWELL_MIN_MS + 2000 });
+  });
+});
+
+describe('the farewell', () => {
+  /** The farewell on its own navigation: the focus is fired by hand, the sign-out answers when told. */
+  async function sayGoodbye() {
+    appExitControls.reset();
+    let focus: (() => void) | undefined;
+    let endSession: (() => void) | undefined;
+    bindFeatureThunks({
+      signOut: ((_tag: string, callback: () => void) => () => {
+        endSession = callback;
+      }) as never,
+    });
+    const view = render(
+      <Greeting
+        goodbye
+        userName="mjperez"
+        isActiveDataProtectionLaw={false}
+        isCustomGreetingEnabled={false}
+        navigation={{
+          addListener: ((_event: string, listener: () => void) => {
+            focus = listener;
+            return () => undefined;
+          }) as never,
+        }}
+        run={(work) => (work as () => void)()}
+      />,
+    );
+    act(() => focus?.());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    return { view, endSession: () => act(() => endSession?.()) };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the session ends at once', 0, FAREWELL_MIN_MS],
+    ['the session ends just before the farewell has been read', FAREWELL_MIN_MS - 200, FAREWELL_MIN_MS],
+    ['the session ends long after', 4000, 4000],
+  ])(
+    'stays on view until it has been read and the session has ended: %s',
+    async (_case, answerAfter, leavesAt) => {
+      vi.useFakeTimers();
+      const farewell = await sayGoodbye();
+      expect(screen.getByText('Adiós mjperez')).toBeTruthy();
+      expect(screen.getByText('Estamos cerrando tu sesión...')).toBeTruthy();
+      setTimeout(farewell.endSession, answerAfter);
+      await act(() => vi.advanceTimersByTimeAsync(leavesAt - 1));
+      expect(appExitControls.exits()).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(appExitControls.exits()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(appExitControls.exits()).toBe(1);
+    },
+  );
+
+  it('waits for the session however long the farewell has been on view', async () => {
+    vi.useFakeTimers();
+    await sayGoodbye();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(appExitControls.exits()).toBe(0);
+    expect(screen.getByText('Adiós mjperez')).toBeTruthy();
+  });
+
+  it('leaves nothing to close the app once the screen has gone', async () => {
+    vi.useFakeTimers();
+    const farewell = await sayGoodbye();
+    farewell.view.unmount();
+    farewell.endSession();
+    await act(() => vi.advanceTimersByTimeAsync(FAREWELL_MIN_MS * 2));
+    expect(appExitControls.exits()).toBe(0);
   });
 });

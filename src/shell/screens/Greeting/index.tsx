@@ -15,6 +15,9 @@ export { GreetingStyles } from './styles';
 export { GreetingView } from './View';
 
 const CLOSE_SESSION_TAG = 'CloseSession';
+// The farewell and its "Estamos cerrando tu sesión..." stay at least this long, however fast the
+// gateway ends the session, so that a person can read them before the app closes.
+export const FAREWELL_MIN_MS = 1500;
 
 export interface GreetingTexts {
   greeting: string;
@@ -24,9 +27,16 @@ export interface GreetingTexts {
 
 const EMPTY_TEXTS: GreetingTexts = { greeting: '', description: '', footer: '' };
 
-/** The stored greeting alias wins, an empty one included; else the user name; else nobody. */
-export async function greetingTexts(goodbye: boolean, userName: unknown): Promise<GreetingTexts> {
-  const alias = await Storage.getItem(APP_CONSTANTS.storage.CUSTOM_ALIAS);
+/**
+ * While the bank lets customers choose a greeting alias, a stored one wins, an empty one included;
+ * else the user name; else nobody. With the choice off a stored alias is not shown, as on the profile hub.
+ */
+export async function greetingTexts(
+  goodbye: boolean,
+  userName: unknown,
+  aliasEnabled: boolean,
+): Promise<GreetingTexts> {
+  const alias = aliasEnabled ? await Storage.getItem(APP_CONSTANTS.storage.CUSTOM_ALIAS) : undefined;
   const name = alias !== undefined ? String(alias) : typeof userName === 'string' ? userName : '';
   const { greeting } = texts;
   return goodbye
@@ -34,10 +44,31 @@ export async function greetingTexts(goodbye: boolean, userName: unknown): Promis
     : { greeting: `${greeting.hello}${name}`, description: greeting.welcome, footer: greeting.loading };
 }
 
+/**
+ * Ends the session and leaves the app once both the session has ended and the farewell has been on
+ * view for `FAREWELL_MIN_MS`. Gives back a cancel for a screen that goes away first.
+ */
+function sayFarewell(dispatchWork: (work: Dispatchable) => void): () => void {
+  let pending = 2;
+  let cancelled = false;
+  const settle = () => {
+    pending -= 1;
+    if (pending === 0 && !cancelled) exit();
+  };
+  const timer = setTimeout(settle, FAREWELL_MIN_MS);
+  dispatchWork(featureThunks().signOut(CLOSE_SESSION_TAG, settle));
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
 export interface GreetingProps {
   goodbye: boolean;
   userName?: string;
   isActiveDataProtectionLaw: boolean;
+  /** The server parameter "isCustomGreetingEnabled": whether a stored alias greets the customer. */
+  isCustomGreetingEnabled: boolean;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
   /** Runs a feature thunk; the screen itself knows no store. */
   run: (work: Dispatchable) => void;
@@ -46,19 +77,27 @@ export interface GreetingProps {
 /**
  * After login: starts every load the logged-in screens read, one after the other without waiting,
  * and the product load last, which opens the tab shell. In farewell mode: ends the session and
- * closes the app.
+ * closes the app, the farewell on view until both are done.
  */
-export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigation, run }: GreetingProps) {
+export function Greeting({
+  goodbye,
+  userName,
+  isActiveDataProtectionLaw,
+  isCustomGreetingEnabled,
+  navigation,
+  run,
+}: GreetingProps) {
   const [shown, setShown] = useState<GreetingTexts>(EMPTY_TEXTS);
   const latest = useRef({ goodbye, isActiveDataProtectionLaw, run });
   latest.current = { goodbye, isActiveDataProtectionLaw, run };
 
   useEffect(() => {
+    const farewells: Array<() => void> = [];
     const onFocus = () => {
       const { goodbye: leaving, isActiveDataProtectionLaw: consent, run: dispatchWork } = latest.current;
       const thunks = featureThunks();
       if (leaving) {
-        dispatchWork(thunks.signOut(CLOSE_SESSION_TAG, exit));
+        farewells.push(sayFarewell(dispatchWork));
         return;
       }
       dispatchWork(thunks.validateRequestsTabIsNew());
@@ -72,12 +111,16 @@ export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigat
       if (consent) dispatchWork(thunks.consentQuery());
       dispatchWork(thunks.obtainProducts(true, () => dispatchWork(followPendingDeepLink())));
     };
-    return navigation.addListener('focus', onFocus);
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    return () => {
+      unsubscribe();
+      for (const cancel of farewells) cancel();
+    };
   }, [navigation]);
 
   useEffect(() => {
     let mounted = true;
-    void greetingTexts(goodbye, userName).then((built) => {
+    void greetingTexts(goodbye, userName, isCustomGreetingEnabled).then((built) => {
       if (!mounted) return;
       setShown(built);
       UxCam.logEvent(UX_CAM_TAG.HOME.GREETING);
@@ -85,7 +128,7 @@ export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigat
     return () => {
       mounted = false;
     };
-  }, [goodbye, userName]);
+  }, [goodbye, userName, isCustomGreetingEnabled]);
 
   return <GreetingView {...shown} />;
 }
@@ -106,6 +149,9 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
   const dispatch = useDispatch<AppDispatch>();
   const userName = useSelector((state: RootState) => state.auth.userName);
   const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
+  const aliasEnabled = useSelector(
+    (state: RootState) => findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, state.params.params) === true,
+  );
   const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
   const run = useRef((work: Dispatchable) => void dispatch(work));
   return (
@@ -113,6 +159,7 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
       goodbye={goodbye}
       userName={userName}
       isActiveDataProtectionLaw={consent}
+      isCustomGreetingEnabled={aliasEnabled}
       navigation={navigation}
       run={run.current}
     />
