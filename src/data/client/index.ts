@@ -115,11 +115,7 @@ export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
 export {
   awaitMovement,
-  isBusinessErrorRecord,
   memberAt,
-  outcomeOfFailure,
-  verdictOfAnswer,
-  verdictOfFailure,
   type AnswerRules,
   type MovementOutcome,
   type MovementVerdict,
