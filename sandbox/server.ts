@@ -74,7 +74,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   let origin = '';
 
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  // A phone that gave up on a held answer leaves its connection open; closing the sandbox ends it.
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024, forceCloseConnections: true });
 
   // The raw text is kept so the log shows members in the order they were sent.
   app.removeContentTypeParser('application/json');

@@ -65,6 +65,17 @@ export interface Fault {
    * as a gateway that lost its answer on the way back.
    */
   afterRoute?: boolean;
+  /**
+   * Answer in a shape the app cannot read instead of the status alone: the connection closed with
+   * no answer, a 200 HTML page (a proxy's), or the JSON answer cut short. With `afterRoute` the route
+   * has run first, so the movement is booked.
+   */
+  answer?: 'drop' | 'html' | 'truncated';
+  /**
+   * Run the route and answer what it answered without these members (dotted paths such as
+   * "data.voucherId"): a booked movement whose answer lacks its reference.
+   */
+  omit?: string[];
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }

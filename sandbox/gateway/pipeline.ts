@@ -77,6 +77,8 @@ export interface Answer {
   headers?: Record<string, string>;
   /** A body that is not JSON (text, image bytes). */
   raw?: { contentType: string; payload: string | Buffer };
+  /** Close the connection without an answer. */
+  drop?: boolean;
 }
 
 export interface RouteSpec {
@@ -419,17 +421,54 @@ async function serveFault(
     if (fault.times <= 0) state.faults.delete(path);
   }
   if (fault.delayMs) await sleep(state, fault.delayMs, path);
-  if (fault.status === undefined) return null;
-  if (fault.afterRoute) {
+  if (fault.status === undefined && fault.answer === undefined && fault.omit === undefined) return null;
+  let routed: Answer | undefined;
+  if (fault.afterRoute || fault.omit) {
     try {
-      await run();
+      routed = await run();
     } catch (error) {
       if (!(error instanceof GatewayFailure)) throw error;
     }
   }
+  if (fault.answer === 'drop') return { drop: true };
+  if (fault.answer === 'html') {
+    return {
+      status: fault.status ?? 200,
+      raw: { contentType: 'text/html; charset=utf-8', payload: PROXY_PAGE },
+    };
+  }
+  if (fault.answer === 'truncated') {
+    const text = JSON.stringify(routed?.body ?? { hasAttempts: true, data: {} });
+    const payload = text.slice(0, Math.max(1, Math.floor(text.length / 2)));
+    return { status: fault.status ?? 200, raw: { contentType: 'application/json; charset=utf-8', payload } };
+  }
+  if (fault.omit) {
+    return {
+      ...routed,
+      status: fault.status ?? routed?.status ?? 200,
+      body: withoutMembers(routed?.body, fault.omit),
+    };
+  }
   const body: JsonRecord = { ...fault.body };
   if (fault.error) body.error = fault.error;
   return { status: fault.status, body };
+}
+
+// What a proxy in front of the gateway answers when the gateway behind it is away.
+const PROXY_PAGE =
+  '<!DOCTYPE html><html><head><title>Mantenimiento</title></head><body><h1>Volvemos pronto</h1></body></html>';
+
+/** A copy of `body` without the members at the dotted `paths`. */
+function withoutMembers(body: unknown, paths: readonly string[]): unknown {
+  const copy: unknown = body === undefined ? {} : structuredClone(body);
+  for (const path of paths) {
+    const names = path.split('.');
+    const last = names.pop()!;
+    let at: unknown = copy;
+    for (const name of names) at = isRecord(at) ? at[name] : undefined;
+    if (isRecord(at)) delete at[last];
+  }
+  return copy;
 }
 
 function send(reply: FastifyReply, answer: Answer): FastifyReply {
@@ -486,6 +525,12 @@ export function registerGatewayRoutes(
           const failureBody: JsonRecord = { ...error.extra };
           if (error.error) failureBody.error = error.error;
           answer = { status: error.status, body: failureBody };
+        }
+        if (answer.drop) {
+          entry.response = { status: 0, body: '<dropped>' };
+          reply.hijack();
+          reply.raw.destroy();
+          return reply;
         }
         entry.response = {
           status: answer.status ?? 200,

@@ -137,6 +137,42 @@ describe('a same-bank transfer', () => {
     expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2425.25');
   });
 
+  it.each([
+    ['the connection closed', { answer: 'drop' as const }, 'the request fails'],
+    ['a 200 HTML page', { answer: 'html' as const }, 'the answer is no JSON'],
+    ['a 200 JSON cut short', { answer: 'truncated' as const }, 'the answer is no JSON'],
+  ])('books a transfer answered with %s after the route ran', async (_name, fault, seen) => {
+    const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
+    const hash = await hashOf(phone, dni, MARIA_SAVINGS);
+    sandbox.controls.setFault('/transaction/transfer/v3', { ...fault, afterRoute: true, times: 1 });
+    const outcome = await sameBankTransfer(phone, dni, hash).then(
+      () => 'answered',
+      (error: unknown) => (error instanceof SyntaxError ? 'the answer is no JSON' : 'the request fails'),
+    );
+    expect(outcome).toBe(seen);
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2425.25');
+  });
+
+  it('books a transfer and leaves the named members out of its answer', async () => {
+    const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
+    const hash = await hashOf(phone, dni, MARIA_SAVINGS);
+    sandbox.controls.setFault('/transaction/transfer/v3', { omit: ['data.voucherId'], times: 1 });
+    const answer = await sameBankTransfer(phone, dni, hash);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.voucherId).toBeUndefined();
+    expect(answer.body.data.accountingDate).toEqual(expect.any(String));
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2425.25');
+  });
+
+  it('answers an HTML page without running the route when nothing is to be booked', async () => {
+    const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
+    const hash = await hashOf(phone, dni, MARIA_SAVINGS);
+    const before = await balanceOf(phone, MARIA_SAVINGS);
+    sandbox.controls.setFault('/transaction/transfer/v3', { answer: 'html', times: 1 });
+    await expect(sameBankTransfer(phone, dni, hash)).rejects.toBeInstanceOf(SyntaxError);
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe(before);
+  });
+
   it('signs its voucher for this session and phone, and serves the image under that hash', async () => {
     const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
     const answer = await sameBankTransfer(phone, dni, await hashOf(phone, dni, MARIA_SAVINGS));

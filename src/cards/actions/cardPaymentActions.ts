@@ -1,10 +1,16 @@
 // The card payment being built in the cards slice, and the two payments that carry it out. Only the
 // request and its reply decide a payment; every failure ends on exactly one message.
-import { APP_CONSTANTS, MODAL_WAIT_TYPES } from '@/core/constants';
+import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
 import { logError, tag } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
-import { handlerErrorDispatch, isPossibleDuplicate, timeoutErrorAction } from '@/data/client';
+import {
+  handlerErrorDispatch,
+  memberAt,
+  awaitMovement,
+  type AnswerRules,
+  type MovementOutcome,
+} from '@/data/client';
 import {
   cardsActions,
   modalsActions,
@@ -17,7 +23,12 @@ import {
 import { doExternalCardPayment, doLocalCardPayment, validateExternalCard } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
 import { AppScreens, CardsScreens, NavigationService } from '@/shell/nav';
-import { shouldShowFeedAppOnTrxFinished, showDelayMessage } from '@/transfers/actions';
+import {
+  endUnbookedMovement,
+  shouldShowFeedAppOnTrxFinished,
+  showDelayMessage,
+  type UnbookedVerdict,
+} from '@/transfers/actions';
 
 export const OWN_BANK_CODE = '0010';
 const CARDS_TAG = { screen: 'CCardPayment', file: 'cards' } as const;
@@ -102,38 +113,25 @@ interface PaymentReply {
   headerOut?: { document?: { documentNumber?: string } };
 }
 
-const errorCodeOf = (failure: unknown): unknown =>
-  (failure as { response?: { data?: { error?: { code?: unknown } } } } | null)?.response?.data?.error?.code;
-const messageOf = (failure: unknown): unknown => (failure as { message?: unknown } | null)?.message;
+// A card payment is booked only when its answer names its document.
+const PAYMENT_ANSWER: AnswerRules = {
+  referenceOf: (answer) => memberAt(answer, 'headerOut.document.documentNumber'),
+};
 
-/** Money may have moved: the notice already says so; no error and no feedback screen. */
-function settleUnknownOutcome(dispatch: Dispatch, account: Product | undefined, failure: unknown) {
-  dispatch(handlerErrorDispatch(account, failure, true));
-}
-
-async function failPayment(
+function failPayment(
   dispatch: Dispatch,
   state: RootState,
-  failure: unknown,
+  verdict: UnbookedVerdict,
   failedTag: string,
 ): Promise<void> {
-  const account = state.cards.accountSelected;
   void tag({ ...CARDS_TAG, tag: failedTag });
-  const feedbackDue = await shouldShowFeedAppOnTrxFinished(state.params.params).catch(() => false);
-  if (isPossibleDuplicate(failure)) {
-    settleUnknownOutcome(dispatch, account, failure);
-    return;
-  }
-  const withheld =
-    messageOf(failure) === APP_CONSTANTS.TIMEOUT || errorCodeOf(failure) === APP_CONSTANTS.VALIDATE_ATTEMPTS;
-  if (feedbackDue && !withheld) NavigationService.navigate(AppScreens.Feedback, FEEDBACK_PARAMS);
-  dispatch(handlerErrorDispatch(account, failure, true));
-}
-
-/** A booked payment whose reply lacks its document: treated as an unknown outcome. */
-function documentOf(reply: PaymentReply | undefined): string | undefined {
-  const number = reply?.headerOut?.document?.documentNumber;
-  return typeof number === 'string' && number !== '' ? number : undefined;
+  return endUnbookedMovement(dispatch, {
+    verdict,
+    account: state.cards.accountSelected,
+    params: state.params.params,
+    feedback: FEEDBACK_PARAMS,
+    withholdOnAttempts: true,
+  });
 }
 
 function afterSuccess(work: () => void) {
@@ -151,16 +149,15 @@ export const payCardZB =
     needEncryptCard,
     otp,
     otpInfo,
-  }: CardOtp & { needEncryptCard: boolean }): AppThunk<Promise<void>> =>
+  }: CardOtp & { needEncryptCard: boolean }): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     dispatch(modalsActions.showLoaderType({ modalWaitType: MODAL_WAIT_TYPES.TRANSACTION_WAIT }));
     const state = getState();
     const { dni, dniType } = state.auth;
     const { accountSelected, cardSelected } = state.cards;
-    let reply: PaymentReply;
-    try {
+    const { verdict, answer: reply = {} } = await awaitMovement<PaymentReply>(() => {
       const creditCardNumber = needEncryptCard ? cardSelected.card : Utils.decryptData(cardSelected.card);
-      reply = (await doLocalCardPayment({
+      return doLocalCardPayment({
         data: {
           dni,
           dniType,
@@ -172,17 +169,13 @@ export const payCardZB =
         },
         validator: otp,
         otpInfo,
-      })) as PaymentReply;
-    } catch (failure) {
-      await failPayment(dispatch, state, failure, 'ccPay_errorPaySameBank');
-      return;
+      });
+    }, PAYMENT_ANSWER);
+    if (verdict.outcome !== 'booked') {
+      await failPayment(dispatch, state, verdict, 'ccPay_errorPaySameBank');
+      return verdict.outcome;
     }
-    const document = documentOf(reply);
-    if (document === undefined) {
-      void tag({ ...CARDS_TAG, tag: 'ccPay_errorPaySameBank' });
-      dispatch(timeoutErrorAction(accountSelected, true));
-      return;
-    }
+    const document = verdict.reference;
     afterSuccess(() => {
       dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply.hasAttempts }));
       dispatch(modalsActions.hideModal());
@@ -191,10 +184,11 @@ export const payCardZB =
       void tag({ ...CARDS_TAG, tag: 'ccPay_successPaySameBank' });
       NavigationService.navigate(CardsScreens.SuccessCardPay, { amount });
     });
+    return 'booked';
   };
 
 export const payInterbankCard =
-  ({ amount, email, otp, otpInfo }: CardOtp & { email: string }): AppThunk<Promise<void>> =>
+  ({ amount, email, otp, otpInfo }: CardOtp & { email: string }): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     dispatch(modalsActions.showLoaderType({ modalWaitType: MODAL_WAIT_TYPES.TRANSACTION_WAIT }));
     const state = getState();
@@ -236,21 +230,17 @@ export const payInterbankCard =
       void tag({ ...CARDS_TAG, tag: 'ccPay_errorValidateOtherBank' });
       if (feedbackDue) NavigationService.navigate(AppScreens.Feedback, FEEDBACK_PARAMS);
       dispatch(handlerErrorDispatch(accountSelected, failure, false));
-      return;
+      return 'refused';
     }
-    let reply: PaymentReply;
-    try {
-      reply = (await doExternalCardPayment(input)) as PaymentReply;
-    } catch (failure) {
-      await failPayment(dispatch, state, failure, 'ccPay_errorPayOtherBank');
-      return;
+    const { verdict, answer: reply = {} } = await awaitMovement<PaymentReply>(
+      () => doExternalCardPayment(input),
+      PAYMENT_ANSWER,
+    );
+    if (verdict.outcome !== 'booked') {
+      await failPayment(dispatch, state, verdict, 'ccPay_errorPayOtherBank');
+      return verdict.outcome;
     }
-    const document = documentOf(reply);
-    if (document === undefined) {
-      void tag({ ...CARDS_TAG, tag: 'ccPay_errorPayOtherBank' });
-      dispatch(timeoutErrorAction(accountSelected, true));
-      return;
-    }
+    const document = verdict.reference;
     afterSuccess(() => {
       dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply.hasAttempts }));
       dispatch(modalsActions.hideModal());
@@ -260,4 +250,5 @@ export const payInterbankCard =
       void tag({ ...CARDS_TAG, tag: 'ccPay_successPayOtherBank' });
       NavigationService.navigate(CardsScreens.SuccessCardPay, { amount });
     });
+    return 'booked';
   };

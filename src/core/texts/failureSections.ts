@@ -28,6 +28,8 @@ export const failureSections = {
       message: 'Esta opción no está disponible por ahora en tu app. Por favor intenta más tarde.',
     },
     backToStart: 'Volver al inicio',
+    // Said under any failure of a money movement that may have been booked all the same.
+    checkMovements: 'Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.',
   },
   // The home screen's operations grid: each label breaks after its verb.
   homeOperations: {

@@ -4,8 +4,8 @@
 // 2. toAnswer (success): last on success, so callers receive the flattened answer record.
 // 3. normaliseFailure: first on failure, so every later step sees a time-out as ECONNABORTED
 //    whichever adapter ran.
-// 4. flagPossibleDuplicate: before any message, so the notice that a transfer may have gone through
-//    comes first and the mark keeps later messages from showing it as failed.
+// 4. flagPossibleDuplicate: before any message, so the notice that a money movement may have gone
+//    through comes first and the mark keeps later messages from showing it as failed.
 // 5. raiseExpiredPin: before the message step, which it settles: the expired PIN is shown as state.
 // 6. showFailureMessage: the customer's message, unless the request asked for none (a 401 always).
 // 7. recordFailure: last, so each failure is reported once, after its message is written.
@@ -113,3 +113,10 @@ export { configureErrorHandling, type ErrorHandlingHooks, type SignOutOptions } 
 export { setPhoneClockCheck, type PhoneClockCheck } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
+export {
+  awaitMovement,
+  memberAt,
+  type AnswerRules,
+  type MovementOutcome,
+  type MovementVerdict,
+} from './movementOutcome';

@@ -8,6 +8,7 @@ import { handlerErrorDispatch, expiredPinAction, handlerActionError } from './er
 import { ErrorCodes, NetworkStatus } from './errors/tables';
 import { MODAL_ACTIONS } from '@/core/constants';
 import { asRecord, isSet, markPossibleDuplicate, readFailure, type FailureRecord } from './failureRecord';
+import { outcomeOfFailure } from './movementOutcome';
 
 /** What a request resolves with: the answer body's members plus the response headers, names in lower case. */
 export type Answer<T extends object = Record<string, unknown>> = T & {
@@ -22,11 +23,6 @@ const TRANSFER_PATHS: readonly string[] = [
   ENDPOINTS.CARDS_PAYMENT_ZB_URL,
   ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
   ENDPOINTS.RECHARGE_PAYMENT,
-];
-const GATEWAY_FAILURES: readonly number[] = [
-  NetworkStatus.BAD_GATEWAY_SERVER,
-  NetworkStatus.SERVICE_UNVAILABLE,
-  NetworkStatus.GATEWAY_TIMEOUT,
 ];
 // The fetch adapter names an expired time-out ETIMEDOUT; the app has always read ECONNABORTED.
 const FETCH_TIMEOUT = 'ETIMEDOUT';
@@ -84,18 +80,13 @@ export function normaliseFailure(error: unknown): never {
 }
 
 /**
- * A transfer answered 502, 503 or 504, or not answered before its time-out, may have gone through:
- * the notice says so before anything else can write a message, and the mark keeps later handling
- * from showing it as failed.
+ * A money movement whose outcome is unknown (no answer, a 5xx without the bank's record) may have gone
+ * through: the notice says so before anything else can write a message, and the mark keeps later
+ * handling from showing it as failed.
  */
 export function flagPossibleDuplicate(error: unknown): never {
-  const { url, status, code } = readFailure(error);
-  const unanswered = status === undefined && code === ErrorCodes.ERROR_CONNECTION_TIMEOUT;
-  if (
-    url !== undefined &&
-    TRANSFER_PATHS.includes(url) &&
-    (unanswered || (status !== undefined && GATEWAY_FAILURES.includes(status)))
-  ) {
+  const { url } = readFailure(error);
+  if (url !== undefined && TRANSFER_PATHS.includes(url) && outcomeOfFailure(error) === 'unknown') {
     markPossibleDuplicate(error);
     clientStore().dispatch(handlerActionError({ type: 'info', action: MODAL_ACTIONS.trxDuplicate }));
   }

@@ -5,7 +5,14 @@ import { isFunction } from '@/core/predicates';
 import { logError, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
-import { handlerErrorDispatch, hasClientMessage, timeoutErrorAction } from '@/data/client';
+import {
+  awaitMovement,
+  handlerErrorDispatch,
+  hasClientMessage,
+  memberAt,
+  type AnswerRules,
+  type MovementOutcome,
+} from '@/data/client';
 import { modalsActions, rateActions, servicesActions, type Product } from '@/data/reducers';
 import {
   doServicePayment,
@@ -20,6 +27,7 @@ import {
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { NavigationService, ServicesScreens } from '@/shell/nav';
+import { endUnbookedMovement } from '@/transfers/actions';
 import { companyCodeList, readCatalogue, type ServiceFavorite } from './servicesPaymentHelpers';
 
 const FILE = 'payments/actions/servicesPaymentActions';
@@ -179,25 +187,38 @@ export const buildAndCallCounterpartValidation =
     }
   };
 
+// A service payment is booked only when its answer names its voucher number; an answer with a notice
+// and no number is the bank's refusal in its own words.
+const PAYMENT_ANSWER: AnswerRules = {
+  referenceOf: (answer) => memberAt(answer, 'headerOut.document.documentNumber'),
+  isRefusal: (answer) => isRecord(answer.info),
+};
+
 export const doPayment =
   (
     { otp, otpInfo }: OtpPair,
     amount: string,
     comment: string,
     isFavorite: unknown,
-    onResult?: (error?: unknown) => void,
-  ): AppThunk<Promise<void>> =>
+    onResult?: (error?: unknown, outcome?: MovementOutcome) => void,
+  ): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     dispatch(modalsActions.showLoaderType({ modalWaitType: MODAL_WAIT_TYPES.TRANSACTION_WAIT }));
-    const { auth, services } = getState();
-    let reply: unknown;
-    try {
+    const { auth, services, params } = getState();
+    const callBack = (...args: Parameters<NonNullable<typeof onResult>>) => {
+      try {
+        if (isFunction(onResult)) onResult(...args);
+      } catch (error) {
+        logError({ file: FILE, method: 'doPayment', error });
+      }
+    };
+    const { verdict, answer: reply } = await awaitMovement(() => {
       const counterpart = services.counterpart as Record<string, unknown> | undefined;
       const invoice = firstInvoice(counterpart);
       const destination = counterpart?.destinationAccountOut as Record<string, unknown> | undefined;
       const transaction = counterpart?.transaccionOut as Record<string, unknown> | undefined;
       if (!invoice || !services.origin) throw new Error('the payment has no bill or no origin');
-      reply = await doServicePayment({
+      return doServicePayment({
         validator: Utils.encryptData(otp),
         dni: auth.dni,
         dniType: auth.dniType,
@@ -213,32 +234,22 @@ export const doPayment =
         comment,
         isFavorite,
       });
-    } catch (failure) {
-      try {
-        if (isFunction(onResult)) onResult(failure);
-      } catch (error) {
-        logError({ file: FILE, method: 'doPayment', error });
+    }, PAYMENT_ANSWER);
+    if (verdict.outcome !== 'booked') {
+      // The bank's notice instead of a payment: shown as it comes, the confirmation stays as it was.
+      if (verdict.outcome === 'refused' && isRecord(reply) && isRecord(reply.info)) {
+        dispatch(showInfo(reply.info));
+        return verdict.outcome;
       }
-      dispatch(handlerErrorDispatch(undefined as Product | undefined, failure, true));
-      return;
+      callBack(verdict.failure, verdict.outcome);
+      await endUnbookedMovement(dispatch, { verdict, params: params.params, feedback: 'bare' });
+      return verdict.outcome;
     }
-    // A 2xx that cannot be read may still have moved the money: say so, never "failed".
-    if (!isRecord(reply)) {
-      dispatch(timeoutErrorAction(undefined, true));
-      return;
-    }
-    if (isRecord(reply.info)) {
-      dispatch(showInfo(reply.info));
-      return;
-    }
-    dispatch(servicesActions.setPaymentResponse({ payment: reply }));
+    dispatch(servicesActions.setPaymentResponse({ payment: reply as Record<string, unknown> }));
     dispatch(modalsActions.hideModal());
-    try {
-      if (isFunction(onResult)) onResult();
-    } catch (error) {
-      logError({ file: FILE, method: 'doPayment', error });
-    }
+    callBack();
     dispatch(rateActions.successTransaction());
+    return 'booked';
   };
 
 export const fetchVoucherImage =

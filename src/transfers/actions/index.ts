@@ -1,5 +1,6 @@
 // The transfer thunks, creators and helpers; other features reach them through this index only.
 export * from './transference';
+export { endUnbookedMovement, type UnbookedMovement, type UnbookedVerdict } from './movementEnd';
 export { setContactsList } from './contactsActions';
 export { fetchBankInstitutions } from './banksActions';
 export {

@@ -153,9 +153,15 @@ describe('a same-bank transfer', () => {
       { title: 'Sin intentos' },
     ],
     [
-      'a reply without error record',
+      // It may have been booked: the generic words stay, with the line against paying twice.
+      'a 500 without error record',
       { status: 500 },
-      { title: 'Tenemos un problema', message: 'Por favor intenta más tarde' },
+      {
+        title: 'Tenemos un problema',
+        message:
+          'Por favor intenta más tarde.\nRevisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.',
+        action: 'ma_trx_duplicate',
+      },
     ],
   ])('ends %s on one message, no voucher, the record kept', async (_name, fault, shown) => {
     await prepare(CARLOS);

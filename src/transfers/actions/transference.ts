@@ -8,7 +8,15 @@ import { APP_CONSTANTS, LoadStatus, MODAL_ACTIONS, MODAL_WAIT_TYPES } from '@/co
 import { emojiStrip, isFunction } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
-import { DefaultMsg, handlerErrorDispatch, NetworkStatus } from '@/data/client';
+import {
+  DefaultMsg,
+  handlerErrorDispatch,
+  memberAt,
+  NetworkStatus,
+  awaitMovement,
+  type AnswerRules,
+  type MovementOutcome,
+} from '@/data/client';
 import { getToken } from '@/data/device';
 import {
   commonActions,
@@ -30,6 +38,7 @@ import {
 } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
 import { AppScreens, NavigationService, ProductSettingsScreens, TransfersScreens } from '@/shell/nav';
+import { endUnbookedMovement } from './movementEnd';
 import { shouldShowFeedAppOnTrxFinished } from './neighbours';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -574,8 +583,13 @@ function storeVoucher(dispatch: Dispatch, reply: TransferReply): void {
   );
 }
 
+// A transfer is booked only when its answer names its voucher (same bank) or document (interbank).
+const SAME_BANK_ANSWER: AnswerRules = { referenceOf: (answer) => memberAt(answer, 'data.voucherId') };
+const INTERBANK_ANSWER: AnswerRules = { referenceOf: (answer) => memberAt(answer, 'data.documentNumber') };
+const TRANSFER_FEEDBACK = { goBack: AppScreens.Transfers, reload: false } as const;
+
 export const transferenceSameBank =
-  ({ otp, otpInfo }: OtpPair, onDone?: () => void): AppThunk<Promise<void>> =>
+  ({ otp, otpInfo }: OtpPair, onDone?: () => void): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { dni, dniType } = state.auth;
@@ -583,31 +597,35 @@ export const transferenceSameBank =
     const { savingAccounts, checkingAccounts } = state.products;
     const giftTransfer = state.common.gift !== undefined;
     dispatch(modalsActions.showLoaderType({ modalWaitType: waitKind(state) }));
-    let reply: TransferReply;
-    try {
-      reply = (await doLocalTransference(
-        {
-          origin: { ...originKey(trx.originAccount), fromName: trx.originOwnerName },
-          destination: { number: trx.destinationAccount, toName: trx.destinationOwnerName },
-          amount: textOf(trx.amount),
-          registerContact: trx.isSaveContact,
-          description: encodeDescription(trx.commentary),
-          email: trx.email,
-          validator: otp,
-          isOwnAccount: String(
-            validateOwnAccounts(trx.destinationAccount, [...savingAccounts, ...checkingAccounts]),
-          ),
-          giftTransfer,
-        },
-        { dni, dniType, otpInfo },
-      )) as TransferReply;
-    } catch (failure) {
-      const feedbackDue = await shouldShowFeedAppOnTrxFinished(state.params.params);
+    const { verdict, answer: reply = {} } = await awaitMovement<TransferReply>(
+      () =>
+        doLocalTransference(
+          {
+            origin: { ...originKey(trx.originAccount), fromName: trx.originOwnerName },
+            destination: { number: trx.destinationAccount, toName: trx.destinationOwnerName },
+            amount: textOf(trx.amount),
+            registerContact: trx.isSaveContact,
+            description: encodeDescription(trx.commentary),
+            email: trx.email,
+            validator: otp,
+            isOwnAccount: String(
+              validateOwnAccounts(trx.destinationAccount, [...savingAccounts, ...checkingAccounts]),
+            ),
+            giftTransfer,
+          },
+          { dni, dniType, otpInfo },
+        ),
+      SAME_BANK_ANSWER,
+    );
+    if (verdict.outcome !== 'booked') {
       void tag({ ...TRANSFER_TAG, tag: 'trx_errorSameBankTransfer' });
-      if (feedbackDue)
-        NavigationService.navigate(AppScreens.Feedback, { goBack: AppScreens.Transfers, reload: false });
-      dispatch(handlerErrorDispatch(trx.originAccount as Product, failure, true));
-      return;
+      await endUnbookedMovement(dispatch, {
+        verdict,
+        account: trx.originAccount as Product,
+        params: state.params.params,
+        feedback: TRANSFER_FEEDBACK,
+      });
+      return verdict.outcome;
     }
     dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply?.hasAttempts }));
     dispatch(setDateDocumentTransference(reply));
@@ -617,51 +635,53 @@ export const transferenceSameBank =
     dispatch(showDelayMessage(reply?.info));
     dispatch(rateActions.successTransaction());
     void tag({ ...TRANSFER_TAG, tag: 'trx_successSameBankTransfer' });
+    return 'booked';
   };
 
 export const transferenceInterBank =
-  ({ otp, otpInfo }: OtpPair, onDone?: () => void): AppThunk<Promise<void>> =>
+  ({ otp, otpInfo }: OtpPair, onDone?: () => void): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { dni, dniType } = state.auth;
     const trx = state.transference;
     const giftTransfer = state.common.gift !== undefined;
     dispatch(modalsActions.showLoaderType({ modalWaitType: waitKind(state) }));
-    let reply: TransferReply;
-    try {
-      reply = (await doExternalTransference(
-        {
-          origin: { ...originKey(trx.originAccount), ownerName: trx.originOwnerName },
-          destination: {
-            owner: trx.destinationOwnerName,
-            dni: trx.destinationDni,
-            dniType: trx.destinationDniType,
-            accountNumber: trx.destinationAccount,
-            accountType: trx.destinationAccountType,
-            institutionCode: textOf(trx.interbankInstitution.code),
+    const { verdict, answer: reply = {} } = await awaitMovement<TransferReply>(
+      () =>
+        doExternalTransference(
+          {
+            origin: { ...originKey(trx.originAccount), ownerName: trx.originOwnerName },
+            destination: {
+              owner: trx.destinationOwnerName,
+              dni: trx.destinationDni,
+              dniType: trx.destinationDniType,
+              accountNumber: trx.destinationAccount,
+              accountType: trx.destinationAccountType,
+              institutionCode: textOf(trx.interbankInstitution.code),
+            },
+            otherInfo: {
+              amount: textOf(trx.amount),
+              commentary: emojiStrip(trx.commentary ?? ''),
+              email: trx.email,
+              registerContact: trx.isSaveContact,
+            },
+            validator: Utils.encryptData(otp),
+            giftTransfer,
           },
-          otherInfo: {
-            amount: textOf(trx.amount),
-            commentary: emojiStrip(trx.commentary ?? ''),
-            email: trx.email,
-            registerContact: trx.isSaveContact,
-          },
-          validator: Utils.encryptData(otp),
-          giftTransfer,
-        },
-        { dni, dniType, otpInfo },
-      )) as TransferReply;
-    } catch (failure) {
-      const feedbackDue = await shouldShowFeedAppOnTrxFinished(state.params.params);
+          { dni, dniType, otpInfo },
+        ),
+      INTERBANK_ANSWER,
+    );
+    if (verdict.outcome !== 'booked') {
       void tag({ ...TRANSFER_TAG, tag: 'trx_errorInterBankTransfer' });
-      const record = recordOf(failure);
-      const withheld =
-        record.message === APP_CONSTANTS.TIMEOUT ||
-        errorRecordOf(failure)?.code === APP_CONSTANTS.VALIDATE_ATTEMPTS;
-      if (feedbackDue && !withheld)
-        NavigationService.navigate(AppScreens.Feedback, { goBack: AppScreens.Transfers, reload: false });
-      dispatch(handlerErrorDispatch(trx.originAccount as Product, failure, true));
-      return;
+      await endUnbookedMovement(dispatch, {
+        verdict,
+        account: trx.originAccount as Product,
+        params: state.params.params,
+        feedback: TRANSFER_FEEDBACK,
+        withholdOnAttempts: true,
+      });
+      return verdict.outcome;
     }
     storeVoucher(dispatch, reply);
     dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply?.hasAttempts }));
@@ -677,6 +697,7 @@ export const transferenceInterBank =
     dispatch(showDelayMessage(reply?.info));
     dispatch(rateActions.successTransaction());
     void tag({ ...TRANSFER_TAG, tag: 'trx_successInterBankTransfer' });
+    return 'booked';
   };
 
 // ---------------------------------------------------------------------------------------------

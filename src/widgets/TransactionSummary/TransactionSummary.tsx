@@ -45,6 +45,11 @@ export interface TransactionSummaryProps {
   hideSoftToken?: boolean;
   /** "profile" turns the iOS return watch off. */
   screenName?: string;
+  /**
+   * Whether the screen's confirmation is out (`useConfirmOnce`); given, it alone holds Confirm
+   * disabled, so a refused confirmation frees it. Absent, Confirm acts on its first press only.
+   */
+  confirmBusy?: boolean;
 }
 
 const HIDDEN = {
@@ -89,6 +94,7 @@ export function TransactionSummary({
   giftCardData,
   hideSoftToken = false,
   screenName,
+  confirmBusy,
 }: TransactionSummaryProps) {
   const styles = getStyles();
   const [waiting, setWaiting] = useState(true);
@@ -109,11 +115,14 @@ export function TransactionSummary({
     return () => subscription.remove();
   }, [watchesReturn]);
 
+  const controlled = confirmBusy !== undefined;
   // The operation starts on the first press only; later presses while it runs go nowhere.
   const onConfirm = async () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setConfirmed(true);
+    if (!controlled) {
+      if (pressed.current) return;
+      pressed.current = true;
+      setConfirmed(true);
+    }
     if (isIos()) await Storage.setItem(TRX_IN_PROCESS, true);
     onConfirmPress?.();
   };
@@ -181,7 +190,7 @@ export function TransactionSummary({
       <View style={styles.band}>
         <Button
           title={confirmLabel}
-          disabled={(waiting && !hideSoftToken) || confirmed}
+          disabled={(waiting && !hideSoftToken) || (controlled ? confirmBusy : confirmed)}
           onPress={() => void onConfirm()}
           style={styles.confirm}
         />

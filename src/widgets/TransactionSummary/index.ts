@@ -21,3 +21,4 @@ export {
   type TypographyFontWeight,
 } from './TypographyText';
 export { summaryAnimation, playLength } from './summaryAnimation';
+export { useConfirmOnce, afterPair, type ConfirmOnce } from './useConfirmOnce';

@@ -7,7 +7,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { RootState } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
-import { TransactionSummary } from '@/widgets/TransactionSummary';
+import { afterPair, TransactionSummary, useConfirmOnce } from '@/widgets/TransactionSummary';
 import { isSameBankPayment, payCardZB, payInterbankCard } from '@/cards/actions';
 import { buildPayCardsConfirmData, getCommissionLabel } from '@/cards/helpers/labels';
 import { CardsScreenStyles } from '../styles';
@@ -22,8 +22,7 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
   const params = useSelector((state: RootState) => state.params.params);
   const latest = useRef(cardsInfo);
   latest.current = cardsInfo;
-  // One confirmation runs at a time; a refused one frees the button for another press.
-  const running = useRef(false);
+  const { busy, confirm } = useConfirmOnce();
 
   useEffect(() => keyboard.dismiss(), []);
   useEffect(
@@ -37,27 +36,16 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
 
   const execute = ({ otp, otpInfo }: OtpPair) => {
     const { amount, isOtherBanks, financialInstitution } = latest.current;
-    let done: unknown;
     if (isSameBankPayment({ isOtherBanks, financialInstitution })) {
       void tag({ ...CONFIRM_TAG, tag: 'ccPay_startPaySameBank' });
-      done = run(payCardZB({ amount, needEncryptCard: isOtherBanks, otp, otpInfo }));
-    } else {
-      void tag({ ...CONFIRM_TAG, tag: 'ccPay_startPayOtherBank' });
-      done = run(payInterbankCard({ amount, email: '', otp, otpInfo }));
+      return run(payCardZB({ amount, needEncryptCard: isOtherBanks, otp, otpInfo }));
     }
-    void Promise.resolve(done).finally(() => {
-      running.current = false;
-    });
+    void tag({ ...CONFIRM_TAG, tag: 'ccPay_startPayOtherBank' });
+    return run(payInterbankCard({ amount, email: '', otp, otpInfo }));
   };
 
-  const onConfirm = () => {
-    if (running.current) return;
-    running.current = true;
-    const started = run(inspectOtpAndExecuteCallback(execute, true));
-    void Promise.resolve(started).catch(() => {
-      running.current = false;
-    });
-  };
+  const onConfirm = () =>
+    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
 
   return (
     <View style={styles.container} testID="cards.confirm">
@@ -74,6 +62,7 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
         backLabel={texts.goBack}
         onConfirmPress={onConfirm}
         onBackPress={() => goBack(navigation)}
+        confirmBusy={busy}
       />
     </View>
   );

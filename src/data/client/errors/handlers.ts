@@ -90,6 +90,36 @@ export function timeoutErrorAction(account: Product | undefined, isTrxTimeout: b
   };
 }
 
+/**
+ * The notice of a money movement whose outcome is unknown: it may have been booked, so it is never
+ * shown as failed and offers no retry; its button goes home. A server error without the bank's record
+ * keeps the generic words it always had, with the line that keeps the customer from paying twice;
+ * anything else (no answer, an answer that cannot be read) is the movements' time-out notice.
+ */
+export function movementUnknownAction(account: Product | undefined, failure: unknown): AppThunk {
+  return (dispatch) => {
+    const { status } = readFailure(failure);
+    const fromServer =
+      status !== undefined &&
+      status >= 500 &&
+      status !== NetworkStatus.BAD_GATEWAY_SERVER &&
+      status !== NetworkStatus.SERVICE_UNVAILABLE &&
+      status !== NetworkStatus.GATEWAY_TIMEOUT;
+    if (fromServer) {
+      dispatch(
+        handlerActionError({
+          type: 'info',
+          title: DefaultMsg.titleOne,
+          message: `${DefaultMsg.msgOne}.\n${texts.failure.checkMovements}`,
+          action: MODAL_ACTIONS.trxDuplicate,
+        }),
+      );
+      return;
+    }
+    dispatch(timeoutErrorAction(account, true));
+  };
+}
+
 interface TextSource {
   param: string;
   fallback: { title: string; message: string };

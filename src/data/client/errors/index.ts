@@ -3,6 +3,7 @@ export {
   handlerErrorPolicy,
   handlerActionError,
   timeoutErrorAction,
+  movementUnknownAction,
   movementsErrorAction,
   statementsErrorAction,
   expiredPinAction,

@@ -1,18 +1,14 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
-import { APP_CONSTANTS } from '@/core/constants';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import { isPossibleDuplicate } from '@/data/client';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import type { RootState } from '@/data/store';
-import { AppScreens, NavigationService, ServicesScreens } from '@/shell/nav';
-import { TransactionSummary, type SummaryRow } from '@/widgets/TransactionSummary';
+import { ServicesScreens } from '@/shell/nav';
+import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
 import { buildPayServiceConfirmData, doPayment } from '@/payments/actions';
 import { getFeeMessage } from '@/payments/helpers/hubRules';
-import { shouldShowFeedAppOnTrxFinished } from '@/transfers/actions';
 import {
   goBack,
   paymentsStyles,
@@ -33,53 +29,30 @@ export interface ConfirmParams {
   comment?: string;
 }
 
-/** A payment whose outcome is unknown may have gone through: its notice stands alone. */
-function outcomeUnknown(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
-  return isPossibleDuplicate(error) || message === APP_CONSTANTS.TIMEOUT;
-}
-
 export function ServicesConfirmContainer({ navigation, route }: ScreenProps<ConfirmParams>) {
   const run = useRun();
   const origin = useSelector((state: RootState) => state.services.origin);
   const counterpart = useSelector((state: RootState) => state.services.counterpart);
-  const params = useSelector((state: RootState) => state.params.params);
   const input = route?.params ?? {};
-  const running = useRef(false);
+  const { busy, confirm } = useConfirmOnce();
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_CONFIRM);
 
+  // The payment's end (message, feedback form) is the thunk's; a booked one opens the result.
   const onTransactionResult = (error?: unknown) => {
-    if (error === undefined) {
-      resetStackTo(navigation, ServicesScreens.Result, {
-        service: input.service,
-        comment: input.comment,
-        alias: input.alias,
-        isFavorite: input.isFavorite,
-      });
-      return;
-    }
-    if (outcomeUnknown(error)) return;
-    void shouldShowFeedAppOnTrxFinished(params).then((due) => {
-      if (due) NavigationService.navigate(AppScreens.Feedback);
+    if (error !== undefined) return;
+    resetStackTo(navigation, ServicesScreens.Result, {
+      service: input.service,
+      comment: input.comment,
+      alias: input.alias,
+      isFavorite: input.isFavorite,
     });
   };
 
-  const execute = (pair: OtpPair) => {
-    const done = run(
-      doPayment(pair, input.amount ?? '', input.comment ?? '', input.isFavorite, onTransactionResult),
-    ) as Promise<void>;
-    void Promise.resolve(done).finally(() => {
-      running.current = false;
-    });
-  };
+  const execute = (pair: OtpPair) =>
+    run(doPayment(pair, input.amount ?? '', input.comment ?? '', input.isFavorite, onTransactionResult));
 
-  const onConfirm = () => {
-    if (running.current) return;
-    running.current = true;
-    void Promise.resolve(run(inspectOtpAndExecuteCallback(execute, true)) as Promise<void>).catch(() => {
-      running.current = false;
-    });
-  };
+  const onConfirm = () =>
+    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
 
   const data = buildPayServiceConfirmData({
     amount: input.amount,
@@ -100,6 +73,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
         backLabel={texts.goBack}
         onConfirmPress={onConfirm}
         onBackPress={() => goBack(navigation)}
+        confirmBusy={busy}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
@@ -8,7 +8,7 @@ import { Header } from '@/design';
 import type { RootState } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
 import { AppScreens, TransfersScreens } from '@/shell/nav';
-import { TransactionSummary, type SummaryRow } from '@/widgets/TransactionSummary';
+import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
 import type { GiftCardData } from '@/widgets/Voucher';
 import { transferenceInterBank, transferenceSameBank } from '@/transfers/actions';
 import { buildTransferenceConfirmData, getCommissionText } from '@/transfers/helpers/transferSummaryBuilders';
@@ -23,6 +23,8 @@ export interface ConfirmViewProps {
   onBack: () => void;
   onConfirm: () => void;
   onCancel: () => void;
+  /** While the confirmation is out, Confirm stays disabled. */
+  confirmBusy?: boolean;
 }
 
 export function ConfirmView(props: ConfirmViewProps) {
@@ -39,6 +41,7 @@ export function ConfirmView(props: ConfirmViewProps) {
         giftCardData={props.giftCardData}
         onConfirmPress={props.onConfirm}
         onBackPress={props.onCancel}
+        confirmBusy={props.confirmBusy}
       />
     </View>
   );
@@ -51,8 +54,7 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
   const transfer = useSelector((state: RootState) => state.transference);
   const gift = useSelector((state: RootState) => state.common.gift);
   const params = useSelector((state: RootState) => state.params.params);
-  // One confirmation runs at a time; a refused one frees the button for another press.
-  const running = useRef(false);
+  const { busy, confirm } = useConfirmOnce();
 
   useEffect(() => keyboard.dismiss(), []);
   useEffect(() => {
@@ -72,21 +74,12 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
     const thunk = transfer.isInterbank
       ? transferenceInterBank(pair, toResult)
       : transferenceSameBank(pair, toResult);
-    const done = run(thunk) as Promise<void>;
     void tag({ ...CONFIRM_TAG, tag: tags.btnConfirm }, { origin: transfer.trxOrigin });
-    void Promise.resolve(done).finally(() => {
-      running.current = false;
-    });
+    return run(thunk);
   };
 
-  const onConfirm = () => {
-    if (running.current) return;
-    running.current = true;
-    const started = run(inspectOtpAndExecuteCallback(execute, true)) as Promise<void>;
-    void Promise.resolve(started).catch(() => {
-      running.current = false;
-    });
-  };
+  const onConfirm = () =>
+    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
 
   const onCancel = () => {
     void tag({ ...CONFIRM_TAG, tag: tags.btnCancel });
@@ -110,6 +103,7 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
       onBack={() => goBack(navigation)}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      confirmBusy={busy}
     />
   );
 }

@@ -1,0 +1,119 @@
+// What a customer sees when a transfer is refused, or when its answer is lost after the bank booked it:
+// the refusal lets her confirm again from the same screen; the lost answer shows only the in-process
+// notice, asks for no feedback, refreshes the balances and leads home.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import {
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const CARLOS = '2200554433';
+const TRANSFER = '/transaction/transfer/v3';
+const HOME = '[data-testid="home.body"]';
+const HUB = '[data-testid="transfers.hub"]';
+
+describeJourney('money movement outcomes', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  const controls = () => app.sandbox!.controls;
+
+  async function toConfirm(amount: string): Promise<Page> {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
+    await enrolPhone(page, app, MARIA.dni);
+    await page.goto(app.url('/index.html'));
+    await logInWithPin(page, MARIA.pin);
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.amount').fill(amount);
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
+    if (await mark.isVisible()) {
+      await page.mouse.click(8, 140);
+      await mark.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId(`transfers.destination.row.${CARLOS}`).click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.continue').click();
+    await page.getByTestId('transfers.confirm').waitFor();
+    return page;
+  }
+
+  const confirmButton = (page: Page) => page.getByRole('button', { name: /Confirmar transferencia/ });
+
+  async function pressConfirm(page: Page) {
+    await expect.poll(() => confirmButton(page).isEnabled(), { timeout: 40_000 }).toBe(true);
+    await confirmButton(page).click();
+  }
+
+  it('after a refusal shows the bank’s words and lets her confirm again, which books once', async () => {
+    controls().setFault(TRANSFER, {
+      status: 400,
+      error: { code: 'ZB-SERVICE', title: 'Servicio no disponible', message: 'Inténtalo de nuevo.' },
+      times: 1,
+    });
+    const page = await toConfirm('2.00');
+    await pressConfirm(page);
+    await page.getByText('Inténtalo de nuevo.').waitFor({ timeout: 20_000 });
+    await page.getByTestId('fullScreenAlert.close').click();
+    expect(await page.getByTestId('feedApp').count()).toBe(0);
+    await page.getByTestId('transfers.confirm').waitFor();
+    await pressConfirm(page);
+    await page.getByTestId('transfers.result').waitFor({ timeout: 40_000 });
+    expect(
+      controls()
+        .requests(TRANSFER)
+        .map((entry) => entry.response?.status),
+    ).toEqual([400, 200]);
+    await page.screenshot({ path: 'e2e/screenshots/outcome-retried.png' });
+  });
+
+  it('after a 500 on a booked transfer shows only the in-process notice, refreshes the balances and goes home', async () => {
+    // Without spacing settings every finished transaction offers the feedback screen: not this one.
+    controls().setParam('showFeedAppSettings', null);
+    controls().setFault(TRANSFER, { status: 500, afterRoute: true, times: 1 });
+    const page = await toConfirm('3.00');
+    await pressConfirm(page);
+    await page
+      .getByText('Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.')
+      .waitFor({ timeout: 20_000 });
+    // Held until the request's whole end has run: the balances are asked again after the answer.
+    await expect.poll(() => controls().requests('/transaction/balance/type/v1').length).toBeGreaterThan(0);
+    expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
+    expect(await page.getByTestId('feedApp').count()).toBe(0);
+    expect(await page.getByTestId('transfers.result').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/outcome-unknown-500.png' });
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.locator(HOME).waitFor();
+    expect(await page.getByTestId('feedApp').count()).toBe(0);
+    expect(controls().requests(TRANSFER)).toHaveLength(1);
+  });
+});
