@@ -9,7 +9,7 @@ import { emojiStrip, isFunction } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
 import { DefaultMsg, handlerErrorDispatch, NetworkStatus } from '@/data/client';
-import { getToken } from '@/data/device';
+import { takeToken } from '@/data/device';
 import {
   commonActions,
   contactsActions,
@@ -700,7 +700,7 @@ export const editOrDeleteContact =
     const { dni, dniType } = getState().auth;
     dispatch(modalsActions.showLoader());
     try {
-      const { token } = await getToken();
+      const { token } = await takeToken();
       const reply = await editOrDeleteContactService({
         customer: { identificationNumber: dni, identificationType: dniType },
         contact: {
