@@ -21,9 +21,9 @@ export function getCurrentTime(): string {
 export const getTimeLeft = softTokenTimeLeft;
 
 /**
- * Reads the code current at the confirmation and hands the caller its pair; when that step's code was
- * sent already, the wait modal stays up until the next code is current. The wait modal stays up:
- * the caller's request hides it, or its failure replaces it with a message.
+ * Takes the code current at the confirmation and hands the caller its pair; when that step's code was
+ * sent already, it waits under the wait modal for the next one. The modal stays up after: the caller's
+ * request hides it, or its failure replaces it with a message.
  */
 export const inspectOtpAndExecuteCallback =
   (callback?: (pair: OtpPair) => void, isTransaction?: boolean): AppThunk<Promise<void>> =>
