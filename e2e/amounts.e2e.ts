@@ -52,7 +52,7 @@ describeJourney('amounts', (chromiumPath) => {
     await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, 5000);
+    await acceptPendingTerms(page, app);
     return page;
   }
 

@@ -29,6 +29,8 @@ const PATHS = {
 const HOME = '[data-testid="home.body"]';
 const HUB = '[data-testid="transfers.hub"]';
 const DUPLICATE_TITLE = 'Tu transacción está en proceso';
+// A soft-token code goes out once: a confirmation within the step of the one before waits this long.
+const CODE_STEP_MS = 30_000;
 
 interface SentRecord {
   transaction: { description?: string; amount: string; conceptCode?: string };
@@ -257,7 +259,7 @@ describeJourney('transfers', (chromiumPath) => {
         await page.getByTestId('transfers.hub.amount').fill('1.00');
         await pickDestination(page, destination);
         await confirm(page);
-        await page.getByText(DUPLICATE_TITLE).waitFor({ timeout: 20_000 });
+        await page.getByText(DUPLICATE_TITLE).waitFor({ timeout: CODE_STEP_MS + 20_000 });
         expect(await page.getByTestId('transfers.result').count()).toBe(0);
         expect(await page.getByText('Tenemos un problema').count()).toBe(0);
         await page.getByRole('button', { name: 'Entendido' }).click();
@@ -270,5 +272,6 @@ describeJourney('transfers', (chromiumPath) => {
           .map((entry) => entry.response?.status),
       ).toEqual([502, 503, 504]);
     },
+    3 * CODE_STEP_MS + 60_000,
   );
 });

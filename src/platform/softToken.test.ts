@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { secureStoreControls } from './secureStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { secureStore, secureStoreControls } from './secureStore';
 import { decodeBase32, softTokenControls, softTokenModule, totp, type SoftTokenCode } from './softToken';
 
 const RFC_SEED = new TextEncoder().encode('12345678901234567890');
@@ -37,7 +37,7 @@ describe('time-based code', () => {
     softTokenControls.setSeed(RFC_SEED);
     softTokenControls.setClock(() => 1111111111_000);
     // 1111111111 s is 1 s past a 30-second boundary.
-    expect(await tokenNow()).toEqual({ token: '050471', time: 3 });
+    expect(await tokenNow()).toEqual({ token: '050471', time: 3, step: 37037037, spent: false });
     softTokenControls.setClock(() => 1111111110_000 + 29_999);
     expect((await tokenNow()).time).toBe(99);
   });
@@ -138,5 +138,118 @@ describe('registration', () => {
     const [first, second] = await Promise.all([ask(), ask()]);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(second).toBe(first);
+  });
+});
+
+describe('codes handed out for the gateway', () => {
+  // 1111111110 s opens a 30-second step; the clock is moved by hand.
+  const STEP_START = 1111111110_000;
+  let now: number;
+
+  function take(): Promise<SoftTokenCode> {
+    return new Promise((resolve) => softTokenModule.takeToken(resolve));
+  }
+
+  // The clock's timers are fake; WebCrypto answers on the real event loop, so let it turn.
+  const realTurns = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  /** True while the take is still out after `ms` of its timers. */
+  async function stillWaiting(promise: Promise<unknown>, ms: number): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    await realTurns();
+    await vi.advanceTimersByTimeAsync(ms);
+    await realTurns();
+    return !done;
+  }
+
+  /** What the take gives once `ms` of its timers have run. */
+  async function after<T>(promise: Promise<T>, ms: number): Promise<T> {
+    await vi.advanceTimersByTimeAsync(ms);
+    return promise;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    now = STEP_START + 5_000;
+    softTokenControls.setSeed(RFC_SEED);
+    softTokenControls.setClock(() => now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('never hands out one step twice: the second take waits for the next step', async () => {
+    const first = await take();
+    expect(first).toMatchObject({ token: await totp(RFC_SEED, now), step: 37037037, spent: false });
+    expect(await tokenNow()).toMatchObject({ token: first.token, spent: true });
+
+    const second = take();
+    now += 20_000;
+    expect(await stillWaiting(second, 2_000)).toBe(true);
+    now = STEP_START + 30_000;
+    const got = await after(second, 600);
+    expect(got).toMatchObject({ token: await totp(RFC_SEED, now), step: 37037038, spent: false });
+    expect(softTokenControls.sentStep()).toBe(37037038);
+    expect(await tokenNow()).toMatchObject({ spent: true });
+  });
+
+  it('gives takes asked at once steps of their own', async () => {
+    const both = Promise.all([take(), take()]);
+    expect(await stillWaiting(both, 1_000)).toBe(true);
+    now += 30_000;
+    const [first, second] = await after(both, 600);
+    expect([first.step, second.step]).toEqual([37037037, 37037038]);
+    expect(first.token).not.toBe(second.token);
+  });
+
+  it('remembers the step in the secure store, so an app started over does not resend it', async () => {
+    await take();
+    softTokenControls.forgetLoadedAccount();
+    expect(await tokenNow()).toMatchObject({ step: 37037037, spent: true });
+    expect(await stillWaiting(take(), 1_000)).toBe(true);
+    expect(secureStoreControls.calls().filter((call) => call.op === 'setItem')).toEqual([
+      { op: 'setItem', key: 'soft-token-account', accessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY' },
+    ]);
+  });
+
+  it('keeps the step for this run when the secure store refuses the write', async () => {
+    secureStoreControls.failNext('setItem');
+    await take();
+    expect(await stillWaiting(take(), 1_000)).toBe(true);
+  });
+
+  it.each([
+    ['a step one behind the one sent', -30_000, true],
+    ['the step sent', 0, true],
+    ['a step far behind, from a clock set back', -10 * 60_000, false],
+  ])('%s waits: %s', async (_case, shift, waits) => {
+    await take();
+    now += shift;
+    expect(await stillWaiting(take(), 1_000)).toBe(waits);
+    // A clock set back never lowers what was sent: the later step still goes out once only.
+    expect(softTokenControls.sentStep()).toBe(37037037);
+  });
+
+  it.each([
+    ['not a number', '"soon"'],
+    ['negative', '-4'],
+    ['a fraction', '37037037.5'],
+  ])('reads a stored step that is %s as none', async (_case, stored) => {
+    await secureStore.setItem(
+      'soft-token-account',
+      `{"deviceId":null,"seed":"${Array.from(RFC_SEED, (b) => b.toString(16).padStart(2, '0')).join('')}","sentStep":${stored}}`,
+      { accessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY' },
+    );
+    softTokenControls.forgetLoadedAccount();
+    expect(await tokenNow()).toMatchObject({ spent: false });
+    expect(await take()).toMatchObject({ step: 37037037 });
+  });
+
+  it('hands out an empty code at once when there is no account', async () => {
+    softTokenControls.setSeed(null);
+    expect(await take()).toEqual({ token: '', time: 0 });
   });
 });

@@ -3,6 +3,9 @@
 // softToken.web.ts is the browser's stand-in: it registers against the registration address it is
 // given, keeps the account in the secure store and makes the time-based codes itself (RFC 6238:
 // HMAC-SHA1, 30-second step, 6 digits).
+// The gateway takes each code once and blocks the token after a few refusals, so the module also
+// remembers, with the account, the last time step whose code it handed out for the gateway: that
+// code is never handed out again, on this run or after the app starts over.
 
 /** What the SDK reports for a registration; `code` "200" is its success code. */
 export interface SoftTokenRegistration {
@@ -14,6 +17,10 @@ export interface SoftTokenRegistration {
 export interface SoftTokenCode {
   token: string;
   time: number;
+  /** The time step the code belongs to (the RFC 6238 counter); absent when there is no code. */
+  step?: number;
+  /** True when this step's code was already handed out by `takeToken`: the gateway would refuse it. */
+  spent?: boolean;
 }
 
 export interface SoftTokenRemoval {
@@ -28,13 +35,18 @@ export interface SoftTokenModule {
   registerDevice(registrationText: string, callback: (result: SoftTokenRegistration) => void): void;
   /** The current code; an empty token when the device holds no account. */
   getToken(callback: (result: SoftTokenCode) => void): void;
+  /**
+   * The code to send to the gateway. When the current step's code was handed out already, answers
+   * once the next step's code is current; the step handed out is remembered before the answer.
+   */
+  takeToken(callback: (result: SoftTokenCode) => void): void;
   /** The provider's id of this device. */
   getDeviceId(callback: (deviceId: string) => void): void;
   /** Removes the provider account (seed) from the device. */
   removeAccount(callback: (result: SoftTokenRemoval) => void): void;
 }
 
-export type SoftTokenCall = 'registerDevice' | 'getToken' | 'getDeviceId' | 'removeAccount';
+export type SoftTokenCall = 'registerDevice' | 'getToken' | 'takeToken' | 'getDeviceId' | 'removeAccount';
 
 export interface SoftTokenControls {
   /** The calls made, in order, by name only: what they carried may be secret. */
@@ -47,6 +59,8 @@ export interface SoftTokenControls {
   setClock(now: () => number): void;
   /** The next registration answers this without asking the provider. */
   scriptNextRegistration(result: SoftTokenRegistration & { seed?: Uint8Array }): void;
+  /** The last step whose code `takeToken` handed out, or null. */
+  sentStep(): number | null;
   /** Drops what was read, as a reload of the page would: the next call reads the secure store again. */
   forgetLoadedAccount(): void;
   /** No account, no device id, nothing stored. */

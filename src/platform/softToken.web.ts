@@ -16,10 +16,18 @@ const STEP_SECONDS = 30;
 const DIGITS = 6;
 const REGISTRATION_TIMEOUT_MS = 15000;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const STEP_MILLIS = STEP_SECONDS * 1000;
+// How often a take waiting for the next step looks at the clock again: the clock may be moved.
+const WAIT_POLL_MS = 500;
+// A remembered step further ahead of the clock than this belongs to a clock that was later set back;
+// waiting for it could take hours, and the gateway's window is one step either side anyway.
+const STALE_STEPS = 2;
 
 interface Account {
   deviceId: string | null;
   seed: Uint8Array | null;
+  /** The last step whose code was handed out for the gateway. */
+  sentStep: number | null;
 }
 
 // The provider's account lives in the secure store, as the SDK keeps it in the keychain on a phone.
@@ -31,6 +39,8 @@ let loading: Promise<Account> | null = null;
 let clock: () => number = () => Date.now();
 let calls: SoftTokenCall[] = [];
 let scripted: (SoftTokenRegistration & { seed?: Uint8Array }) | null = null;
+// Takes run one after another, so two confirmations never both get the same step.
+let taking: Promise<unknown> = Promise.resolve();
 
 const toHex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 const fromHex = (hex: unknown) =>
@@ -40,13 +50,19 @@ const fromHex = (hex: unknown) =>
 
 function parseAccount(text: string | null): Account {
   try {
-    const stored = text ? (JSON.parse(text) as { deviceId?: unknown; seed?: unknown }) : {};
+    const stored = text
+      ? (JSON.parse(text) as { deviceId?: unknown; seed?: unknown; sentStep?: unknown })
+      : {};
     return {
       deviceId: typeof stored.deviceId === 'string' ? stored.deviceId : null,
       seed: fromHex(stored.seed),
+      sentStep:
+        Number.isSafeInteger(stored.sentStep) && Number(stored.sentStep) >= 0
+          ? Number(stored.sentStep)
+          : null,
     };
   } catch {
-    return { deviceId: null, seed: null };
+    return { deviceId: null, seed: null, sentStep: null };
   }
 }
 
@@ -61,7 +77,11 @@ function load(): Promise<Account> {
 
 async function save(next: Account): Promise<void> {
   account = next;
-  const text = JSON.stringify({ deviceId: next.deviceId, seed: next.seed ? toHex(next.seed) : null });
+  const text = JSON.stringify({
+    deviceId: next.deviceId,
+    seed: next.seed ? toHex(next.seed) : null,
+    sentStep: next.sentStep,
+  });
   // A failed write keeps the account for this run only, as a full keychain would.
   await secureStore
     .setItem(ACCOUNT_KEY, text, { accessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY })
@@ -112,8 +132,13 @@ export async function totp(key: Uint8Array, unixMillis: number, digits = DIGITS)
 }
 
 function elapsedPercent(unixMillis: number): number {
-  const stepMillis = STEP_SECONDS * 1000;
-  return Math.floor(((unixMillis % stepMillis) / stepMillis) * 100);
+  return Math.floor(((unixMillis % STEP_MILLIS) / STEP_MILLIS) * 100);
+}
+
+const stepOf = (unixMillis: number) => Math.floor(unixMillis / STEP_MILLIS);
+
+function isSpent(step: number, sentStep: number | null): boolean {
+  return sentStep !== null && step <= sentStep && sentStep - step <= STALE_STEPS;
 }
 
 let namingDevice: Promise<string> | null = null;
@@ -182,14 +207,45 @@ export function readAccountAhead(): void {
 }
 
 async function currentCode(): Promise<SoftTokenCode> {
-  const { seed } = await load();
+  const { seed, sentStep } = await load();
   if (!seed) return { token: '', time: 0 };
   const now = clock();
+  const step = stepOf(now);
   try {
-    return { token: await totp(seed, now), time: elapsedPercent(now) };
+    return { token: await totp(seed, now), time: elapsedPercent(now), step, spent: isSpent(step, sentStep) };
   } catch {
     return { token: '', time: 0 };
   }
+}
+
+const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
+
+async function codeNotSentYet(): Promise<SoftTokenCode> {
+  for (;;) {
+    const held = await load();
+    if (!held.seed) return { token: '', time: 0 };
+    const now = clock();
+    const step = stepOf(now);
+    if (!isSpent(step, held.sentStep)) {
+      let token: string;
+      try {
+        token = await totp(held.seed, now);
+      } catch {
+        return { token: '', time: 0 };
+      }
+      // Remembered before the code leaves: a code that went out must never go out again, even if the
+      // app stops before its answer. The highest step is kept, so a clock set back resends nothing.
+      await save({ ...(await load()), sentStep: Math.max(step, held.sentStep ?? step) });
+      return { token, time: elapsedPercent(now), step, spent: false };
+    }
+    await pause(Math.min(WAIT_POLL_MS, STEP_MILLIS - (now % STEP_MILLIS)));
+  }
+}
+
+function takeCode(): Promise<SoftTokenCode> {
+  const run = taking.then(codeNotSentYet);
+  taking = run.catch(() => undefined);
+  return run;
 }
 
 async function removeHeldAccount(): Promise<SoftTokenRemoval> {
@@ -206,6 +262,10 @@ export const softTokenModule: SoftTokenModule = {
     calls.push('getToken');
     void currentCode().then(callback);
   },
+  takeToken(callback) {
+    calls.push('takeToken');
+    void takeCode().then(callback, () => callback({ token: '', time: 0 }));
+  },
   getDeviceId(callback) {
     calls.push('getDeviceId');
     void ownDeviceId().then(callback);
@@ -220,8 +280,13 @@ export const softTokenControls: SoftTokenControls = {
   calls: () => [...calls],
   hasAccount: () => account?.seed != null,
   setSeed(next) {
-    account = { deviceId: account?.deviceId ?? null, seed: next ? new Uint8Array(next) : null };
+    account = {
+      deviceId: account?.deviceId ?? null,
+      seed: next ? new Uint8Array(next) : null,
+      sentStep: account?.sentStep ?? null,
+    };
   },
+  sentStep: () => account?.sentStep ?? null,
   setClock(now) {
     clock = now;
   },
@@ -234,7 +299,8 @@ export const softTokenControls: SoftTokenControls = {
     namingDevice = null;
   },
   reset() {
-    account = { deviceId: null, seed: null };
+    account = { deviceId: null, seed: null, sentStep: null };
+    taking = Promise.resolve();
     loading = null;
     namingDevice = null;
     clock = () => Date.now();

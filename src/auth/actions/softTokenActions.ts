@@ -1,7 +1,7 @@
 import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { softTokenTimeLeft } from '@/core/dates';
 import { isFunction } from '@/core/predicates';
-import { getToken } from '@/data/device';
+import { takeToken } from '@/data/device';
 import { modalsActions } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
 
@@ -21,8 +21,9 @@ export function getCurrentTime(): string {
 export const getTimeLeft = softTokenTimeLeft;
 
 /**
- * Reads the code current at the confirmation and hands the caller its pair. The wait modal stays up:
- * the caller's request hides it, or its failure replaces it with a message.
+ * Takes the code current at the confirmation and hands the caller its pair; when that step's code was
+ * sent already, it waits under the wait modal for the next one. The modal stays up after: the caller's
+ * request hides it, or its failure replaces it with a message.
  */
 export const inspectOtpAndExecuteCallback =
   (callback?: (pair: OtpPair) => void, isTransaction?: boolean): AppThunk<Promise<void>> =>
@@ -34,6 +35,7 @@ export const inspectOtpAndExecuteCallback =
       modalWaitType = gift ? MODAL_WAIT_TYPES.TRANSACTION_GIFT : MODAL_WAIT_TYPES.TRANSACTION_WAIT;
     }
     dispatch(modalsActions.showLoaderType({ modalWaitType }));
-    const { token, time } = await getToken();
+    // Never the code of a step already sent: the gateway would refuse it and count it against the token.
+    const { token, time } = await takeToken();
     if (isFunction(callback)) callback({ otp: token, otpInfo: `${time}|${getCurrentTime()}` });
   };

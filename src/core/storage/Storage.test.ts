@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashControls } from '@/platform/crash';
 import { keyValueStoreControls, type KeyValueOp } from '@/platform/keyValueStore';
 import {
@@ -199,5 +199,81 @@ describe('named items', () => {
     await Storage.persistSeed('JBSWY3DP');
     await Storage.setTokenFacephi('tok');
     await expect(keyValueStoreControls.snapshot()).resolves.toEqual({});
+  });
+});
+
+describe('the birth-date record', () => {
+  const KEY = 'BIRTHDATE_AND_PERMUTATIONS';
+  const RECORD = { birthDate: '1988-04-17', datePermutations: 'U2FsdGVk' };
+
+  it('is written to, read from and removed from the secure store under its key name', async () => {
+    await Storage.setItem(KEY, RECORD);
+    await expect(keyValueStoreControls.snapshot()).resolves.toEqual({});
+    expect(secureStoreControls.calls()).toContainEqual({
+      op: 'setItem',
+      key: KEY,
+      accessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+    await expect(Storage.getItem(KEY)).resolves.toEqual(RECORD);
+    await expect(Storage.getSecureItem(KEY)).resolves.toBe(JSON.stringify(RECORD));
+
+    await Storage.setItem(KEY, {});
+    await expect(Storage.getItem(KEY)).resolves.toEqual({});
+    await Storage.removeItem(KEY);
+    await expect(Storage.getItem(KEY, 'none')).resolves.toBe('none');
+  });
+
+  it.each([
+    ['moved to the secure store when none is there', null, RECORD],
+    ['dropped when the secure store holds a newer one', '{}', {}],
+  ])('left in plain storage by an older version, is %s', async (_case, secure, read) => {
+    await keyValueStoreControls.seed(KEY, JSON.stringify(RECORD));
+    if (secure !== null) await Storage.setSecureItem(KEY, secure);
+    await expect(Storage.getItem(KEY)).resolves.toEqual(read);
+    await expect(keyValueStoreControls.snapshot()).resolves.toEqual({});
+    await expect(Storage.getSecureItem(KEY)).resolves.toBe(JSON.stringify(read));
+  });
+
+  it('left in plain storage, goes when a new one is written', async () => {
+    await keyValueStoreControls.seed(KEY, JSON.stringify(RECORD));
+    await Storage.setItem(KEY, {});
+    await expect(keyValueStoreControls.snapshot()).resolves.toEqual({});
+    await expect(Storage.getItem(KEY)).resolves.toEqual({});
+  });
+
+  it('stays in plain storage for another try when the secure store refuses it', async () => {
+    await keyValueStoreControls.seed(KEY, JSON.stringify(RECORD));
+    secureStoreControls.failNext('setItem', new Error('keychain locked'));
+    await expect(Storage.getItem(KEY, 'none')).resolves.toBe('none');
+    expect(crashRecords()).toMatchObject([{ method: 'moveLeftover', error: { path: KEY } }]);
+    expect(JSON.stringify(crashRecords())).not.toContain('1988');
+    await expect(keyValueStoreControls.snapshot()).resolves.toEqual({ [KEY]: JSON.stringify(RECORD) });
+    await expect(Storage.getItem(KEY)).resolves.toEqual(RECORD);
+    await expect(keyValueStoreControls.snapshot()).resolves.toEqual({});
+  });
+
+  it('goes with a clear of the store', async () => {
+    await Storage.setItem(KEY, RECORD);
+    await Storage.clear();
+    await flush();
+    await expect(Storage.getSecureItem(KEY)).resolves.toBeUndefined();
+  });
+});
+
+describe('an app started over a store an older version wrote', () => {
+  it('moves the birth-date record out of plain storage at its first read of anything', async () => {
+    vi.resetModules();
+    const fresh = await import('.');
+    const { keyValueStoreControls: plain } = await import('@/platform/keyValueStore');
+    const { secureStore } = await import('@/platform/secureStore');
+    await plain.seed('BIRTHDATE_AND_PERMUTATIONS', '{"birthDate":"1988-04-17"}');
+    await plain.seed('ONBOARDING', '"ONBOARDING"');
+
+    await expect(fresh.Storage.getItem('ONBOARDING')).resolves.toBe('ONBOARDING');
+    await vi.waitFor(async () => expect(await plain.snapshot()).toEqual({ ONBOARDING: '"ONBOARDING"' }));
+    await expect(secureStore.getItem('BIRTHDATE_AND_PERMUTATIONS')).resolves.toBe(
+      '{"birthDate":"1988-04-17"}',
+    );
+    await plain.reset();
   });
 });

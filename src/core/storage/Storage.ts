@@ -26,6 +26,10 @@ const { storage: STORAGE_VALUES } = APP_CONSTANTS;
 // another phone from a backup: a copied device id or seed would pass for this device.
 const SECURE_OPTIONS = { accessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY } as const;
 
+// Customer data read and written through `getItem` and `setItem` like any JSON item, but kept in the
+// secure store under the same key names. Older versions kept them in the key-value store.
+const SECURE_JSON_KEYS: ReadonlySet<string> = new Set([STORAGE_VALUES.BIRTHDATE_AND_PERMUTATIONS]);
+
 /** Stands in for a parse failure, whose own message would quote the stored text. */
 class UnreadableValue extends Error {
   constructor() {
@@ -41,8 +45,49 @@ function report(method: string, key: string | undefined, error: unknown): void {
 
 type Read = { found: false } | { found: true; value: unknown };
 
+/**
+ * Moves what an older version left in the key-value store under a secure key into the secure store; a
+ * secure copy already there wins. A failure leaves the plain copy for the next try and does not stop
+ * the read of the secure copy.
+ */
+async function moveLeftoverNow(key: string): Promise<void> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    if (text === null) return;
+    if ((await secureStore.getItem(key)) === null) await secureStore.setItem(key, text, SECURE_OPTIONS);
+    await keyValueStore.removeItem(key);
+  } catch (error) {
+    report('moveLeftover', key, error);
+  }
+}
+
+// One move of a key at a time, and writes of the key after it: an old copy never lands over a new one.
+const moves = new Map<string, Promise<void>>();
+
+function moveLeftover(key: string): Promise<void> {
+  const next = (moves.get(key) ?? Promise.resolve()).then(() => moveLeftoverNow(key));
+  moves.set(key, next);
+  return next;
+}
+
+let leftoversMoved = false;
+
+// Once per run, on the first read of anything, so a customer datum does not wait in plain storage for
+// the next read of its own key.
+function moveLeftoversOnce(): void {
+  if (leftoversMoved) return;
+  leftoversMoved = true;
+  SECURE_JSON_KEYS.forEach((key) => void moveLeftover(key));
+}
+
+function readText(key: string): Promise<string | null> {
+  moveLeftoversOnce();
+  if (!SECURE_JSON_KEYS.has(key)) return keyValueStore.getItem(key);
+  return moveLeftover(key).then(() => secureStore.getItem(key));
+}
+
 async function readValue(key: string): Promise<Read> {
-  const text = await keyValueStore.getItem(key);
+  const text = await readText(key);
   if (text === null) return { found: false };
   if (!isValidJsonString(text)) return { found: true, value: text };
   try {
@@ -52,11 +97,23 @@ async function readValue(key: string): Promise<Read> {
   }
 }
 
+async function removeValue(key: string): Promise<void> {
+  if (SECURE_JSON_KEYS.has(key)) {
+    await moves.get(key);
+    await secureStore.removeItem(key);
+  }
+  await keyValueStore.removeItem(key);
+}
+
 async function writeValue(key: string, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
   // Nothing that JSON can write (undefined, a function): store nothing rather than the text "undefined".
-  if (text === undefined) await keyValueStore.removeItem(key);
-  else await keyValueStore.setItem(key, text);
+  if (text === undefined) return removeValue(key);
+  if (!SECURE_JSON_KEYS.has(key)) return keyValueStore.setItem(key, text);
+  await moves.get(key);
+  await secureStore.setItem(key, text, SECURE_OPTIONS);
+  // What an older version left in plain storage goes, so no stale copy outlives the new one.
+  await keyValueStore.removeItem(key);
 }
 
 /** A named read: nothing when the key is missing, `fallback` (and a crash record) when the read fails. */
@@ -89,7 +146,8 @@ async function guarded(method: string, key: string | undefined, work: () => Prom
 
 /**
  * The app's only way to keep data on the phone between runs: a key-value store of JSON texts and the
- * secure key store. No operation ever fails towards its caller; a failed read gives its fallback, a
+ * secure key store. The birth-date record goes through `getItem` and `setItem` by its key name, but
+ * lives in the secure store. No operation ever fails towards its caller; a failed read gives its fallback, a
  * failed write is dropped, and either leaves a crash record.
  */
 export class Storage {
@@ -110,12 +168,15 @@ export class Storage {
   }
 
   static removeItem(key: string): Promise<void> {
-    return guarded('removeItem', key, () => keyValueStore.removeItem(key));
+    return guarded('removeItem', key, () => removeValue(key));
   }
 
-  /** Starts removing every key-value entry and returns at once. */
+  /** Starts removing every key-value entry, customer data kept in the secure store too, and returns at once. */
   static async clear(): Promise<void> {
-    void guarded('clear', undefined, () => keyValueStore.clear());
+    void guarded('clear', undefined, async () => {
+      await Promise.all([...SECURE_JSON_KEYS].map((key) => secureStore.removeItem(key)));
+      await keyValueStore.clear();
+    });
   }
 
   static async getSecureItem(key: string): Promise<string | undefined> {

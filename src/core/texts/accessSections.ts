@@ -263,6 +263,7 @@ export const accessSections = {
     copyCode: 'Copiar código',
     copyText: 'Código copiado',
     touchAgain: 'Presiona nuevamente para volver a escuchar tu código',
+    waitNextCode: 'Espera la siguiente clave',
     modalTitle1: '¡Antes de continuar!',
     modalTitle2: 'Verifica en tu computador los',
     modalTitle3: '4 últimos dígitos de tu cédula',

@@ -22,6 +22,27 @@ export function getToken(): Promise<SoftTokenCode> {
   return new Promise((resolve) => softTokenModule.getToken(resolve));
 }
 
+const takenListeners = new Set<() => void>();
+
+/**
+ * The code to send to the gateway with a request: the current one unless its step's code went out
+ * already, else the next step's once it is current. Every request that carries a code asks here.
+ */
+export function takeToken(): Promise<SoftTokenCode> {
+  return new Promise<SoftTokenCode>((resolve) => softTokenModule.takeToken(resolve)).then((code) => {
+    takenListeners.forEach((listener) => listener());
+    return code;
+  });
+}
+
+/** Called after every `takeToken`: a code on show may just have been spent. Returns the unsubscribe. */
+export function onTokenTaken(listener: () => void): () => void {
+  takenListeners.add(listener);
+  return () => {
+    takenListeners.delete(listener);
+  };
+}
+
 export function getDetectIdDeviceId(): Promise<string> {
   return new Promise((resolve) => softTokenModule.getDeviceId(resolve));
 }
@@ -30,4 +51,4 @@ export function removeAccount(): Promise<SoftTokenRemoval> {
   return new Promise((resolve) => softTokenModule.removeAccount(resolve));
 }
 
-export const detectId = { register, getToken, getDetectIdDeviceId, removeAccount } as const;
+export const detectId = { register, getToken, takeToken, getDetectIdDeviceId, removeAccount } as const;

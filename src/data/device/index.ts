@@ -1,5 +1,13 @@
 export { getDeviceId, getDeviceCyxteraId, getPublicKey } from './deviceIds';
-export { detectId, register, getToken, getDetectIdDeviceId, removeAccount } from './detectId';
+export {
+  detectId,
+  register,
+  getToken,
+  takeToken,
+  onTokenTaken,
+  getDetectIdDeviceId,
+  removeAccount,
+} from './detectId';
 export {
   DeviceFootprint,
   footprintText,

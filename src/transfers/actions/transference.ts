@@ -17,7 +17,7 @@ import {
   type AnswerRules,
   type MovementOutcome,
 } from '@/data/client';
-import { getToken } from '@/data/device';
+import { takeToken } from '@/data/device';
 import {
   commonActions,
   contactsActions,
@@ -721,7 +721,7 @@ export const editOrDeleteContact =
     const { dni, dniType } = getState().auth;
     dispatch(modalsActions.showLoader());
     try {
-      const { token } = await getToken();
+      const { token } = await takeToken();
       const reply = await editOrDeleteContactService({
         customer: { identificationNumber: dni, identificationType: dniType },
         contact: {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParameterValueType } from '@/core/params';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
-import { softTokenModule, type SoftTokenCode } from '@/platform/softToken';
+import { takeToken } from '@/data/device';
+import { softTokenControls, softTokenModule, totp, type SoftTokenCode } from '@/platform/softToken';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { getTimeLeft, SoftTokenCountdown, SoftTokenCountdownContainer } from './SoftTokenCountdown';
 
@@ -23,6 +24,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   sessionRecorderControls.reset();
+  softTokenControls.reset();
 });
 
 // Step by step, so that what each answer draws is on screen before the clock moves on.
@@ -130,5 +132,35 @@ describe('SoftTokenCountdownContainer', () => {
     expect(reads).toHaveLength(1);
     await flush(1_100);
     expect(reads).toHaveLength(2);
+  });
+});
+
+describe('a code the app already sent', () => {
+  const SEED = new TextEncoder().encode('12345678901234567890');
+
+  it('is not offered: the row asks to wait until the next code, then shows that one', async () => {
+    vi.mocked(softTokenModule.getToken).mockRestore();
+    // Ten seconds into a step.
+    const start = Date.parse('2024-03-01T14:05:10Z');
+    vi.setSystemTime(start);
+    softTokenControls.setSeed(SEED);
+    render(<SoftTokenCountdown tokenTime={30} />);
+    await flush();
+    const row = screen.getByTestId('soft-token-countdown');
+    const current = await totp(SEED, start);
+    expect(row.textContent).toBe(current);
+
+    await act(async () => {
+      expect((await takeToken()).token).toBe(current);
+    });
+    await flush(1000);
+    expect(row.textContent).toBe('Espera la siguiente clave');
+    expect(row.getAttribute('aria-label')).toBe('Espera la siguiente clave');
+
+    await flush(19_500);
+    const next = await totp(SEED, start + 20_000);
+    expect(next).not.toBe(current);
+    expect(row.textContent).toBe(next);
+    expect(row.getAttribute('aria-label')).toContain(next.split('').join(' '));
   });
 });

@@ -5,11 +5,12 @@ import { softTokenTimeLeft } from '@/core/dates';
 import { findParamValue, ParamName } from '@/core/params';
 import { separateStringDigitsByOneSpace } from '@/core/predicates';
 import { SensitiveView } from '@/core/telemetry';
+import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ColorPalette, paletteColors } from '@/design/colors';
 import { FontsList, percentageNormalizer, widthPercentageToDP } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import { getToken } from '@/data/device';
+import { getToken, onTokenTaken } from '@/data/device';
 import type { RootState } from '@/data/store';
 import { CountdownCircle } from './CountdownCircle';
 
@@ -45,16 +46,21 @@ const getStyles = memoByScreen(() =>
 
 interface Reading {
   code: string;
+  /** The code's step went out already: the row asks for the next one instead of showing it. */
+  spent: boolean;
   duration: number;
   /** One more for every answer, so that each answer starts a sweep of its own. */
   sweep: number;
 }
 
-/** The current soft-token code beside a circle that empties with the code's time left. */
+/**
+ * The current soft-token code beside a circle that empties with the code's time left. A code whose
+ * step was already sent is not shown: the row says to wait for the next one until its step ends.
+ */
 export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps) {
   const styles = getStyles();
   const lifetime = lifetimeOf(tokenTime);
-  const [reading, setReading] = useState<Reading>({ code: '', duration: 0, sweep: 0 });
+  const [reading, setReading] = useState<Reading>({ code: '', spent: false, duration: 0, sweep: 0 });
   const lastRead = useRef<number | undefined>(undefined);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
@@ -67,15 +73,17 @@ export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps
     const read = () => {
       pending.current = undefined;
       lastRead.current = Date.now();
-      void getToken().then(({ token, time }) => {
+      void getToken().then(({ token, time, spent }) => {
         if (!live.current) return;
         setReading((current) => ({
           code: typeof token === 'string' ? token : '',
+          spent: spent === true,
           duration: softTokenTimeLeft(time, lifetimeRef.current),
           sweep: current.sweep + 1,
         }));
       });
     };
+    if (pending.current !== undefined) return;
     const wait = lastRead.current === undefined ? 0 : lastRead.current + MIN_READ_GAP_MS - Date.now();
     if (wait <= 0) read();
     else pending.current = setTimeout(read, wait);
@@ -84,13 +92,20 @@ export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps
   useEffect(() => {
     live.current = true;
     refresh();
+    // A confirmation just sent the code on show: read again, so the row stops offering it.
+    const unsubscribe = onTokenTaken(refresh);
     return () => {
       live.current = false;
+      unsubscribe();
       if (pending.current !== undefined) clearTimeout(pending.current);
     };
   }, [refresh]);
 
   if (lifetime === undefined) return null;
+  const shown = reading.spent ? texts.digitalKey.waitNextCode : reading.code;
+  const label = reading.spent
+    ? texts.digitalKey.waitNextCode
+    : `${ACCESSIBILITY_TEXTS.common.softToken}${separateStringDigitsByOneSpace(reading.code)}`;
   const radius = widthPercentageToDP(2);
   const circle = {
     radius,
@@ -101,7 +116,7 @@ export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps
     <SensitiveView
       style={[styles.row, style]}
       accessible
-      accessibilityLabel={`${ACCESSIBILITY_TEXTS.common.softToken}${separateStringDigitsByOneSpace(reading.code)}`}
+      accessibilityLabel={label}
       testID="soft-token-countdown"
     >
       {reading.sweep === 0 ? (
@@ -122,7 +137,7 @@ export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps
           onAnimationFinish={refresh}
         />
       )}
-      <Text style={styles.code}>{reading.code}</Text>
+      <Text style={styles.code}>{shown}</Text>
     </SensitiveView>
   );
 }

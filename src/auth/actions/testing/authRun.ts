@@ -10,6 +10,7 @@ import { rootReducer, type AppStore } from '@/data/store';
 import { attributionControls } from '@/platform/attribution';
 import { biometricsControls } from '@/platform/biometrics';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import { decodeBase32, softTokenControls, softTokenModule } from '@/platform/softToken';
 import { encrypt } from '@/data/envelope';
 import { sendCodeCyxteraEmail } from '@/data/services';
@@ -102,9 +103,17 @@ export async function enrolPhone(
   return phone;
 }
 
-/** The key-value store's texts by key. */
-export function storedTexts(): Promise<Record<string, string>> {
-  return keyValueStoreControls.snapshot();
+// Customer data that the app keeps in the secure store under a storage key's name.
+const SECURE_STORAGE_KEYS = ['BIRTHDATE_AND_PERMUTATIONS'];
+
+/** The key-value store's texts by key, and the customer data in the secure store as "secure:" key. */
+export async function storedTexts(): Promise<Record<string, string>> {
+  const texts = await keyValueStoreControls.snapshot();
+  for (const key of SECURE_STORAGE_KEYS) {
+    const text = await secureStore.getItem(key);
+    if (text !== null) texts[`secure:${key}`] = text;
+  }
+  return texts;
 }
 
 /** The keys whose text differs from the snapshot taken before. */

@@ -4,11 +4,19 @@ import { clipboardControls } from '@/platform/clipboard';
 import { toastControls } from '@/platform/toast';
 import { SoftTokenView } from './SoftTokenView';
 
-const reads = vi.hoisted(() => ({ answers: [] as Array<{ token: string; time: number }>, count: 0 }));
+const reads = vi.hoisted(() => ({
+  answers: [] as Array<{ token: string; time: number; spent?: boolean }>,
+  count: 0,
+  taken: new Set<() => void>(),
+}));
 vi.mock('@/data/device', () => ({
   getToken: () => {
     reads.count += 1;
     return Promise.resolve(reads.answers.shift() ?? { token: '', time: 0 });
+  },
+  onTokenTaken: (listener: () => void) => {
+    reads.taken.add(listener);
+    return () => reads.taken.delete(listener);
   },
 }));
 
@@ -21,6 +29,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   reads.answers = [];
   reads.count = 0;
+  reads.taken.clear();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -131,5 +140,36 @@ describe('SoftTokenView', () => {
     unmount();
     await advance(60000);
     expect(reads.count).toBe(1);
+  });
+
+  it('asks to wait instead of offering a code the app already sent, and shows the next one', async () => {
+    reads.answers = [
+      { token: '482915', time: 0 },
+      { token: '482915', time: 40, spent: true },
+      { token: '730164', time: 0 },
+    ];
+    render(<SoftTokenView totalTokenTime={30} />);
+    await advance(0);
+    expect(code()).toBe('482915');
+    // A confirmation elsewhere in the app sends this code.
+    act(() => reads.taken.forEach((listener) => listener()));
+    await advance(0);
+    expect(reads.count).toBe(2);
+    expect(screen.queryByTestId('softToken.code')).toBeNull();
+    expect(screen.getByTestId('softToken.wait').textContent).toBe('Espera la siguiente clave');
+    const link = screen.getByTestId('softToken.copy');
+    expect(link.getAttribute('aria-label')).toBe('Copiar código. Espera la siguiente clave');
+    fireEvent.click(link);
+    expect(clipboardControls.contents()).toBe('');
+    expect(toastControls.shown()).toEqual([]);
+    await advance(18100);
+    expect(code()).toBe('730164');
+  });
+
+  it('stops listening for sent codes once it went away', () => {
+    const { unmount } = render(<SoftTokenView totalTokenTime={30} />);
+    expect(reads.taken.size).toBe(1);
+    unmount();
+    expect(reads.taken.size).toBe(0);
   });
 });

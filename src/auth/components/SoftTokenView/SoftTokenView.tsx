@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS, KEY_MAX_PERCENTAGE, MULTIPLIER_TO_MILLIS } from '@/core/constants';
 import { softTokenTimeLeft, tokenLifetimeSeconds } from '@/core/dates';
 import { separateStringDigitsByOneSpace } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Amount, ColorPalette, CountDown, FontsList, percentageNormalizer } from '@/design';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import { getToken } from '@/data/device';
+import { getToken, onTokenTaken } from '@/data/device';
 import { clipboard } from '@/platform/clipboard';
 import { screenDimensions } from '@/platform/screenDimensions';
 import { toast, TOAST_DURATION } from '@/platform/toast';
@@ -32,15 +32,26 @@ const getStyles = memoByScreen(() =>
     container: { alignItems: 'center' },
     ringBlock: { height: percentageNormalizer(232), alignItems: 'center', justifyContent: 'center' },
     countdown: { fontFamily: FontsList.PreloMedium, fontSize: 14, color: ColorPalette.secondary },
+    wait: {
+      fontFamily: FontsList.PreloMedium,
+      fontSize: 16,
+      color: ColorPalette.secondary,
+      textAlign: 'center',
+      marginHorizontal: 24,
+    },
     copyRow: { height: 48, marginVertical: 16, justifyContent: 'center' },
   }),
 );
 
-/** The phone's current soft-token code inside a ring that empties with its lifetime. */
+/**
+ * The phone's current soft-token code inside a ring that empties with its lifetime. A code whose step
+ * the app already sent would be refused wherever it is typed, so the ring asks to wait for the next.
+ */
 export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
   const styles = getStyles();
   const lifetime = tokenLifetimeSeconds(totalTokenTime);
   const [softToken, setSoftToken] = useState('');
+  const [spent, setSpent] = useState(false);
   const [timeLeft, setTimeLeft] = useState(lifetime * MULTIPLIER_TO_MILLIS);
   const [finishTime, setFinishTime] = useState(() => Date.now() + lifetime * MULTIPLIER_TO_MILLIS);
   const ring = useRef<CircularProgressHandle>(null);
@@ -51,13 +62,14 @@ export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
   });
 
   const getTokenInfo = useRef(async (restart?: CircularProgressHandle['reAnimate']) => {
-    const { token, time } = await getToken();
+    const { token, time, spent: sent } = await getToken();
     // A read that lands after the view went away restarts nothing.
     if (!mounted.current) return;
     const millisLeft = softTokenTimeLeft(time, lifetimeRef.current);
     const left = (millisLeft * KEY_MAX_PERCENTAGE) / (lifetimeRef.current * MULTIPLIER_TO_MILLIS);
     restart?.(left, 0, millisLeft);
-    setSoftToken(typeof token === 'string' ? token : '');
+    setSoftToken(typeof token === 'string' && sent !== true ? token : '');
+    setSpent(sent === true);
     setTimeLeft(millisLeft);
     setFinishTime(Date.now() + millisLeft);
   }).current;
@@ -65,23 +77,26 @@ export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
   useEffect(() => {
     mounted.current = true;
     void getTokenInfo(ring.current?.reAnimate);
+    const unsubscribe = onTokenTaken(() => void getTokenInfo(ring.current?.reAnimate));
     return () => {
       mounted.current = false;
+      unsubscribe();
     };
   }, [getTokenInfo]);
 
   const onHandlerClipboard = () => {
+    // A spent code is of no use anywhere: nothing is copied until the next one shows.
+    if (spent) return;
     toast.show(copy.copyText, TOAST_DURATION.LONG);
     clipboard.setString(softToken);
   };
 
   const isTablet = screenDimensions.get().isTablet;
-  const copyLabel = [
-    copy.copyCode,
-    copy.title,
-    separateStringDigitsByOneSpace(softToken),
-    copy.touchAgain,
-  ].join('. ');
+  const copyLabel = (
+    spent
+      ? [copy.copyCode, copy.waitNextCode]
+      : [copy.copyCode, copy.title, separateStringDigitsByOneSpace(softToken), copy.touchAgain]
+  ).join('. ');
 
   return (
     <View style={styles.container} testID="softToken">
@@ -104,7 +119,13 @@ export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
           duration={timeLeft > 0 ? timeLeft : EMPTY_RING_RETRY_MS}
           onAnimationComplete={(reAnimate) => void getTokenInfo(reAnimate)}
         >
-          <Amount testID="softToken.code">{softToken}</Amount>
+          {spent ? (
+            <Text style={styles.wait} testID="softToken.wait">
+              {copy.waitNextCode}
+            </Text>
+          ) : (
+            <Amount testID="softToken.code">{softToken}</Amount>
+          )}
           <CountDown
             icon="timer-outline"
             format={copy.expiresIn}

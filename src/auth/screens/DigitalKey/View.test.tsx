@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DigitalKey, type DigitalKeyProps } from './View';
 
-vi.mock('@/data/device', () => ({ getToken: () => Promise.resolve({ token: '482915', time: 0 }) }));
+vi.mock('@/data/device', () => ({
+  getToken: () => Promise.resolve({ token: '482915', time: 0 }),
+  onTokenTaken: () => () => undefined,
+}));
 
 function renderKey(overrides: Partial<DigitalKeyProps> = {}) {
   const props: DigitalKeyProps = {

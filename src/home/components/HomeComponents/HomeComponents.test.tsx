@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import type { ProductSection, PurchaseAction } from '@/home/helpers';
-import { fakeAccount, fakeCard } from '@/home/helpers/productFixtures';
+import { fakeAccount, fakeCard, fakeInvestment, fakeLoan } from '@/home/helpers/productFixtures';
 import { BannerCard } from '@/widgets/BannerCard';
 import { chipFromVisibility, HomeComponents, type HomeComponentsProps } from './HomeComponents';
 import {
@@ -124,6 +124,17 @@ describe('HomeComponents', () => {
     expect(props.onHelpPress).toHaveBeenCalled();
     expect(props.onSeeAllPress).toHaveBeenCalled();
     expect(props.onProductPress).toHaveBeenCalledWith(account);
+  });
+
+  it.each([
+    ['an account', 'accounts', fakeAccount(), 'container_savingAccounts0', '2200118811', '8 8 1 1'],
+    ['a loan', 'credits', fakeLoan(), 'container_credits0', '7700451200', '1 2 0 0'],
+    ['an investment', 'investments', fakeInvestment(), 'container_investments0', '8800334455', '4 4 5 5'],
+  ] as const)('speaks for %s only the digits its card shows', (_case, type, product, card, full, shown) => {
+    renderBody({ products: [section(type, 'Productos', [product])], initialActiveChip: 0 });
+    const label = screen.getByTestId(card).getAttribute('aria-label') ?? '';
+    expect(label).toMatch(new RegExp(`${shown}$`));
+    expect(label.replace(/\D/g, '')).not.toContain(full.slice(0, 6));
   });
 
   it('draws only the first offer of the purchase band, and nothing for an empty list', () => {
