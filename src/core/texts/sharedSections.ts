@@ -176,6 +176,7 @@ export const sharedSections = {
       message: 'Transacción exitosa',
       subject: 'La transacción fue exitosa',
       urlTemplate: 'data:image/png;base64,',
+      savedNotice: 'Guardamos tu comprobante en las descargas de tu navegador.',
     },
     errorBalance: 'Hubo un problema al cargar tu saldo',
     retryBalance: 'Toca para recargar...',
