@@ -82,4 +82,63 @@ describeJourney('receipts', (chromiumPath) => {
     await page.screenshot({ path: `${SCREENSHOTS}card-ticket-top-${width}.png` });
     expect(await textOverlaps(page, ticket)).toEqual([]);
   });
+
+  async function payFavouriteService(page: Page) {
+    await page.getByTestId('btnServicesPay').click();
+    await page.getByTestId('payments.categories').waitFor();
+    await page.getByTestId('payments.favorites.avatar.0').last().click();
+    const pay = page.getByTestId('payments.hub.pay').last();
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await pay.click();
+    await page.getByTestId('payments.confirm').last().waitFor();
+    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirm.click();
+    await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
+    await page.getByText('Pago exitoso').last().waitFor();
+  }
+
+  it.each([
+    ['another payment', 'payments.result.again'],
+    ['the home', 'payments.result.home'],
+  ])('never goes back to the spent voucher after the feedback form, leaving for %s', async (_case, leave) => {
+    // Without spacing settings every finished payment offers the feedback form.
+    app.sandbox!.controls.setParam('showFeedAppSettings', null);
+    // The store-rating prompt would cover the home after a booked payment.
+    app.sandbox!.controls.setParam('StoreRating', null);
+    const page = await openHome(360);
+    await payFavouriteService(page);
+    await page.getByTestId(leave).last().click();
+    await page.getByTestId('feedApp').waitFor();
+    await page.getByTestId('feedApp').getByTestId('header.back').click();
+    await page.getByTestId('feedApp').waitFor({ state: 'detached' });
+    if (leave === 'payments.result.home') {
+      await page.locator('[data-testid="home.body"]').waitFor();
+      await page.getByTestId('btnServicesPay').click();
+    }
+    await page.locator('[data-testid="payments.categories"]:visible').waitFor();
+    await page.getByTestId('payments.favorites.avatar.0').last().click();
+    await page.getByTestId('payments.hub').last().waitFor();
+    await page.locator('[data-testid="payments.hub"]:visible').getByTestId('header.back').click();
+    await page.locator('[data-testid="payments.categories"]:visible').waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}service-after-feedback-${leave.split('.').pop()}.png` });
+    expect(await page.locator('[data-testid="payments.result"]:visible').count()).toBe(0);
+    expect(await page.getByText('Generar comprobante').count()).toBe(0);
+  });
+
+  it.each(WIDTHS)(
+    'saves the voucher and says so where the browser has no share sheet, at %i px',
+    async (width) => {
+      const page = await openHome(width);
+      await payFavouriteService(page);
+      const download = page.waitForEvent('download');
+      await page.getByText('Compartir comprobante').last().click();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toBe('comprobante.png');
+      const notice = page.getByRole('status').filter({ hasText: 'Guardamos tu comprobante' });
+      await notice.waitFor();
+      await page.screenshot({ path: `${SCREENSHOTS}service-share-saved-${width}.png` });
+      await notice.waitFor({ state: 'detached', timeout: 15_000 });
+    },
+  );
 });
