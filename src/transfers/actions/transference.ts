@@ -591,6 +591,7 @@ export const transferenceSameBank =
           destination: { number: trx.destinationAccount, toName: trx.destinationOwnerName },
           amount: textOf(trx.amount),
           registerContact: trx.isSaveContact,
+          contactAlias: trx.destinationContactAlias,
           description: encodeDescription(trx.commentary),
           email: trx.email,
           validator: otp,
@@ -645,6 +646,7 @@ export const transferenceInterBank =
             commentary: emojiStrip(trx.commentary ?? ''),
             email: trx.email,
             registerContact: trx.isSaveContact,
+            contactAlias: trx.destinationContactAlias,
           },
           validator: Utils.encryptData(otp),
           giftTransfer,
@@ -694,13 +696,31 @@ function isUnknownOutcome(failure: unknown): boolean {
   );
 }
 
+const CODE_STEP_MS = 30_000;
+// The last code a contact change sent: the gateway takes a code once, so an edit and a delete in the
+// same step would have the second refused and count as a wrong attempt.
+let lastContactCode = '';
+
+/** A code no contact change has sent yet: within the same step, the next one is waited for. */
+async function unsentContactCode(): Promise<string> {
+  let { token, time } = await getToken();
+  for (let step = 0; step < 2 && token !== '' && token === lastContactCode; step += 1) {
+    const elapsed = Math.min(Math.max(Number(time) || 0, 0), 100);
+    const left = Math.ceil(((100 - elapsed) / 100) * CODE_STEP_MS) + 250;
+    await new Promise((resolve) => setTimeout(resolve, left));
+    ({ token, time } = await getToken());
+  }
+  lastContactCode = token;
+  return token;
+}
+
 export const editOrDeleteContact =
   (contact: ContactChange, action: ContactAction, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { dni, dniType } = getState().auth;
     dispatch(modalsActions.showLoader());
     try {
-      const { token } = await getToken();
+      const token = await unsentContactCode();
       const reply = await editOrDeleteContactService({
         customer: { identificationNumber: dni, identificationType: dniType },
         contact: {
