@@ -1,7 +1,7 @@
 import type { ShareContent, ShareControls, ShareResult, ShareSheet } from './share';
+import { toast, TOAST_DURATION } from './toast.web';
 
 const inTests = typeof process !== 'undefined' && !!process.env?.VITEST;
-const NOTICE_MS = 4000;
 
 let opened: ShareContent[] = [];
 let scripted: ShareResult[] = [];
@@ -46,31 +46,6 @@ function saveAsDownload(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-// A short notice over the page, read out by screen readers, that goes by itself.
-function showNotice(text: string): void {
-  if (typeof document === 'undefined' || text.trim() === '') return;
-  const notice = document.createElement('div');
-  notice.setAttribute('role', 'status');
-  notice.setAttribute('aria-live', 'polite');
-  notice.dataset.testid = 'share.savedNotice';
-  notice.textContent = text;
-  Object.assign(notice.style, {
-    position: 'fixed',
-    left: '16px',
-    right: '16px',
-    bottom: '88px',
-    zIndex: '2147483647',
-    padding: '12px 16px',
-    borderRadius: '8px',
-    background: '#1F2933',
-    color: '#FFFFFF',
-    font: '14px/1.4 sans-serif',
-    textAlign: 'center',
-  });
-  document.body.appendChild(notice);
-  setTimeout(() => notice.remove(), NOTICE_MS);
-}
-
 export const shareSheet: ShareSheet = {
   async open(content) {
     opened = [...opened, { ...content }];
@@ -85,7 +60,7 @@ export const shareSheet: ShareSheet = {
     // Without a sheet that takes the file, a voucher is saved where the customer finds it.
     if (file && !sheetTakesFile) {
       saveAsDownload(file);
-      showNotice(content.savedNotice ?? '');
+      if (content.savedNotice) toast.show(content.savedNotice, TOAST_DURATION.LONG);
       return { shared: false, saved: true };
     }
     if (typeof browser.share !== 'function') return { shared: false };

@@ -12,6 +12,7 @@ export const sharedSections = {
     plusSign: '+',
     alertMessageToDownloadFiles:
       'Recuerda que para poder ver los documentos necesitas tener instalado los visualizadores de Excel y PDF en tu teléfono.',
+    linkNotOpened: 'No se pudo abrir el enlace. Inténtalo más tarde.',
   },
   navigation: {
     tabHome: 'Inicio',
