@@ -154,8 +154,8 @@ describeJourney('contact changes', (chromiumPath) => {
     await page.getByText(LIST_MARK).waitFor();
     await page.getByTestId('tooltip.close').click();
     await page.getByText(LIST_MARK).waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SCREENSHOTS}contact-list-mark-closed-412.png` });
     await openSheet(page, 'Carlos Andrés Vera Mendoza');
     await page.getByTestId('edit-botton').waitFor();
-    await page.screenshot({ path: `${SCREENSHOTS}contact-list-mark-closed-412.png` });
   });
 });
