@@ -1,7 +1,7 @@
 // The bank's web modules as a customer meets them: the built app, the gateway sandbox, the module pages
 // on a second origin and another site's page on a third, an enrolled phone of María logged in with
 // her PIN. The module pages list every event the app delivers to them.
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
@@ -17,6 +17,7 @@ import { prepareFreshPhone } from './startupPages';
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const FRAME = '[data-testid="webModule.frame"]';
 const PRODUCTS = '/transaction/account/balance/v2';
+const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
 
 interface Received {
   event: string;
@@ -51,8 +52,8 @@ describeJourney('web modules', (chromiumPath) => {
   });
 
   /** Logs María in on a freshly enrolled phone; the soft-token device id comes back for the codes. */
-  async function openHome(): Promise<{ page: Page; detectId: string }> {
-    const page = await browser.newPage();
+  async function openHome(given?: Page): Promise<{ page: Page; detectId: string }> {
+    const page = given ?? (await browser.newPage());
     await prepareFreshPhone(page);
     await page.goto(
       app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
@@ -112,6 +113,15 @@ describeJourney('web modules', (chromiumPath) => {
     (await received(frame)).filter((entry) => entry.event === name);
 
   const pressBack = (page: Page) => page.keyboard.press('F2');
+
+  /** How opaque a text is drawn, through every view above it: 1 once a fade-in has ended. */
+  const drawnOpacity = (text: Locator) =>
+    text.evaluate((element) => {
+      let opacity = 1;
+      for (let at: Element | null = element; at; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity);
+      return opacity;
+    });
 
   async function openDebitCards(page: Page): Promise<Frame> {
     await openRequests(page);
@@ -208,44 +218,44 @@ describeJourney('web modules', (chromiumPath) => {
     await page.getByTestId('requests.procedures').waitFor();
   });
 
-  it('gives a page of another origin no identity and obeys none of its messages', async () => {
-    const { page } = await openHome();
-    const downloads: string[] = [];
-    page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length).toBe(2);
-    const before = await page.evaluate(() =>
-      (window as unknown as WindowWithPages).kelviaWebView.sentEvents(),
-    );
-    const logoutsBefore = app.sandbox!.controls.requests().length;
+  it.each([360, 412])(
+    'stops a module link to another site with the generic message and a way back, at %i px',
+    async (width) => {
+      const { page } = await openHome(await browser.newPage({ width, height: 800 }));
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
+      const frame = await openDebitCards(page);
+      await expect.poll(async () => (await received(frame)).length).toBe(2);
+      const requestsBefore = app.sandbox!.controls.requests().length;
 
-    await frame.locator('#third').click();
-    const thirdUrl = `${app.webModules!.hostileUrl}/`;
-    let third: Frame | undefined;
-    await expect.poll(() => (third = page.frames().find((f) => f.url() === thirdUrl))).toBeTruthy();
-    await third!.locator('body[data-posted="true"]').waitFor();
-    await third!.evaluate(() => (window as unknown as { kelviaPostAll(): void }).kelviaPostAll());
-    await page.waitForTimeout(2000);
+      // The other site's page posts every message type as it loads; the first one gives it away.
+      await frame.locator('#third').click();
+      const message = page.getByText('Tenemos un problema');
+      await message.waitFor();
+      await page.getByText('Por favor intenta más tarde').waitFor();
+      await page.locator(FRAME).waitFor({ state: 'detached' });
+      await expect.poll(() => drawnOpacity(message)).toBe(1);
+      await page.screenshot({ path: `${SCREENSHOTS}module-left-origin-${width}.png` });
+      expect(page.frames().map((f) => f.url())).not.toContain(`${app.webModules!.hostileUrl}/`);
+      await expect(page.getByText('Sesión expirada').count()).resolves.toBe(0);
+      expect(downloads).toEqual([]);
+      const stored = await page.evaluate(() =>
+        window.localStorage.getItem('kelvia.kv:IS_ALL_AMOUNT_VISIBLE'),
+      );
+      expect(stored).not.toBe('false');
+      expect(
+        app
+          .sandbox!.controls.requests()
+          .slice(requestsBefore)
+          .map((entry) => entry.path),
+      ).not.toContain('/security/logout/client/standard/v1');
 
-    expect(await third!.evaluate(() => (window as unknown as WindowWithPages).kelviaReceived)).toEqual([]);
-    await expect(page.locator(FRAME).isVisible()).resolves.toBe(true);
-    await expect(page.getByText('Sesión expirada').count()).resolves.toBe(0);
-    await expect(page.getByText('Tenemos un problema').count()).resolves.toBe(0);
-    expect(downloads).toEqual([]);
-    // Only the identity went out at the other page's load end, and the browser dropped it.
-    const after = await page.evaluate(() =>
-      (window as unknown as WindowWithPages).kelviaWebView.sentEvents(),
-    );
-    expect(after.slice(before.length)).toEqual(['IDENTITY_APP_EVENT', 'CUSTOM_PAYLOAD_EVENT']);
-    const stored = await page.evaluate(() => window.localStorage.getItem('kelvia.kv:IS_ALL_AMOUNT_VISIBLE'));
-    expect(stored).not.toBe('false');
-    expect(
-      app
-        .sandbox!.controls.requests()
-        .slice(logoutsBefore)
-        .map((entry) => entry.path),
-    ).not.toContain('/security/logout/client/standard/v1');
-  });
+      await page.getByRole('button', { name: 'Cerrar' }).last().click();
+      await message.waitFor({ state: 'detached' });
+      await page.getByText('Solicitudes', { exact: true }).last().click();
+      await page.getByTestId('requests.procedures').waitFor();
+    },
+  );
 
   it('signs out when the module asks', async () => {
     const { page } = await openHome();

@@ -9,7 +9,7 @@ import { affiliationRoutes } from './routes/affiliation';
 import { authRoutes } from './routes/auth';
 import { configRoutes, GATEWAY_PREFIX, rootRoutes } from './routes/config';
 import { enrollmentRoutes } from './routes/enrollment';
-import { consentDocumentRoutes, generalRoutes } from './routes/general';
+import { consentDocumentRoutes, generalRoutes, publicSiteRoutes } from './routes/general';
 import { paymentRoutes } from './routes/payments';
 import { transferRoutes } from './routes/transfers';
 import { SandboxState, type OutboxMessage, type SandboxSettings } from './state';
@@ -122,7 +122,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
 
   const originOf = () => origin;
-  registerGatewayRoutes(app, state, [...rootRoutes, ...consentDocumentRoutes], {
+  registerGatewayRoutes(app, state, [...rootRoutes, ...consentDocumentRoutes, ...publicSiteRoutes], {
     prefix: '',
     origin: originOf,
   });

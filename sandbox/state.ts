@@ -121,9 +121,9 @@ export interface SandboxSettings {
   /** The origin of the web modules' pages, when they run beside the gateway. */
   webModulesOrigin?: string;
   /**
-   * Where the answers address the bank's public pages (the consent document): the run's own origin,
-   * which serves them, when absent. The app opens only https pages, so a journey that follows such a
-   * link names an https origin here.
+   * Where the parameters and answers address the bank's public pages (terms, store pages, the consent
+   * document): an https site of the bank's when absent, since the app opens only https pages. The
+   * sandbox serves the same paths on its own origin.
    */
   publicSiteOrigin?: string;
 }

@@ -143,6 +143,7 @@ export const configRoutes: RouteSpec[] = [
           publicKeyPem: state.keys.publicKeyPem,
           origin,
           webModulesOrigin: state.settings.webModulesOrigin,
+          publicSiteOrigin: state.settings.publicSiteOrigin,
           detectIdUrl: `${origin}${DETECT_ID_REGISTRATION_PATH}`,
           appVersion: ANNOUNCED_APP_VERSION,
           now: new Date(state.now()),

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FEEDBACK_FIELDS } from '../fixtures/catalogue';
 import { DEMO } from '../fixtures/customers';
+import { buildServerParameters } from '../fixtures/params';
 import { startSandbox, type RunningSandbox } from '../server';
 import { loggedInPhone, type TestPhone } from '../testing/phone';
 
@@ -111,8 +112,8 @@ describe('the data-protection consent', () => {
       [answer.currentUrl, 'v2'],
       [answer.acceptedUrl, 'v1'],
     ]) {
-      expect(address).toMatch(new RegExp(`^${sandbox.url}/web/proteccion-de-datos/${edition}$`));
-      const page = await fetch(address);
+      expect(address).toBe(`https://www.corvana.example/web/proteccion-de-datos/${edition}`);
+      const page = await fetch(`${sandbox.url}${new URL(address).pathname}`);
       expect(page.headers.get('content-type')).toMatch(/^text\/html/);
       expect(await page.text()).toContain('Política de tratamiento de datos personales');
     }
@@ -200,6 +201,30 @@ describe('small operations', () => {
     expect((await gift(categories[0]!.images[0])).status).toBe(200);
     for (const foreign of ['https://attacker.test/x.png', 'http://169.254.169.254/latest', undefined]) {
       expect((await gift(foreign)).status).toBe(400);
+    }
+  });
+});
+
+describe('the bank’s public pages', () => {
+  it('are linked at the bank’s https site and served on the sandbox’s own origin', async () => {
+    const parameters = buildServerParameters({
+      publicKeyPem: '',
+      origin: sandbox.url,
+      detectIdUrl: '',
+      appVersion: '1.0.0',
+      now: new Date(),
+    });
+    const linked = [
+      'termsConditionsURL',
+      'termsConditionsCL_URL',
+      'playstore_link_wj',
+      'applestore_link_wj',
+      'huaweistore_link_wj',
+    ].map((name) => String(parameters.find((entry) => entry.keyParameterName === name)?.keyParameterValue));
+    for (const address of linked) {
+      expect(address).toMatch(/^https:\/\/www\.corvana\.example\/web\//);
+      const page = await fetch(`${sandbox.url}${new URL(address).pathname}`);
+      expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
     }
   });
 });

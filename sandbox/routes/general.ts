@@ -8,6 +8,7 @@ import {
 } from '../fixtures/catalogue';
 import { CONSENT_DOCUMENT_PATH, CONSENT_EDITIONS, consentDocumentPage } from '../fixtures/consentDocument';
 import { solidPng } from '../fixtures/files';
+import { PUBLIC_SITE_ORIGIN } from '../fixtures/params';
 import { badRequest, requireRecord, requireText } from '../gateway/helpers';
 import { debit, requireAmount } from '../gateway/ledger';
 import { formatCents } from '../gateway/money';
@@ -274,7 +275,7 @@ export const generalRoutes: RouteSpec[] = [
     handler: (context) => {
       const record = context.record();
       const customer = cifOf(context, record.cif);
-      const site = context.state.settings.publicSiteOrigin ?? context.origin;
+      const site = context.state.settings.publicSiteOrigin ?? PUBLIC_SITE_ORIGIN;
       const currentUrl = `${site}${CONSENT_TEXT_URL}`;
       if (record.action === 'CONSULTAR') {
         return {
@@ -336,3 +337,30 @@ export const consentDocumentRoutes: RouteSpec[] = [
     },
   },
 ];
+
+/** The bank's public pages that the parameters link, each a plain page with its title. */
+const PUBLIC_PAGES: Record<string, string> = {
+  '/web/terminos': 'Términos y condiciones',
+  '/web/retiro-sin-tarjeta': 'Términos del retiro sin tarjeta',
+  '/web/concurso': 'Bases del concurso',
+  '/web/banca-web': 'Banca web',
+  '/web/store/android': 'Kelvia en la tienda de aplicaciones',
+  '/web/store/ios': 'Kelvia en la tienda de aplicaciones',
+  '/web/store/gallery': 'Kelvia en la tienda de aplicaciones',
+};
+
+function publicPage(title: string): string {
+  return `<!doctype html>
+<html lang="es">
+  <head><meta charset="utf-8" /><title>${title}</title></head>
+  <body><h1>${title}</h1><p>Página de prueba de Banco Corvana.</p></body>
+</html>
+`;
+}
+
+export const publicSiteRoutes: RouteSpec[] = Object.entries(PUBLIC_PAGES).map(([path, title]) => ({
+  method: 'GET',
+  path,
+  access: 'open',
+  handler: () => ({ raw: { contentType: 'text/html; charset=utf-8', payload: publicPage(title) } }),
+}));

@@ -90,6 +90,12 @@ function saveContact(customer: Customer, contact: Omit<SavedContact, 'code'>): v
     });
 }
 
+/** A contact saved with a transfer is listed under the alias typed for it, when one came. */
+function contactName(destination: Record<string, unknown>, ownerName: string): string {
+  const alias = typeof destination.alias === 'string' ? destination.alias.trim() : '';
+  return alias !== '' ? alias : ownerName;
+}
+
 function interbankInstitution(code: unknown) {
   const institution = buildInstitutions().find((candidate) => candidate.code === code);
   if (!institution)
@@ -196,7 +202,7 @@ export const transferRoutes: RouteSpec[] = [
       });
       if (security.registerContact === true && to.customer !== customer) {
         saveContact(customer, {
-          ownerName: to.customer.fullName,
+          ownerName: contactName(destination, to.customer.fullName),
           accountNumber: to.account.number,
           accountType: ACCOUNT_TYPE_NAMES[to.account.kind]!,
           abbreviation: to.account.kind === 'savingAccounts' ? 'aho' : 'cte',
@@ -311,7 +317,7 @@ export const transferRoutes: RouteSpec[] = [
       });
       if (security.registerContact === true) {
         saveContact(customer, {
-          ownerName,
+          ownerName: contactName(destination, ownerName),
           accountNumber: String(destination.accountNumber),
           accountType: String(destination.accountType ?? ''),
           abbreviation: String(destination.accountType ?? '')

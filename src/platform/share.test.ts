@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shareControls, shareSheet } from './share';
 
 type BrowserShare = { share?: unknown; canShare?: unknown };
 const browser = navigator as unknown as BrowserShare;
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   shareControls.reset();
   delete browser.share;
   delete browser.canShare;
@@ -41,6 +47,27 @@ describe('shareSheet', () => {
     Object.assign(browser, { share });
     await shareSheet.open({ message: 'Transacción exitosa', url });
     expect((share.mock.calls[0][0] as { url?: string }).url).toBe(sent);
+  });
+
+  it.each<[string, BrowserShare]>([
+    ['no sheet at all', {}],
+    ['a sheet without a file check', { share: vi.fn() }],
+    ['a sheet that refuses files', { share: vi.fn(), canShare: () => false }],
+  ])('saves a voucher as a download and says so where the browser has %s', async (_case, sheet) => {
+    Object.assign(browser, sheet);
+    const result = await shareSheet.open({
+      message: 'Transacción exitosa',
+      url: 'data:image/png;base64,iVBORw0KGgo=',
+      savedNotice: 'Guardamos tu comprobante.',
+    });
+    expect(result).toEqual({ shared: false, saved: true });
+    expect(shareControls.saved().map((file) => [file.name, file.type])).toEqual([
+      ['comprobante.png', 'image/png'],
+    ]);
+    expect(screen.getByRole('status').textContent).toBe('Guardamos tu comprobante.');
+    expect((sheet.share as ReturnType<typeof vi.fn> | undefined)?.mock.calls ?? []).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('reports nothing shared when the user closes the sheet', async () => {

@@ -1,7 +1,11 @@
 import type { ShareContent, ShareControls, ShareResult, ShareSheet } from './share';
+import { toast, TOAST_DURATION } from './toast.web';
+
+const inTests = typeof process !== 'undefined' && !!process.env?.VITEST;
 
 let opened: ShareContent[] = [];
 let scripted: ShareResult[] = [];
+let saved: File[] = [];
 
 interface BrowserShare {
   share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
@@ -27,20 +31,43 @@ function isHttps(url: string): boolean {
   }
 }
 
+// The browser's own download of the file; jsdom cannot download, so tests read `saved` instead.
+function saveAsDownload(file: File): void {
+  saved = [...saved, file];
+  if (inTests || typeof document === 'undefined') return;
+  const url = URL.createObjectURL(file);
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.download = file.name;
+  anchor.rel = 'noopener';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
 export const shareSheet: ShareSheet = {
   async open(content) {
     opened = [...opened, { ...content }];
     const next = scripted.shift();
     if (next) return { ...next };
     const browser = (typeof navigator === 'undefined' ? {} : navigator) as BrowserShare;
+    const file = content.url === undefined ? undefined : asFile(content.url);
+    const sheetTakesFile =
+      file !== undefined &&
+      typeof browser.share === 'function' &&
+      browser.canShare?.({ files: [file] }) === true;
+    // Without a sheet that takes the file, a voucher is saved where the customer finds it.
+    if (file && !sheetTakesFile) {
+      saveAsDownload(file);
+      if (content.savedNotice) toast.show(content.savedNotice, TOAST_DURATION.LONG);
+      return { shared: false, saved: true };
+    }
     if (typeof browser.share !== 'function') return { shared: false };
     const text = [content.message].filter(Boolean).join('\n') || undefined;
     const data: Parameters<NonNullable<BrowserShare['share']>>[0] = { title: content.title, text };
-    if (content.url !== undefined) {
-      const file = asFile(content.url);
-      if (file && browser.canShare?.({ files: [file] })) data.files = [file];
-      else if (isHttps(content.url)) data.url = content.url;
-    }
+    if (file) data.files = [file];
+    else if (content.url !== undefined && isHttps(content.url)) data.url = content.url;
     try {
       await browser.share(data);
       return { shared: true };
@@ -52,11 +79,13 @@ export const shareSheet: ShareSheet = {
 
 export const shareControls: ShareControls = {
   opened: () => opened.map((entry) => ({ ...entry })),
+  saved: () => [...saved],
   scriptNext(result) {
     scripted = [...scripted, { ...result }];
   },
   reset() {
     opened = [];
     scripted = [];
+    saved = [];
   },
 };

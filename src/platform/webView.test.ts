@@ -14,6 +14,7 @@ function host(overrides: Partial<WebViewProps> = {}) {
     onError: vi.fn(),
     onRenderError: vi.fn(),
     onHttpError: vi.fn(),
+    onLeaveOrigin: vi.fn(),
   };
   const ref = createRef<WebViewHandle>();
   const view = render(
@@ -47,12 +48,13 @@ describe('the browser web view', () => {
   });
 
   it.each([
-    ['the frame on the module origin', ORIGIN, 'frame', 1],
-    ['the frame on another origin', 'https://otro-sitio.example', 'frame', 0],
-    ['the frame on a look-alike origin', `${ORIGIN}.otro.example`, 'frame', 0],
-    ['another window on the module origin', ORIGIN, 'window', 0],
-    ['no window on the module origin', ORIGIN, 'none', 0],
-  ] as const)('takes a message from %s %i time(s)', (_case, origin, from, times) => {
+    ['the frame on the module origin', ORIGIN, 'frame', 1, false],
+    ['the frame on another origin', 'https://otro-sitio.example', 'frame', 0, true],
+    ['the frame on a look-alike origin', `${ORIGIN}.otro.example`, 'frame', 0, true],
+    ['another window on the module origin', ORIGIN, 'window', 0, false],
+    ['another window on another origin', 'https://otro-sitio.example', 'window', 0, false],
+    ['no window on the module origin', ORIGIN, 'none', 0, false],
+  ] as const)('takes a message from %s %i time(s)', (_case, origin, from, times, leaves) => {
     const { frame, post, handlers } = host();
     const source = from === 'frame' ? frame.contentWindow : from === 'window' ? window : null;
     post('{"type":"GO_BACK_HOME"}', origin, source);
@@ -60,6 +62,26 @@ describe('the browser web view', () => {
     expect(handlers.onMessage).toHaveBeenCalledTimes(times);
     expect(handlers.onLoad).toHaveBeenCalledTimes(times);
     expect(handlers.onHttpError).toHaveBeenCalledTimes(times);
+    // A frame that shows another site is emptied and the screen told once, however much it posts.
+    expect(handlers.onLeaveOrigin).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(frame.getAttribute('src')).toBe(leaves ? 'about:blank' : `${ORIGIN}/web/debito`);
+  });
+
+  it.each([
+    ['a frame sent to another site', 'frame-src', 'https://otro-sitio.example/oferta', true],
+    ['a frame of the module itself', 'frame-src', `${ORIGIN}/web/otra`, false],
+    ['an image', 'img-src', 'https://otro-sitio.example/logo.png', false],
+  ])('leaves when the content policy blocks %s: %s', (_case, directive, blocked, leaves) => {
+    const { frame, handlers } = host();
+    act(() => {
+      const event = Object.assign(new Event('securitypolicyviolation'), {
+        effectiveDirective: directive,
+        blockedURI: blocked,
+      });
+      document.dispatchEvent(event);
+    });
+    expect(handlers.onLeaveOrigin.mock.calls).toEqual(leaves ? [[{ url: blocked }]] : []);
+    expect(frame.getAttribute('src')).toBe(leaves ? 'about:blank' : `${ORIGIN}/web/debito`);
   });
 
   it('reports the title of a page that loaded, and no HTTP error for it', () => {

@@ -29,6 +29,11 @@ export interface WebViewHttpErrorEvent {
   statusCode: number;
 }
 
+export interface WebViewLeaveEvent {
+  /** The address the view was sent to, when the browser tells it. */
+  url?: string;
+}
+
 export interface WebViewHandle {
   /**
    * Delivers one app event to the page, as a DOM CustomEvent on its document, and only while the
@@ -49,6 +54,12 @@ export interface WebViewProps {
   /** The view asks for its error view after a failed load. */
   onRenderError?(): void;
   onHttpError?(event: WebViewHttpErrorEvent): void;
+  /**
+   * The view was about to show a document outside `moduleOrigin` (a link of the module's to another
+   * site) and did not: on a phone the load is refused before it starts; in the browser the frame is
+   * emptied once the browser blocks it or its page shows itself.
+   */
+  onLeaveOrigin?(event: WebViewLeaveEvent): void;
   /** What a screen reader calls the hosted page. */
   accessibilityLabel?: string;
   testID?: string;

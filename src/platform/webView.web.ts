@@ -20,6 +20,14 @@ function isFrameReport(data: unknown): data is FrameReport {
   return typeof data === 'object' && data !== null && (data as { frame?: unknown }).frame === 'load';
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's web view: an iframe of our own, talking to the module's origin and no other. */
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -58,9 +66,23 @@ export function WebView(props: WebViewProps) {
       }, 0);
       return () => clearTimeout(timer);
     }
+    let left = false;
+    // The frame may show nothing but the module's own pages: once it would hold another site's, it is
+    // emptied and the screen told, once.
+    const leave = (url?: string) => {
+      if (left) return;
+      left = true;
+      frame.current?.setAttribute('src', 'about:blank');
+      latest.current.onLeaveOrigin?.(url === undefined ? {} : { url });
+    };
     const onWindowMessage = (event: MessageEvent) => {
       const shown = frame.current?.contentWindow;
-      if (!shown || event.source !== shown || event.origin !== latest.current.moduleOrigin) return;
+      if (!shown || event.source !== shown || left) return;
+      // A message from the frame on another origin: the frame followed a link away from the module.
+      if (event.origin !== latest.current.moduleOrigin) {
+        leave();
+        return;
+      }
       const { data } = event as { data: unknown };
       if (typeof data === 'string') {
         latest.current.onMessage?.({ data, url: event.origin });
@@ -72,8 +94,19 @@ export function WebView(props: WebViewProps) {
         latest.current.onHttpError?.({ statusCode: data.status });
       }
     };
+    // The page's content policy blocked the frame on its way to another site.
+    const onBlocked = (event: Event) => {
+      const { effectiveDirective, blockedURI } = event as SecurityPolicyViolationEvent;
+      if (effectiveDirective !== 'frame-src' && effectiveDirective !== 'child-src') return;
+      if (originOf(blockedURI) === latest.current.moduleOrigin) return;
+      leave(blockedURI);
+    };
     window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
+    document.addEventListener('securitypolicyviolation', onBlocked);
+    return () => {
+      window.removeEventListener('message', onWindowMessage);
+      document.removeEventListener('securitypolicyviolation', onBlocked);
+    };
   }, [failure]);
 
   return createElement('iframe', {

@@ -23,7 +23,7 @@ describe('CustomTooltip', () => {
     expect(screen.getByLabelText('Consejo: agrega un alias').textContent).toContain('Agrega un alias');
   });
 
-  it('is dismissed by a tap outside the bubble or by the back key, not by a tap on it', () => {
+  it('is dismissed by a tap outside the bubble, its close button or the back key, not by a tap on its text', () => {
     const onClosePress = vi.fn();
     render(
       <CustomTooltip
@@ -35,9 +35,10 @@ describe('CustomTooltip', () => {
     );
     fireEvent.click(screen.getByText('Agrega un alias'));
     expect(onClosePress).not.toHaveBeenCalled();
-    const outside = screen.getByLabelText('Consejo').parentElement!.previousElementSibling!;
-    fireEvent.click(outside);
+    const bubble = screen.getByLabelText('Consejo').parentElement!.parentElement!;
+    fireEvent.click(bubble.previousElementSibling!);
     backHandlerControls.pressBack();
-    expect(onClosePress).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(onClosePress).toHaveBeenCalledTimes(3);
   });
 });

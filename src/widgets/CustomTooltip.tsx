@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Body } from '@/design/typography';
 import { TooltipArrow, TooltipClose } from './drawings';
 import { ModalWindow } from './ModalWindow';
@@ -57,14 +58,24 @@ export function CustomTooltip({
             customContainerStyles,
           ]}
         >
-          <View accessible accessibilityLabel={accessibilityLabel} style={styles.row}>
-            <View style={[styles.arrow, customUpArrowStyles]}>
-              <TooltipArrow />
+          <View style={styles.row}>
+            <View accessible accessibilityLabel={accessibilityLabel} style={styles.content}>
+              <View style={[styles.arrow, customUpArrowStyles]}>
+                <TooltipArrow />
+              </View>
+              <Body weight="semiBold" style={styles.label}>
+                {label}
+              </Body>
             </View>
-            <Body weight="semiBold" style={styles.label}>
-              {label}
-            </Body>
-            <TooltipClose />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={ACCESSIBILITY_TEXTS.common.close}
+              hitSlop={12}
+              onPress={onClosePress}
+              testID="tooltip.close"
+            >
+              <TooltipClose />
+            </Pressable>
           </View>
         </View>
       </ModalWindow>
@@ -82,6 +93,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrow: { position: 'absolute', top: -16, left: 0 },
   label: { flex: 1, marginRight: 16, color: '#FFFFFF' },
 });

@@ -158,7 +158,7 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
 
   return (
     <View testID="cards.ticket">
-      <View style={[styles.cardRow, { height: undefined }]}>
+      <View style={[styles.cardRow, styles.ticketCard]}>
         <View style={styles.rowLine}>
           <Title style={{ color: ColorPalette.success }}>Pago Exitoso</Title>
           <View aria-hidden>

@@ -25,6 +25,8 @@ export const CardsScreenStyles = memoByScreen(() =>
       borderColor: paletteColors.grayscale300,
       justifyContent: 'space-between',
     },
+    // The ticket grows with its rows; a fixed height let the rows run under what follows.
+    ticketCard: { height: 'auto' },
     rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     otherBank: { alignItems: 'center', justifyContent: 'center' },
     cardMask: { fontSize: 20, letterSpacing: 1 },

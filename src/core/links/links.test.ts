@@ -4,6 +4,7 @@ import { crashControls } from '@/platform/crash';
 import { resetDevice, setDeviceInfo, setOS } from '@/platform/device';
 import { inAppBrowserControls } from '@/platform/inAppBrowser';
 import { linkControls } from '@/platform/links';
+import { toastControls } from '@/platform/toast';
 import { generateUUID } from './generateUUID';
 import { openLink, openLinkByParameter, openLinkOS, openStoreLink, type LinkScheme } from './links';
 
@@ -31,8 +32,14 @@ afterEach(() => {
   linkControls.reset();
   inAppBrowserControls.reset();
   crashControls.reset();
+  toastControls.reset();
   resetDevice();
 });
+
+const toldNotOpened = () =>
+  toastControls
+    .shown()
+    .filter((message) => message.text === 'No se pudo abrir el enlace. Inténtalo más tarde.').length;
 
 describe('openLink', () => {
   it('opens an address the phone can open and reports success only', async () => {
@@ -105,11 +112,27 @@ describe('openLink', () => {
     expect(crashControls.reports()[0].message).toContain('activity not found');
   });
 
-  it('runs without callbacks', async () => {
-    linkControls.answerCanOpen(new Error('no handler service'));
-    openLink('https://www.corvana.example');
+  it.each<[string, string, () => void]>([
+    ['an http page', 'http://127.0.0.1:8787/web/terminos', () => undefined],
+    ['a page the phone cannot open', 'https://www.corvana.example', () => linkControls.answerCanOpen(false)],
+    ['a failed question', 'https://www.corvana.example', () => linkControls.answerCanOpen(new Error('gone'))],
+  ])(
+    'says so on the screen when %s does not open and the caller has no word of its own',
+    async (_case, address, arrange) => {
+      arrange();
+      openLink(address);
+      await flush();
+      expect(linkControls.opened()).toEqual([]);
+      expect(toldNotOpened()).toBe(1);
+    },
+  );
+
+  it('leaves the word to a caller that gives its own', async () => {
+    const cb = callbacks();
+    openLink('http://127.0.0.1:8787/web/terminos', cb.onSuccess, cb.onError, cb.onCannotOpen);
     await flush();
-    expect(linkControls.opened()).toEqual([]);
+    expect(called(cb)).toEqual({ success: 0, error: 0, cannotOpen: 1 });
+    expect(toldNotOpened()).toBe(0);
   });
 });
 
@@ -189,13 +212,14 @@ describe('openLinkOS', () => {
   it.each([
     ['refuses a script address', 'javascript:alert(1)', undefined],
     ['logs a browser view that fails', 'https://www.corvana.example', new Error('view unavailable')],
-  ])('on iOS %s and reports nothing to the caller', async (_case, address, failure) => {
+  ])('on iOS %s and says so on the screen', async (_case, address, failure) => {
     setOS('ios');
     if (failure) inAppBrowserControls.failNextOpen(failure);
     expect(() => openLinkOS(address)).not.toThrow();
     await flush();
     expect(inAppBrowserControls.opened()).toEqual([]);
     expect(crashControls.reports()).toHaveLength(1);
+    expect(toldNotOpened()).toBe(1);
   });
 });
 

@@ -4,6 +4,8 @@ import { logError } from '@/core/telemetry';
 import { hasGms, isIOS } from '@/platform/device';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linkOpener } from '@/platform/links';
+import { toast, TOAST_DURATION } from '@/platform/toast';
+import { texts } from '@/core/texts';
 
 // Names of the server parameters that hold the app's store pages.
 export const STORE_LINKS = {
@@ -46,6 +48,11 @@ function acceptedAddress(
   return undefined;
 }
 
+// A link that does not open says so, unless the caller tells the customer in its own way.
+function tellNotOpened(): void {
+  toast.show(texts.common.linkNotOpened, TOAST_DURATION.LONG);
+}
+
 function openChecked(url: string, method: string): void {
   linkOpener.openURL(url).catch((error: unknown) => logError({ file: FILE, method, error }));
 }
@@ -65,9 +72,10 @@ export function openLink(
     if (isFunction(onError)) onError(new TypeError('no address to open'));
     return;
   }
+  const cannotOpen = isFunction(onCannotOpen) ? onCannotOpen : tellNotOpened;
   const url = acceptedAddress(address, schemes, 'openLink');
   if (!url) {
-    if (isFunction(onCannotOpen)) onCannotOpen();
+    cannotOpen();
     return;
   }
   linkOpener.canOpenURL(url).then(
@@ -75,12 +83,13 @@ export function openLink(
       if (canOpen) {
         openChecked(url, 'openLink');
         if (isFunction(onSuccess)) onSuccess();
-      } else if (isFunction(onCannotOpen)) {
-        onCannotOpen();
+      } else {
+        cannotOpen();
       }
     },
     (error: unknown) => {
       if (isFunction(onError)) onError(error);
+      else tellNotOpened();
     },
   );
 }
@@ -123,6 +132,12 @@ export function openLinkOS(address: string): void {
   }
   if (typeof address !== 'string') return;
   const url = acceptedAddress(address, WEB_ONLY, 'openLinkOS');
-  if (!url) return;
-  inAppBrowser.open(url).catch((error: unknown) => logError({ file: FILE, method: 'openLinkOS', error }));
+  if (!url) {
+    tellNotOpened();
+    return;
+  }
+  inAppBrowser.open(url).catch((error: unknown) => {
+    logError({ file: FILE, method: 'openLinkOS', error });
+    tellNotOpened();
+  });
 }

@@ -12,6 +12,7 @@ export const sharedSections = {
     plusSign: '+',
     alertMessageToDownloadFiles:
       'Recuerda que para poder ver los documentos necesitas tener instalado los visualizadores de Excel y PDF en tu teléfono.',
+    linkNotOpened: 'No se pudo abrir el enlace. Inténtalo más tarde.',
   },
   navigation: {
     tabHome: 'Inicio',
@@ -177,6 +178,7 @@ export const sharedSections = {
       message: 'Transacción exitosa',
       subject: 'La transacción fue exitosa',
       urlTemplate: 'data:image/png;base64,',
+      savedNotice: 'Guardamos tu comprobante en las descargas de tu navegador.',
     },
     errorBalance: 'Hubo un problema al cargar tu saldo',
     retryBalance: 'Toca para recargar...',

@@ -34,6 +34,8 @@ export interface LocalTransfer {
   destination: { number: string; toName?: string };
   amount: string;
   registerContact: boolean;
+  /** The name the contact is saved under, sent only with a contact to be saved. */
+  contactAlias?: string;
   /** The comment without emojis, in base64. */
   description?: string;
   email?: string;
@@ -41,6 +43,12 @@ export interface LocalTransfer {
   /** "true" or "false", as the gateway compares it. */
   isOwnAccount: string;
   giftTransfer?: boolean;
+}
+
+/** A contact saved with the transfer keeps the alias typed for it; without one no member is sent. */
+function aliasMember(registerContact: boolean, alias: string | undefined): { alias?: string } {
+  const trimmed = typeof alias === 'string' ? alias.trim() : '';
+  return registerContact && trimmed !== '' ? { alias: trimmed } : {};
 }
 
 export type TransferCustomer = Identity & { otpInfo: string };
@@ -51,6 +59,7 @@ export async function doLocalTransference(transfer: LocalTransfer, customer: Tra
     destination,
     amount,
     registerContact,
+    contactAlias,
     description,
     email,
     validator,
@@ -73,7 +82,12 @@ export async function doLocalTransference(transfer: LocalTransfer, customer: Tra
           ownerName: origin.fromName,
           dniType,
         },
-        destinationAccount: { accountNumber: destination.number, ownerName: destination.toName, email },
+        destinationAccount: {
+          accountNumber: destination.number,
+          ownerName: destination.toName,
+          email,
+          ...aliasMember(registerContact, contactAlias),
+        },
         transaction: { amount, currency: CURRENCY, description },
         security: {
           haveConfidenceSession: CONFIDENCE_SESSION,
@@ -151,7 +165,14 @@ export async function validateExternalAccount(
 export interface ExternalTransfer {
   origin: { number: string; hash: string; ownerName?: string };
   destination: ExternalDestination;
-  otherInfo: { amount: string; commentary?: string; email?: string; registerContact: boolean };
+  otherInfo: {
+    amount: string;
+    commentary?: string;
+    email?: string;
+    registerContact: boolean;
+    /** The name the contact is saved under, sent only with a contact to be saved. */
+    contactAlias?: string;
+  };
   /** Field-cipher text of the one-time code. */
   validator: string;
   giftTransfer?: boolean;
@@ -188,6 +209,7 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
           accountType: destination.accountType,
           financialInstituteCode: destination.institutionCode,
           email: otherInfo.email,
+          ...aliasMember(otherInfo.registerContact, otherInfo.contactAlias),
         },
         transaction: {
           amount: otherInfo.amount,

@@ -75,7 +75,13 @@ describe('shareVoucher', () => {
     ],
   ])('with %s', async (_case, options, expected) => {
     await shareVoucher('iVBORw0KGgo=', options);
-    expect(shareControls.opened()).toEqual([{ ...expected, url: 'data:image/png;base64,iVBORw0KGgo=' }]);
+    expect(shareControls.opened()).toEqual([
+      {
+        ...expected,
+        url: 'data:image/png;base64,iVBORw0KGgo=',
+        savedNotice: 'Guardamos tu comprobante en las descargas de tu navegador.',
+      },
+    ]);
   });
 
   it('ignores a sheet that fails', async () => {

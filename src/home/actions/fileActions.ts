@@ -38,14 +38,18 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 
 /** Opens the share sheet with a voucher image given as base64 PNG; a cancelled or failed sheet is ignored. */
 export async function shareVoucher(image: string, options?: ShareTexts | null): Promise<void> {
-  const { title, message, subject, urlTemplate } = texts.voucher.share;
+  const { title, message, subject, urlTemplate, savedNotice } = texts.voucher.share;
   const content = { title, message, subject } as Required<ShareTexts>;
   for (const key of ['title', 'message', 'subject'] as const) {
     const given = options?.[key];
     if (hasText(given)) content[key] = given;
   }
   try {
-    await shareSheet.open({ ...content, url: `${urlTemplate}${typeof image === 'string' ? image : ''}` });
+    await shareSheet.open({
+      ...content,
+      url: `${urlTemplate}${typeof image === 'string' ? image : ''}`,
+      savedNotice,
+    });
   } catch {
     // The customer sees the sheet close; there is nothing more to tell.
   }

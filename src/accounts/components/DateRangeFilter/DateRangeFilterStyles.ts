@@ -2,9 +2,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { FontsList } from '@/design/styles';
 
-/** The height the month list assumes for each month. */
-export const ITEM_HEIGHT = 270;
 const SIDE = 24;
+const TITLE_LINE = 20;
+const TITLE_MARGIN = 8;
+const CELL_GAP = 4;
+// A month spans six weeks at most (a 31-day month starting late in the week).
+const MOST_WEEKS = 6;
+const MONTH_GAP = 8;
 
 /** Seven cells across the window less its side margins. */
 export function cellWidthFor(windowWidth: number): number {
@@ -15,6 +19,12 @@ export function cellWidthFor(windowWidth: number): number {
 export const CELL_WIDTH = cellWidthFor(Dimensions.get('window').width);
 export const CELL_HEIGHT = 40;
 const GRID_WIDTH = CELL_WIDTH * 7;
+
+/**
+ * The height the month list assumes for each month: its title and six weeks, so the last week of a
+ * long month never runs under the next month's title.
+ */
+export const ITEM_HEIGHT = TITLE_LINE + TITLE_MARGIN * 2 + MOST_WEEKS * (CELL_HEIGHT + CELL_GAP) + MONTH_GAP;
 
 export const DateRangeFilterStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ColorPalette.white },
@@ -37,18 +47,20 @@ export const DateRangeFilterStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   alert: { marginVertical: 12 },
-  month: { height: ITEM_HEIGHT, width: GRID_WIDTH },
+  month: { height: ITEM_HEIGHT, width: GRID_WIDTH, overflow: 'hidden' },
   monthTitle: {
     fontFamily: FontsList.PreloSemiBold,
     fontSize: 15,
+    lineHeight: TITLE_LINE,
+    height: TITLE_LINE,
     color: ColorPalette.darkGray500,
-    marginVertical: 8,
+    marginVertical: TITLE_MARGIN,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: GRID_WIDTH },
   cell: {
     width: CELL_WIDTH,
     height: CELL_HEIGHT,
-    marginBottom: 4,
+    marginBottom: CELL_GAP,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorPalette.white,

@@ -234,6 +234,17 @@ describe('the failure paths', () => {
     expect(run.calls).toEqual(['loader', 'hideModal', 'genericMessage', 'goBack']);
   });
 
+  it('leaves the module with the generic message when the view keeps another site out, once', () => {
+    const run = harness();
+    run.bridge.onLoadStart();
+    run.bridge.onLoadEnd(false);
+    run.bridge.handleWebviewError(-11);
+    run.bridge.handleOtherOrigin();
+    run.bridge.handleOtherOrigin();
+    run.bridge.onLoadEnd(false);
+    expect(run.calls.slice(1)).toEqual(['hideModal', 'hideModal', 'genericMessage', 'goBack']);
+  });
+
   it('fails a load that has not ended within the time-out, once, whatever arrives late', () => {
     const run = harness();
     run.bridge.onLoadStart();

@@ -140,6 +140,17 @@ export class WebViewBridge {
     this.showWebviewErrorModal();
   }
 
+  /**
+   * The view kept a page of another site out of the module: the module ends as after a failed load,
+   * with the generic message and a step back, so the customer is never left on an empty frame.
+   */
+  handleOtherOrigin(): void {
+    this.isWebViewNetworkError = false;
+    if (this.failed || this.removed) return;
+    this.deps().hideModal();
+    this.showWebviewErrorModal();
+  }
+
   /** Reads the code and its time left; a read already under way is shared, never doubled. */
   getTokenInfo(): Promise<void> {
     this.reading ??= (async () => {

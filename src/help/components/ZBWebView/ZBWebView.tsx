@@ -63,6 +63,7 @@ export function ZBWebView(props: ZBWebViewProps) {
           onError={({ code }) => bridge.handleWebviewError(code)}
           onRenderError={() => bridge.showWebviewErrorModal()}
           onHttpError={() => bridge.handlerHttpError()}
+          onLeaveOrigin={() => bridge.handleOtherOrigin()}
         />
       </SensitiveView>
     </BackHandlerWrapper>

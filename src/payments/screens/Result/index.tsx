@@ -108,11 +108,13 @@ export function ServicesResultContainer({
     />
   ) : null;
 
+  // The spent voucher leaves the stack before the feedback form opens, so no back arrow returns to it
+  // once its data is cleared.
   const finish = async (goBackTo: string, leave: () => void) => {
     const due = await shouldShowFeedAppOnTrxFinished(params);
     run(resetData());
+    leave();
     if (due) NavigationService.navigate(AppScreens.Feedback, { goBack: goBackTo });
-    else leave();
   };
 
   return (

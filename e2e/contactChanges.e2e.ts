@@ -1,0 +1,161 @@
+// Saved contacts as María changes them on a narrow and a common phone: a new contact keeps the alias
+// typed for it, an edit and a delete right after it each go through, and the list's coach mark closes
+// with its X.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DEMO } from '../sandbox';
+import {
+  acceptPendingTerms,
+  describeJourney,
+  enrolPhone,
+  launchBrowser,
+  logInWithPin,
+  startApp,
+  type Browser,
+  type RunningApp,
+} from './harness';
+import { prepareFreshPhone } from './startupPages';
+
+const MARIA = { dni: DEMO.maria, pin: '135792' };
+const LUCIA_ACCOUNT = '3300998877';
+const CONTACT_PATH = '/transaction/contact/manager/v1';
+const HUB = '[data-testid="transfers.hub"]';
+const LIST = '[data-testid="transfers.destination"]';
+const LIST_MARK = 'Ingresa nuevos contactos que no estén guardados en tu lista.';
+const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
+
+describeJourney('contact changes', (chromiumPath) => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    app.sandbox!.controls.reset();
+    browser = await launchBrowser(chromiumPath);
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  const controls = () => app.sandbox!.controls;
+
+  async function openDestination(width: number, listMark: boolean): Promise<Page> {
+    const page = await browser.newPage({ width, height: 800 });
+    await prepareFreshPhone(page, {
+      'tutorial-transfers-prompt-shown': true,
+      contactListCoachMark: listMark,
+      NEW_CONTACT_CORVANA_FIRST_COACH_MARK: false,
+      NEW_CONTACT_CORVANA_SECOND_COACH_MARK: false,
+    });
+    await enrolPhone(page, app, MARIA.dni);
+    await page.goto(app.url('/index.html'));
+    await logInWithPin(page, MARIA.pin);
+    await acceptPendingTerms(page, app);
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.locator(LIST).waitFor();
+    return page;
+  }
+
+  async function openSheet(page: Page, ownerName: string) {
+    await page
+      .getByRole('button', { name: new RegExp(ownerName) })
+      .and(page.getByTestId('dotsButton'))
+      .click();
+  }
+
+  it.each([360, 412])('saves a new contact under the alias typed for it at %i px', async (width) => {
+    const page = await openDestination(width, false);
+    await page.getByText('Nuevo contacto', { exact: true }).first().click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    const form = page.getByTestId('beneficiaries.sameBank');
+    await form.getByTestId('inputDestinationAccountNumber').fill(LUCIA_ACCOUNT);
+    const validate = form.getByTestId('btnValidateAccount');
+    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await validate.click();
+    await form.getByTestId('beneficiaries.owner').waitFor();
+    await form.getByTestId('checkBox').click();
+    await form.getByTestId('inputContactAlias').fill('  vecino ');
+    await form.getByTestId('continue-btn').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.amount').fill('3.00');
+    await page.getByTestId('transfers.hub.continue').click();
+    await page.getByTestId('transfers.confirm').waitFor();
+    const button = page.getByRole('button', { name: /Confirmar transferencia/ });
+    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await button.click();
+    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('transfers.result.again').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.locator(LIST).waitFor();
+    const row = page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`);
+    await row.waitFor({ timeout: 15_000 });
+    await row.getByText('vecino', { exact: true }).waitFor();
+    await row.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENSHOTS}contact-alias-${width}.png` });
+    expect(await row.getByText('Lucia Fernanda Torres Guaman').count()).toBe(0);
+  });
+
+  it('deletes a contact right after an edit, each with a code of its own', async () => {
+    const page = await openDestination(360, false);
+    await openSheet(page, 'Carlos Andrés Vera Mendoza');
+    await page.getByTestId('edit-botton').click();
+    await page.getByTestId('beneficiaries.editContact').waitFor();
+    await page.getByTestId('inputEmail').fill('Primo Carlos');
+    const save = page.getByTestId('continue-btn');
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.click();
+    await page.getByTestId('beneficiaries.confirmEdit').waitFor();
+    const confirmEdit = page.getByRole('button', { name: 'Confirmar', exact: true });
+    await expect.poll(() => confirmEdit.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirmEdit.click();
+    await page.locator(LIST).waitFor();
+    await page.getByText('Primo Carlos', { exact: true }).waitFor({ timeout: 15_000 });
+
+    await openSheet(page, 'Rosa Elena Quishpe');
+    await page.getByTestId('delete-botton').click();
+    await page.getByTestId('beneficiaries.confirmDelete').waitFor();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    // Within the edit's step the delete waits for the next code, under the loader.
+    await page.locator(LIST).waitFor({ timeout: 45_000 });
+    await page
+      .getByTestId('transfers.destination.row.1002003004')
+      .waitFor({ state: 'detached', timeout: 45_000 });
+    await page.screenshot({ path: `${SCREENSHOTS}contact-deleted-360.png` });
+
+    const changes = controls()
+      .requests(CONTACT_PATH)
+      .map((entry) => ({
+        action: (entry.decrypted.record as { action: string }).action,
+        validator: (entry.decrypted.record as { validator: string }).validator,
+        status: entry.response?.status,
+      }));
+    expect(changes.map(({ action, status }) => [action, status])).toEqual([
+      ['EDITAR', 200],
+      ['ELIMINAR', 200],
+    ]);
+    expect(changes[1]!.validator).not.toBe(changes[0]!.validator);
+    expect(await page.getByText(/Clave digital incorrecta/).count()).toBe(0);
+  }, 90_000);
+
+  it('closes the list’s coach mark with its X and leaves the rows to tap', async () => {
+    const page = await openDestination(412, true);
+    await page.getByText(LIST_MARK).waitFor();
+    await page.getByTestId('tooltip.close').click();
+    await page.getByText(LIST_MARK).waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SCREENSHOTS}contact-list-mark-closed-412.png` });
+    await openSheet(page, 'Carlos Andrés Vera Mendoza');
+    await page.getByTestId('edit-botton').waitFor();
+  });
+});
