@@ -6,6 +6,25 @@ import { getContactList } from '@/transfers/helpers/contactList';
 import { TransferContactList, type TransferContactListProps } from './TransferContactList';
 
 screenForEachTest(400, 800);
+
+// The page lays views out only when told: each observed view is measured when a test says so.
+const observed = new Set<{ callback: ResizeObserverCallback; target: Element }>();
+class LayoutOnDemand {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    observed.add({ callback: this.callback, target });
+  }
+  unobserve() {}
+  disconnect() {}
+}
+vi.stubGlobal('ResizeObserver', LayoutOnDemand);
+/** Measures every observed view; the page answers a measure on its next task. */
+const layOut = async () => {
+  for (const { callback, target } of observed) {
+    callback([{ target } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 afterEach(() => vi.useRealTimers());
 
 const contact = (code: string, ownerName: string): TransferContact => ({
@@ -86,5 +105,18 @@ describe('the destination list', () => {
     act(() => vi.advanceTimersByTime(9000));
     expect(screen.queryByText('Contacto eliminado')).toBeNull();
     expect(props.resetMessageSuccessContact).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the destination list for a screen reader', () => {
+  it('starts on the search field once it is laid out, and leaves the reader where it is after that', async () => {
+    draw();
+    const search = screen.getByTestId('transfers.destination.search');
+    await layOut();
+    expect(document.activeElement).toBe(search);
+    const field = screen.getByPlaceholderText('Buscar en tus contactos');
+    act(() => field.focus());
+    await layOut();
+    expect(document.activeElement).toBe(field);
   });
 });
