@@ -1,30 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product, TransferContact } from '@/data/reducers';
+import { layoutOnDemand } from '@/design/testLayout';
 import { screenForEachTest } from '@/design/testScreen';
 import { getContactList } from '@/transfers/helpers/contactList';
 import { TransferContactList, type TransferContactListProps } from './TransferContactList';
 
 screenForEachTest(400, 800);
 
-// The page lays views out only when told: each observed view is measured when a test says so.
-const observed = new Set<{ callback: ResizeObserverCallback; target: Element }>();
-class LayoutOnDemand {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    observed.add({ callback: this.callback, target });
-  }
-  unobserve() {}
-  disconnect() {}
-}
-vi.stubGlobal('ResizeObserver', LayoutOnDemand);
-/** Measures every observed view; the page answers a measure on its next task. */
-const layOut = async () => {
-  for (const { callback, target } of observed) {
-    callback([{ target } as unknown as ResizeObserverEntry], {} as ResizeObserver);
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const layOut = layoutOnDemand();
 afterEach(() => vi.useRealTimers());
 
 const contact = (code: string, ownerName: string): TransferContact => ({
