@@ -4,7 +4,7 @@ import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
   TUTORIAL_PROMPT_LABEL,
-  TUTORIAL_PROMPT_OPTIONS,
+  tutorialPromptOptions,
   TutorialOverlay,
   TutorialStep,
   tutorialBubbleActions,
@@ -55,7 +55,7 @@ export function CardTour({
     return (
       <OptionsPrompt
         visible
-        data={[...TUTORIAL_PROMPT_OPTIONS]}
+        data={[...tutorialPromptOptions]}
         accessibilityLabel={TUTORIAL_PROMPT_LABEL}
         onItemSelected={gate.onPromptSelected}
         onClose={gate.onPromptClose}
