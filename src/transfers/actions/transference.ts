@@ -31,7 +31,7 @@ import {
 } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
 import { AppScreens, NavigationService, ProductSettingsScreens, TransfersScreens } from '@/shell/nav';
-import { shouldShowFeedAppOnTrxFinished } from './neighbours';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 
 type Dispatch = Parameters<AppThunk>[0];
 

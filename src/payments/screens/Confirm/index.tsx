@@ -12,7 +12,7 @@ import { AppScreens, NavigationService, ServicesScreens } from '@/shell/nav';
 import { TransactionSummary, type SummaryRow } from '@/widgets/TransactionSummary';
 import { buildPayServiceConfirmData, doPayment } from '@/payments/actions';
 import { getFeeMessage } from '@/payments/helpers/hubRules';
-import { shouldShowFeedAppOnTrxFinished } from '@/transfers/actions';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import {
   goBack,
   paymentsStyles,
