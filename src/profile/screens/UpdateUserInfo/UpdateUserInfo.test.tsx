@@ -11,9 +11,7 @@ describe('the contact-data entry screen for a screen reader', () => {
     'reads the %s title and description as one element and the label only as the field name',
     (option, text) => {
       render(<UpdateUserInfoContainer route={{ params: { option } } as never} />);
-      expect(screen.getByTestId('updateUserInfo.intro').getAttribute('aria-label')).toBe(
-        `${text.title} ${text.description}`,
-      );
+      screen.getByRole('group', { name: `${text.title} ${text.description}` });
       expect(screen.getByText(text.label).closest('[aria-hidden="true"]')).not.toBeNull();
       expect(screen.getByTestId('updateUserInfo.input').getAttribute('aria-label')).toBe(text.label);
     },

@@ -76,6 +76,7 @@ export function UpdateUserInfoContainer({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View
           accessible
+          role="group"
           accessibilityLabel={`${text.title} ${text.description}`}
           testID="updateUserInfo.intro"
         >
