@@ -11,7 +11,6 @@ import { MaskedTextInput } from '@/cards/components/MaskedTextInput';
 import { configureErrorHandling } from '@/data/client';
 import {
   fetchStoreRateValue,
-  shouldShowFeedAppOnTrxFinished,
   sendRateStatus,
   setAllowRate,
   setAllowShowFeatures,
@@ -43,7 +42,6 @@ import {
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import {
-  bindTransferNeighbours,
   fetchBankInstitutions,
   fetchCurrentBalance,
   fetchGiftParameters,
@@ -88,7 +86,6 @@ export function bindShell(): void {
   bindFeatureComponents({ NotificationContainer });
   // The banner card opens its route through the same gate as the home's operations.
   bindNotificationGate(validateOnboarding);
-  bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished });
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
   // The account detail's money links pass the debit-card gate of the card payments; its service-payment
   // link asks the web modules which flow is on.

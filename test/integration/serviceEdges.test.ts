@@ -266,20 +266,37 @@ describe('payment records', () => {
     expect(record.isFavorite).toBe(false);
   });
 
-  it('the other-bank card check writes the owner as null', async () => {
-    const record = await recordSent(ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL, () =>
-      api.validateExternalCard({
-        origin: { dni, dniType, accountNumber: savings.number, hash: savings.hash },
-        destination: {
-          ownerDni: '1710034065',
-          ownerDniType: 'CEDULA',
-          creditCardNumber: encryptData('4000056655665556'),
-          financialInstitutionCodeNumber: '0030',
-        },
-        amount: '4.00',
-      }),
-    );
-    expect((record.destinationAccount as Record<string, unknown>).ownerName).toBeNull();
+  const otherBankCard = () => ({
+    origin: { dni, dniType, accountNumber: savings.number, hash: savings.hash },
+    destination: {
+      ownerDni: '1710034065',
+      ownerDniType: 'CEDULA',
+      creditCardNumber: encryptData('4000056655665556'),
+      financialInstitutionCodeNumber: '0030',
+    },
+    amount: '4.00',
+  });
+
+  it.each([
+    [
+      'check',
+      ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL,
+      () => api.validateExternalCard(otherBankCard()),
+    ],
+    [
+      'payment',
+      ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
+      async () =>
+        api.doExternalCardPayment({
+          ...otherBankCard(),
+          validator: encryptData(await nextOtp(run)),
+          otpInfo: '40|9:15:2',
+        }),
+    ],
+  ])('the other-bank card %s writes the owner as null', async (_, endpoint, call) => {
+    const record = await recordSent(endpoint, call);
+    const destination = record.destinationAccount as Record<string, unknown>;
+    expect('ownerName' in destination && destination.ownerName === null).toBe(true);
   });
 });
 

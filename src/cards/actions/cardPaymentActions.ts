@@ -23,12 +23,8 @@ import {
 import { doExternalCardPayment, doLocalCardPayment, validateExternalCard } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
 import { AppScreens, CardsScreens, NavigationService } from '@/shell/nav';
-import {
-  endUnbookedMovement,
-  shouldShowFeedAppOnTrxFinished,
-  showDelayMessage,
-  type UnbookedVerdict,
-} from '@/transfers/actions';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
+import { endUnbookedMovement, showDelayMessage, type UnbookedVerdict } from '@/transfers/actions';
 
 export const OWN_BANK_CODE = '0010';
 const CARDS_TAG = { screen: 'CCardPayment', file: 'cards' } as const;

@@ -15,7 +15,7 @@ import type { RootState } from '@/data/store';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { paymentBrandLogoOf } from '@/res/drawings';
 import { AppScreens, CardsScreens, NavigationService } from '@/shell/nav';
-import { shouldShowFeedAppOnTrxFinished } from '@/transfers/actions';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { Separator } from '@/widgets/Separator';
 import { CheckmarkCircle, VoucherShareButton } from '@/widgets/Voucher';

@@ -1,5 +1,5 @@
 // Both PIN fields show the same sample.
-const SAMPLE_PIN_HINT = 'Ej: 482915';
+const SAMPLE_PIN_HINT = 'Ej: 580316';
 
 // Login, enrollment, credential creation and recovery, PINs and the digital key.
 export const accessSections = {

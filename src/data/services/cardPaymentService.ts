@@ -71,7 +71,8 @@ export interface ExternalCardOrigin extends Identity {
 }
 
 export interface ExternalCardDestination {
-  ownerName?: string;
+  /** The bank names the owner itself; the gateway wants the member present, as null. */
+  ownerName?: string | null;
   ownerDni: string;
   ownerDniType: string;
   creditCardNumber: string;
@@ -136,7 +137,7 @@ export async function doExternalCardPayment(payment: ExternalCardPayment) {
     encryptedObjects: encryptRecord({
       originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
       destinationAccount: {
-        ownerName,
+        ownerName: ownerName ?? null,
         dni: ownerDni,
         dniType: ownerDniType,
         creditCardNumber,

@@ -7,6 +7,7 @@ import { Content } from '@/design/layout';
 import { FontsList } from '@/design/styles/fonts';
 import { percentageNormalizer } from '@/design/styles/normalizers';
 import { AccountsDrawing, CreditCardsDrawing, CreditsDrawing } from '@/widgets/drawings';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { CheckItem } from '@/widgets/CheckItem';
 
 export interface ProductOfferContentProps {
@@ -38,10 +39,21 @@ export function ProductOfferContent({
   loadStatus,
 }: ProductOfferContentProps) {
   const waiting = loadStatus === LoadStatus.WAIT;
+  // The reader takes the whole offer as one stop; the area stays reachable by keyboard to scroll it.
+  const spoken = [normalizeLabel(title), description, ...items]
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '')
+    .join(', ');
   return (
     <Content>
-      <ScrollView style={styles.info} testID="offer.info">
-        <View>
+      <ScrollView
+        style={styles.info}
+        testID="offer.info"
+        accessible
+        focusable
+        role="group"
+        accessibilityLabel={spoken}
+      >
+        <View {...HIDDEN_FROM_SCREEN_READER}>
           <Text style={styles.title} accessibilityLabel={normalizeLabel(title)} role="heading">
             {title}
           </Text>

@@ -2,6 +2,7 @@ import { downloadsTypes, TRANSFER_STATUS } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import { isFunction, isRecord, textOf } from '@/core/predicates';
 import { texts } from '@/core/texts';
+import { startItemLoad } from '@/core/utils/latestLoad';
 import { ErrorCodes, ErrorTypes, handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions as slice, type Product } from '@/data/reducers';
 import {
@@ -14,7 +15,7 @@ import {
   type MovementRecord,
   type VoucherImageRequest,
 } from '@/data/services';
-import type { AppThunk } from '@/data/store';
+import type { AppThunk, RootState } from '@/data/store';
 import { isOpenableFile, passesIntegrityCheck, type DownloadedFile } from '@/home/helpers/downloadedFile';
 import {
   isDevolutionConcept,
@@ -81,8 +82,12 @@ function selectedAccount(product: Product | null): AccountProduct {
   return product as AccountProduct;
 }
 
+/** The account whose detail is open now, as the key its loads are checked against. */
+const openAccount = (getState: () => RootState) => () => getState().products.productToDetail?.account;
+
 export function fillAccountMovements(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const load = startItemLoad('accountMovements', openAccount(getState));
     dispatch(slice.fetchAccountMovements());
     try {
       const { account, accountHash } = selectedAccount(getState().products.productToDetail);
@@ -94,10 +99,11 @@ export function fillAccountMovements(): AppThunk<Promise<void>> {
         startDate: '',
         endDate: '',
       });
+      if (!load.current()) return;
       const groups = isRecord(answer.data) ? answer.data.groupedMovements : undefined;
       dispatch(slice.setAccountMovements({ movements: Array.isArray(groups) ? groups : [] }));
     } catch {
-      dispatch(slice.errorAccountMovements());
+      if (load.current()) dispatch(slice.errorAccountMovements());
     }
   };
 }
@@ -108,6 +114,7 @@ export function filterAccountMovements({
   endDate,
 }: FilterMovementsRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const load = startItemLoad('filteredMovements', openAccount(getState));
     dispatch(slice.fetchAccountFilteredMovements({ reset, startDate, endDate }));
     try {
       const { productToDetail, filtered } = getState().products;
@@ -120,6 +127,7 @@ export function filterAccountMovements({
         startDate,
         endDate,
       });
+      if (!load.current()) return;
       const data = isRecord(answer.data) ? answer.data : {};
       const page = Array.isArray(data.groupedMovements) ? (data.groupedMovements as MovementGroup[]) : [];
       // Merged into the list held when the answer arrives, not the one held when it was asked for.
@@ -133,6 +141,7 @@ export function filterAccountMovements({
         }),
       );
     } catch (error) {
+      if (!load.current()) return;
       dispatch(slice.errorAccountFilteredMovements());
       dispatch(slice.resetFilteredForm());
       dispatch(handlerErrorDispatch(undefined, error, false, ErrorTypes.FilterMovements));
@@ -280,11 +289,20 @@ function serverCode(error: unknown): unknown {
 
 export function getExtendedDetail(movement: Movement, onReady?: () => unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const load = startItemLoad('movementDetail', openAccount(getState));
     dispatch(slice.fetchTransactionExtendedDetail());
     if (movement.haveExtendedDetail === 'false') {
       dispatch(buildMinimumExtendedDetail(movement, onReady));
       return;
     }
+    // Another account was opened meanwhile: nothing of this movement shows, and the wait ends.
+    const dropped = () => {
+      if (load.superseded()) return true;
+      if (load.current()) return false;
+      dispatch(modalsActions.hideLoader());
+      dispatch(slice.errorTransactionExtendedDetail());
+      return true;
+    };
     let data: Record<string, unknown>;
     try {
       const account = selectedAccount(getState().products.productToDetail);
@@ -305,6 +323,7 @@ export function getExtendedDetail(movement: Movement, onReady?: () => unknown): 
       } as unknown as MovementRecord);
       data = isRecord(answer.data) ? { ...answer.data } : {};
     } catch (error) {
+      if (dropped()) return;
       if (NO_EXTENDED_DETAIL.includes(serverCode(error))) {
         dispatch(modalsActions.hideModal());
         dispatch(buildMinimumExtendedDetail(movement, onReady));
@@ -315,6 +334,7 @@ export function getExtendedDetail(movement: Movement, onReady?: () => unknown): 
       }
       return;
     }
+    if (dropped()) return;
     if (data.statusTransfer === undefined || data.statusTransfer === null || data.statusTransfer === '') {
       delete data.statusTransfer;
     }
@@ -366,6 +386,7 @@ export function getVoucherImage(request: VoucherImageRequest): AppThunk<Promise<
 
 export function fetchAccountStatementMonths(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const load = startItemLoad('statementMonths', openAccount(getState));
     dispatch(slice.fetchAccountStatementMonths());
     try {
       const { account, accountHash } = selectedAccount(getState().products.productToDetail);
@@ -373,12 +394,13 @@ export function fetchAccountStatementMonths(): AppThunk<Promise<void>> {
         accountNumber: account,
         accountHash: String(accountHash ?? ''),
       });
+      if (!load.current()) return;
       const months = isRecord(answer.data) ? answer.data.bankStatements : undefined;
       if (Array.isArray(months))
         dispatch(slice.successAccountStatementMonths({ accountStatementMonths: months }));
       else dispatch(slice.errorAccountStatementMonths());
     } catch {
-      dispatch(slice.errorAccountStatementMonths());
+      if (load.current()) dispatch(slice.errorAccountStatementMonths());
     }
   };
 }

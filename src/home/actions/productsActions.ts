@@ -224,13 +224,16 @@ export function updateProductBalance({
 }
 
 export function updateProductBalanceInMovements(balance: AccountBalance): AppThunk {
-  return (dispatch) => {
-    dispatch(
-      slice.updateSelectedProductBalance({
-        availableBalance: balance.availableBalance,
-        countableBalance: balance.countableBalance,
-      }),
-    );
+  return (dispatch, getState) => {
+    // A late answer for an account left behind updates its lists, never the account open now.
+    if (getState().products.productToDetail?.account === balance.account) {
+      dispatch(
+        slice.updateSelectedProductBalance({
+          availableBalance: balance.availableBalance,
+          countableBalance: balance.countableBalance,
+        }),
+      );
+    }
     dispatch(updateProductBalance(balance));
   };
 }

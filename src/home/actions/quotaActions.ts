@@ -1,4 +1,5 @@
 import { emojiStrip, isRecord } from '@/core/predicates';
+import { startItemLoad } from '@/core/utils/latestLoad';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
 import { fetchAmountQuota, sendAmountQuota, type SessionHeader } from '@/data/services';
@@ -66,6 +67,7 @@ export function fetchAccountAmountQuota({
 }: QuotaAccount): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const actualHeader = getState().auth.actualHeader as SessionHeader;
+    const load = startItemLoad('accountQuota');
     dispatch(slice.resetAmountQuota());
     dispatch(slice.fetchAmountQuota());
     try {
@@ -75,6 +77,7 @@ export function fetchAccountAmountQuota({
         accountHash,
         independentSignature,
       });
+      if (!load.current()) return;
       const data = isRecord(answer.data) ? answer.data : {};
       const channels = isRecord(data.channels) ? data.channels.channel : undefined;
       if (!Array.isArray(channels)) throw new Error('the limits answer lacks its channel list');
@@ -86,7 +89,7 @@ export function fetchAccountAmountQuota({
         }),
       );
     } catch (error) {
-      dispatch(slice.failAmountQuota({ channelsError: isChannelsError(error) }));
+      if (load.current()) dispatch(slice.failAmountQuota({ channelsError: isChannelsError(error) }));
     }
   };
 }

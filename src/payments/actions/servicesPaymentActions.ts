@@ -5,6 +5,7 @@ import { isFunction } from '@/core/predicates';
 import { logError, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
+import { startItemLoad } from '@/core/utils/latestLoad';
 import {
   awaitMovement,
   handlerErrorDispatch,
@@ -134,6 +135,8 @@ export const buildAndCallCounterpartValidation =
   async (dispatch, getState) => {
     const { dni, dniType } = getState().auth;
     const htmlElements = getHtmlElements(values);
+    // A later bill asked for owns the wait modal and the hub; this one's answer is then dropped.
+    const load = startItemLoad('serviceBill');
     dispatch(modalsActions.showLoader());
     let bodyOut: unknown;
     try {
@@ -156,10 +159,12 @@ export const buildAndCallCounterpartValidation =
       });
       bodyOut = reply?.bodyOut;
     } catch (failure) {
+      if (!load.current()) return;
       // The client has written the message already, unless the request never left.
       if (!hasClientMessage(failure)) dispatch(handlerErrorDispatch(undefined, failure));
       return;
     }
+    if (!load.current()) return;
     if (isRecord(bodyOut) && isRecord(bodyOut.info)) {
       dispatch(showInfo(bodyOut.info));
       return;

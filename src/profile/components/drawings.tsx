@@ -105,3 +105,43 @@ export function GreetingDrawing(props: DrawingProps) {
     </Illustration>
   );
 }
+
+/** The requests banner: a paper with a tick beside a phone, on a light disc. */
+export function RequestsDrawing({ width = 120, height = 120, testID }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 120" testID={testID}>
+      <Circle cx={60} cy={60} r={56} fill={WHITE} opacity={0.5} />
+      <Rect x={24} y={28} width={44} height={60} rx={6} fill={WHITE} stroke={BLUE} strokeWidth={4} />
+      <Rect x={32} y={40} width={28} height={4} fill={NAVY} />
+      <Rect x={32} y={50} width={28} height={4} fill={NAVY} />
+      <Rect x={32} y={60} width={18} height={4} fill={NAVY} />
+      <Rect x={66} y={44} width={30} height={52} rx={6} fill={WHITE} stroke={NAVY} strokeWidth={4} />
+      <Path d="M73 70l6 6 11-13" fill="none" stroke={BLUE} strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The coach mark's pointer: a small upward arrow in the coach mark's own blue. */
+export function CoachMarkArrow({ width = 18, height = 13, testID }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 13" testID={testID}>
+      <Path d="M9 0L18 13H0z" fill={BLUE} opacity={0.9} />
+    </Svg>
+  );
+}
+
+/** The coach mark's hint: a finger swiping to the right. */
+export function SwipeDrawing({ width = 32, height = 32, testID }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 32 32" testID={testID}>
+      <Path
+        d="M13 28v-9l-3-3a2 2 0 0 1 3-3l2 2V6a2 2 0 0 1 4 0v8l5 1.5a3 3 0 0 1 2 3.4L25 28z"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path d="M4 6h6M8 3l3 3-3 3" fill="none" stroke={YELLOW} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

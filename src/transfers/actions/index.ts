@@ -21,12 +21,6 @@ export {
   isDownloadableAddress,
 } from './voucherShare';
 export {
-  bindTransferNeighbours,
-  resetTransferNeighbours,
-  shouldShowFeedAppOnTrxFinished,
-  type TransferNeighbours,
-} from './neighbours';
-export {
   ContactType,
   COMMON_INDEX_CONFIG,
   accountsSort,

@@ -8,7 +8,7 @@ import type { Product } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
 import { updateBalanceByTypeAccounts } from '@/home/actions';
 import { AppScreens, NavigationService, type NavigationParams } from '@/shell/nav';
-import { shouldShowFeedAppOnTrxFinished } from './neighbours';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 
 type Dispatch = Parameters<AppThunk>[0];
 

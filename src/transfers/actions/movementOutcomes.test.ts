@@ -8,16 +8,21 @@ import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
 import { payCardZB, payInterbankCard, setInterbankCard } from '@/cards/actions';
 import { buildAndCallCounterpartValidation, doPayment } from '@/payments/actions';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AppScreens, NavigationService } from '@/shell/nav';
 import { nextOtp } from '../../../test/integration/gatewayRun';
 import { fetchCurrentBalance } from './giftActions';
-import { bindTransferNeighbours, resetTransferNeighbours } from './neighbours';
 import {
   selectContactToTransfer,
   setTransferAccount,
   transferenceInterBank,
   transferenceSameBank,
 } from './transference';
+
+vi.mock('@/engagement/actions', async (original) => ({
+  ...(await original<typeof import('@/engagement/actions')>()),
+  shouldShowFeedAppOnTrxFinished: vi.fn(),
+}));
 
 type Fault = Parameters<HomeRun['sandbox']['controls']['setFault']>[1];
 
@@ -218,14 +223,13 @@ beforeEach(async () => {
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await run.store.dispatch(obtainProducts(true));
   // Feedback is always due: whether the form opens is the outcome's to decide.
-  bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished: async () => true });
+  vi.mocked(shouldShowFeedAppOnTrxFinished).mockResolvedValue(true);
 });
 
 afterEach(async () => {
   if (shortTimeout !== undefined) httpInstance.interceptors.request.eject(shortTimeout);
   shortTimeout = undefined;
   vi.restoreAllMocks();
-  resetTransferNeighbours();
   await closeHomeRun(run);
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { transferenceActions, type Product } from '@/data/reducers';
 import { AppScreens, NavigationService } from '@/shell/nav';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
 import { nextOtp } from '../../../test/integration/gatewayRun';
@@ -15,8 +16,14 @@ import {
   transferValidation,
 } from './transference';
 import { setContactsList } from './contactsActions';
-import { bindTransferNeighbours, resetTransferNeighbours } from './neighbours';
 import { loadFavorite } from './giftActions';
+
+// Whether the feedback form is due is engagement's rule; each test says what it answers.
+vi.mock('@/engagement/actions', async (original) => ({
+  ...(await original<typeof import('@/engagement/actions')>()),
+  shouldShowFeedAppOnTrxFinished: vi.fn(),
+}));
+const feedbackDue = (due: boolean) => vi.mocked(shouldShowFeedAppOnTrxFinished).mockResolvedValue(due);
 
 let run: HomeRun;
 let navigate: ReturnType<typeof vi.spyOn>;
@@ -35,6 +42,7 @@ const PATHS = {
 } as const;
 
 beforeEach(async () => {
+  feedbackDue(false);
   run = await openHomeRun(undefined, { softToken: true });
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await run.store.dispatch(obtainProducts(true));
@@ -46,7 +54,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  resetTransferNeighbours();
   await closeHomeRun(run);
 });
 
@@ -188,8 +195,7 @@ describe('a same-bank transfer', () => {
     'after a lost %s answer shows only the may-have-gone-through notice, and the money moved once',
     async (status) => {
       await prepare(CARLOS);
-      const due = vi.fn(async () => true);
-      bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished: due });
+      feedbackDue(true);
       run.sandbox.controls.setFault(PATHS.transfer, { status, afterRoute: true, times: 1 });
       const onDone = vi.fn();
       await run.store.dispatch(
@@ -205,7 +211,7 @@ describe('a same-bank transfer', () => {
 
   it('opens the feedback form after a failure when it is due, then shows the message', async () => {
     await prepare(CARLOS);
-    bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished: async () => true });
+    feedbackDue(true);
     run.sandbox.controls.setFault(PATHS.transfer, {
       status: 400,
       error: { code: 'X', title: 'T', message: 'M' },
@@ -242,7 +248,7 @@ describe('an interbank transfer', () => {
 
   it('withholds the feedback form when no soft-token attempts are left', async () => {
     await prepareRosa();
-    bindTransferNeighbours({ shouldShowFeedAppOnTrxFinished: async () => true });
+    feedbackDue(true);
     run.sandbox.controls.setFault(PATHS.interbank, {
       status: 400,
       error: { code: 'ZB-attempts-not-allowed', title: 'Sin intentos', message: 'Espera.' },

@@ -8,6 +8,7 @@ import { APP_CONSTANTS, LoadStatus, MODAL_ACTIONS, MODAL_WAIT_TYPES } from '@/co
 import { emojiStrip, isFunction } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
+import { startItemLoad } from '@/core/utils/latestLoad';
 import {
   DefaultMsg,
   handlerErrorDispatch,
@@ -38,8 +39,8 @@ import {
 } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
 import { AppScreens, NavigationService, ProductSettingsScreens, TransfersScreens } from '@/shell/nav';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { endUnbookedMovement } from './movementEnd';
-import { shouldShowFeedAppOnTrxFinished } from './neighbours';
 
 type Dispatch = Parameters<AppThunk>[0];
 
@@ -482,9 +483,13 @@ export const setLocalContact =
     dispatch(modalsActions.hideModal());
   };
 
+// Both kinds of saved contact share one kind of load: the later chosen contact is the one transferred to.
+const CONTACT_TO_TRANSFER = 'contactToTransfer';
+
 export const transferValidationContactNextStep =
   (accountNumber: string, email?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const load = startItemLoad(CONTACT_TO_TRANSFER);
     dispatch(modalsActions.showLoader());
     const state = getState();
     const origin = validationOrigin(state);
@@ -493,10 +498,11 @@ export const transferValidationContactNextStep =
         { origin: originKey(origin), destination: accountNumber, validateContactList: false },
         state.auth.dni,
       );
+      if (!load.current()) return;
       dispatch(setLocalContact(accountNumber, email, reply as OwnerReply));
       backToHub();
     } catch (failure) {
-      dispatch(handlerErrorDispatch(origin as Product, failure));
+      if (load.current()) dispatch(handlerErrorDispatch(origin as Product, failure));
     }
   };
 
@@ -521,6 +527,7 @@ export const setInterbankContact =
 export const transferInterbankValidationContactNextStep =
   (contact: ContactToTransfer): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const load = startItemLoad(CONTACT_TO_TRANSFER);
     dispatch(modalsActions.showLoader());
     const state = getState();
     const origin = validationOrigin(state);
@@ -541,10 +548,11 @@ export const transferInterbankValidationContactNextStep =
         },
         { dni, dniType },
       );
+      if (!load.current()) return;
       dispatch(setInterbankContact(contact, reply as InterbankReply));
       backToHub();
     } catch (failure) {
-      dispatch(handlerErrorDispatch(origin as Product, failure));
+      if (load.current()) dispatch(handlerErrorDispatch(origin as Product, failure));
     }
   };
 

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product, TransferContact } from '@/data/reducers';
+import { layoutOnDemand } from '@/design/testLayout';
 import { screenForEachTest } from '@/design/testScreen';
 import { getContactList } from '@/transfers/helpers/contactList';
 import { TransferContactList, type TransferContactListProps } from './TransferContactList';
 
 screenForEachTest(400, 800);
+
+const layOut = layoutOnDemand();
 afterEach(() => vi.useRealTimers());
 
 const contact = (code: string, ownerName: string): TransferContact => ({
@@ -86,5 +89,18 @@ describe('the destination list', () => {
     act(() => vi.advanceTimersByTime(9000));
     expect(screen.queryByText('Contacto eliminado')).toBeNull();
     expect(props.resetMessageSuccessContact).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the destination list for a screen reader', () => {
+  it('starts on the search field once it is laid out, and leaves the reader where it is after that', async () => {
+    draw();
+    const search = screen.getByTestId('transfers.destination.search');
+    await layOut();
+    expect(document.activeElement).toBe(search);
+    const field = screen.getByPlaceholderText('Buscar en tus contactos');
+    act(() => field.focus());
+    await layOut();
+    expect(document.activeElement).toBe(field);
   });
 });

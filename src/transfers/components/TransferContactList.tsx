@@ -12,6 +12,7 @@ import { isEmptyString } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
+import { focusElementForAccessibility } from '@/core/utils/accessibility';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { paletteColors } from '@/design/colors';
 import { CustomIcon } from '@/design/icons';
@@ -146,6 +147,14 @@ export function TransferContactList(props: TransferContactListProps) {
   } = props;
   const styles = transferContactListStyles;
   const [searchText, setSearchText] = useState<string | undefined>('');
+  const searchRef = useRef<View>(null);
+  const searchFocused = useRef(false);
+  // The screen reader starts on the search field, once: a later re-layout must not pull it off a row.
+  const focusSearchOnce = () => {
+    if (searchFocused.current) return;
+    searchFocused.current = true;
+    focusElementForAccessibility(searchRef);
+  };
   const [shown, setShown] = useState<ContactSection[]>([]);
   const [extended, setExtended] = useState(true);
   const [addVisible, setAddVisible] = useState(true);
@@ -306,19 +315,21 @@ export function TransferContactList(props: TransferContactListProps) {
     }
     return (
       <View style={styles.container}>
-        <ContactSearchBar
-          filterText={searchText}
-          onTextChanged={onSearch}
-          emptyResults={hasRows(contacts) && !hasRows(shown)}
-          placeholder={texts.transference.destination.searchHint}
-          returnKeyType="done"
-          testID="inputSearchContact"
-          containerStyle={styles.search}
-          onFocus={() => {
-            listTag('trx_inputSearchContact');
-            setAddVisible(false);
-          }}
-        />
+        <View ref={searchRef} onLayout={focusSearchOnce} testID="transfers.destination.search">
+          <ContactSearchBar
+            filterText={searchText}
+            onTextChanged={onSearch}
+            emptyResults={hasRows(contacts) && !hasRows(shown)}
+            placeholder={texts.transference.destination.searchHint}
+            returnKeyType="done"
+            testID="inputSearchContact"
+            containerStyle={styles.search}
+            onFocus={() => {
+              listTag('trx_inputSearchContact');
+              setAddVisible(false);
+            }}
+          />
+        </View>
         {isLoad ? (
           <ContactsSkeleton />
         ) : !hasRows(shown) ? (

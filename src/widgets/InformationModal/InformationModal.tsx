@@ -55,6 +55,7 @@ export interface InformationModalProps {
   secondaryButtonPress?: () => void;
   /** The first dialog of a screen leaves the focus where the system puts it. */
   isFirstModal?: boolean;
+  testID?: string;
 }
 
 const LOOKS: Readonly<Record<ModalTypeStyle, { background: string; glyph: string }>> = {
@@ -91,6 +92,7 @@ export function InformationModal({
   primaryButtonPress,
   secondaryButtonPress,
   isFirstModal = false,
+  testID,
 }: InformationModalProps) {
   const iconRef = useRef<View>(null);
   const data = informationData ?? {};
@@ -113,7 +115,7 @@ export function InformationModal({
   return (
     <ModalWindow visible={visible} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.InformationContainer}>
-        <View style={styles.InformationContent}>
+        <View style={styles.InformationContent} testID={testID}>
           {isClose ? (
             <View style={styles.InformationCloseContainer}>
               <TouchableOpacity

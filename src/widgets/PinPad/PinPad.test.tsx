@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { HIDDEN_VIEW_ATTRIBUTE } from '@/platform/sessionRecording';
 import { PinPad } from './PinPad';
 
 const press = (key: string) =>
@@ -29,5 +30,10 @@ describe('PinPad', () => {
     expect(done).toHaveBeenCalledWith('987654');
     expect(screen.getByText('Recuerda tu PIN')).toBeTruthy();
     expect(screen.queryByText('Olvidé mi PIN')).toBeNull();
+  });
+
+  it('keeps the whole pad, dots included, out of session recordings', () => {
+    render(<PinPad />);
+    expect(screen.getByTestId('pinPad').hasAttribute(HIDDEN_VIEW_ATTRIBUTE)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isFunction } from '@/core/predicates';
+import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Alert, AlertType, ColorPalette } from '@/design';
 import { LinkButton } from '../LinkButton';
@@ -29,6 +30,8 @@ export function PinPad({ pinLength = 6, message, onDoneTyping, onForgotPress }: 
   const [pin, setPin] = useState('');
   // Whether there is a forgot link is settled when the pad is created.
   const forgot = useRef(isFunction(onForgotPress) ? onForgotPress : undefined);
+  // The dots give the PIN's length away, so the whole pad stays out of recordings, not only its keys.
+  const hidden = useHiddenFromRecording<View>();
 
   const onKeyPress = (key: string) => {
     if (key === texts.pin.delete) {
@@ -45,7 +48,7 @@ export function PinPad({ pinLength = 6, message, onDoneTyping, onForgotPress }: 
   };
 
   return (
-    <View style={PinPadStyles.Container} testID="pinPad">
+    <View ref={hidden} style={PinPadStyles.Container} testID="pinPad">
       <View style={PinPadStyles.upper}>
         {message ? <Alert type={AlertType.INFO} message={message} style={PinPadStyles.message} /> : null}
         <PinDots

@@ -11,7 +11,7 @@ export {
 export {
   TUTORIAL_FLOWS,
   TUTORIAL_PROMPT_LABEL,
-  TUTORIAL_PROMPT_OPTIONS,
+  tutorialPromptOptions,
   tutorialKeys,
   useTutorialGate,
   type TutorialFlow,

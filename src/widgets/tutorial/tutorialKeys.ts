@@ -32,7 +32,7 @@ export function tutorialKeys(flow: string): TutorialFlowKeys {
 }
 
 /** The first-run question; position 0 starts the tour, any other declines it. */
-export const TUTORIAL_PROMPT_OPTIONS: readonly PromptOption[] = Object.freeze([
+export const tutorialPromptOptions: readonly PromptOption[] = Object.freeze([
   { name: '¿Deseas un tutorial guiado?' },
   { name: 'Seguir sin tutorial' },
 ]);

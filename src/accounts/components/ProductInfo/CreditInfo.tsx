@@ -48,7 +48,7 @@ export function CreditInfoView({ dni, dniType, product }: CreditInfoProps) {
     });
     const credit = isRecord(answer.bodyOut) ? answer.bodyOut.credit : undefined;
     return isRecord(credit) ? credit : undefined;
-  });
+  }, asText(product?.operation));
   return (
     <View style={styles.panel} testID="credit-info">
       <Text style={styles.title}>{LABELS.title}</Text>

@@ -64,7 +64,7 @@ export function InvestmentInfoView({ dni, dniType, product }: InvestmentInfoProp
     });
     const investment = isRecord(answer.data) ? answer.data.investment : undefined;
     return isRecord(investment) ? investment : undefined;
-  });
+  }, asText(product?.account));
   return (
     <View style={styles.panel} testID="investment-info">
       <Text style={styles.title}>{LABELS.title}</Text>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchCreditInfo, fetchInvestmentInfo } from '@/data/services';
 import { CreditInfoView, creditRows, HeadView, InvestmentInfoView, investmentRows } from '.';
@@ -159,4 +159,38 @@ describe('the panels', () => {
     render(<InvestmentInfoView dni="1" dniType="CEDULA" product={{ account: '88', accountHash: 'h' }} />);
     await screen.findByText('180 días');
   });
+
+  it.each([
+    [
+      'loan',
+      fetchCreditInfo,
+      (id: string) => (
+        <CreditInfoView dni="1" dniType="CEDULA" product={{ operation: id, operationHash: `h${id}` }} />
+      ),
+      (date: string) => ({ bodyOut: { credit: { ...CREDIT, paymentDate: date } } }),
+    ],
+    [
+      'investment',
+      fetchInvestmentInfo,
+      (id: string) => (
+        <InvestmentInfoView dni="1" dniType="CEDULA" product={{ account: id, accountHash: `h${id}` }} />
+      ),
+      (date: string) => ({ data: { investment: { ...INVESTMENT, apertureDate: date } } }),
+    ],
+  ])(
+    'keep the %s shown now when the one shown before answers last',
+    async (_kind, service, panel, answer) => {
+      const held: ((value: unknown) => void)[] = [];
+      vi.mocked(service as () => Promise<unknown>).mockImplementation(
+        () => new Promise((resolve) => held.push(resolve)),
+      );
+      const { rerender } = render(panel('A'));
+      rerender(panel('B'));
+      expect(held).toHaveLength(2);
+      await act(async () => held[1]!(answer('02/02/2027')));
+      await act(async () => held[0]!(answer('01/01/2027')));
+      screen.getByText('02/02/2027');
+      expect(screen.queryByText('01/01/2027')).toBeNull();
+    },
+  );
 });

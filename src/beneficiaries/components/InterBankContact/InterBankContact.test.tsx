@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { InterBankContact, type InterBankContactProps } from './InterBankContact';
 
 const CONFIRMATION = {
@@ -115,5 +115,50 @@ describe('InterBankContact alias coach mark', () => {
     fireEvent.click(screen.getByTestId('checkBox'));
     expect(p.setIsSaveContact).toHaveBeenCalledWith(true);
     expect(p.showAliasCoachMarks).not.toHaveBeenCalled();
+  });
+});
+
+describe('InterBankContact validation at an institution with agreement', () => {
+  function fillForValidation() {
+    fireEvent.change(screen.getByTestId('inputIdentification'), { target: { value: '1710034065' } });
+    fireEvent.change(screen.getByTestId('inputDestinationAccountNumber'), {
+      target: { value: '1002003004' },
+    });
+  }
+
+  it.each([
+    ['it is answered', (settle: { resolve(): void }) => settle.resolve()],
+    ['it fails', (settle: { reject(error: unknown): void }) => settle.reject(new Error('gateway down'))],
+  ])('keeps Validar off while its request is out, and on again once %s', async (_, settleWith) => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    let settle!: { resolve(): void; reject(error: unknown): void };
+    const transferInterbankValidation = vi.fn(
+      () => new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
+    );
+    render(
+      <InterBankContact
+        {...props({
+          institution: { name: 'Banco Andino', code: '0030', agreement: true },
+          transferInterbankValidation,
+        })}
+      />,
+    );
+    fillForValidation();
+    const validate = () => screen.getByTestId('btnValidateAccount');
+    fireEvent.click(validate());
+    fireEvent.click(validate());
+    expect(transferInterbankValidation).toHaveBeenCalledOnce();
+    expect(validate().getAttribute('aria-disabled')).toBe('true');
+    // A slow answer is still out long after any fixed guard would have let a second press through.
+    act(() => vi.advanceTimersByTime(5_000));
+    fireEvent.click(validate());
+    expect(transferInterbankValidation).toHaveBeenCalledOnce();
+    await act(async () => settleWith(settle));
+    expect(validate().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(validate());
+    expect(transferInterbankValidation).toHaveBeenCalledTimes(2);
   });
 });

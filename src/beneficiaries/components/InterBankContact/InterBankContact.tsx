@@ -48,7 +48,8 @@ export interface InterBankContactProps {
   setEmail: (email: string) => void;
   setContactAlias: (alias: string) => void;
   emptyDestinationAndOwnersNamesInInterbank: () => void;
-  transferInterbankValidation: (data: InterbankDestinationData) => void;
+  /** Settles when the validation's answer is in; the button stays off until then. */
+  transferInterbankValidation: (data: InterbankDestinationData) => unknown;
   transferInterbankValidationNextStep: (data: InterbankDestinationData) => void;
   openOrCloseTransferValidationModal: (visible: boolean) => void;
   setInformationInNewContactModal: (record: TransferNotice | undefined) => void;
@@ -93,7 +94,9 @@ export function InterBankContact(props: InterBankContactProps) {
   const [wasValidated, setWasValidated] = useState(false);
   const [resetData, setResetData] = useState(false);
   const [help, setHelp] = useState({ visible: false, title: '', message: '' });
+  // Set in the same turn as the press, so a second press before the next render sends nothing.
   const pressing = useRef(false);
+  const [validating, setValidating] = useState(false);
   // The modal shows the confirmation until its primary button sends; any later record is an error.
   const confirming = useRef(false);
   const idRef = useRef<TextInput>(null);
@@ -214,13 +217,15 @@ export function InterBankContact(props: InterBankContactProps) {
   const handlerValidateAccount = () => {
     if (!isButtonEnabled || pressing.current) return;
     pressing.current = true;
-    setTimeout(() => {
-      pressing.current = false;
-    }, 500);
+    setValidating(true);
     tagData('XM_AddCt_Other_NewContct_Btn_Clk_Valid');
     setWasValidated(true);
     setResetData(true);
-    props.transferInterbankValidation(data());
+    const release = () => {
+      pressing.current = false;
+      setValidating(false);
+    };
+    Promise.resolve(props.transferInterbankValidation(data())).then(release, release);
   };
 
   const continueWithAgreement = () => {
@@ -460,7 +465,7 @@ export function InterBankContact(props: InterBankContactProps) {
                   <Button
                     testID="btnValidateAccount"
                     title={destination.accountNumberValidateLabel}
-                    disabled={!isButtonEnabled}
+                    disabled={!isButtonEnabled || validating}
                     onPress={handlerValidateAccount}
                   />
                 </View>

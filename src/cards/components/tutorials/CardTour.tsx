@@ -4,18 +4,19 @@ import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
   TUTORIAL_PROMPT_LABEL,
-  TUTORIAL_PROMPT_OPTIONS,
+  tutorialPromptOptions,
   TutorialOverlay,
   TutorialStep,
   tutorialBubbleActions,
+  type TutorialStepData,
   useTutorialGate,
 } from '@/widgets/tutorial';
 import { KEY_TUTORIAL_CARDS_IN_PROGRESS, KEY_TUTORIAL_CARDS_PROMPT_SHOWN } from '../../actions/tutorialKeys';
 
 export interface TourPage {
   anchor: RefObject<unknown>;
-  title: string;
-  text: string;
+  /** The page's record in its member's list of bubble texts. */
+  data: TutorialStepData;
   top?: boolean;
   copy: ReactElement;
 }
@@ -24,8 +25,8 @@ export const tourStyles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8 },
 });
 
-/** Bubble texts: shared back and forward labels, "CERRAR" on the last page. */
-export function pageData(pages: readonly Pick<TourPage, 'title' | 'text'>[]) {
+/** A member's bubble texts: shared back and forward labels, "CERRAR" on the last page. */
+export function pageData(pages: readonly Pick<TutorialStepData, 'title' | 'text'>[]): TutorialStepData[] {
   return pages.map(({ title, text }, index) => {
     const last = index === pages.length - 1;
     if (pages.length === 1) return { title, text, backAction: '', forwardAction: 'CERRAR' };
@@ -54,7 +55,7 @@ export function CardTour({
     return (
       <OptionsPrompt
         visible
-        data={[...TUTORIAL_PROMPT_OPTIONS]}
+        data={[...tutorialPromptOptions]}
         accessibilityLabel={TUTORIAL_PROMPT_LABEL}
         onItemSelected={gate.onPromptSelected}
         onClose={gate.onPromptClose}
@@ -62,7 +63,6 @@ export function CardTour({
     );
   }
   if (!gate.showOverlay || pages.length === 0) return null;
-  const data = pageData(pages);
   return (
     <TutorialOverlay
       visible
@@ -72,11 +72,11 @@ export function CardTour({
       onClose={gate.onOverlayClose}
       onItemSelected={onItemSelected}
     >
-      {pages.map((page, index) => (
+      {pages.map((page) => (
         <TutorialStep
-          key={page.title}
+          key={page.data.title}
           anchor={page.anchor}
-          data={data[index]!}
+          data={page.data}
           gravity={page.top ? [Gravity.TOP, Gravity.RIGHT] : [Gravity.BOTTOM, Gravity.LEFT]}
         >
           {page.copy}

@@ -5,9 +5,19 @@ import { Body } from '@/design/typography';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
 import { MaskedTextInput } from '../MaskedTextInput';
-import { CardTour, tourStyles } from './CardTour';
+import { CardTour, tourStyles, pageData } from './CardTour';
 
 export { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
+
+/** The member's bubble texts, one record a page. */
+export const STEP_OTHER_BANK_DATA = pageData([
+  { title: 'Número de tarjeta: ', text: 'Ingresa el número de la tarjeta que deseas pagar' },
+  { title: 'Banco emisor: ', text: 'Escoge el banco al cual pertenece la tarjeta que deseas pagar.' },
+  {
+    title: 'Identificación: ',
+    text: 'Ingresa el número de identificación del propietario de la tarjeta que deseas pagar.',
+  },
+]);
 
 export interface OtherBankProps {
   cardRef: RefObject<View | null>;
@@ -22,8 +32,7 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
       pages={[
         {
           anchor: cardRef,
-          title: 'Número de tarjeta: ',
-          text: 'Ingresa el número de la tarjeta que deseas pagar',
+          data: STEP_OTHER_BANK_DATA[0]!,
           copy: (
             <View style={tourStyles.box}>
               <Body>Número de la tarjeta</Body>
@@ -40,8 +49,7 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
         },
         {
           anchor: bankRef,
-          title: 'Banco emisor: ',
-          text: 'Escoge el banco al cual pertenece la tarjeta que deseas pagar.',
+          data: STEP_OTHER_BANK_DATA[1]!,
           copy: (
             <View style={tourStyles.box}>
               <Body>Banco emisor de la tarjeta</Body>
@@ -50,8 +58,7 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
         },
         {
           anchor: idRef,
-          title: 'Identificación: ',
-          text: 'Ingresa el número de identificación del propietario de la tarjeta que deseas pagar.',
+          data: STEP_OTHER_BANK_DATA[2]!,
           copy: (
             <View style={tourStyles.box}>
               <Body>{texts.transference.destination.interBankDniLabel}</Body>

@@ -3,9 +3,17 @@ import { View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { VoucherShareButton } from '@/widgets/Voucher';
 import { KEY_TUTORIAL_CARDS_FOUR_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour, tourStyles } from './CardTour';
+import { CardTour, tourStyles, pageData } from './CardTour';
 
 export { KEY_TUTORIAL_CARDS_FOUR_SHOWN } from '../../actions/tutorialKeys';
+
+/** The member's bubble texts, one record a page. */
+export const STEP_FOUR_DATA = pageData([
+  {
+    title: 'Compartir: ',
+    text: 'Este es un comprobante electrónico y puedes compartir la imagen con el propietario de la tarjeta que pagaste.',
+  },
+]);
 
 export interface StepFourProps {
   shareRef: RefObject<View | null>;
@@ -18,8 +26,7 @@ export function StepFour({ shareRef }: StepFourProps) {
       pages={[
         {
           anchor: shareRef,
-          title: 'Compartir: ',
-          text: 'Este es un comprobante electrónico y puedes compartir la imagen con el propietario de la tarjeta que pagaste.',
+          data: STEP_FOUR_DATA[0]!,
           top: true,
           copy: (
             <View style={tourStyles.box}>

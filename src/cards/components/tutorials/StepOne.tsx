@@ -3,13 +3,22 @@ import { View, type FlatList } from 'react-native';
 import type { SelectedCard } from '@/data/reducers';
 import { KEY_TUTORIAL_CARDS_ONE_SHOWN } from '../../actions/tutorialKeys';
 import { CardRow, OtherBankCardButton } from '../CreditCardList';
-import { CardTour, type TourPage } from './CardTour';
+import { CardTour, type TourPage, pageData } from './CardTour';
 
 export {
   KEY_TUTORIAL_CARDS_IN_PROGRESS,
   KEY_TUTORIAL_CARDS_PROMPT_SHOWN,
   KEY_TUTORIAL_CARDS_ONE_SHOWN,
 } from '../../actions/tutorialKeys';
+
+/** The member's bubble texts, one record a page. */
+export const STEP_ONE_DATA = pageData([
+  { title: 'Pagar tarjetas propias: ', text: 'Escoge la tarjeta de crédito que deseas pagar.' },
+  {
+    title: 'Pagar tarjetas de otros bancos: ',
+    text: 'Puedes ingresar los datos para pagar tarjetas de otros bancos.',
+  },
+]);
 
 export interface StepOneProps {
   cards: SelectedCard[];
@@ -26,8 +35,7 @@ export function StepOne({ cards, cardsRef, buttonRef, listAnchorRef }: StepOnePr
   if (cards.length > 0) {
     pages.push({
       anchor: listAnchorRef ?? cardsRef,
-      title: 'Pagar tarjetas propias: ',
-      text: 'Escoge la tarjeta de crédito que deseas pagar.',
+      data: STEP_ONE_DATA[0]!,
       copy: (
         <View>
           {cards.slice(0, 2).map((card, index) => (
@@ -39,8 +47,7 @@ export function StepOne({ cards, cardsRef, buttonRef, listAnchorRef }: StepOnePr
   }
   pages.push({
     anchor: buttonRef,
-    title: 'Pagar tarjetas de otros bancos: ',
-    text: 'Puedes ingresar los datos para pagar tarjetas de otros bancos.',
+    data: STEP_ONE_DATA[1]!,
     top: true,
     copy: <OtherBankCardButton />,
   });

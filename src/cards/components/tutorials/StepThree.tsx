@@ -3,9 +3,14 @@ import { View, type FlatList } from 'react-native';
 import type { Product } from '@/data/reducers';
 import { AccountItem, type OriginAccount } from '@/widgets/AccountList';
 import { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour } from './CardTour';
+import { CardTour, pageData } from './CardTour';
 
 export { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
+
+/** The member's bubble texts, one record a page. */
+export const STEP_THREE_DATA = pageData([
+  { title: 'Tus cuentas: ', text: 'Escoge la cuenta desde la que va a salir el dinero.' },
+]);
 
 export interface StepThreeProps {
   accountsRef: RefObject<FlatList<OriginAccount> | View | null>;
@@ -22,8 +27,7 @@ export function StepThree({ accountsRef, accounts, selectedAccount }: StepThreeP
       pages={[
         {
           anchor: accountsRef,
-          title: 'Tus cuentas: ',
-          text: 'Escoge la cuenta desde la que va a salir el dinero.',
+          data: STEP_THREE_DATA[0]!,
           copy: (
             <View>
               {accounts.slice(0, 2).map((account) => (

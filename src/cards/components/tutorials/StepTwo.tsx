@@ -6,9 +6,26 @@ import { Body } from '@/design/typography';
 import { AmountInput } from '@/widgets/AmountInput';
 import { PlaceholderText, SelectionCard } from '@/widgets/hub';
 import { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour, tourStyles, type TourPage } from './CardTour';
+import { CardTour, tourStyles, type TourPage, pageData } from './CardTour';
 
 export { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
+
+/** The member's bubble texts, one record a page. */
+export const STEP_TWO_DATA = pageData([
+  {
+    title: 'Monto: ',
+    text: 'Ingresa el valor que deseas pagar.\nSolo puedes ingresar números y separar los decimales con punto.',
+  },
+  {
+    title: 'Mínimo y máximo a pagar: ',
+    text: 'Escoge entre el valor mínimo o máximo a pagar o ingresa un valor en el campo de monto a pagar.',
+  },
+  { title: 'Origen: ', text: 'Escoge tu cuenta, desde la que saldrá el dinero para pagar tu tarjeta.' },
+  {
+    title: 'Destino: ',
+    text: 'Selecciona la tarjeta que deseas pagar entre tus tarjetas o de otros bancos.',
+  },
+]);
 
 export interface StepTwoProps {
   amountRef: RefObject<TextInput | null>;
@@ -35,8 +52,7 @@ export function StepTwo({
   const pages: TourPage[] = [
     {
       anchor: amountRef,
-      title: 'Monto: ',
-      text: 'Ingresa el valor que deseas pagar.\nSolo puedes ingresar números y separar los decimales con punto.',
+      data: STEP_TWO_DATA[0]!,
       copy: (
         <View style={tourStyles.box}>
           <AmountInput editable={false} />
@@ -47,8 +63,7 @@ export function StepTwo({
   if (showLimits) {
     pages.push({
       anchor: limitRef,
-      title: 'Mínimo y máximo a pagar: ',
-      text: 'Escoge entre el valor mínimo o máximo a pagar o ingresa un valor en el campo de monto a pagar.',
+      data: STEP_TWO_DATA[1]!,
       copy: (
         <View style={{ flexDirection: 'row' }}>
           <Button title={hub.min} color={BUTTON_COLORS.SECONDARY} onPress={() => undefined} />
@@ -60,8 +75,7 @@ export function StepTwo({
   pages.push(
     {
       anchor: accountRef,
-      title: 'Origen: ',
-      text: 'Escoge tu cuenta, desde la que saldrá el dinero para pagar tu tarjeta.',
+      data: STEP_TWO_DATA[2]!,
       copy: (
         <SelectionCard>
           {originText ? <Body>{originText}</Body> : <PlaceholderText text={texts.hub.selectAccount} />}
@@ -70,8 +84,7 @@ export function StepTwo({
     },
     {
       anchor: cardRef,
-      title: 'Destino: ',
-      text: 'Selecciona la tarjeta que deseas pagar entre tus tarjetas o de otros bancos.',
+      data: STEP_TWO_DATA[3]!,
       copy: (
         <SelectionCard>
           {destinationText ? <Body>{destinationText}</Body> : <PlaceholderText text={hub.select} />}

@@ -11,7 +11,7 @@ import {
   Gravity,
   TUTORIAL_FLOWS,
   TUTORIAL_PROMPT_LABEL,
-  TUTORIAL_PROMPT_OPTIONS,
+  tutorialPromptOptions,
   TutorialOverlay,
   TutorialStep,
   tutorialKeys,
@@ -55,7 +55,7 @@ function StepFrame({ stepKey, anchor, data, gravity, promptKey, onClose, childre
       {promptKey ? (
         <OptionsPrompt
           visible={gate.showPrompt}
-          data={[...TUTORIAL_PROMPT_OPTIONS]}
+          data={[...tutorialPromptOptions]}
           onItemSelected={gate.onPromptSelected}
           onClose={gate.onPromptClose}
           accessibilityLabel={TUTORIAL_PROMPT_LABEL}

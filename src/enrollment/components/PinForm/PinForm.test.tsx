@@ -61,6 +61,15 @@ describe('PinForm', () => {
     expect(isEnabled()).toBe(false);
   });
 
+  it('shows the sample PIN in both fields', () => {
+    renderForm({ noDeviceRegister: true });
+    type(pinField(), '135792');
+    expect([pinField(), repeatField()].map((field) => field?.getAttribute('placeholder'))).toEqual([
+      'Ej: 580316',
+      'Ej: 580316',
+    ]);
+  });
+
   it('clears the inline error once a sound PIN passes', () => {
     renderForm({ noDeviceRegister: true });
     type(pinField(), '123456');

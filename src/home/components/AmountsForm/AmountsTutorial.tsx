@@ -6,7 +6,7 @@ import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
   TUTORIAL_PROMPT_LABEL,
-  TUTORIAL_PROMPT_OPTIONS,
+  tutorialPromptOptions,
   TutorialOverlay,
   TutorialStep,
   tutorialBubbleActions,
@@ -90,7 +90,7 @@ export function Amounts({
     return (
       <OptionsPrompt
         visible
-        data={[...TUTORIAL_PROMPT_OPTIONS]}
+        data={[...tutorialPromptOptions]}
         accessibilityLabel={TUTORIAL_PROMPT_LABEL}
         onItemSelected={(position) => void answer(position === 0)}
         onClose={() => void answer(false)}

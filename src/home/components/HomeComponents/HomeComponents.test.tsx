@@ -210,12 +210,13 @@ describe('BannerCard', () => {
 });
 
 describe('WhatDoYouWantToDoSection', () => {
-  it('speaks each cell as a button named first by what it shows, with its place, and hands the row on a press', () => {
+  it('speaks each cell as a button named by its description and its place, and hands the row on a press', () => {
     const onActionPress = vi.fn();
-    const items = [1, 2, 3, 4, 5, 6].map((id) => operation(id, id === 2 ? { name: 'operación 2' } : {}));
+    const items = [1, 2, 3, 4, 5, 6].map((id) => operation(id));
     render(<WhatDoYouWantToDoSection items={items} onActionPress={onActionPress} />);
-    expect(screen.getByRole('button', { name: 'Op 1. Operación 1, opción 1 de 6' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Operación 2, opción 2 de 6' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual(
+      items.map((_, index) => `Operación ${index + 1}, opción ${index + 1} de 6`),
+    );
     fireEvent.click(screen.getByTestId('op4'));
     expect(onActionPress).toHaveBeenCalledWith(items[3]);
     expect(operationLabel(items[5]!, 5, 6)).toBe('Operación 6, opción 6 de 6');

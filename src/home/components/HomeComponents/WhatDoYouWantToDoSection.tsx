@@ -41,15 +41,9 @@ export function operationCellStyle(windowWidth: number, addPadding: boolean): Vi
   };
 }
 
+/** What the screen reader says for a cell: its description, then its place among the operations. */
 export function operationLabel(operation: HomeOperation, position: number, count: number): string {
   return `${operation.a11yTextM}${WhatYouWantConstant.option}${position + 1}${WhatYouWantConstant.of}${count}`;
-}
-
-/** The spoken label starts with the tile's visible name, so a name said aloud finds the tile. */
-function tileLabel(operation: HomeOperation, position: number, count: number): string {
-  const spoken = operationLabel(operation, position, count);
-  const shown = operation.name ?? '';
-  return spoken.toLowerCase().includes(shown.toLowerCase()) ? spoken : `${shown}. ${spoken}`;
 }
 
 // The window is measured once, when the grid is first loaded, as the cells are laid out for it.
@@ -78,7 +72,7 @@ export function WhatDoYouWantToDoSection({ items, onActionPress }: WhatDoYouWant
       {(items ?? []).map((operation, position, all) => (
         <View key={operation.id}>
           <OperationButton
-            accessibilityLabel={tileLabel(operation, position, all.length)}
+            accessibilityLabel={operationLabel(operation, position, all.length)}
             operationName={operation.name}
             operationNameColor={paletteColors.grayscale500}
             operationOnPress={() => onActionPress?.(operation)}

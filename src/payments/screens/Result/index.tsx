@@ -15,7 +15,7 @@ import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { Voucher } from '@/widgets/Voucher';
 import { fetchVoucherImage, resetData } from '@/payments/actions';
-import { shouldShowFeedAppOnTrxFinished } from '@/transfers/actions';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { buildVoucherData, type VoucherRow } from '@/payments/helpers/voucherRows';
 import {
   paymentsStyles,

@@ -49,7 +49,8 @@ export function ProfileContainer({ navigation }: { navigation?: ScreenNavigation
   const options = useMemo(() => profileOptions(), []);
   const [showLogoutConfirmation, setShowLogoutConfirmation] = useState(false);
   const [showWhatsNew, setShowWhatsNew] = useState(false);
-  const [whatNewDataPopUp, setWhatNewDataPopUp] = useState<ProfileViewProps['whatNewDataPopUp']>();
+  // The popup is created with an empty record before the parameter is read, so it sends no opening event.
+  const [whatNewDataPopUp, setWhatNewDataPopUp] = useState<ProfileViewProps['whatNewDataPopUp']>({});
   const [avatar, setAvatar] = useState('');
   const [userNameOrAlias, setUserNameOrAlias] = useState('');
   const latest = useRef({ params, userName });

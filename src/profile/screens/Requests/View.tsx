@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { texts } from '@/core/texts';
+import { focusElementForAccessibility } from '@/core/utils/accessibility';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import { Body, Headline } from '@/design/typography';
@@ -8,6 +9,7 @@ import { BannerCard } from '@/widgets/BannerCard';
 import { InformationModal } from '@/widgets/InformationModal';
 import { OperationButton } from '@/widgets/OperationButton';
 import type { PurchaseAction } from '@/home/actions';
+import { CoachMarkArrow, RequestsDrawing, SwipeDrawing } from '@/profile/components/drawings';
 import type { RequestOption, RequestsCatalogue, RequestsSection } from '@/profile/constants/dataRequests';
 import {
   coachMarkA11y,
@@ -33,14 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  bannerArt: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: paletteColors.whiteColor,
-    opacity: 0.5,
-    marginRight: 16,
-  },
+  bannerArt: { marginRight: 16 },
   section: { marginTop: 16, marginBottom: 8 },
   heading: { marginHorizontal: 24, marginBottom: 8, color: paletteColors.grayscale500 },
   grid: { paddingLeft: 24, paddingRight: 8 },
@@ -69,6 +64,8 @@ const styles = StyleSheet.create({
     left: 40 + BUTTON_WIDTH - 100,
     top: 314 + Dimensions.get('window').height * 0.08 + 1,
   },
+  coachRow: { flexDirection: 'row', alignItems: 'center' },
+  coachArrow: { position: 'absolute', top: -13, left: 100 },
   coachText: { color: paletteColors.whiteColor, width: 176, paddingRight: 16 },
 });
 
@@ -102,16 +99,22 @@ function OptionButton({ option, onPress }: { option: RequestOption; onPress: () 
 
 export function RequestsBanner({ requestsData }: { requestsData?: RequestsCatalogue }) {
   const banner = requestsData?.bannerImage;
+  const ref = useRef<View>(null);
   return (
     <View
+      ref={ref}
       style={[styles.banner, { backgroundColor: banner?.backgroundColor ?? paletteColors.yellow500 }]}
       accessible
       accessibilityLabel={REQUEST_STRINGS.a11yImage}
+      onLayout={() => focusElementForAccessibility(ref)}
+      testID="requests.banner"
     >
       <Headline fontType="preloSlab" type="h3">
         {banner?.title ?? ''}
       </Headline>
-      <View style={styles.bannerArt} />
+      <View style={styles.bannerArt}>
+        <RequestsDrawing testID="requests.banner.drawing" />
+      </View>
     </View>
   );
 }
@@ -227,9 +230,15 @@ export function RequestsScreen(props: RequestsScreenProps) {
             accessibilityLabel={coachMarkA11y.COACH_MARK_ONE}
             testID="requests.coachMark"
           >
-            <Body weight="semiBold" style={styles.coachText}>
-              {REQUEST_STRINGS.coachMarkOne}
-            </Body>
+            <View style={styles.coachArrow}>
+              <CoachMarkArrow testID="requests.coachMark.arrow" />
+            </View>
+            <View style={styles.coachRow}>
+              <Body weight="semiBold" style={styles.coachText}>
+                {REQUEST_STRINGS.coachMarkOne}
+              </Body>
+              <SwipeDrawing testID="requests.coachMark.drawing" />
+            </View>
           </View>
         </Pressable>
       ) : (
@@ -245,6 +254,7 @@ export function RequestsScreen(props: RequestsScreenProps) {
             primaryButtonText: errorFlag?.buttonText,
           }}
           primaryButtonPress={props.closeOperationErrorModal}
+          testID="modal-error"
         />
       ) : null}
     </View>

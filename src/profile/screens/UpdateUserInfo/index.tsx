@@ -74,9 +74,24 @@ export function UpdateUserInfoContainer({
     <View style={styles.screen}>
       <Header title={texts.updateUserInfo.title} showLine onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SubTitle style={styles.title}>{text.title}</SubTitle>
-        <Body style={styles.description}>{text.description}</Body>
-        <Caption style={styles.label}>{text.label}</Caption>
+        <View
+          accessible
+          role="group"
+          accessibilityLabel={`${text.title} ${text.description}`}
+          testID="updateUserInfo.intro"
+        >
+          <SubTitle style={styles.title}>{text.title}</SubTitle>
+          <Body style={styles.description}>{text.description}</Body>
+        </View>
+        {/* The field speaks the label as its name already. */}
+        <Caption
+          style={styles.label}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {text.label}
+        </Caption>
         <SensitiveView>
           <TextInput
             style={styles.input}

@@ -9,7 +9,7 @@ import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
   TUTORIAL_PROMPT_LABEL,
-  TUTORIAL_PROMPT_OPTIONS,
+  tutorialPromptOptions,
   TutorialOverlay,
   TutorialStep,
   useTutorialGate,
@@ -92,7 +92,7 @@ export function TransfersStepOne({
     return (
       <OptionsPrompt
         visible
-        data={[...TUTORIAL_PROMPT_OPTIONS]}
+        data={[...tutorialPromptOptions]}
         accessibilityLabel={TUTORIAL_PROMPT_LABEL}
         onItemSelected={gate.onPromptSelected}
         onClose={gate.onPromptClose}

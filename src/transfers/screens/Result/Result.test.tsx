@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
+import { AppScreens, NavigationService } from '@/shell/nav';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransferResultScreen } from './index';
 
@@ -48,5 +49,24 @@ describe('the result screen', () => {
     expect(screen.getByText(/^Carlos Andrés Vera/)).toBeTruthy();
     await screen.findByRole('button', { name: /Generar comprobante/ });
     expect(screen.getByText('Enviar otro regalo')).toBeTruthy();
+  });
+
+  it('asks engagement’s own rule for the feedback form, with nothing bound at start-up', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const feedbackOn = [
+      { keyParameterName: 'showFeedApp', keyParameterUnit: 'Boolean', keyParameterValue: 'true' },
+    ];
+    renderWithStore(<TransferResultScreen />, {
+      state: {
+        transference: transfer as never,
+        common: { gift: { title: 'Feliz día', description: 'Con cariño', imageSelected: 'https://x/p.png' } },
+        params: { params: feedbackOn } as never,
+      },
+    });
+    fireEvent.click(await screen.findByText('Regresar al inicio'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(AppScreens.Feedback, { goBack: AppScreens.Home }),
+    );
+    navigate.mockRestore();
   });
 });

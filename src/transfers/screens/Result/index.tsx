@@ -18,6 +18,7 @@ import { Button, BUTTON_COLORS } from '@/design/button';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
 import type { RootState } from '@/data/store';
 import { fetchVoucherImage } from '@/data/services';
+import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { AppScreens, TransfersScreens } from '@/shell/nav';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
@@ -27,7 +28,6 @@ import {
   changeTransferAccountWithNavigation,
   resetTransferenceData,
   shareVoucherByHash,
-  shouldShowFeedAppOnTrxFinished,
 } from '@/transfers/actions';
 import { VoucherComponent } from '@/transfers/components/VoucherComponent';
 import {

@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { texts } from '@/core/texts';
+import { UpdateUserInfoContainer } from '.';
+
+describe('the contact-data entry screen for a screen reader', () => {
+  it.each([
+    ['EMAIL', texts.updateUserInfo.email],
+    ['PHONE', texts.updateUserInfo.cellphone],
+  ])(
+    'reads the %s title and description as one element and the label only as the field name',
+    (option, text) => {
+      render(<UpdateUserInfoContainer route={{ params: { option } } as never} />);
+      screen.getByRole('group', { name: `${text.title} ${text.description}` });
+      expect(screen.getByText(text.label).closest('[aria-hidden="true"]')).not.toBeNull();
+      expect(screen.getByTestId('updateUserInfo.input').getAttribute('aria-label')).toBe(text.label);
+    },
+  );
+});
