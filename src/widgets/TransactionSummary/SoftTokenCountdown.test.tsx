@@ -148,19 +148,21 @@ describe('a code the app already sent', () => {
     await flush();
     const row = screen.getByTestId('soft-token-countdown');
     const current = await totp(SEED, start);
-    expect(row.textContent).toBe(current);
+    // The code is worked out by the platform's real crypto, which no fake clock hurries.
+    const shows = (text: string) => vi.waitFor(() => expect(row.textContent).toBe(text), { interval: 5 });
+    await shows(current);
 
     await act(async () => {
       expect((await takeToken()).token).toBe(current);
     });
     await flush(1000);
-    expect(row.textContent).toBe('Espera la siguiente clave');
+    await shows('Espera la siguiente clave');
     expect(row.getAttribute('aria-label')).toBe('Espera la siguiente clave');
 
     await flush(19_500);
     const next = await totp(SEED, start + 20_000);
     expect(next).not.toBe(current);
-    expect(row.textContent).toBe(next);
+    await shows(next);
     expect(row.getAttribute('aria-label')).toContain(next.split('').join(' '));
   });
 });
