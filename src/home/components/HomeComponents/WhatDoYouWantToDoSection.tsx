@@ -41,9 +41,13 @@ export function operationCellStyle(windowWidth: number, addPadding: boolean): Vi
   };
 }
 
-/** What the screen reader says for a cell: its description, then its place among the operations. */
+/**
+ * What the screen reader says for a cell: the name it shows, so a name said aloud finds the tile,
+ * then its place among the operations.
+ */
 export function operationLabel(operation: HomeOperation, position: number, count: number): string {
-  return `${operation.a11yTextM}${WhatYouWantConstant.option}${position + 1}${WhatYouWantConstant.of}${count}`;
+  const name = operation.name || operation.a11yTextM;
+  return `${name}${WhatYouWantConstant.option}${position + 1}${WhatYouWantConstant.of}${count}`;
 }
 
 // The window is measured once, when the grid is first loaded, as the cells are laid out for it.
