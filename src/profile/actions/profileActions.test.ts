@@ -12,6 +12,7 @@ import {
   startUp,
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { modalsActions } from '@/data/reducers';
 import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
 
@@ -232,7 +233,13 @@ describe('updateContactData', () => {
     expect(state().userProfile.changeInProgress).toMatchObject({ types: ['PHONE'] });
   });
 
-  it('a wrong PIN ends in the bank message alone, without the callback', async () => {
+  it.each<[string, number | undefined, string | undefined]>([
+    ['a wrong PIN', undefined, 'PIN incorrecto'],
+    ['a 500', 500, undefined],
+    ['a 503', 503, undefined],
+    ['a 401 without a record', 401, undefined],
+  ])('%s ends in one drawn message alone, without the callback', async (_case, status, title) => {
+    if (status !== undefined) run.sandbox.controls.setFault(INFO, { status });
     const done: unknown[] = [];
     run.store.dispatch(modalsActions.showLoader());
     const otp = await nextOtp(run);
@@ -243,6 +250,20 @@ describe('updateContactData', () => {
       ),
     );
     expect(done).toEqual([]);
-    expect(state().modals).toMatchObject({ modalVisible: true, title: 'PIN incorrecto' });
+    expectOneDrawnMessage(state().modals, title);
+  });
+
+  it('a result screen that cannot open ends in one drawn message', async () => {
+    run.store.dispatch(modalsActions.showLoader());
+    const otp = await nextOtp(run);
+    await run.store.dispatch(
+      updateContactData(
+        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '135792', option: 'EMAIL', value: 'ana@correo.com' },
+        () => {
+          throw new Error('no result screen');
+        },
+      ),
+    );
+    expectOneDrawnMessage(state().modals, 'Tenemos un problema');
   });
 });
