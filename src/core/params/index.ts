@@ -7,3 +7,10 @@ export {
   phoneClockTolerance,
   type ServerParameter,
 } from './findParamValue';
+export {
+  parseNotice,
+  readNotice,
+  type NoticeDefaults,
+  type NoticeFeature,
+  type NoticeRecord,
+} from './readNotice';
