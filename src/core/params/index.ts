@@ -13,4 +13,5 @@ export {
   type NoticeDefaults,
   type NoticeFeature,
   type NoticeRecord,
+  type NoticeWith,
 } from './readNotice';

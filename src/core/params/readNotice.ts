@@ -28,6 +28,10 @@ export interface NoticeRecord {
 /** What a screen falls back to, member by member, when the bank's notice lacks one or sends it broken. */
 export type NoticeDefaults = Partial<NoticeRecord>;
 
+/** A notice read with defaults: every member given a default is always there. */
+export type NoticeWith<D extends NoticeDefaults> = NoticeRecord &
+  Required<Pick<NoticeRecord, keyof D & keyof NoticeRecord>>;
+
 // Each member is read on its own: one the app cannot draw (a title sent as an object, a list that is no
 // list, a blank line) reads as absent and takes the screen's default, never breaking a render.
 const text = z
@@ -81,8 +85,8 @@ function definedOnly<T extends object>(record: T): T {
 export function parseNotice<D extends NoticeDefaults = NoticeDefaults>(
   value: unknown,
   defaults?: D,
-): NoticeRecord & D {
-  return { ...defaults, ...definedOnly(noticeSchema.parse(value)) } as NoticeRecord & D;
+): NoticeWith<D> {
+  return { ...defaults, ...definedOnly(noticeSchema.parse(value)) } as NoticeWith<D>;
 }
 
 /** The notice record of the server parameter `name`, read through `parseNotice` with its defaults. */
@@ -90,6 +94,6 @@ export function readNotice<D extends NoticeDefaults = NoticeDefaults>(
   name: string,
   params: readonly ServerParameter[] | null | undefined,
   defaults?: D,
-): NoticeRecord & D {
+): NoticeWith<D> {
   return parseNotice(findParamValue(name, params), defaults);
 }

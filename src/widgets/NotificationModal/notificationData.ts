@@ -1,19 +1,12 @@
-import { parseNotice, type NoticeRecord } from '@/core/params';
+import type { NoticeRecord } from '@/core/params';
 import { isEmptyString, isFunction } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { christmasAnimation, confettiAnimation } from '../animations/animations';
 
 export type { NoticeFeature } from '@/core/params';
 
-/** A notice as the modal draws it: the checked members of a server notice, and the screen's own. */
-export interface NoticeData extends NoticeRecord {
-  [member: string]: unknown;
-}
-
-/** Notice data from outside, through the one notice reader: members the modal cannot draw dropped. */
-export function parseNoticeData(value: unknown): NoticeData {
-  return parseNotice(value);
-}
+/** A notice as the modal draws it; server notices reach it through the params' `readNotice`. */
+export type NoticeData = NoticeRecord;
 
 export const ANIMATION_TYPES = { confetti: 'confetti', christmas: 'christmas' } as const;
 export type AnimationType = (typeof ANIMATION_TYPES)[keyof typeof ANIMATION_TYPES];
