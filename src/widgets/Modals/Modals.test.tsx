@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { MODAL_ACTIONS } from '@/core/constants';
+import { EGGS_ID, MODAL_ACTIONS } from '@/core/constants';
 import {
   hideModal,
   hideModalsMessages,
   showErrorMsj,
   showInfoMsj,
+  showEasterEggModal,
   showModalsMessages,
   showWaitLoader,
 } from '@/data/actions';
@@ -26,6 +27,7 @@ import type { AmountQuotaRequest } from './Modals';
 import { ModalsContainer } from './ModalsContainer';
 import { ModalsMessages } from './ModalsMessages';
 import { handlerActionErrorFor, paramsLoaded } from './modalsFixtures';
+import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 
 const SAVINGS: Product = {
   account: '2200118811',
@@ -358,6 +360,19 @@ describe('the hidden-surprise notice', () => {
     fireEvent.click(screen.getByText('Genial'));
     expect(store.getState().modals.modalVisible).toBe(false);
   });
+
+  it.each(malformedNotices({ isActive: true, title: '¡Encontraste un huevo!', dismissLabel: 'Genial' }))(
+    'drawn from a surprise of %s, shows only texts',
+    async (_case, easterEgg) => {
+      const { store } = renderHosts(paramsLoaded({ params: [jsonParam('adMessage', { easterEgg })] }));
+      await act(async () => {
+        await store.dispatch(showEasterEggModal(EGGS_ID.HOME));
+      });
+      expect(screen.queryByText('[object Object]')).toBeNull();
+      if (store.getState().modals.modalType === 'confetti')
+        expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    },
+  );
 
   it('opens the terms from its later button, then hides', async () => {
     const { store } = renderHosts();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
+import { jsonParam, malformedNotices } from '../../../../test/malformedNotices';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransferResultScreen } from './index';
 
@@ -49,4 +50,22 @@ describe('the result screen', () => {
     await screen.findByRole('button', { name: /Generar comprobante/ });
     expect(screen.getByText('Enviar otro regalo')).toBeTruthy();
   });
+
+  it.each(malformedNotices({ isActive: true, title: 'Concurso', dismissLabel: 'Listo' }))(
+    'in the gift flow keeps the screen drawn with a contest notice of %s',
+    async (_case, giftCards) => {
+      renderWithStore(<TransferResultScreen />, {
+        state: {
+          transference: transfer as never,
+          common: {
+            gift: { title: 'Feliz día', description: 'Con cariño', imageSelected: 'https://x/p.png' },
+          },
+          params: { params: [jsonParam('adMessage', { giftCards })] } as never,
+        },
+      });
+      await screen.findByRole('button', { name: /Generar comprobante/ });
+      expect(screen.getByText('Enviar otro regalo')).toBeTruthy();
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    },
+  );
 });
