@@ -25,12 +25,16 @@ export interface NoticeRecord {
   route?: string;
 }
 
-/** What a screen falls back to, member by member, when the bank's notice lacks one or sends it broken. */
-export type NoticeDefaults = Partial<NoticeRecord>;
+/**
+ * What a screen falls back to, member by member, when the bank's notice lacks one or sends it broken. A
+ * default may name a text member of the screen's own (a button's words), read the same way.
+ */
+export type NoticeDefaults = Partial<NoticeRecord> & { [text: string]: string | NoticeFeature[] | undefined };
 
 /** A notice read with defaults: every member given a default is always there. */
-export type NoticeWith<D extends NoticeDefaults> = NoticeRecord &
-  Required<Pick<NoticeRecord, keyof D & keyof NoticeRecord>>;
+export type NoticeWith<D extends NoticeDefaults> = NoticeRecord & {
+  [K in keyof D]-?: K extends keyof NoticeRecord ? NonNullable<NoticeRecord[K]> : string;
+};
 
 // Each member is read on its own: one the app cannot draw (a title sent as an object, a list that is no
 // list, a blank line) reads as absent and takes the screen's default, never breaking a render.
@@ -49,22 +53,28 @@ const featureSchema = z
     uri: text,
   })
   .catch({});
-const noticeSchema = z
-  .object({
-    title: text,
-    message: text,
-    subtitle: text,
-    description: text,
-    buttonText: text,
-    uri: text,
-    versionLabel: text,
-    version: text,
-    features: z.array(featureSchema).optional().catch(undefined),
-    dismissLabel: text,
-    rememberLabel: text,
-    route: text,
-  })
-  .catch({});
+const noticeShape = z.object({
+  title: text,
+  message: text,
+  subtitle: text,
+  description: text,
+  buttonText: text,
+  uri: text,
+  versionLabel: text,
+  version: text,
+  features: z.array(featureSchema).optional().catch(undefined),
+  dismissLabel: text,
+  rememberLabel: text,
+  route: text,
+});
+const noticeSchema = noticeShape.catch({});
+
+/** The reader for a notice whose defaults name members of their own, each read as a text. */
+function schemaFor(defaults: NoticeDefaults | undefined) {
+  const own = Object.keys(defaults ?? {}).filter((name) => !(name in noticeShape.shape));
+  if (own.length === 0) return noticeSchema;
+  return noticeShape.extend(Object.fromEntries(own.map((name) => [name, text]))).catch({});
+}
 
 function definedOnly<T extends object>(record: T): T {
   const out: Record<string, unknown> = {};
@@ -86,7 +96,7 @@ export function parseNotice<D extends NoticeDefaults = NoticeDefaults>(
   value: unknown,
   defaults?: D,
 ): NoticeWith<D> {
-  return { ...defaults, ...definedOnly(noticeSchema.parse(value)) } as NoticeWith<D>;
+  return { ...defaults, ...definedOnly(schemaFor(defaults).parse(value)) } as NoticeWith<D>;
 }
 
 /** The notice record of the server parameter `name`, read through `parseNotice` with its defaults. */
