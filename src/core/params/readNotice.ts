@@ -29,10 +29,13 @@ export interface NoticeRecord {
  * What a screen falls back to, member by member, when the bank's notice lacks one or sends it broken. A
  * default may name a text member of the screen's own (a button's words), read the same way.
  */
-export type NoticeDefaults = Partial<NoticeRecord> & { [text: string]: string | NoticeFeature[] | undefined };
+export type NoticeDefaults = Partial<NoticeRecord>;
+
+// Written as a mapped type so an interface of texts fits as well as a literal.
+type DefaultsOf<D> = { [K in keyof D]: K extends keyof NoticeRecord ? NoticeRecord[K] : string | undefined };
 
 /** A notice read with defaults: every member given a default is always there. */
-export type NoticeWith<D extends NoticeDefaults> = NoticeRecord & {
+export type NoticeWith<D> = NoticeRecord & {
   [K in keyof D]-?: K extends keyof NoticeRecord ? NonNullable<NoticeRecord[K]> : string;
 };
 
@@ -70,7 +73,7 @@ const noticeShape = z.object({
 const noticeSchema = noticeShape.catch({});
 
 /** The reader for a notice whose defaults name members of their own, each read as a text. */
-function schemaFor(defaults: NoticeDefaults | undefined) {
+function schemaFor(defaults: object | undefined) {
   const own = Object.keys(defaults ?? {}).filter((name) => !(name in noticeShape.shape));
   if (own.length === 0) return noticeSchema;
   return noticeShape.extend(Object.fromEntries(own.map((name) => [name, text]))).catch({});
@@ -92,18 +95,23 @@ function definedOnly<T extends object>(record: T): T {
  * A notice from outside, every member checked: what the modal cannot draw is dropped and takes its
  * default; anything but a record is the defaults alone.
  */
-export function parseNotice<D extends NoticeDefaults = NoticeDefaults>(
-  value: unknown,
-  defaults?: D,
-): NoticeWith<D> {
-  return { ...defaults, ...definedOnly(schemaFor(defaults).parse(value)) } as NoticeWith<D>;
+export function parseNotice(value: unknown): NoticeRecord;
+export function parseNotice<D extends DefaultsOf<D>>(value: unknown, defaults: D): NoticeWith<D>;
+export function parseNotice(value: unknown, defaults?: object): NoticeRecord {
+  return { ...defaults, ...definedOnly(schemaFor(defaults).parse(value)) };
 }
 
 /** The notice record of the server parameter `name`, read through `parseNotice` with its defaults. */
-export function readNotice<D extends NoticeDefaults = NoticeDefaults>(
+export function readNotice(name: string, params: readonly ServerParameter[] | null | undefined): NoticeRecord;
+export function readNotice<D extends DefaultsOf<D>>(
   name: string,
   params: readonly ServerParameter[] | null | undefined,
-  defaults?: D,
-): NoticeWith<D> {
-  return parseNotice(findParamValue(name, params), defaults);
+  defaults: D,
+): NoticeWith<D>;
+export function readNotice(
+  name: string,
+  params: readonly ServerParameter[] | null | undefined,
+  defaults?: object,
+): NoticeRecord {
+  return parseNotice(findParamValue(name, params), defaults ?? {});
 }

@@ -1,11 +1,11 @@
-import { findParamValue, parseNotice, type NoticeDefaults, type ServerParameter } from '@/core/params';
+import { findParamValue, parseNotice, type ServerParameter } from '@/core/params';
 
 /**
  * The texts of a server parameter, member by member; a member that is missing, not a text or blank takes
  * the catalogue's text of the same name, so a malformed parameter never leaves a screen without words.
  */
 export function textsOr<T extends Record<string, string>>(value: unknown, defaults: T): T {
-  const notice: Record<string, unknown> = parseNotice(value, defaults as NoticeDefaults);
+  const notice: Record<string, unknown> = parseNotice(value, defaults as Record<string, string>);
   return Object.fromEntries(Object.keys(defaults).map((name) => [name, notice[name]])) as T;
 }
 
