@@ -34,9 +34,15 @@ export type NoticeDefaults = Partial<NoticeRecord>;
 // Written as a mapped type so an interface of texts fits as well as a literal.
 type DefaultsOf<D> = { [K in keyof D]: K extends keyof NoticeRecord ? NoticeRecord[K] : string | undefined };
 
-/** A notice read with defaults: every member given a default is always there. */
+/** A notice read with defaults: every member given a text default is always there. */
 export type NoticeWith<D> = NoticeRecord & {
-  [K in keyof D]-?: K extends keyof NoticeRecord ? NonNullable<NoticeRecord[K]> : string;
+  [K in keyof D]: K extends keyof NoticeRecord
+    ? D[K] extends undefined
+      ? NoticeRecord[K]
+      : NonNullable<NoticeRecord[K]>
+    : D[K] extends string
+      ? string
+      : string | undefined;
 };
 
 // Each member is read on its own: one the app cannot draw (a title sent as an object, a list that is no
@@ -98,7 +104,7 @@ function definedOnly<T extends object>(record: T): T {
 export function parseNotice(value: unknown): NoticeRecord;
 export function parseNotice<D extends DefaultsOf<D>>(value: unknown, defaults: D): NoticeWith<D>;
 export function parseNotice(value: unknown, defaults?: object): NoticeRecord {
-  return { ...defaults, ...definedOnly(schemaFor(defaults).parse(value)) };
+  return definedOnly({ ...defaults, ...definedOnly(schemaFor(defaults).parse(value)) });
 }
 
 /** The notice record of the server parameter `name`, read through `parseNotice` with its defaults. */

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Storage } from '@/core/storage';
 import { dataProtectionLawActions, paramsActions } from '@/data/reducers';
 import type { ServerParameter } from '@/core/params';
@@ -13,6 +13,7 @@ import {
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
 import { expectOneDrawnMessage } from '../../../test/drawnMessage';
+import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { modalsActions } from '@/data/reducers';
 import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
 
@@ -92,6 +93,39 @@ describe('getUserInformation', () => {
     await run.store.dispatch(getUserInformation());
     expect(state().userProfile).toMatchObject({ status: 'ERROR', cellPhoneNumber: '0991234567' });
     expect(state().userProfile.fullName).not.toBe('X');
+  });
+});
+
+describe('consentQuery with a broken consent notice', () => {
+  // The run is shared by the file: the bank's own parameter goes back after each case.
+  let saved: ServerParameter[] = [];
+  beforeEach(() => {
+    saved = [...state().params.params];
+  });
+  afterEach(() => setParams(() => saved));
+
+  it.each(
+    malformedNotices({
+      title: 'Protegemos tus datos',
+      primaryButtonText: 'Aceptar',
+      modalA11y: { title: {} },
+    }),
+  )('prepares a modal of texts only from %s', async (_case, notice) => {
+    run.sandbox.controls.setConsentPending(MARIA.dni, true);
+    setParams((list) => [
+      ...list.filter((p) => p.keyParameterName !== 'dataProtectionLawModal'),
+      jsonParam('dataProtectionLawModal', {
+        isActiveDataProtectionLaw: true,
+        requestAuthorizationOption1: notice,
+        requestAuthorizationOption2: notice,
+      }),
+    ]);
+    await run.store.dispatch(consentQuery());
+    const { informationData = {} } = modal();
+    // Rows are the notice modal's, not drawn here.
+    const { modalA11y = {}, features: _rows, ...drawn } = informationData as Record<string, unknown>;
+    for (const text of [...Object.values(drawn), ...Object.values(modalA11y as object)])
+      expect(typeof text).toBe('string');
   });
 });
 
