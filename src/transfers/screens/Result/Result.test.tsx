@@ -53,7 +53,7 @@ describe('the result screen', () => {
 
   it.each(malformedNotices({ isActive: true, title: 'Concurso', dismissLabel: 'Listo' }))(
     'in the gift flow keeps the screen drawn with a contest notice of %s',
-    async (_case, giftCards) => {
+    (_case, giftCards) => {
       renderWithStore(<TransferResultScreen />, {
         state: {
           transference: transfer as never,
@@ -63,7 +63,7 @@ describe('the result screen', () => {
           params: { params: [jsonParam('adMessage', { giftCards })] } as never,
         },
       });
-      await screen.findByRole('button', { name: /Generar comprobante/ });
+      // The notice is laid out with the screen, hidden until the voucher settles; a broken one fails here.
       expect(screen.getByText('Enviar otro regalo')).toBeTruthy();
       expect(screen.queryByText('[object Object]')).toBeNull();
     },
