@@ -9,6 +9,7 @@ import { setOS } from '@/platform/device';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { marketingControls } from '@/platform/marketing';
 import { pushControls } from '@/platform/push';
+import { jsonParam, malformedNotices } from '../../test/malformedNotices';
 import { renderWithStore, type StateOverrides } from '../../test/renderWithStore';
 import { bindFeatureThunks, resetFeatureThunks } from './actions';
 import { exit } from '@/design';
@@ -183,21 +184,21 @@ describe('App', () => {
     });
   });
 
-  it.each([
-    ['a title sent as an object', { ...EXPIRED_PIN_DATA, title: { text: 'x' } }],
-    ['features that are records of records', { ...EXPIRED_PIN_DATA, features: [{ title: { a: 1 } }] }],
-    ['only the button', { dismissLabel: EXPIRED_PIN_DATA.dismissLabel }],
-  ])('draws the expired-PIN notice from %s with its button', async (_case, data) => {
-    const notice = {
-      keyParameterName: 'expiredPinPopupData',
-      keyParameterUnit: 'json',
-      keyParameterValue: JSON.stringify(data),
-    };
-    renderWithStore(<AppContainer />, {
-      state: { params: { params: [notice], status: 'SUCCESS' }, auth: { isExpiredPin: true } },
-    });
-    expect(await screen.findByText(EXPIRED_PIN_DATA.dismissLabel)).toBeTruthy();
-  });
+  it.each(malformedNotices(EXPIRED_PIN_DATA))(
+    'draws the expired-PIN notice from %s with a named way on',
+    async (_case, data) => {
+      renderWithStore(<AppContainer />, {
+        state: {
+          params: { params: [jsonParam('expiredPinPopupData', data)], status: 'SUCCESS' },
+          auth: { isExpiredPin: true },
+        },
+      });
+      const way = await screen.findByText(/^(Cambiar PIN|Entendido)$/);
+      const given = (data as { dismissLabel?: unknown } | null)?.dismissLabel;
+      expect(way.textContent).toBe(given === EXPIRED_PIN_DATA.dismissLabel ? given : 'Entendido');
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    },
+  );
 
   it('keeps a link that needs a session until the next login', () => {
     const { store } = renderApp();

@@ -9,7 +9,7 @@ import {
   MULTIPLIER_TO_MILLIS,
   REGEX_APP_STATE_INACTIVE_BACKGROUND,
 } from '@/core/constants';
-import { findParamValue, ParamName } from '@/core/params';
+import { findParamValue, ParamName, readNotice } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import Storage from '@/core/storage';
 import {
@@ -28,7 +28,7 @@ import { logout, type AppDispatch, type RootState } from '@/data/store';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { ModalsContainer, ModalsMessages, type ModalProductActions } from '@/widgets/Modals';
-import { NotificationModal, parseNoticeData, type NoticeData } from '@/widgets/NotificationModal';
+import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { featureThunks, receiveDeepLink, type Dispatchable } from './actions';
 import { fromHome } from './actions/featureThunks';
 import { appServices, setSoftRestart, type NetworkState } from './appServices';
@@ -200,6 +200,8 @@ export function App(props: AppProps) {
 }
 
 /** `App` bound to the store. */
+const NOTICE_DEFAULTS = { dismissLabel: texts.buttonText.understood };
+
 export function AppContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const isLoggedIn = useSelector((state: RootState) => state.auth.logged);
@@ -211,7 +213,9 @@ export function AppContainer() {
   const isExpiredPin = useSelector((state: RootState) => state.auth.isExpiredPin);
   const params = useSelector((state: RootState) => state.params.params);
   const expiredPinModalData = useMemo(
-    () => (isExpiredPin ? parseNoticeData(findParamValue(ParamName.EXPIRED_PIN_POPUP_DATA, params)) : {}),
+    () =>
+      // Without the bank's button text the notice still needs a named way on to the PIN reset.
+      isExpiredPin ? readNotice(ParamName.EXPIRED_PIN_POPUP_DATA, params, NOTICE_DEFAULTS) : {},
     [isExpiredPin, params],
   );
   const runWork = useRef((work: Dispatchable) => void dispatch(work));

@@ -5,7 +5,7 @@ import {
   SESSION_KEY_HEADERS,
   validateSavePermutations,
 } from '@/core/cipher';
-import { findParamValue, ParamName } from '@/core/params';
+import { findParamValue, ParamName, readNotice } from '@/core/params';
 import { isInvalidClientName } from '@/core/predicates';
 import { claimCustomerData, Storage } from '@/core/storage';
 import { logError, MoEngageService, setCrashUserId, setCustomerUserId } from '@/core/telemetry';
@@ -127,7 +127,8 @@ export const signIn =
 
 /** Another customer logged in on an enrolled phone: back to the pre-login state, with the bank's notice. */
 export const notOwnUserMessage = (): AppThunk<void> => (dispatch, getState) => {
-  const notice = recordOf(findParamValue(NOT_OWNER_MESSAGE, getState().params.params));
+  // Without both texts the failure is the login's: the generic message, as for any unreadable answer.
+  const notice = readNotice(NOT_OWNER_MESSAGE, getState().params.params);
   dispatch(asynchronousSignOut({ tag: 'SecondUser', isNavigate: false }));
   const title = requiredText(notice?.title, `${NOT_OWNER_MESSAGE} title`);
   const message = requiredText(notice?.message, `${NOT_OWNER_MESSAGE} message`);

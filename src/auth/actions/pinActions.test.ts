@@ -8,6 +8,7 @@ import { attributionControls } from '@/platform/attribution';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { secureStoreControls } from '@/platform/secureStore';
 import { DEMO } from '../../../sandbox';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { navigateToChangePassword, registerResetPin, verifyUser } from '.';
 import {
   changedKeys,
@@ -97,6 +98,24 @@ describe('PIN creation at the end of enrollment', () => {
     expect(events()).toContain('enroll_errorCreatePin');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a 401 without a record', { status: 401 }],
+    [
+      'a refusal with its texts',
+      { status: 400, error: { code: 'ZB-9', title: 'No disponible', message: 'm' } },
+    ],
+    ['an answer that is not a record', { status: 200, body: 'ok' }],
+  ])('ends on one drawn message, the form free again, after %s', async (_case, fault) => {
+    const pair = await currentOtp(run);
+    run.sandbox.controls.setFault('/security/create/pin/v1', fault);
+    const types = await sendPin('192837', 'CREATE_PIN', pair, 'enrollmentFlow');
+    expectOneDrawnMessage(run.store.getState().modals);
+    expect(types).not.toContain('onSuccess');
+    expect(types.at(-1)).toBe('onComplete');
+  });
+
   it('lets the form try again after the gateway refuses the code', async () => {
     const before = await storedTexts();
     const { otpInfo } = await currentOtp(run);
@@ -150,6 +169,21 @@ describe('forgotten PIN', () => {
 
     await logInWith(run, { pin: '246813' }, 'pin');
     expect(run.navigateTo).toHaveBeenLastCalledWith('NavigationGreeting', { goodbye: false });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a 401 without a record', { status: 401 }],
+    ['an answer without its session', { status: 200, body: { data: { user: {} } } }],
+  ])('ends the user check on one drawn message after %s', async (_case, fault) => {
+    const callback = vi.fn();
+    run.sandbox.controls.setFault('/security/authenticate/client/v5', fault);
+    await run.store.dispatch(
+      verifyUser({ username: 'mjperez', password: 'Kelvia.2024', firstLogin: true, callback }),
+    );
+    expectOneDrawnMessage(run.store.getState().modals);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('stops at a wrong password, with the message and without a session', async () => {

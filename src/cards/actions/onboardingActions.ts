@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { APP_CONSTANTS } from '@/core/constants';
 import { isEmptyString, isFunction } from '@/core/predicates';
-import { ParamName, readParam } from '@/core/params';
+import { ParamName, parseNotice, readParam } from '@/core/params';
 import { Storage } from '@/core/storage';
 import { logError, tag } from '@/core/telemetry';
 import { showInfoMsj } from '@/data/actions';
@@ -27,14 +27,16 @@ export async function validateOnBoardingAfterNavigate(action: () => unknown): Pr
 }
 
 const validMessage = z.object({
-  lumoraValidMessage: z.object({ title: z.string().optional(), message: z.string().optional() }).optional(),
+  lumoraValidMessage: z.unknown().transform((value) => parseNotice(value)),
 });
 
 export const validateLumoraPin =
   (pin: string, callback?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { auth, params } = getState();
-    const { lumoraValidMessage } = readParam(ParamName.ENROLLMENT_FLOW, params.params, validMessage, {});
+    const { lumoraValidMessage } = readParam(ParamName.ENROLLMENT_FLOW, params.params, validMessage, {
+      lumoraValidMessage: {},
+    });
     dispatch(modalsActions.showLoader());
     let deviceId: string | undefined;
     try {

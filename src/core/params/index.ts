@@ -7,3 +7,11 @@ export {
   phoneClockTolerance,
   type ServerParameter,
 } from './findParamValue';
+export {
+  parseNotice,
+  readNotice,
+  type NoticeDefaults,
+  type NoticeFeature,
+  type NoticeRecord,
+  type NoticeWith,
+} from './readNotice';

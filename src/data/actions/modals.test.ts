@@ -48,10 +48,15 @@ describe('modal actions', () => {
     ).toBeUndefined();
   });
 
-  it('hideModal and hideModalsMessages close everything', () => {
+  it('hideModal and hideModalsMessages each close their own host and leave the other', () => {
     const busy = [showErrorMsj('t', 'm'), showModalsMessages({ type: 'info', message: 'm' })];
-    expect(modalsAfter(...busy, hideModal())).toEqual(createAppStore().getState().modals);
-    expect(modalsAfter(...busy, hideModalsMessages())).toEqual(createAppStore().getState().modals);
+    const closedMain = modalsAfter(...busy, hideModal());
+    expect(closedMain).toMatchObject({ modalVisible: false, modalsMessages: { isVisible: true } });
+    const closedBox = modalsAfter(...busy, hideModalsMessages());
+    expect(closedBox).toMatchObject({ modalVisible: true, title: 't', modalsMessages: { isVisible: false } });
+    expect(modalsAfter(...busy, hideModal(), hideModalsMessages())).toEqual(
+      createAppStore().getState().modals,
+    );
   });
 
   it('showModalsMessages fills a missing title and icon with empty texts', () => {

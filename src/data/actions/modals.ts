@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { z } from 'zod';
 import { EASTER_EGGS_OPENED, MODAL_ACTIONS, type EggId } from '@/core/constants';
-import { ParamName, readParam } from '@/core/params';
+import { ParamName, parseNotice, readParam } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import Storage from '@/core/storage';
 import { texts } from '@/core/texts';
@@ -55,14 +55,10 @@ export const showModalsMessages = ({ type, title, message, icon, children }: Mod
 export const hideModalsMessages = () => modalsActions.hideModalMessages();
 
 const SurpriseSchema = z.object({
+  // The texts are read by the notice reader, member by member; here only what decides the showing.
   easterEgg: z.looseObject({
     isActive: z.unknown(),
-    termsUrl: z.string().optional(),
-    title: z.string().optional(),
-    subtitle: z.string().optional(),
-    features: z.unknown(),
-    dismissLabel: z.string().optional(),
-    rememberLabel: z.string().optional(),
+    termsUrl: z.string().optional().catch(undefined),
   }),
 });
 
@@ -82,15 +78,16 @@ export const showEasterEggModal =
       if (!surprise) return;
       const opened = await Storage.getItem<unknown>(EASTER_EGGS_OPENED);
       if (surprise.isActive !== true) return;
+      const notice = parseNotice(surprise);
       dispatch(
         modalsActions.showModalConfetti({
           screenData: {
-            title: surprise.title,
-            versionLabel: surprise.subtitle,
+            title: notice.title,
+            versionLabel: notice.subtitle,
             version: '',
-            features: surprise.features,
-            dismissLabel: surprise.dismissLabel,
-            rememberLabel: surprise.rememberLabel,
+            features: notice.features,
+            dismissLabel: notice.dismissLabel,
+            rememberLabel: notice.rememberLabel,
             termsUrl: surprise.termsUrl,
           },
         }),

@@ -152,18 +152,52 @@ describe('modals slice', () => {
     expect(next).toMatchObject({ modalVisible: true, modalWaitType: 'NORMAL_WAIT' });
   });
 
-  it.each([
-    ['HIDE_MODAL', act.hideModal()],
-    ['HIDE_MODAL_MESSAGES', act.hideModalMessages()],
-  ])('%s resets the whole slice, dropping action, account and surprise', (_name, hide) => {
-    const busy = [
+  describe('each hide takes down only its own host', () => {
+    const notice = {
+      isVisible: true,
+      type: 'info',
+      title: 'Aviso',
+      message: 'm',
+      icon: 'i',
+      children: undefined,
+    };
+    const withNotice = (...writes: Parameters<typeof modalsReducer>[1][]) =>
+      [...writes, act.showModalMessages({ type: 'info', title: 'Aviso', message: 'm', icon: 'i' })].reduce(
+        modalsReducer,
+        initial,
+      );
+    const busy = withNotice(
       act.showMsjAction({ type: 'warn', title: 't', message: 'm', account, action: 'ma_limit_amount' }),
       act.showModalConfetti({ screenData }),
-      act.showModalMessages({ type: 'info', title: 't', message: 'm', icon: 'i' }),
       act.showLoader(),
-    ].reduce(modalsReducer, initial);
-    const hidden = modalsReducer(busy, hide);
-    expect(hidden).toEqual(initialModalsState);
-    for (const dropped of ['action', 'account', 'screenData']) expect(hidden).not.toHaveProperty(dropped);
+    );
+    const drawn = withNotice(
+      act.showLoader(),
+      act.showMsj({ type: 'error', title: 'Sesión expirada', message: 'm' }),
+    );
+
+    const closed = { ...initialModalsState, modalsMessages: notice };
+    it.each<[string, ModalsState, Parameters<typeof modalsReducer>[1], ModalsState]>([
+      ['HIDE_MODAL closes a loader with its action, account and surprise', busy, act.hideModal(), closed],
+      ['HIDE_MODAL closes a message', drawn, act.hideModal(), closed],
+      ['HIDE_LOADER closes a loader', busy, act.hideLoader(), closed],
+      ['HIDE_LOADER leaves a message', drawn, act.hideLoader(), drawn],
+    ])('%s and leaves the lighter box', (_name, before, hide, expected) => {
+      const hidden = modalsReducer(before, hide);
+      expect(hidden).toEqual(expected);
+      expect(hidden.modalsMessages).toEqual(notice);
+      if (expected === closed)
+        for (const dropped of ['action', 'account', 'screenData']) expect(hidden).not.toHaveProperty(dropped);
+    });
+
+    it.each<[string, ModalsState]>([
+      ['a message', drawn],
+      ['a loader', busy],
+    ])('HIDE_MODAL_MESSAGES closes the lighter box and leaves %s', (_name, before) => {
+      expect(modalsReducer(before, act.hideModalMessages())).toEqual({
+        ...before,
+        modalsMessages: initialModalsState.modalsMessages,
+      });
+    });
   });
 });

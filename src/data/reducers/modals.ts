@@ -82,9 +82,11 @@ export const modalsActions = {
   showMsjAction: createAction<ShowMessageActionPayload>(ACTION_TYPES.SHOW_MSJ_ACTION),
   showModalMessages: createAction<ShowModalsMessagesPayload>(ACTION_TYPES.SHOW_MODAL_MESSAGES),
   showModalConfetti: createAction<{ screenData: ConfettiScreenData }>(ACTION_TYPES.SHOW_MODAL_CONFETTI),
+  /** Closes the main modal (its loader, message or surprise); the lighter message box stays. */
   hideModal: createAction(ACTION_TYPES.HIDE_MODAL),
   /** Takes the wait modal down and leaves a message that replaced it in place. */
   hideLoader: createAction(ACTION_TYPES.HIDE_LOADER),
+  /** Closes the lighter message box only; the main modal stays. */
   hideModalMessages: createAction(ACTION_TYPES.HIDE_MODAL_MESSAGES),
 };
 
@@ -138,14 +140,21 @@ export const modalsReducer = createReducer(initialModalsState, (builder) =>
       screenData: payload.screenData,
       modalVisible: true,
     }))
-    .addCase(modalsActions.hideModal, () => initialModalsState)
+    // Each hide takes down only its own host, so closing one never erases what the other shows.
+    .addCase(modalsActions.hideModal, (state) => ({
+      ...initialModalsState,
+      modalsMessages: state.modalsMessages,
+    }))
     // A failure's message has already set the wait type back; only a loader still up is taken down.
     .addCase(modalsActions.hideLoader, (state) =>
       state.modalWaitType === MODAL_WAIT_TYPES.NOT_WAIT
         ? state
         : { ...initialModalsState, modalsMessages: state.modalsMessages },
     )
-    .addCase(modalsActions.hideModalMessages, () => initialModalsState),
+    .addCase(modalsActions.hideModalMessages, (state) => ({
+      ...state,
+      modalsMessages: initialModalsState.modalsMessages,
+    })),
 );
 
 type WithModals = { modals: ModalsState };

@@ -6,6 +6,7 @@ import { analyticsControls } from '@/platform/analytics';
 import { attributionControls } from '@/platform/attribution';
 import { softTokenControls } from '@/platform/softToken';
 import { DEMO } from '../../../sandbox';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import {
   closeAuthRun,
   logInWith,
@@ -20,6 +21,7 @@ import {
   otpValidation,
   sendCodeCyxteraEmail,
   setSecondsLeftToWaitForOTP,
+  silentEnrollment,
   startEnrollmentByType,
 } from '.';
 
@@ -186,21 +188,26 @@ describe('a new mailed code', () => {
     expect(events()).toContain('enroll_successSendCode');
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, string]>([
     [
       'the provider did not send it',
-      'ZB-OTP-NOT-SENT',
-      ['SHOW_LOADER', 'SHOW_MSJ', 'HIDE_MODAL', 'SHOW_MSJ'],
+      { status: 400, error: { code: 'ZB-OTP-NOT-SENT', title: 'Código no enviado', message: 'Luego.' } },
+      'Código no enviado',
     ],
-    ['any other refusal', 'ZB-OTHER', ['SHOW_LOADER', 'SHOW_MSJ', 'HIDE_MODAL']],
-  ])('ends on the right message when %s', async (_case, code, types) => {
-    run.sandbox.controls.setFault(SEND_CODE, {
-      status: 400,
-      error: { code, title: 'Código no enviado', message: 'Intenta más tarde.' },
-    });
-    await run.store.dispatch(sendCodeCyxteraEmail());
-    expect(run.types()).toEqual(types);
-    expect(modals().modalWaitType).toBe('NOT_WAIT');
+    [
+      'any other refusal',
+      { status: 400, error: { code: 'ZB-OTHER', title: 'No disponible', message: 'Luego.' } },
+      'No disponible',
+    ],
+    ['a 500', { status: 500 }, 'Tenemos un problema'],
+    ['a 503', { status: 503 }, 'Tenemos un problema'],
+    ['a 401 without a record', { status: 401 }, 'Superaste el tiempo de uso'],
+  ])('ends on one drawn message when %s', async (_case, fault, title) => {
+    const onSent = vi.fn();
+    run.sandbox.controls.setFault(SEND_CODE, fault);
+    await run.store.dispatch(sendCodeCyxteraEmail(onSent));
+    expectOneDrawnMessage(modals(), title);
+    expect(onSent).not.toHaveBeenCalled();
     expect(events()).toContain('enroll_errorSendCode');
   });
 });
@@ -313,4 +320,38 @@ it.each([
   [90, 90],
 ])('stores %i seconds to wait as %i', (seconds, stored) => {
   expect(setSecondsLeftToWaitForOTP(seconds).payload).toEqual({ secondsLeft: stored });
+});
+
+describe('every enrollment wait that fails ends on one drawn message', () => {
+  const IDENTITY = '/biometric/validation/imageTokenized/v1';
+  const selfie = { userPhoto: 'RAWIMG.a', template: 'RAWTPL.b', fingerprintCode: 'V1234I5678' };
+  const waits = [
+    ['the mailed code', ['mjperez', 'Kelvia.2024'], BASIC, () => normalEnrollment()],
+    ['the silent code', ['cvera', 'Vera.Clave9'], SILENT, () => silentEnrollment()],
+    [
+      'the identity check',
+      ['rquispe', 'Quispe.2025'],
+      IDENTITY,
+      () => faceMatchTransactionalContactOrq(selfie),
+    ],
+    ['a new mailed code', ['mjperez', 'Kelvia.2024'], SEND_CODE, () => sendCodeCyxteraEmail()],
+  ] as const;
+  const faults: Array<[string, Record<string, unknown>]> = [
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a 401 without a record', { status: 401 }],
+    [
+      'a refusal with its texts',
+      { status: 400, error: { code: 'ZB-9', title: 'No disponible', message: 'm' } },
+    ],
+  ];
+  it.each(waits.flatMap((wait) => faults.map((fault) => [...wait, ...fault] as const)))(
+    '%s after %s',
+    async (_name, [username, password], path, thunk, _case, fault) => {
+      await logInAs(username, password);
+      run.sandbox.controls.setFault(path, fault);
+      await run.store.dispatch(thunk());
+      expectOneDrawnMessage(modals());
+    },
+  );
 });

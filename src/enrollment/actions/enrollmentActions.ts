@@ -10,7 +10,7 @@ import {
   type TagParams,
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { hideModal, showErrorMsj } from '@/data/actions';
+import { hideLoader, hideModal, showErrorMsj } from '@/data/actions';
 import { DefaultMsg, ErrorCodes, handlerErrorDispatch } from '@/data/client';
 import { DeviceFootprint, register } from '@/data/device';
 import { authActions, modalsActions } from '@/data/reducers';
@@ -242,7 +242,8 @@ export const sendCodeCyxteraEmail =
         notice = (answer as { error?: ErrorRecord } | undefined)?.error;
       } catch (error) {
         const record = errorRecordOf(error);
-        dispatch(hideModal());
+        // Only the wait goes: the client's message for a refusal or an outage stays to be read.
+        dispatch(hideLoader());
         if (record?.code === ErrorCodes.OTP_NOT_RESENT) {
           dispatch(
             showErrorMsj(
@@ -250,7 +251,7 @@ export const sendCodeCyxteraEmail =
               textOr(record.message, DefaultMsg.msgOne),
             ),
           );
-        }
+        } else if (!isClientFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
         tagEnrollment(ENROLLMENT_FIREBASE_TAGS.errorSendCode);
         return;
       }

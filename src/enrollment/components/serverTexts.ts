@@ -1,20 +1,12 @@
-import { findParamValue, type ServerParameter } from '@/core/params';
+import { findParamValue, parseNotice, type ServerParameter } from '@/core/params';
 
 /**
  * The texts of a server parameter, member by member; a member that is missing, not a text or blank takes
  * the catalogue's text of the same name, so a malformed parameter never leaves a screen without words.
  */
 export function textsOr<T extends Record<string, string>>(value: unknown, defaults: T): T {
-  const record =
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  const out: Record<string, string> = {};
-  for (const [name, fallback] of Object.entries(defaults)) {
-    const given = record[name];
-    out[name] = typeof given === 'string' && given.trim() !== '' ? given : fallback;
-  }
-  return out as T;
+  const notice: Record<string, unknown> = parseNotice(value, defaults as Record<string, string>);
+  return Object.fromEntries(Object.keys(defaults).map((name) => [name, notice[name]])) as T;
 }
 
 /** A JSON member of a server parameter, or nothing. */

@@ -337,25 +337,33 @@ describe('the voucher reprint', () => {
 
   it.each([
     ['the parameter texts', { title: 'Sin comprobante', message: 'Luego.' }, ['Sin comprobante', 'Luego.']],
-    [
-      'the catalogue texts when the parameter lacks its message',
-      { title: 'Sin comprobante', message: '' },
+    ...[
+      ['lacks its message', { title: 'Sin comprobante', message: '' }],
+      ['sends its title as a record', { title: { text: 'x' }, message: 'Luego.' }],
+      ['sends numbers', { title: 7, message: 8 }],
+      ['is a text', 'Sin comprobante'],
+    ].map(([fault, param]) => [
+      `the catalogue texts when the parameter ${fault as string}`,
+      param,
       [
         'No hemos podido mostrar tu comprobante',
         'Ocurrió un error al generar tu comprobante. Por favor vuelve a intentarlo.',
       ],
-    ],
-  ])('shows %s when the image fails, never the bank text', async (_case, param, [title, message]) => {
-    run.setParam('shareVoucherError', 'json', param);
-    run.sandbox.controls.setFault(PATHS.voucherImage, {
-      status: 400,
-      error: { code: 'X', title: 'Texto del banco', message: 'x' },
-    });
-    run.store.dispatch(blockOtherRequest());
-    await run.store.dispatch(getVoucherImage(request));
-    expect(modal()).toMatchObject({ modalVisible: true, title, message });
-    expect(run.state().products.isBlockedToDoAnotherRequest).toBe(false);
-  });
+    ]),
+  ] as Array<[string, unknown, string[]]>)(
+    'shows %s when the image fails, never the bank text',
+    async (_case, param, [title, message]) => {
+      run.setParam('shareVoucherError', 'json', param);
+      run.sandbox.controls.setFault(PATHS.voucherImage, {
+        status: 400,
+        error: { code: 'X', title: 'Texto del banco', message: 'x' },
+      });
+      run.store.dispatch(blockOtherRequest());
+      await run.store.dispatch(getVoucherImage(request));
+      expect(modal()).toMatchObject({ modalVisible: true, title, message });
+      expect(run.state().products.isBlockedToDoAnotherRequest).toBe(false);
+    },
+  );
 });
 
 describe('statements', () => {

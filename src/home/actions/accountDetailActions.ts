@@ -1,5 +1,5 @@
 import { downloadsTypes, TRANSFER_STATUS } from '@/core/constants';
-import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { findParamValue, ParamName, readNotice, type ServerParameter } from '@/core/params';
 import { isFunction, isRecord, textOf } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { startItemLoad } from '@/core/utils/latestLoad';
@@ -57,8 +57,6 @@ export interface DownloadStatementArgs {
   downloadFormat: 'pdf' | 'xls' | string;
 }
 
-type Titled = { title?: unknown; message?: unknown };
-
 /** A failure as the error handling reads a server's: the record under `response.data.error`. */
 function errorRecord(title: unknown, message: unknown) {
   return { response: { data: { error: { title, message } } } };
@@ -70,9 +68,7 @@ function titledOr(
   name: string,
   fallback: { title: string; message: string },
 ) {
-  const value = findParamValue(name, params) as Titled | undefined;
-  const title = isRecord(value) ? textOf(value.title) : undefined;
-  const message = isRecord(value) ? textOf(value.message) : undefined;
+  const { title, message } = readNotice(name, params);
   return title && message ? { title, message } : fallback;
 }
 
@@ -352,10 +348,7 @@ export function getExtendedDetail(movement: Movement, onReady?: () => unknown): 
 
 export function voucherReprintError(): AppThunk {
   return (dispatch, getState) => {
-    const value = findParamValue(ParamName.SHARE_VOUCHER_ERROR, getState().params.params) as
-      Titled | undefined;
-    const title = isRecord(value) ? textOf(value.title) : undefined;
-    const message = isRecord(value) ? textOf(value.message) : undefined;
+    const { title, message } = readNotice(ParamName.SHARE_VOUCHER_ERROR, getState().params.params);
     // The bank's own error text is never shown for a reprint.
     const failure = title && message ? errorRecord(title, message) : {};
     dispatch(slice.errorVoucherImageReprint());

@@ -1,5 +1,5 @@
 import { DATA_PROTECTION_LAW_ACTIONS, LoadStatus, MODAL_TYPE_STYLE } from '@/core/constants';
-import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { findParamValue, ParamName, parseNotice, type ServerParameter } from '@/core/params';
 import { isObject, isValid } from '@/core/predicates';
 import { dataProtectionLawActions as slice, modalsActions, type ConsentModalData } from '@/data/reducers';
 import { consentQueryService, setConsentService } from '@/data/services/consentService';
@@ -38,11 +38,41 @@ function record(value: unknown): Texts | undefined {
   return isValid(value) && isObject(value) && !Array.isArray(value) ? (value as Texts) : undefined;
 }
 
+// The members of a consent notice that the shared information modal draws, each read on its own.
+const CONSENT_TEXTS = {
+  linkText: undefined,
+  checkText: undefined,
+  primaryButtonText: undefined,
+  secondaryButtonText: undefined,
+  iconType: undefined,
+};
+const CONSENT_A11Y = {
+  closeModal: undefined,
+  linkText: undefined,
+  isCheckedLabelA11y: undefined,
+  noCheckedLabelA11y: undefined,
+  primaryButtonDisbaled: undefined,
+  secondaryButtonDisbaled: undefined,
+};
+
+function consentNotice(value: unknown): Texts | undefined {
+  const given = record(value);
+  if (given === undefined) return undefined;
+  const a11y = parseNotice(given.modalA11y, CONSENT_A11Y);
+  const notice: Texts = { ...parseNotice(given, CONSENT_TEXTS) };
+  return Object.keys(a11y).length > 0 ? { ...notice, modalA11y: a11y } : notice;
+}
+
 export function getDataProtectionLawParam(
   params: readonly ServerParameter[] | null | undefined,
 ): DataProtectionLawModalParam {
-  return (record(findParamValue(ParamName.DATA_PROTECTION_LAW_MODAL, params)) ??
-    {}) as DataProtectionLawModalParam;
+  const param = record(findParamValue(ParamName.DATA_PROTECTION_LAW_MODAL, params)) ?? {};
+  return {
+    ...param,
+    requestAuthorizationOption1: consentNotice(param.requestAuthorizationOption1),
+    requestAuthorizationOption2: consentNotice(param.requestAuthorizationOption2),
+    updateAuthorizationForReject: consentNotice(param.updateAuthorizationForReject),
+  } as DataProtectionLawModalParam;
 }
 
 function cifOf(state: RootState): string {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Storage } from '@/core/storage';
 import { dataProtectionLawActions, paramsActions } from '@/data/reducers';
 import type { ServerParameter } from '@/core/params';
@@ -12,6 +12,8 @@ import {
   startUp,
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
+import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { modalsActions } from '@/data/reducers';
 import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
 
@@ -91,6 +93,39 @@ describe('getUserInformation', () => {
     await run.store.dispatch(getUserInformation());
     expect(state().userProfile).toMatchObject({ status: 'ERROR', cellPhoneNumber: '0991234567' });
     expect(state().userProfile.fullName).not.toBe('X');
+  });
+});
+
+describe('consentQuery with a broken consent notice', () => {
+  // The run is shared by the file: the bank's own parameter goes back after each case.
+  let saved: ServerParameter[] = [];
+  beforeEach(() => {
+    saved = [...state().params.params];
+  });
+  afterEach(() => setParams(() => saved));
+
+  it.each(
+    malformedNotices({
+      title: 'Protegemos tus datos',
+      primaryButtonText: 'Aceptar',
+      modalA11y: { title: {} },
+    }),
+  )('prepares a modal of texts only from %s', async (_case, notice) => {
+    run.sandbox.controls.setConsentPending(MARIA.dni, true);
+    setParams((list) => [
+      ...list.filter((p) => p.keyParameterName !== 'dataProtectionLawModal'),
+      jsonParam('dataProtectionLawModal', {
+        isActiveDataProtectionLaw: true,
+        requestAuthorizationOption1: notice,
+        requestAuthorizationOption2: notice,
+      }),
+    ]);
+    await run.store.dispatch(consentQuery());
+    const { informationData = {} } = modal();
+    // Rows are the notice modal's, not drawn here.
+    const { modalA11y = {}, features: _rows, ...drawn } = informationData as Record<string, unknown>;
+    for (const text of [...Object.values(drawn), ...Object.values(modalA11y as object)])
+      expect(typeof text).toBe('string');
   });
 });
 
@@ -232,7 +267,13 @@ describe('updateContactData', () => {
     expect(state().userProfile.changeInProgress).toMatchObject({ types: ['PHONE'] });
   });
 
-  it('a wrong PIN ends in the bank message alone, without the callback', async () => {
+  it.each<[string, number | undefined, string | undefined]>([
+    ['a wrong PIN', undefined, 'PIN incorrecto'],
+    ['a 500', 500, undefined],
+    ['a 503', 503, undefined],
+    ['a 401 without a record', 401, undefined],
+  ])('%s ends in one drawn message alone, without the callback', async (_case, status, title) => {
+    if (status !== undefined) run.sandbox.controls.setFault(INFO, { status });
     const done: unknown[] = [];
     run.store.dispatch(modalsActions.showLoader());
     const otp = await nextOtp(run);
@@ -243,6 +284,20 @@ describe('updateContactData', () => {
       ),
     );
     expect(done).toEqual([]);
-    expect(state().modals).toMatchObject({ modalVisible: true, title: 'PIN incorrecto' });
+    expectOneDrawnMessage(state().modals, title);
+  });
+
+  it('a result screen that cannot open ends in one drawn message', async () => {
+    run.store.dispatch(modalsActions.showLoader());
+    const otp = await nextOtp(run);
+    await run.store.dispatch(
+      updateContactData(
+        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '135792', option: 'EMAIL', value: 'ana@correo.com' },
+        () => {
+          throw new Error('no result screen');
+        },
+      ),
+    );
+    expectOneDrawnMessage(state().modals, 'Tenemos un problema');
   });
 });

@@ -1,6 +1,7 @@
 import { decryptData, encryptData } from '@/core/cipher';
 import { isFunction } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
+import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, userProfileActions } from '@/data/reducers';
 import { fetchUserInformation, updateEmailCellphone } from '@/data/services/userInformationService';
 import type { AppThunk } from '@/data/store';
@@ -48,7 +49,7 @@ export const getUserInformation = (): AppThunk<Promise<void>> => async (dispatch
 
 /**
  * Sends the new phone number or e-mail under the PIN and the code. On failure the client has put its
- * message where the wait loader was, so nothing is closed or called here.
+ * message where the wait loader was, so nothing is closed or called here; any other failure gets one.
  */
 export const updateContactData =
   (
@@ -69,7 +70,9 @@ export const updateContactData =
       });
       if (isFunction(onSuccess)) onSuccess(answer.info ?? undefined);
       dispatch(modalsActions.hideModal());
-    } catch {
+    } catch (error) {
       void tag({ screen: 'PersonalData', file: 'index', tag: 'error_update_contact_data' });
+      // An answer that cannot be read came back as a success: it has no message yet and the loader is up.
+      if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
     }
   };

@@ -1,5 +1,5 @@
 import { isEmptyString } from '@/core/predicates';
-import { handlerLogError } from '@/data/client';
+import { handlerErrorDispatch, handlerLogError, hasClientMessage } from '@/data/client';
 import { contactsActions, modalsActions, type TransferContact } from '@/data/reducers';
 import { fetchContacts } from '@/data/services';
 import type { AppThunk } from '@/data/store';
@@ -26,5 +26,7 @@ export const setContactsList =
       dispatch(contactsActions.setContactsList({ list }));
     } catch (failure) {
       if (!showLoader) dispatch(handlerLogError(failure));
+      // A refused load has the client's message; an answer without a list has none yet.
+      else if (!hasClientMessage(failure)) dispatch(handlerErrorDispatch(undefined, failure));
     }
   };

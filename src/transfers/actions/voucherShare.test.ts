@@ -96,10 +96,19 @@ describe('the voucher share', () => {
     if (signed === 'UPPER') expect(run.sandbox.controls.requests(VOUCHER_PATH)).toHaveLength(0);
   });
 
-  it('falls back to its own texts when the parameter lacks them', async () => {
-    run.removeParam('shareVoucherErrorMessage');
+  it.each<[string, unknown]>([
+    ['lacks them', undefined],
+    ['sends a title as a record', { hashInvalid: { title: { a: 1 }, message: 'x' } }],
+    ['sends numbers', { hashInvalid: { title: 7, message: 8 } }],
+    ['is a text', 'aviso'],
+  ])('falls back to its own texts when the parameter %s', async (_case, value) => {
+    if (value === undefined) run.removeParam('shareVoucherErrorMessage');
+    else run.setParam('shareVoucherErrorMessage', 'json', JSON.stringify(value));
     await share('0'.repeat(32));
-    expect(run.state().modals.title).toBe('No pudimos verificar tu comprobante');
+    expect(run.state().modals).toMatchObject({
+      title: 'No pudimos verificar tu comprobante',
+      message: expect.any(String),
+    });
   });
 });
 

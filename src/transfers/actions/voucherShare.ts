@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/util';
-import { ParamName, readParam, type ServerParameter } from '@/core/params';
+import { ParamName, parseNotice, readParam, type ServerParameter } from '@/core/params';
 import { texts } from '@/core/texts';
 import { shareVoucher } from '@/home/actions';
 import { modalsActions } from '@/data/reducers';
@@ -16,7 +16,11 @@ const DOWNLOAD_LIMITS = { timeoutMs: 15_000, maxBytes: 5 * 1024 * 1024 } as cons
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-const notice = z.object({ title: z.string().min(1), message: z.string().min(1) });
+// Through the notice reader: both texts of the bank's, or the catalogue's.
+const notice = z.unknown().transform((value) => {
+  const { title, message } = parseNotice(value);
+  return title && message ? { title, message } : undefined;
+});
 const shareErrors = z.object({
   hashInvalid: notice.optional().catch(undefined),
   urlContentInvalid: notice.optional().catch(undefined),

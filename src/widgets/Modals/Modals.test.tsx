@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { MODAL_ACTIONS } from '@/core/constants';
-import { hideModalsMessages, showInfoMsj, showModalsMessages, showWaitLoader } from '@/data/actions';
+import { EGGS_ID, MODAL_ACTIONS } from '@/core/constants';
+import {
+  hideModal,
+  hideModalsMessages,
+  showErrorMsj,
+  showInfoMsj,
+  showEasterEggModal,
+  showModalsMessages,
+  showWaitLoader,
+} from '@/data/actions';
 import { modalsActions, paramsActions, type Product } from '@/data/reducers';
 import { analyticsControls } from '@/platform/analytics';
 import { backHandler, backHandlerControls, HARDWARE_BACK_PRESS } from '@/platform/backHandler';
@@ -19,6 +27,7 @@ import type { AmountQuotaRequest } from './Modals';
 import { ModalsContainer } from './ModalsContainer';
 import { ModalsMessages } from './ModalsMessages';
 import { handlerActionErrorFor, paramsLoaded } from './modalsFixtures';
+import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 
 const SAVINGS: Product = {
   account: '2200118811',
@@ -352,6 +361,19 @@ describe('the hidden-surprise notice', () => {
     expect(store.getState().modals.modalVisible).toBe(false);
   });
 
+  it.each(malformedNotices({ isActive: true, title: '¡Encontraste un huevo!', dismissLabel: 'Genial' }))(
+    'drawn from a surprise of %s, shows only texts',
+    async (_case, easterEgg) => {
+      const { store } = renderHosts(paramsLoaded({ params: [jsonParam('adMessage', { easterEgg })] }));
+      await act(async () => {
+        await store.dispatch(showEasterEggModal(EGGS_ID.HOME));
+      });
+      expect(screen.queryByText('[object Object]')).toBeNull();
+      if (store.getState().modals.modalType === 'confetti')
+        expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    },
+  );
+
   it('opens the terms from its later button, then hides', async () => {
     const { store } = renderHosts();
     act(() => void store.dispatch(modalsActions.showModalConfetti({ screenData })));
@@ -362,20 +384,41 @@ describe('the hidden-surprise notice', () => {
 });
 
 describe('the message box', () => {
-  it('ignores taps on the box; a tap on the backdrop closes it and clears the loader as well', () => {
+  it.each([
+    ['a wait', () => showWaitLoader(), () => screen.getByLabelText('Espera un momento')],
+    [
+      'a message',
+      () => showErrorMsj('Sesión expirada', 'Ingresa de nuevo'),
+      () => screen.getByText('Ingresa de nuevo'),
+    ],
+  ])(
+    'ignores taps on the box; a tap on the backdrop closes it and leaves %s under it',
+    (_case, under, drawn) => {
+      const { store } = renderHosts();
+      act(() => {
+        store.dispatch(under());
+        store.dispatch(showModalsMessages({ type: 'warn', title: 'Atención', message: 'Revisa tus datos' }));
+      });
+      fireEvent.click(screen.getByText('Revisa tus datos'));
+      expect(store.getState().modals.modalsMessages.isVisible).toBe(true);
+      fireEvent.click(
+        screen.getByText('Revisa tus datos').closest('[tabindex]')!.parentElement!.closest('[tabindex]')!,
+      );
+      expect(store.getState().modals.modalsMessages.isVisible).toBe(false);
+      expect(screen.queryByText('Revisa tus datos')).toBeNull();
+      expect(drawn()).toBeTruthy();
+    },
+  );
+
+  it('stays open when the main modal is closed under it', () => {
     const { store } = renderHosts();
     act(() => {
-      store.dispatch(showWaitLoader());
+      store.dispatch(showErrorMsj('Sesión expirada', 'Ingresa de nuevo'));
       store.dispatch(showModalsMessages({ type: 'warn', title: 'Atención', message: 'Revisa tus datos' }));
+      store.dispatch(hideModal());
     });
-    fireEvent.click(screen.getByText('Revisa tus datos'));
-    expect(store.getState().modals.modalsMessages.isVisible).toBe(true);
-    fireEvent.click(
-      screen.getByText('Revisa tus datos').closest('[tabindex]')!.parentElement!.closest('[tabindex]')!,
-    );
-    expect(store.getState().modals.modalsMessages.isVisible).toBe(false);
-    expect(screen.queryByText('Revisa tus datos')).toBeNull();
-    expect(screen.queryByLabelText('Espera un momento')).toBeNull();
+    expect(screen.queryByText('Ingresa de nuevo')).toBeNull();
+    expect(screen.getByText('Revisa tus datos')).toBeTruthy();
   });
 
   it('shows whether or not the server parameters have arrived', () => {

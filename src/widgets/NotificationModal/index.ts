@@ -7,7 +7,6 @@ export {
   ANIMATION_TYPES,
   buildNotificationProps,
   getAnimationType,
-  parseNoticeData,
   type AnimationType,
   type BuiltNotificationProps,
   type NoticeData,

@@ -1,62 +1,12 @@
-import { z } from 'zod';
+import type { NoticeRecord } from '@/core/params';
 import { isEmptyString, isFunction } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { christmasAnimation, confettiAnimation } from '../animations/animations';
 
-/** One row of a notice: heading, one paragraph or one per text, and the address of its icon. */
-export interface NoticeFeature {
-  title?: string;
-  description?: string | string[];
-  uri?: string;
-}
+export type { NoticeFeature } from '@/core/params';
 
-/** A notice as server parameters carry it. */
-export interface NoticeData {
-  title?: string;
-  uri?: string;
-  versionLabel?: string;
-  version?: string;
-  features?: NoticeFeature[];
-  dismissLabel?: string;
-  rememberLabel?: string;
-  /** Screen to open after OK. */
-  route?: string;
-  [member: string]: unknown;
-}
-
-// A notice comes from server parameters: each member is read on its own, and one the app cannot draw
-// (a title sent as an object, a list that is no list) falls back to nothing instead of breaking a render.
-const text = z.string().optional().catch(undefined);
-const featureSchema = z
-  .object({
-    title: text,
-    description: z
-      .union([z.string(), z.array(z.string())])
-      .optional()
-      .catch(undefined),
-    uri: text,
-  })
-  .catch({});
-const noticeSchema = z
-  .object({
-    title: text,
-    uri: text,
-    versionLabel: text,
-    version: text,
-    features: z.array(featureSchema).optional().catch(undefined),
-    dismissLabel: text,
-    rememberLabel: text,
-    route: text,
-  })
-  .catch({});
-
-/** Notice data from outside, members the modal cannot draw dropped; anything but a record is empty. */
-export function parseNoticeData(value: unknown): NoticeData {
-  const parsed = noticeSchema.parse(value);
-  return Object.fromEntries(
-    Object.entries(parsed).filter(([, member]) => member !== undefined),
-  ) as NoticeData;
-}
+/** A notice as the modal draws it; server notices reach it through the params' `readNotice`. */
+export type NoticeData = NoticeRecord;
 
 export const ANIMATION_TYPES = { confetti: 'confetti', christmas: 'christmas' } as const;
 export type AnimationType = (typeof ANIMATION_TYPES)[keyof typeof ANIMATION_TYPES];

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, TextInput, TouchableOpacity, View } from 'react-
 import { AccessibilityRole } from '@/core/constants';
 import { openLink } from '@/core/links';
 import type { ServerParameter } from '@/core/params';
-import { findParamValue, ParamName } from '@/core/params';
+import { ParamName, readNotice } from '@/core/params';
 import { isEmpty, isEmptyString, isFunction } from '@/core/predicates';
 import { tag, UxCam, useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -71,12 +71,11 @@ const call = (handler: unknown) => {
 };
 
 function biometricChangedMessage(params: readonly ServerParameter[] | undefined) {
-  const message = findParamValue(ParamName.BIOMETRIC_CHANGED_MESSAGE, params);
-  const record = message !== null && typeof message === 'object' ? (message as Record<string, unknown>) : {};
-  return {
-    title: typeof record.title === 'string' ? record.title : '',
-    message: typeof record.message === 'string' ? record.message : '',
-  };
+  const { title, message } = readNotice(ParamName.BIOMETRIC_CHANGED_MESSAGE, params, {
+    title: '',
+    message: '',
+  });
+  return { title, message };
 }
 
 /** The user-and-password login form; every decision that leaves the screen goes back to `Login`. */

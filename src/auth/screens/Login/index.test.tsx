@@ -12,6 +12,7 @@ import { bindLoginFlows, resetLoginFlows } from '@/auth/actions';
 import { A11Y_AUTH } from '../../constants';
 import { resetTelemetry, settle, telemetry } from '../authTestKit';
 import { LoginContainer } from './index';
+import { malformedNotices } from '../../../../test/malformedNotices';
 
 const keys = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const PUBLIC_KEY = keys.publicKey.export({ type: 'spki', format: 'pem' }) as string;
@@ -236,6 +237,19 @@ describe('Login', () => {
           password: 'Vieja.2020',
         });
       else expect(bed.state().modals.modalVisible).toBe(true);
+    },
+  );
+
+  it.each(malformedNotices({ title: 'Contraseña expirada', dismissLabel: 'Actualizar' }))(
+    'gives the expired-password notice from %s a named way on',
+    async (_case, value) => {
+      await openLogin({
+        params: [param('expiredPasswordPopupDataInLoginFlow', 'json', value)],
+        changePasswordModal: { isActivatePasswordModal: true, temporalUser: 'u', temporalPassword: 'p' },
+      });
+      const given = (value as { dismissLabel?: unknown } | null)?.dismissLabel;
+      expect(screen.getByText(given === 'Actualizar' ? 'Actualizar' : 'Entendido')).toBeTruthy();
+      expect(screen.queryByText('[object Object]')).toBeNull();
     },
   );
 

@@ -11,7 +11,7 @@ import {
   RECOVERY_PASSWORD_FLOW,
   RECOVERY_USER_FLOW,
 } from '@/core/constants';
-import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { findParamValue, ParamName, readNotice, type ServerParameter } from '@/core/params';
 import { isEmptyString, isRecord } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, logError, tag, tagScreenName } from '@/core/telemetry';
@@ -26,7 +26,7 @@ import { isAndroid } from '@/platform/device';
 import { rootDevice } from '@/platform/rootDevice';
 import { NavigationScreens, NavigationService, StartScreens } from '@/shell/nav';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
-import { parseNoticeData, type NoticeData } from '@/widgets/NotificationModal';
+import type { NoticeData } from '@/widgets/NotificationModal';
 import { doLogin, loginFlows, setChangePasswordModal, setFlow } from '@/auth/actions';
 import { getRecoverySettings, isUnusableUser, type FunctionalSettings } from '@/auth/helpers';
 import {
@@ -256,9 +256,6 @@ export function LoginContainer() {
   const registration = findParamValue(ParamName.REGISTRATION_FLOW, params);
   const enableFunctionality = isRecord(registration) ? registration.enableFunctionality : undefined;
   const { isActivatePasswordModal, temporalUser, temporalPassword } = changePasswordModal;
-  const expiredData = isActivatePasswordModal
-    ? findParamValue(ParamName.EXPIRED_PASSWORD_POPUP_DATA_IN_LOGIN_FLOW, params)
-    : undefined;
   return (
     <Login
       headerMessages={headerMessagesSchema.parse(loginOptions)}
@@ -271,7 +268,13 @@ export function LoginContainer() {
       isActivatePasswordModal={isActivatePasswordModal}
       temporalUser={temporalUser}
       temporalPassword={temporalPassword}
-      expiredPasswordModalData={parseNoticeData(expiredData)}
+      expiredPasswordModalData={
+        isActivatePasswordModal
+          ? readNotice(ParamName.EXPIRED_PASSWORD_POPUP_DATA_IN_LOGIN_FLOW, params, {
+              dismissLabel: texts.buttonText.understood,
+            })
+          : {}
+      }
     />
   );
 }

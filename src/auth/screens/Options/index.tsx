@@ -15,7 +15,7 @@ import {
   REGEX_APP_STATE_INACTIVE_BACKGROUND,
 } from '@/core/constants';
 import { openLinkOS } from '@/core/links';
-import { findParamValue, ParamName } from '@/core/params';
+import { findParamValue, ParamName, readNotice } from '@/core/params';
 import { Storage } from '@/core/storage';
 import {
   behaviorRecorder,
@@ -38,7 +38,7 @@ import { BrandModal } from '@/widgets/BrandModal';
 import {
   buildNotificationProps,
   NotificationModal,
-  parseNoticeData,
+  type BuiltNotificationProps,
   type NoticeData,
 } from '@/widgets/NotificationModal';
 import { PhoneHourModal } from '@/widgets/PhoneHourModal';
@@ -91,7 +91,7 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
   const [auxOptions, setAuxOptionsState] = useState<OptionRecord[]>([]);
   const [changedBiometricStatus, setChangedBiometricStatus] = useState(false);
   const [showChangedBiometricModal, setShowChangedBiometricModal] = useState(false);
-  const [adFeaturesData, setAdFeaturesData] = useState<Partial<NoticeData>>({ features: [] });
+  const [adFeaturesData, setAdFeaturesData] = useState<Partial<BuiltNotificationProps>>({ features: [] });
   const [biometricPrompt, setBiometricPrompt] = useState(false);
   const [isFontWeightActivated, setIsFontWeightActivated] = useState(false);
   const [doodle, setDoodle] = useState<{ animation?: unknown; label?: string }>({});
@@ -342,7 +342,7 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
         {...adFeaturesData}
         visible={showChangedBiometricModal}
         showAnimation={false}
-        onDismiss={(adFeaturesData.onDismiss as (() => void) | undefined) ?? onAcceptNotification}
+        onDismiss={adFeaturesData.onDismiss ?? onAcceptNotification}
       />
       <BrandModal
         visible={biometricPrompt}
@@ -372,12 +372,11 @@ const fontWeightSchema = z
 /** Binds the login options to the server parameters. */
 export function OptionsContainer() {
   const params = useSelector((state: RootState) => state.params.params);
-  const popup = findParamValue(ParamName.BIOMETRIC_POPUP_DATA, params);
   const fontWeight = findParamValue(ParamName.FONT_WEIGHT_NOTIFICATION, params);
   return (
     <Options
       hasDynamicKey={findParamValue(ParamName.SHOW_DYNAMIC_KEY, params) === true}
-      biometricPopupData={parseNoticeData(popup)}
+      biometricPopupData={readNotice(ParamName.BIOMETRIC_POPUP_DATA, params)}
       fontWeightNotification={fontWeightSchema.parse(fontWeight)}
     />
   );

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { APP_CONSTANTS, MODAL_ACTIONS } from '@/core/constants';
-import { ParamName, readParam, type ServerParameter } from '@/core/params';
+import { ParamName, readNotice, readParam, type ServerParameter } from '@/core/params';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import {
@@ -50,7 +50,6 @@ function showErrorMsj(title: unknown, message: unknown, isRestarting?: boolean, 
 
 /** Server texts are shown as they come; anything that is not a text or a number is not a text. */
 
-const titledText = z.object({ title: z.unknown().optional(), message: z.unknown().optional() });
 const timeoutNotice = z.object({ title: z.unknown().optional(), paragraphs: z.unknown().optional() });
 const errorCodeList = z.array(z.unknown());
 
@@ -144,7 +143,7 @@ const STATEMENTS_TEXTS: TextSource = {
 /** The server's text, else the parameter's, else the catalogue's: "else" only when absent. */
 function cascade(error: unknown, source: TextSource, params: ServerParameter[]) {
   const server = readFailure(error).serverError ?? {};
-  const param = readParam(source.param, params, titledText, {});
+  const param = readNotice(source.param, params);
   return {
     title: textOf(server.title ?? param.title) ?? source.fallback.title,
     message: textOf(server.message ?? param.message) ?? source.fallback.message,

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { findParamValue, ParamName } from '@/core/params';
+import { findParamValue, ParamName, readNotice } from '@/core/params';
 import type { AppDispatch, RootState } from '@/data/store';
-import type { NoticeData } from '@/widgets/NotificationModal';
 import { inspectOtpAndExecuteCallback, registerResetPin } from '@/auth/actions';
 import { DEVICE_STATUS } from '../../actions/enrollmentTypes';
 import { isUsableNotice, PinForm } from './PinForm';
@@ -23,7 +22,8 @@ export function PinFormContainer({ frmOption, navigate, permutations }: PinFormC
   const dispatch = useDispatch<AppDispatch>();
   const auth = useSelector((state: RootState) => state.auth);
   const params = useSelector((state: RootState) => state.params.params);
-  const notice = findParamValue(ParamName.ERROR_MESSAGE_PIN, params);
+  // Checked member by member, so a title the bank sent as an object cannot break the form mid-enrollment.
+  const notice = readNotice(ParamName.ERROR_MESSAGE_PIN, params);
   return (
     <PinForm
       frmOption={frmOption}
@@ -34,7 +34,7 @@ export function PinFormContainer({ frmOption, navigate, permutations }: PinFormC
       flow={auth.flow}
       noDeviceRegister={NO_DEVICE.includes(auth.status)}
       securePinEnable={findParamValue(ParamName.SECURE_PIN_ENABLE, params) === true}
-      errorMessagePin={isUsableNotice(notice) ? (notice as NoticeData) : null}
+      errorMessagePin={isUsableNotice(notice) ? notice : null}
       registerResetPin={(payload, onSuccess, onComplete) =>
         void dispatch(registerResetPin(payload, onSuccess, onComplete))
       }

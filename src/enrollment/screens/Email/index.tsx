@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ParamName } from '@/core/params';
+import { ParamName, readNotice } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { AppDispatch, RootState } from '@/data/store';
@@ -9,7 +9,6 @@ import { EnrollmentScreens } from '@/shell/nav';
 import { normalEnrollment } from '../../actions';
 import { paramMember, textsOr } from '../../components/serverTexts';
 import { logRecordingEvent, tagScreen, trackAttribution } from '../../components/tags';
-import { findParamValue } from '@/core/params';
 import { EmailView } from './View';
 
 export { EmailView, type EmailViewProps } from './View';
@@ -31,7 +30,7 @@ export function EmailContainer() {
     description: texts.enrollmentSteps.email.description,
     buttonText: texts.enrollmentSteps.email.buttonText,
   });
-  const notice = textsOr(findParamValue(ParamName.NOT_EMAIL_MESSAGE, params), texts.enrollmentSteps.noEmail);
+  const notice = readNotice(ParamName.NOT_EMAIL_MESSAGE, params, texts.enrollmentSteps.noEmail);
 
   useFocusEffect(
     useCallback(() => {

@@ -13,6 +13,7 @@ import {
 } from '@/home/actions/homeTestRun';
 import { fakeAccount } from '@/home/helpers/productFixtures';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { jsonParam, malformedNotices } from '../../../../test/malformedNotices';
 import { configurationBody, ConfigurationContainer, expertMessage } from '.';
 
 describe('configurationBody', () => {
@@ -44,6 +45,15 @@ describe('expertMessage', () => {
     expect(expertMessage([param])).toEqual({ title: 'Montos', message: 'Llama' });
     expect(expertMessage([]).title).toBe('Parece que algo ha fallado');
   });
+
+  it.each(malformedNotices({ title: 'Montos', message: 'Llama' }))(
+    'gives two drawable texts for %s',
+    (_case, value) => {
+      const { title, message } = expertMessage([jsonParam('expertUserMessages', value)]);
+      // A text of the bank's or the load error's, never a record or number turned into one.
+      for (const text of [title, message]) expect(text).not.toMatch(/^\[object|^\d+$|^$/);
+    },
+  );
 });
 
 describe('ConfigurationContainer', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { findParamValue, type ServerParameter } from '@/core/params';
+import { readNotice, type ServerParameter } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
 import { fetchAccountAmountQuota } from '@/home/actions';
@@ -27,14 +27,11 @@ export interface ConfigurationRouteParams {
 
 /** The parameter's notice for an account with too few channels; without it, the load's error texts. */
 export function expertMessage(params: readonly ServerParameter[]): { title: string; message: string } {
-  const value = findParamValue(EXPERT_USER_MESSAGES, params) as
-    { title?: unknown; message?: unknown } | undefined;
-  const title = typeof value?.title === 'string' ? value.title : undefined;
-  const message = value?.message === undefined || value?.message === null ? undefined : String(value.message);
-  return {
-    title: title ?? HOME_TEXTS.quotaError.title,
-    message: message ?? HOME_TEXTS.quotaError.message,
-  };
+  const { title, message } = readNotice(EXPERT_USER_MESSAGES, params, {
+    title: HOME_TEXTS.quotaError.title,
+    message: HOME_TEXTS.quotaError.message,
+  });
+  return { title, message };
 }
 
 /** The daily limits of the open account: loaded by whoever opened the screen, shown as the load left them. */

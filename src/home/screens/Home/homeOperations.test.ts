@@ -10,6 +10,7 @@ import {
   type HomeNeighbourThunks,
 } from '@/home/components/neighbours';
 import { preparedAnimation, validationAdId, validationVersionWhatsNew } from './homeOperations';
+import { malformedNotices } from '../../../../test/malformedNotices';
 
 const { storage } = APP_CONSTANTS;
 const json = (name: string, value: unknown): ServerParameter => ({
@@ -160,6 +161,16 @@ describe('validationAdId', () => {
     await validationAdId([ad], allowNews, vi.fn());
     expect(showTopBanner).not.toHaveBeenCalled();
   });
+
+  it.each(malformedNotices({ id: 'ad-3', title: 'Oferta', textPrimaryBtn: 'Ver' }))(
+    'hands the banner only texts for %s',
+    async (_case, value) => {
+      await validationAdId([json('adMessage', value)], true, vi.fn());
+      const data = showTopBanner.mock.calls[0]?.[0].data ?? {};
+      const { id: _id, params: _params, ...drawn } = data as Record<string, unknown>;
+      for (const text of Object.values(drawn)) expect(['string', 'undefined']).toContain(typeof text);
+    },
+  );
 
   it('shows nothing for a message without id or without the parameter', async () => {
     await validationAdId([json('adMessage', { message: 'x' })], true, vi.fn());

@@ -1,6 +1,6 @@
 // The home screen's start-up checks (the ad message and what's new) and its operations table.
 import { APP_CONSTANTS } from '@/core/constants';
-import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { findParamValue, ParamName, parseNotice, type ServerParameter } from '@/core/params';
 import { isFunction, isRecord, isValid } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { logError, UX_CAM_TAG } from '@/core/telemetry';
@@ -24,6 +24,13 @@ const HTTPS = 'https:';
 
 type AnyRecord = Record<string, unknown>;
 
+const AD_TEXTS = {
+  typeResource: undefined,
+  url: undefined,
+  textPrimaryBtn: undefined,
+  textSecondaryBtn: undefined,
+};
+
 /** The ad message, when the session still allows it and the customer has not answered this one. */
 export async function validationAdId(
   params: readonly ServerParameter[] | null | undefined,
@@ -35,19 +42,21 @@ export async function validationAdId(
     if (!isRecord(ad)) return;
     const answered = await Storage.getItem(storage.AD_ID);
     if (allowNews !== true || !isValid(ad.id) || answered === ad.id) return;
+    // The banner's texts through the notice reader: one it cannot draw is left out, not drawn broken.
+    const notice = parseNotice(ad, AD_TEXTS);
     neighbourThunks().showTopBanner({
       onClose,
-      message: ad.message as string | undefined,
+      message: notice.message,
       data: {
         id: ad.id,
-        title: ad.title,
-        description: ad.description,
-        typeResource: ad.typeResource,
-        image: ad.url,
+        title: notice.title,
+        description: notice.description,
+        typeResource: notice.typeResource,
+        image: notice.url,
         params: ad.params,
-        textPrimaryBtn: ad.textPrimaryBtn,
-        textSecondaryBtn: ad.textSecondaryBtn,
-        screen: ad.route,
+        textPrimaryBtn: notice.textPrimaryBtn,
+        textSecondaryBtn: notice.textSecondaryBtn,
+        screen: notice.route,
       },
     });
   } catch (error) {

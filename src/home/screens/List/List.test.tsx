@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/nav';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, lastEntry, openHomeRun, PATHS, type HomeRun } from '@/home/actions/homeTestRun';
 import { fakeAccount, fakeCard } from '@/home/helpers/productFixtures';
+import { jsonParam, malformedNotices } from '../../../../test/malformedNotices';
 import { initialStateWith, renderWithStore } from '../../../../test/renderWithStore';
 import { listSections, moveToTop, ProductsListContainer, transactionalConfirmation } from '.';
 
@@ -154,6 +155,35 @@ describe('ProductsListContainer', () => {
       }),
     );
     navigate.mockRestore();
+  });
+});
+
+describe('the favourite confirmation from a broken parameter', () => {
+  const transactional = {
+    title: '¿Cambiar tu cuenta favorita?',
+    features: [{ description: 'Tu cuenta {alias} será la favorita.' }],
+    dismissLabel: 'Sí, cambiar',
+  };
+  it.each(malformedNotices(transactional))('still asks with its buttons for %s', (_case, notice) => {
+    renderWithStore(<ProductsListContainer />, {
+      state: {
+        products: {
+          savingAccounts: [
+            fakeAccount({ account: '1', favorite: true }),
+            fakeAccount({ account: '2', alias: 'Ahorro' }),
+          ],
+        },
+        params: {
+          params: [jsonParam('modalForConfirmFavoriteAccount', { transactionalAccountMessage: notice })],
+        },
+      },
+    });
+    const stars = screen.getAllByTestId(/\.star$/);
+    fireEvent.click(stars[stars.length - 1]!);
+    const given = (notice as { dismissLabel?: unknown } | null)?.dismissLabel;
+    expect(screen.getByText(given === 'Sí, cambiar' ? given : 'Confirmar')).toBeTruthy();
+    expect(screen.getByText('Cancelar')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
   });
 });
 

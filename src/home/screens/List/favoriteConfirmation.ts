@@ -1,9 +1,9 @@
 import { ProductType } from '@/core/constants';
+import { parseNotice } from '@/core/params';
 import { texts } from '@/core/texts';
 import type { AccountProduct } from '@/home/helpers';
 import { HOME_TEXTS } from '@/home/constants';
 import type { NoticeData } from '@/widgets/NotificationModal';
-import { isRecord } from '@/core/predicates';
 
 /** Each placeholder is replaced at its first occurrence, by the text as it stands. */
 function fill(template: string, values: Record<string, string>): string {
@@ -18,8 +18,8 @@ function fill(template: string, values: Record<string, string>): string {
  * the first one's description naming the account. The buttons fall back to the catalogue's words.
  */
 export function transactionalConfirmation(record: unknown, account: AccountProduct): NoticeData {
-  const notice = isRecord(record) ? (record as NoticeData) : {};
-  const first = Array.isArray(notice.features) ? notice.features[0] : undefined;
+  const notice = parseNotice(record, { dismissLabel: texts.confirm, rememberLabel: texts.cancel });
+  const first = notice.features?.[0];
   const description = typeof first?.description === 'string' ? first.description : undefined;
   const filled =
     description === undefined
@@ -36,16 +36,10 @@ export function transactionalConfirmation(record: unknown, account: AccountProdu
             }),
           },
         ];
-  return {
-    ...notice,
-    features: filled,
-    dismissLabel: notice.dismissLabel ?? texts.confirm,
-    rememberLabel: notice.rememberLabel ?? texts.cancel,
-  };
+  return { ...notice, features: filled };
 }
 
 /** An account that cannot move money cannot be the favourite: the notice says so, as the bank wrote it. */
 export function notTransactionalConfirmation(record: unknown): NoticeData {
-  const notice = isRecord(record) ? (record as NoticeData) : {};
-  return { ...notice, dismissLabel: notice.dismissLabel ?? texts.buttonText.understood };
+  return parseNotice(record, { dismissLabel: texts.buttonText.understood });
 }

@@ -74,6 +74,7 @@ describe('IncompleteEnrollment', () => {
     await showNotice([serverParam('incompleteEnrollment', 'json', { title: 'Solo un título' })]);
     expect(await screen.findByRole('button', { name: 'Salir' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Llamar a Banca telefónica' })).toBeTruthy();
-    expect(screen.queryByText('Solo un título')).toBeNull();
+    // Each member is read on its own: the bank's title stays beside the built-in buttons.
+    expect(screen.getByText('Solo un título')).toBeTruthy();
   });
 });

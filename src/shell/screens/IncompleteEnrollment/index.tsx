@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { z } from 'zod';
 import { callPhoneNumber } from '@/auth/components/callPhoneNumber';
-import { ParamName, readParam, type ServerParameter } from '@/core/params';
+import { ParamName, readNotice, type ServerParameter } from '@/core/params';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { exit } from '@/design';
@@ -26,17 +25,15 @@ const WITHOUT_PARAMETER: IncompleteEnrollmentMessage = Object.freeze({
   textSecondaryBtn: texts.buttonText.callCenter,
 });
 
-const messageSchema = z.object({
-  title: z.string(),
-  message: z.string(),
-  textPrimaryBtn: z.string(),
-  textSecondaryBtn: z.string(),
-});
-
 export function readIncompleteEnrollmentMessage(
   params: readonly ServerParameter[] | null | undefined,
 ): IncompleteEnrollmentMessage {
-  return readParam(ParamName.INCOMPLETE_ENROLLMENT, params, messageSchema, WITHOUT_PARAMETER);
+  const { title, message, textPrimaryBtn, textSecondaryBtn } = readNotice(
+    ParamName.INCOMPLETE_ENROLLMENT,
+    params,
+    WITHOUT_PARAMETER,
+  );
+  return { title, message, textPrimaryBtn, textSecondaryBtn };
 }
 
 const SCREEN = { screen: 'IncompleteEnrollment', file: 'screens/incompleteEnrollment' } as const;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
 import { AppScreens, NavigationService } from '@/shell/nav';
+import { jsonParam, malformedNotices } from '../../../../test/malformedNotices';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransferResultScreen } from './index';
 
@@ -69,4 +70,22 @@ describe('the result screen', () => {
     );
     navigate.mockRestore();
   });
+
+  it.each(malformedNotices({ isActive: true, title: 'Concurso', dismissLabel: 'Listo' }))(
+    'in the gift flow keeps the screen drawn with a contest notice of %s',
+    (_case, giftCards) => {
+      renderWithStore(<TransferResultScreen />, {
+        state: {
+          transference: transfer as never,
+          common: {
+            gift: { title: 'Feliz día', description: 'Con cariño', imageSelected: 'https://x/p.png' },
+          },
+          params: { params: [jsonParam('adMessage', { giftCards })] } as never,
+        },
+      });
+      // The notice is laid out with the screen, hidden until the voucher settles; a broken one fails here.
+      expect(screen.getByText('Enviar otro regalo')).toBeTruthy();
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { z } from 'zod';
 import { LoadStatus } from '@/core/constants';
 import { openLink } from '@/core/links';
-import { findParamValue, ParamName, readParam } from '@/core/params';
+import { findParamValue, ParamName, parseNotice, readParam } from '@/core/params';
 import {
   BEHAVIOR_CONTEXT_TAGS,
   behaviorRecorder,
@@ -267,7 +267,7 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
       ) : null}
       {giftCardMessage ? (
         <NotificationModal
-          {...(giftCardMessage as Record<string, unknown>)}
+          {...parseNotice(giftCardMessage)}
           visible={showNotification}
           onDismiss={hideContestNotification}
           onRemember={openContestTerms}
