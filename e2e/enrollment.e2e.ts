@@ -10,6 +10,7 @@ import {
   describeViolations,
   launchBrowser,
   startApp,
+  whileHeld,
   type Browser,
   type RunningApp,
 } from './harness';
@@ -23,6 +24,8 @@ const ROSA = { dni: DEMO.rosa, user: 'rquispe', password: 'Quispe.2025', fingerC
 const IDENTITY = '/biometric/validation/imageTokenized/v1';
 const LOGOUT = '/security/logout/client/standard/v1';
 const GREETING = '[data-testid="greeting"]';
+// The greeting is on view while the products load.
+const BALANCE = '/transaction/account/balance/v2';
 const NEW_PIN = '192837';
 
 /** WCAG A and AA violations on the page as it stands. */
@@ -119,8 +122,10 @@ describeJourney('enrollment', (chromiumPath) => {
     await createPin(page, NEW_PIN);
     await page.getByText('Iniciar sesión').click();
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(GREETING).waitFor();
+    await whileHeld(app, BALANCE, async () => {
+      for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+      await page.locator(GREETING).waitFor();
+    });
   });
 
   it('helps María when the code did not arrive: the wait kept across visits, the resend, the call', async () => {
@@ -312,8 +317,10 @@ describeJourney('enrollment', (chromiumPath) => {
     await createPin(page, NEW_PIN);
     await page.getByText('Iniciar sesión').click();
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(GREETING).waitFor();
+    await whileHeld(app, BALANCE, async () => {
+      for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+      await page.locator(GREETING).waitFor();
+    });
   });
 
   // The app's own page takes no simulated-iPhone switch, so the upper-casing there is tested beside the step.

@@ -4,13 +4,22 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, launchBrowser, startApp, type Browser, type RunningApp } from './harness';
+import {
+  describeJourney,
+  launchBrowser,
+  startApp,
+  whileHeld,
+  type Browser,
+  type RunningApp,
+} from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024', pin: '135792' };
 const CARLOS = { user: 'cvera', password: 'Vera.Clave9' };
 const LOGOUT = '/security/logout/client/standard/v1';
 const GREETING = '[data-testid="greeting"]';
+// The greeting is on view while the products load.
+const BALANCE = '/transaction/account/balance/v2';
 const OPTIONS = '[data-testid="auth.options"]';
 
 describeJourney('login', (chromiumPath) => {
@@ -79,23 +88,29 @@ describeJourney('login', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con usuario y contraseña' }).click();
     await page.locator(FIRST_SCREEN.login).waitFor();
     expect(await page.getByTestId('auth.login.terms').count()).toBe(0);
-    await logInWithPassword(page, MARIA);
-    await page.locator(GREETING).waitFor();
+    await whileHeld(app, BALANCE, async () => {
+      await logInWithPassword(page, MARIA);
+      await page.locator(GREETING).waitFor();
+    });
   });
 
   it('logs an enrolled phone in with the PIN', async () => {
     const { page } = await enrolledPhone();
     await page.goto(app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    await typePin(page, MARIA.pin);
-    await page.locator(GREETING).waitFor();
+    await whileHeld(app, BALANCE, async () => {
+      await typePin(page, MARIA.pin);
+      await page.locator(GREETING).waitFor();
+    });
   });
 
   it('logs an enrolled phone in with a recognised fingerprint', async () => {
     const { page } = await enrolledPhone();
     await page.goto(app.url('/e2e/pages/phoneApp.html#biometrics=enrolled&prompt=success'));
-    await page.getByRole('button', { name: 'Ingresa con huella o reconocimiento facial' }).click();
-    await page.locator(GREETING).waitFor();
+    await whileHeld(app, BALANCE, async () => {
+      await page.getByRole('button', { name: 'Ingresa con huella o reconocimiento facial' }).click();
+      await page.locator(GREETING).waitFor();
+    });
   });
 
   it("shows the gateway's message for a wrong PIN and takes a new entry", async () => {
@@ -106,8 +121,10 @@ describeJourney('login', (chromiumPath) => {
     await page.getByText('Revisa tus datos de ingreso e inténtalo nuevamente.').waitFor();
     expect(await page.locator('[data-testid="pinDot.filled"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Cerrar' }).click();
-    await typePin(page, MARIA.pin);
-    await page.locator(GREETING).waitFor();
+    await whileHeld(app, BALANCE, async () => {
+      await typePin(page, MARIA.pin);
+      await page.locator(GREETING).waitFor();
+    });
   });
 
   it('shows the digital key and renews the code when the ring empties', async () => {

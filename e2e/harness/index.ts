@@ -4,3 +4,4 @@ export { describeJourney } from './journey';
 export { axeViolations, describeViolations, WCAG_20_A_AA, WCAG_21_A_AA, type AxeViolation } from './axe';
 export { acceptPendingTerms, enrolPhone, HOME, logInWithPin, recordShares } from './phone';
 export { entrancesEnded } from './animations';
+export { whileHeld } from './held';
