@@ -111,8 +111,9 @@ describeJourney('start-up', (chromiumPath) => {
     expect(app.sandbox!.controls.requests('/app/url/v1')).toHaveLength(0);
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
     await page.locator(FIRST_SCREEN.login).waitFor();
-    for (const key of ['firstLogin', 'termsConditions', 'clientName'])
-      expect(await storedText(page, key)).toBe('""');
+    for (const key of ['firstLogin', 'termsConditions']) expect(await storedText(page, key)).toBe('""');
+    // The customer's name moved to the secure store at the first read; none is left in plain storage.
+    expect(await storedText(page, 'clientName')).toBeNull();
   });
 
   it('shows the offline message without network, and "Volver a intentar" goes on once it is back', async () => {

@@ -74,13 +74,11 @@ describe('store failures', () => {
     ['getItem', 'getItem', () => Storage.getItem('AD_ID', 'fallback'), 'fallback'],
     ['setItem', 'setItem', () => Storage.setItem('AD_ID', 'x'), undefined],
     ['removeItem', 'removeItem', () => Storage.removeItem('AD_ID'), undefined],
-    ['getClientName', 'getItem', () => Storage.getClientName(), ''],
     ['getFirstLogin', 'getItem', () => Storage.getFirstLogin(), false],
     ['getEnrollmentAgain', 'getItem', () => Storage.getEnrollmentAgain(), false],
     ['getAcceptTermsConditions', 'getItem', () => Storage.getAcceptTermsConditions(), false],
     ['getBiometricPermission', 'getItem', () => Storage.getBiometricPermission(), false],
     ['getAuthType', 'getItem', () => Storage.getAuthType(), false],
-    ['getUserPhoto', 'getItem', () => Storage.getUserPhoto(), false],
     ['persistFirstLogin', 'setItem', () => Storage.persistFirstLogin(), undefined],
   ])(
     '%s on a failing key-value store gives its fallback and a crash record',
@@ -99,6 +97,8 @@ describe('store failures', () => {
 
   it.each<[string, SecureOp, () => Promise<unknown>, unknown]>([
     ['getSecureItem', 'getItem', () => Storage.getSecureItem('seed'), undefined],
+    ['getClientName', 'getItem', () => Storage.getClientName(), ''],
+    ['getUserPhoto', 'getItem', () => Storage.getUserPhoto(), false],
     ['getDeviceID', 'getItem', () => Storage.getDeviceID(), 'NOT_DEVICE_REGISTER'],
     ['getVoidValue', 'getItem', () => Storage.getVoidValue(), ''],
     ['getResetPwdInfo', 'getItem', () => Storage.getResetPwdInfo(), null],

@@ -5,7 +5,7 @@ import { isValid, isValidJsonString } from '@/core/predicates';
 import { logError } from '@/core/telemetry/CrashLogger';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, secureStore } from '@/platform/secureStore';
-import { KEY_CLIENT_NAME } from './customerData';
+import { CUSTOMER_DATA_KEYS, KEY_CLIENT_NAME } from './customerData';
 
 export const KEY_FOOTPRINT = 'footprint';
 export const KEY_FOOTPRINT_OBJECT = 'footprintObject';
@@ -28,7 +28,11 @@ const SECURE_OPTIONS = { accessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY } as co
 
 // Customer data read and written through `getItem` and `setItem` like any JSON item, but kept in the
 // secure store under the same key names. Older versions kept them in the key-value store.
-const SECURE_JSON_KEYS: ReadonlySet<string> = new Set([STORAGE_VALUES.BIRTHDATE_AND_PERMUTATIONS]);
+const SECURE_JSON_KEYS: ReadonlySet<string> = new Set([
+  STORAGE_VALUES.BIRTHDATE_AND_PERMUTATIONS,
+  KEY_USER_PHOTO,
+  ...CUSTOMER_DATA_KEYS,
+]);
 
 /** Stands in for a parse failure, whose own message would quote the stored text. */
 class UnreadableValue extends Error {
@@ -146,8 +150,8 @@ async function guarded(method: string, key: string | undefined, work: () => Prom
 
 /**
  * The app's only way to keep data on the phone between runs: a key-value store of JSON texts and the
- * secure key store. The birth-date record goes through `getItem` and `setItem` by its key name, but
- * lives in the secure store. No operation ever fails towards its caller; a failed read gives its fallback, a
+ * secure key store. The customer's data (birth date, name, alias, offers, selfie) goes through `getItem`
+ * and `setItem` by its key name, but lives in the secure store. No operation ever fails towards its caller; a failed read gives its fallback, a
  * failed write is dropped, and either leaves a crash record.
  */
 export class Storage {

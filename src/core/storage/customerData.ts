@@ -2,6 +2,7 @@ import sha256 from 'node-forge/lib/sha256';
 import { APP_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/telemetry/CrashLogger';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** Storage keys of the day's credit offers. */
 export const CREDIT_OFFER_STORAGE = {
@@ -45,9 +46,12 @@ async function guarded(work: () => Promise<void>): Promise<void> {
   }
 }
 
-// Every key is tried: one that cannot be removed does not keep the others on the phone.
+// Every key is tried, in the secure store where the values live and in plain storage where an older
+// version left them: one that cannot be removed does not keep the others on the phone.
 async function clearCustomerData(): Promise<void> {
-  const removals = await Promise.allSettled(CUSTOMER_DATA_KEYS.map((key) => keyValueStore.removeItem(key)));
+  const removals = await Promise.allSettled(
+    CUSTOMER_DATA_KEYS.flatMap((key) => [secureStore.removeItem(key), keyValueStore.removeItem(key)]),
+  );
   const failed = removals.find((removal) => removal.status === 'rejected');
   if (failed) throw failed.reason;
 }

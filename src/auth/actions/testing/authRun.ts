@@ -3,7 +3,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { expect, vi } from 'vitest';
 import { findParamValue } from '@/core/params';
-import { Storage } from '@/core/storage';
+import { CUSTOMER_DATA_KEYS, Storage } from '@/core/storage';
 import { setClientStore } from '@/data/client/clientStore';
 import { getDetectIdDeviceId } from '@/data/device';
 import { rootReducer, type AppStore } from '@/data/store';
@@ -104,7 +104,7 @@ export async function enrolPhone(
 }
 
 // Customer data that the app keeps in the secure store under a storage key's name.
-const SECURE_STORAGE_KEYS = ['BIRTHDATE_AND_PERMUTATIONS'];
+const SECURE_STORAGE_KEYS = ['BIRTHDATE_AND_PERMUTATIONS', 'userPhoto', ...CUSTOMER_DATA_KEYS];
 
 /** The key-value store's texts by key, and the customer data in the secure store as "secure:" key. */
 export async function storedTexts(): Promise<Record<string, string>> {

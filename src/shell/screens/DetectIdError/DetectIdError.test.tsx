@@ -36,7 +36,7 @@ async function enrolledPhone() {
 async function stored() {
   const plain = await keyValueStoreControls.snapshot();
   return {
-    clientName: plain['clientName'],
+    clientName: await secureStore.getItem('clientName'),
     firstLogin: plain['firstLogin'],
     termsConditions: plain['termsConditions'],
     udi: await secureStore.getItem('udi'),
@@ -77,7 +77,8 @@ describe('removePhoneData', () => {
   });
 
   it('runs every step even when one write fails', async () => {
-    keyValueStoreControls.failNext('setItem');
+    // The first write, the customer's name, is refused by the secure store.
+    secureStoreControls.failNext('setItem');
     await removePhoneData();
     const after = await stored();
     expect(after).toMatchObject({ firstLogin: '""', termsConditions: '""', udi: 'NOT_DEVICE_REGISTER' });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import Storage from '@/core/storage';
 import { appExitControls } from '@/platform/appExit';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { secureStoreControls } from '@/platform/secureStore';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { bindFeatureThunks, resetFeatureThunks, type ShellFeatureThunks } from '@/shell/actions';
 import { NavigationService } from '@/shell/nav';
@@ -48,6 +49,7 @@ afterEach(async () => {
   resetFeatureThunks();
   sessionRecorderControls.reset();
   await keyValueStoreControls.reset();
+  secureStoreControls.reset();
 });
 
 describe('greetingTexts', () => {
