@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getFormattedDate } from '@/core/dates';
+import { logout } from '@/data/store/rootReducer';
 import { Storage } from '@/core/storage';
 import { CREDIT_OFFER_STORAGE } from '@/home/helpers/purchaseOfferUtils';
 import { getProductsOffer } from './creditOfferActions';
@@ -68,6 +69,16 @@ describe("the day's credit offers", () => {
     arrange();
     await run.store.dispatch(getProductsOffer());
     expect(creditOffer()).toBe(held);
+    expect(run.state().modals.modalVisible).toBe(false);
+  });
+
+  it('asks nothing once the session it was called in has ended, and puts nothing in the store', async () => {
+    const asking = run.store.dispatch(getProductsOffer());
+    // A failed start signs out while the offers' stored day is still being read.
+    run.store.dispatch(logout());
+    await asking;
+    expect(asked()).toBe(0);
+    expect(creditOffer()).toBeUndefined();
     expect(run.state().modals.modalVisible).toBe(false);
   });
 });

@@ -24,17 +24,23 @@ export function getProductsOffer(): AppThunk<Promise<void>> {
     try {
       const { params, auth } = getState();
       if (getPurchaseInfo(params.params).purchaseCredits?.isActive !== true) return;
+      // The reads below take a while; a session that ended meanwhile (a failed start signs out) asks
+      // nothing more, or its refused request would draw a second message over the first.
+      const sameSession = () => getState().auth.logged === true && getState().auth.dni === auth.dni;
       const today = getFormattedDate();
       const cached = await Storage.getItem<DailyCreditOffer>(CREDIT_OFFER_STORAGE.DAILY_OFFER, {});
       const updated = await Storage.getItem(CREDIT_OFFER_STORAGE.IS_UPDATED);
       const cachedDate = isRecord(cached) && typeof cached.date === 'string' ? cached.date : undefined;
       if (cachedDate && isSameDate(cachedDate, today) && updated !== undefined) {
+        if (!sameSession()) return;
         dispatch(setOffers(Array.isArray(cached.offer) ? cached.offer : undefined));
         return;
       }
+      if (!sameSession()) return;
       await Storage.setItem(CREDIT_OFFER_STORAGE.IS_UPDATED, true);
       const answer = await fetchProductsOffer({ dni: auth.dni, dniType: auth.dniType });
       const offers = Array.isArray(answer.data?.offers) ? (answer.data.offers as CreditOffer[]) : undefined;
+      if (!sameSession()) return;
       await Storage.setItem(CREDIT_OFFER_STORAGE.DAILY_OFFER, { date: today, offer: offers });
       dispatch(setOffers(offers));
     } catch {

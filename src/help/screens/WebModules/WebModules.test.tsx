@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetEndpointHosts, setEndpointHosts } from '@/data/endpoints';
@@ -64,7 +64,11 @@ describe('the web-module screens', () => {
       [json(param, { url: 'http://modulos.example/x' })],
       [json(param, { url: 'javascript:alert(1)' })],
     ]) {
-      const { navigation } = open(Screen as ComponentType<never>, { params });
+      // The name in the store, so a named module does not wait for it to be read.
+      const { navigation } = open(Screen as ComponentType<never>, {
+        params,
+        state: { auth: { aliasOrUsername: 'Yole' } },
+      });
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(shown).toEqual([]);
     }
@@ -132,6 +136,15 @@ describe('the web-module screens', () => {
       state: { auth: { aliasOrUsername: 'Yole' } },
     });
     expect(last()!.args).toEqual({ clientName: 'Yole' });
+  });
+
+  it('opens a named module only once the name is read, so its page is never handed none', async () => {
+    const { last } = open(DebitCards as ComponentType<never>, {
+      params: [json('debitCardsModule', { url: `${MODULE}/x` })],
+      state: { auth: { userName: 'mjperez' } },
+    });
+    await waitFor(() => expect(last()).toBeDefined());
+    expect(shown.map((props) => props.args)).toEqual(shown.map(() => ({ clientName: 'mjperez' })));
   });
 
   it('the credits module hands over the loan, with empty texts for what it lacks', () => {

@@ -106,6 +106,9 @@ function NamedModule({ param, ...props }: ModuleScreenProps & { param: string })
   const uri = useSelector((state: RootState) => urlOf(state, param));
   const clientName = useClientName();
   const args = useMemo<Args>(() => ({ clientName }), [clientName]);
+  // The module is handed the name when its page has loaded: it opens only once the name is known, or
+  // a page quicker than the phone's storage would never be given it.
+  if (clientName === undefined) return null;
   return <WebModule {...props} uri={uri} args={args} />;
 }
 
