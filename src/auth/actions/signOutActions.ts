@@ -1,7 +1,7 @@
 import { generateUUID } from '@/core/links';
 import { isFunction } from '@/core/predicates';
 import { behaviorRecorder } from '@/core/telemetry';
-import { modifyHeaders, post } from '@/data/client';
+import { endSessionEpoch, modifyHeaders, post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { authActions, modalsActions, paramsActions, type ModalsState } from '@/data/reducers';
@@ -49,6 +49,8 @@ export const appSignOut =
       publicKey: auth.publicKey,
     };
     const brSession = generateUUID();
+    // Answers still on their way for the session that ends here draw nothing over what it left.
+    endSessionEpoch();
     dispatch(logoutAction());
     dispatch(
       paramsActions.resetAppParams({

@@ -64,13 +64,20 @@ function checkAddress(method: Method, url: string): void {
   }
 }
 
-async function send<T>(method: Method, url: string, data: unknown, options?: RequestOptions): Promise<T> {
+async function send<T>(
+  method: Method,
+  url: string,
+  data: unknown,
+  options?: RequestOptions,
+  // Taken when the request is asked for: a body built while the session ends belongs to that session.
+  sessionEpoch = currentSessionEpoch(),
+): Promise<T> {
   checkAddress(method, url);
   const config: AxiosRequestConfig = {
     method,
     url,
     showError: options?.showError,
-    sessionEpoch: currentSessionEpoch(),
+    sessionEpoch,
   };
   if (options?.timeout !== undefined) config.timeout = options.timeout;
   if (data !== undefined) config.data = data;
@@ -87,7 +94,8 @@ export async function post<T = Answer>(
   options?: RequestOptions,
 ): Promise<T> {
   checkAddress('post', url);
-  return send<T>('post', url, await decoratePost(url, body), options);
+  const sessionEpoch = currentSessionEpoch();
+  return send<T>('post', url, await decoratePost(url, body), options, sessionEpoch);
 }
 
 export async function put<T = Answer>(
@@ -96,7 +104,8 @@ export async function put<T = Answer>(
   options?: RequestOptions,
 ): Promise<T> {
   checkAddress('put', url);
-  return send<T>('put', url, await decoratePut(body), options);
+  const sessionEpoch = currentSessionEpoch();
+  return send<T>('put', url, await decoratePut(body), options, sessionEpoch);
 }
 
 export function patch<T = Answer>(url: string, body?: unknown, options?: RequestOptions): Promise<T> {
@@ -109,7 +118,12 @@ function del<T = Answer>(url: string, options?: RequestOptions): Promise<T> {
 
 export { del as delete, modifyHeaders, setBaseUrl, setTimeout };
 export type { Answer, RequestBody };
-export { configureErrorHandling, type ErrorHandlingHooks, type SignOutOptions } from './session';
+export {
+  configureErrorHandling,
+  endSessionEpoch,
+  type ErrorHandlingHooks,
+  type SignOutOptions,
+} from './session';
 export { setPhoneClockCheck, type PhoneClockCheck } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';

@@ -30,17 +30,22 @@ export function errorHandlingHooks(): ErrorHandlingHooks {
   return slots.current();
 }
 
-// Every request is stamped with the epoch it was sent in. The session policy moves the epoch on when
-// it signs a session out, so the answers of that session still in flight can be told apart and are
-// neither a second sign-out nor a message over "Sesión expirada".
+// Every request is stamped with the epoch it was asked for in. Each sign-out moves the epoch on, so
+// the answers of that session still in flight can be told apart and are neither a second sign-out
+// nor a message over the one the sign-out left ("Sesión expirada", a failed start's).
 let epoch = 0;
 
 export function currentSessionEpoch(): number {
   return epoch;
 }
 
-export function beginPolicySignOut(): void {
+/** The session has ended: what it still has in flight says nothing more. */
+export function endSessionEpoch(): void {
   epoch += 1;
+}
+
+export function beginPolicySignOut(): void {
+  endSessionEpoch();
 }
 
 export function isFromSignedOutSession(error: unknown): boolean {

@@ -3,7 +3,8 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { initialAuthState, initialModalsState, initialParamsState, type ModalsState } from '@/data/reducers';
 import { analyticsControls } from '@/platform/analytics';
 import { crashControls } from '@/platform/crash';
-import { get, handlerErrorDispatch, hasClientMessage, post } from '..';
+import { showErrorMsj } from '@/data/actions/modals';
+import { endSessionEpoch, get, handlerErrorDispatch, hasClientMessage, post } from '..';
 import type { FakeReply } from '../testing/fakeGateway';
 import { closeTestBed, openTestBed, type TestBed } from '../testing/clientTestBed';
 
@@ -367,6 +368,23 @@ describe('the session policy', () => {
     await post(ENDPOINTS.LOGOUT_URL, {}, { showError: false }).catch(() => undefined);
     expect(bed.signOut).toHaveBeenCalledTimes(1);
     expect(bed.state().modals.title).toBe('Sesión expirada');
+  });
+
+  it("keeps a failed start's message over a request of that session refused once it had signed out", async () => {
+    bed = openTestBed(loggedIn());
+    let answerLate = () => undefined as void;
+    const until = new Promise<void>((resolve) => (answerLate = resolve));
+    bed.gateway.reply(ENDPOINTS.FETCH_QUOTA_URL, { status: 401, until });
+    const late = post(ENDPOINTS.FETCH_QUOTA_URL).catch(() => undefined);
+    // The sign-out the failed start ends in, which leaves its message drawn; the request still out is
+    // refused after it.
+    endSessionEpoch();
+    bed.store.dispatch({ type: 'LOGOUT' });
+    bed.store.dispatch(showErrorMsj('Servicio en pausa', 'Vuelve en unos minutos'));
+    answerLate();
+    await late;
+    expect(bed.navigate).not.toHaveBeenCalled();
+    expect(bed.state().modals).toMatchObject({ title: 'Servicio en pausa' });
   });
 
   it('sends a customer who is not logged in to the login with the logged-out texts', async () => {
