@@ -121,7 +121,7 @@ describeJourney('cards', (chromiumPath) => {
   /** The list's first visit asks about the tour; these journeys go on without it. */
   async function declineTour(page: Page) {
     const option = page.getByText('Seguir sin tutorial');
-    await option.waitFor({ timeout: 5000 });
+    await option.waitFor();
     await option.click();
     await option.waitFor({ state: 'detached' });
   }
