@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  caughtUp,
   describeJourney,
   enrolPhone,
   launchBrowser,
@@ -72,6 +73,13 @@ describeJourney('account detail', (chromiumPath) => {
   }
 
   const detail = (page: Page) => page.locator(DETAIL).last();
+  /** How far the open detail's scroll view has moved down. */
+  const scrolled = (page: Page) =>
+    page
+      .locator(DETAIL)
+      .last()
+      .getByTestId('accounts-scrollview')
+      .evaluate((view) => Math.round(view.scrollTop));
   const movementsSettled = (page: Page) =>
     page.locator('[data-testid="movements-list"], [data-testid="movements-error-section"]').first().waitFor();
 
@@ -136,7 +144,7 @@ describeJourney('account detail', (chromiumPath) => {
     // A little scrolled, the still transparent sticky head lets the gear take its tap.
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 40);
-    await page.waitForTimeout(200);
+    await expect.poll(() => scrolled(page)).toBe(40);
     await page.getByTestId('account-settings-gear').click();
     await page.getByTestId('home.configuration').waitFor();
   });
@@ -148,7 +156,10 @@ describeJourney('account detail', (chromiumPath) => {
     await view.getByText('No es posible transaccionar desde esta cuenta').waitFor();
     await view.getByText('Transferir dinero').first().click();
     await view.getByText('Realizar pagos').first().click();
-    await page.waitForTimeout(300);
+    // The app draws both actions off, so the taps have nothing to start.
+    for (const action of ['Transferir dinero', 'Realizar pagos']) {
+      await view.locator('[aria-disabled="true"]').filter({ hasText: action }).first().waitFor();
+    }
     expect(await page.getByText('Pago de servicios').count()).toBe(0);
     expect(await page.getByTestId('placeholder.TransfersHub').count()).toBe(0);
     await view.getByText('Ahorro programado').first().waitFor();
@@ -179,7 +190,8 @@ describeJourney('account detail', (chromiumPath) => {
     expect(await page.getByTestId('movements-filter-link').count()).toBe(0);
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
+    await expect.poll(() => scrolled(page)).toBeGreaterThan(0);
+    await caughtUp(page);
     expect(
       await page
         .getByTestId('floating-filter-button')

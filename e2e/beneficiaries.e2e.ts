@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  acceptPendingTerms,
   describeJourney,
   enrolPhone,
   launchBrowser,
@@ -16,7 +17,10 @@ import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
-const STEP_MS = 30_000;
+// The app waits for the soft token's next code, a step of 30 s at most, before it sends.
+const CODE_WAIT_MS = 45_000;
+// Armed by a new what's new, the destination list's coach mark.
+const LIST_MARK = 'contactListCoachMark';
 const HUB = '[data-testid="transfers.hub"]';
 const PATHS = {
   transfer: '/transaction/transfer/v3',
@@ -53,33 +57,27 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
-    // The terms notice may come up over the home first.
-    const terms = page.getByText('Hemos actualizado nuestros términos y condiciones');
-    if (
-      await terms.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-      await terms.waitFor({ state: 'detached' });
-    }
+    // The terms notice comes up over the home while the sandbox holds them pending.
+    await acceptPendingTerms(page, app);
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.destination').click();
     await page.getByTestId('transfers.destination').waitFor();
-    await closeCoachMark(page, 'Ingresa nuevos contactos que no estén guardados en tu lista.');
+    await closeCoachMark(page, 'Ingresa nuevos contactos que no estén guardados en tu lista.', LIST_MARK);
     return page;
   }
 
-  /** A coach mark, when its key is armed, covers the screen until it is tapped away. */
-  async function closeCoachMark(page: Page, text: string) {
+  const storedKey = (page: Page, key: string) =>
+    page.evaluate((name) => window.localStorage.getItem(`kelvia.kv:${name}`), key);
+
+  /**
+   * A coach mark covers the screen until it is tapped away when its key is armed; only a new what's
+   * new arms them, which these phones have seen, so the key as stored tells.
+   */
+  async function closeCoachMark(page: Page, text: string, key: string) {
+    if ((await storedKey(page, key)) !== 'true') return;
     const mark = page.getByText(text);
-    const shown = await mark.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!shown) return;
+    await mark.waitFor();
     await page.mouse.click(8, 140);
     await mark.waitFor({ state: 'detached' });
   }
@@ -87,7 +85,11 @@ describeJourney('beneficiaries', (chromiumPath) => {
   async function openNewContact(page: Page) {
     await page.getByText('Nuevo contacto', { exact: true }).first().click();
     await page.getByTestId('beneficiaries.newContact').waitFor();
-    await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
+    await closeCoachMark(
+      page,
+      'Valida la cuenta de tu contacto para continuar tu transferencia.',
+      'NEW_CONTACT_CORVANA_FIRST_COACH_MARK',
+    );
   }
 
   it('validates a same-bank account, saves it with an alias, transfers and finds it in the list', async () => {
@@ -160,6 +162,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
       .click();
   }
 
+  // Two waits for a code on the wall clock, besides the steps a slower machine stretches.
   it('edits a contact’s name with the code, then deletes it; a business error keeps the confirmation', async () => {
     const page = await openDestination();
     await openSheet(page, 'Carlos Andrés Vera Mendoza');
@@ -174,7 +177,6 @@ describeJourney('beneficiaries', (chromiumPath) => {
     const confirmButton = page.getByRole('button', { name: 'Confirmar', exact: true });
     await expect.poll(() => confirmButton.isEnabled(), { timeout: 15_000 }).toBe(true);
     await confirmButton.click();
-    const editStep = Math.floor(Date.now() / STEP_MS);
     await page.getByTestId('transfers.destination').waitFor();
     const edit = controls().requests('/transaction/contact/manager/v1');
     expect(edit).toHaveLength(1);
@@ -214,15 +216,14 @@ describeJourney('beneficiaries', (chromiumPath) => {
       times: 1,
     });
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-    await page.getByText('No pudimos eliminarlo').waitFor();
+    // A soft-token code is good once: the app waits under its loader for a code it has not sent.
+    await page.getByText('No pudimos eliminarlo').waitFor({ timeout: CODE_WAIT_MS });
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByText('No pudimos eliminarlo').waitFor({ state: 'detached' });
     expect(await page.getByTestId('beneficiaries.confirmDelete').isVisible()).toBe(true);
-    // A soft-token code is good once: the delete waits for the step after the edit's code.
-    const wait = (editStep + 1) * STEP_MS - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait + 500);
+    // The retry, too, waits for a code of its own.
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-    await page.getByTestId('transfers.destination').waitFor();
+    await page.getByTestId('transfers.destination').waitFor({ timeout: CODE_WAIT_MS });
     const last = controls().lastRequest('/transaction/contact/manager/v1')!.decrypted.record as {
       action: string;
       contact: { name: string };
@@ -232,7 +233,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page
       .getByTestId('transfers.destination.row.1002003004')
       .waitFor({ state: 'detached', timeout: 15_000 });
-  }, 120_000);
+  }, 180_000);
 
   it('finds an institution with agreement, validates a cédula account there and reaches the hub with its cost', async () => {
     const page = await openDestination();
@@ -328,9 +329,6 @@ describeJourney('beneficiaries', (chromiumPath) => {
       '1002003004',
     );
   });
-
-  const storedKey = (page: Page, key: string) =>
-    page.evaluate((name) => window.localStorage.getItem(`kelvia.kv:${name}`), key);
 
   it('shows each new-contact coach mark once it is armed, and each tap stores it closed', async () => {
     // A new what's new arms these two; the second same-bank mark is armed by closing the first.

@@ -5,12 +5,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
+  caughtUp,
   describeJourney,
   enrolPhone,
   launchBrowser,
   logInWithPin,
   recordShares,
+  recordStorageReads,
   startApp,
+  storageReads,
   type Browser,
   type RunningApp,
 } from './harness';
@@ -32,6 +35,7 @@ const PATHS = {
   debitPin: '/security/create/pin/v1',
   validation: '/transaction/interbank/creditcard/validation/v2',
   otherCard: '/transaction/interbank/creditcard/payment/v2',
+  balances: '/transaction/balance/type/v1',
 } as const;
 const HOME = '[data-testid="home.body"]';
 const DUPLICATE_TITLE = 'Tu transacción está en proceso';
@@ -105,6 +109,7 @@ describeJourney('cards', (chromiumPath) => {
     const page = await browser.newPage();
     await prepareFreshPhone(page);
     await recordShares(page);
+    await recordStorageReads(page);
     await enrolPhone(page, app, who.dni);
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, who.pin);
@@ -116,7 +121,7 @@ describeJourney('cards', (chromiumPath) => {
   /** The list's first visit asks about the tour; these journeys go on without it. */
   async function declineTour(page: Page) {
     const option = page.getByText('Seguir sin tutorial');
-    await option.waitFor({ timeout: 5000 });
+    await option.waitFor();
     await option.click();
     await option.waitFor({ state: 'detached' });
   }
@@ -240,9 +245,12 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByText(/^Monto: /).waitFor();
     await page.locator('text=Cerrar tutorial >> visible=true').first().click();
     await page.getByText(/^Monto: /).waitFor({ state: 'detached' });
+    // The origin list's tour member reads its key when the list opens; what it decides is drawn then.
+    const reads = await storageReads(page, 'tutorial-cards-three-shown');
     await page.getByTestId('cards.hub.origin').click();
     await page.getByTestId('cards.origin').waitFor();
-    await page.waitForTimeout(1000);
+    await expect.poll(() => storageReads(page, 'tutorial-cards-three-shown')).toBeGreaterThan(reads);
+    await caughtUp(page);
     expect(await page.getByText('Tus cuentas:').count()).toBe(0);
   });
 
@@ -345,11 +353,21 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByTestId('cards.hub').waitFor();
     await page.getByTestId('cards.hub.min').click();
     await expect.poll(() => page.getByTestId('cards.hub.amount').inputValue()).toContain('45.00');
+    const balancesAsked = controls().requests(PATHS.balances).length;
     await confirm(page);
 
     await page.getByText(DUPLICATE_TITLE).waitFor({ timeout: 20_000 });
-    // Give a late error message or navigation the time to show up.
-    await page.waitForTimeout(1500);
+    // The notice ends the lost answer's handling, after the balances it asks again: once that
+    // answer is in and drawn, a late message or navigation would be on screen.
+    await expect
+      .poll(() =>
+        controls()
+          .requests(PATHS.balances)
+          .slice(balancesAsked)
+          .some((entry) => entry.response !== undefined),
+      )
+      .toBe(true);
+    await caughtUp(page);
     expect(await page.getByText(DUPLICATE_TITLE).count()).toBe(1);
     expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
     expect(await page.getByText('Pago Exitoso').count()).toBe(0);

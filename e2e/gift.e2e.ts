@@ -7,12 +7,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
+  caughtUp,
   describeJourney,
   enrolPhone,
   launchBrowser,
   logInWithPin,
+  recordStorageReads,
   REPO_ROOT,
   startApp,
+  storageReads,
   type Browser,
   type RunningApp,
 } from './harness';
@@ -88,6 +91,7 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
         },
       });
     });
+    await recordStorageReads(page);
     await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
@@ -109,13 +113,18 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
     }, STORE_PREFIX);
   }
 
+  /**
+   * The destination list's coach mark covers it until tapped away when its key is armed; only a new
+   * what's new arms it, which these phones have seen, so the key as stored tells.
+   */
   async function closeCoachMark(page: Page) {
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    const shown = await mark.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
+    const armed = await page.evaluate(
+      (key) => window.localStorage.getItem(key),
+      `${STORE_PREFIX}contactListCoachMark`,
     );
-    if (!shown) return;
+    if (armed !== 'true') return;
+    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
+    await mark.waitFor();
     await page.mouse.click(8, 140);
     await mark.waitFor({ state: 'detached' });
   }
@@ -134,6 +143,17 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
     await page.getByTestId('gift.postal.0').click();
     await page.getByLabel('Ingresa un título').fill(title);
     await page.getByLabel('Ingresa una dedicatoria').fill(dedication);
+  }
+
+  /**
+   * Runs `act`, which mounts a screen whose tour member reads its step key, and waits until that key
+   * was read and what the read decides is drawn.
+   */
+  async function tourStepDecided(page: Page, stepKey: string, act: () => Promise<void>) {
+    const before = await storageReads(page, stepKey);
+    await act();
+    await expect.poll(() => storageReads(page, stepKey)).toBeGreaterThan(before);
+    await caughtUp(page);
   }
 
   const continueEnabled = (page: Page) =>
@@ -371,8 +391,9 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
 
     await page.getByText('Otros bancos', { exact: true }).click();
     await page.getByTestId('beneficiaries.interBank').waitFor();
-    // Before an institution is chosen the form has none of the fields the tutorial points at.
-    await page.waitForTimeout(1000);
+    // Before an institution is chosen the form has none of the fields the tutorial points at, and
+    // the tutorial is not even created.
+    await page.getByTestId('bankListSelector').getByText('Elige el banco de destino').waitFor();
     expect(await page.getByText('Otros bancos:').count()).toBe(0);
     await chooseInstitution(page);
     await expectPage(page, 'Otros bancos:', ['SIGUIENTE'], 'other-bank-institution');
@@ -442,13 +463,11 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
     expect((await tourKeys(page))['tutorial-add-contact-shown']).toBeUndefined();
 
     await page.getByText('Otros bancos', { exact: true }).click();
-    await chooseInstitution(page);
+    await tourStepDecided(page, 'tutorial-transfers-other-shown', () => chooseInstitution(page));
     await page.getByTestId('bankListSelector').getByText('Banco Andino').waitFor();
-    await page.waitForTimeout(1000);
     expect(await page.getByText('Otros bancos:').count()).toBe(0);
-    await leaveForCarlos(page);
+    await tourStepDecided(page, 'tutorial-transfers-four-shown', () => leaveForCarlos(page));
     await page.getByTestId('transfers.hub.comment').waitFor();
-    await page.waitForTimeout(1000);
     expect(await page.getByText('Comentario:').count()).toBe(0);
   });
 
@@ -461,9 +480,8 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
     await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
     await expect.poll(() => tourKeys(page)).toMatchObject({ 'tutorial-transfers-in-progress': 'false' });
     await page.getByTestId('transfers.hub.amount').fill('2.00');
-    await pickCarlos(page);
+    await tourStepDecided(page, 'tutorial-transfers-four-shown', () => pickCarlos(page));
     await page.getByTestId('transfers.hub.comment').waitFor();
-    await page.waitForTimeout(1000);
     expect(await page.getByText('Comentario:').count()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  caughtUp,
   describeJourney,
   enrolPhone,
   launchBrowser,
@@ -12,6 +13,7 @@ import {
   startApp,
   type Browser,
   type RunningApp,
+  whileHeld,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -132,12 +134,26 @@ describeJourney('movement detail and search', (chromiumPath) => {
     expect([report.report.outputFormat, report.account.numberOfMovements]).toEqual(['csv', '1000']);
 
     // Each page is asked for once, from the cursor of the one before, until the end of the search.
+    const end = page.getByText('Este es el final de tu consulta de movimientos');
     for (let turn = 0; turn < 10; turn++) {
-      if ((await page.getByText('Este es el final de tu consulta de movimientos').count()) > 0) break;
+      if ((await end.count()) > 0) break;
+      const asked = requests(PATHS.movements).length;
+      const height = await list.evaluate((node) => node.scrollHeight);
       await list.evaluate((node) => node.scrollBy(0, 100_000));
-      await page.waitForTimeout(400);
+      // The scroll to the foot asks for the next page; the turn is over once it is drawn.
+      await expect
+        .poll(async () => {
+          if ((await end.count()) > 0) return true;
+          const answered = requests(PATHS.movements).slice(asked);
+          return (
+            answered.length > 0 &&
+            answered.every((entry) => entry.response !== undefined) &&
+            (await list.evaluate((node) => node.scrollHeight)) > height
+          );
+        })
+        .toBe(true);
     }
-    await page.getByText('Este es el final de tu consulta de movimientos').waitFor();
+    await end.waitFor();
     const cursors = requests(PATHS.movements)
       .slice(1)
       .map(
@@ -166,12 +182,13 @@ describeJourney('movement detail and search', (chromiumPath) => {
   });
 
   it('shows the wait modal, then a transfer badge unless the transfer is finished', async () => {
-    app.sandbox!.controls.setFault(PATHS.extended, { delayMs: 1500, times: 1 });
     const page = await openAccount();
     // The history opens with a reversed transfer, a returned one, then a finished one.
     const transfers = page.getByText('TRANSFERENCIA ENVIADA');
-    await transfers.first().click();
-    await page.getByText('Espera un momento').first().waitFor();
+    await whileHeld(app, PATHS.extended, async () => {
+      await transfers.first().click();
+      await page.getByText('Espera un momento').first().waitFor();
+    });
     await page.getByText('Detalle de movimiento').waitFor();
     const screen = page.getByTestId('extended-detail');
     await screen.getByText('Reversada', { exact: true }).waitFor();
@@ -243,7 +260,12 @@ describeJourney('movement detail and search', (chromiumPath) => {
     expect(await screen.getByRole('heading').count()).toBe(1);
     expect(await screen.getByText('Saldo después del movimiento', { exact: true }).count()).toBe(1);
     expect(requests(PATHS.extended)).toHaveLength(sent);
-    await page.waitForTimeout(500);
+    // The detail's load has ended (answered, its wait modal gone) before nothing is looked for.
+    await expect
+      .poll(() => requests(PATHS.extended).every((entry) => entry.response !== undefined))
+      .toBe(true);
+    await expect.poll(() => page.getByText('Espera un momento').count()).toBe(0);
+    await caughtUp(page);
     for (const message of ['Sin detalle', 'Este movimiento no tiene detalle adicional.']) {
       expect(await page.getByText(message).count()).toBe(0);
     }
@@ -327,7 +349,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
       const day = page.getByTestId(`calendar-day-${key(date)}`);
       expect(await day.getAttribute('aria-disabled')).toBe('true');
       await day.click({ force: true });
-      await page.waitForTimeout(300);
+      await caughtUp(page);
       expect(await prompt.count()).toBe(1);
     }
     const viewButton = page.getByRole('button', { name: 'Ver movimientos' });
