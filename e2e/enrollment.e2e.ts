@@ -298,6 +298,17 @@ describeJourney('enrollment', (chromiumPath) => {
     await sendCode(page);
     // The selfie was kept only while the identity request needed its size.
     expect(await page.evaluate(() => window.localStorage.getItem('kelvia.kv:userPhoto'))).toBeNull();
+    // The screens under the e-mail step no longer hold the accepted code or the photo.
+    const leftOnPage = await page.evaluate(
+      (typed) => ({
+        code:
+          [...document.querySelectorAll('input')].some((field) => field.value === typed) ||
+          document.documentElement.outerHTML.includes(typed),
+        photo: document.documentElement.outerHTML.includes('data:image/jpeg'),
+      }),
+      ROSA.fingerCode,
+    );
+    expect(leftOnPage).toEqual({ code: false, photo: false });
     const identity = app.sandbox!.controls.lastRequest(IDENTITY)!;
     const body = identity.body as {
       flow: unknown;
