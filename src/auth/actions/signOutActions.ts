@@ -9,6 +9,7 @@ import { logout } from '@/data/services';
 import { logout as logoutAction, type AppThunk } from '@/data/store';
 import { NavigationScreens, NavigationService, StackSubActions } from '@/shell/nav';
 import { evaluateOptionLogin } from '@/auth/helpers';
+import { forgetIdentityInClear } from './identityInClear';
 
 export interface SignOutRequest {
   tag: string;
@@ -50,6 +51,7 @@ export const appSignOut =
     };
     const brSession = generateUUID();
     dispatch(logoutAction());
+    forgetIdentityInClear();
     dispatch(
       paramsActions.resetAppParams({
         params: params.params,
