@@ -115,11 +115,20 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.getByTestId('enrollment.pin.pin').fill('123456');
     await page.getByText('Tu PIN no debe tener números secuenciales').waitFor();
     expect(await page.getByTestId('enrollment.pin.repeat').count()).toBe(0);
+    await page.getByTestId('enrollment.pin.pin').fill(MARIA.dni.slice(0, 6));
+    await page.getByText('Tu PIN no debe contener el número de tu cédula').waitFor();
+    expect(await page.getByTestId('enrollment.pin.repeat').count()).toBe(0);
+    await page.getByTestId('enrollment.pin.pin').fill('12a45b');
+    expect(await page.getByTestId('enrollment.pin.pin').inputValue()).toBe('1245');
 
     await createPin(page, NEW_PIN);
     await page.getByText('Iniciar sesión').click();
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+    // Typed on the computer's keyboard: a wrong digit, the erase key, then the PIN.
+    await page.getByTestId('auth.pin').waitFor();
+    await page.keyboard.press('9');
+    await page.keyboard.press('Backspace');
+    for (const digit of NEW_PIN) await page.keyboard.press(digit);
     await page.locator(GREETING).waitFor();
   });
 
