@@ -1,5 +1,6 @@
 // What a customer can reach with the wheel and the finger: a long list down to its end and what follows
-// it, on a narrow and a common phone, with the gateway sandbox on the same origin.
+// it, a header's controls under the news banner, and nothing signed-in once the session is over; on a
+// narrow and a common phone, with the gateway sandbox on the same origin.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -13,14 +14,20 @@ import {
   REPO_ROOT,
   startApp,
   type Browser,
+  HOME,
   type RunningApp,
 } from './harness';
+import { navigateInApp } from './openScreen';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const WIDTHS = [360, 412] as const;
 const END_NOTICE = 'Este es el final de tu consulta de movimientos';
+const BANNER = '[data-testid="banner.bar"]';
+const BANNER_TEXT = 'Nuevo: transfiere a otros bancos al instante.';
+// The sandbox's customers sign out after this many seconds away from the app.
+const INACTIVITY_SECONDS = 300;
 
 /** A calendar day's key, `days` before today in the journey's time zone. */
 function dayKey(days: number): string {
@@ -69,9 +76,10 @@ describeJourney('what a customer can reach', (chromiumPath) => {
     await browser?.close();
   });
 
-  async function logIn(width: number): Promise<Page> {
+  async function logIn(width: number, { withBanner = false } = {}): Promise<Page> {
     const page = await browser.newPage({ width, height: 915 });
-    await prepareFreshPhone(page);
+    // A phone that has not answered the news message gets its banner on the home.
+    await prepareFreshPhone(page, withBanner ? { AD_ID: undefined } : {});
     await enrolPhone(page, app, MARIA.dni);
     await page.goto(app.url('/e2e/pages/phoneApp.html'));
     await logInWithPin(page, MARIA.pin);
@@ -123,4 +131,62 @@ describeJourney('what a customer can reach', (chromiumPath) => {
       await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor();
     },
   );
+
+  /** The tap of a finger in the middle of the element, wherever it is and whatever is drawn there. */
+  async function tapMiddle(page: Page, target: Locator): Promise<void> {
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it.each(WIDTHS)(
+    'keeps a header under the news banner and closes the banner with one tap at %i px',
+    async (width) => {
+      const page = await logIn(width, { withBanner: true });
+      await page.locator(BANNER).getByText(BANNER_TEXT).waitFor();
+      await page.screenshot({ path: join(SCREENSHOTS, `banner-home-${width}.png`) });
+      await page.getByRole('tab', { name: /Perfil/ }).click();
+      await page.getByText('Datos personales').first().click();
+      const back = page.getByRole('button', { name: 'Regresar' }).last();
+      await back.waitFor();
+      expect(await inReach(page, back)).toBe(true);
+      await page.screenshot({ path: join(SCREENSHOTS, `banner-header-${width}.png`) });
+      await tapMiddle(page, back);
+      await page.getByText('Datos personales').first().waitFor();
+      expect(await page.getByText('Transferir ahora').count()).toBe(0);
+
+      await tapMiddle(page, page.getByTestId('banner.close'));
+      await page.locator(BANNER).waitFor({ state: 'detached' });
+      expect(await page.getByText('Transferir ahora').count()).toBe(0);
+    },
+  );
+
+  it('ends the banner with an inactivity sign-out and opens no signed-in screen without a session', async () => {
+    const page = await logIn(412, { withBanner: true });
+    await page.locator(BANNER).waitFor();
+    // Away from the app longer than the session allows, then back: the app's own clock moves on.
+    await page.evaluate(
+      (away) => {
+        const show = (state: 'hidden' | 'visible') => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+        show('hidden');
+        const now = Date.now.bind(Date);
+        Date.now = () => now() + away;
+        show('visible');
+      },
+      (INACTIVITY_SECONDS + 5) * 1000,
+    );
+    await page.getByText('Tu sesión ha expirado').waitFor();
+    const loginOptions = page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' });
+    await loginOptions.waitFor();
+    expect(await page.locator(BANNER).count()).toBe(0);
+    expect(await page.locator(HOME).count()).toBe(0);
+    await page.screenshot({ path: join(SCREENSHOTS, 'session-expired-412.png') });
+
+    // A signed-in route asked for by name lands on the login, with no tab bar behind it.
+    await navigateInApp(page, 'NavigationAppFlow', { screen: 'MainProfile' });
+    await loginOptions.waitFor();
+    expect(await page.getByRole('tab', { name: /Perfil/ }).count()).toBe(0);
+  });
 });
