@@ -182,4 +182,17 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await faults.check(page, 'user-and-password login');
     expect(faults.book).toEqual({});
   });
+
+  it("finds no grave fault on what's new", async () => {
+    const page = await logIn({ AD_VERSION_ID: undefined });
+    const faults = faultBook();
+    await page.locator('[data-testid="whatsNew"]').waitFor();
+    await page.getByRole('button', { name: 'Siguiente' }).waitFor();
+    // The login's wait window leaves under it once the home has drawn; only then is it the one window.
+    await expect
+      .poll(() => page.locator('[aria-modal="true"]:not([role="dialog"])').count(), { timeout: 10_000 })
+      .toBe(0);
+    await faults.check(page, "what's new");
+    expect(faults.book).toEqual({});
+  });
 });
