@@ -115,6 +115,18 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     return page;
   }
 
+  /** A coach mark, when its key is armed, covers the screen until it is tapped away. */
+  async function closeCoachMark(page: Page, text: string) {
+    const mark = page.getByText(text);
+    const shown = await mark.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.mouse.click(8, 140);
+    await mark.waitFor({ state: 'detached' });
+  }
+
   /** Each screen's faults under its name, so one run names every screen that has any. */
   function faultBook() {
     const book: Record<string, string[]> = {};
@@ -193,6 +205,29 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
       .poll(() => page.locator('[aria-modal="true"]:not([role="dialog"])').count(), { timeout: 10_000 })
       .toBe(0);
     await faults.check(page, "what's new");
+    expect(faults.book).toEqual({});
+  });
+
+  it("finds no grave fault on the transfer's origin list and the bank list of a new contact", async () => {
+    // The transfers tour's first-run prompt would cover the hub; its own journeys are elsewhere.
+    const page = await logIn({ 'tutorial-transfers-prompt-shown': true });
+    const faults = faultBook();
+    await page.getByTestId('btnTransfers').click();
+    await page.getByTestId('transfers.hub.origin').click();
+    await page.getByTestId('transfers.origin').waitFor();
+    await faults.check(page, 'origin list');
+
+    await page.getByTestId('header.back').last().click();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeCoachMark(page, 'Ingresa nuevos contactos que no estén guardados en tu lista.');
+    await page.getByText('Nuevo contacto', { exact: true }).first().click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
+    await page.getByText('Otros bancos', { exact: true }).click();
+    await page.getByTestId('beneficiaries.interBank').getByTestId('bankListSelector').click();
+    await page.getByTestId('beneficiaries.banksList').waitFor();
+    await faults.check(page, 'bank modal');
     expect(faults.book).toEqual({});
   });
 });
