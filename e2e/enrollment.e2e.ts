@@ -118,12 +118,21 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.getByTestId('enrollment.pin.pin').fill('123456');
     await page.getByText('Tu PIN no debe tener números secuenciales').waitFor();
     expect(await page.getByTestId('enrollment.pin.repeat').count()).toBe(0);
+    await page.getByTestId('enrollment.pin.pin').fill(MARIA.dni.slice(0, 6));
+    await page.getByText('Tu PIN no debe contener el número de tu cédula').waitFor();
+    expect(await page.getByTestId('enrollment.pin.repeat').count()).toBe(0);
+    await page.getByTestId('enrollment.pin.pin').fill('12a45b');
+    expect(await page.getByTestId('enrollment.pin.pin').inputValue()).toBe('1245');
 
     await createPin(page, NEW_PIN);
     await page.getByText('Iniciar sesión').click();
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    // Typed on the computer's keyboard: a wrong digit, the erase key, then the PIN.
+    await page.getByTestId('auth.pin').waitFor();
+    await page.keyboard.press('9');
+    await page.keyboard.press('Backspace');
     await whileHeld(app, BALANCE, async () => {
-      for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+      for (const digit of NEW_PIN) await page.keyboard.press(digit);
       await page.locator(GREETING).waitFor();
     });
   });
@@ -303,6 +312,17 @@ describeJourney('enrollment', (chromiumPath) => {
     await sendCode(page);
     // The selfie was kept only while the identity request needed its size.
     expect(await page.evaluate(() => window.localStorage.getItem('kelvia.kv:userPhoto'))).toBeNull();
+    // The screens under the e-mail step no longer hold the accepted code or the photo.
+    const leftOnPage = await page.evaluate(
+      (typed) => ({
+        code:
+          [...document.querySelectorAll('input')].some((field) => field.value === typed) ||
+          document.documentElement.outerHTML.includes(typed),
+        photo: document.documentElement.outerHTML.includes('data:image/jpeg'),
+      }),
+      ROSA.fingerCode,
+    );
+    expect(leftOnPage).toEqual({ code: false, photo: false });
     const identity = app.sandbox!.controls.lastRequest(IDENTITY)!;
     const body = identity.body as {
       flow: unknown;

@@ -6,3 +6,9 @@ export function setInert(view: unknown, inert: boolean): void {
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return;
   view.toggleAttribute('inert', inert);
 }
+
+/** Whether a drawn view sits inside inert or hidden content, where no key or press may reach it. */
+export function isInert(view: unknown): boolean {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return false;
+  return view.closest('[inert],[aria-hidden="true"]') !== null;
+}

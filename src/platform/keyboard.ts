@@ -11,6 +11,11 @@ export interface KeyboardService {
   /** Hides the keyboard: the focused text field lets go of the focus. */
   dismiss(): void;
   addListener(event: KeyboardEvent, listener: () => void): KeyboardSubscription;
+  /**
+   * Keys typed on a hardware keyboard while no text field holds the focus, for pads drawn on screen:
+   * a digit comes as itself, the erase key as "Backspace". Other keys are not reported.
+   */
+  addKeyPressListener(listener: (key: string) => void): KeyboardSubscription;
 }
 
 export interface KeyboardControls {
@@ -19,6 +24,8 @@ export interface KeyboardControls {
   /** How many times the keyboard was asked to hide. */
   dismissCount(): number;
   listenerCount(event: KeyboardEvent): number;
+  /** A key typed on a hardware keyboard, as `addKeyPressListener` reports it. */
+  press(key: string): void;
   reset(): void;
 }
 

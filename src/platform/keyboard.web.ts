@@ -5,6 +5,27 @@ type Listeners = Record<KeyboardEvent, Array<() => void>>;
 let listeners: Listeners = { keyboardDidShow: [], keyboardDidHide: [] };
 let dismissals = 0;
 let watching = false;
+let keyListeners: Array<(key: string) => void> = [];
+let watchingKeys = false;
+
+const PAD_KEY = /^(?:\d|Backspace)$/;
+
+function emitKey(key: string): void {
+  if (!PAD_KEY.test(key)) return;
+  for (const listener of [...keyListeners]) listener(key);
+}
+
+// A key typed into a text field belongs to that field, and a key held with a modifier to a shortcut.
+function watchKeys(): void {
+  if (watchingKeys || typeof document === 'undefined') return;
+  watchingKeys = true;
+  document.addEventListener('keydown', (event) => {
+    if (event.ctrlKey || event.metaKey || event.altKey || isTextField(event.target)) return;
+    if (!PAD_KEY.test(event.key)) return;
+    event.preventDefault();
+    emitKey(event.key);
+  });
+}
 
 function emit(event: KeyboardEvent): void {
   for (const listener of [...listeners[event]]) listener();
@@ -49,14 +70,26 @@ export const keyboard: KeyboardService = {
       },
     };
   },
+  addKeyPressListener(listener) {
+    watchKeys();
+    const entry = (key: string) => listener(key);
+    keyListeners = [...keyListeners, entry];
+    return {
+      remove() {
+        keyListeners = keyListeners.filter((item) => item !== entry);
+      },
+    };
+  },
 };
 
 export const keyboardControls: KeyboardControls = {
+  press: emitKey,
   show: () => emit('keyboardDidShow'),
   dismissCount: () => dismissals,
   listenerCount: (event) => listeners[event].length,
   reset() {
     listeners = { keyboardDidShow: [], keyboardDidHide: [] };
+    keyListeners = [];
     dismissals = 0;
   },
 };

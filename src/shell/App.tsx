@@ -27,6 +27,7 @@ import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
 import { logout, type AppDispatch, type RootState } from '@/data/store';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
+import { messageHost } from '@/engagement/components/Notification';
 import { ModalsContainer, ModalsMessages, type ModalProductActions } from '@/widgets/Modals';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { featureThunks, receiveDeepLink, type Dispatchable } from './actions';
@@ -169,13 +170,20 @@ export function App(props: AppProps) {
     });
   }, []);
 
+  const { isLoggedIn, isExpiredPin, expiredPinModalData } = props;
+  // The banner belongs to the session that raised it.
+  useEffect(() => {
+    if (!isLoggedIn) messageHost.hide();
+  }, [isLoggedIn]);
+
   const { NotificationContainer } = featureComponents();
-  const { isExpiredPin, expiredPinModalData } = props;
 
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.safeArea}>
         <View key={runKey} style={styles.fill}>
+          {/* Above the screens, not over them: a banner never hides a header's controls. */}
+          {isLoggedIn ? <NotificationContainer /> : null}
           <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.fill}>
             <RootNavigator navigationRef={navigation} />
           </KeyboardAvoidingView>
@@ -192,7 +200,6 @@ export function App(props: AppProps) {
             onDismiss={changeExpiredPin}
           />
           <ModalsMessages />
-          <NotificationContainer />
         </View>
       </SafeAreaView>
     </SafeAreaProvider>

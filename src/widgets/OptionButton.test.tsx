@@ -14,7 +14,7 @@ describe('OptionButton', () => {
   ])('draws %s', (_case, props, shown, selected, fill) => {
     render(<OptionButton item={{ key: '10' }} text="10" style={{ backgroundColor: 'red' }} {...props} />);
     const button = screen.getByRole('button', { name: shown });
-    expect(button.getAttribute('aria-selected')).toBe(selected);
+    expect(button.getAttribute('aria-pressed')).toBe(selected);
     expect(styleOf(button).backgroundColor).toBe(fill);
   });
 

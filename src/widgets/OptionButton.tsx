@@ -49,7 +49,7 @@ export function OptionButton<T>({
     <TouchableOpacity
       accessibilityRole={AccessibilityRole.BUTTON}
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       style={[styles.chip, style, isSelected && styles.selected]}
       onPress={() => {
         if (isFunction(onPress)) onPress(item);

@@ -69,7 +69,6 @@ export function RadioGroup({ elements, position, changePosition, style }: RadioG
               accessibilityRole={AccessibilityRole.RADIO}
               accessibilityState={{ selected, checked: selected }}
               aria-checked={selected}
-              aria-selected={selected}
               onPress={() => {
                 if (isFunction(changePosition)) changePosition(index);
               }}

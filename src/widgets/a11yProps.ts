@@ -16,3 +16,13 @@ export const HIDDEN_CONTROL = { ...HIDDEN_FROM_SCREEN_READER, focusable: false }
 export function selectedState(selected: boolean) {
   return { accessibilityState: { selected }, 'aria-selected': selected } as const;
 }
+
+/**
+ * A control's spoken name that still holds its visible text, so a customer who says or reads what is
+ * shown finds it: the spoken wording alone when it holds the text already.
+ */
+export function nameWithVisibleText(visible: string, spoken: string): string {
+  const words = (text: string) => text.toLocaleLowerCase('es').replace(/\s+/g, ' ').trim();
+  if (visible.trim() === '' || words(spoken).includes(words(visible))) return spoken;
+  return `${visible}, ${spoken}`;
+}

@@ -5,7 +5,14 @@ import { encryptData, SESSION_KEY_HEADERS } from '@/core/cipher';
 import { httpInstance, resetHttpInstance } from '@/data/client/httpInstance';
 import { createAppStore, type AppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { evaluateSuccessLogin, resetLoginFlows, bindLoginFlows, type LoginResponse } from '.';
+import {
+  appSignOut,
+  evaluateSuccessLogin,
+  identityInClear,
+  resetLoginFlows,
+  bindLoginFlows,
+  type LoginResponse,
+} from '.';
 
 let store: AppStore;
 beforeEach(() => {
@@ -104,5 +111,28 @@ describe('evaluateSuccessLogin', () => {
     expect(auth.logged).toBe(false);
     expect(modals).toMatchObject({ modalVisible: true, title: 'Tenemos un problema' });
     expect(postPair()).not.toHaveProperty('jwtvariable');
+  });
+
+  it('reads the identity number in clear for the PIN rules, keeps it only for the session', async () => {
+    await evaluate(answer());
+    expect(identityInClear()).toBe('1710034065');
+    expect(store.getState().auth.dni).toBe(encryptData('1710034065'));
+    store.dispatch(appSignOut(false));
+    expect(identityInClear()).toBe('');
+  });
+
+  it.each([
+    ['an identity number that does not decipher', answer({ dni: 'bm90LWEtY2lwaGVy' }), ''],
+    ['one that comes in clear', answer({ dni: '0912345678' }), '0912345678'],
+  ])('reads %s without failing the login', async (_case, loginResponse, clear) => {
+    await evaluate(loginResponse);
+    expect(store.getState().auth.jwToken).toBe('session-jwt');
+    expect(identityInClear()).toBe(clear);
+  });
+
+  it('forgets the identity number when the login fails after reading it', async () => {
+    bindLoginFlows({ signedInReady: () => Promise.reject(new Error('chunk')) });
+    await evaluate(answer());
+    expect(identityInClear()).toBe('');
   });
 });

@@ -26,6 +26,7 @@ export {
   type RegisterResetPinPayload,
   type VerifyUserArgs,
 } from './pinActions';
+export { identityInClear } from './identityInClear';
 export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './softTokenActions';
 export {
   bindLoginFlows,

@@ -41,6 +41,7 @@ import {
   sessionParams,
   type AnswerRecord,
 } from './loginAnswer';
+import { forgetIdentityInClear, keepIdentityInClear } from './identityInClear';
 import { loginFlows } from './loginFlows';
 import { navigateToChangePassword } from './pinActions';
 import { asynchronousSignOut, installHeaderPair } from './signOutActions';
@@ -234,6 +235,7 @@ export const evaluateSuccessLogin =
       };
 
       installHeaderPair(jwToken, apiKey);
+      keepIdentityInClear(dni);
       dispatch(
         authActions.setTransactionalContact({
           email: optionalText(user.email) ?? '',
@@ -258,6 +260,7 @@ export const evaluateSuccessLogin =
       tagAuth(LOGIN_SCREEN, isEnableLoginHash ? 'login_correctLogin' : 'login_correctLoginV4');
       await dispatch(signIn(payload));
     } catch (error) {
+      forgetIdentityInClear();
       logError({ file: FILE, method: 'evaluateSuccessLogin', error });
       dispatch(handlerErrorDispatch(undefined, error));
     }

@@ -16,6 +16,7 @@ import { createResetPIN, login } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { getClientType } from '@/registration/actions';
 import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
+import { keepIdentityInClear } from './identityInClear';
 import { optionalText, recordOf, requiredRecord, requiredText, type AnswerRecord } from './loginAnswer';
 import type { OtpPair } from './softTokenActions';
 import { installHeaderPair } from './signOutActions';
@@ -185,12 +186,14 @@ export const verifyUser =
 
       SESSION_KEY_HEADERS.X_DNS_GH = optionalText(headers.xdnsgh) ?? '';
       SESSION_KEY_HEADERS.X_DNS_AI = optionalText(headers.xdnsai) ?? '';
+      const dni = requiredText(answerUser.dni, 'dni');
       installHeaderPair(jwToken, apiKey);
+      keepIdentityInClear(dni);
       dispatch(modalsActions.hideModal());
       dispatch(
         authActions.verifyUser({
           headerIn,
-          dni: requiredText(answerUser.dni, 'dni'),
+          dni,
           dniType: getClientType(headerIn.clientIdType),
           apiKey,
           jwToken,

@@ -9,6 +9,7 @@ import { logout } from '@/data/services';
 import { logout as logoutAction, type AppThunk } from '@/data/store';
 import { NavigationScreens, NavigationService, StackSubActions } from '@/shell/nav';
 import { evaluateOptionLogin } from '@/auth/helpers';
+import { forgetIdentityInClear } from './identityInClear';
 
 export interface SignOutRequest {
   tag: string;
@@ -52,6 +53,7 @@ export const appSignOut =
     // Answers still on their way for the session that ends here draw nothing over what it left.
     endSessionEpoch();
     dispatch(logoutAction());
+    forgetIdentityInClear();
     dispatch(
       paramsActions.resetAppParams({
         params: params.params,

@@ -79,6 +79,26 @@ describe('LinkedView', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['without a blank before the bold end', 'Tu clave digital está registrada en'],
+    ['with one', 'Tu clave digital está registrada en '],
+  ])('reads the alert as one sentence %s', (_case, alert) => {
+    render(
+      <LinkedView
+        deviceBrand=""
+        deviceModel="Pixel 8"
+        alert={alert}
+        boldWord="otro teléfono."
+        textPrimaryBtn="Cancelar"
+        textSecondaryBtn="Continuar"
+        onContinue={vi.fn()}
+        onCancel={vi.fn()}
+      />,
+    );
+    const run = screen.getByText('otro teléfono.').parentElement!;
+    expect(run.textContent).toBe('Tu clave digital está registrada en otro teléfono.');
+  });
 });
 
 describe('Success', () => {

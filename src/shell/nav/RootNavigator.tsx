@@ -11,6 +11,7 @@ import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from './routeTree';
 import { AppScreens } from './screenNames';
 import { SCREEN_TABLE } from './screenTable';
+import { sessionGated } from './SessionGate';
 
 // The tab shell and its tab-bar library serve only a signed-in customer, so they come in a chunk of
 // their own, fetched when the shell first opens.
@@ -21,7 +22,7 @@ function lazyMainTabs(tabBuilder: NavigatorBuilder) {
     () => import('./main/MainTabNavigator').then((module) => module.createMainTabNavigator(tabBuilder)),
     'MainTabNavigator',
   );
-  return mainTabs;
+  return sessionGated(mainTabs);
 }
 
 export const navigatorRegistry: NavigatorRegistry = {

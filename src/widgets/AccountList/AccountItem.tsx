@@ -51,7 +51,8 @@ export function AccountItem({ account, selected = false, onSelectItem }: Account
     <TouchableOpacity
       accessibilityRole={AccessibilityRole.BUTTON}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A button states its choice as pressed; selected belongs to options, tabs and cells.
+      aria-pressed={selected}
       onPress={selectAccount}
     >
       <SensitiveView style={getContainerStyle(selected)}>

@@ -46,7 +46,7 @@ describe('AccountList', () => {
     );
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.getByText('Escoge la cuenta de origen')).toBeTruthy();
-    expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(rows().map((row) => row.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('AccountList', () => {
     ['a number that matches no row', { account: '9999' }],
   ])('with %s selects no row', (_case, selectedAccount) => {
     render(<AccountList accounts={[SAVINGS, CHECKING]} selectedAccount={selectedAccount} />);
-    expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(['false', 'false']);
+    expect(rows().map((row) => row.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
   });
 
   it('hides the notice only when told false, and draws no rows for no accounts', () => {
@@ -74,7 +74,7 @@ describe('AccountList', () => {
   it('drawn without a handler, as a tutorial picture, ignores presses', () => {
     render(<AccountList accounts={[SAVINGS]} />);
     fireEvent.click(rows()[0]);
-    expect(rows()[0].getAttribute('aria-selected')).toBe('false');
+    expect(rows()[0].getAttribute('aria-pressed')).toBe('false');
   });
 });
 

@@ -1,9 +1,12 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { isEmptyString, isFunction } from '@/core/predicates';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { ColorPalette, FontsList, percentageNormalizer } from '@/design';
 import { memoByScreen } from '@/design/styles/memoByScreen';
+import { isInert } from '@/platform/inert';
+import { keyboard } from '@/platform/keyboard';
 
 /** Rows of key texts; an absent entry is a blank slot. */
 export type KeypadKeys = readonly (readonly (string | null | undefined)[])[];
@@ -11,7 +14,35 @@ export type KeypadKeys = readonly (readonly (string | null | undefined)[])[];
 export interface NumericKeypadProps {
   keys: KeypadKeys;
   onKeyPress?: (key: string) => void;
+  /** The key that a hardware keyboard's erase key stands for, when the pad has one. */
+  eraseKey?: string;
   testID?: string;
+}
+
+/**
+ * A hardware keyboard's digits press the pad's keys of the same text, its erase key the `eraseKey`; a
+ * pad on a screen under the one shown takes none.
+ */
+function useTypedKeys(
+  pad: RefObject<View | null>,
+  keys: KeypadKeys,
+  eraseKey: string | undefined,
+  onKeyPress: ((key: string) => void) | undefined,
+) {
+  const latest = useRef({ keys, eraseKey, onKeyPress });
+  // Laid in as each render commits, so a key typed right after another sees the digits so far.
+  useLayoutEffect(() => {
+    latest.current = { keys, eraseKey, onKeyPress };
+  });
+  useEffect(() => {
+    const subscription = keyboard.addKeyPressListener((typed) => {
+      const { keys: shown, eraseKey: erase, onKeyPress: press } = latest.current;
+      if (!isFunction(press) || isInert(pad.current)) return;
+      const key = typed === 'Backspace' ? erase : typed;
+      if (key !== undefined && shown.some((row) => row.includes(key))) press(key);
+    });
+    return () => subscription.remove();
+  }, [pad]);
 }
 
 const getStyles = memoByScreen(() =>
@@ -66,10 +97,12 @@ function KeyCell({ text, onKeyPress, testID }: KeyCellProps) {
 }
 
 /** A grid of keys that reports each key pressed; it knows nothing of what is being typed. */
-export function NumericKeypad({ keys, onKeyPress, testID = 'keypad' }: NumericKeypadProps) {
+export function NumericKeypad({ keys, onKeyPress, eraseKey, testID = 'keypad' }: NumericKeypadProps) {
   const styles = getStyles();
+  const pad = useRef<View>(null);
+  useTypedKeys(pad, keys, eraseKey, onKeyPress);
   return (
-    <View style={styles.pad} testID={testID}>
+    <View ref={pad} style={styles.pad} testID={testID}>
       {keys.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((text, column) => (

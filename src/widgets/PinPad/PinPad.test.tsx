@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keyboardControls } from '@/platform/keyboard';
 import { HIDDEN_VIEW_ATTRIBUTE } from '@/platform/sessionRecording';
 import { PinPad } from './PinPad';
+
+afterEach(() => keyboardControls.reset());
 
 const press = (key: string) =>
   fireEvent.click(screen.getByRole('button', { name: key, exact: true } as never));
@@ -35,5 +38,57 @@ describe('PinPad', () => {
   it('keeps the whole pad, dots included, out of session recordings', () => {
     render(<PinPad />);
     expect(screen.getByTestId('pinPad').hasAttribute(HIDDEN_VIEW_ATTRIBUTE)).toBe(true);
+  });
+
+  describe('a hardware keyboard', () => {
+    const typeKeys = (...keys: string[]) => keys.forEach((key) => act(() => keyboardControls.press(key)));
+    const keydown = (key: string, target: EventTarget = document.body) =>
+      act(() => {
+        target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      });
+
+    it('types its digits and erases the whole PIN with Backspace', () => {
+      const done = vi.fn();
+      render(<PinPad pinLength={4} onDoneTyping={done} />);
+      typeKeys('1', '2');
+      expect(filled()).toBe(2);
+      typeKeys('Backspace');
+      expect(filled()).toBe(0);
+      for (const key of ['4', '0', '2', '9']) keydown(key);
+      expect(done).toHaveBeenCalledWith('4029');
+    });
+
+    it.each([
+      ['a letter', 'a'],
+      ['a key held with a shortcut modifier', 'ctrl+1'],
+      ['a digit typed into a text field', 'field'],
+    ])('leaves %s alone', (_case, how) => {
+      render(<PinPad pinLength={4} />);
+      if (how === 'ctrl+1') {
+        act(() => {
+          document.body.dispatchEvent(
+            new KeyboardEvent('keydown', { key: '1', ctrlKey: true, bubbles: true }),
+          );
+        });
+      } else if (how === 'field') {
+        const field = document.body.appendChild(document.createElement('input'));
+        keydown('1', field);
+        field.remove();
+      } else {
+        keydown(how);
+      }
+      expect(filled()).toBe(0);
+    });
+
+    it('reaches no pad on a screen under the one shown', () => {
+      const done = vi.fn();
+      render(
+        <div inert>
+          <PinPad pinLength={4} onDoneTyping={done} />
+        </div>,
+      );
+      typeKeys('1', '2', '3', '4');
+      expect(done).not.toHaveBeenCalled();
+    });
   });
 });

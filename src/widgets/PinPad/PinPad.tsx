@@ -67,7 +67,7 @@ export function PinPad({ pinLength = 6, message, onDoneTyping, onForgotPress }: 
         ) : null}
       </View>
       <View style={PinPadStyles.lower}>
-        <NumericKeypad keys={PIN_KEYS} onKeyPress={onKeyPress} />
+        <NumericKeypad keys={PIN_KEYS} onKeyPress={onKeyPress} eraseKey={texts.pin.delete} />
       </View>
     </View>
   );

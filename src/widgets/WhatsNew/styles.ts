@@ -40,7 +40,8 @@ export const whatsNewStyles = StyleSheet.create({
   WhatsNewAnimation: { width: BOX, height: 228 },
   WhatsNewClose: { position: 'absolute', top: 16, right: 16, padding: 4 },
   WhatsNewCaptionVersion: { marginVertical: 16, paddingHorizontal: MARGIN },
-  caption: { color: paletteColors.grayscale400, textAlign: 'center' },
+  // The palette's grey reads 4.2:1 on the pictures' pale background; darkened the least that passes.
+  caption: { color: '#66666B', textAlign: 'center' },
   WhatsNewPageDescription: { width: BOX, height: 48, justifyContent: 'center' },
   pageText: { textAlign: 'center', color: paletteColors.blue500 },
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

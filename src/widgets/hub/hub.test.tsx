@@ -95,7 +95,7 @@ describe('AmountGrid', () => {
     const onSelectItem = vi.fn();
     render(<AmountGrid items={ITEMS} selectedItem={amount('5')} onSelectItem={onSelectItem} />);
     const chips = screen.getAllByRole('button');
-    expect(chips.map((chip) => [chip.textContent, chip.getAttribute('aria-selected')])).toEqual([
+    expect(chips.map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')])).toEqual([
       ['$ 5', 'true'],
       ['$ 10', 'false'],
       ['$ 20', 'false'],
@@ -111,7 +111,7 @@ describe('AmountGrid', () => {
     const lastRow = screen.getAllByRole('button')[3].parentElement as HTMLElement;
     expect(styleOf(lastRow).justifyContent).toBe('center');
     expect(styleOf(screen.getAllByRole('button')[3]).maxWidth).toBe('112px');
-    expect(screen.getAllByRole('button').some((chip) => chip.getAttribute('aria-selected') === 'true')).toBe(
+    expect(screen.getAllByRole('button').some((chip) => chip.getAttribute('aria-pressed') === 'true')).toBe(
       false,
     );
   });

@@ -119,7 +119,9 @@ describe('AccountDetail', () => {
 
   it('shares the account type and number', () => {
     const { onshareAccountPress } = drawView(account());
-    fireEvent.click(screen.getByRole('button', { name: 'Compartir número de cuenta' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Compartir nro. cuenta, Compartir número de cuenta' }),
+    );
     expect(onshareAccountPress).toHaveBeenCalledWith('Cuenta de ahorros', '2200118811');
   });
 });

@@ -11,6 +11,7 @@ import { MaterialCommunityIcons, zb_icons as ZbIcons } from '@/design/icons';
 import { percentageNormalizer as pn } from '@/design/styles';
 import { ActionsGrid, type GridAction } from '@/widgets/ActionsGrid';
 import { EyeIcon } from '@/widgets/EyeIcon';
+import { nameWithVisibleText } from '@/widgets/a11yProps';
 import { accountConfigAction, type AccountAction } from '@/accounts/constants/accountActions';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import type { AccountProduct } from '@/accounts/constants/records';
@@ -116,7 +117,10 @@ export function AccountHead({
         {account ? (
           <Pressable
             accessibilityRole={AccessibilityRole.BUTTON}
-            accessibilityLabel={ACCESSIBILITY_TEXTS.product.share}
+            accessibilityLabel={nameWithVisibleText(
+              texts.hub.shareAccount,
+              ACCESSIBILITY_TEXTS.product.share,
+            )}
             style={styles.share}
             testID="account-share"
             onPress={() => onshareAccountPress(product.accountTypeLabel?.longDescription, product.account)}

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { percentageNormalizer as pn } from '@/design/styles';
 import { SensitiveView } from '@/core/telemetry';
+import { setInert } from '@/platform/inert';
 import { ActionsGrid, type GridAction } from '@/widgets/ActionsGrid';
 import { EyeIcon } from '@/widgets/EyeIcon';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
@@ -17,6 +19,8 @@ export interface AccountHeadCompactProps {
   actions: GridAction[];
   onActionPress: (action: GridAction, expanded: boolean) => void;
   headerExpanded: boolean;
+  /** While the expanded head shows instead, this one is neither read nor reached by Tab. */
+  hidden?: boolean;
 }
 
 /** The sticky head: alias, balance and eye on the left, the action icons on the right. */
@@ -27,10 +31,20 @@ export function AccountHeadCompact({
   actions,
   onActionPress,
   headerExpanded,
+  hidden = true,
 }: AccountHeadCompactProps) {
   const styles = getAccountHeadStyles();
+  const view = useRef<View>(null);
+  useEffect(() => {
+    setInert(view.current, hidden);
+  }, [hidden]);
   return (
-    <SensitiveView style={styles.compactRow} testID="account-head-compact" {...HIDDEN_FROM_SCREEN_READER}>
+    <SensitiveView
+      ref={view}
+      style={styles.compactRow}
+      testID="account-head-compact"
+      {...(hidden ? HIDDEN_FROM_SCREEN_READER : {})}
+    >
       <View style={styles.compactLeft}>
         <View style={styles.aliasRow}>
           <Text style={styles.alias}>{product.alias}</Text>

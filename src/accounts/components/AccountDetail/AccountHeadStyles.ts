@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { FontsList, percentageNormalizer as pn } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
+import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 export const getAccountHeadStyles = memoByScreen(() =>
   StyleSheet.create({
@@ -12,7 +13,7 @@ export const getAccountHeadStyles = memoByScreen(() =>
     countable: {
       fontFamily: FontsList.PreloBook,
       fontSize: pn(13),
-      color: ColorPalette.darkGrey500,
+      color: READABLE_COLORS.secondaryText,
       marginTop: pn(2),
     },
     gear: { position: 'absolute', right: 0, top: 0, padding: pn(4) },
@@ -21,7 +22,7 @@ export const getAccountHeadStyles = memoByScreen(() =>
     aliasRow: { flexDirection: 'row', alignItems: 'center' },
     alias: { fontFamily: FontsList.PreloSemiBold, fontSize: pn(16), color: ColorPalette.darkGray500 },
     star: { marginLeft: pn(6) },
-    accountText: { fontFamily: FontsList.PreloBook, fontSize: pn(13), color: ColorPalette.darkGrey500 },
+    accountText: { fontFamily: FontsList.PreloBook, fontSize: pn(13), color: READABLE_COLORS.secondaryText },
     share: { flexDirection: 'row', alignItems: 'center', padding: pn(4) },
     shareText: {
       fontFamily: FontsList.PreloMedium,

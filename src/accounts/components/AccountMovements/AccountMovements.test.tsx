@@ -155,12 +155,16 @@ describe('AccountMovements', () => {
     [false, 'SUCCESS', 0],
   ])('with the filter %s and status %s shows %i filter links', (show, status, links) => {
     section(show, status);
-    expect(screen.queryAllByRole('button', { name: 'Filtrar movimientos por fecha' })).toHaveLength(links);
+    expect(
+      screen.queryAllByRole('button', { name: 'Filtrar por fechas, Filtrar movimientos por fecha' }),
+    ).toHaveLength(links);
   });
 
   it('opens the search with the link tag', () => {
     const handlerPressFilter = section(true, 'SUCCESS');
-    fireEvent.click(screen.getByRole('button', { name: 'Filtrar movimientos por fecha' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Filtrar por fechas, Filtrar movimientos por fecha' }),
+    );
     expect(handlerPressFilter).toHaveBeenCalledWith('acct_movementFilter');
   });
 });

@@ -8,6 +8,7 @@ import { MaterialCommunityIcons } from '@/design/icons';
 import type { Movement, MovementGroup } from '@/accounts/constants/records';
 import { MovementsList } from './MovementsList';
 import { getMovementsStyles } from './MovementsStyles';
+import { nameWithVisibleText } from '@/widgets/a11yProps';
 
 export interface AccountMovementsProps {
   data: readonly MovementGroup[] | unknown;
@@ -40,7 +41,10 @@ export function AccountMovements({
           <Pressable
             accessible
             accessibilityRole={AccessibilityRole.BUTTON}
-            accessibilityLabel={ACCESSIBILITY_TEXTS.product.filter}
+            accessibilityLabel={nameWithVisibleText(
+              texts.product.filterByDate,
+              ACCESSIBILITY_TEXTS.product.filter,
+            )}
             style={styles.FilterContainer}
             testID="movements-filter-link"
             onPress={() => handlerPressFilter(PRODUCT_FIREBASE_TAGS.accountMovementFilter)}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { FontsList, percentageNormalizer as pn } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
+import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 /** The parts of the movements section, shared with the search result. */
 export const getMovementsStyles = memoByScreen(() =>
@@ -16,7 +17,7 @@ export const getMovementsStyles = memoByScreen(() =>
     HeaderLabel: { fontFamily: FontsList.PreloSemiBold, fontSize: pn(16), color: ColorPalette.darkGray500 },
     FilterContainer: { flexDirection: 'row', alignItems: 'center' },
     FilterIcon: { marginRight: pn(4) },
-    FilterText: { fontFamily: FontsList.PreloMedium, fontSize: pn(14), color: ColorPalette.information500 },
+    FilterText: { fontFamily: FontsList.PreloMedium, fontSize: pn(14), color: READABLE_COLORS.link },
     SkeletonContainer: { flexDirection: 'column' },
     FlatListContainer: { flexDirection: 'column' },
     ErrorStateSection: { paddingVertical: pn(32) },
@@ -25,7 +26,7 @@ export const getMovementsStyles = memoByScreen(() =>
     MovementDate: {
       fontFamily: FontsList.PreloMedium,
       fontSize: pn(13),
-      color: ColorPalette.darkGrey500,
+      color: READABLE_COLORS.secondaryText,
       marginVertical: pn(8),
     },
     MovementsGroupContainer: {
@@ -41,8 +42,8 @@ export const getMovementsStyles = memoByScreen(() =>
     MovementRight: { marginLeft: pn(4) },
     MovementLabel: { fontFamily: FontsList.PreloBook, fontSize: pn(14), color: ColorPalette.darkGray500 },
     MoneyLabel: { fontFamily: FontsList.PreloSemiBold, fontSize: pn(14), color: ColorPalette.darkGray500 },
-    MoneyLabelAdd: { color: ColorPalette.success },
-    BalanceLabel: { fontFamily: FontsList.PreloBook, fontSize: pn(12), color: ColorPalette.darkGrey400 },
+    MoneyLabelAdd: { color: READABLE_COLORS.income },
+    BalanceLabel: { fontFamily: FontsList.PreloBook, fontSize: pn(12), color: READABLE_COLORS.secondaryText },
     ItemArrow: { color: ColorPalette.darkGrey400 },
     MovementsFilterHeaderContainer: { paddingHorizontal: '5%', paddingVertical: pn(12) },
     MovementsFilterHeaderLabel: { fontFamily: FontsList.PreloMedium, fontSize: pn(14) },

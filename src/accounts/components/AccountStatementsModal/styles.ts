@@ -3,6 +3,7 @@ import { ColorPalette } from '@/design/colors';
 import { FontsList, percentageNormalizer as pn } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 import { screenDimensions } from '@/platform/screenDimensions';
+import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 /** Row height and the spacer above the first row, smaller on tablets. */
 export function monthRowSizes(isTablet: boolean): { rowHeight: number; spacer: number } {
@@ -29,7 +30,7 @@ export const getAccountStatementsModalStyles = memoByScreen(() => {
       flex: 1,
       fontFamily: FontsList.PreloBook,
       fontSize: pn(12),
-      color: ColorPalette.darkGrey400,
+      color: READABLE_COLORS.secondaryText,
       marginLeft: pn(8),
     },
     skeletonRow: { height: rowHeight, justifyContent: 'center' },

@@ -36,8 +36,9 @@ export function CalendarDay({ data, onDayPress, type, isDisabled, drawRangeBackg
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(isDisabled), selected: isLimit }}
       // The browser renderer drops accessibilityState: without these a day out of the window reads as open.
+      // A button states its choice as pressed; selected belongs to options and cells.
       disabled={Boolean(isDisabled)}
-      aria-selected={isLimit}
+      aria-pressed={isLimit}
       style={[styles.cell, type === DAY_TYPE.RANGE && styles.cellRange]}
       onPress={() => {
         if (!isDisabled) onDayPress(data);

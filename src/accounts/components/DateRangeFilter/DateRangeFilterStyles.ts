@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { FontsList } from '@/design/styles';
+import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 const SIDE = 24;
 const TITLE_LINE = 20;
@@ -96,6 +97,6 @@ export const DateRangeFilterStyles = StyleSheet.create({
   numberDisabled: { color: ColorPalette.darkGray200 },
   footer: { paddingHorizontal: SIDE, paddingVertical: 12 },
   footerText: { fontFamily: FontsList.PreloSemiBold, fontSize: 14, color: ColorPalette.darkGray500 },
-  footerHint: { fontFamily: FontsList.PreloBook, color: ColorPalette.darkGray200 },
+  footerHint: { fontFamily: FontsList.PreloBook, color: READABLE_COLORS.secondaryText },
   button: { marginHorizontal: SIDE, marginBottom: 16 },
 });

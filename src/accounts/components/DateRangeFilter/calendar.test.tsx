@@ -122,12 +122,12 @@ describe('taps and footer', () => {
     expect(day('2023-03-15').getAttribute('aria-disabled')).not.toBe('true');
   });
 
-  it('marks the chosen limits as selected', () => {
+  it('marks the chosen limits as pressed', () => {
     const { tap } = draw();
     tap('2023-03-05');
     tap('2023-03-12');
     const selected = (key: string) =>
-      screen.getByTestId(`calendar-day-${key}`).getAttribute('aria-selected') === 'true';
+      screen.getByTestId(`calendar-day-${key}`).getAttribute('aria-pressed') === 'true';
     expect(['2023-03-05', '2023-03-08', '2023-03-12'].map(selected)).toEqual([true, false, true]);
   });
 });

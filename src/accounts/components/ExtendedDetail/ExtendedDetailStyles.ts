@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { FontsList } from '@/design/styles';
+import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 export const ExtendedDetailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
@@ -19,7 +20,7 @@ export const ExtendedDetailStyles = StyleSheet.create({
   },
   amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { fontFamily: FontsList.PreloSemiBold, fontSize: 24, color: ColorPalette.darkGray500 },
-  amountIncoming: { color: ColorPalette.success },
+  amountIncoming: { color: READABLE_COLORS.income },
   divider: { height: 1, backgroundColor: ColorPalette.darkGray200, marginVertical: 12 },
   date: { fontFamily: FontsList.PreloBook, fontSize: 13, color: ColorPalette.darkGray500 },
   description: {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { FontsList, percentageNormalizer as pn } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
+import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 export const getHeadStyles = memoByScreen(() =>
   StyleSheet.create({
@@ -17,13 +18,13 @@ export const getHeadStyles = memoByScreen(() =>
     number: {
       fontFamily: FontsList.PreloBook,
       fontSize: pn(13),
-      color: ColorPalette.darkGrey500,
+      color: READABLE_COLORS.secondaryText,
       marginTop: pn(2),
     },
     amountLabel: {
       fontFamily: FontsList.PreloBook,
       fontSize: pn(13),
-      color: ColorPalette.darkGrey500,
+      color: READABLE_COLORS.secondaryText,
       marginTop: pn(16),
     },
     amount: { fontFamily: FontsList.PreloSemiBold, fontSize: pn(28), color: ColorPalette.darkGray500 },
@@ -41,7 +42,12 @@ export const getInfoStyles = memoByScreen(() =>
       marginBottom: pn(12),
     },
     row: { flexDirection: 'row', paddingVertical: pn(4) },
-    label: { flex: 1, fontFamily: FontsList.PreloBook, fontSize: pn(13), color: ColorPalette.darkGrey500 },
+    label: {
+      flex: 1,
+      fontFamily: FontsList.PreloBook,
+      fontSize: pn(13),
+      color: READABLE_COLORS.secondaryText,
+    },
     value: {
       flex: 1,
       textAlign: 'right',

@@ -3,6 +3,7 @@ import { ColorPalette } from '@/design/colors';
 import { FontsList } from '@/design/styles';
 import type { DownloadType } from '@/accounts/constants/records';
 import { FilesDownloadSection } from '@/accounts/components/FilesDownloadSection';
+import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 export interface AccountStatementsViewProps {
   title: string;
@@ -51,7 +52,7 @@ export const AccountStatementsViewStyles = StyleSheet.create({
   description: {
     fontFamily: FontsList.PreloBook,
     fontSize: 14,
-    color: ColorPalette.darkGrey500,
+    color: READABLE_COLORS.secondaryText,
     marginTop: 6,
   },
   panel: {

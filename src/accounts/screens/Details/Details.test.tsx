@@ -127,7 +127,9 @@ describe('DetailsContainer', () => {
 
   it('opens the search and the configuration of the products tab from there', () => {
     const { navigation } = draw('ProductDetail', { movements: [1, 2, 3, 4].map(() => movement('true')) });
-    fireEvent.click(screen.getByRole('button', { name: 'Filtrar movimientos por fecha' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Filtrar por fechas, Filtrar movimientos por fecha' }),
+    );
     expect(navigation.push).toHaveBeenLastCalledWith('ProductFilters', undefined);
     fireEvent.click(screen.getAllByText('Configurar cuenta')[0]!);
     expect(navigation.push).toHaveBeenLastCalledWith('ProductConfiguration', undefined);

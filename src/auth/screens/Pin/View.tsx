@@ -83,7 +83,12 @@ export function PinLoginPad({ onDoneTyping, onForgotPressed, onGoBack }: PinLogi
         </View>
       </View>
       <View style={styles.keypad}>
-        <NumericKeypad keys={PIN_KEYS} onKeyPress={onKeyPress} testID="auth.pin.keypad" />
+        <NumericKeypad
+          keys={PIN_KEYS}
+          onKeyPress={onKeyPress}
+          eraseKey={texts.pin.delete}
+          testID="auth.pin.keypad"
+        />
       </View>
     </View>
   );

@@ -87,7 +87,7 @@ export function Notification({ validateOnboarding }: NotificationProps) {
         </ModalWindow>
       ) : null}
       {message ? (
-        <View style={styles.host} pointerEvents="box-none">
+        <View pointerEvents="box-none">
           <TouchableOpacity accessible={false} onPress={showAd} testID="banner.bar">
             <FlashMessageContent message={message} onHide={() => messageHost.hide()} />
           </TouchableOpacity>
@@ -98,7 +98,6 @@ export function Notification({ validateOnboarding }: NotificationProps) {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 0, left: 0, right: 0 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -70,6 +70,22 @@ describe('PinForm', () => {
     ]);
   });
 
+  it('takes digits only in both fields, so a PIN with letters never reaches the gateway', () => {
+    const props = renderForm({ noDeviceRegister: true });
+    type(pinField(), '13a57b9');
+    expect((pinField() as HTMLInputElement).value).toBe('13579');
+    expect(repeatField()).toBeNull();
+    type(pinField(), '1357 92');
+    type(repeatField(), '13x5792');
+    expect((repeatField() as HTMLInputElement).value).toBe('135792');
+    fireEvent.click(submit());
+    expect(props.registerResetPin).toHaveBeenCalledWith(
+      expect.objectContaining({ pin: '135792' }),
+      expect.any(Function),
+      expect.any(Function),
+    );
+  });
+
   it('clears the inline error once a sound PIN passes', () => {
     renderForm({ noDeviceRegister: true });
     type(pinField(), '123456');

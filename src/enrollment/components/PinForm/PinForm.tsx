@@ -70,6 +70,11 @@ export function isUsableNotice(notice: unknown): notice is NoticeData {
   return typeof notice === 'object' && notice !== null && Array.isArray(features) && features.length > 0;
 }
 
+// A PIN is digits alone: whatever else a keyboard or a paste brings is dropped as it is typed.
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 function isFull(text: string): boolean {
   return text.trim().length >= PIN_LENGTH;
 }
@@ -118,7 +123,8 @@ export function PinForm({
     logEnroll(name);
   };
 
-  const handlerPin = (text: string) => {
+  const handlerPin = (typed: string) => {
+    const text = digitsOf(typed);
     setPin(text);
     if (text.length === PIN_LENGTH) {
       const result = verifyCorrectPin(permutations, dni, dniType, text);
@@ -259,7 +265,7 @@ export function PinForm({
                 accessibilityLabel={labels.a11yRepeatPin}
                 returnKeyType="done"
                 onFocus={() => tagData(PIN_FIREBASE_TAGS.inputConfirmPin)}
-                onChangeText={setRepeatPin}
+                onChangeText={(typed: string) => setRepeatPin(digitsOf(typed))}
                 testID="enrollment.pin.repeat"
               />
               <LinkText

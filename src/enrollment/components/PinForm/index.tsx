@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { findParamValue, ParamName, readNotice } from '@/core/params';
 import type { AppDispatch, RootState } from '@/data/store';
-import { inspectOtpAndExecuteCallback, registerResetPin } from '@/auth/actions';
+import { identityInClear, inspectOtpAndExecuteCallback, registerResetPin } from '@/auth/actions';
 import { DEVICE_STATUS } from '../../actions/enrollmentTypes';
 import { isUsableNotice, PinForm } from './PinForm';
 import type { PinPermutations } from './pinRules';
@@ -29,7 +29,7 @@ export function PinFormContainer({ frmOption, navigate, permutations }: PinFormC
       frmOption={frmOption}
       navigate={navigate}
       permutations={permutations}
-      dni={auth.dni}
+      dni={identityInClear()}
       dniType={auth.dniType}
       flow={auth.flow}
       noDeviceRegister={NO_DEVICE.includes(auth.status)}

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Storage } from '@/core/storage';
@@ -31,7 +32,13 @@ const ENROLLMENT_TAGS: FaceValidatorTags = {
 interface StackNavigation {
   push(name: string, params?: object): void;
   goBack(): void;
+  setParams(params: object): void;
+  getState(): NavigationState;
+  dispatch(action: object): void;
 }
+
+/** The route param that tells the fingerprint-code step its code was accepted and must go. */
+const CODE_SENT_PARAM = 'codeSent';
 
 /** The selfie matched with the fingerprint code; the token it earns opens the e-mail step. */
 export function EnrollmentFaceValidator() {
@@ -40,6 +47,23 @@ export function EnrollmentFaceValidator() {
   const route = useRoute();
   const fingerCode = String((route.params as { fingerCode?: unknown } | undefined)?.fingerCode ?? '');
   const sending = useRef(false);
+  // A new key draws the selfie flow afresh, so an accepted photo leaves the page with its state.
+  const [capturesSent, setCapturesSent] = useState(0);
+
+  // Once the bank accepted them, neither the code nor the photo stays under the e-mail step.
+  const forgetSent = () => {
+    setCapturesSent((count) => count + 1);
+    navigation.setParams({ fingerCode: undefined });
+    const codeStep = navigation
+      .getState()
+      .routes.find((entry) => entry.name === EnrollmentScreens.FingerCode);
+    if (codeStep) {
+      navigation.dispatch({
+        ...CommonActions.setParams({ [CODE_SENT_PARAM]: Date.now() }),
+        source: codeStep.key,
+      });
+    }
+  };
 
   const onSendPress = async ({ templateRaw, bestImage, bestImageTemplateRaw }: SelfieCapture) => {
     if (sending.current) return;
@@ -50,7 +74,10 @@ export function EnrollmentFaceValidator() {
       await dispatch(
         faceMatchTransactionalContactOrq(
           { userPhoto: bestImageTemplateRaw, template: templateRaw, fingerprintCode: fingerCode },
-          (token) => navigation.push(EnrollmentScreens.Email, { token }),
+          (token) => {
+            forgetSent();
+            navigation.push(EnrollmentScreens.Email, { token });
+          },
         ),
       );
     } finally {
@@ -68,6 +95,7 @@ export function EnrollmentFaceValidator() {
     <View style={styles.screen} testID="enrollment.faceValidator">
       <Header title={texts.navigation.enrollment} showLine onBack={onBack} />
       <FaceValidatorContainer
+        key={capturesSent}
         firebaseTags={ENROLLMENT_TAGS}
         onSendPress={(capture) => void onSendPress(capture)}
       />

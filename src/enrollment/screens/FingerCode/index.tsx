@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -22,10 +22,13 @@ interface StackNavigation {
 /** The fingerprint code of the identity card, first step of the face-validation road. */
 export function EnrollmentFingerCode() {
   const navigation = useNavigation() as unknown as StackNavigation;
+  // The identity step marks the code as sent once the bank accepted it; the form then starts empty.
+  const sent = (useRoute().params as Record<string, unknown> | undefined)?.codeSent;
   return (
     <View style={styles.screen} testID="enrollment.fingerCode">
       <Header title={texts.navigation.enrollment} showLine onBack={() => navigation.goBack()} />
       <FingerprintCodeContainer
+        key={String(sent ?? '')}
         firebaseTags={ENROLLMENT_TAGS}
         onActionPress={(fingerCode, flow) =>
           navigation.push(EnrollmentScreens.FaceValidator, { fingerCode, flow })

@@ -31,10 +31,12 @@ export function LinkedView({
   onContinue,
   onCancel,
 }: LinkedViewProps) {
+  // The bank's texts leave out the blank between the sentence and its bold end.
+  const message = boldWord !== '' && alert !== '' && !/\s$/.test(alert) ? `${alert} ` : alert;
   return (
     <View style={styles.screen} testID="enrollment.linked">
       <ScrollView contentContainerStyle={styles.content}>
-        <Alert type={AlertType.INFO} message={alert} boldWord={boldWord} />
+        <Alert type={AlertType.INFO} message={message} boldWord={boldWord} />
         <View style={styles.art}>
           <LinkedPhonesDrawing />
         </View>

@@ -162,6 +162,24 @@ describe('empty groups', () => {
   });
 });
 
+describe('the offer card', () => {
+  it('addresses the offer to the signed-in customer by name', async () => {
+    const creditOffer = [
+      {
+        productCode: 'CRE01',
+        priority: '1',
+        shortTitle: 'Yolenda, tienes un préstamo',
+        shortDescription: '',
+      },
+    ];
+    await renderHome({
+      auth: { userName: 'María' },
+      products: products({ creditOffer }),
+    });
+    expect(await screen.findByText('María, tienes un préstamo')).toBeTruthy();
+  });
+});
+
 describe('back key and logout', () => {
   it('opens the confirmation and never leaves the screen; its close returns, its button says goodbye', async () => {
     await renderHome();

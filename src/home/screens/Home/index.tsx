@@ -422,10 +422,18 @@ export function HomeContainer({ navigation }: { navigation?: Navigation }) {
   const notifications = useSelector((state: RootState) => state.notifications);
   const rate = useSelector((state: RootState) => state.rate);
   const dataProtectionLaw = useSelector((state: RootState) => state.dataProtectionLaw);
+  const userName = useSelector((state: RootState) => state.auth.userName);
   const derived = useMemo(
     () =>
-      deriveHomeProps({ params: { params }, products, notifications, rate, dataProtectionLaw } as RootState),
-    [params, products, notifications, rate, dataProtectionLaw],
+      deriveHomeProps({
+        params: { params },
+        products,
+        notifications,
+        rate,
+        dataProtectionLaw,
+        auth: { userName },
+      } as RootState),
+    [params, products, notifications, rate, dataProtectionLaw, userName],
   );
   const run = useRun();
   return <Home {...derived} navigation={navigation} run={run} />;

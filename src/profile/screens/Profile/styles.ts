@@ -16,7 +16,7 @@ export const ProfileStyles = StyleSheet.create({
   },
   avatarText: { color: paletteColors.whiteColor, fontSize: 28 },
   name: { color: paletteColors.grayscale500, textAlign: 'center' },
-  lastAccess: { color: paletteColors.grayscale300, marginTop: 4 },
+  lastAccess: { color: paletteColors.grayscale300Text, marginTop: 4 },
   logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 32 },
   logoutText: { color: paletteColors.blue500, marginLeft: 8 },
 });

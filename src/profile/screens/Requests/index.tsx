@@ -38,14 +38,15 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
   const products = useSelector((state: RootState) => state.products);
   const params = useSelector((state: RootState) => state.params.params);
   const isAccessibilityEnabled = useSelector((state: RootState) => state.auth.isAccessibilityEnabled);
+  const userName = useSelector((state: RootState) => state.auth.userName);
   const creditOffer = products.creditOffer;
   const accountsList = useMemo(
     () => [...products.savingAccounts, ...products.checkingAccounts],
     [products.savingAccounts, products.checkingAccounts],
   );
   const purchaseActionInfo = useMemo(
-    () => buildPurchaseActionInfo(params, creditOffer, { credit: '' }),
-    [params, creditOffer],
+    () => buildPurchaseActionInfo(params, creditOffer, { credit: '' }, userName),
+    [params, creditOffer, userName],
   );
   const [isOperationError, setIsOperationError] = useState(false);
   const [requestCoachMark, setRequestCoachMark] = useState(false);
