@@ -228,7 +228,9 @@ describe('codes handed out for the gateway', () => {
   ])('%s waits: %s', async (_case, shift, waits) => {
     await take();
     now += shift;
-    expect(await stillWaiting(take(), 1_000)).toBe(waits);
+    // A take that need not wait ends with no timer run, however long the real crypto takes.
+    if (waits) expect(await stillWaiting(take(), 1_000)).toBe(true);
+    else await take();
     // A clock set back never lowers what was sent: the later step still goes out once only.
     expect(softTokenControls.sentStep()).toBe(37037037);
   });

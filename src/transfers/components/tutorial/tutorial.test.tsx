@@ -152,7 +152,7 @@ describe('which part of the tour a screen draws', () => {
     await show('two', { [PROGRESS]: true });
     expect(screen.getAllByText('Ahorros').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('Tercera')).toHaveLength(0);
-    const marked = [...document.querySelectorAll('[aria-selected="true"]')];
+    const marked = [...document.querySelectorAll('[aria-pressed="true"]')];
     expect(marked.map((row) => row.textContent)).toEqual([expect.stringContaining('Corriente')]);
   });
 });
