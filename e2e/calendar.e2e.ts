@@ -78,6 +78,6 @@ describeJourney('date calendar', (chromiumPath) => {
 
     await day.click();
     await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor({ state: 'detached' });
-    expect(await day.getAttribute('aria-selected')).toBe('true');
+    expect(await day.getAttribute('aria-pressed')).toBe('true');
   });
 });
