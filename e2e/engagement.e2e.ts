@@ -101,8 +101,24 @@ describeJourney('engagement', (chromiumPath) => {
     await entrancesEnded(page);
   }
 
-  /** The what's new page as it stands once its pictures have loaded and nothing still moves. */
-  async function pageDrawn(page: Page) {
+  /**
+   * The what's new page `index` as it stands: both pagers come to rest on it (their snap is a scroll,
+   * not an animation), its pictures loaded and nothing else still moving.
+   */
+  async function pageDrawn(page: Page, index: number) {
+    await page.waitForFunction((at) => {
+      const pagers = ['whatsNew.pictures', 'whatsNew.texts'].map((id) =>
+        document.querySelector<HTMLElement>(`[data-testid="${id}"]`),
+      );
+      return pagers.every((pager) => {
+        const pages = pager?.firstElementChild?.children;
+        const first = pages?.[0] as HTMLElement | undefined;
+        const target = pages?.[at] as HTMLElement | undefined;
+        return (
+          pager && first && target && Math.abs(pager.scrollLeft - (target.offsetLeft - first.offsetLeft)) <= 1
+        );
+      });
+    }, index);
     await expect
       .poll(() =>
         page
@@ -171,14 +187,14 @@ describeJourney('engagement', (chromiumPath) => {
     await popup.getByRole('button', { name: 'Siguiente' }).click();
     await popup.getByRole('button', { name: 'Anterior' }).waitFor();
     mkdirSync(SCREENSHOTS, { recursive: true });
-    await pageDrawn(page);
+    await pageDrawn(page, 1);
     await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-second-page.png') });
     await popup.getByRole('button', { name: 'Siguiente' }).click();
     // The last page's picture is the sandbox's animated image.
     await expect
       .poll(() => popup.locator('img[src$="/assets/whats-new/page.gif"]').count())
       .toBeGreaterThan(0);
-    await pageDrawn(page);
+    await pageDrawn(page, 2);
     await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-last-page.png') });
     await popup.getByRole('button', { name: 'Entendido' }).click();
     await popup.waitFor({ state: 'detached' });
