@@ -8,6 +8,7 @@ import {
   describeJourney,
   entrancesEnded,
   enrolPhone,
+  HOME,
   launchBrowser,
   logInWithPin,
   REPO_ROOT,
@@ -23,6 +24,7 @@ const STORE_PREFIX = 'kelvia.kv:';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const ONBOARDING = '[data-testid="onboarding"]';
 const WHATS_NEW = '[data-testid="whatsNew"]';
+const BALANCE = '/transaction/account/balance/v2';
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
@@ -86,6 +88,47 @@ describeJourney('engagement', (chromiumPath) => {
     await notice.waitFor({ state: 'detached' });
   }
 
+  /**
+   * Logs María in again and waits for the home as the login leaves it: the products it asked for
+   * after the greeting's start-up loads drawn, and every entrance over them ended. By then the home's
+   * own start-up checks have chosen what, if anything, opens over it.
+   */
+  async function logInAgain(page: Page) {
+    const asked = app.sandbox!.controls.requests(BALANCE).length;
+    await logIn(page);
+    await expect.poll(() => app.sandbox!.controls.requests(BALANCE).length).toBeGreaterThan(asked);
+    await page.locator(HOME).locator('[data-testid^="home.products.chip."]').first().waitFor();
+    await entrancesEnded(page);
+  }
+
+  /**
+   * The what's new page `index` as it stands: both pagers come to rest on it (their snap is a scroll,
+   * not an animation), its pictures loaded and nothing else still moving.
+   */
+  async function pageDrawn(page: Page, index: number) {
+    await page.waitForFunction((at) => {
+      const pagers = ['whatsNew.pictures', 'whatsNew.texts'].map((id) =>
+        document.querySelector<HTMLElement>(`[data-testid="${id}"]`),
+      );
+      return pagers.every((pager) => {
+        const pages = pager?.firstElementChild?.children;
+        const first = pages?.[0] as HTMLElement | undefined;
+        const target = pages?.[at] as HTMLElement | undefined;
+        return (
+          pager && first && target && Math.abs(pager.scrollLeft - (target.offsetLeft - first.offsetLeft)) <= 1
+        );
+      });
+    }, index);
+    await expect
+      .poll(() =>
+        page
+          .locator(`${WHATS_NEW} img`)
+          .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    await entrancesEnded(page);
+  }
+
   const firstOpenShown = (page: Page) =>
     page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}first-open-shown`);
 
@@ -144,14 +187,14 @@ describeJourney('engagement', (chromiumPath) => {
     await popup.getByRole('button', { name: 'Siguiente' }).click();
     await popup.getByRole('button', { name: 'Anterior' }).waitFor();
     mkdirSync(SCREENSHOTS, { recursive: true });
-    await page.waitForTimeout(600);
+    await pageDrawn(page, 1);
     await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-second-page.png') });
     await popup.getByRole('button', { name: 'Siguiente' }).click();
     // The last page's picture is the sandbox's animated image.
     await expect
       .poll(() => popup.locator('img[src$="/assets/whats-new/page.gif"]').count())
       .toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    await pageDrawn(page, 2);
     await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-last-page.png') });
     await popup.getByRole('button', { name: 'Entendido' }).click();
     await popup.waitFor({ state: 'detached' });
@@ -160,8 +203,7 @@ describeJourney('engagement', (chromiumPath) => {
       .toBe('"wn-1"');
 
     await page.reload();
-    await logIn(page);
-    await page.waitForTimeout(1000);
+    await logInAgain(page);
     expect(await page.locator(WHATS_NEW).count()).toBe(0);
   });
 
@@ -186,8 +228,7 @@ describeJourney('engagement', (chromiumPath) => {
       .toBe('"ad-1"');
 
     await page.reload();
-    await logIn(page);
-    await page.waitForTimeout(1000);
+    await logInAgain(page);
     expect(await bar.count()).toBe(0);
   });
 
@@ -210,8 +251,7 @@ describeJourney('engagement', (chromiumPath) => {
     await acceptPendingTerms(page);
     await expect.poll(() => app.sandbox!.controls.requests('/core/termsandconditions/v1').length).toBe(1);
     await page.reload();
-    await logIn(page);
-    await page.waitForTimeout(1000);
+    await logInAgain(page);
     expect(await page.getByText('Hemos actualizado nuestros términos y condiciones').count()).toBe(0);
   });
 
@@ -222,8 +262,7 @@ describeJourney('engagement', (chromiumPath) => {
     await expect.poll(() => app.sandbox!.controls.requests(RATING).length).toBe(1);
     app.sandbox!.controls.setParam('StoreRating', null);
     await page.reload();
-    await logIn(page);
-    await page.waitForTimeout(1000);
+    await logInAgain(page);
     expect(app.sandbox!.controls.requests(RATING)).toHaveLength(1);
   });
 });

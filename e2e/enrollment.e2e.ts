@@ -154,6 +154,10 @@ describeJourney('enrollment', (chromiumPath) => {
     });
     await logInWithPassword(page, MARIA);
     await sendCode(page);
+    // The help's wait runs on the phone's clock, held still from here so that it moves only as far
+    // as the journey moves it: three seconds on the help, four away from it.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByText('¿No recibiste el código?').click();
     await page.getByText('No recibí el código').waitFor();
     for (const item of [
@@ -164,16 +168,21 @@ describeJourney('enrollment', (chromiumPath) => {
       await page.getByText(item).waitFor();
     const countdown = page.getByText(/^Reenviar código \(\d\d:\d\d\)$/);
     await countdown.waitFor();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
+    await page.getByText('Reenviar código (00:05)').waitFor();
     await page.getByTestId('header.back').click();
     await page.getByTestId('enrollment.otp').waitFor();
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     await page.getByText('¿No recibiste el código?').click();
     await countdown.waitFor();
     // The wait resumes where it was left, not from its start and not minus the time away.
     expect(await countdown.textContent()).toMatch(/\(00:0[3-5]\)/);
 
-    await page.getByTestId('ResentCodeBtn').click({ timeout: 15_000 });
+    // The bank counts its own wait on the hour, which the phone's clock ran ahead of: set back to the
+    // hour and running again, the phone's wait ends after the bank's, and the resend is offered.
+    await page.clock.setSystemTime(Date.now());
+    await page.clock.resume();
+    await page.getByTestId('ResentCodeBtn').click();
     await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
     await expect.poll(() => app.sandbox!.controls.outbox({ dni: MARIA.dni }).length).toBe(2);
 

@@ -8,6 +8,7 @@ import {
   describeJourney,
   describeViolations,
   enrolPhone,
+  entrancesEnded,
   launchBrowser,
   logInWithPin,
   startApp,
@@ -200,7 +201,7 @@ describeJourney('first run', (chromiumPath) => {
     const found: Record<string, string[]> = {};
     const check = async (screen: string) => {
       // Let entry animations end, so what axe measures is what stays on screen.
-      await page.waitForTimeout(600);
+      await entrancesEnded(page);
       found[screen] = await seriousViolations(page);
       if (process.env.DEBUG_AXE && found[screen].length > 0) {
         console.log(
@@ -231,7 +232,12 @@ describeJourney('first run', (chromiumPath) => {
 
     // A phone 320 points wide shows each tab's label whole.
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.waitForTimeout(300);
+    // The layout has taken the new width once the last tab ends within it.
+    await page.waitForFunction((width) => {
+      const tabs = document.querySelectorAll('[role="tab"]');
+      const last = tabs[tabs.length - 1];
+      return last !== undefined && last.getBoundingClientRect().right <= width;
+    }, 320);
     const cutLabels = await page
       .locator('[role="tab"] [dir="auto"]')
       .evaluateAll((labels) =>

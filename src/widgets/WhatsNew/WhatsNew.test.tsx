@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsControls } from '@/platform/analytics';
@@ -91,6 +91,35 @@ describe('WhatsNew', () => {
     fireEvent.scroll(pictures);
     await screen.findByRole('button', { name: 'Entendido' });
     expect(events()).toContain('whatsNewTwoSteps_swipeRightPage1');
+  });
+
+  it('keeps the page a button chose over a rest seen before the press or a stall on the way', () => {
+    vi.useFakeTimers();
+    try {
+      render(<Host data={record(3)} onClose={() => undefined} />);
+      const pictures = screen.getByTestId('whatsNew.pictures');
+      const scrollTo = (offset: number) => {
+        pictures.scrollLeft = offset;
+        fireEvent.scroll(pictures);
+      };
+      fireEvent.click(button('Siguiente'));
+      // The pager arrives on the second page and the next press comes before that rest is taken;
+      // on the way to the third page a busy phone then pauses past the rest time.
+      scrollTo(296);
+      fireEvent.click(button('Siguiente'));
+      scrollTo(395);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(button('Entendido')).toBeTruthy();
+      scrollTo(592);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(button('Entendido')).toBeTruthy();
+      // A swipe after the pager arrived is followed again.
+      scrollTo(296);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByRole('button', { name: 'Entendido' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads the caption as one text and shows one wide button for one page', async () => {

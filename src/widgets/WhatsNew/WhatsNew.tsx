@@ -90,6 +90,9 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
   const pictures = useRef<ScrollView>(null);
   const captions = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Where a button sent the pager: its snapping scroll passes other pages on the way, and a busy
+  // phone can stall there long enough to look like a rest.
+  const heading = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     tagWhatsNew(creationEventName(count));
@@ -107,6 +110,9 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
     const from = active.current;
     setActive(page);
     const x = Math.max(0, PAGE_STRIDE * page);
+    // A rest seen before this move is no longer where the pager stands.
+    clearTimeout(restTimer.current);
+    heading.current = x;
     const animated = isAndroid();
     pictures.current?.scrollTo({ x, y: 0, animated });
     captions.current?.scrollTo({ x, y: 0, animated });
@@ -140,6 +146,10 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(restTimer.current);
+    if (heading.current !== undefined) {
+      if (Math.abs(offset - heading.current) > 1) return;
+      heading.current = undefined;
+    }
     restTimer.current = setTimeout(() => {
       const page = Math.min(pageAtOffset(offset), Math.max(count - 1, 0));
       if (page !== active.current) moveTo(page);
