@@ -2,25 +2,33 @@
 // faults, in the browser against the gateway sandbox on the same origin.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  acceptPendingTerms,
   describeJourney,
   enrolPhone,
+  entrancesEnded,
   HOME,
   launchBrowser,
   logInWithPin,
+  REPO_ROOT,
   startApp,
   WCAG_21_A_AA,
   type Browser,
   type RunningApp,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
+// His debit card is still to be confirmed when he enrols a phone as a customer does.
+const CARLOS = { dni: DEMO.carlos, pin: '246801', user: 'cvera', password: 'Vera.Clave9' };
+const CHECKING = '3300227722';
 const GRAVE = ['critical', 'serious'];
 const DETAIL = '[data-testid="component"]';
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 
 /** A calendar day's key, `days` before today in the journey's time zone. */
 function dayKey(days: number): string {
@@ -43,7 +51,7 @@ async function graveFaults(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(
     async ({ tags, grave }) => {
-      type Node = { html: string; target: string[] };
+      type Node = { html: string; target: string[]; any: { message: string }[] };
       type Results = { violations: { id: string; impact: string | null; nodes: Node[] }[] };
       const axe = (
         window as unknown as { axe: { run(context: Document, options: object): Promise<Results> } }
@@ -76,7 +84,10 @@ async function graveFaults(page: Page): Promise<string[]> {
           (node) => id !== 'label-content-name-mismatch' || !holdsItsText(String(node.target[0])),
         );
         if (faulty.length === 0) continue;
-        const shown = faulty.map((node) => `${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`);
+        const shown = faulty.map(
+          (node) =>
+            `${JSON.stringify(node.target)} ${node.html.slice(0, 160)} ${node.any[0]?.message.slice(0, 160) ?? ''}`,
+        );
         lines.push(`${id} (${impact}) x${faulty.length}: ${shown.slice(0, 5).join(' | ')}`);
       }
       return lines;
@@ -132,6 +143,9 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     const book: Record<string, string[]> = {};
     return {
       async check(page: Page, screen: string) {
+        await page.screenshot({
+          path: join(SCREENSHOTS, `accessibility-${screen.replace(/\W+/g, '-')}.png`),
+        });
         const faults = await graveFaults(page);
         if (faults.length > 0) book[screen] = faults;
       },
@@ -228,6 +242,159 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await page.getByTestId('beneficiaries.interBank').getByTestId('bankListSelector').click();
     await page.getByTestId('beneficiaries.banksList').waitFor();
     await faults.check(page, 'bank modal');
+    expect(faults.book).toEqual({});
+  });
+  /** The contact list of a new transfer, with its coach mark tapped away. */
+  async function openContacts(page: Page) {
+    await page.getByTestId('btnTransfers').click();
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeCoachMark(page, 'Ingresa nuevos contactos que no estén guardados en tu lista.');
+  }
+
+  it('finds no grave fault on the new contact forms of both kinds and on a contact edit', async () => {
+    const page = await logIn({ 'tutorial-transfers-prompt-shown': true });
+    const faults = faultBook();
+    await openContacts(page);
+    await page.getByText('Nuevo contacto', { exact: true }).first().click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
+    await page.getByTestId('beneficiaries.sameBank').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'new same-bank contact');
+
+    await page.getByText('Otros bancos', { exact: true }).click();
+    await page.getByTestId('beneficiaries.interBank').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'new other-bank contact');
+
+    await page.getByTestId('header.back').last().click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await page
+      .getByRole('button', { name: /Carlos Andrés Vera Mendoza/ })
+      .and(page.getByTestId('dotsButton'))
+      .click();
+    await page.getByTestId('edit-botton').click();
+    await page.getByTestId('beneficiaries.editContact').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'contact edit');
+    expect(faults.book).toEqual({});
+  });
+
+  it('finds no grave fault on the services, a service hub, its payment result and the feedback form', async () => {
+    // Without spacing settings every finished payment offers the feedback form; no rating prompt.
+    app.sandbox!.controls.setParam('showFeedAppSettings', null);
+    app.sandbox!.controls.setParam('StoreRating', null);
+    const page = await logIn();
+    await acceptPendingTerms(page, app);
+    const faults = faultBook();
+    await page.getByTestId('btnServicesPay').click();
+    await page.locator('[data-testid="payments.categories"]:visible').waitFor();
+    await page.getByTestId('payments.favorites.showAll').last().waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'services');
+
+    await page.getByTestId('payments.favorites.avatar.0').last().click();
+    await page.locator('[data-testid="payments.hub"]:visible').waitFor();
+    const pay = page.getByTestId('payments.hub.pay').last();
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await entrancesEnded(page);
+    await faults.check(page, 'service hub');
+
+    await pay.click();
+    await page.getByTestId('payments.confirm').last().waitFor();
+    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirm.click();
+    await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
+    await page.getByText('Compartir comprobante').last().waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'service payment result');
+
+    await page.getByTestId('payments.result.home').last().click();
+    await page.getByTestId('feedApp').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'feedback form');
+    expect(faults.book).toEqual({});
+  });
+  /** The card list, past its first-visit tour question. */
+  async function openCards(page: Page) {
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.list').waitFor();
+    const decline = page.getByText('Seguir sin tutorial');
+    await decline.click();
+    await decline.waitFor({ state: 'detached' });
+  }
+
+  it("finds no grave fault on a card payment's result and on the other-bank card form", async () => {
+    const page = await logIn();
+    await acceptPendingTerms(page, app);
+    const faults = faultBook();
+    await openCards(page);
+    await page.getByTestId('cards.list.otherBank').click();
+    await page.getByTestId('cards.otherBanks').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'other-bank card form');
+
+    await page.getByTestId('header.back').last().click();
+    await page.getByTestId('cards.list').getByText('Visa Platinum').click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByTestId('cards.hub.min').click();
+    await page.getByTestId('cards.hub.origin').click();
+    await page.getByTestId('cards.origin').getByText(CHECKING).first().click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByText('Esta transacción no tiene costo').waitFor();
+    await page.getByTestId('cards.hub.continue').click();
+    await page.getByTestId('cards.confirm').waitFor();
+    const confirm = page.getByRole('button', { name: /Confirmar pago/ });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirm.click();
+    await page.getByText('Pago Exitoso').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /Compartir comprobante/ }).waitFor({ timeout: 15_000 });
+    await entrancesEnded(page);
+    await faults.check(page, 'card payment result');
+    expect(faults.book).toEqual({});
+  });
+
+  it("finds no grave fault on the debit card's PIN pad", async () => {
+    const page = await browser.newPage();
+    await prepareFreshPhone(page);
+    await page.goto(app.url('/index.html'));
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await page.getByLabel('Primero, ingresa tu usuario').fill(CARLOS.user);
+    await page.getByLabel('Ahora, ingresa tu contraseña').fill(CARLOS.password);
+    if ((await page.getByTestId('auth.login.terms').count()) > 0)
+      await page.getByTestId('auth.login.terms').click();
+    await page.getByTestId('auth.login.submit').click();
+    await page.getByText('Crear tu PIN').waitFor({ timeout: 20_000 });
+    await page.getByTestId('enrollment.pin.pin').fill(CARLOS.pin);
+    await page.getByTestId('enrollment.pin.repeat').fill(CARLOS.pin);
+    await page.getByTestId('enrollment.pin.submit').click();
+    await page.getByText('¡Listo!').waitFor({ timeout: 20_000 });
+    await page.getByText('Iniciar sesión').click();
+    await logInWithPin(page, CARLOS.pin);
+    await acceptPendingTerms(page, app, CARLOS.dni);
+    const faults = faultBook();
+    await page.getByTestId('btnCardsPay').click();
+    await page.getByTestId('cards.lumora.message').waitFor();
+    await page.getByRole('button', { name: 'Digitar PIN' }).click();
+    await page.getByTestId('cards.lumora.pin').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'debit PIN pad');
+    expect(faults.book).toEqual({});
+  });
+
+  it("finds no grave fault on a gift's postals", async () => {
+    const page = await logIn({ 'tutorial-transfers-prompt-shown': true });
+    await acceptPendingTerms(page, app);
+    const faults = faultBook();
+    await page.getByTestId('btnTransfersLikeGift').click();
+    await page.getByTestId('gift.screen').waitFor();
+    await page.getByRole('button', { name: 'Cumpleaños' }).click();
+    await page.getByText('Elige una postal').waitFor();
+    await page.getByTestId('gift.postal.0').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'gift postals');
     expect(faults.book).toEqual({});
   });
 });

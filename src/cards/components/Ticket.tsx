@@ -160,7 +160,7 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
     <View testID="cards.ticket">
       <View style={[styles.cardRow, styles.ticketCard]}>
         <View style={styles.rowLine}>
-          <Title style={{ color: ColorPalette.success }}>Pago Exitoso</Title>
+          <Title style={{ color: ColorPalette.successText }}>Pago Exitoso</Title>
           <View aria-hidden>
             <CheckmarkCircle size={24} color={ColorPalette.success} />
           </View>

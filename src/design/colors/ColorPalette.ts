@@ -4,6 +4,8 @@ export const ColorPalette = {
   primary: '#FFDD00',
   secondary: '#0F265C',
   primaryDisabled: '#FFF38D',
+  // secondary darkened the least that reaches 4.5:1 on a key of the pad laid over secondary.
+  secondaryOnKey: '#0B1D46',
   secondaryDisabled: '#9fa8be',
   primaryHover: '#FFCC00',
   grayDark: '#000000',
@@ -18,10 +20,14 @@ export const ColorPalette = {
   danger: '#D50707',
   info: '#2F7ABF',
   success: '#31A451',
+  // success darkened the least that reaches 4.5:1 on white, for text (success is 2.9:1).
+  successText: '#288743',
   warning: '#FFC107',
   darkGrayishBlue: '#D4D8E1',
   red: '#e80000',
   voucherGreen: '#5fa117',
+  // voucherGreen darkened the least that reaches 4.5:1 on the voucher's ground, for its title.
+  voucherGreenText: '#4A7D12',
   stepperGreen: '#269b00',
   grayCircularSoftoken: '#F3F5F9',
   grayPrincipal2: '#4A4A50',

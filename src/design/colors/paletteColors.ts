@@ -121,8 +121,9 @@ export const paletteColors = {
   black: '#070707',
 
   // Text shades for where a given colour fails 4.5:1 on white: each is its colour darkened the least
-  // that passes (blue200 #9FA8BE 2.4:1, grayscale300 #B7B7B9 2.0:1).
+  // that passes (blue200 #9FA8BE 2.4:1, grayscale300 #B7B7B9 2.0:1); blue200 on yellow200 is 2.07:1.
   blue200Text: '#707686',
+  blue200OnYellow200: '#676D7B',
   grayscale300Text: '#767678',
 } as const;
 

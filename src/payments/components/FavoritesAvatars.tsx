@@ -77,7 +77,10 @@ export function FavoritesAvatars({
             role="button"
             aria-label={favorite.description ?? ''}
             onPress={() => onAvatarPress?.(favorite)}
-            style={[many ? styles.fifth : styles.slot, { opacity: favorite.active === true ? 1 : 0.5 }]}
+            style={[
+              many ? styles.fifth : styles.slot,
+              { opacity: favorite.active === true ? 1 : INACTIVE_OPACITY },
+            ]}
             testID={`payments.favorites.avatar.${index}`}
           >
             <InitialsAvatar name={favorite.description} size={48} />
@@ -103,6 +106,9 @@ export function FavoritesAvatars({
     </View>
   );
 }
+
+// An inactive favourite is dimmed, but no further than keeps its caption readable (4.5:1 on white).
+const INACTIVE_OPACITY = 0.72;
 
 const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 8 },

@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
+import { texts } from '@/core/texts';
 import { ColorPalette } from '@/design/colors';
 
 export const POSTAL_WIDTH = 300;
@@ -38,6 +39,8 @@ export const PostalCarousel = forwardRef<ScrollView, PostalCarouselProps>(functi
           key={`${position}-${image}`}
           style={[styles.card, loaded ? undefined : styles.waiting]}
           accessibilityRole={AccessibilityRole.BUTTON}
+          // Spoken as the choice it makes: "Elige una postal 2 de 3".
+          accessibilityLabel={`${texts.transfers.gift.postal} ${position + 1}${texts.pin.typed}${data.length}`}
           onPress={() => onHandleSelect(image)}
           testID={`gift.postal.${position}`}
         >

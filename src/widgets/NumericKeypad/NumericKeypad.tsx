@@ -59,7 +59,7 @@ const getStyles = memoByScreen(() =>
     key: {
       fontFamily: FontsList.PreloSemiBold,
       fontSize: percentageNormalizer(17),
-      color: ColorPalette.secondary,
+      color: ColorPalette.secondaryOnKey,
       textAlign: 'center',
     },
   }),

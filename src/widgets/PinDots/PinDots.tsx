@@ -30,7 +30,13 @@ export function PinDots({
 }: PinDotsProps) {
   const count = Math.max(0, Math.floor(pinLength));
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={styles.row}
+      testID={testID}
+      // A name needs a role to be spoken on the web; the row reads as one picture of the progress.
+      role={accessibilityLabel ? 'img' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {Array.from({ length: count }, (_, index) => {
         const isFilled = index < filled;
         return (

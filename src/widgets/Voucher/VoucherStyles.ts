@@ -3,7 +3,7 @@ import { ColorPalette, legacyPalette } from '@/design/colors';
 import { FontsList, heightPercentageToDP as hp, sharedStyles } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 
-const VOUCHER_GREEN = ColorPalette.voucherGreen;
+const VOUCHER_GREEN = ColorPalette.voucherGreenText;
 
 /** The voucher card's own look. */
 export const voucherCardStyles = memoByScreen(() =>

@@ -333,7 +333,11 @@ export function InterBankContact(props: InterBankContactProps) {
           ref={bankAnchor}
           role="button"
           testID="bankListSelector"
-          aria-label={hasInstitution ? String(institution.name).toLowerCase() : a11y.selectAccount}
+          aria-label={
+            hasInstitution
+              ? String(institution.name).toLowerCase()
+              : `${destination.interBankInstitutionPlaceholder}. ${a11y.selectAccount}`
+          }
           style={s.selector}
           onPress={() => {
             props.openBanksList(handlerSelectBank);
@@ -355,7 +359,7 @@ export function InterBankContact(props: InterBankContactProps) {
         {hasInstitution && (
           <View>
             {!agreement && (
-              <View aria-label={a11y.nameOrAlias}>
+              <View role="group" aria-label={a11y.nameOrAlias}>
                 <Text style={s.label} {...HIDDEN}>
                   {destination.interBankCompanyLabel}
                 </Text>

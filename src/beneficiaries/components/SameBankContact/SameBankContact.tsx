@@ -198,6 +198,7 @@ export function SameBankContact(props: SameBankContactProps) {
           <Pressable
             testID="showModalHelp"
             {...HIDDEN}
+            tabIndex={-1}
             onPress={() => {
               const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
               setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
@@ -235,7 +236,7 @@ export function SameBankContact(props: SameBankContactProps) {
             <Button
               testID="btnValidateAccount"
               title={destination.accountNumberValidateLabel}
-              aria-label={validateLabel}
+              aria-label={`${destination.accountNumberValidateLabel}. ${validateLabel}`}
               disabled={!enableValidateBtn}
               status={waiting ? LoadStatus.WAIT : undefined}
               onPress={validateTransfer}
@@ -261,7 +262,7 @@ export function SameBankContact(props: SameBankContactProps) {
           </View>
         )}
         <View style={s.separator} />
-        <View style={s.heading} aria-label={a11y.accountNumberInfo}>
+        <View style={s.heading} role="heading" aria-label={a11y.accountNumberInfo}>
           <Text style={s.headingText} {...HIDDEN}>
             {destination.personalInformationLabel}
           </Text>

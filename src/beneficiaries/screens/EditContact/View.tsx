@@ -50,7 +50,11 @@ function Avatar({ contact, size }: { contact: TransferContact; size: number }) {
 
 function Field({ caption, value, label }: { caption: string; value: string; label?: string }) {
   return (
-    <View style={styles.cell} aria-label={label ? `${caption} ${label}` : undefined}>
+    <View
+      style={styles.cell}
+      role={label ? 'group' : undefined}
+      aria-label={label ? `${caption} ${label}` : undefined}
+    >
       <Text style={styles.caption} {...HIDDEN}>
         {caption}
       </Text>
@@ -141,7 +145,7 @@ export function EditContactComponent({
       )}
     >
       <View style={f.content}>
-        <View aria-label={e.editInformationA11y}>
+        <View role="heading" aria-label={e.editInformationA11y}>
           <Text style={f.headingText} {...HIDDEN}>
             {e.informationAccount}
           </Text>
@@ -173,7 +177,7 @@ export function EditContactComponent({
               <Field caption={e.institution} value={String(institution?.bankName ?? '')} />
               <View style={styles.line} />
               <View style={styles.pair}>
-                <View style={styles.cell} aria-label={accountLabel}>
+                <View style={styles.cell} role="group" aria-label={accountLabel}>
                   <Text style={styles.caption} {...HIDDEN}>
                     {e.accountNumber}
                   </Text>
@@ -190,7 +194,7 @@ export function EditContactComponent({
               <View style={styles.line} />
               <Field caption={e.institution} value={String(institution?.bankName ?? texts.bankName)} />
               <View style={styles.line} />
-              <View style={styles.cell} aria-label={accountLabel}>
+              <View style={styles.cell} role="group" aria-label={accountLabel}>
                 <Text style={styles.caption} {...HIDDEN}>
                   {e.accountNumber}
                 </Text>
@@ -202,7 +206,7 @@ export function EditContactComponent({
           )}
         </View>
         <View style={f.separator} />
-        <View style={f.heading} aria-label={destination.personalInformationLabelA11y}>
+        <View style={f.heading} role="heading" aria-label={destination.personalInformationLabelA11y}>
           <Text style={f.headingText} {...HIDDEN}>
             {destination.personalInformationLabel}
           </Text>
@@ -252,7 +256,11 @@ export function EditContactComponent({
           <Button
             testID="continue-btn"
             title={texts.beneficiaries.edit.save}
-            aria-label={judged.changed ? texts.buttonText.continue : e.buttonContinueA11y}
+            aria-label={
+              judged.changed
+                ? texts.beneficiaries.edit.save
+                : `${texts.beneficiaries.edit.save}. ${e.buttonContinueA11y}`
+            }
             disabled={!judged.changed}
             onPress={save}
           />

@@ -28,6 +28,7 @@ const ID_TYPE_TAGS = ['ccPay_IDTypeID', 'ccPay_IDTypeRUC', 'ccPay_IDTypePassport
 const CARD_MASK = '9999 9999 9999 9999 9999';
 const MIN_CHECKED_DIGITS = 6;
 const a11y = ACCESSIBILITY_TEXTS.cards.other;
+const ISSUER_PLACEHOLDER = 'Banco emisor de la tarjeta';
 
 export interface OtherBanksFormProps {
   navigation?: ScreenNavigation;
@@ -135,7 +136,7 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
         <View ref={bankRef}>
           <Pressable
             role="button"
-            aria-label={a11y.ifi}
+            aria-label={`${ifi ? ifi.name : ISSUER_PLACEHOLDER}. ${a11y.ifi}`}
             style={styles.bankRow}
             onPress={() => {
               setShowModal(true);
@@ -144,7 +145,7 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
             testID="cards.other.bank"
           >
             <Body style={ifi ? { color: ColorPalette.secondary } : undefined}>
-              {ifi ? Utils.cutString(ifi.name, 30) : 'Banco emisor de la tarjeta'}
+              {ifi ? Utils.cutString(ifi.name, 30) : ISSUER_PLACEHOLDER}
             </Body>
             <Icon name="chevron-right" size={24} color={ColorPalette.secondary} />
           </Pressable>
