@@ -5,10 +5,14 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  acceptPendingTerms,
   describeJourney,
+  HOME,
   launchBrowser,
   logInWithPin,
+  routesSeen,
   startApp,
+  watchRoutes,
   type Browser,
   type RunningApp,
 } from './harness';
@@ -28,6 +32,7 @@ interface WindowWithPages {
   kelviaReceived?: Received[];
   ReactNativeWebView: { postMessage(text: string): void };
   kelviaWebView: { failNextLoad(code: number): void; sentEvents(): string[] };
+  kelviaTaken?: string[];
 }
 
 describeJourney('web modules', (chromiumPath) => {
@@ -63,24 +68,8 @@ describeJourney('web modules', (chromiumPath) => {
     const detectId = (await status.getAttribute('data-detect-id')) ?? '';
     await page.goto(app.url('/e2e/pages/moduleApp.html'));
     await logInWithPin(page, MARIA.pin);
-    const terms = page.getByRole('button', { name: 'Continuar' }).first();
-    if (
-      await terms.waitFor({ timeout: 4000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await terms.click();
-    // Her data-protection consent is still to be asked; it is left for another day.
-    const consent = page.getByText('Protegemos tus datos').first();
-    const asked = await consent.waitFor({ timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (asked) {
-      await page.getByRole('button', { name: 'Cerrar' }).last().click();
-      await consent.waitFor({ state: 'hidden' });
-    }
+    // The sandbox asks her data-protection consent only when a journey sets it pending; none here does.
+    await acceptPendingTerms(page, app, MARIA.dni);
     return { page, detectId };
   }
 
@@ -108,6 +97,32 @@ describeJourney('web modules', (chromiumPath) => {
       (text) => (window as unknown as WindowWithPages).ReactNativeWebView.postMessage(text),
       JSON.stringify(message),
     );
+
+  /**
+   * Posts a message and waits until the app has taken it. The app reads a page's message on a task of
+   * its own and acts on it at once; a listener added after the app's runs after it on the same event.
+   */
+  async function postTaken(page: Page, frame: Frame, message: Record<string, unknown>) {
+    const text = JSON.stringify(message);
+    const count = () =>
+      page.evaluate(
+        (sent) =>
+          (window as unknown as WindowWithPages).kelviaTaken?.filter((taken) => taken === sent).length ?? 0,
+        text,
+      );
+    await page.evaluate(() => {
+      const watched = window as unknown as WindowWithPages;
+      if (watched.kelviaTaken) return;
+      const taken: string[] = [];
+      watched.kelviaTaken = taken;
+      window.addEventListener('message', (event: MessageEvent) => {
+        if (typeof event.data === 'string') taken.push(event.data);
+      });
+    });
+    const before = await count();
+    await post(frame, message);
+    await expect.poll(count).toBe(before + 1);
+  }
 
   const eventsNamed = async (frame: Frame, name: string) =>
     (await received(frame)).filter((entry) => entry.event === name);
@@ -157,7 +172,11 @@ describeJourney('web modules', (chromiumPath) => {
   });
 
   it('streams the soft-token code each second until cancelled, and stops when the module is left', async () => {
-    const { page, detectId } = await openHome();
+    // The stream is the app's own timer: the page clock runs as the wall clock until the journey
+    // stops it, then moves only when told, so a timer left running shows whatever the machine's speed.
+    const page = await browser.newPage();
+    await page.clock.install();
+    const { detectId } = await openHome(page);
     const frame = await openDebitCards(page);
     await expect.poll(async () => (await received(frame)).length).toBe(2);
 
@@ -177,26 +196,35 @@ describeJourney('web modules', (chromiumPath) => {
       if (before.timeLeft !== 0) expect(after.timeLeft).toBe((before.timeLeft as number) - 1000);
     }
 
-    await post(frame, { type: 'SOFTTOKEN_EVENT_CANCEL' });
-    const stopped = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length;
-    await page.waitForTimeout(2500);
-    expect((await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBeLessThanOrEqual(stopped + 1);
-    const settled = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length;
-    await page.waitForTimeout(1500);
-    expect((await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBe(settled);
+    const sentTicks = async () =>
+      (await page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.sentEvents())).filter(
+        (name) => name === 'SOFTTOKEN_APP_EVENT',
+      ).length;
+    /** The ticks the page has received, once every tick the app sent has arrived. */
+    const arrivedTicks = async () => {
+      const sent = await sentTicks();
+      await expect.poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBe(sent);
+      return sent;
+    };
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const stopped = await arrivedTicks();
+    await postTaken(page, frame, { type: 'SOFTTOKEN_EVENT_CANCEL' });
+    await page.clock.runFor(2500);
+    expect(await arrivedTicks()).toBeLessThanOrEqual(stopped + 1);
+    const settled = await arrivedTicks();
+    await page.clock.runFor(1500);
+    expect(await arrivedTicks()).toBe(settled);
 
+    await page.clock.resume();
     await post(frame, { type: 'SOFTTOKEN_EVENT_REQUEST' });
     await expect
       .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, { timeout: 4000 })
       .toBeGreaterThan(settled);
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
-    const sentTicks = async () =>
-      (await page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.sentEvents())).filter(
-        (name) => name === 'SOFTTOKEN_APP_EVENT',
-      ).length;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const atLeaving = await sentTicks();
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     expect(await sentTicks()).toBe(atLeaving);
   });
 
@@ -204,15 +232,12 @@ describeJourney('web modules', (chromiumPath) => {
     const { page } = await openHome();
     const frame = await openDebitCards(page);
     await expect.poll(async () => (await received(frame)).length).toBe(2);
-    await post(frame, { type: 'ROUTER_EVENT', url: '/detalle' });
-    // The message reaches the app on a task of its own.
-    await page.waitForTimeout(500);
+    await postTaken(page, frame, { type: 'ROUTER_EVENT', url: '/detalle' });
     await pressBack(page);
     await expect.poll(async () => (await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT')).length).toBe(1);
     expect((await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT'))[0]).toEqual({ event: 'GO_BACK_SCREEN_EVENT' });
     await expect(page.locator(FRAME).isVisible()).resolves.toBe(true);
-    await post(frame, { type: 'ROUTER_EVENT', url: '/' });
-    await page.waitForTimeout(500);
+    await postTaken(page, frame, { type: 'ROUTER_EVENT', url: '/' });
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
     await page.getByTestId('requests.procedures').waitFor();
@@ -292,9 +317,12 @@ describeJourney('web modules', (chromiumPath) => {
     app.sandbox!.controls.setParam('bankCertificatesModule', null);
     const { page } = await openHome();
     await openRequests(page);
+    await watchRoutes(page);
+    const [requestsRoute] = await routesSeen(page);
     await page.getByTestId('requests.option.BankCertificates.4').click();
+    // The module's screen opens and closes again on its own: back on the requests, nothing left to do.
+    await expect.poll(() => routesSeen(page)).toEqual([requestsRoute, 'BankCertificates', requestsRoute]);
     await page.getByTestId('requests.procedures').waitFor();
-    await page.waitForTimeout(1000);
     await expect(page.locator(FRAME).count()).resolves.toBe(0);
 
     app.sandbox!.controls.clearParams();
@@ -317,8 +345,11 @@ describeJourney('web modules', (chromiumPath) => {
     const before = app.sandbox!.controls.requests(PRODUCTS).length;
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
-    await expect.poll(() => app.sandbox!.controls.requests(PRODUCTS).length).toBe(before + 1);
-    await page.waitForTimeout(1500);
+    // The close sends one reload; once it is answered and the home is back, a second would be out too.
+    await expect
+      .poll(() => app.sandbox!.controls.requests(PRODUCTS).filter((entry) => entry.response).length)
+      .toBe(before + 1);
+    await page.locator(HOME).waitFor();
     expect(app.sandbox!.controls.requests(PRODUCTS).length).toBe(before + 1);
   });
 });

@@ -5,3 +5,4 @@ export { axeViolations, describeViolations, WCAG_20_A_AA, WCAG_21_A_AA, type Axe
 export { acceptPendingTerms, enrolPhone, HOME, logInWithPin, recordShares } from './phone';
 export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
+export { routesSeen, watchRoutes } from './routes';
