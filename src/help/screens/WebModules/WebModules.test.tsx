@@ -134,6 +134,16 @@ describe('the web-module screens', () => {
     expect(last()!.args).toEqual({ clientName: 'Yole' });
   });
 
+  it('the debit-card module opens only once the name it is handed has been read', async () => {
+    const { last } = open(DebitCards as ComponentType<never>, {
+      params: [json('debitCardsModule', { url: `${MODULE}/web/debito` })],
+      state: { auth: { userName: 'mjperez' } },
+    });
+    expect(shown).toEqual([]);
+    await vi.waitFor(() => expect(last()?.args).toEqual({ clientName: 'mjperez' }));
+    expect(shown.map((props) => props.args)).not.toContainEqual({ clientName: undefined });
+  });
+
   it('the credits module hands over the loan, with empty texts for what it lacks', () => {
     const { last } = open(Credits as ComponentType<never>, {
       params: [json('creditsModule', { url: `${MODULE}/creditos` })],

@@ -106,6 +106,8 @@ function NamedModule({ param, ...props }: ModuleScreenProps & { param: string })
   const uri = useSelector((state: RootState) => urlOf(state, param));
   const clientName = useClientName();
   const args = useMemo<Args>(() => ({ clientName }), [clientName]);
+  // The page is handed its arguments once, when it has loaded: it opens once the name is known.
+  if (clientName === undefined && moduleOriginOf(uri) !== undefined) return null;
   return <WebModule {...props} uri={uri} args={args} />;
 }
 
