@@ -194,8 +194,10 @@ describeJourney('web modules', (chromiumPath) => {
     expect(codes).toContain(ticks[0]!.softToken);
     for (let i = 1; i < ticks.length; i += 1) {
       const [before, after] = [ticks[i - 1]!, ticks[i]!];
-      // At zero the code is read again; otherwise the counter falls by a second.
-      if (before.timeLeft !== 0) expect(after.timeLeft).toBe((before.timeLeft as number) - 1000);
+      // With less than a second left the code is read again (the time left comes in steps of 300 ms,
+      // so it seldom meets zero); otherwise the counter falls by a second.
+      if ((before.timeLeft as number) >= 1000)
+        expect(after.timeLeft).toBe((before.timeLeft as number) - 1000);
     }
 
     const sentTicks = async () =>
