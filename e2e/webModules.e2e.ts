@@ -194,8 +194,8 @@ describeJourney('web modules', (chromiumPath) => {
     expect(codes).toContain(ticks[0]!.softToken);
     for (let i = 1; i < ticks.length; i += 1) {
       const [before, after] = [ticks[i - 1]!, ticks[i]!];
-      // With less than a second left the code is read again (the time left comes in steps of 300 ms,
-      // so it seldom meets zero); otherwise the counter falls by a second.
+      // With less than a second left the code is read again (the time left comes in hundredths of the
+      // code's life, so it seldom meets zero); otherwise the counter falls by a second.
       if ((before.timeLeft as number) >= 1000)
         expect(after.timeLeft).toBe((before.timeLeft as number) - 1000);
     }
