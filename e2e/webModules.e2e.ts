@@ -327,7 +327,9 @@ describeJourney('web modules', (chromiumPath) => {
     const [requestsRoute] = await routesSeen(page);
     await page.getByTestId('requests.option.BankCertificates.4').click();
     // The module's screen opens and closes again on its own: back on the requests, nothing left to do.
-    await expect.poll(() => routesSeen(page)).toEqual([requestsRoute, 'BankCertificates', requestsRoute]);
+    await expect
+      .poll(() => routesSeen(page), ARRIVAL)
+      .toEqual([requestsRoute, 'BankCertificates', requestsRoute]);
     await page.getByTestId('requests.procedures').waitFor();
     await expect(page.locator(FRAME).count()).resolves.toBe(0);
 
