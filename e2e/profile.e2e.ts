@@ -6,6 +6,7 @@ import {
   acceptPendingTerms,
   describeJourney,
   enrolPhone,
+  entrancesEnded,
   launchBrowser,
   logInWithPin,
   startApp,
@@ -184,12 +185,9 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByTestId('updateUserInfo.update').click();
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
     await confirm.waitFor();
-    await page.waitForFunction(
-      () =>
-        !document.querySelector('[aria-disabled="true"]')?.textContent?.includes('Confirmar actualización'),
-      undefined,
-      { timeout: 10_000 },
-    );
+    // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
+    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await entrancesEnded(page);
     await confirm.click();
     await page.getByText('PIN de 6 dígitos').first().waitFor();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
@@ -226,8 +224,9 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await input.pressSequentially('om');
     await page.getByTestId('updateUserInfo.update').click();
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
-    // Confirm is freed once the summary's animation has played.
+    // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
     await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await entrancesEnded(page);
     await confirm.click();
     for (const digit of '000000') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('PIN incorrecto').waitFor();
