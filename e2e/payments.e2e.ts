@@ -201,7 +201,9 @@ describeJourney('service payments', (chromiumPath) => {
     app.sandbox!.controls.setFault(PATHS.payment, { status: 504, times: 1 });
     await confirmWithCode(page);
     await page.getByText('Tu transacción está en proceso').last().waitFor();
-    await page.waitForTimeout(500);
+    // The notice is the payment's last step, after the balances' refresh; once it has come in, nothing
+    // else is on its way.
+    await entrancesEnded(page);
     expect(await page.getByText('Tu transacción está en proceso').count()).toBe(1);
     expect(await page.locator('[data-testid="payments.result"]').count()).toBe(0);
     expect(await page.locator('[data-testid="feedback"]').count()).toBe(0);

@@ -7,11 +7,14 @@ import { DEMO } from '../sandbox';
 import {
   describeJourney,
   enrolPhone,
+  entrancesEnded,
   launchBrowser,
   REPO_ROOT,
+  routesSeen,
   startApp,
   type Browser,
   type RunningApp,
+  watchRoutes,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -79,12 +82,15 @@ describeJourney('products load failures', (chromiumPath) => {
     }
     await page.goto(app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+    await watchRoutes(page);
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
 
     const message = page.getByText(title, { exact: true });
-    await message.waitFor({ timeout: 15_000 });
-    // Still there a moment later, over the login the sign-out opened, and no home behind it.
-    await page.waitForTimeout(500);
+    await message.waitFor();
+    // Still there once the sign-out has opened the login options and their entrance has ended, and no
+    // home behind it.
+    await expect.poll(async () => (await routesSeen(page)).at(-1), { timeout: 15_000 }).toBe('StartOptions');
+    await entrancesEnded(page);
     expect(await message.isVisible()).toBe(true);
     await page
       .getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' })

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  acceptPendingTerms,
   describeJourney,
   enrolPhone,
+  entrancesEnded,
   launchBrowser,
   logInWithPin,
   startApp,
@@ -78,16 +80,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.goto(app.url('/index.html'));
     await logInWithPin(page, who.pin);
     // Her pending terms may take the screen first.
-    for (const button of ['Continuar']) {
-      const shown = await page
-        .getByRole('button', { name: button })
-        .waitFor({ timeout: 4000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (shown) await page.getByRole('button', { name: button }).click();
-    }
+    await acceptPendingTerms(page, app, who.dni);
   }
 
   async function openHome(who: Customer = MARIA, entries: Record<string, unknown> = {}): Promise<Page> {
@@ -192,12 +185,9 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByTestId('updateUserInfo.update').click();
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
     await confirm.waitFor();
-    await page.waitForFunction(
-      () =>
-        !document.querySelector('[aria-disabled="true"]')?.textContent?.includes('Confirmar actualización'),
-      undefined,
-      { timeout: 10_000 },
-    );
+    // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
+    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await entrancesEnded(page);
     await confirm.click();
     await page.getByText('PIN de 6 dígitos').first().waitFor();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
@@ -234,8 +224,9 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await input.pressSequentially('om');
     await page.getByTestId('updateUserInfo.update').click();
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
-    await confirm.waitFor();
-    await page.waitForTimeout(4000);
+    // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
+    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await entrancesEnded(page);
     await confirm.click();
     for (const digit of '000000') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('PIN incorrecto').waitFor();

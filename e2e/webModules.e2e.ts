@@ -5,10 +5,14 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
+  acceptPendingTerms,
   describeJourney,
+  HOME,
   launchBrowser,
   logInWithPin,
+  routesSeen,
   startApp,
+  watchRoutes,
   type Browser,
   type RunningApp,
 } from './harness';
@@ -18,6 +22,8 @@ const MARIA = { dni: DEMO.maria, pin: '135792' };
 const FRAME = '[data-testid="webModule.frame"]';
 const PRODUCTS = '/transaction/account/balance/v2';
 const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
+// A message between the app and a module page crosses a task or two: a busy machine may take a while.
+const ARRIVAL = { timeout: 15_000 };
 
 interface Received {
   event: string;
@@ -28,6 +34,7 @@ interface WindowWithPages {
   kelviaReceived?: Received[];
   ReactNativeWebView: { postMessage(text: string): void };
   kelviaWebView: { failNextLoad(code: number): void; sentEvents(): string[] };
+  kelviaTaken?: string[];
 }
 
 describeJourney('web modules', (chromiumPath) => {
@@ -63,24 +70,8 @@ describeJourney('web modules', (chromiumPath) => {
     const detectId = (await status.getAttribute('data-detect-id')) ?? '';
     await page.goto(app.url('/e2e/pages/moduleApp.html'));
     await logInWithPin(page, MARIA.pin);
-    const terms = page.getByRole('button', { name: 'Continuar' }).first();
-    if (
-      await terms.waitFor({ timeout: 4000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await terms.click();
-    // Her data-protection consent is still to be asked; it is left for another day.
-    const consent = page.getByText('Protegemos tus datos').first();
-    const asked = await consent.waitFor({ timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (asked) {
-      await page.getByRole('button', { name: 'Cerrar' }).last().click();
-      await consent.waitFor({ state: 'hidden' });
-    }
+    // The sandbox asks her data-protection consent only when a journey sets it pending; none here does.
+    await acceptPendingTerms(page, app, MARIA.dni);
     return { page, detectId };
   }
 
@@ -109,6 +100,32 @@ describeJourney('web modules', (chromiumPath) => {
       JSON.stringify(message),
     );
 
+  /**
+   * Posts a message and waits until the app has taken it. The app reads a page's message on a task of
+   * its own and acts on it at once; a listener added after the app's runs after it on the same event.
+   */
+  async function postTaken(page: Page, frame: Frame, message: Record<string, unknown>) {
+    const text = JSON.stringify(message);
+    const count = () =>
+      page.evaluate(
+        (sent) =>
+          (window as unknown as WindowWithPages).kelviaTaken?.filter((taken) => taken === sent).length ?? 0,
+        text,
+      );
+    await page.evaluate(() => {
+      const watched = window as unknown as WindowWithPages;
+      if (watched.kelviaTaken) return;
+      const taken: string[] = [];
+      watched.kelviaTaken = taken;
+      window.addEventListener('message', (event: MessageEvent) => {
+        if (typeof event.data === 'string') taken.push(event.data);
+      });
+    });
+    const before = await count();
+    await post(frame, message);
+    await expect.poll(count, ARRIVAL).toBe(before + 1);
+  }
+
   const eventsNamed = async (frame: Frame, name: string) =>
     (await received(frame)).filter((entry) => entry.event === name);
 
@@ -132,7 +149,7 @@ describeJourney('web modules', (chromiumPath) => {
   it('gives the debit-card module the identity, then the customer name, and takes the loader away', async () => {
     const { page } = await openHome();
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length).toBe(2);
+    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
     const [identity, payload] = await received(frame);
     expect(identity!.event).toBe('IDENTITY_APP_EVENT');
     const detail = identity!.detail!;
@@ -157,9 +174,13 @@ describeJourney('web modules', (chromiumPath) => {
   });
 
   it('streams the soft-token code each second until cancelled, and stops when the module is left', async () => {
-    const { page, detectId } = await openHome();
+    // The stream is the app's own timer: the page clock runs as the wall clock until the journey
+    // stops it, then moves only when told, so a timer left running shows whatever the machine's speed.
+    const page = await browser.newPage();
+    await page.clock.install();
+    const { detectId } = await openHome(page);
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length).toBe(2);
+    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
 
     await post(frame, { type: 'SOFTTOKEN_EVENT_REQUEST' });
     await expect
@@ -173,46 +194,56 @@ describeJourney('web modules', (chromiumPath) => {
     expect(codes).toContain(ticks[0]!.softToken);
     for (let i = 1; i < ticks.length; i += 1) {
       const [before, after] = [ticks[i - 1]!, ticks[i]!];
-      // At zero the code is read again; otherwise the counter falls by a second.
-      if (before.timeLeft !== 0) expect(after.timeLeft).toBe((before.timeLeft as number) - 1000);
+      // With less than a second left the code is read again (the time left comes in hundredths of the
+      // code's life, so it seldom meets zero); otherwise the counter falls by a second.
+      if ((before.timeLeft as number) >= 1000)
+        expect(after.timeLeft).toBe((before.timeLeft as number) - 1000);
     }
 
-    await post(frame, { type: 'SOFTTOKEN_EVENT_CANCEL' });
-    const stopped = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length;
-    await page.waitForTimeout(2500);
-    expect((await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBeLessThanOrEqual(stopped + 1);
-    const settled = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length;
-    await page.waitForTimeout(1500);
-    expect((await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBe(settled);
+    const sentTicks = async () =>
+      (await page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.sentEvents())).filter(
+        (name) => name === 'SOFTTOKEN_APP_EVENT',
+      ).length;
+    /** The ticks the page has received, once every tick the app sent has arrived. */
+    const arrivedTicks = async () => {
+      const sent = await sentTicks();
+      await expect
+        .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, ARRIVAL)
+        .toBe(sent);
+      return sent;
+    };
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const stopped = await arrivedTicks();
+    await postTaken(page, frame, { type: 'SOFTTOKEN_EVENT_CANCEL' });
+    await page.clock.runFor(2500);
+    expect(await arrivedTicks()).toBeLessThanOrEqual(stopped + 1);
+    const settled = await arrivedTicks();
+    await page.clock.runFor(1500);
+    expect(await arrivedTicks()).toBe(settled);
 
+    await page.clock.resume();
     await post(frame, { type: 'SOFTTOKEN_EVENT_REQUEST' });
     await expect
       .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, { timeout: 4000 })
       .toBeGreaterThan(settled);
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
-    const sentTicks = async () =>
-      (await page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.sentEvents())).filter(
-        (name) => name === 'SOFTTOKEN_APP_EVENT',
-      ).length;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const atLeaving = await sentTicks();
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     expect(await sentTicks()).toBe(atLeaving);
   });
 
   it('passes back into the page while it is past its start, and leaves from its start', async () => {
     const { page } = await openHome();
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length).toBe(2);
-    await post(frame, { type: 'ROUTER_EVENT', url: '/detalle' });
-    // The message reaches the app on a task of its own.
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
+    await postTaken(page, frame, { type: 'ROUTER_EVENT', url: '/detalle' });
     await pressBack(page);
     await expect.poll(async () => (await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT')).length).toBe(1);
     expect((await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT'))[0]).toEqual({ event: 'GO_BACK_SCREEN_EVENT' });
     await expect(page.locator(FRAME).isVisible()).resolves.toBe(true);
-    await post(frame, { type: 'ROUTER_EVENT', url: '/' });
-    await page.waitForTimeout(500);
+    await postTaken(page, frame, { type: 'ROUTER_EVENT', url: '/' });
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
     await page.getByTestId('requests.procedures').waitFor();
@@ -225,7 +256,7 @@ describeJourney('web modules', (chromiumPath) => {
       const downloads: string[] = [];
       page.on('download', (download) => downloads.push(download.suggestedFilename()));
       const frame = await openDebitCards(page);
-      await expect.poll(async () => (await received(frame)).length).toBe(2);
+      await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
       const requestsBefore = app.sandbox!.controls.requests().length;
 
       // The other site's page posts every message type as it loads; the first one gives it away.
@@ -260,7 +291,7 @@ describeJourney('web modules', (chromiumPath) => {
   it('signs out when the module asks', async () => {
     const { page } = await openHome();
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length).toBe(2);
+    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
     await post(frame, { type: 'APP_LOGOUT' });
     await page.getByText('Sesión expirada').waitFor();
   });
@@ -292,9 +323,14 @@ describeJourney('web modules', (chromiumPath) => {
     app.sandbox!.controls.setParam('bankCertificatesModule', null);
     const { page } = await openHome();
     await openRequests(page);
+    await watchRoutes(page);
+    const [requestsRoute] = await routesSeen(page);
     await page.getByTestId('requests.option.BankCertificates.4').click();
+    // The module's screen opens and closes again on its own: back on the requests, nothing left to do.
+    await expect
+      .poll(() => routesSeen(page), ARRIVAL)
+      .toEqual([requestsRoute, 'BankCertificates', requestsRoute]);
     await page.getByTestId('requests.procedures').waitFor();
-    await page.waitForTimeout(1000);
     await expect(page.locator(FRAME).count()).resolves.toBe(0);
 
     app.sandbox!.controls.clearParams();
@@ -302,7 +338,7 @@ describeJourney('web modules', (chromiumPath) => {
     await openRequests(second.page);
     await second.page.getByTestId('requests.option.BankCertificates.4').click();
     const frame = await moduleFrame(second.page, '/web/certificados');
-    await expect.poll(async () => (await received(frame)).length).toBe(1);
+    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(1);
     const download = second.page.waitForEvent('download');
     await frame.locator('#download').click();
     expect((await download).suggestedFilename()).toBe('certificado-bancario.pdf');
@@ -313,12 +349,15 @@ describeJourney('web modules', (chromiumPath) => {
     await openRequests(page);
     await page.getByTestId('requests.option.AppPurchaseAccounts.1').click();
     const frame = await moduleFrame(page, '/express');
-    await expect.poll(async () => (await received(frame)).length).toBe(1);
+    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(1);
     const before = app.sandbox!.controls.requests(PRODUCTS).length;
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
-    await expect.poll(() => app.sandbox!.controls.requests(PRODUCTS).length).toBe(before + 1);
-    await page.waitForTimeout(1500);
+    // The close sends one reload; once it is answered and the home is back, a second would be out too.
+    await expect
+      .poll(() => app.sandbox!.controls.requests(PRODUCTS).filter((entry) => entry.response).length)
+      .toBe(before + 1);
+    await page.locator(HOME).waitFor();
     expect(app.sandbox!.controls.requests(PRODUCTS).length).toBe(before + 1);
   });
 });

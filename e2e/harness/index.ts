@@ -6,3 +6,4 @@ export { acceptPendingTerms, enrolPhone, HOME, logInWithPin, recordShares } from
 export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
 export { caughtUp, recordStorageReads, storageReads } from './settled';
+export { routesSeen, watchRoutes } from './routes';

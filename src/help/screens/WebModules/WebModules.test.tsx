@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetEndpointHosts, setEndpointHosts } from '@/data/endpoints';
@@ -138,13 +138,14 @@ describe('the web-module screens', () => {
     expect(last()!.args).toEqual({ clientName: 'Yole' });
   });
 
-  it('opens a named module only once the name is read, so its page is never handed none', async () => {
+  it('the debit-card module opens only once the name it is handed has been read', async () => {
     const { last } = open(DebitCards as ComponentType<never>, {
-      params: [json('debitCardsModule', { url: `${MODULE}/x` })],
+      params: [json('debitCardsModule', { url: `${MODULE}/web/debito` })],
       state: { auth: { userName: 'mjperez' } },
     });
-    await waitFor(() => expect(last()).toBeDefined());
-    expect(shown.map((props) => props.args)).toEqual(shown.map(() => ({ clientName: 'mjperez' })));
+    expect(shown).toEqual([]);
+    await vi.waitFor(() => expect(last()?.args).toEqual({ clientName: 'mjperez' }));
+    expect(shown.map((props) => props.args)).not.toContainEqual({ clientName: undefined });
   });
 
   it('the credits module hands over the loan, with empty texts for what it lacks', () => {

@@ -106,9 +106,8 @@ function NamedModule({ param, ...props }: ModuleScreenProps & { param: string })
   const uri = useSelector((state: RootState) => urlOf(state, param));
   const clientName = useClientName();
   const args = useMemo<Args>(() => ({ clientName }), [clientName]);
-  // The module is handed the name when its page has loaded: it opens only once the name is known, or
-  // a page quicker than the phone's storage would never be given it.
-  if (clientName === undefined) return null;
+  // The page is handed its arguments once, when it has loaded: it opens once the name is known.
+  if (clientName === undefined && moduleOriginOf(uri) !== undefined) return null;
   return <WebModule {...props} uri={uri} args={args} />;
 }
 
