@@ -26,6 +26,7 @@ const MARIA = { dni: DEMO.maria, pin: '135792' };
 // His debit card is still to be confirmed when he enrols a phone as a customer does.
 const CARLOS = { dni: DEMO.carlos, pin: '246801', user: 'cvera', password: 'Vera.Clave9' };
 const CHECKING = '3300227722';
+const CARLOS_ACCOUNT = '2200554433';
 const GRAVE = ['critical', 'serious'];
 const DETAIL = '[data-testid="component"]';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
@@ -395,6 +396,91 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await page.getByTestId('gift.postal.0').waitFor();
     await entrancesEnded(page);
     await faults.check(page, 'gift postals');
+    expect(faults.book).toEqual({});
+  });
+
+  it('finds no grave fault on the transfer hub, its confirmation with the soft-token row and its voucher', async () => {
+    const page = await logIn({ 'tutorial-transfers-prompt-shown': true });
+    const faults = faultBook();
+    await page.getByTestId('btnTransfers').click();
+    await page.getByTestId('transfers.hub').waitFor();
+    await page.getByTestId('transfers.hub.amount').fill('25.50');
+    await page.getByTestId('transfers.hub.destination').click();
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeCoachMark(page, 'Ingresa nuevos contactos que no estén guardados en tu lista.');
+    await page.getByTestId(`transfers.destination.row.${CARLOS_ACCOUNT}`).click();
+    await page.getByTestId('transfers.hub').waitFor();
+    await page.getByText('Esta transacción no tiene costo').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'transfer hub');
+
+    await page.getByTestId('transfers.hub.continue').click();
+    await page.getByTestId('transfers.confirm').waitFor();
+    const confirm = page.getByRole('button', { name: /Confirmar transferencia/ });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await entrancesEnded(page);
+    await faults.check(page, 'transfer confirm');
+
+    await confirm.click();
+    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.voucher').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'transfer result');
+    expect(faults.book).toEqual({});
+  });
+
+  it("finds no grave fault on a card payment's hub and its confirmation", async () => {
+    const page = await logIn();
+    await acceptPendingTerms(page, app);
+    const faults = faultBook();
+    await openCards(page);
+    await page.getByTestId('cards.list').getByText('Visa Platinum').click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByTestId('cards.hub.min').click();
+    await page.getByTestId('cards.hub.origin').click();
+    await page.getByTestId('cards.origin').getByText(CHECKING).first().click();
+    await page.getByTestId('cards.hub').waitFor();
+    await page.getByText('Esta transacción no tiene costo').waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'card payment hub');
+
+    await page.getByTestId('cards.hub.continue').click();
+    await page.getByTestId('cards.confirm').waitFor();
+    const confirm = page.getByRole('button', { name: /Confirmar pago/ });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await entrancesEnded(page);
+    await faults.check(page, 'card payment confirm');
+    expect(faults.book).toEqual({});
+  });
+
+  it("finds no grave fault on a service payment's confirmation", async () => {
+    const page = await logIn();
+    await acceptPendingTerms(page, app);
+    const faults = faultBook();
+    await page.getByTestId('btnServicesPay').click();
+    await page.locator('[data-testid="payments.categories"]:visible').waitFor();
+    await page.getByTestId('payments.favorites.avatar.0').last().click();
+    await page.locator('[data-testid="payments.hub"]:visible').waitFor();
+    const pay = page.getByTestId('payments.hub.pay').last();
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await pay.click();
+    await page.getByTestId('payments.confirm').last().waitFor();
+    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await entrancesEnded(page);
+    await faults.check(page, 'service payment confirm');
+    expect(faults.book).toEqual({});
+  });
+
+  it("finds no grave fault on the gift's hub", async () => {
+    const page = await logIn({ 'tutorial-transfers-prompt-shown': true });
+    await acceptPendingTerms(page, app);
+    const faults = faultBook();
+    await page.getByTestId('btnTransfersLikeGift').click();
+    await page.getByTestId('gift.screen').waitFor();
+    await page.getByRole('button', { name: 'Cumpleaños' }).waitFor();
+    await entrancesEnded(page);
+    await faults.check(page, 'gift hub');
     expect(faults.book).toEqual({});
   });
 });
