@@ -144,6 +144,8 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     const book: Record<string, string[]> = {};
     return {
       async check(page: Page, screen: string) {
+        // What axe reads is what stays on screen once a screen's entrance has ended.
+        await entrancesEnded(page);
         await page.screenshot({
           path: join(SCREENSHOTS, `accessibility-${screen.replace(/\W+/g, '-')}.png`),
         });
@@ -194,7 +196,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await faults.check(page, 'investment detail');
 
     await page.getByRole('tab', { name: /Solicitudes/ }).click();
-    await page.getByTestId('nav.tab.MainRequests').waitFor();
+    await page.getByTestId('requests.procedures').waitFor();
     await faults.check(page, 'requests tab');
 
     await page.getByRole('tab', { name: /Perfil/ }).click();

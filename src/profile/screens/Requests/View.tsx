@@ -7,6 +7,7 @@ import { paletteColors } from '@/design/colors';
 import { Body, Headline } from '@/design/typography';
 import { BannerCard } from '@/widgets/BannerCard';
 import { InformationModal } from '@/widgets/InformationModal';
+import { nameWithVisibleText } from '@/widgets/a11yProps';
 import { OperationButton } from '@/widgets/OperationButton';
 import type { PurchaseAction } from '@/home/actions';
 import { CoachMarkArrow, RequestsDrawing, SwipeDrawing } from '@/profile/components/drawings';
@@ -81,13 +82,24 @@ export interface RequestsScreenProps {
   handleCloseFirstCoachMark: () => void;
 }
 
-function OptionButton({ option, onPress }: { option: RequestOption; onPress: () => void }) {
+function OptionButton({
+  option,
+  onPress,
+  label,
+}: {
+  option: RequestOption;
+  onPress: () => void;
+  label: string;
+}) {
   const active = option.isActive === true;
   return (
     <OperationButton
       style={styles.button}
+      // The Part's label, after the visible name when it lacks it, so a name said aloud finds the tile.
+      accessibilityLabel={nameWithVisibleText(String(option.name ?? ''), label)}
       operationName={option.name}
-      operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300}
+      // An inactive option still answers a tap ("Opción no disponible"), so its name stays readable.
+      operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300Text}
       iconName={option.icon}
       iconSize={24}
       iconColor={active ? paletteColors.blue500 : paletteColors.blue100}
@@ -138,13 +150,12 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
                   {row.map((option) => {
                     const index = options.indexOf(option);
                     return (
-                      <View
-                        key={option.id}
-                        style={styles.cell}
-                        accessible
-                        accessibilityLabel={procedureCellLabel(option, index, options.length)}
-                      >
-                        <OptionButton option={option} onPress={press(option)} />
+                      <View key={option.id} style={styles.cell}>
+                        <OptionButton
+                          option={option}
+                          onPress={press(option)}
+                          label={procedureCellLabel(option, index, options.length)}
+                        />
                       </View>
                     );
                   })}
@@ -189,13 +200,12 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
           </View>
           <View style={styles.row}>
             {options.map((option, index) => (
-              <View
-                key={option.id}
-                style={styles.cell}
-                accessible
-                accessibilityLabel={saveCellLabel(option, index, options.length)}
-              >
-                <OptionButton option={option} onPress={press(option)} />
+              <View key={option.id} style={styles.cell}>
+                <OptionButton
+                  option={option}
+                  onPress={press(option)}
+                  label={saveCellLabel(option, index, options.length)}
+                />
               </View>
             ))}
           </View>
