@@ -20,6 +20,8 @@ export default defineConfig({
     maxWorkers: files,
     testTimeout: 60000 * slowdown,
     hookTimeout: 180000,
+    // A poll waits on a state, never on a time: its budget is for a busy machine, not a guess at speed.
+    expect: { poll: { timeout: 15000 * slowdown } },
     env: { TZ: 'America/Guayaquil' },
   },
 });
