@@ -44,10 +44,16 @@ module.exports = {
       },
     },
     {
-      name: 'feature-reaches-shell-nav-only',
+      name: 'nav-stands-under-the-features',
       severity: 'error',
-      from: { path: `^src/(${features})/` },
-      to: { path: '^src/shell/', pathNot: '^src/shell/nav/' },
+      from: { path: '^src/nav/' },
+      to: { path: '^src/(?!nav/|widgets/|design/|core/|data/|platform/|res/|globals)' },
+    },
+    {
+      name: 'features-never-import-the-shell',
+      severity: 'error',
+      from: { path: `^src/(${features}|nav|widgets|design|data|core|platform)/` },
+      to: { path: '^src/shell/' },
     },
     {
       name: 'sandbox-stands-alone',

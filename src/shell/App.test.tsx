@@ -17,10 +17,10 @@ import { bindWebRestart } from '@/platform/appExit';
 import { AppContainer, isOffline } from './App';
 import { bindShell } from './bindShell';
 import { appServices, bindAppServices, resetAppServices, type NetworkState } from './appServices';
-import { NavigationService } from './nav';
+import { NavigationService } from '@/nav';
 
 // The navigation is tested on its own; here the root's own rules are.
-vi.mock('./nav/RootNavigator', () => ({ RootNavigator: () => null }));
+vi.mock('@/shell/navigators/RootNavigator', () => ({ RootNavigator: () => null }));
 
 const START = new Date('2026-05-04T09:00:00.000Z').getTime();
 const EXPIRED_PIN_DATA = {

@@ -33,8 +33,8 @@ import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal'
 import { featureThunks, receiveDeepLink, type Dispatchable } from './actions';
 import { fromHome } from './actions/featureThunks';
 import { appServices, setSoftRestart, type NetworkState } from './appServices';
-import { navigation, NavigationService, ResetPinScreens, StartScreens } from './nav';
-import { RootNavigator } from './nav/RootNavigator';
+import { navigation, NavigationService, ResetPinScreens, StartScreens } from '@/nav';
+import { RootNavigator } from '@/shell/navigators/RootNavigator';
 import { featureComponents } from './screens/featureComponents';
 
 export { navigation };

@@ -6,7 +6,7 @@ import Storage from '@/core/storage';
 import { closeGatewayRun, logIn, openGatewayRun, type GatewayRun } from '../../test/integration/gatewayRun';
 import { appDescriptor } from './appDescriptor';
 import { appEntry, createRoot } from './appEntry';
-import { focusedChain, navigation, NavigationService } from './nav';
+import { focusedChain, navigation, NavigationService } from '@/nav';
 
 let run: GatewayRun;
 

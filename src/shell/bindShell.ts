@@ -7,7 +7,7 @@ import {
   selectCardInCardPayment,
   validateOnBoardingAfterNavigate,
 } from '@/cards/actions';
-import { MaskedTextInput } from '@/cards/components/MaskedTextInput';
+import { MaskedTextInput } from '@/widgets/MaskedTextInput';
 import { configureErrorHandling } from '@/data/client';
 import {
   fetchStoreRateValue,
@@ -24,7 +24,7 @@ import {
   NotificationContainer,
   showTopBanner,
 } from '@/engagement/components/Notification';
-import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
+import { ProductOfferContent } from '@/widgets/ProductOfferContent';
 import { beginEnrollment } from '@/enrollment/actions';
 import { selectPaymentScreen } from '@/help/actions';
 import { getProductsOffer, obtainProducts } from '@/home/actions';
@@ -53,7 +53,7 @@ import { bindBalanceRequests } from '@/widgets/AccountBalance';
 import { bindStatementsSheet } from '@/widgets/StatementsSheetSlot';
 import { bindFeatureThunks } from './actions';
 import { appServices } from './appServices';
-import { NavigationService } from './nav';
+import { NavigationService } from '@/nav';
 import { bindFeatureComponents } from './screens/featureComponents';
 
 /**

@@ -9,8 +9,8 @@ import { beginEnrollment } from '@/enrollment/actions';
 import { bindWebRestart } from '@/platform/appExit';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { appServices } from './appServices';
-import { NavigationService } from './nav';
-import { preloadSignedInScreens } from './nav/RootNavigator';
+import { NavigationService } from '@/nav';
+import { preloadSignedInScreens } from '@/shell/navigators/RootNavigator';
 import { bindFeatureComponents } from './screens/featureComponents';
 
 let wiring: Promise<void> | undefined;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { accountsNeighbours } from '.';
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@
 // holds a stand-in keeping its contract until `bindAccountsNeighbours` puts the feature's own in.
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
-import { AppScreens, LumoraValidationScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, LumoraValidationScreens, NavigationService } from '@/nav';
 
 export interface AccountsNeighbours {
   /** Shows the debit-card PIN notice while the onboarding flag holds, else runs the action. */

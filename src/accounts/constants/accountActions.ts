@@ -1,5 +1,5 @@
 import { ICONS_TYPE } from '@/core/constants';
-import { AppScreens } from '@/shell/nav';
+import { AppScreens } from '@/nav';
 import { ACCOUNTS_TEXTS } from './accountsTexts';
 
 /** Route names of the account actions; the product detail acts on this field alone. */

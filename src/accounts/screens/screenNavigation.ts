@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch, AppThunk } from '@/data/store';
 
 // The account screens move as every feature's screens do.
-export { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/shell/nav';
+export { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 
 type Work = AppThunk<unknown> | { type: string };
 

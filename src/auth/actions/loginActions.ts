@@ -24,7 +24,7 @@ import {
 import { login, type LoginRequest } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { getClientType } from '@/registration/actions';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { NavigationScreens, NavigationService } from '@/nav';
 import {
   buildLoginUserData,
   getTemporalLoginValue,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modalsActions } from '@/data/reducers';
 import { createAppStore } from '@/data/store';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { NavigationScreens, NavigationService } from '@/nav';
 import { loginFlows, resetLoginFlows } from './loginFlows';
 
 afterEach(() => {

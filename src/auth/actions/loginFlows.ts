@@ -6,7 +6,7 @@
 import { defineHandoffs } from '@/core/handoffs';
 import { modalsActions } from '@/data/reducers';
 import type { AppThunk, Dispatchable } from '@/data/store';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { NavigationScreens, NavigationService } from '@/nav';
 
 export type { Dispatchable };
 

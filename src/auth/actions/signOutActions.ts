@@ -7,7 +7,7 @@ import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { authActions, modalsActions, paramsActions, type ModalsState } from '@/data/reducers';
 import { logout } from '@/data/services';
 import { logout as logoutAction, type AppThunk } from '@/data/store';
-import { NavigationScreens, NavigationService, StackSubActions } from '@/shell/nav';
+import { NavigationScreens, NavigationService, StackSubActions } from '@/nav';
 import { evaluateOptionLogin } from '@/auth/helpers';
 import { forgetIdentityInClear } from './identityInClear';
 

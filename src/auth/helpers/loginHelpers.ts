@@ -2,7 +2,7 @@ import { APP_CONSTANTS, EASTER_EGGS_OPENED, LoginOptions } from '@/core/constant
 import { Storage } from '@/core/storage';
 import { normalizeString } from '@/core/predicates';
 import { encrypt, toWireText } from '@/data/envelope';
-import { StartScreens } from '@/shell/nav/screenNames';
+import { StartScreens } from '@/nav/screenNames';
 
 /** The longest user the login form takes, the same limit as its password's. */
 export const USER_MAX_LENGTH = 30;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { NavigationService, type NavigationParams } from '@/shell/nav';
+import { NavigationService, type NavigationParams } from '@/nav';
 import type { AppDispatch } from '@/data/store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- thunks and plain actions alike

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '@/core/utils';
 import { cardsActions, type Product } from '@/data/reducers';
 import { obtainProducts } from '@/home/actions';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   closeGatewayRun,
   logIn,

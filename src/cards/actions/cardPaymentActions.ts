@@ -22,7 +22,7 @@ import {
 } from '@/data/reducers';
 import { doExternalCardPayment, doLocalCardPayment, validateExternalCard } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
-import { AppScreens, CardsScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, CardsScreens, NavigationService } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { endUnbookedMovement, showDelayMessage, type UnbookedVerdict } from '@/transfers/actions';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { authActions } from '@/data/reducers';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   closeGatewayRun,
   logIn,

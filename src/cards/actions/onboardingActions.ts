@@ -12,7 +12,7 @@ import { encrypt } from '@/data/envelope';
 import { modalsActions } from '@/data/reducers';
 import { validatePinLumora } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { LumoraValidationScreens, NavigationService } from '@/shell/nav';
+import { LumoraValidationScreens, NavigationService } from '@/nav';
 
 const VALIDATION_TAG = { screen: 'Pin_TD', file: 'lumoraValidation' } as const;
 

@@ -14,7 +14,7 @@ import { fetchVoucherImage, type VoucherImageRequest } from '@/data/services';
 import type { RootState } from '@/data/store';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { paymentBrandLogoOf } from '@/res/drawings';
-import { AppScreens, CardsScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, CardsScreens, NavigationService } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { Separator } from '@/widgets/Separator';

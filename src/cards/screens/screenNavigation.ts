@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/data/store';
-import { NavigationService, type NavigationParams } from '@/shell/nav';
+import { NavigationService, type NavigationParams } from '@/nav';
 
 /** What the card screens ask of their stack. */
 export interface ScreenNavigation {

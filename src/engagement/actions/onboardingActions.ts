@@ -1,6 +1,6 @@
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { NavigationScreens, NavigationService } from '@/nav';
 
 /**
  * Leaves the onboarding for the login start, or for the phone-hour setup when the phone's clock is

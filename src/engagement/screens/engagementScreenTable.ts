@@ -8,7 +8,7 @@ import {
   ProductScreens,
   ProfileScreens,
   START_PURCHASE_ACCOUNTS_ROUTE,
-} from '@/shell/nav';
+} from '@/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;

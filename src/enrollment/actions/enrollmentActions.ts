@@ -21,7 +21,7 @@ import {
   validateBiometricIdentity,
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { EnrollmentScreens } from '@/shell/nav';
+import { EnrollmentScreens } from '@/nav';
 import { asynchronousSignOut, setFlow, type EnrollmentStart } from '@/auth/actions';
 import { enrollTo } from './enrollmentNavigation';
 import { DEVICE_STATUS, ENROLLMENT_TYPES } from './enrollmentTypes';

@@ -6,7 +6,7 @@ import {
   NavigationService,
   StackSubActions,
   type NavigationParams,
-} from '@/shell/nav';
+} from '@/nav';
 
 /**
  * Moves inside the enrollment stack: "replace" puts the screen in place of the stack's top one, "push"

@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { backHandlerControls } from '@/platform/backHandler';
-import { EnrollmentScreens, NavigationScreens, StackSubActions } from '@/shell/nav';
+import { EnrollmentScreens, NavigationScreens, StackSubActions } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { CreatePin } from './CreatePin';
 import { LinkedContainer } from './Linked';

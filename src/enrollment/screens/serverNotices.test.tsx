@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { texts } from '@/core/texts';
-import { EnrollmentScreens, NavigationScreens, StackSubActions } from '@/shell/nav';
+import { EnrollmentScreens, NavigationScreens, StackSubActions } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { EmailContainer } from './Email';

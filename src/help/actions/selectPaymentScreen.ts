@@ -1,4 +1,4 @@
-import { AppScreens } from '@/shell/nav';
+import { AppScreens } from '@/nav';
 
 /** The service-payment web module when the server switched it on, the native catalogue otherwise. */
 export function selectPaymentScreen(servicesPaymentModule: unknown): string {

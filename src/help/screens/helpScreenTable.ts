@@ -2,7 +2,7 @@
 // the shell's screen table takes them in. "PurchaseAccounts" is keyed by its stack, since onboarding
 // gives that name to the purchase-account offer.
 import type { ComponentType } from 'react';
-import { AppScreens, CardsScreens, ProductScreens, RequestsScreens } from '@/shell/nav';
+import { AppScreens, CardsScreens, ProductScreens, RequestsScreens } from '@/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptData } from '@/core/cipher';
 import { fileControls, fileSystem } from '@/platform/files';
 import { shareControls } from '@/platform/share';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   blockOtherRequest,
   downloadAccountMovementsAction,

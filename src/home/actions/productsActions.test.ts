@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashControls } from '@/platform/crash';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   CARLOS,
   closeHomeRun,

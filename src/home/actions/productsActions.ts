@@ -24,7 +24,7 @@ import type {
   FavoriteAccountChange,
   RefreshedAccount,
 } from '@/home/helpers/productRecords';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { NavigationScreens, NavigationService } from '@/nav';
 
 const FILE = 'productsActions';
 const SIGN_OUT_ON_LOAD_ERROR = { isNavigate: true, tag: 'ErrorObtainProducts' } as const;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { quotaActions as slice } from '@/data/reducers';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { nextOtp } from '../../../test/integration/gatewayRun';
 import { closeHomeRun, heldAccount, lastEntry, openHomeRun, PATHS, type HomeRun } from './homeTestRun';
 import { obtainProducts, selectProductToShowDetail } from './productsActions';

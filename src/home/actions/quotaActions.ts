@@ -4,7 +4,7 @@ import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
 import { fetchAmountQuota, sendAmountQuota, type SessionHeader } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { updateProductAlias } from './productsActions';
 
 // The failure of an answer with too few channels; the screen shows the expert-user notice for it.

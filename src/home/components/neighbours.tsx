@@ -20,7 +20,7 @@ import {
 import { defineHandoffs } from '@/core/handoffs';
 import type { AppThunk, Dispatchable } from '@/data/store';
 import { isAndroid } from '@/platform/device';
-import { NavigationService, ProductSettingsScreens, type NavigationParams } from '@/shell/nav';
+import { NavigationService, ProductSettingsScreens, type NavigationParams } from '@/nav';
 
 export type { Dispatchable };
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { validateServiceCounterpart } from '@/data/services';
 import { createAppStore, type RootState } from '@/data/store';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { buildAndCallCounterpartValidation } from './servicesPaymentActions';
 
 vi.mock('@/data/services', async (original) => ({

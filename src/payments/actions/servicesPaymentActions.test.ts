@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerParameter } from '@/core/params';
 import { modalsActions, paramsActions, servicesActions, type Product } from '@/data/reducers';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   closeGatewayRun,
   logIn,

@@ -27,7 +27,7 @@ import {
   type ServiceInformation,
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { NavigationService, ServicesScreens } from '@/shell/nav';
+import { NavigationService, ServicesScreens } from '@/nav';
 import { endUnbookedMovement } from '@/transfers/actions';
 import { companyCodeList, readCatalogue, type ServiceFavorite } from './servicesPaymentHelpers';
 

@@ -9,7 +9,7 @@ import { Utils } from '@/core/utils';
 import { paletteColors } from '@/design/colors';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
 import type { AppDispatch } from '@/data/store';
-import { NavigationService, type NavigationParams } from '@/shell/nav';
+import { NavigationService, type NavigationParams } from '@/nav';
 
 export interface ScreenNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;

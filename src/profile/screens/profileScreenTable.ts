@@ -1,7 +1,7 @@
 // The profile feature's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in.
 import type { ComponentType } from 'react';
-import { ProfileScreens, RequestsScreens, UserDataScreens } from '@/shell/nav';
+import { ProfileScreens, RequestsScreens, UserDataScreens } from '@/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;

@@ -6,4 +6,4 @@ export {
   resetTo,
   type ScreenNavigation,
   type ScreenRoute,
-} from '@/shell/nav';
+} from '@/nav';

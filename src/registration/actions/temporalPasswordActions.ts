@@ -6,7 +6,7 @@ import { hideModal, showErrorMsj } from '@/data/actions';
 import { handlerErrorDispatch } from '@/data/client';
 import { encrypt } from '@/data/envelope';
 import type { AppThunk } from '@/data/store';
-import { NavigationService, RecoverUserInfoScreens, StackSubActions, StartScreens } from '@/shell/nav';
+import { NavigationService, RecoverUserInfoScreens, StackSubActions, StartScreens } from '@/nav';
 import { TEMPORAL_PASSWORD_ELSEWHERE } from '../constants/registrationTexts';
 
 const FILE = 'temporalPasswordActions';

@@ -1,7 +1,7 @@
 // The routes of credential creation, credential recovery and PIN reset by name, each fetched when it
 // first opens; the shell's screen table takes them in.
 import type { ComponentType } from 'react';
-import { RecoverUserInfoScreens, RegistrationScreens, ResetPinScreens } from '@/shell/nav';
+import { RecoverUserInfoScreens, RegistrationScreens, ResetPinScreens } from '@/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;

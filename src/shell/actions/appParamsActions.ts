@@ -19,7 +19,7 @@ import {
   StackSubActions,
   type NavigationParams,
   type SubAction,
-} from '@/shell/nav';
+} from '@/nav';
 import { getAppVersion } from '@/platform/device';
 import { featureThunks } from './featureThunks';
 import { startBehaviorRecording, updateDoodleData, updateOfflineMessage } from './launchSettings';

@@ -11,7 +11,7 @@ import {
 } from '@/core/telemetry';
 import { paramsActions, type DeepLink } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
-import { AppScreens, NavigationService, ServicesScreens, type NavigationParams } from '@/shell/nav';
+import { AppScreens, NavigationService, ServicesScreens, type NavigationParams } from '@/nav';
 import { featureThunks } from './featureThunks';
 
 export type Navigate = (route: string, params?: NavigationParams) => void;

@@ -4,16 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '@/data/store';
-import { createNavigatorBuilder, type ScreenComponent } from '@/shell/nav/buildNavigator';
-import { createMainTabNavigator } from '@/shell/nav/main/MainTabNavigator';
-import { RootNavigator } from '@/shell/nav/routeTree';
-import {
-  focusedChain,
-  navigation,
-  NavigationService,
-  type NavigationParams,
-  type SubAction,
-} from '@/shell/nav';
+import { createNavigatorBuilder, type ScreenComponent } from '@/shell/navigators/buildNavigator';
+import { createMainTabNavigator } from '@/shell/navigators/main/MainTabNavigator';
+import { RootNavigator } from '@/nav/routeTree';
+import { focusedChain, navigation, NavigationService, type NavigationParams, type SubAction } from '@/nav';
 import { initialStateWith, type StateOverrides } from '../../../test/renderWithStore';
 
 export interface RootTestbedOptions {

@@ -15,7 +15,7 @@ import {
   NavigationService,
   ProductSettingsScreens,
   type NavigationParams,
-} from '@/shell/nav';
+} from '@/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- select creators return any action or thunk
 type SelectCreator = (account: Product) => any;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchLocalAccountOwner, validateExternalAccount } from '@/data/services';
 import { createAppStore, type AppStore, type RootState } from '@/data/store';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { selectContactToTransfer, type ContactToTransfer } from './transference';
 
 vi.mock('@/data/services', async (original) => ({

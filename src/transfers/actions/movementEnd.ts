@@ -7,7 +7,7 @@ import { handlerErrorDispatch, movementUnknownAction, type MovementVerdict } fro
 import type { Product } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
 import { updateBalanceByTypeAccounts } from '@/home/actions';
-import { AppScreens, NavigationService, type NavigationParams } from '@/shell/nav';
+import { AppScreens, NavigationService, type NavigationParams } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 
 type Dispatch = Parameters<AppThunk>[0];

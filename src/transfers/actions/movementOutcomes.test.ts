@@ -9,7 +9,7 @@ import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/act
 import { payCardZB, payInterbankCard, setInterbankCard } from '@/cards/actions';
 import { buildAndCallCounterpartValidation, doPayment } from '@/payments/actions';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
-import { AppScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, NavigationService } from '@/nav';
 import { nextOtp } from '../../../test/integration/gatewayRun';
 import { fetchCurrentBalance } from './giftActions';
 import {

@@ -7,7 +7,7 @@ import { transferenceActions } from '@/data/reducers';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
 import { softTokenControls } from '@/platform/softToken';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { inspectOtpAndExecuteCallback } from '@/auth/actions';
 import { selectContactToTransfer, setTransferAccount, transferenceSameBank } from './transference';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { paramsActions, transferenceActions } from '@/data/reducers';
 import { createAppStore } from '@/data/store';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 
 // A money movement that outlives the client's time-out may still have gone through at the bank.
 const timedOut = Object.assign(new Error('timeout of 60000ms exceeded'), {

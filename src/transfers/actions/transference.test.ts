@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { transferenceActions, type Product } from '@/data/reducers';
-import { AppScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, NavigationService } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';

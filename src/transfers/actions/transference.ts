@@ -38,7 +38,7 @@ import {
   validateExternalAccount,
 } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
-import { AppScreens, NavigationService, ProductSettingsScreens, TransfersScreens } from '@/shell/nav';
+import { AppScreens, NavigationService, ProductSettingsScreens, TransfersScreens } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { endUnbookedMovement } from './movementEnd';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { transferenceActions } from '@/data/reducers';
 import { imageDownloadControls } from '@/platform/imageDownload';
 import { shareControls } from '@/platform/share';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
 import { nextOtp } from '../../../test/integration/gatewayRun';

@@ -1,6 +1,6 @@
 // The withdraw routes by name, each fetched when it first opens; the shell's screen table takes them in.
 import type { ComponentType } from 'react';
-import { WithdrawScreens } from '@/shell/nav';
+import { WithdrawScreens } from '@/nav';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 type Screen = ComponentType<any>;

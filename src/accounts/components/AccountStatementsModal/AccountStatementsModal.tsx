@@ -5,7 +5,7 @@ import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import { findParamValue, ParamName } from '@/core/params';
 import type { RootState } from '@/data/store';
 import { isAndroid } from '@/platform/device';
-import { AppScreens, ProductScreens, RequestsScreens } from '@/shell/nav';
+import { AppScreens, ProductScreens, RequestsScreens } from '@/nav';
 import {
   blockOtherRequest,
   downloadAccountStatementsAction,

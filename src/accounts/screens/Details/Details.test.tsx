@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { getExtendedDetail } from '@/home/actions';
 import { bindAccountsNeighbours, resetAccountsNeighbours } from '@/accounts/actions';
 import type { AccountProduct, Movement } from '@/accounts/constants/records';

@@ -12,7 +12,7 @@ import {
 } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
 import { shareSheet } from '@/platform/share';
-import { AppScreens, NavigationService, ProductScreens } from '@/shell/nav';
+import { AppScreens, NavigationService, ProductScreens } from '@/nav';
 import {
   blockOtherRequest,
   fetchAccountAmountQuota,

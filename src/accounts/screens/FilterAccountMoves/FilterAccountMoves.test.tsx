@@ -2,7 +2,7 @@
 // report, each ending in one message with the wait modal gone.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { obtainProducts, selectProductToShowDetail } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, PATHS, type HomeRun } from '@/home/actions/homeTestRun';
 import { renderWithStore } from '../../../../test/renderWithStore';

@@ -14,7 +14,7 @@ import {
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
 import { Header } from '@/design/header';
-import { AppScreens, ProductScreens } from '@/shell/nav';
+import { AppScreens, ProductScreens } from '@/nav';
 import {
   blockOtherRequest,
   downloadAccountMovementsAction,

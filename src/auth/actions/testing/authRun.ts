@@ -15,7 +15,7 @@ import { decodeBase32, softTokenControls, softTokenModule } from '@/platform/sof
 import { encrypt } from '@/data/envelope';
 import { sendCodeCyxteraEmail } from '@/data/services';
 import type { LoginData } from '@/auth/helpers';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   closeGatewayRun,
   openGatewayRun,

@@ -4,7 +4,7 @@ import { LoginOptions } from '@/core/constants';
 import { linkControls } from '@/platform/links';
 import { phoneCallControls } from '@/platform/phoneCall';
 import { softTokenControls } from '@/platform/softToken';
-import { NavigationScreens } from '@/shell/nav';
+import { NavigationScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { settle } from '../../screens/authTestKit';
 import { LoadAuthStyles } from './AuxOptions';

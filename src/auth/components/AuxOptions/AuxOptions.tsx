@@ -9,7 +9,7 @@ import { texts } from '@/core/texts';
 import { widthPercentageToDP as wp } from '@/design';
 import { getToken } from '@/data/device';
 import type { RootState } from '@/data/store';
-import { AppScreens, focusedChain, navigation, NavigationService } from '@/shell/nav';
+import { AppScreens, focusedChain, navigation, NavigationService } from '@/nav';
 import { callPhoneNumber } from '../callPhoneNumber';
 import { loginOptionsData, type OptionRecord } from '../loginOptionsData';
 import { OptionsButtons } from '../OptionsButtons';

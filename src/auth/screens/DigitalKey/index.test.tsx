@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { backHandlerControls } from '@/platform/backHandler';
 import { softTokenControls } from '@/platform/softToken';
-import { AppScreens, NavigationScreens, NavigationService, StartScreens } from '@/shell/nav';
+import { AppScreens, NavigationScreens, NavigationService, StartScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { formatDate } from './warningSchedule';
 import { DigitalKeyContainer } from './index';

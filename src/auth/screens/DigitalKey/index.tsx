@@ -5,7 +5,7 @@ import { SLEEP_DIGITAL_KEY_WARNING_BUTTON } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import type { RootState } from '@/data/store';
 import { backHandler, HARDWARE_BACK_PRESS } from '@/platform/backHandler';
-import { NavigationService, StartScreens } from '@/shell/nav';
+import { NavigationService, StartScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { tokenLifetimeSeconds } from '../../components/SoftTokenView';
 import { DigitalKey } from './View';

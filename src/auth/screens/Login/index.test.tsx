@@ -6,7 +6,7 @@ import { closeTestBed, openTestBed, type TestBed } from '@/data/client/testing/c
 import { resetDevice, setOS } from '@/platform/device';
 import { rootDeviceControls } from '@/platform/rootDevice';
 import { softTokenControls } from '@/platform/softToken';
-import { NavigationScreens, StackSubActions, StartScreens } from '@/shell/nav';
+import { NavigationScreens, StackSubActions, StartScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { bindLoginFlows, resetLoginFlows } from '@/auth/actions';
 import { A11Y_AUTH } from '../../constants';

@@ -24,7 +24,7 @@ import { encrypt } from '@/data/envelope';
 import type { AppDispatch, RootState } from '@/data/store';
 import { isAndroid } from '@/platform/device';
 import { rootDevice } from '@/platform/rootDevice';
-import { NavigationScreens, NavigationService, StartScreens } from '@/shell/nav';
+import { NavigationScreens, NavigationService, StartScreens } from '@/nav';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import type { NoticeData } from '@/widgets/NotificationModal';
 import { doLogin, loginFlows, setChangePasswordModal, setFlow } from '@/auth/actions';

@@ -8,7 +8,7 @@ import { appStateControls } from '@/platform/appState';
 import { biometricsControls } from '@/platform/biometrics';
 import { boldFontControls } from '@/platform/boldFont';
 import { resetDevice, setDeviceInfo, setOS } from '@/platform/device';
-import { NavigationScreens, NavigationService, StackSubActions, StartScreens } from '@/shell/nav';
+import { NavigationScreens, NavigationService, StackSubActions, StartScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { saveBiometricState } from '@/auth/helpers';
 import { resetTelemetry, settle, telemetry } from '../authTestKit';

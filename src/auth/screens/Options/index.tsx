@@ -31,7 +31,7 @@ import type { AppDispatch, RootState } from '@/data/store';
 import { AlertType, exit, ICONS } from '@/design';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { isAndroid } from '@/platform/device';
-import { AppScreens, NavigationService, StartScreens } from '@/shell/nav';
+import { AppScreens, NavigationService, StartScreens } from '@/nav';
 import { getFontWeight } from '@/widgets/boldFontNotice';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { BrandModal } from '@/widgets/BrandModal';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeTestBed, openTestBed, type TestBed } from '@/data/client/testing/clientTestBed';
-import { NavigationScreens, NavigationService, StackSubActions, StartScreens } from '@/shell/nav';
+import { NavigationScreens, NavigationService, StackSubActions, StartScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { resetTelemetry, settle, telemetry } from '../authTestKit';
 import { Pin } from './index';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { LoginOptions } from '@/core/constants';
 import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import type { AppDispatch } from '@/data/store';
-import { StartScreens } from '@/shell/nav';
+import { StartScreens } from '@/nav';
 import { doLogin } from '@/auth/actions';
 import { PIN_TAGS } from '../../constants';
 import { PinLoginPad } from './View';

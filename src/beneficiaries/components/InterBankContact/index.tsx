@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/shell/nav';
+import { TransfersScreens } from '@/nav';
 import {
   emptyDestinationAndOwnersNamesInInterbank,
   openOrCloseTransferValidationModal,

@@ -6,7 +6,7 @@ import { Header } from '@/design';
 import { DefaultMsg } from '@/data/client';
 import { modalsActions, type TransferContact } from '@/data/reducers';
 import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/shell/nav';
+import { TransfersScreens } from '@/nav';
 import {
   buildEditOrDeleteConfirmData,
   editOrDeleteContact,

@@ -3,7 +3,7 @@ import { tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { TransferContact } from '@/data/reducers';
-import { TransfersScreens } from '@/shell/nav';
+import { TransfersScreens } from '@/nav';
 import { goBack, navigateTo, type ScreenNavigation } from '../../helpers/useRun';
 import { EditContactComponent } from './View';
 

@@ -4,7 +4,7 @@ import { texts } from '@/core/texts';
 import { Body } from '@/design/typography';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
-import { MaskedTextInput } from '../MaskedTextInput';
+import { MaskedTextInput } from '@/widgets/MaskedTextInput';
 import { CardTour, tourStyles, pageData } from './CardTour';
 
 export { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';

@@ -7,7 +7,7 @@ import { Header } from '@/design';
 import { Body } from '@/design/typography';
 import type { Product, SelectedCard } from '@/data/reducers';
 import type { RootState } from '@/data/store';
-import { CardsScreens } from '@/shell/nav';
+import { CardsScreens } from '@/nav';
 import { loadFavorite } from '@/transfers/actions';
 import {
   resetCardData,

@@ -5,7 +5,7 @@ import { isEmptyString } from '@/core/predicates';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { toAmountText, Utils } from '@/core/utils';
 import type { RootState } from '@/data/store';
-import { CardsScreens } from '@/shell/nav';
+import { CardsScreens } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setAmountCardPayment } from '@/cards/actions';
 import { StepTwo } from '@/cards/components/tutorials/StepTwo';

@@ -7,7 +7,7 @@ import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { AlertType, FullScreenAlert } from '@/design';
 import type { RootState } from '@/data/store';
-import { LumoraValidationScreens } from '@/shell/nav';
+import { LumoraValidationScreens } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { CardsScreenStyles } from '../styles';
 import { push, type ScreenNavigation } from '../screenNavigation';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { createAppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { messageHost } from './messageHost';
 import { Notification, openKnownRoute } from './Notification';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import type { AppDispatch, AppThunk } from '@/data/store';
-import { NavigationService, ROUTE_TABLE, type NavigationParams } from '@/shell/nav';
+import { NavigationService, ROUTE_TABLE, type NavigationParams } from '@/nav';
 import { ModalWindow } from '@/widgets/ModalWindow';
 import { AnnouncementCard, type AnnouncementData } from './AnnouncementCard';
 import { FlashMessageContent } from './FlashMessage';

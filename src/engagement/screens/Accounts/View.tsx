@@ -3,7 +3,7 @@ import { ProductType } from '@/core/constants';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { ColorPalette } from '@/design/colors';
-import { ProductOfferContent } from '@/engagement/components/ProductOfferContent';
+import { ProductOfferContent } from '@/widgets/ProductOfferContent';
 
 export interface AccountOfferView {
   title?: string;

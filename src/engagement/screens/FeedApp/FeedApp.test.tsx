@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   closeGatewayRun,
   lastEntry,

@@ -8,7 +8,7 @@ import { Header } from '@/design';
 import { ColorPalette } from '@/design/colors';
 import { feedAppActions } from '@/data/reducers';
 import type { AppDispatch, RootState } from '@/data/store';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { readCatalogue } from './feedAppRequest';
 import { FeedAppForm } from './FeedAppForm';

@@ -8,7 +8,7 @@ import { BUTTON_COLORS, Button } from '@/design/button';
 import type { RootState } from '@/data/store';
 import { finishOnboarding } from '@/engagement/actions/onboardingActions';
 import { ONBOARDING_TAGS, walkthroughPages } from '@/engagement/constants/onboarding';
-import { NavigationService, OnboardingScreens } from '@/shell/nav';
+import { NavigationService, OnboardingScreens } from '@/nav';
 import type { PagerHandle } from '@/widgets/Pager';
 import { PagerWalkthrough, type WalkthroughPlayers } from '@/widgets/PagerWalkthrough';
 import { Item } from './Item';

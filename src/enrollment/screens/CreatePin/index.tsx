@@ -7,7 +7,7 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
-import { EnrollmentScreens } from '@/shell/nav';
+import { EnrollmentScreens } from '@/nav';
 import { PinFormContainer, type PinPermutations } from '../../components/PinForm';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });

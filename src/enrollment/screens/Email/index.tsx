@@ -5,7 +5,7 @@ import { ParamName, readNotice } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { AppDispatch, RootState } from '@/data/store';
-import { EnrollmentScreens } from '@/shell/nav';
+import { EnrollmentScreens } from '@/nav';
 import { normalEnrollment } from '../../actions';
 import { paramMember, textsOr } from '../../components/serverTexts';
 import { logRecordingEvent, tagScreen, trackAttribution } from '../../components/tags';

@@ -9,7 +9,7 @@ import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
 import type { AppDispatch } from '@/data/store';
 import { FaceValidatorContainer, type FaceValidatorTags, type SelfieCapture } from '@/widgets/FaceValidator';
-import { EnrollmentScreens } from '@/shell/nav';
+import { EnrollmentScreens } from '@/nav';
 import { faceMatchTransactionalContactOrq } from '../../actions';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });

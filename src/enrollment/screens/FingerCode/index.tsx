@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
-import { EnrollmentScreens } from '@/shell/nav';
+import { EnrollmentScreens } from '@/nav';
 import { FingerprintCodeContainer, type FingerprintCodeTags } from '../../components/FingerprintCode';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });

@@ -7,7 +7,7 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
-import { EnrollmentScreens } from '@/shell/nav';
+import { EnrollmentScreens } from '@/nav';
 import { otpValidation, sendCodeCyxteraEmail } from '../../actions';
 import { mailTimeoutOf } from '../../components/mailTimeout';
 import { OtpForm } from './OtpForm';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsControls } from '@/platform/analytics';
 import { linkControls } from '@/platform/links';
-import { EnrollmentScreens, NavigationScreens, NavigationService, StackSubActions } from '@/shell/nav';
+import { EnrollmentScreens, NavigationScreens, NavigationService, StackSubActions } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { EnrollmentOtpInstructions, helpItems } from '.';
 

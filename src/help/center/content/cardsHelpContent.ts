@@ -8,7 +8,7 @@ import {
   KEY_TUTORIAL_CARDS_THREE_SHOWN,
   KEY_TUTORIAL_CARDS_TWO_SHOWN,
 } from '@/cards/actions';
-import { AppScreens } from '@/shell/nav';
+import { AppScreens } from '@/nav';
 import { CARDS_HELP_STEPS } from './helpSteps';
 import { builtOnce, type HelpTopicContent } from './types';
 

@@ -10,7 +10,7 @@ import {
   KEY_TUTORIAL_TRANSFERS_THREE_SHOWN,
   KEY_TUTORIAL_TRANSFERS_TWO_SHOWN,
 } from '@/transfers/actions';
-import { AppScreens } from '@/shell/nav';
+import { AppScreens } from '@/nav';
 import { TRANSFERS_HELP_STEPS } from './helpSteps';
 import { builtOnce, type HelpTopicContent } from './types';
 

@@ -8,7 +8,7 @@ import {
   KEY_TUTORIAL_WITHDRAW_THREE_SHOWN,
   KEY_TUTORIAL_WITHDRAW_TWO_SHOWN,
 } from '@/withdraw/actions';
-import { AppScreens } from '@/shell/nav';
+import { AppScreens } from '@/nav';
 import { WITHDRAW_HELP_STEPS } from './helpSteps';
 import { builtOnce, type HelpTopicContent } from './types';
 

@@ -6,7 +6,7 @@ import { Storage } from '@/core/storage';
 import { analyticsControls } from '@/platform/analytics';
 import { behaviourBiometricsControls } from '@/platform/behaviourBiometrics';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { AppScreens, HelpScreens, NavigationService, TransfersScreens } from '@/shell/nav';
+import { AppScreens, HelpScreens, NavigationService, TransfersScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { fakeAccount } from '@/home/helpers/productFixtures';
 import { faqIndexOf } from '../content/faqIndex';

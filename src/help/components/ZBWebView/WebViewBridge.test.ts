@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDevice, setOS } from '@/platform/device';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import type { SoftTokenCode } from '@/platform/softToken';
-import { AppScreens, RequestsScreens, TransfersScreens } from '@/shell/nav';
+import { AppScreens, RequestsScreens, TransfersScreens } from '@/nav';
 import { WebViewBridge, type BridgeDeps } from './WebViewBridge';
 
 interface Sent {

@@ -11,7 +11,7 @@ import type { SoftTokenCode } from '@/platform/softToken';
 import { getOS } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import type { WebViewHandle } from '@/platform/webView';
-import { ROUTE_TABLE } from '@/shell/nav';
+import { ROUTE_TABLE } from '@/nav';
 import { downloadFile, shareVoucher } from '@/home/actions';
 import { requestPermission } from '../../actions/requestPermission';
 import {

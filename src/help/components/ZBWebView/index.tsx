@@ -8,7 +8,7 @@ import { DEFAULT_TIMEOUT_MS } from '@/data/client/httpInstance';
 import { getToken } from '@/data/device';
 import type { AppDispatch, RootState } from '@/data/store';
 import { obtainProducts } from '@/home/actions';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { validateOnboarding } from '@/transfers/actions';
 import { ZBWebView, type ZBWebViewNavigation } from './ZBWebView';
 

@@ -4,7 +4,7 @@ import { ACCOUNTS_LIST_ACTIONS, ProductType } from '@/core/constants';
 import { ACCOUNTS_LIST_FIREBASE_TAGS, BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
-import { ProductSettingsScreens, RequestsScreens } from '@/shell/nav';
+import { ProductSettingsScreens, RequestsScreens } from '@/nav';
 import {
   fetchAccountAmountQuota,
   fetchAccountStatementMonths,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ACCOUNTS_LIST_ACTIONS } from '@/core/constants';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
-import { NavigationService, ProductSettingsScreens } from '@/shell/nav';
+import { NavigationService, ProductSettingsScreens } from '@/nav';
 import type { ScreenNavigation } from '../screenNavigation';
 import { ActivationView } from './View';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authActions, quotaActions } from '@/data/reducers';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { fetchAccountAmountQuota, obtainProducts, selectProductToShowDetail } from '@/home/actions';
 import {
   closeHomeRun,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import type { ServerParameter } from '@/core/params';
 import { backHandlerControls } from '@/platform/backHandler';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { AppScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, NavigationService } from '@/nav';
 import {
   bindHomeNeighbours,
   resetHomeNeighbours,

@@ -5,7 +5,7 @@ import { isFunction, isRecord, isValid } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { logError, UX_CAM_TAG } from '@/core/telemetry';
 import { getAppVersion } from '@/platform/device';
-import { AppScreens, TransfersScreens } from '@/shell/nav';
+import { AppScreens, TransfersScreens } from '@/nav';
 import {
   CardsIcon,
   GiftIcon,

@@ -17,7 +17,7 @@ import {
 } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
 import type { RootState } from '@/data/store';
-import { AppScreens, CardsScreens, NavigationScreens, NavigationService, ProductScreens } from '@/shell/nav';
+import { AppScreens, CardsScreens, NavigationScreens, NavigationService, ProductScreens } from '@/nav';
 import { selectProductToShowDetail, updateBalanceByTypeAccounts } from '@/home/actions';
 import type { HomeOperation } from '@/home/components/HomeComponents';
 import { neighbourThunks, type Dispatchable } from '@/home/components/neighbours';

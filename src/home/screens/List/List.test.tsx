@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServerParameter } from '@/core/params';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, lastEntry, openHomeRun, PATHS, type HomeRun } from '@/home/actions/homeTestRun';
 import { fakeAccount, fakeCard } from '@/home/helpers/productFixtures';

@@ -7,7 +7,7 @@ import { BEHAVIOR_CONTEXT_TAGS, BLUR_OCCLUSION, behaviorRecorder, tag, UxCam } f
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import type { RootState } from '@/data/store';
-import { AppScreens, CardsScreens, NavigationService, ProductScreens } from '@/shell/nav';
+import { AppScreens, CardsScreens, NavigationService, ProductScreens } from '@/nav';
 import { selectProductToShowDetail, updateAccountFavorite } from '@/home/actions';
 import { neighbourThunks, type Dispatchable } from '@/home/components/neighbours';
 import { ORIGIN_SCREENS, PRODUCT_LIST_TAG, PRODUCT_LIST_TAGS, RECORDING } from '@/home/constants';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServerParameter } from '@/core/params';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { PurchaseContainer, purchaseProducts } from '.';
 

@@ -4,7 +4,7 @@ import { ProductType } from '@/core/constants';
 import type { ServerParameter } from '@/core/params';
 import { CREDIT_OFFER_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import { AppScreens } from '@/shell/nav';
+import { AppScreens } from '@/nav';
 import { HOME_TEXTS, PURCHASE_TAG, PURCHASE_TAGS } from '@/home/constants';
 import { buildPurchaseActionInfo, type PurchaseAction } from '@/home/helpers';
 import { goBack, pushRoute, type ScreenNavigation } from '../screenNavigation';

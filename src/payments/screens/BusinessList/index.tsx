@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { Header, TextLabel } from '@/design';
 import { ContactItem } from '@/widgets/ContactItem';
-import { ServicesScreens } from '@/shell/nav';
+import { ServicesScreens } from '@/nav';
 import type { CatalogueBusiness } from '@/payments/actions';
 import { businessSubtitle } from '@/payments/helpers/filterBusinessList';
 import {

@@ -8,7 +8,7 @@ import { AlertType, Header, ICONS } from '@/design';
 import { showModalsMessages } from '@/data/actions';
 import type { Product } from '@/data/reducers';
 import type { RootState } from '@/data/store';
-import { ServicesScreens } from '@/shell/nav';
+import { ServicesScreens } from '@/nav';
 import {
   buildAndCallCounterpartValidation,
   buildFavoriteData,

@@ -5,7 +5,7 @@ import { texts } from '@/core/texts';
 import { toAmountText } from '@/core/utils';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import type { RootState } from '@/data/store';
-import { ServicesScreens } from '@/shell/nav';
+import { ServicesScreens } from '@/nav';
 import type { HubAccount } from '@/widgets/hub';
 import {
   amountError,

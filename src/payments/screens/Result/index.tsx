@@ -10,7 +10,7 @@ import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/
 import type { ServiceInformation } from '@/data/services';
 import type { RootState } from '@/data/store';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
-import { AppScreens, NavigationService, ServicesScreens } from '@/shell/nav';
+import { AppScreens, NavigationService, ServicesScreens } from '@/nav';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { Voucher } from '@/widgets/Voucher';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { Header } from '@/design';
-import { ServicesScreens } from '@/shell/nav';
+import { ServicesScreens } from '@/nav';
 import type { CatalogueBusiness, ServiceCategory, ServiceSubcategory } from '@/payments/actions';
 import { CategoryListView, type CatalogueRow, type CategoryListViewHandle } from '../CategoryList/View';
 import {

@@ -12,7 +12,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import type { RootState } from '@/data/store';
-import { UserDataScreens } from '@/shell/nav';
+import { UserDataScreens } from '@/nav';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { flowTag } from '../flowTags';
 import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';

@@ -13,7 +13,7 @@ import {
   trackEventAppsFlyer,
 } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import { UserDataScreens } from '@/shell/nav';
+import { UserDataScreens } from '@/nav';
 import type { InformationData } from '@/widgets/InformationModal';
 import type { ListItem } from '@/widgets/ItemsListComponent';
 import {

@@ -16,7 +16,7 @@ import {
 import { texts } from '@/core/texts';
 import { showEasterEggModal } from '@/data/actions';
 import type { RootState } from '@/data/store';
-import { NavigationScreens, NavigationService, ProfileScreens } from '@/shell/nav';
+import { NavigationScreens, NavigationService, ProfileScreens } from '@/nav';
 import { callPhoneNumber } from '@/auth/actions';
 import type { ListItem } from '@/widgets/ItemsListComponent';
 import { getAliasOrUsername } from '@/profile/actions';

@@ -6,7 +6,7 @@ import { findParamValue, ParamName } from '@/core/params';
 import { Storage } from '@/core/storage';
 import { BLUR_OCCLUSION, REQUESTS_FIREBASE_TAGS, tag, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import { AppScreens, RequestsScreens } from '@/shell/nav';
+import { AppScreens, RequestsScreens } from '@/nav';
 import { statementsSheet, type StatementsSheetHandle } from '@/widgets/StatementsSheetSlot';
 import {
   buildPurchaseActionInfo,

@@ -10,7 +10,7 @@ import {
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
-import { UserDataScreens } from '@/shell/nav';
+import { UserDataScreens } from '@/nav';
 import { InfoMessagesView } from '@/widgets/InfoMessagesView';
 import type { ContactUpdateInfo } from '@/profile/actions';
 import { MailDrawing, PhoneDrawing } from '@/profile/components/drawings';

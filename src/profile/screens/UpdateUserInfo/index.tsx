@@ -13,7 +13,7 @@ import { Button } from '@/design/button';
 import { paletteColors } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { Body, Caption, SubTitle } from '@/design/typography';
-import { UserDataScreens } from '@/shell/nav';
+import { UserDataScreens } from '@/nav';
 import { flowTag } from '../flowTags';
 import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { cleanEntry, entrySettings, isValidEntry } from './entry';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backHandlerControls } from '@/platform/backHandler';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { renderOnRoot } from '@/shell/screens/rootTestbed';
 import { RechargesStandIn } from './index';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigation, NavigationService, StackSubActions } from '@/shell/nav';
+import { navigation, NavigationService, StackSubActions } from '@/nav';
 import { renderOnRoot, serverParam } from '@/shell/screens/rootTestbed';
 import { RegistrationStandIn } from './index';
 

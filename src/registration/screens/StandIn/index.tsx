@@ -6,7 +6,7 @@ import {
   navigation as rootNavigation,
   NavigationScreens,
   NavigationService,
-} from '@/shell/nav';
+} from '@/nav';
 import { StandInNotice } from '@/widgets/StandInNotice';
 import { evaluateOptionLogin, getRecoverySettings } from '@/auth/actions';
 import { standInMessage } from './standInMessage';

@@ -1,7 +1,7 @@
 import { RECOVERY_PASSWORD_FLOW, RECOVERY_USER_FLOW } from '@/core/constants';
 import { texts } from '@/core/texts';
 import type { FunctionalSettings } from '@/auth/actions';
-import { RecoverUserInfoScreens, ResetPinScreens } from '@/shell/nav';
+import { RecoverUserInfoScreens, ResetPinScreens } from '@/nav';
 
 const RESET_PIN_ROUTES: readonly string[] = Object.values(ResetPinScreens);
 

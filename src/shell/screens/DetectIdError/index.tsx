@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/data/store';
 import { seedValidation, type StartNavigate } from '@/shell/actions';
-import { buildNavigateAction, focusedChain } from '@/shell/nav';
+import { buildNavigateAction, focusedChain } from '@/nav';
 import { removePhoneData } from './removePhoneData';
 import { ReEnrollmentNotice } from './View';
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Storage } from '@/core/storage';
 import { tag } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { NavigationScreens, NavigationService } from '@/nav';
 import { readNoticeTexts } from '../noticeTexts';
 import { ForceEnrollmentView } from './View';
 

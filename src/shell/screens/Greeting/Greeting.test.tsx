@@ -6,7 +6,7 @@ import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { secureStoreControls } from '@/platform/secureStore';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { bindFeatureThunks, resetFeatureThunks, type ShellFeatureThunks } from '@/shell/actions';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { renderOnRoot, serverParam } from '../rootTestbed';
 import { FAREWELL_MIN_MS, Greeting, GreetingContainer, greetingTexts } from '.';
 

@@ -8,7 +8,7 @@ import { ACCESSIBILITY_TEXTS } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
 import { screenReader } from '@/platform/screenReader';
 import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { featureComponents } from '../featureComponents';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';

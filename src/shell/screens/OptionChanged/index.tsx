@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LoginOptions } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { texts } from '@/core/texts';
-import { NavigationScreens, NavigationService } from '@/shell/nav';
+import { NavigationScreens, NavigationService } from '@/nav';
 import { OptionChangedView } from './View';
 
 const METHOD_LABELS: Readonly<Record<string, string>> = {

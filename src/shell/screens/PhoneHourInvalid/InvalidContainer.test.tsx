@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   closeGatewayRun,
   openGatewayRun,

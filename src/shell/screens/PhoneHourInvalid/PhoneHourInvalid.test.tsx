@@ -10,7 +10,7 @@ import { backHandlerControls } from '@/platform/backHandler';
 import { phoneCallControls } from '@/platform/phoneCall';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { simulateSuccessValidation } from '@/shell/actions';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { renderOnRoot, serverParam } from '../rootTestbed';
 import { getScreenTexts, screenTexts } from './screenTexts';
 import { INVALID_TAGS, InvalidScreen, type InvalidScreenProps } from '.';

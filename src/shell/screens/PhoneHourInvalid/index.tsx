@@ -6,7 +6,7 @@ import { tag, UxCam } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { AppDispatch, RootState } from '@/data/store';
 import { simulateSuccessValidation, validateUtcTime } from '@/shell/actions';
-import { NavigationScreens, NavigationService, PhoneHourScreens } from '@/shell/nav';
+import { NavigationScreens, NavigationService, PhoneHourScreens } from '@/nav';
 import { getScreenTexts, type PhoneHourScreenTexts } from './screenTexts';
 import { PhoneHourInvalidView } from './View';
 

@@ -6,7 +6,7 @@ import { tag } from '@/core/telemetry';
 import { showErrorMsj } from '@/data/actions';
 import type { AppDispatch, RootState } from '@/data/store';
 import { isIOS } from '@/platform/device';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { buildStoreDate, getSOType } from './storeDataUtils';
 import { UpdateView } from './View';
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { WEB_BANKING_URL } from '@/core/constants';
 import { openLink } from '@/core/links';
 import type { RootState } from '@/data/store';
-import { NavigationService, StartScreens } from '@/shell/nav';
+import { NavigationService, StartScreens } from '@/nav';
 import { readNoticeTexts } from '../noticeTexts';
 import { UserRecoveredView } from './View';
 

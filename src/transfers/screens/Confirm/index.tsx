@@ -7,7 +7,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { RootState } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
-import { AppScreens, TransfersScreens } from '@/shell/nav';
+import { AppScreens, TransfersScreens } from '@/nav';
 import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
 import type { GiftCardData } from '@/widgets/Voucher';
 import { transferenceInterBank, transferenceSameBank } from '@/transfers/actions';

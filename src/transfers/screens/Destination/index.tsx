@@ -8,7 +8,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { transferenceActions, type TransferContact } from '@/data/reducers';
 import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/shell/nav';
+import { TransfersScreens } from '@/nav';
 import { selectContactToTransfer, setContactsList, type ContactToTransfer } from '@/transfers/actions';
 import { TransferContactList } from '@/transfers/components/TransferContactList';
 import { getContactList } from '@/transfers/helpers/contactList';

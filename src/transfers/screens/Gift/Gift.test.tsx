@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import {
   buildOccasions,
   canContinueGift,

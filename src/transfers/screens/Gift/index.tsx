@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import { AppScreens, TransfersScreens } from '@/shell/nav';
+import { AppScreens, TransfersScreens } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setGiftFlow } from '@/transfers/actions';
 import {

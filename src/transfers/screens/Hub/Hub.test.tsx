@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Product } from '@/data/reducers';
 import { screenForEachTest } from '@/design/testScreen';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransfersHubContainer } from './index';
 

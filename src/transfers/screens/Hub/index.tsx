@@ -5,7 +5,7 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { toAmountText, Utils } from '@/core/utils';
 import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/shell/nav';
+import { TransfersScreens } from '@/nav';
 import {
   loadFavorite,
   resetTransferenceData,

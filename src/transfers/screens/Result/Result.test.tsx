@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
-import { AppScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, NavigationService } from '@/nav';
 import { jsonParam, malformedNotices } from '../../../../test/malformedNotices';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransferResultScreen } from './index';

@@ -20,7 +20,7 @@ import type { RootState } from '@/data/store';
 import { fetchVoucherImage } from '@/data/services';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
-import { AppScreens, TransfersScreens } from '@/shell/nav';
+import { AppScreens, TransfersScreens } from '@/nav';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { NotificationModal } from '@/widgets/NotificationModal';
 import { Voucher, type GiftCardData } from '@/widgets/Voucher';

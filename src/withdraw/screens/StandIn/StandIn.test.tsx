@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { NavigationService } from '@/shell/nav';
+import { NavigationService } from '@/nav';
 import { renderOnRoot } from '@/shell/screens/rootTestbed';
 import { WithdrawStandIn } from './index';
 

@@ -6,7 +6,7 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { AppDispatch } from '@/data/store';
 import { Header } from '@/design';
-import { AppScreens, HelpScreens, NavigationService } from '@/shell/nav';
+import { AppScreens, HelpScreens, NavigationService } from '@/nav';
 import { launchGuidedTutorial } from '../../actions';
 import type { HelpFaq, HelpTopic } from '../../content/types';
 import type { HelpNavigation } from '../helpNavigation';

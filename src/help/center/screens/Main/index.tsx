@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import { HelpScreens, NavigationService } from '@/shell/nav';
+import { HelpScreens, NavigationService } from '@/nav';
 import { faqIndexOf } from '../../content/faqIndex';
 import { HELP_TOPICS } from '../../content/helpTopics';
 import type { HelpTopic, IndexedHelpFaq } from '../../content/types';

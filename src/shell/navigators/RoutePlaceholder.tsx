@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
 import { FailureNotice } from '@/widgets/FailureNotice';
-import { NavigationService } from './NavigationService';
-import { NavigationScreens } from './screenNames';
+import { NavigationService } from '@/nav/NavigationService';
+import { NavigationScreens } from '@/nav/screenNames';
 
 interface PlaceholderNavigation {
   canGoBack(): boolean;

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { evaluateOptionLogin } from '@/auth/helpers';
 import type { RootState } from '@/data/store';
 import type { ScreenComponent } from './buildNavigator';
-import { NavigationService, StackSubActions } from './NavigationService';
-import { AppScreens, NavigationScreens } from './screenNames';
+import { NavigationService, StackSubActions } from '@/nav/NavigationService';
+import { AppScreens, NavigationScreens } from '@/nav/screenNames';
 
 // Signed-in stacks hold these too, and the login options open them before any session.
 const OPEN_WITHOUT_SESSION: ReadonlySet<string> = new Set([AppScreens.DigitalKey]);

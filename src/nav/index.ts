@@ -1,5 +1,5 @@
-// What every feature may take from the shell's navigation: route names, default options and the
-// navigation service. The navigators themselves are mounted by the shell and not exported here.
+// What every feature may take of navigation: route names, default options, the navigation service
+// and the screen kit. The navigators themselves are mounted by the shell and not exported here.
 export * from './screenNames';
 export { defaultNavigationOptions } from './defaultNavigationOptions';
 export { navigation } from './navigationRef';

@@ -3,7 +3,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from
 import { Analytics, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
 import { ColorPalette, percentageNormalizer } from '@/design';
 import type { NavigatorBuilder, ScreenComponent } from '../buildNavigator';
-import { MainTabNavigator as MainTabSpec } from '../routeTree';
+import { MainTabNavigator as MainTabSpec } from '@/nav/routeTree';
 import { StyleSheet, Text } from 'react-native';
 import { inertWhenHidden } from '../InertWhenHidden';
 import { TabIcon } from './TabIcon';

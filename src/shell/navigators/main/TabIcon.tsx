@@ -4,7 +4,7 @@ import { ColorPalette, Icon } from '@/design';
 import type { RootState } from '@/data/store';
 import { PillBadge } from '@/widgets/ActionsGrid';
 import { screenDimensions } from '@/platform/screenDimensions';
-import { MainScreens } from '../screenNames';
+import { MainScreens } from '@/nav/screenNames';
 import { NEW_TAB_BADGE, type TabSpec } from './tabs';
 
 export interface TabIconProps {

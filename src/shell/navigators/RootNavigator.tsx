@@ -8,8 +8,8 @@ import { backHandler } from '@/platform/backHandler';
 import { appDescriptor } from '@/shell/appDescriptor';
 import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
-import { RootNavigator as RootSpec } from './routeTree';
-import { AppScreens } from './screenNames';
+import { RootNavigator as RootSpec } from '@/nav/routeTree';
+import { AppScreens } from '@/nav/screenNames';
 import { SCREEN_TABLE } from './screenTable';
 import { sessionGated } from './SessionGate';
 

@@ -39,7 +39,7 @@ import {
   ProfileScreens,
   StartScreens,
   USER_RECOVERED_ROUTE,
-} from './screenNames';
+} from '@/nav/screenNames';
 
 const lazyOf = new Map<ScreenLoader, ScreenComponent>();
 

@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { defaultNavigationOptions } from './defaultNavigationOptions';
+import { defaultNavigationOptions } from '@/nav/defaultNavigationOptions';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { inertWhenHidden } from './InertWhenHidden';
-import type { NavigatorSpec, RouteSpec } from './routeTree';
+import type { NavigatorSpec, RouteSpec } from '@/nav/routeTree';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props

@@ -5,8 +5,8 @@ import { analyticsControls } from '@/platform/analytics';
 import { attributionControls } from '@/platform/attribution';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { renderOnRoot } from '@/shell/screens/rootTestbed';
-import { navigation } from '../navigationRef';
-import { NavigationService } from '../NavigationService';
+import { navigation } from '@/nav/navigationRef';
+import { NavigationService } from '@/nav/NavigationService';
 import { tabOptions } from './MainTabNavigator';
 import { TABS } from './tabs';
 

@@ -7,10 +7,15 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/data/store';
-import { createNavigationService, focusedChain, StackSubActions, type SubAction } from './NavigationService';
+import {
+  createNavigationService,
+  focusedChain,
+  StackSubActions,
+  type SubAction,
+} from '@/nav/NavigationService';
 import { createNavigatorBuilder } from './buildNavigator';
 import { createMainTabNavigator } from './main/MainTabNavigator';
-import { RootNavigator } from './routeTree';
+import { RootNavigator } from '@/nav/routeTree';
 
 // Every route is the stand-in, which carries its route in its test id: the navigation alone is under test.
 const Root = createNavigatorBuilder({

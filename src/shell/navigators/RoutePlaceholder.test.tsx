@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnRoot } from '@/shell/screens/rootTestbed';
-import { NavigationScreens, NavigationService, StartScreens } from '.';
+import { NavigationScreens, NavigationService, StartScreens } from '@/nav';
 
 // No screen is filled in: every route shows the stand-in.
 async function openOn(route: string, logged: boolean) {
