@@ -1,9 +1,2 @@
 // The profile screens move as every feature's screens do.
-export {
-  goBack,
-  pushRoute,
-  replaceRoute,
-  resetTo,
-  type ScreenNavigation,
-  type ScreenRoute,
-} from '@/nav';
+export { goBack, pushRoute, replaceRoute, resetTo, type ScreenNavigation, type ScreenRoute } from '@/nav';

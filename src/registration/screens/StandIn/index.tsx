@@ -1,12 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/data/store';
-import {
-  focusedChain,
-  navigation as rootNavigation,
-  NavigationScreens,
-  NavigationService,
-} from '@/nav';
+import { focusedChain, navigation as rootNavigation, NavigationScreens, NavigationService } from '@/nav';
 import { StandInNotice } from '@/widgets/StandInNotice';
 import { evaluateOptionLogin, getRecoverySettings } from '@/auth/actions';
 import { standInMessage } from './standInMessage';
