@@ -14,6 +14,9 @@ export {
 export { resolveRoute, ROUTE_TABLE, type RouteEntry, type RoutePath } from './routePaths';
 export {
   goBack,
+  navigateTo,
+  onFocus,
+  push,
   pushRoute,
   replaceRoute,
   resetTo,

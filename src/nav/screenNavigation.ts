@@ -8,6 +8,7 @@ export interface ScreenNavigation {
   isFocused(): boolean;
   getState?: () => { routeNames?: readonly string[] } | undefined;
   push?: (name: string, params?: object) => void;
+  navigate?: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
   goBack?: () => void;
   setParams?: (params: object) => void;
@@ -55,4 +56,27 @@ export function resetTo(navigation: ScreenNavigation | undefined, name: string, 
     return;
   }
   NavigationService.navigate(name, params as NavigationParams | undefined);
+}
+
+/** Pushes a screen even when this stack does not list it, so a list can open the same route again. */
+export function push(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
+  if (navigation?.push) navigation.push(name, params);
+  else if (navigation?.navigate) navigation.navigate(name, params);
+  else NavigationService.navigate(name, params as NavigationParams | undefined);
+}
+
+export function navigateTo(name: string, params?: NavigationParams): void {
+  NavigationService.navigate(name, params);
+}
+
+/** Calls the handler now when there is no stack, else whenever the screen is about to show. */
+export function onFocus(
+  navigation: Pick<ScreenNavigation, 'addListener'> | undefined,
+  handler: () => void,
+): (() => void) | undefined {
+  if (!navigation) {
+    handler();
+    return undefined;
+  }
+  return navigation.addListener('focus', handler);
 }
