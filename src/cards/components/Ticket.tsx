@@ -11,17 +11,16 @@ import { ColorPalette } from '@/design/colors';
 import { Body, Title } from '@/design/typography';
 import type { CardsState, Product } from '@/data/reducers';
 import { fetchVoucherImage, type VoucherImageRequest } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { paymentBrandLogoOf } from '@/res/drawings';
-import { AppScreens, CardsScreens, NavigationService } from '@/nav';
+import { AppScreens, CardsScreens, NavigationService, resetTo, type ScreenNavigation } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { Separator } from '@/widgets/Separator';
 import { CheckmarkCircle, VoucherShareButton } from '@/widgets/Voucher';
 import { finalizePayment, resetCardData } from '@/cards/actions';
 import { CardsScreenStyles } from '../screens/styles';
-import { resetStackTo, useRun, type ScreenNavigation } from '../screens/screenNavigation';
 
 const TICKET_TAG = { screen: 'CCardPayment', file: 'ticket' } as const;
 const BANK_NAME_ON_TICKET = 23;
@@ -131,7 +130,7 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
           .catch(() => false)
           .then((due) => {
             if (due) NavigationService.navigate(AppScreens.Feedback, { goBack: CardsScreens.List });
-            else resetStackTo(navigation, CardsScreens.List);
+            else resetTo(navigation, CardsScreens.List);
           });
       }),
     );

@@ -1,5 +1,6 @@
 import cardValidator from 'card-validator';
 import { DNI_TYPES } from '@/core/constants';
+import { isRecord } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { SPECIAL_BIN, SPECIAL_REGEX } from './cardRegex';
@@ -13,9 +14,6 @@ const BRAND_ORDER = [
 ] as const;
 
 type CompiledTable = readonly (readonly [RegExp, string])[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
 
 function compile(table: unknown): CompiledTable | null {
   if (!isRecord(table)) return null;

@@ -1,5 +1,6 @@
 // The feedback catalogue after login, the customer's choices in the form, and the send, which thanks
 // the customer at once and never waits for the gateway.
+import { isRecord } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
 import { handlerLogError } from '@/data/client';
 import { feedAppActions, type FeedCategory } from '@/data/reducers';
@@ -18,10 +19,6 @@ export function setLoadFeedAppParameters(): AppThunk<Promise<void>> {
       handlerLogError(error);
     }
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Sends the feedback with the session's identity; the thanks show before the gateway answers. */

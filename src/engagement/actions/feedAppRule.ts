@@ -2,6 +2,7 @@
 // its settings space the offers by finished transactions and cap them per calendar month. The count
 // lives in plain storage for the installation, shared by every customer of the phone.
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { isRecord } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 
 export const FEED_APP_COUNT_KEY = 'key-feed-app-count';
@@ -19,10 +20,6 @@ interface FeedAppSettings {
 }
 
 const NOT_JSON = Symbol('not JSON');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

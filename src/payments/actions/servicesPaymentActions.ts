@@ -1,7 +1,7 @@
 // The service payment's requests: the catalogue and the favourites, the bill's validation with the
 // company, the payment and its voucher image. Every failure ends on exactly one message.
 import { MODAL_WAIT_TYPES } from '@/core/constants';
-import { isFunction } from '@/core/predicates';
+import { isFunction, isRecord, textOf } from '@/core/predicates';
 import { logError, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
@@ -45,15 +45,10 @@ interface ServerInfo {
   type?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 function showInfo(info: ServerInfo) {
   return modalsActions.showMsj({
-    title: textOrUndefined(info.title),
-    message: textOrUndefined(info.message),
+    title: textOf(info.title),
+    message: textOf(info.message),
     type: (typeof info.type === 'string' ? info.type.toLowerCase() : 'info') as 'info',
   });
 }

@@ -1,7 +1,7 @@
 // The catalogue as the screens show it: the server parameter's categories narrowed to what the
 // business-list reply offers this customer, plus the favourite and confirmation shapes.
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
-import { getAccountText } from '@/core/predicates';
+import { getAccountText, isRecord } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
@@ -61,9 +61,6 @@ export interface ConfirmRow {
   title: string;
   description: string | string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const hasEntries = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 

@@ -1,5 +1,5 @@
 // The fixed-line form reads the three fields the server describes for the company by their labels.
-import { normalizeRegex } from '@/core/predicates';
+import { isRecord, normalizeRegex } from '@/core/predicates';
 import type { ServiceBusiness } from '@/data/services';
 import type { CounterpartElement, CounterpartFieldDescriptor } from './counterpartRules';
 
@@ -7,9 +7,6 @@ export const AREA_LABEL = 'Area';
 export const NUMBER_LABEL = 'Número Telefónico';
 export const DESCRIPTION_LABEL = 'Descripción';
 export const PHONE_MAX_LENGTH = 7;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function descriptorsOf(business: ServiceBusiness | undefined): CounterpartFieldDescriptor[] {
   const first = business?.parameterServiceList?.serviceInformationList?.[0] as

@@ -1,6 +1,6 @@
 // The rules of a server-described counterpart form: what each descriptor asks of its value, in
 // the order that decides which message shows.
-import { normalizeRegex } from '@/core/predicates';
+import { isRecord, normalizeRegex } from '@/core/predicates';
 import { logError } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 
@@ -38,9 +38,6 @@ export interface CounterpartField {
   regexValidation?: string;
   options: { key: string; value: string }[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The pattern prepared for a whole-value test; none when it does not compile. */
 export function compilePattern(pattern: string | undefined, fieldName = ''): RegExp | undefined {

@@ -1,10 +1,7 @@
 // The catalogue search: accents and case do not matter, and a business listed in two categories
 // shows once, under the first.
-import { normalizeString } from '@/core/predicates';
+import { isRecord, normalizeString } from '@/core/predicates';
 import type { CatalogueBusiness, ServiceCategory } from '@/payments/actions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const fold = (text: unknown) => normalizeString(String(text ?? '').toLowerCase());
 

@@ -1,4 +1,5 @@
 // The voucher of a paid bill, as the card draws it and as the image template receives it.
+import { isRecord } from '@/core/predicates';
 import { texts } from '@/core/texts';
 
 export interface VoucherRow {
@@ -6,9 +7,6 @@ export interface VoucherRow {
   description?: string;
   type: 'money' | 'normal' | 'comment';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const at = (record: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), record);

@@ -1,6 +1,6 @@
 import { DATA_PROTECTION_LAW_ACTIONS, LoadStatus, MODAL_TYPE_STYLE } from '@/core/constants';
 import { findParamValue, ParamName, parseNotice, type ServerParameter } from '@/core/params';
-import { isObject, isValid } from '@/core/predicates';
+import { asRecord, isValid, textOf } from '@/core/predicates';
 import { dataProtectionLawActions as slice, modalsActions, type ConsentModalData } from '@/data/reducers';
 import { consentQueryService, setConsentService } from '@/data/services/consentService';
 import type { AppThunk, RootState } from '@/data/store';
@@ -34,10 +34,6 @@ export const CONSENT_DEFAULT_ERROR = {
   buttonText: 'Entendido',
 } as const;
 
-function record(value: unknown): Texts | undefined {
-  return isValid(value) && isObject(value) && !Array.isArray(value) ? (value as Texts) : undefined;
-}
-
 // The members of a consent notice that the shared information modal draws, each read on its own.
 const CONSENT_TEXTS = {
   linkText: undefined,
@@ -56,7 +52,7 @@ const CONSENT_A11Y = {
 };
 
 function consentNotice(value: unknown): Texts | undefined {
-  const given = record(value);
+  const given = asRecord(value);
   if (given === undefined) return undefined;
   const a11y = parseNotice(given.modalA11y, CONSENT_A11Y);
   const notice: Texts = { ...parseNotice(given, CONSENT_TEXTS) };
@@ -66,7 +62,7 @@ function consentNotice(value: unknown): Texts | undefined {
 export function getDataProtectionLawParam(
   params: readonly ServerParameter[] | null | undefined,
 ): DataProtectionLawModalParam {
-  const param = record(findParamValue(ParamName.DATA_PROTECTION_LAW_MODAL, params)) ?? {};
+  const param = asRecord(findParamValue(ParamName.DATA_PROTECTION_LAW_MODAL, params)) ?? {};
   return {
     ...param,
     requestAuthorizationOption1: consentNotice(param.requestAuthorizationOption1),
@@ -82,19 +78,15 @@ function cifOf(state: RootState): string {
 
 function errorRecordOf(failure: unknown): Texts {
   const body = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  return record(record(body)?.error) ?? CONSENT_DEFAULT_ERROR;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  return asRecord(asRecord(body)?.error) ?? CONSENT_DEFAULT_ERROR;
 }
 
 /** The error modal, from the bank's error record or the built-in texts. */
 export function buildErrorModal(failure: unknown, visible: boolean): Partial<ConsentModalData> {
   const error = errorRecordOf(failure);
-  const title = text(error.title) ?? CONSENT_DEFAULT_ERROR.title;
-  const message = text(error.message) ?? CONSENT_DEFAULT_ERROR.message;
-  const buttonText = text(error.buttonText) ?? CONSENT_DEFAULT_ERROR.buttonText;
+  const title = textOf(error.title) ?? CONSENT_DEFAULT_ERROR.title;
+  const message = textOf(error.message) ?? CONSENT_DEFAULT_ERROR.message;
+  const buttonText = textOf(error.buttonText) ?? CONSENT_DEFAULT_ERROR.buttonText;
   return {
     visible,
     isClose: false,
@@ -122,7 +114,7 @@ export const consentQuery = (): AppThunk<Promise<void>> => async (dispatch, getS
     const display = information.displayConsent === true;
     const first = information.displayTypeCode === '001';
     const content = display
-      ? (record(first ? param.requestAuthorizationOption1 : param.requestAuthorizationOption2) ?? {})
+      ? (asRecord(first ? param.requestAuthorizationOption1 : param.requestAuthorizationOption2) ?? {})
       : {};
     // Without its request record there is nothing to show.
     const hasContent = Object.keys(content).length > 0;
@@ -133,9 +125,9 @@ export const consentQuery = (): AppThunk<Promise<void>> => async (dispatch, getS
           status: null,
           visible: display && hasContent && !isValid(deepLink),
           isClose: first,
-          type: text(content.iconType),
+          type: textOf(content.iconType),
           informationData: content,
-          currentUrl: text(information.currentUrl),
+          currentUrl: textOf(information.currentUrl),
           isAcceptedTermsAndConditions: false,
           isFirstModal: true,
         },
@@ -185,7 +177,7 @@ export const setConsent =
         return;
       }
       if (isUpdateAccept) dispatch(modalsActions.hideModal());
-      const data = record(answer.data) ?? {};
+      const data = asRecord(answer.data) ?? {};
       const isAccept = ACCEPTING.includes(action);
       const a11y = param.responseAuthorizationA11y ?? {};
       dispatch(
@@ -221,7 +213,7 @@ export const openOrCloseDataProtectionModal = (visible: boolean) =>
 
 export const updateDataForShowModal = (content: Texts | undefined) =>
   slice.updateDataInModal({
-    type: text(content?.iconType),
+    type: textOf(content?.iconType),
     informationData: content ?? {},
     isFirstModal: true,
   });

@@ -1,6 +1,6 @@
 import { APP_CONSTANTS } from '@/core/constants';
 import { findParamValue, ParamName } from '@/core/params';
-import { isArray, isObject, isValid } from '@/core/predicates';
+import { isArray, isRecord, isValid } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { requestsActions } from '@/data/reducers';
 import { requestsService } from '@/data/services/requestsService';
@@ -8,10 +8,6 @@ import type { AppThunk } from '@/data/store';
 import { DATA_REQUESTS, type RequestsCatalogue } from '@/profile/constants/dataRequests';
 
 const STORED = APP_CONSTANTS.storage.REQUESTS_DATA;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return isValid(value) && isObject(value) && !isArray(value);
-}
 
 /** A catalogue the tab can draw: a list of sections and the texts of its error modal. */
 export function isRequestsCatalogue(value: unknown): value is RequestsCatalogue {

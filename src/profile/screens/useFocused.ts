@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ScreenNavigation } from './screenNavigation';
+import type { ScreenNavigation } from '@/nav';
 
 /** Whether the screen is the one on top of its stack; a screen without navigation counts as on top. */
 export function useFocused(navigation: ScreenNavigation | undefined): boolean {

@@ -1,15 +1,13 @@
+import { isRecord } from '@/core/predicates';
 import { describeRequestFailure, logError, tag } from '@/core/telemetry';
 import { ENDPOINTS } from '@/data/endpoints';
-import { rechargeActions, type RechargeCompany } from '@/data/reducers';
+import { rechargeActions } from '@/data/reducers';
 import { fetchCompanyList } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 
 const FILE = 'rechargesActions';
 // The list loads with the greeting, so its failure is filed under that screen.
 const LIST_ERROR_TAG = { screen: 'Greeting', file: 'index', tag: 'recharge_error' } as const;
-
-const isRecord = (value: unknown): value is RechargeCompany =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where the request went and how it ended, without the server's wording. */
 function failureRecord(error: unknown) {

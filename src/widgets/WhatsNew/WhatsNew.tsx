@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { isEmptyString } from '@/core/predicates';
+import { isEmptyString, textOf } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { ColorPalette, paletteColors } from '@/design/colors';
 import { ICON_NAME, Icon } from '@/design/icons';
@@ -49,7 +49,6 @@ export interface WhatsNewProps {
 // A swipe has come to rest once its scroll events stop for this long.
 const REST_MS = 150;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown): value is string => typeof value === 'string' && !isEmptyString(value.trim());
 
 function pagesOf(record: WhatsNewData): WhatsNewPage[] {
@@ -159,7 +158,7 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
   };
 
   const a11y = (record.whatsNewA11y ?? {}) as { version?: unknown; body?: unknown };
-  const version = textOf(record.version);
+  const version = textOf(record.version) ?? '';
   const background = filled(record.whatsNewImageBackgroundColor)
     ? record.whatsNewImageBackgroundColor
     : ColorPalette.white;
@@ -210,9 +209,9 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
           <View
             style={styles.WhatsNewCaptionVersion}
             accessible
-            accessibilityLabel={`${textOf(a11y.version)}${version}. ${textOf(a11y.body)}`}
+            accessibilityLabel={`${textOf(a11y.version) ?? ''}${version}. ${textOf(a11y.body) ?? ''}`}
           >
-            <Caption style={styles.caption}>{`${textOf(record.whatsNewCaption)}${version}`}</Caption>
+            <Caption style={styles.caption}>{`${textOf(record.whatsNewCaption) ?? ''}${version}`}</Caption>
           </View>
           <ScrollView
             ref={captions}
@@ -240,7 +239,7 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
           {/* The page texts are hidden with their pager, so the one in view is read here. */}
           {count > 0 ? (
             <Body style={styles.spokenOnly} accessibilityLiveRegion="polite">
-              {textOf(pages[activeIndex]?.pageText)}
+              {textOf(pages[activeIndex]?.pageText) ?? ''}
             </Body>
           ) : null}
           {count > 1 ? (
@@ -270,13 +269,13 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
                 <TouchableOpacity
                   style={styles.WhatsNewPreviousButton}
                   accessibilityRole="button"
-                  accessibilityLabel={textOf(record.whatsNewButtonTextPrevious)}
+                  accessibilityLabel={textOf(record.whatsNewButtonTextPrevious) ?? ''}
                   onPress={onBack}
                   testID="whatsNew.back"
                 >
                   <Icon name="chevron-left" size={24} color={paletteColors.information500} />
                   <Caption weight="semiBold" style={styles.previousText}>
-                    {textOf(record.whatsNewButtonTextPrevious)}
+                    {textOf(record.whatsNewButtonTextPrevious) ?? ''}
                   </Caption>
                 </TouchableOpacity>
               ) : (
@@ -289,7 +288,7 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
                 testID="whatsNew.main"
               >
                 <Caption weight="semiBold" style={styles.mainText}>
-                  {textOf(last ? record.whatsNewButtonTextUnderstand : record.whatsNewButtonTextNext)}
+                  {textOf(last ? record.whatsNewButtonTextUnderstand : record.whatsNewButtonTextNext) ?? ''}
                 </Caption>
               </TouchableOpacity>
             </View>

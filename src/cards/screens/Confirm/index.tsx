@@ -5,13 +5,13 @@ import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
 import { afterPair, TransactionSummary, useConfirmOnce } from '@/widgets/TransactionSummary';
 import { isSameBankPayment, payCardZB, payInterbankCard } from '@/cards/actions';
 import { buildPayCardsConfirmData, getCommissionLabel } from '@/cards/helpers/labels';
 import { CardsScreenStyles } from '../styles';
-import { goBack, onFocus, useRun, type ScreenNavigation } from '../screenNavigation';
+import { goBack, onFocus, type ScreenNavigation } from '@/nav';
 
 const CONFIRM_TAG = { screen: 'CCardPayment', file: 'confirm' } as const;
 

@@ -6,8 +6,8 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { Body } from '@/design/typography';
 import type { Product, SelectedCard } from '@/data/reducers';
-import type { RootState } from '@/data/store';
-import { CardsScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { CardsScreens, goBack, onFocus, push, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { loadFavorite } from '@/transfers/actions';
 import {
   resetCardData,
@@ -18,7 +18,6 @@ import {
 import { CreditCardList } from '@/cards/components/CreditCardList';
 import { StepOne } from '@/cards/components/tutorials/StepOne';
 import { CardsScreenStyles } from '../styles';
-import { goBack, onFocus, push, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 
 const DESTINATION_TAG = { screen: 'CCardPayment', file: 'destination' } as const;
 

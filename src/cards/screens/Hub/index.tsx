@@ -4,13 +4,12 @@ import { useSelector } from 'react-redux';
 import { isEmptyString } from '@/core/predicates';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { toAmountText, Utils } from '@/core/utils';
-import type { RootState } from '@/data/store';
-import { CardsScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { CardsScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setAmountCardPayment } from '@/cards/actions';
 import { StepTwo } from '@/cards/components/tutorials/StepTwo';
 import { amountText, cardName, getCardPaymentFee, getCommissionLabel } from '@/cards/helpers/labels';
-import { goBack, push, useRun, type ScreenNavigation } from '../screenNavigation';
 import { HubView, type HubDestinationView } from './View';
 
 const HUB_TAG = { screen: 'CCardPayment', file: 'destination' } as const;

@@ -8,7 +8,8 @@ import { PinPad } from '@/widgets/PinPad';
 import { validateLumoraPin } from '@/cards/actions';
 import { dismissCheck } from '../Message';
 import { CardsScreenStyles } from '../styles';
-import { goBack, useRun, type ScreenNavigation } from '../screenNavigation';
+import { goBack, type ScreenNavigation } from '@/nav';
+import { useRun } from '@/data/store';
 
 export function LumoraPinContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = CardsScreenStyles();

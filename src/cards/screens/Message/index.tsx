@@ -7,10 +7,9 @@ import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { AlertType, FullScreenAlert } from '@/design';
 import type { RootState } from '@/data/store';
-import { LumoraValidationScreens } from '@/nav';
+import { LumoraValidationScreens, push, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { CardsScreenStyles } from '../styles';
-import { push, type ScreenNavigation } from '../screenNavigation';
 
 const lumoraMessage = z.object({
   title: z.string().catch(''),

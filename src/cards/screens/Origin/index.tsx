@@ -5,12 +5,12 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { Product } from '@/data/reducers';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { selectAccountInCardPayment } from '@/cards/actions';
 import { StepThree } from '@/cards/components/tutorials/StepThree';
 import { CardsScreenStyles } from '../styles';
-import { goBack, useRun, type ScreenNavigation } from '../screenNavigation';
+import { goBack, type ScreenNavigation } from '@/nav';
 
 export function OriginContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = CardsScreenStyles();

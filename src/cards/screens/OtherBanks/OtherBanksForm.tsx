@@ -11,8 +11,8 @@ import { Button } from '@/design/button';
 import { Body } from '@/design/typography';
 import { keyboard } from '@/platform/keyboard';
 import type { BankInstitution } from '@/data/reducers';
-import type { RootState } from '@/data/store';
-import { CardsScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { CardsScreens, resetTo, type ScreenNavigation } from '@/nav';
 import { fetchBankInstitutions } from '@/transfers/actions';
 import { BankListModal, MODAL_BANK_LIST_STATUS, type BankRecord } from '@/widgets/BankListModal';
 import { RadioGroup } from '@/widgets/RadioGroup';
@@ -20,7 +20,6 @@ import { setInterbankCard } from '@/cards/actions';
 import { MaskedTextInput } from '@/widgets/MaskedTextInput';
 import { dniInputValidator, validateCardNumber } from '@/cards/helpers/validateCardNumber';
 import { CardsScreenStyles } from '../styles';
-import { resetStackTo, useRun, type ScreenNavigation } from '../screenNavigation';
 
 const FORM_TAG = { screen: 'CCardPayment', file: 'destination' } as const;
 const ID_TYPES = [DNI_TYPES.CEDULA, DNI_TYPES.RUC, DNI_TYPES.PASAPORTE];
@@ -94,7 +93,7 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
         creditCardNumber: cardExtracted,
         cardBrand,
         ifi: ifi ?? null,
-        callback: () => resetStackTo(navigation, CardsScreens.Hub),
+        callback: () => resetTo(navigation, CardsScreens.Hub),
       }),
     );
     void tag({ ...FORM_TAG, tag: 'ccPay_continueOtherBank' });

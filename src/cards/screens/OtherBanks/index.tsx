@@ -6,7 +6,7 @@ import { Header } from '@/design';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { OtherBank } from '@/cards/components/tutorials/OtherBank';
 import { CardsScreenStyles } from '../styles';
-import { goBack, type ScreenNavigation } from '../screenNavigation';
+import { goBack, type ScreenNavigation } from '@/nav';
 import { OtherBanksForm } from './OtherBanksForm';
 
 export function OtherBanks({ navigation }: { navigation?: ScreenNavigation }) {

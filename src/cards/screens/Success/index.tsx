@@ -5,7 +5,7 @@ import { Header } from '@/design';
 import { Ticket } from '@/cards/components/Ticket';
 import { StepFour } from '@/cards/components/tutorials/StepFour';
 import { CardsScreenStyles } from '../styles';
-import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
+import type { ScreenNavigation, ScreenRoute } from '@/nav';
 
 export function SuccessContainer({
   navigation,

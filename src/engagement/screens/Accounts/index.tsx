@@ -2,15 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { openLinkOS } from '@/core/links';
 import type { ServerParameter } from '@/core/params';
+import { isRecord } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
 import { ENDPOINTS } from '@/data/endpoints';
 import type { RootState } from '@/data/store';
 import { defaultPurchaseInfo, getPurchaseInfo, type OfferTexts } from '@/home/actions';
 import { AccountsView, type AccountOfferView } from './View';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function texts(record: OfferTexts): AccountOfferView {
   return {

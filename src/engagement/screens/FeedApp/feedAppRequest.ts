@@ -1,4 +1,4 @@
-import { emojiStrip } from '@/core/predicates';
+import { emojiStrip, isRecord } from '@/core/predicates';
 
 export interface FeedLabel {
   idLabel: number;
@@ -31,10 +31,6 @@ export interface FeedCatalogue {
 const GENERAL = 'Feedback';
 const WITH_COMMENT = 'Feedback completo';
 export const PRINCIPAL = 'Principal';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The catalogue as the form reads it: null faces skipped, missing lists empty. */
 export function readCatalogue(value: unknown): FeedCatalogue {

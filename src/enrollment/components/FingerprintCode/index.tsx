@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ParamName } from '@/core/params';
-import { isValidFingerprintCode } from '@/core/predicates';
+import { isValidFingerprintCode, textOf } from '@/core/predicates';
 import { tag, trackEventAppsFlyer } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
@@ -43,11 +43,10 @@ export function fingerprintCodeTexts(member: unknown): {
 } {
   if (typeof member !== 'object' || member === null) return texts.register.fingerprintCode;
   const record = member as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
-    title: text(record.title) ?? '',
-    description: text(record.description) ?? '',
-    error: text(record.error),
+    title: textOf(record.title) ?? '',
+    description: textOf(record.description) ?? '',
+    error: textOf(record.error),
   };
 }
 

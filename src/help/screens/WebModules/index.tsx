@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { findParamValue, ParamName } from '@/core/params';
+import { asRecord, textOf } from '@/core/predicates';
 import { ENDPOINTS } from '@/data/endpoints';
 import type { AppDispatch, RootState } from '@/data/store';
 import { obtainProducts } from '@/home/actions';
@@ -18,16 +19,13 @@ type ModuleScreenProps = Pick<WebViewContainerProps, 'navigation' | 'route'> & {
 type Args = Record<string, unknown>;
 
 function moduleParam(state: RootState, name: string): Record<string, unknown> | undefined {
-  const value = findParamValue(name, state.params.params);
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  return asRecord(findParamValue(name, state.params.params));
 }
 
 function urlOf(state: RootState, name: string): string {
   const url = moduleParam(state, name)?.url;
   return typeof url === 'string' ? url : '';
 }
-
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function WebModule({
   uri,
@@ -73,8 +71,8 @@ export function CreditCardDetail(props: ModuleScreenProps) {
   const { isAmountVisible, originScreen } = props.route.params ?? {};
   const args = useMemo<Args>(
     () => ({
-      encryptedCardNumber: textOr(card?.encryptedCardNumber),
-      maskedCardNumber: textOr(card?.cardMask),
+      encryptedCardNumber: textOf(card?.encryptedCardNumber) ?? '',
+      maskedCardNumber: textOf(card?.cardMask) ?? '',
       isCashAdvanceWebviewEnable: cashAdvance ?? true,
       isAmountVisible,
       originScreen,
@@ -125,7 +123,10 @@ export function Credits(props: ModuleScreenProps) {
   const uri = useSelector((state: RootState) => urlOf(state, ParamName.CREDITS_MODULE));
   const loan = useSelector((state: RootState) => state.products.productToDetail) as Args | null;
   const args = useMemo<Args>(
-    () => ({ operationNumber: textOr(loan?.operation), operationHash: textOr(loan?.operationHash) }),
+    () => ({
+      operationNumber: textOf(loan?.operation) ?? '',
+      operationHash: textOf(loan?.operationHash) ?? '',
+    }),
     [loan],
   );
   return <WebModule {...props} uri={uri} args={args} />;

@@ -2,14 +2,12 @@ import { FlatList, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { Header, TextLabel } from '@/design';
 import { ContactItem } from '@/widgets/ContactItem';
-import { ServicesScreens } from '@/nav';
+import { ServicesScreens, goBack, push } from '@/nav';
 import type { CatalogueBusiness } from '@/payments/actions';
 import { businessSubtitle } from '@/payments/helpers/filterBusinessList';
 import {
-  goBack,
   headerTitle,
   paymentsStyles,
-  push,
   SERVICES_CONTEXTS,
   useFocusContext,
   type ScreenProps,

@@ -7,8 +7,8 @@ import { texts } from '@/core/texts';
 import { AlertType, Header, ICONS } from '@/design';
 import { showModalsMessages } from '@/data/actions';
 import type { Product } from '@/data/reducers';
-import type { RootState } from '@/data/store';
-import { ServicesScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { ServicesScreens, goBack, push } from '@/nav';
 import {
   buildAndCallCounterpartValidation,
   buildFavoriteData,
@@ -22,15 +22,7 @@ import {
   type ServiceFavorite,
 } from '@/payments/actions';
 import { loadFavorite } from '@/transfers/actions';
-import {
-  goBack,
-  paymentsStyles,
-  push,
-  SERVICES_CONTEXTS,
-  useFocusContext,
-  useRun,
-  type ScreenProps,
-} from '../paymentsScreenKit';
+import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 import { useCatalogueSearch } from '../searchState';
 import { CategoryListView, type CatalogueRow, type CategoryListViewHandle } from './View';
 

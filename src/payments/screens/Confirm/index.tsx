@@ -4,20 +4,12 @@ import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
-import type { RootState } from '@/data/store';
-import { ServicesScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { ServicesScreens, goBack, resetTo } from '@/nav';
 import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
 import { buildPayServiceConfirmData, doPayment } from '@/payments/actions';
 import { getFeeMessage } from '@/payments/helpers/hubRules';
-import {
-  goBack,
-  paymentsStyles,
-  resetStackTo,
-  SERVICES_CONTEXTS,
-  useFocusContext,
-  useRun,
-  type ScreenProps,
-} from '../paymentsScreenKit';
+import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 
 export interface ConfirmParams {
   business?: ServiceBusiness;
@@ -40,7 +32,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
   // The payment's end (message, feedback form) is the thunk's; a booked one opens the result.
   const onTransactionResult = (error?: unknown) => {
     if (error !== undefined) return;
-    resetStackTo(navigation, ServicesScreens.Result, {
+    resetTo(navigation, ServicesScreens.Result, {
       service: input.service,
       comment: input.comment,
       alias: input.alias,

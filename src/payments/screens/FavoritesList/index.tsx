@@ -5,7 +5,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { Icon } from '@/design/icons';
 import { SubTitle } from '@/design/typography';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import {
   buildAndCallCounterpartValidation,
   buildFavoriteData,
@@ -14,14 +14,8 @@ import {
   type ServiceFavorite,
 } from '@/payments/actions';
 import { InitialsAvatar } from '@/payments/components/InitialsAvatar';
-import {
-  goBack,
-  paymentsStyles,
-  SERVICES_CONTEXTS,
-  useFocusContext,
-  useRun,
-  type ScreenProps,
-} from '../paymentsScreenKit';
+import { goBack } from '@/nav';
+import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 
 export interface FavoritesSectionListProps {
   data: FavoriteSection[];

@@ -4,17 +4,16 @@ import { useSelector } from 'react-redux';
 import { findParamValue, ParamName } from '@/core/params';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { buildAndCallCounterpartValidation, firstService, type CatalogueBusiness } from '@/payments/actions';
 import { CntPhoneForm } from '@/payments/components/CntPhoneForm';
 import { DynamicServiceForm, type ServiceFormHandle } from '@/payments/components/DynamicServiceForm';
+import { goBack } from '@/nav';
 import {
-  goBack,
   headerTitle,
   paymentsStyles,
   SERVICES_CONTEXTS,
   useFocusContext,
-  useRun,
   type ScreenProps,
 } from '../paymentsScreenKit';
 

@@ -22,7 +22,12 @@ const bill = (code: string, min: string, max: string) => ({
 const BUSINESS = { customerInformation: { companyCode: '1', companyName: 'Aguas del Valle' } };
 
 function renderHub(counterpart: unknown, balance = '100.00', limitAmount = '5000') {
-  const navigation = { addListener: () => () => undefined, push: vi.fn(), goBack: vi.fn() };
+  const navigation = {
+    addListener: () => () => undefined,
+    isFocused: () => true,
+    push: vi.fn(),
+    goBack: vi.fn(),
+  };
   renderWithStore(
     <ServicesHubContainer
       navigation={navigation}

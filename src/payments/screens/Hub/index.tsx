@@ -5,7 +5,7 @@ import { texts } from '@/core/texts';
 import { toAmountText } from '@/core/utils';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import type { RootState } from '@/data/store';
-import { ServicesScreens } from '@/nav';
+import { ServicesScreens, goBack, push } from '@/nav';
 import type { HubAccount } from '@/widgets/hub';
 import {
   amountError,
@@ -18,7 +18,7 @@ import {
   toCents,
   type Bill,
 } from '@/payments/helpers/hubRules';
-import { goBack, push, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
+import { SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 import { ServicePaymentForm } from './View';
 
 export interface HubParams {

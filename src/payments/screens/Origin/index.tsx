@@ -3,17 +3,11 @@ import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { Product } from '@/data/reducers';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { setOrigin } from '@/payments/actions';
-import {
-  goBack,
-  paymentsStyles,
-  SERVICES_CONTEXTS,
-  useFocusContext,
-  useRun,
-  type ScreenProps,
-} from '../paymentsScreenKit';
+import { goBack } from '@/nav';
+import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 
 export function ServicesOriginContainer({ navigation }: ScreenProps) {
   const run = useRun();

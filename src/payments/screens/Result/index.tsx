@@ -8,24 +8,16 @@ import { Header } from '@/design';
 import { Button, BUTTON_COLORS } from '@/design/button';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
 import type { ServiceInformation } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
-import { AppScreens, NavigationService, ServicesScreens } from '@/nav';
+import { AppScreens, NavigationService, ServicesScreens, resetTo, type ScreenNavigation } from '@/nav';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { Voucher } from '@/widgets/Voucher';
 import { fetchVoucherImage, resetData } from '@/payments/actions';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { buildVoucherData, type VoucherRow } from '@/payments/helpers/voucherRows';
-import {
-  paymentsStyles,
-  resetStackTo,
-  SERVICES_CONTEXTS,
-  useFocusContext,
-  useRun,
-  type ScreenNavigation,
-  type ScreenProps,
-} from '../paymentsScreenKit';
+import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 
 const RESULT_TAG = { screen: 'SuccessScreen', file: 'servicesPayment/success' } as const;
 
@@ -134,9 +126,7 @@ export function ServicesResultContainer({
           void tag({ ...RESULT_TAG, tag: 'serPay_shareVoucher' });
         }}
         onMakeAnotherPayment={() =>
-          void finish(ServicesScreens.CategoryList, () =>
-            resetStackTo(navigation, ServicesScreens.CategoryList),
-          )
+          void finish(ServicesScreens.CategoryList, () => resetTo(navigation, ServicesScreens.CategoryList))
         }
         onBackToHome={() => void finish(AppScreens.Home, () => closeFlow(navigation))}
       />

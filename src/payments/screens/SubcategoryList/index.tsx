@@ -1,14 +1,12 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { Header } from '@/design';
-import { ServicesScreens } from '@/nav';
+import { ServicesScreens, goBack, push } from '@/nav';
 import type { CatalogueBusiness, ServiceCategory, ServiceSubcategory } from '@/payments/actions';
 import { CategoryListView, type CatalogueRow, type CategoryListViewHandle } from '../CategoryList/View';
 import {
-  goBack,
   headerTitle,
   paymentsStyles,
-  push,
   SERVICES_CONTEXTS,
   useFocusContext,
   type ScreenProps,

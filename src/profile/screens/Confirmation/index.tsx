@@ -12,10 +12,9 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import type { RootState } from '@/data/store';
-import { UserDataScreens } from '@/nav';
+import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { flowTag } from '../flowTags';
-import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import type { ScreenNavigation } from '../screenNavigation';
+import type { ScreenNavigation } from '@/nav';
 import { PersonalDataContainer } from './index';
 
 function fakeNavigation(focused: boolean) {

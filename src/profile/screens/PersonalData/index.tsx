@@ -12,8 +12,8 @@ import {
   tag,
   trackEventAppsFlyer,
 } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
-import { UserDataScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import type { InformationData } from '@/widgets/InformationModal';
 import type { ListItem } from '@/widgets/ItemsListComponent';
 import {
@@ -31,9 +31,7 @@ import {
   getPersonalInfo,
   type EditNotice,
 } from '@/profile/helpers/personalInfo';
-import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { useFocused } from '../useFocused';
-import { useRun } from '../useRun';
 import { PersonalDataView } from './View';
 
 export { PersonalDataView, type PersonalDataViewProps } from './View';

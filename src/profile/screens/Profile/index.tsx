@@ -15,13 +15,17 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { showEasterEggModal } from '@/data/actions';
-import type { RootState } from '@/data/store';
-import { NavigationScreens, NavigationService, ProfileScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import {
+  NavigationScreens,
+  NavigationService,
+  ProfileScreens,
+  pushRoute,
+  type ScreenNavigation,
+} from '@/nav';
 import { callPhoneNumber } from '@/auth/actions';
 import type { ListItem } from '@/widgets/ItemsListComponent';
 import { getAliasOrUsername } from '@/profile/actions';
-import { pushRoute, type ScreenNavigation } from '../screenNavigation';
-import { useRun } from '../useRun';
 import { profileOptions } from './options';
 import { ProfileView, type ProfileViewProps } from './View';
 

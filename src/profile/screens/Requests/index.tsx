@@ -15,8 +15,8 @@ import {
 } from '@/home/actions';
 import type { RequestOption, RequestsCatalogue } from '@/profile/constants/dataRequests';
 import { REQUEST_STRINGS } from '@/profile/helpers/requestsLayout';
-import { pushRoute, type ScreenNavigation } from '../screenNavigation';
-import { useRun } from '../useRun';
+import { pushRoute, type ScreenNavigation } from '@/nav';
+import { useRun } from '@/data/store';
 import { RequestsScreen } from './View';
 
 export { RequestsScreen, RequestsBanner, type RequestsScreenProps } from './View';

@@ -10,12 +10,11 @@ import {
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
-import { UserDataScreens } from '@/nav';
+import { UserDataScreens, resetTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { InfoMessagesView } from '@/widgets/InfoMessagesView';
 import type { ContactUpdateInfo } from '@/profile/actions';
 import { MailDrawing, PhoneDrawing } from '@/profile/components/drawings';
 import { flowTag } from '../flowTags';
-import { resetTo, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
 

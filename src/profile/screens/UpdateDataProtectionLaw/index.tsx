@@ -8,7 +8,7 @@ import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { Body, SubTitle } from '@/design/typography';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { InformationModal, type InformationData } from '@/widgets/InformationModal';
 import {
   getDataProtectionLawParam,
@@ -17,8 +17,7 @@ import {
   updateDataForShowModal,
 } from '@/profile/actions';
 import { DocumentIcon } from '@/profile/components/drawings';
-import { goBack, type ScreenNavigation } from '../screenNavigation';
-import { useRun } from '../useRun';
+import { goBack, type ScreenNavigation } from '@/nav';
 
 export const updateDataProtectionLawA11y = {
   SWITCH_TRUE: 'Activado interruptor, Revocar autorización.',

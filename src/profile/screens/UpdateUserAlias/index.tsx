@@ -9,10 +9,9 @@ import { Button } from '@/design/button';
 import { paletteColors } from '@/design/colors';
 import { SubTitle, Title } from '@/design/typography';
 import type { RootState } from '@/data/store';
-import { AppScreens } from '@/nav';
+import { AppScreens, goBack, pushRoute, type ScreenNavigation } from '@/nav';
 import { getAliasOrUsername, saveAlias } from '@/profile/actions';
 import { GreetingDrawing } from '@/profile/components/drawings';
-import { goBack, pushRoute, type ScreenNavigation } from '../screenNavigation';
 
 export const ALIAS_MAX_LENGTH = 15;
 

@@ -13,9 +13,8 @@ import { Button } from '@/design/button';
 import { paletteColors } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { Body, Caption, SubTitle } from '@/design/typography';
-import { UserDataScreens } from '@/nav';
+import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { flowTag } from '../flowTags';
-import { goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { cleanEntry, entrySettings, isValidEntry } from './entry';
 
 export { cleanEntry, isValidEntry, entrySettings } from './entry';

@@ -9,13 +9,12 @@ import {
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
-import { UserDataScreens } from '@/nav';
+import { UserDataScreens, goBack, resetTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { inspectOtpAndExecuteCallback } from '@/auth/actions';
 import { PinPad } from '@/widgets/PinPad';
 import { updateContactData } from '@/profile/actions';
 import { flowTag } from '../flowTags';
-import { goBack, resetTo, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
-import { useRun } from '../useRun';
+import { useRun } from '@/data/store';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
 
