@@ -11,7 +11,7 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { hideLoader, hideModal, showErrorMsj } from '@/data/actions';
-import { DefaultMsg, ErrorCodes, handlerErrorDispatch } from '@/data/client';
+import { DefaultMsg, ErrorCodes, handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { DeviceFootprint, register } from '@/data/device';
 import { authActions, modalsActions } from '@/data/reducers';
 import {
@@ -32,16 +32,6 @@ const MALFORMED_CODE = 'INVALID_CODE_FORMAT';
 
 const tagEnrollment = (name: string, params?: TagParams) =>
   void tag({ screen: SCREEN, file: SCREEN, tag: name }, params);
-
-/** A failure the HTTP client raised for a request it sent, whose message it has already handled. */
-function isClientFailure(error: unknown): boolean {
-  const failure = error as { isAxiosError?: unknown; response?: unknown } | null;
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure.isAxiosError === true || failure.response !== undefined)
-  );
-}
 
 interface ErrorRecord {
   code?: unknown;
@@ -116,7 +106,7 @@ export const normalEnrollment =
         await basicEnrollment({ dni, dniType, token });
       } catch (error) {
         tagEnrollment(ENROLLMENT_FIREBASE_TAGS.errorBasicEnroll);
-        if (!isClientFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
+        if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
         return;
       }
       if (isFunction(next)) next();
@@ -138,7 +128,7 @@ export const silentEnrollment = (): AppThunk<Promise<void>> => async (dispatch, 
   } catch (error) {
     tagEnrollment(ENROLLMENT_FIREBASE_TAGS.errorBeginSilentEnroll);
     // A refused request has its message; a code that is missing or does not decipher gets the generic one.
-    if (!isClientFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
+    if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
     return;
   }
   void dispatch(otpValidation(code));
@@ -251,7 +241,7 @@ export const sendCodeCyxteraEmail =
               textOr(record.message, DefaultMsg.msgOne),
             ),
           );
-        } else if (!isClientFailure(error)) dispatch(handlerErrorDispatch(undefined, error));
+        } else if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
         tagEnrollment(ENROLLMENT_FIREBASE_TAGS.errorSendCode);
         return;
       }
