@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { isEmptyString } from '@/core/predicates';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { toAmountText, Utils } from '@/core/utils';
+import type { BankInstitution, SelectedCard } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
 import { CardsScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
@@ -65,27 +66,9 @@ export function amountRule(input: {
   };
 }
 
-export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) {
-  const run = useRun();
-  const cards = useSelector((state: RootState) => state.cards);
-  const creditCards = useSelector((state: RootState) => state.products.creditCards);
-  const params = useSelector((state: RootState) => state.params.params);
-  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
-  const { accountSelected, cardSelected, amount, isOtherBanks, financialInstitution } = cards;
-  const hasCard = !isEmptyString(cardSelected.card);
-  const [btnPayMin, setPayMin] = useState(false);
-  const [btnPayMax, setPayMax] = useState(hasCard);
+/** Whether the hub is the screen on top; each showing sets the recorder's context. */
+function useHubFocus(navigation: ScreenNavigation | undefined): boolean {
   const [focused, setFocused] = useState(false);
-  const amountRef = useRef<TextInput>(null);
-  const limitRef = useRef<View>(null);
-  const accountRef = useRef<View>(null);
-  const cardRef = useRef<View>(null);
-
-  const onBack = useCallback(() => {
-    goBack(navigation);
-    return true;
-  }, [navigation]);
-
   useEffect(() => {
     if (!navigation) return undefined;
     const offFocus = navigation.addListener('focus', () => {
@@ -98,17 +81,71 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
       offBlur();
     };
   }, [navigation]);
+  return focused;
+}
 
-  // The highlight follows the typed amount: the total lights its button, anything else clears both.
+/** Which of the minimum and total buttons is lit; the highlight follows the typed amount. */
+function useLimitHighlight(card: SelectedCard, amount: string | undefined, hasCard: boolean) {
+  const [btnPayMin, setPayMin] = useState(false);
+  const [btnPayMax, setPayMax] = useState(hasCard);
+  // The total lights its button, anything else but the minimum clears both.
   useEffect(() => {
     if (!hasCard) return;
     const typed = amount ?? '';
-    const matchesMin = typed === amountText(cardSelected.minimumPayment);
-    const matchesTotal = typed === amountText(cardSelected.availableCardBalance);
+    const matchesMin = typed === amountText(card.minimumPayment);
+    const matchesTotal = typed === amountText(card.availableCardBalance);
     if (matchesMin) return;
     setPayMin(false);
     setPayMax(matchesTotal);
-  }, [amount, hasCard, cardSelected.minimumPayment, cardSelected.availableCardBalance]);
+  }, [amount, hasCard, card.minimumPayment, card.availableCardBalance]);
+  const light = (which: 'min' | 'total') => {
+    setPayMin(which === 'min');
+    setPayMax(which === 'total');
+  };
+  return { btnPayMin, btnPayMax, light };
+}
+
+/** The card being paid as the hub draws it: another bank's by its institution, an own one by its name. */
+function destinationOf(
+  card: SelectedCard,
+  isOtherBanks: boolean,
+  institution: BankInstitution | null,
+): HubDestinationView | undefined {
+  if (isOtherBanks) {
+    return {
+      caption: 'Tarjeta',
+      number: Utils.cardMask(card.card),
+      footer: Utils.cutString(String(institution?.name ?? ''), 30),
+    };
+  }
+  if (isEmptyString(card.cardMask)) return undefined;
+  return {
+    caption: 'Tarjeta',
+    number: String(card.cardMask),
+    footer: cardName(card),
+    brand: String(card.cardBrand ?? ''),
+  };
+}
+
+export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) {
+  const run = useRun();
+  const cards = useSelector((state: RootState) => state.cards);
+  const creditCards = useSelector((state: RootState) => state.products.creditCards);
+  const params = useSelector((state: RootState) => state.params.params);
+  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const { accountSelected, cardSelected, amount, isOtherBanks, financialInstitution } = cards;
+  const hasCard = !isEmptyString(cardSelected.card);
+  const focused = useHubFocus(navigation);
+  const { btnPayMin, btnPayMax, light } = useLimitHighlight(cardSelected, amount, hasCard);
+  const amountRef = useRef<TextInput>(null);
+  const limitRef = useRef<View>(null);
+  const accountRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
+
+  const onBack = useCallback(() => {
+    goBack(navigation);
+    return true;
+  }, [navigation]);
 
   const hasAccount = !!accountSelected && !isEmptyString(accountSelected.account);
   const rule = hasCard
@@ -122,23 +159,7 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
     : { showAccountMessage: false, message: undefined, enableButton: false };
 
   const setFrom = (value: unknown) => run(setAmountCardPayment(amountText(value)));
-
-  let destination: HubDestinationView | undefined;
-  if (isOtherBanks) {
-    destination = {
-      caption: 'Tarjeta',
-      number: Utils.cardMask(cardSelected.card),
-      footer: Utils.cutString(String(financialInstitution?.name ?? ''), 30),
-    };
-  } else if (!isEmptyString(cardSelected.cardMask)) {
-    destination = {
-      caption: 'Tarjeta',
-      number: String(cardSelected.cardMask),
-      footer: cardName(cardSelected),
-      brand: String(cardSelected.cardBrand ?? ''),
-    };
-  }
-
+  const destination = destinationOf(cardSelected, isOtherBanks, financialInstitution);
   const limitsShown = showLimitButtons({
     card: cardSelected,
     hasCreditCards: creditCards.length > 0,
@@ -151,11 +172,7 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
         amount={amount}
         origin={hasAccount ? (accountSelected as never) : undefined}
         destination={destination}
-        showLimits={showLimitButtons({
-          card: cardSelected,
-          hasCreditCards: creditCards.length > 0,
-          isOtherBanks,
-        })}
+        showLimits={limitsShown}
         btnPayMin={btnPayMin}
         btnPayMax={btnPayMax}
         errorMessage={rule.message}
@@ -171,14 +188,12 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
         onAmountChange={(value) => run(setAmountCardPayment(value))}
         onAmountFocus={() => void tag({ ...HUB_TAG, tag: 'ccPay_inputAmount' })}
         onMinPress={() => {
-          setPayMin(true);
-          setPayMax(false);
+          light('min');
           setFrom(cardSelected.minimumPayment);
           void tag({ ...HUB_TAG, tag: 'ccPay_minAmount' });
         }}
         onTotalPress={() => {
-          setPayMin(false);
-          setPayMax(true);
+          light('total');
           setFrom(cardSelected.availableCardBalance);
           void tag({ ...HUB_TAG, tag: 'ccPay_totalAmount' });
         }}

@@ -3,8 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
 import { texts } from '@/core/texts';
-import { tag } from '@/core/telemetry';
-import { validateComment } from '@/core/utils/inputRules';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Alert, AlertType } from '@/design/alert';
 import { Button } from '@/design/button';
@@ -12,28 +10,14 @@ import { ColorPalette, paletteColors } from '@/design/colors';
 import { FullScreenAlert } from '@/design/fullScreenAlert';
 import { FontsList } from '@/design/styles/fonts';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
-import type { FeedCategory } from '@/data/reducers';
 import type { AppDispatch, RootState } from '@/data/store';
-import {
-  sendInfoFeedApp,
-  setCategorySelected,
-  setLoadFeedAppParameters,
-  setTransactionSelected,
-} from '@/engagement/actions/feedAppActions';
+import { setLoadFeedAppParameters } from '@/engagement/actions/feedAppActions';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
-import {
-  buildFeedAppRequest,
-  isLabelChosen,
-  PRINCIPAL,
-  readCatalogue,
-  toggleLabel,
-  type FeedCategoryRecord,
-  type FeedLabel,
-} from './feedAppRequest';
+import { isLabelChosen } from './feedAppRequest';
 import { StepFour, StepOne, StepThree, StepTwo } from './FeedAppTutorial';
+import { useFeedChoices } from './useFeedChoices';
 
 const COMMENT_LIMIT = 280;
-const TAGS = { screen: 'FeedAppComponent', file: 'index' } as const;
 const copy = { ...texts.feedApp, ...texts.feedAppForm };
 
 function Chip({
@@ -87,12 +71,23 @@ export interface FeedAppFormProps {
 export function FeedAppForm({ onClose, showOverlay = false, focused = false }: FeedAppFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const feedApp = useSelector((state: RootState) => state.feedApp);
-  const [comment, setComment] = useState('');
-  const [commentError, setCommentError] = useState(false);
-  const [sendEnabled, setSendEnabled] = useState(false);
-  const [sectionLabels, setSectionLabels] = useState<FeedLabel[]>([]);
-  const [chosenIds, setChosenIds] = useState('');
-  const [commentShown, setCommentShown] = useState(false);
+  const {
+    catalogue,
+    principal,
+    chosenCategory,
+    sectionChosen,
+    comment,
+    commentError,
+    sendEnabled,
+    sectionLabels,
+    chosenIds,
+    commentShown,
+    chooseFace,
+    toggleSection,
+    toggleOpinion,
+    typeComment,
+    send,
+  } = useFeedChoices(feedApp);
   const [stepThreeClosed, setStepThreeClosed] = useState(false);
   const facesRef = useRef<View>(null);
   const sectionsRef = useRef<View>(null);
@@ -122,50 +117,6 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
       />
     );
   }
-
-  const catalogue = readCatalogue(feedApp.feedAppParameters);
-  const principal = catalogue.transactionTypes.filter((type) => type.level === PRINCIPAL);
-  const chosenCategory = feedApp.selectedCategory as FeedCategoryRecord & { idCategory: unknown };
-  const sectionChosen = feedApp.transaction !== 'none';
-
-  const chooseFace = (category: FeedCategoryRecord) => {
-    dispatch(setCategorySelected(category as unknown as FeedCategory));
-    setSendEnabled(true);
-    void tag({ ...TAGS, tag: 'feedApp_selectCategory' });
-  };
-
-  const toggleSection = (name: string) => {
-    if (sectionChosen) {
-      setChosenIds('');
-      setComment('');
-      setCommentShown(false);
-      dispatch(setTransactionSelected('none'));
-    } else {
-      const section = catalogue.transactionTypes.find((type) => type.transactionTypeName === name);
-      setSectionLabels(Array.isArray(section?.labels) ? section.labels : []);
-      setCommentShown(true);
-      dispatch(setTransactionSelected(name));
-    }
-    void tag({ ...TAGS, tag: 'feedApp_selectTransaction' });
-  };
-
-  const send = () => {
-    if (comment !== '' && !validateComment(comment)) {
-      setCommentError(true);
-      return;
-    }
-    const request = buildFeedAppRequest({
-      catalogue,
-      category: chosenCategory,
-      transaction: feedApp.transaction,
-      sectionLabels,
-      chosenIds,
-      comment,
-    });
-    dispatch(sendInfoFeedApp(request));
-    setComment('');
-    void tag({ ...TAGS, tag: 'feedApp_btnSendFeedBack' });
-  };
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="feedApp.form">
@@ -237,7 +188,7 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
               kind="opinion"
               text={label.labelName ?? ''}
               checked={isLabelChosen(chosenIds, label.idLabel)}
-              onPress={() => setChosenIds((text) => toggleLabel(text, label.idLabel))}
+              onPress={() => toggleOpinion(label.idLabel)}
             />
           ))}
         </View>
@@ -252,10 +203,7 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
           </Text>
           <TextInput
             value={comment}
-            onChangeText={(value) => {
-              setComment(value);
-              setCommentError(false);
-            }}
+            onChangeText={typeComment}
             maxLength={COMMENT_LIMIT}
             multiline
             numberOfLines={2}

@@ -28,12 +28,9 @@ export interface FeedAppProps {
   route?: { params?: FeedAppRouteParams };
 }
 
-/** The feedback screen of the home and profile stacks; closing leads where its opener asked. */
-export function FeedApp({ navigation, route }: FeedAppProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+/** Whether the screen has shown; each showing sets the recorder's context. */
+function useFeedFocus(navigation: FeedAppProps['navigation']): boolean {
   const [focused, setFocused] = useState(() => navigation.isFocused());
-
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -42,21 +39,34 @@ export function FeedApp({ navigation, route }: FeedAppProps) {
       }),
     [navigation],
   );
+  return focused;
+}
 
-  const close = useCallback(() => {
+/** Closes the form and leads where its opener asked: a route by name, its own handler, or back. */
+function useCloseFeed(navigation: FeedAppProps['navigation'], params: FeedAppRouteParams | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const goBack = params?.goBack;
+  const reload = params?.reload;
+  return useCallback(() => {
     const { status, feedAppParameters } = store.getState().feedApp;
     dispatch(feedAppActions.closeFeed());
     // After a failed load the next visit must offer the reload, not a form without faces.
     if (status === LoadStatus.ERROR && readCatalogue(feedAppParameters).categories.length === 0) {
       dispatch(feedAppActions.errorLoadFeed());
     }
-    const goBack = route?.params?.goBack;
-    const reload = route?.params?.reload ?? true;
     void tag({ screen: 'FeedAppComponent', file: 'index', tag: 'feedApp_close' });
-    if (typeof goBack === 'string' && goBack !== '') NavigationService.navigate(goBack, { loadData: reload });
+    if (typeof goBack === 'string' && goBack !== '')
+      NavigationService.navigate(goBack, { loadData: reload ?? true });
     else if (typeof goBack === 'function') goBack();
     else navigation.goBack();
-  }, [dispatch, navigation, route?.params?.goBack, route?.params?.reload, store]);
+  }, [dispatch, navigation, goBack, reload, store]);
+}
+
+/** The feedback screen of the home and profile stacks; closing leads where its opener asked. */
+export function FeedApp({ navigation, route }: FeedAppProps) {
+  const focused = useFeedFocus(navigation);
+  const close = useCloseFeed(navigation, route?.params);
 
   return (
     <View style={styles.screen} testID="feedApp">

@@ -12,9 +12,10 @@ import {
   tag,
   trackEventAppsFlyer,
 } from '@/core/telemetry';
+import type { UserProfileState } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
-import type { InformationData } from '@/widgets/InformationModal';
+import type { InformationData, InformationModalProps } from '@/widgets/InformationModal';
 import type { ListItem } from '@/widgets/ItemsListComponent';
 import {
   getAliasOrUsername,
@@ -25,6 +26,7 @@ import {
   setTermsAndConditionsInDataProtectionLaw,
 } from '@/profile/actions';
 import { ClockDrawing, MailDrawing, PhoneDrawing } from '@/profile/components/drawings';
+import type { EditNoticeProps } from '@/profile/components/EditNotice';
 import {
   buildPersonalInfo,
   decideContactEdit,
@@ -37,38 +39,25 @@ import { PersonalDataView } from './View';
 export { PersonalDataView, type PersonalDataViewProps } from './View';
 
 type Drawing = ComponentType<{ width?: number; height?: number }>;
+type Notice = { data: EditNotice; svg: Drawing };
+type ScreenTag = (name: string) => void;
 
-export function PersonalDataContainer({
-  navigation,
-  route,
-}: {
-  navigation?: ScreenNavigation;
-  route?: ScreenRoute<{ option?: string }>;
-}) {
-  const run = useRun();
-  const profile = useSelector((state: RootState) => state.userProfile);
-  const params = useSelector((state: RootState) => state.params.params);
-  const userName = useSelector((state: RootState) => state.auth.userName ?? '');
-  const { dataConsentInformation, modalData } = useSelector((state: RootState) => state.dataProtectionLaw);
-  const hasConsent = dataConsentInformation.hasConsent;
-  const { isEditActive, errorMessage } = getPersonalInfo(params);
-  const isCustomGreetingEnabled = findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, params) === true;
-  const isActiveDataProtectionLaw = getDataProtectionLawParam(params).isActiveDataProtectionLaw === true;
-  const [aliasOrUsername, setAliasOrUsername] = useState('');
-  const [notice, setNotice] = useState<{ data: EditNotice; svg: Drawing } | undefined>();
-  const suffix = route?.params?.option;
-  // The consent screen above this one hosts the same modal with its own handlers; a second copy
-  // underneath would answer a revoke with this screen's authorise.
-  const focused = useFocused(navigation);
-  const latest = useRef({ params, userName });
-  latest.current = { params, userName };
-
-  const screenTag = (name: string) => {
+/** The screen's events carry the option it was opened for, when there is one. */
+function useScreenTag(suffix: string | undefined): ScreenTag {
+  return (name: string) => {
     const screen = PROFILE_FIREBASE_SCREENS.personalData;
     void tag({ screen, file: screen, tag: suffix ? `${name}_${suffix}` : name });
   };
-  const consentTag = (name: string) => screenTag(name);
+}
 
+/** Loads the customer's data and greeting name once, and sets the recorder's context on each showing. */
+function useOpeningLoad(navigation: ScreenNavigation | undefined, screenTag: ScreenTag): string {
+  const run = useRun();
+  const params = useSelector((state: RootState) => state.params.params);
+  const userName = useSelector((state: RootState) => state.auth.userName ?? '');
+  const [aliasOrUsername, setAliasOrUsername] = useState('');
+  const latest = useRef({ params, userName });
+  latest.current = { params, userName };
   useEffect(() => {
     run(getUserInformation());
     screenTag(PROFILE_FIREBASE_SCREENS.personalData);
@@ -80,19 +69,16 @@ export function PersonalDataContainer({
     // Mount only: the alias and the load are read afresh when the stack rebuilds this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return aliasOrUsername;
+}
 
-  const sections = useMemo(
-    () =>
-      buildPersonalInfo(
-        { ...profile, aliasOrUsername },
-        profile.status,
-        isActiveDataProtectionLaw,
-        hasConsent,
-        isCustomGreetingEnabled,
-      ),
-    [profile, aliasOrUsername, isActiveDataProtectionLaw, hasConsent, isCustomGreetingEnabled],
-  );
-
+/** What a press on a row opens: an edit screen, or the notice that a change cannot start now. */
+function useItemPress(
+  navigation: ScreenNavigation | undefined,
+  profile: UserProfileState,
+  screenTag: ScreenTag,
+) {
+  const [notice, setNotice] = useState<Notice | undefined>();
   const onItemPress = (item: ListItem | undefined) => {
     const action = item?.action;
     if (action === UpdateOptions.WELCOME) {
@@ -126,11 +112,121 @@ export function PersonalDataContainer({
     screenTag(edit);
     void trackEventAppsFlyer(edit);
   };
+  const noticeProps: EditNoticeProps = {
+    visible: notice !== undefined,
+    svg: notice?.svg,
+    title: notice?.data.title,
+    message: notice?.data.message,
+    onClose: () => setNotice(undefined),
+  };
+  return { onItemPress, notice: noticeProps };
+}
 
+/**
+ * The consent modal as this screen hosts it. The consent screen above this one hosts the same modal
+ * with its own handlers; a second copy underneath would answer a revoke with this screen's authorise.
+ */
+function useConsentModal(
+  navigation: ScreenNavigation | undefined,
+  consentTag: ScreenTag,
+): InformationModalProps {
+  const run = useRun();
+  const { dataConsentInformation, modalData } = useSelector((state: RootState) => state.dataProtectionLaw);
+  const hasConsent = dataConsentInformation.hasConsent;
+  const focused = useFocused(navigation);
   const waiting = modalData.status === LoadStatus.WAIT;
   const ticked = modalData.isAcceptedTermsAndConditions;
   const buttonsDisabled = hasConsent !== 'error' && (!ticked || waiting);
   const close = () => run(openOrCloseDataProtectionModal(false));
+  return {
+    visible: modalData.visible && focused,
+    type: modalData.type,
+    isClose: modalData.isClose,
+    informationData: modalData.informationData as InformationData,
+    isChecked: ticked,
+    isDisabledCheckBox: waiting,
+    isDisabledPrimaryButton: buttonsDisabled,
+    isDisabledSecondaryButton: buttonsDisabled,
+    statusPrimaryButton:
+      modalData.action === DATA_PROTECTION_LAW_ACTIONS.accept ? (modalData.status ?? undefined) : undefined,
+    statusSecondaryButton:
+      modalData.action === DATA_PROTECTION_LAW_ACTIONS.reject ? (modalData.status ?? undefined) : undefined,
+    isFirstModal: modalData.isFirstModal,
+    onCheckBoxPress: () => {
+      run(setTermsAndConditionsInDataProtectionLaw());
+      consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalCheckRead);
+    },
+    onOpenLinkUrl: () => {
+      if (modalData.currentUrl) openLinkOS(modalData.currentUrl);
+      consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalDownloadDoc);
+    },
+    onClose: () => {
+      close();
+      consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnClose);
+    },
+    primaryButtonPress: () => {
+      if (modalData.isFirstModal) {
+        run(
+          setConsent({
+            url: modalData.currentUrl,
+            hasConsent: true,
+            action: DATA_PROTECTION_LAW_ACTIONS.accept,
+          }),
+        );
+        consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnAuthz);
+        return;
+      }
+      close();
+      if (hasConsent === 'error') {
+        consentTag('personalData_errorServModal');
+        consentTag('personalData_errorServModalBttnClose');
+      }
+    },
+    secondaryButtonPress: () => {
+      run(
+        setConsent({
+          url: modalData.currentUrl,
+          hasConsent: false,
+          action: DATA_PROTECTION_LAW_ACTIONS.reject,
+        }),
+      );
+      consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnNoAuthz);
+    },
+  };
+}
+
+export function PersonalDataContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<{ option?: string }>;
+}) {
+  const run = useRun();
+  const profile = useSelector((state: RootState) => state.userProfile);
+  const params = useSelector((state: RootState) => state.params.params);
+  const hasConsent = useSelector(
+    (state: RootState) => state.dataProtectionLaw.dataConsentInformation.hasConsent,
+  );
+  const { isEditActive, errorMessage } = getPersonalInfo(params);
+  const isCustomGreetingEnabled = findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, params) === true;
+  const isActiveDataProtectionLaw = getDataProtectionLawParam(params).isActiveDataProtectionLaw === true;
+  const screenTag = useScreenTag(route?.params?.option);
+  const consent = useConsentModal(navigation, screenTag);
+  const aliasOrUsername = useOpeningLoad(navigation, screenTag);
+  const { onItemPress, notice } = useItemPress(navigation, profile, screenTag);
+
+  const sections = useMemo(
+    () =>
+      buildPersonalInfo(
+        { ...profile, aliasOrUsername },
+        profile.status,
+        isActiveDataProtectionLaw,
+        hasConsent,
+        isCustomGreetingEnabled,
+      ),
+    [profile, aliasOrUsername, isActiveDataProtectionLaw, hasConsent, isCustomGreetingEnabled],
+  );
 
   return (
     <PersonalDataView
@@ -143,72 +239,8 @@ export function PersonalDataContainer({
       onBack={() => goBack(navigation)}
       onRetry={() => run(getUserInformation())}
       onItemPress={onItemPress}
-      notice={{
-        visible: notice !== undefined,
-        svg: notice?.svg,
-        title: notice?.data.title,
-        message: notice?.data.message,
-        onClose: () => setNotice(undefined),
-      }}
-      consent={{
-        visible: modalData.visible && focused,
-        type: modalData.type,
-        isClose: modalData.isClose,
-        informationData: modalData.informationData as InformationData,
-        isChecked: ticked,
-        isDisabledCheckBox: waiting,
-        isDisabledPrimaryButton: buttonsDisabled,
-        isDisabledSecondaryButton: buttonsDisabled,
-        statusPrimaryButton:
-          modalData.action === DATA_PROTECTION_LAW_ACTIONS.accept
-            ? (modalData.status ?? undefined)
-            : undefined,
-        statusSecondaryButton:
-          modalData.action === DATA_PROTECTION_LAW_ACTIONS.reject
-            ? (modalData.status ?? undefined)
-            : undefined,
-        isFirstModal: modalData.isFirstModal,
-        onCheckBoxPress: () => {
-          run(setTermsAndConditionsInDataProtectionLaw());
-          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalCheckRead);
-        },
-        onOpenLinkUrl: () => {
-          if (modalData.currentUrl) openLinkOS(modalData.currentUrl);
-          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalDownloadDoc);
-        },
-        onClose: () => {
-          close();
-          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnClose);
-        },
-        primaryButtonPress: () => {
-          if (modalData.isFirstModal) {
-            run(
-              setConsent({
-                url: modalData.currentUrl,
-                hasConsent: true,
-                action: DATA_PROTECTION_LAW_ACTIONS.accept,
-              }),
-            );
-            consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnAuthz);
-            return;
-          }
-          close();
-          if (hasConsent === 'error') {
-            consentTag('personalData_errorServModal');
-            consentTag('personalData_errorServModalBttnClose');
-          }
-        },
-        secondaryButtonPress: () => {
-          run(
-            setConsent({
-              url: modalData.currentUrl,
-              hasConsent: false,
-              action: DATA_PROTECTION_LAW_ACTIONS.reject,
-            }),
-          );
-          consentTag(DATA_PROTECTION_LAW_TAGS.authorizationEdit_modalBttnNoAuthz);
-        },
-      }}
+      notice={notice}
+      consent={consent}
     />
   );
 }
