@@ -46,14 +46,14 @@ function hubTag(name: string): void {
   void trackEventAppsFlyer(name);
 }
 
-export function ProfileContainer({ navigation }: { navigation?: ScreenNavigation }) {
-  const run = useRun();
-  const { userName, lastSession } = useSelector((state: RootState) => state.auth);
+/**
+ * The hub's head on opening: the greeting name and its initial, read again on each showing, and the
+ * what's-new record. The popup is created with an empty record before the parameter is read, so it
+ * sends no opening event.
+ */
+function useProfileOpening(navigation: ScreenNavigation | undefined) {
+  const { userName } = useSelector((state: RootState) => state.auth);
   const params = useSelector((state: RootState) => state.params.params);
-  const options = useMemo(() => profileOptions(), []);
-  const [showLogoutConfirmation, setShowLogoutConfirmation] = useState(false);
-  const [showWhatsNew, setShowWhatsNew] = useState(false);
-  // The popup is created with an empty record before the parameter is read, so it sends no opening event.
   const [whatNewDataPopUp, setWhatNewDataPopUp] = useState<ProfileViewProps['whatNewDataPopUp']>({});
   const [avatar, setAvatar] = useState('');
   const [userNameOrAlias, setUserNameOrAlias] = useState('');
@@ -84,8 +84,19 @@ export function ProfileContainer({ navigation }: { navigation?: ScreenNavigation
     return navigation?.addListener('focus', onFocus);
   }, [navigation, computeHeader]);
 
+  return { avatar, userNameOrAlias, whatNewDataPopUp };
+}
+
+export function ProfileContainer({ navigation }: { navigation?: ScreenNavigation }) {
+  const run = useRun();
+  const lastSession = useSelector((state: RootState) => state.auth.lastSession);
+  const params = useSelector((state: RootState) => state.params.params);
+  const options = useMemo(() => profileOptions(), []);
+  const [showLogoutConfirmation, setShowLogoutConfirmation] = useState(false);
+  const [showWhatsNew, setShowWhatsNew] = useState(false);
+  const { avatar, userNameOrAlias, whatNewDataPopUp } = useProfileOpening(navigation);
+
   const onItemPress = (item: ListItem | undefined) => {
-    const { params: list } = latest.current;
     switch (item?.option) {
       case ProfileOptions.USER_DATA:
         pushRoute(navigation, ProfileScreens.PersonalData);
@@ -104,7 +115,7 @@ export function ProfileContainer({ navigation }: { navigation?: ScreenNavigation
         hubTag(PROFILE_FIREBASE_TAGS.whatsNew);
         return;
       case ProfileOptions.RATE:
-        openStoreLink(list);
+        openStoreLink(params);
         hubTag(PROFILE_FIREBASE_TAGS.rateUs);
         return;
       case ProfileOptions.FEED_BACK:
@@ -112,7 +123,7 @@ export function ProfileContainer({ navigation }: { navigation?: ScreenNavigation
         hubTag(PROFILE_FIREBASE_TAGS.feedApp);
         return;
       case ProfileOptions.TERMS_CONDITIONS:
-        openLinkByParameter(list, ParamName.APP_TERMS);
+        openLinkByParameter(params, ParamName.APP_TERMS);
         hubTag(PROFILE_FIREBASE_TAGS.termsConditions);
         return;
       case ProfileOptions.CONTACT_US:
