@@ -71,23 +71,7 @@ export interface FeedAppFormProps {
 export function FeedAppForm({ onClose, showOverlay = false, focused = false }: FeedAppFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const feedApp = useSelector((state: RootState) => state.feedApp);
-  const {
-    catalogue,
-    principal,
-    chosenCategory,
-    sectionChosen,
-    comment,
-    commentError,
-    sendEnabled,
-    sectionLabels,
-    chosenIds,
-    commentShown,
-    chooseFace,
-    toggleSection,
-    toggleOpinion,
-    typeComment,
-    send,
-  } = useFeedChoices(feedApp);
+  const form = useFeedChoices(feedApp);
   const [stepThreeClosed, setStepThreeClosed] = useState(false);
   const facesRef = useRef<View>(null);
   const sectionsRef = useRef<View>(null);
@@ -123,10 +107,10 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
       <Text style={styles.title} role="heading">
         {copy.title}
       </Text>
-      {!sendEnabled ? <Text style={styles.prompt}>{copy.description}</Text> : null}
+      {!form.sendEnabled ? <Text style={styles.prompt}>{copy.description}</Text> : null}
       <View style={styles.faces} ref={facesRef} testID="feedApp.faces">
-        {catalogue.categories.map((category, index) => {
-          const chosen = category.idCategory === chosenCategory.idCategory;
+        {form.catalogue.categories.map((category, index) => {
+          const chosen = category.idCategory === form.chosenCategory.idCategory;
           const address = chosen ? category.iconPressedUrl : category.iconUrl;
           return (
             <TouchableOpacity
@@ -134,7 +118,7 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
               accessibilityRole="button"
               accessibilityLabel={category.categoryName ?? ''}
               accessibilityState={{ selected: chosen }}
-              onPress={() => chooseFace(category)}
+              onPress={() => form.chooseFace(category)}
               testID={`feedApp.face.${String(category.idCategory)}`}
             >
               <Image source={{ uri: address ?? '' }} style={styles.face} accessibilityIgnoresInvertColors />
@@ -142,25 +126,25 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
           );
         })}
       </View>
-      {showOverlay && focused ? <StepOne emojiRef={facesRef} categories={catalogue.categories} /> : null}
-      {!sendEnabled ? <View style={{ height: hp(40) }} /> : null}
-      {sendEnabled && !sectionChosen ? (
+      {showOverlay && focused ? <StepOne emojiRef={facesRef} categories={form.catalogue.categories} /> : null}
+      {!form.sendEnabled ? <View style={{ height: hp(40) }} /> : null}
+      {form.sendEnabled && !form.sectionChosen ? (
         <View ref={sectionsRef} testID="feedApp.sections">
-          {showOverlay ? <StepTwo sectionsRef={sectionsRef} sections={principal} /> : null}
+          {showOverlay ? <StepTwo sectionsRef={sectionsRef} sections={form.principal} /> : null}
           <Text style={styles.heading}>{copy.titleLabels}</Text>
-          {principal.map((type) => (
+          {form.principal.map((type) => (
             <Chip
               key={String(type.idTransactionType)}
               kind="section"
               text={type.transactionTypeName ?? ''}
               checked={false}
-              onPress={() => toggleSection(type.transactionTypeName ?? '')}
+              onPress={() => form.toggleSection(type.transactionTypeName ?? '')}
             />
           ))}
         </View>
       ) : null}
-      {sendEnabled && sectionChosen
-        ? principal
+      {form.sendEnabled && form.sectionChosen
+        ? form.principal
             .filter((type) => type.transactionTypeName === feedApp.transaction)
             .map((type) => (
               <Chip
@@ -168,42 +152,42 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
                 kind="section"
                 text={type.transactionTypeName ?? ''}
                 checked
-                onPress={() => toggleSection(type.transactionTypeName ?? '')}
+                onPress={() => form.toggleSection(type.transactionTypeName ?? '')}
               />
             ))
         : null}
-      {sectionChosen && sectionLabels.length > 0 ? (
+      {form.sectionChosen && form.sectionLabels.length > 0 ? (
         <View ref={optionsRef} testID="feedApp.opinions">
           {showOverlay ? (
             <StepThree
               optionsRef={optionsRef}
-              options={sectionLabels}
+              options={form.sectionLabels}
               onClose={() => setStepThreeClosed(true)}
             />
           ) : null}
           <Text style={styles.heading}>{copy.titleOpinions}</Text>
-          {sectionLabels.map((label) => (
+          {form.sectionLabels.map((label) => (
             <Chip
               key={String(label.idLabel)}
               kind="opinion"
               text={label.labelName ?? ''}
-              checked={isLabelChosen(chosenIds, label.idLabel)}
-              onPress={() => toggleOpinion(label.idLabel)}
+              checked={isLabelChosen(form.chosenIds, label.idLabel)}
+              onPress={() => form.toggleOpinion(label.idLabel)}
             />
           ))}
         </View>
       ) : null}
-      {commentShown ? (
+      {form.commentShown ? (
         <View ref={commentRef} testID="feedApp.commentBlock">
-          {showOverlay && (stepThreeClosed || sectionLabels.length === 0) ? (
+          {showOverlay && (stepThreeClosed || form.sectionLabels.length === 0) ? (
             <StepFour opinionRef={commentRef} />
           ) : null}
           <Text style={styles.heading} accessibilityElementsHidden importantForAccessibility="no">
             {copy.comment}
           </Text>
           <TextInput
-            value={comment}
-            onChangeText={typeComment}
+            value={form.comment}
+            onChangeText={form.typeComment}
             maxLength={COMMENT_LIMIT}
             multiline
             numberOfLines={2}
@@ -213,15 +197,15 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
             style={styles.comment}
             testID="feedApp.comment"
           />
-          {commentError ? (
+          {form.commentError ? (
             <Alert type={AlertType.ERROR} isNotBackground message={copy.messages.commentValidation} />
           ) : null}
         </View>
       ) : null}
       <Button
         title={texts.buttonText.feedApp}
-        onPress={send}
-        disabled={!sendEnabled}
+        onPress={form.send}
+        disabled={!form.sendEnabled}
         style={styles.send}
         testID="feedApp.send"
       />
