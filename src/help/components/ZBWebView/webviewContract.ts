@@ -1,6 +1,7 @@
 // The protocol between the app and the bank's web modules: event names and details the app sends,
 // message types a page posts, and the platform codes that mark a load failure as a security failure.
 // Names and formats are the modules' contract; they are written here exactly as the pages expect them.
+import { asRecord } from '@/core/predicates';
 import { isAllowedGatewayUrl } from '@/data/endpoints';
 import type { SimulatedOS } from '@/platform/device';
 
@@ -126,9 +127,7 @@ export function parsePageMessage(text: unknown): PageMessage | undefined {
 
 /** A record member of a message, copied; an empty record when it is absent or not a record. */
 export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? { ...(value as Record<string, unknown>) }
-    : {};
+  return { ...asRecord(value) };
 }
 
 /** Absent members are left out, as the JSON the phone's script carries would leave them. */
