@@ -9,9 +9,8 @@ import {
   setEmail,
   setInformationInNewContactModal,
   setIsSaveContact,
-  transferInterbankValidation,
-  transferInterbankValidationNextStep,
 } from '@/transfers/actions';
+import { transferInterbankValidation, transferInterbankValidationNextStep } from '../../actions';
 import { useNewContactParams } from '../../helpers/newContactParams';
 import { navigateTo, useRun } from '../../helpers/useRun';
 import { useAliasCoachMark } from '../coachMarks/useCoachMarks';

@@ -10,8 +10,8 @@ import {
   setEmail,
   setInformationInNewContactModal,
   setIsSaveContact,
-  transferValidation,
 } from '@/transfers/actions';
+import { transferValidation } from '../../actions';
 import { useRun } from '../../helpers/useRun';
 import { useNewContactParams } from '../../helpers/newContactParams';
 import { useSameBankCoachMarks } from '../coachMarks/useCoachMarks';

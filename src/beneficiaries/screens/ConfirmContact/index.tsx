@@ -7,15 +7,10 @@ import { DefaultMsg } from '@/data/client';
 import { modalsActions, type TransferContact } from '@/data/reducers';
 import type { RootState } from '@/data/store';
 import { TransfersScreens } from '@/nav';
-import {
-  buildEditOrDeleteConfirmData,
-  editOrDeleteContact,
-  openOrCloseTransferValidationModal,
-  type ContactAction,
-  type ContactChange,
-} from '@/transfers/actions';
+import { buildEditOrDeleteConfirmData, openOrCloseTransferValidationModal } from '@/transfers/actions';
 import { InformationModal } from '@/widgets/InformationModal';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
+import { editOrDeleteContact, type ContactAction, type ContactChange } from '../../actions';
 import { withDefaultButton } from '../../helpers/notices';
 import { goBack, navigateTo, useRun, type ScreenNavigation } from '../../helpers/useRun';
 
