@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import {
   openOrCloseTransferValidationModal,
   setContactAlias,
@@ -12,7 +12,6 @@ import {
   setIsSaveContact,
 } from '@/transfers/actions';
 import { transferValidation } from '../../actions';
-import { useRun } from '../../helpers/useRun';
 import { useNewContactParams } from '../../helpers/newContactParams';
 import { useSameBankCoachMarks } from '../coachMarks/useCoachMarks';
 import { SameBankContact } from './SameBankContact';

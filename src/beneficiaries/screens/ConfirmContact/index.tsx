@@ -5,14 +5,13 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { DefaultMsg } from '@/data/client';
 import { modalsActions, type TransferContact } from '@/data/reducers';
-import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
 import { buildEditOrDeleteConfirmData, openOrCloseTransferValidationModal } from '@/transfers/actions';
 import { InformationModal } from '@/widgets/InformationModal';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { editOrDeleteContact, type ContactAction, type ContactChange } from '../../actions';
 import { withDefaultButton } from '../../helpers/notices';
-import { goBack, navigateTo, useRun, type ScreenNavigation } from '../../helpers/useRun';
 
 /** Only a record naming an account and its bank can be sent: anything else would change nothing known. */
 export function isSendable(record: ContactChange | null | undefined): record is ContactChange {

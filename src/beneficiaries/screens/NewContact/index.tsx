@@ -5,12 +5,12 @@ import { ACCESSIBILITY_TEXTS, Header } from '@/design';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { transferenceActions } from '@/data/reducers';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { emptyDestinationAndOwnersNamesInInterbank, setIsInterbank } from '@/transfers/actions';
 import { InterBankContactContainer } from '../../components/InterBankContact';
 import { SameBankContactContainer } from '../../components/SameBankContact';
-import { goBack, useRun, type ScreenNavigation } from '../../helpers/useRun';
 import { NewContactComponent } from './View';
+import { goBack, type ScreenNavigation } from '@/nav';
 
 const SCREEN = 'newContactScreen';
 

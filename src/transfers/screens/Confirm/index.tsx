@@ -5,15 +5,14 @@ import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
-import { AppScreens, TransfersScreens } from '@/nav';
+import { AppScreens, TransfersScreens, goBack, navigateTo, resetTo, type ScreenNavigation } from '@/nav';
 import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
 import type { GiftCardData } from '@/widgets/Voucher';
 import { transferenceInterBank, transferenceSameBank } from '@/transfers/actions';
 import { buildTransferenceConfirmData, getCommissionText } from '@/transfers/helpers/transferSummaryBuilders';
 import { transfersStyles } from '../Hub/styles';
-import { goBack, navigateTo, resetStackTo, useRun, type ScreenNavigation } from '../screenNavigation';
 
 export interface ConfirmViewProps {
   data: SummaryRow[];
@@ -70,7 +69,7 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
   const tags = transfer.isInterbank ? TRANSFERS_FIREBASE_TAGS.interBank : TRANSFERS_FIREBASE_TAGS.sameBank;
 
   const execute = (pair: OtpPair) => {
-    const toResult = () => resetStackTo(navigation, TransfersScreens.Result);
+    const toResult = () => resetTo(navigation, TransfersScreens.Result);
     const thunk = transfer.isInterbank
       ? transferenceInterBank(pair, toResult)
       : transferenceSameBank(pair, toResult);

@@ -7,13 +7,12 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { transferenceActions, type TransferContact } from '@/data/reducers';
-import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
 import { selectContactToTransfer, setContactsList, type ContactToTransfer } from '@/transfers/actions';
 import { TransferContactList } from '@/transfers/components/TransferContactList';
 import { getContactList } from '@/transfers/helpers/contactList';
 import { transfersStyles } from '../Hub/styles';
-import { goBack, navigateTo, useRun, type ScreenNavigation } from '../screenNavigation';
 
 const coachMarks = z.object({ contactListScreen: z.unknown().optional() }).passthrough();
 

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
-import { AppScreens, TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { AppScreens, TransfersScreens, navigateTo, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setGiftFlow } from '@/transfers/actions';
 import {
@@ -15,7 +15,6 @@ import {
   remainingCharacters,
   type GiftOccasion,
 } from '@/transfers/helpers/giftDesign';
-import { navigateTo, useRun, type ScreenNavigation } from '../screenNavigation';
 import { GiftForm } from './View';
 
 export { GiftForm, type GiftFormProps } from './View';

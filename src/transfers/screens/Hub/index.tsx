@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { toAmountText, Utils } from '@/core/utils';
-import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { TransfersScreens, goBack, navigateTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import {
   loadFavorite,
   resetTransferenceData,
@@ -16,7 +16,6 @@ import {
 import { TransfersStepFour, TransfersStepOne } from '@/transfers/components/tutorial';
 import { getCommissionText, getSnpMessage } from '@/transfers/helpers/transferSummaryBuilders';
 import { isDataValid, refusalMessage, type ValidityInput } from '@/transfers/helpers/transferValidity';
-import { goBack, navigateTo, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { HubView, type HubDestination } from './View';
 
 export { HubView, type HubViewProps } from './View';

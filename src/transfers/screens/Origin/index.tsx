@@ -5,12 +5,12 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { Product } from '@/data/reducers';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { setTransferAccount } from '@/transfers/actions';
 import { TransfersStepTwo } from '@/transfers/components/tutorial';
 import { transfersStyles } from '../Hub/styles';
-import { goBack, useRun, type ScreenNavigation } from '../screenNavigation';
+import { goBack, type ScreenNavigation } from '@/nav';
 
 export interface OriginViewProps {
   accounts: Product[];

@@ -16,11 +16,11 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { Button, BUTTON_COLORS } from '@/design/button';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { fetchVoucherImage } from '@/data/services';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
-import { AppScreens, TransfersScreens } from '@/nav';
+import { AppScreens, TransfersScreens, navigateTo, resetTo, type ScreenNavigation } from '@/nav';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { NotificationModal } from '@/widgets/NotificationModal';
 import { Voucher, type GiftCardData } from '@/widgets/Voucher';
@@ -38,7 +38,6 @@ import {
 } from '@/transfers/helpers/voucherData';
 import { transfersStyles } from '../Hub/styles';
 import { TransfersStepFive } from '@/transfers/components/tutorial';
-import { navigateTo, resetStackTo, useRun, type ScreenNavigation } from '../screenNavigation';
 
 const RESULT_TAG = { screen: TRANSFERS_FIREBASE_SCREENS.transferScreen, file: 'success' } as const;
 const tagData = (name: string) => void tag({ ...RESULT_TAG, tag: name });
@@ -208,7 +207,7 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
 
   const handleMakeAnotherPayment = () => {
     tagData(isGift ? TRANSFERS_FIREBASE_TAGS.btnGiftSendOther : TRANSFERS_FIREBASE_TAGS.btnDoOtherTrx);
-    resetStackTo(navigation, isGift ? TransfersScreens.Gift : TransfersScreens.Hub);
+    resetTo(navigation, isGift ? TransfersScreens.Gift : TransfersScreens.Hub);
     run(changeTransferAccountWithNavigation(null, 'reset'));
   };
 
