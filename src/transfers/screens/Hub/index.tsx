@@ -30,29 +30,17 @@ const hubTag = (name: string) => void tag({ ...HUB_TAG, tag: name });
 const { TRANSFERENCE_TAGS } = BEHAVIOR_CONTEXT_TAGS;
 const OWNER_NAME_MAX = 45;
 
-export function TransfersHubContainer({
-  navigation,
-  route,
-}: {
-  navigation?: ScreenNavigation;
-  route?: ScreenRoute<HubRouteParams>;
-}) {
+/**
+ * Each entry that asks for it clears the transfer and preselects the favourite; every focus tells the
+ * behaviour recorder, and the hub counts as focused until it blurs.
+ */
+function useHubEntry(
+  navigation: ScreenNavigation | undefined,
+  route: ScreenRoute<HubRouteParams> | undefined,
+  setComment: (comment: string | undefined) => void,
+) {
   const run = useRun();
-  const transfer = useSelector((state: RootState) => state.transference);
-  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
-  const params = useSelector((state: RootState) => state.params.params);
-  const isGift = useSelector((state: RootState) => state.common.gift !== undefined);
-  const [comment, setComment] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(navigation === undefined);
-  // Step one lives as long as the hub once it has been shown in a plain transfer.
-  const [stepOneMounted, setStepOneMounted] = useState(false);
-  const amountRef = useRef<View>(null);
-  const originRef = useRef<View>(null);
-  const destinationRef = useRef<View>(null);
-  const commentRef = useRef<View>(null);
-
-  useEffect(() => hubTag('trx_loadHub'), []);
-
   const latest = useRef(route?.params);
   latest.current = route?.params;
   useEffect(() => {
@@ -77,10 +65,12 @@ export function TransfersHubContainer({
       offFocus();
       offBlur();
     };
-  }, [navigation, run]);
+  }, [navigation, run, setComment]);
+  return focused;
+}
 
-  if (focused && !isGift && !stepOneMounted) setStepOneMounted(true);
-
+/** Whether the transfer may go on, why not, and the destination as the hub shows it. */
+function hubSummary(transfer: RootState['transference'], limitAmount: RootState['auth']['limitAmount']) {
   const validity: ValidityInput = {
     amount: transfer.amount,
     isOriginSelected: transfer.isOriginSelected,
@@ -100,6 +90,35 @@ export function TransfersHubContainer({
         footer: `${bank}${texts.transfers.hub.footerSeparator}${texts.transfers.hub.accountNumberPrefix}${transfer.destinationAccount}`,
       }
     : undefined;
+  return { validity, valid, destination };
+}
+
+export function TransfersHubContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<HubRouteParams>;
+}) {
+  const run = useRun();
+  const transfer = useSelector((state: RootState) => state.transference);
+  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const params = useSelector((state: RootState) => state.params.params);
+  const isGift = useSelector((state: RootState) => state.common.gift !== undefined);
+  const [comment, setComment] = useState<string | undefined>(undefined);
+  // Step one lives as long as the hub once it has been shown in a plain transfer.
+  const [stepOneMounted, setStepOneMounted] = useState(false);
+  const amountRef = useRef<View>(null);
+  const originRef = useRef<View>(null);
+  const destinationRef = useRef<View>(null);
+  const commentRef = useRef<View>(null);
+
+  useEffect(() => hubTag('trx_loadHub'), []);
+  const focused = useHubEntry(navigation, route, setComment);
+
+  if (focused && !isGift && !stepOneMounted) setStepOneMounted(true);
+
+  const { validity, valid, destination } = hubSummary(transfer, limitAmount);
 
   const onContinue = () => {
     // The confirmation shows and sends the amount with its two decimals, as the field left it.
