@@ -45,13 +45,15 @@ interface ConfirmationProps {
   action: ContactAction;
 }
 
-function Confirmation({ navigation, record, action }: ConfirmationProps) {
+/**
+ * Sends the change once per press; a record the gateway cannot take shows the default message instead,
+ * and a refused change counts an attempt so the summary can be pressed again.
+ */
+function useContactChangeConfirm(record: ContactChange | undefined, action: ContactAction) {
   const run = useRun();
-  const result = useSelector((state: RootState) => state.transference.editContactResult);
   const sending = useRef(false);
   // The summary locks Confirm after a press; a refused request draws it afresh so it can be pressed again.
   const [attempt, setAttempt] = useState(0);
-  const isEdit = action === 'EDITAR';
   const confirm = async () => {
     if (sending.current) return;
     if (!isSendable(record)) {
@@ -72,6 +74,14 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
       if (!done) setAttempt((count) => count + 1);
     }
   };
+  return { confirm, attempt };
+}
+
+function Confirmation({ navigation, record, action }: ConfirmationProps) {
+  const run = useRun();
+  const result = useSelector((state: RootState) => state.transference.editContactResult);
+  const isEdit = action === 'EDITAR';
+  const { confirm, attempt } = useContactChangeConfirm(record, action);
   const modal = withDefaultButton(result);
   return (
     <View

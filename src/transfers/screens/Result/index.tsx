@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LoadStatus } from '@/core/constants';
 import { parseNotice } from '@/core/params';
-import { TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { type RootState, useRun } from '@/data/store';
 import { updateBalanceByTypeAccounts } from '@/home/actions';
@@ -17,11 +17,11 @@ import {
   tagData,
   useContestNotice,
   useResultActions,
-  useResultFocus,
   useVoucherButtonDelay,
   useVoucherImage,
 } from './resultHooks';
 import { TransferResultView } from './View';
+import { useFocusContext } from '../useFocusContext';
 
 export { TransferResultView, type TransferResultViewProps } from './View';
 
@@ -45,7 +45,7 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
   }, []);
 
   const contest = useContestNotice(params, isGift);
-  const focused = useResultFocus(navigation);
+  const focused = useFocusContext(navigation, BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_VOUCHER);
   const actions = useResultActions({ navigation, transfer, params, header, isGift, image });
   const { giftCardMessage } = contest;
 

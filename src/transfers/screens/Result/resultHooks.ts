@@ -1,17 +1,11 @@
 // What the result screen does besides drawing: the gift's voucher image, the share button's delay,
-// the gift contest's notice, the two ways on, and the tour's focus.
+// the gift contest's notice and the two ways on.
 import { useEffect, useRef, useState } from 'react';
 import { z } from 'zod';
 import { LoadStatus } from '@/core/constants';
 import { openLink } from '@/core/links';
 import { findParamValue, ParamName, readParam, type ServerParameter } from '@/core/params';
-import {
-  BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
-  tag,
-  TRANSFERS_FIREBASE_SCREENS,
-  TRANSFERS_FIREBASE_TAGS,
-} from '@/core/telemetry';
+import { tag, TRANSFERS_FIREBASE_SCREENS, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { TransferenceState } from '@/data/reducers';
 import { fetchVoucherImage } from '@/data/services';
@@ -113,23 +107,6 @@ export function useContestNotice(params: Params, isGift: boolean) {
   };
 
   return { giftCardMessage, showNotification, hideContestNotification, openContestTerms };
-}
-
-/** Whether the screen has had focus, for the tour; each focus also tells the behaviour recorder. */
-export function useResultFocus(navigation: ScreenNavigation | undefined) {
-  const [focused, setFocused] = useState(navigation === undefined);
-  useEffect(() => {
-    const focus = () => {
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_VOUCHER);
-      setFocused(true);
-    };
-    if (!navigation) {
-      focus();
-      return undefined;
-    }
-    return navigation.addListener('focus', focus);
-  }, [navigation]);
-  return focused;
 }
 
 /** Sharing the voucher, another transfer or gift, and the way home (past the feedback form when due). */
