@@ -3,8 +3,6 @@ import { loginFlows, resetLoginFlows } from '@/auth/actions';
 import { neighbourComponents, neighbourThunks, resetHomeNeighbours } from '@/home/components/neighbours';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
-import * as transfers from '@/transfers/actions';
-import { balanceRequests, resetBalanceRequests } from '@/widgets/AccountBalance';
 import { featureThunks, resetFeatureThunks } from './actions';
 import { bindShell } from './bindShell';
 import { featureComponents, resetFeatureComponents } from './screens/featureComponents';
@@ -23,7 +21,6 @@ function reset() {
   resetFeatureThunks();
   resetFeatureComponents();
   resetHomeNeighbours();
-  resetBalanceRequests();
 }
 
 afterEach(reset);
@@ -54,11 +51,5 @@ describe('bindShell', () => {
       expect.arrayContaining(['getListCompanies', 'goToTemporalPasswordFlow']),
     );
     expect(standIns).toEqual([]);
-  });
-
-  it('gives the balance panel the balance thunks of transfers', () => {
-    bindShell();
-    expect(balanceRequests().fetchCurrentBalance).toBe(transfers.fetchCurrentBalance);
-    expect(balanceRequests().resetCurrentBalance).toBe(transfers.resetCurrentBalance);
   });
 });

@@ -43,13 +43,10 @@ import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import {
   fetchBankInstitutions,
-  fetchCurrentBalance,
   fetchGiftParameters,
   loadFavorite,
-  resetCurrentBalance,
   validateOnboarding,
 } from '@/transfers/actions';
-import { bindBalanceRequests } from '@/widgets/AccountBalance';
 import { bindStatementsSheet } from '@/widgets/StatementsSheetSlot';
 import { bindFeatureThunks } from './actions';
 import { appServices } from './appServices';
@@ -86,7 +83,6 @@ export function bindShell(): void {
   bindFeatureComponents({ NotificationContainer });
   // The banner card opens its route through the same gate as the home's operations.
   bindNotificationGate(validateOnboarding);
-  bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
   // The account detail's money links pass the debit-card gate of the card payments; its service-payment
   // link asks the web modules which flow is on.
   bindAccountsNeighbours({ validateOnBoardingAfterNavigate, selectPaymentScreen });

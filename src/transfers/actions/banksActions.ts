@@ -2,7 +2,7 @@ import { texts } from '@/core/texts';
 import { banksActions, type BankInstitution } from '@/data/reducers';
 import { fetchBankingInstitutions } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { OWN_BANK_CODE } from './transference';
+import { OWN_BANK_CODE } from './transferRecord';
 
 function isInstitution(value: unknown): value is BankInstitution {
   const record = value as Partial<BankInstitution> | null;

@@ -1,14 +1,11 @@
 // The gates every money movement passes, the origin preselection, the current balance and the gift.
 import { isFavoriteValid } from '@/auth/actions';
 import { APP_CONSTANTS } from '@/core/constants';
-import { isEmptyString, isFunction } from '@/core/predicates';
+import { isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { texts } from '@/core/texts';
 import { commonActions, type Product } from '@/data/reducers';
-import {
-  fetchCurrentBalance as fetchCurrentBalanceService,
-  fetchGiftParameters as fetchGiftParametersService,
-} from '@/data/services';
+import { fetchGiftParameters as fetchGiftParametersService } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import {
   LumoraValidationScreens,
@@ -59,36 +56,12 @@ export const validateOnboarding =
     dispatch(validateActiveAccounts(target));
   };
 
-/** An available balance together with the account it belongs to. */
-export interface BalanceAnswer {
-  account: string;
-  balance: string;
-}
-
-/**
- * The account's available balance, answered with its number so a panel never takes another account's
- * late answer for its own; no message on failure.
- */
-export const fetchCurrentBalance =
-  (accountNumber: string): AppThunk<Promise<BalanceAnswer | undefined>> =>
-  async (dispatch) => {
-    dispatch(commonActions.fetchCurrentBalance());
-    try {
-      const reply = await fetchCurrentBalanceService(accountNumber);
-      const balance = reply?.data?.availableBalance;
-      if (typeof balance !== 'string' || isEmptyString(balance))
-        throw new Error('no available balance in the answer');
-      dispatch(commonActions.setCurrentBalance({ balance }));
-      return { account: accountNumber, balance };
-    } catch {
-      dispatch(commonActions.errorCurrentBalance());
-      return undefined;
-    }
-  };
-
-export const resetCurrentBalance = (): AppThunk => (dispatch) => {
-  dispatch(commonActions.errorCurrentBalance());
-};
+// The balance panel owns the balance thunks; transfers offer them under the same names.
+export {
+  fetchCurrentBalance,
+  resetCurrentBalance,
+  type BalanceAnswer,
+} from '@/widgets/AccountBalance/currentBalance';
 
 export const fetchGiftParameters = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(commonActions.fetchGiftParameters());

@@ -1,5 +1,18 @@
 // The transfer thunks, creators and helpers; other features reach them through this index only.
-export * from './transference';
+export * from './transferRecord';
+export * from './sameBankTransfer';
+export * from './interbankTransfer';
+export { selectContactToTransfer } from './selectContactToTransfer';
+// What the contact checks of beneficiaries share with the transfers.
+export {
+  backToHub,
+  originKey,
+  validationOrigin,
+  voucherHash,
+  type DelayInfo,
+  type OtpPair,
+  type TransferReply,
+} from './transferShared';
 export { endUnbookedMovement, type UnbookedMovement, type UnbookedVerdict } from './movementEnd';
 export { setContactsList } from './contactsActions';
 export { fetchBankInstitutions } from './banksActions';

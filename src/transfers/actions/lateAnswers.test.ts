@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchLocalAccountOwner, validateExternalAccount } from '@/data/services';
 import { createAppStore, type AppStore, type RootState } from '@/data/store';
 import { NavigationService } from '@/nav';
-import { selectContactToTransfer, type ContactToTransfer } from './transference';
+import { selectContactToTransfer, type ContactToTransfer } from '.';
 
 vi.mock('@/data/services', async (original) => ({
   ...(await original<typeof import('@/data/services')>()),

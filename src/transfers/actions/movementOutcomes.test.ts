@@ -12,12 +12,7 @@ import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AppScreens, NavigationService } from '@/nav';
 import { nextOtp } from '../../../test/integration/gatewayRun';
 import { fetchCurrentBalance } from './giftActions';
-import {
-  selectContactToTransfer,
-  setTransferAccount,
-  transferenceInterBank,
-  transferenceSameBank,
-} from './transference';
+import { selectContactToTransfer, setTransferAccount, transferenceInterBank, transferenceSameBank } from '.';
 
 vi.mock('@/engagement/actions', async (original) => ({
   ...(await original<typeof import('@/engagement/actions')>()),

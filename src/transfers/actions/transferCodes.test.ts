@@ -9,7 +9,7 @@ import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/act
 import { softTokenControls } from '@/platform/softToken';
 import { NavigationService } from '@/nav';
 import { inspectOtpAndExecuteCallback } from '@/auth/actions';
-import { selectContactToTransfer, setTransferAccount, transferenceSameBank } from './transference';
+import { selectContactToTransfer, setTransferAccount, transferenceSameBank } from '.';
 
 const SAVINGS = '2200118811';
 const CARLOS = '2200554433';

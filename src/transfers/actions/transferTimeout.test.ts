@@ -21,7 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('a transfer that times out', () => {
   it.each(['same bank', 'interbank'])('(%s) ends on the time-out notice, without voucher', async (road) => {
     vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { transferenceInterBank, transferenceSameBank } = await import('./transference');
+    const { transferenceInterBank, transferenceSameBank } = await import('.');
     const store = createAppStore();
     store.dispatch(
       paramsActions.setAppParams({

@@ -6,12 +6,7 @@ import { NavigationService } from '@/nav';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
 import { nextOtp } from '../../../test/integration/gatewayRun';
-import {
-  selectContactToTransfer,
-  setTransferAccount,
-  transferenceSameBank,
-  voucherHash,
-} from './transference';
+import { selectContactToTransfer, setTransferAccount, transferenceSameBank, voucherHash } from '.';
 import { isDownloadableAddress, shareVoucherByHash, validateCallToVoucher } from './voucherShare';
 
 let run: HomeRun;

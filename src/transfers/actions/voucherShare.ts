@@ -10,7 +10,7 @@ import { modalsActions } from '@/data/reducers';
 import { fetchVoucherShareUrl } from '@/data/services';
 import { store, type AppThunk } from '@/data/store';
 import { imageDownloader } from '@/platform/imageDownload';
-import { voucherHash } from './transference';
+import { voucherHash } from './transferShared';
 
 const DOWNLOAD_LIMITS = { timeoutMs: 15_000, maxBytes: 5 * 1024 * 1024 } as const;
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

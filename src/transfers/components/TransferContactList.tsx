@@ -2,33 +2,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   SectionList,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { APP_CONSTANTS } from '@/core/constants';
 import { isEmptyString } from '@/core/predicates';
-import { Storage } from '@/core/storage';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { focusElementForAccessibility } from '@/core/utils/accessibility';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { paletteColors } from '@/design/colors';
 import { CustomIcon } from '@/design/icons';
-import { Body, Caption, SubTitle } from '@/design/typography';
+import { Body, Caption } from '@/design/typography';
 import type { TransferContact } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
-import { screenReader } from '@/platform/screenReader';
 import { AlertMessage } from '@/widgets/AlertMessage';
 import { BottomModal } from '@/widgets/BottomModal';
 import { CustomTooltip } from '@/widgets/CustomTooltip';
 import { Separator } from '@/widgets/Separator';
-import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import type { ContactToTransfer } from '@/transfers/actions';
 import {
   clearTransferContactsIndex,
-  ContactType,
   filterTransferContacts,
   initTransferContactsIndex,
   type ContactRow,
@@ -36,7 +30,14 @@ import {
 } from '@/transfers/helpers/contactList';
 import { ContactListItem } from './ContactListItem';
 import { ContactSearchBar } from './ContactSearchBar';
+import {
+  ContactSectionHeader,
+  ContactsSkeleton,
+  hasRows,
+  transferContactListStyles,
+} from './ContactListSections';
 import { ContentBottomModal } from './ContentBottomModal';
+import { useContactListCoachMark } from './useContactListCoachMark';
 
 export interface SuccessNotice {
   status?: string;
@@ -63,76 +64,8 @@ export interface TransferContactListProps {
 
 const ALERT_MS = 9000;
 const MIN_SEARCH = 2;
-const SKELETON_CARDS = 11;
 const LIST_TAG = { screen: 'TransfersScreen', file: 'index' } as const;
 const listTag = (name: string) => void tag({ ...LIST_TAG, tag: name });
-
-export const transferContactListStyles = StyleSheet.create({
-  container: { flex: 1 },
-  search: { marginHorizontal: 24, marginTop: 16, marginBottom: 8 },
-  SkeletonContainer: { paddingHorizontal: 24 },
-  SkeletonContactGroupSection: { marginTop: 16 },
-  SkeletonGroupContainer: { marginTop: 8 },
-  ContactContainer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  Left: { flex: 1 },
-  header: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headerTitle: { flex: 1, color: paletteColors.grayscale500 },
-  headerAdd: { flexDirection: 'row', alignItems: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { textAlign: 'center', color: paletteColors.grayscale500 },
-  alert: { position: 'absolute', left: 16, right: 16, top: 8, zIndex: 2 },
-  listContent: { paddingBottom: 160 },
-  add: {
-    position: 'absolute',
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: paletteColors.blue500,
-    borderRadius: 28,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  addExtended: { alignSelf: 'center' },
-  addCollapsed: { right: 24 },
-  addCaption: { color: paletteColors.whiteColor, marginLeft: 8 },
-  tooltipAnchor: { position: 'absolute', left: 24, right: 24, bottom: 156 },
-  tooltip: { right: 24 },
-  tooltipArrow: { top: undefined, bottom: -16, left: '50%', transform: [{ rotate: '180deg' }] },
-});
-
-const hasRows = (sections: readonly ContactSection[]) => sections.some((section) => section.data.length > 0);
-
-function ContactsSkeleton() {
-  const styles = transferContactListStyles;
-  return (
-    <View testID="contactSkeleton" style={styles.SkeletonContainer}>
-      <SkeletonLoader pRows={1} pWidth="30%" pHeight={10} paragraphStyles={{ borderRadius: 8 }} />
-      <View style={styles.SkeletonContactGroupSection}>
-        {Array.from({ length: SKELETON_CARDS }, (_, index) => (
-          <View
-            key={`contactSkeleton_${index}`}
-            style={[styles.SkeletonGroupContainer, styles.ContactContainer]}
-          >
-            <View style={styles.Left}>
-              <SkeletonLoader
-                pRows={3}
-                pWidth={['30%', '26%', '34%']}
-                pHeight={10}
-                paragraphStyles={{ borderRadius: 8, marginRight: 4 }}
-              />
-            </View>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** The own accounts and saved contacts, searchable, with the add button and the contact sheet. */
 export function TransferContactList(props: TransferContactListProps) {
@@ -161,7 +94,6 @@ export function TransferContactList(props: TransferContactListProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<TransferContact>({});
   const [alertVisible, setAlertVisible] = useState(false);
-  const [coachMark, setCoachMark] = useState(false);
   const keyboardUp = useRef(true);
   const changedSinceScroll = useRef(false);
   const latest = useRef({ contacts, searchText });
@@ -213,26 +145,10 @@ export function TransferContactList(props: TransferContactListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contacts]);
 
-  useEffect(() => {
-    const subscription = screenReader.onChange(() => {
-      void Storage.setItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false);
-      setCoachMark(false);
-    });
-    return () => subscription.remove();
-  }, []);
-
-  useEffect(() => {
-    if (!isContactListCoachMarkEnabled || isAccessibilityEnabled) return;
-    let live = true;
-    void Storage.getItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false).then((armed) => {
-      if (live && armed === true) setCoachMark(true);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { coachMark, closeCoachMark } = useContactListCoachMark(
+    isContactListCoachMarkEnabled,
+    isAccessibilityEnabled,
+  );
 
   // Stable, so rows kept across a search or a scroll are not drawn again.
   const openSheet = useCallback((item?: ContactRow) => {
@@ -240,11 +156,6 @@ export function TransferContactList(props: TransferContactListProps) {
     setSheetOpen(true);
     listTag('XM_Contct_None_ListaContc_Btn_Clk_OptCt');
   }, []);
-
-  const closeCoachMark = () => {
-    void Storage.setItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false);
-    setCoachMark(false);
-  };
 
   const onAdd = () => {
     keyboard.dismiss();
@@ -266,44 +177,9 @@ export function TransferContactList(props: TransferContactListProps) {
     resetMessageSuccessContact();
   };
 
-  const renderHeader = ({ section }: { section: ContactSection }) => {
-    const { destination } = texts.transference;
-    if (section.type === ContactType.ACCOUNT) {
-      const count = section.data.length;
-      const words = texts.transfers.destination;
-      return (
-        <View
-          style={styles.header}
-          accessible
-          accessibilityLabel={`${words.accountsA11yPrefix}${count} ${count === 1 ? words.ownAccount : words.ownAccounts}${words.accountsA11ySuffix}`}
-        >
-          <SubTitle style={styles.headerTitle}>{destination.accounts}</SubTitle>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.header}>
-        <View
-          style={styles.headerTitle}
-          accessible
-          accessibilityLabel={ACCESSIBILITY_TEXTS.contacts.headerSectionContact}
-        >
-          <SubTitle style={styles.headerTitle}>{destination.myContacts}</SubTitle>
-        </View>
-        {isAccessibilityEnabled ? (
-          <Pressable
-            style={styles.headerAdd}
-            onPress={onAdd}
-            accessibilityRole="button"
-            accessibilityLabel={ACCESSIBILITY_TEXTS.contacts.addContact}
-          >
-            <CustomIcon iconName="account-plus-outline" size={20} color={paletteColors.blue500} />
-            <Caption style={{ color: paletteColors.blue500 }}>{destination.addNewContact}</Caption>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  };
+  const renderHeader = ({ section }: { section: ContactSection }) => (
+    <ContactSectionHeader section={section} isAccessibilityEnabled={isAccessibilityEnabled} onAdd={onAdd} />
+  );
 
   const body = () => {
     if (!hasRows(contacts)) {

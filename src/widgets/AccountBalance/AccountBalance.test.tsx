@@ -5,7 +5,7 @@ import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { styleOf } from '@/design/testStyle';
 import { AccountBalance } from './AccountBalance';
 import { AccountBalanceView, type BalanceData } from './AccountBalanceView';
-import type { BalanceAnswer } from './balanceRequests';
+import type { BalanceAnswer } from './currentBalance';
 
 afterEach(() => {
   analyticsControls.reset();

@@ -4,7 +4,7 @@ import { LoadStatus } from '@/core/constants';
 import { isEmptyString, isFunction } from '@/core/predicates';
 import type { AppDispatch, RootState } from '@/data/store';
 import { AccountBalanceView, type BalanceData } from './AccountBalanceView';
-import { balanceRequests, type BalanceAnswer } from './balanceRequests';
+import { fetchCurrentBalance, resetCurrentBalance, type BalanceAnswer } from './currentBalance';
 
 export interface BalanceOrigin {
   account?: string;
@@ -100,8 +100,8 @@ export function AccountBalanceContainer(props: AccountBalanceContainerProps) {
     <AccountBalance
       {...props}
       loading={loading}
-      fetchCurrentBalance={(account: string) => dispatch(balanceRequests().fetchCurrentBalance(account))}
-      resetCurrentBalance={() => dispatch(balanceRequests().resetCurrentBalance())}
+      fetchCurrentBalance={(account: string) => dispatch(fetchCurrentBalance(account))}
+      resetCurrentBalance={() => dispatch(resetCurrentBalance())}
     />
   );
 }

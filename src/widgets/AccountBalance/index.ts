@@ -7,12 +7,4 @@ export {
 } from './AccountBalance';
 export { AccountBalanceView, type AccountBalanceViewProps, type BalanceData } from './AccountBalanceView';
 export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';
-export {
-  requestCurrentBalance,
-  resetCurrentBalance,
-  balanceRequests,
-  bindBalanceRequests,
-  resetBalanceRequests,
-  type BalanceAnswer,
-  type BalanceRequests,
-} from './balanceRequests';
+export { fetchCurrentBalance, resetCurrentBalance, type BalanceAnswer } from './currentBalance';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { TransfersScreens, navigateTo } from '@/nav';
 import {
   emptyDestinationAndOwnersNamesInInterbank,
   openOrCloseTransferValidationModal,
@@ -9,11 +9,9 @@ import {
   setEmail,
   setInformationInNewContactModal,
   setIsSaveContact,
-  transferInterbankValidation,
-  transferInterbankValidationNextStep,
 } from '@/transfers/actions';
+import { transferInterbankValidation, transferInterbankValidationNextStep } from '../../actions';
 import { useNewContactParams } from '../../helpers/newContactParams';
-import { navigateTo, useRun } from '../../helpers/useRun';
 import { useAliasCoachMark } from '../coachMarks/useCoachMarks';
 import { InterBankContact } from './InterBankContact';
 

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import {
   openOrCloseTransferValidationModal,
   setContactAlias,
@@ -10,9 +10,8 @@ import {
   setEmail,
   setInformationInNewContactModal,
   setIsSaveContact,
-  transferValidation,
 } from '@/transfers/actions';
-import { useRun } from '../../helpers/useRun';
+import { transferValidation } from '../../actions';
 import { useNewContactParams } from '../../helpers/newContactParams';
 import { useSameBankCoachMarks } from '../coachMarks/useCoachMarks';
 import { SameBankContact } from './SameBankContact';

@@ -4,11 +4,11 @@ import { NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { BankInstitution } from '@/data/reducers';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { fetchBankInstitutions, setInterBankInstitution } from '@/transfers/actions';
 import { MODAL_BANK_LIST_STATUS } from '@/widgets/BankListModal';
-import { goBack, useRun, type ScreenNavigation } from '../../helpers/useRun';
 import { BankListView } from './View';
+import { goBack, type ScreenNavigation } from '@/nav';
 
 interface Route {
   params?: { props?: { handlerAfterSelectBank?: unknown } };

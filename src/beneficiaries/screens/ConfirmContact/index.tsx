@@ -5,19 +5,13 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { DefaultMsg } from '@/data/client';
 import { modalsActions, type TransferContact } from '@/data/reducers';
-import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/nav';
-import {
-  buildEditOrDeleteConfirmData,
-  editOrDeleteContact,
-  openOrCloseTransferValidationModal,
-  type ContactAction,
-  type ContactChange,
-} from '@/transfers/actions';
+import { type RootState, useRun } from '@/data/store';
+import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
+import { buildEditOrDeleteConfirmData, openOrCloseTransferValidationModal } from '@/transfers/actions';
 import { InformationModal } from '@/widgets/InformationModal';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
+import { editOrDeleteContact, type ContactAction, type ContactChange } from '../../actions';
 import { withDefaultButton } from '../../helpers/notices';
-import { goBack, navigateTo, useRun, type ScreenNavigation } from '../../helpers/useRun';
 
 /** Only a record naming an account and its bank can be sent: anything else would change nothing known. */
 export function isSendable(record: ContactChange | null | undefined): record is ContactChange {
@@ -51,13 +45,15 @@ interface ConfirmationProps {
   action: ContactAction;
 }
 
-function Confirmation({ navigation, record, action }: ConfirmationProps) {
+/**
+ * Sends the change once per press; a record the gateway cannot take shows the default message instead,
+ * and a refused change counts an attempt so the summary can be pressed again.
+ */
+function useContactChangeConfirm(record: ContactChange | undefined, action: ContactAction) {
   const run = useRun();
-  const result = useSelector((state: RootState) => state.transference.editContactResult);
   const sending = useRef(false);
   // The summary locks Confirm after a press; a refused request draws it afresh so it can be pressed again.
   const [attempt, setAttempt] = useState(0);
-  const isEdit = action === 'EDITAR';
   const confirm = async () => {
     if (sending.current) return;
     if (!isSendable(record)) {
@@ -78,6 +74,14 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
       if (!done) setAttempt((count) => count + 1);
     }
   };
+  return { confirm, attempt };
+}
+
+function Confirmation({ navigation, record, action }: ConfirmationProps) {
+  const run = useRun();
+  const result = useSelector((state: RootState) => state.transference.editContactResult);
+  const isEdit = action === 'EDITAR';
+  const { confirm, attempt } = useContactChangeConfirm(record, action);
   const modal = withDefaultButton(result);
   return (
     <View

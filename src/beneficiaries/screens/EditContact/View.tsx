@@ -5,8 +5,8 @@ import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Button, BUTTON_COLORS, paletteColors } from '@/design';
 import type { TransferContact } from '@/data/reducers';
-import type { ContactChange } from '@/transfers/actions';
 import { ParallaxScrollView } from '@/widgets/ParallaxScrollView';
+import type { ContactChange } from '../../actions';
 import { canSaveEdit } from '../../helpers/contactRules';
 import { formStyles as f } from '../../components/formStyles';
 

@@ -3,8 +3,7 @@ import { tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { TransferContact } from '@/data/reducers';
-import { TransfersScreens } from '@/nav';
-import { goBack, navigateTo, type ScreenNavigation } from '../../helpers/useRun';
+import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
 import { EditContactComponent } from './View';
 
 interface Route {

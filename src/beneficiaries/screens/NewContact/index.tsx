@@ -5,12 +5,12 @@ import { ACCESSIBILITY_TEXTS, Header } from '@/design';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { transferenceActions } from '@/data/reducers';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { emptyDestinationAndOwnersNamesInInterbank, setIsInterbank } from '@/transfers/actions';
 import { InterBankContactContainer } from '../../components/InterBankContact';
 import { SameBankContactContainer } from '../../components/SameBankContact';
-import { goBack, useRun, type ScreenNavigation } from '../../helpers/useRun';
 import { NewContactComponent } from './View';
+import { goBack, type ScreenNavigation } from '@/nav';
 
 const SCREEN = 'newContactScreen';
 
@@ -27,11 +27,8 @@ export const tabsItems = [
   },
 ];
 
-/** The new-contact screen: a same-bank or an other-bank destination, by tab. */
-export function NewContactContainer({ navigation }: { navigation?: ScreenNavigation }) {
-  const run = useRun();
-  const store = useStore<RootState>();
-  const isInterbank = useSelector((state: RootState) => state.transference.isInterbank);
+/** Every focus tells the behaviour recorder; the forms' tours mount once the screen has had focus. */
+function useFormsFocus(navigation: ScreenNavigation | undefined) {
   const [isFocused, setIsFocused] = useState(false);
   useEffect(() => {
     const willFocus = () =>
@@ -48,6 +45,13 @@ export function NewContactContainer({ navigation }: { navigation?: ScreenNavigat
     return offFocus;
   }, [navigation]);
 
+  return isFocused;
+}
+
+/** The tabs choose the bank; leaving a bank drops the destination validated at it. */
+function useBankTabs() {
+  const run = useRun();
+  const store = useStore<RootState>();
   const changeIsInterbank = (flag: boolean) => {
     // A destination validated at one bank must never travel as a transfer to the other.
     if (store.getState().transference.isInterbank !== flag) {
@@ -68,6 +72,14 @@ export function NewContactContainer({ navigation }: { navigation?: ScreenNavigat
     void tag({ screen: SCREEN, file: `${SCREEN}/new-contact`, tag: tabsItems[index]?.tag ?? '' });
     changeIsInterbank(index !== 0);
   };
+  return onTabPress;
+}
+
+/** The new-contact screen: a same-bank or an other-bank destination, by tab. */
+export function NewContactContainer({ navigation }: { navigation?: ScreenNavigation }) {
+  const isInterbank = useSelector((state: RootState) => state.transference.isInterbank);
+  const isFocused = useFormsFocus(navigation);
+  const onTabPress = useBankTabs();
   const onBack = () => {
     goBack(navigation);
     void tag({ screen: SCREEN, file: `${SCREEN}/index`, tag: NEW_CONTACT_TAGS.goBack });

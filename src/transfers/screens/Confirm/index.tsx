@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
-import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
-import { AppScreens, TransfersScreens } from '@/nav';
+import { AppScreens, TransfersScreens, goBack, navigateTo, resetTo, type ScreenNavigation } from '@/nav';
 import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
 import type { GiftCardData } from '@/widgets/Voucher';
 import { transferenceInterBank, transferenceSameBank } from '@/transfers/actions';
 import { buildTransferenceConfirmData, getCommissionText } from '@/transfers/helpers/transferSummaryBuilders';
 import { transfersStyles } from '../Hub/styles';
-import { goBack, navigateTo, resetStackTo, useRun, type ScreenNavigation } from '../screenNavigation';
+import { useFocusContext } from '../useFocusContext';
 
 export interface ConfirmViewProps {
   data: SummaryRow[];
@@ -49,28 +49,20 @@ export function ConfirmView(props: ConfirmViewProps) {
 
 const CONFIRM_TAG = { screen: 'TransfersScreen', file: 'index' } as const;
 
-export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavigation }) {
-  const run = useRun();
-  const transfer = useSelector((state: RootState) => state.transference);
-  const gift = useSelector((state: RootState) => state.common.gift);
-  const params = useSelector((state: RootState) => state.params.params);
-  const { busy, confirm } = useConfirmOnce();
-
+/** The keyboard goes away on arrival, and every focus tells the behaviour recorder. */
+function useConfirmArrival(navigation: ScreenNavigation | undefined) {
   useEffect(() => keyboard.dismiss(), []);
-  useEffect(() => {
-    const focus = () =>
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_RESUME);
-    if (!navigation) {
-      focus();
-      return undefined;
-    }
-    return navigation.addListener('focus', focus);
-  }, [navigation]);
+  useFocusContext(navigation, BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_RESUME);
+}
 
+/** Confirm asks for the code pair once, then sends the transfer on its bank's road; cancel goes home. */
+function useTransferSend(navigation: ScreenNavigation | undefined, transfer: RootState['transference']) {
+  const run = useRun();
+  const { busy, confirm } = useConfirmOnce();
   const tags = transfer.isInterbank ? TRANSFERS_FIREBASE_TAGS.interBank : TRANSFERS_FIREBASE_TAGS.sameBank;
 
   const execute = (pair: OtpPair) => {
-    const toResult = () => resetStackTo(navigation, TransfersScreens.Result);
+    const toResult = () => resetTo(navigation, TransfersScreens.Result);
     const thunk = transfer.isInterbank
       ? transferenceInterBank(pair, toResult)
       : transferenceSameBank(pair, toResult);
@@ -85,6 +77,16 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
     void tag({ ...CONFIRM_TAG, tag: tags.btnCancel });
     navigateTo(AppScreens.Home);
   };
+
+  return { busy, onConfirm, onCancel };
+}
+
+export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavigation }) {
+  const transfer = useSelector((state: RootState) => state.transference);
+  const gift = useSelector((state: RootState) => state.common.gift);
+  const params = useSelector((state: RootState) => state.params.params);
+  useConfirmArrival(navigation);
+  const { busy, onConfirm, onCancel } = useTransferSend(navigation, transfer);
 
   const giftCardData: GiftCardData | undefined = gift
     ? {

@@ -1,19 +1,19 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { z } from 'zod';
 import { ParamName, readParam } from '@/core/params';
-import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { transferenceActions, type TransferContact } from '@/data/reducers';
-import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
 import { selectContactToTransfer, setContactsList, type ContactToTransfer } from '@/transfers/actions';
 import { TransferContactList } from '@/transfers/components/TransferContactList';
 import { getContactList } from '@/transfers/helpers/contactList';
 import { transfersStyles } from '../Hub/styles';
-import { goBack, navigateTo, useRun, type ScreenNavigation } from '../screenNavigation';
+import { useFocusContext } from '../useFocusContext';
 
 const coachMarks = z.object({ contactListScreen: z.unknown().optional() }).passthrough();
 
@@ -60,15 +60,7 @@ export function DestinationContactsContainer() {
 
 export function DestinationScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = transfersStyles();
-  useEffect(() => {
-    const focus = () =>
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_CONTACTS);
-    if (!navigation) {
-      focus();
-      return undefined;
-    }
-    return navigation.addListener('focus', focus);
-  }, [navigation]);
+  useFocusContext(navigation, BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_CONTACTS);
   const onBack = () => {
     goBack(navigation);
     void tag({ screen: 'Transfers', file: 'destination', tag: 'XM_Contc_None_ListaContc_Btn_Clk_Back' });

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
-import { AppScreens, TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { AppScreens, TransfersScreens, navigateTo, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setGiftFlow } from '@/transfers/actions';
 import {
@@ -15,7 +15,6 @@ import {
   remainingCharacters,
   type GiftOccasion,
 } from '@/transfers/helpers/giftDesign';
-import { navigateTo, useRun, type ScreenNavigation } from '../screenNavigation';
 import { GiftForm } from './View';
 
 export { GiftForm, type GiftFormProps } from './View';
@@ -23,8 +22,8 @@ export { GiftForm, type GiftFormProps } from './View';
 const GIFT_TAG = { screen: 'selectGift', file: 'gift' } as const;
 const tagData = (name: string) => void tag({ ...GIFT_TAG, tag: name });
 
-/** The gift designer: occasion, postal, title and dedication, then the hub in the gift flow. */
-export function GiftScreen({ navigation }: { navigation?: ScreenNavigation }) {
+/** The designer's choices: occasion, postal, title and dedication, and the hand-over to the hub. */
+function useGiftDesign() {
   const run = useRun();
   const giftCategories = useSelector((state: RootState) => state.common.giftCategories);
   // Read once: categories that arrive later show the next time the designer opens.
@@ -80,6 +79,30 @@ export function GiftScreen({ navigation }: { navigation?: ScreenNavigation }) {
     tagData('trx_btnGiftContinue');
   };
 
+  return {
+    categories,
+    selectedCategory,
+    showGiftCard,
+    imageSelected,
+    title,
+    description,
+    remaining,
+    carouselRef,
+    onBack,
+    onActionPressed,
+    onHandleSelect,
+    onHandleClose,
+    setTitle,
+    handleDescription,
+    goToConfirm,
+  };
+}
+
+/** The gift designer: occasion, postal, title and dedication, then the hub in the gift flow. */
+export function GiftScreen({ navigation }: { navigation?: ScreenNavigation }) {
+  const design = useGiftDesign();
+  const { onBack, title, description } = design;
+
   return (
     <BackHandlerWrapper
       navigation={navigation as never}
@@ -89,22 +112,22 @@ export function GiftScreen({ navigation }: { navigation?: ScreenNavigation }) {
       }}
     >
       <GiftForm
-        categories={categories}
-        selectedCategory={selectedCategory}
-        showGiftCard={showGiftCard}
-        imageSelected={imageSelected}
+        categories={design.categories}
+        selectedCategory={design.selectedCategory}
+        showGiftCard={design.showGiftCard}
+        imageSelected={design.imageSelected}
         title={title}
         description={description}
-        remainingCharacters={remaining}
+        remainingCharacters={design.remaining}
         canContinue={canContinueGift(title, description)}
-        carouselRef={carouselRef}
+        carouselRef={design.carouselRef}
         onBack={onBack}
-        onActionPressed={onActionPressed}
-        onHandleSelect={onHandleSelect}
-        onHandleClose={onHandleClose}
-        handleTitle={setTitle}
-        handleDescription={handleDescription}
-        goToConfirm={goToConfirm}
+        onActionPressed={design.onActionPressed}
+        onHandleSelect={design.onHandleSelect}
+        onHandleClose={design.onHandleClose}
+        handleTitle={design.setTitle}
+        handleDescription={design.handleDescription}
+        goToConfirm={design.goToConfirm}
       />
     </BackHandlerWrapper>
   );

@@ -24,6 +24,7 @@ function focusable() {
         listeners.push(listener);
         return () => undefined;
       },
+      isFocused: () => true,
       setParams: vi.fn(),
       goBack: vi.fn(),
     },

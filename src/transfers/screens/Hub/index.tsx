@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { toAmountText, Utils } from '@/core/utils';
-import type { RootState } from '@/data/store';
-import { TransfersScreens } from '@/nav';
+import { type RootState, useRun } from '@/data/store';
+import { TransfersScreens, goBack, navigateTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import {
   loadFavorite,
   resetTransferenceData,
@@ -16,7 +16,6 @@ import {
 import { TransfersStepFour, TransfersStepOne } from '@/transfers/components/tutorial';
 import { getCommissionText, getSnpMessage } from '@/transfers/helpers/transferSummaryBuilders';
 import { isDataValid, refusalMessage, type ValidityInput } from '@/transfers/helpers/transferValidity';
-import { goBack, navigateTo, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { HubView, type HubDestination } from './View';
 
 export { HubView, type HubViewProps } from './View';
@@ -31,29 +30,17 @@ const hubTag = (name: string) => void tag({ ...HUB_TAG, tag: name });
 const { TRANSFERENCE_TAGS } = BEHAVIOR_CONTEXT_TAGS;
 const OWNER_NAME_MAX = 45;
 
-export function TransfersHubContainer({
-  navigation,
-  route,
-}: {
-  navigation?: ScreenNavigation;
-  route?: ScreenRoute<HubRouteParams>;
-}) {
+/**
+ * Each entry that asks for it clears the transfer and preselects the favourite; every focus tells the
+ * behaviour recorder, and the hub counts as focused until it blurs.
+ */
+function useHubEntry(
+  navigation: ScreenNavigation | undefined,
+  route: ScreenRoute<HubRouteParams> | undefined,
+  setComment: (comment: string | undefined) => void,
+) {
   const run = useRun();
-  const transfer = useSelector((state: RootState) => state.transference);
-  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
-  const params = useSelector((state: RootState) => state.params.params);
-  const isGift = useSelector((state: RootState) => state.common.gift !== undefined);
-  const [comment, setComment] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(navigation === undefined);
-  // Step one lives as long as the hub once it has been shown in a plain transfer.
-  const [stepOneMounted, setStepOneMounted] = useState(false);
-  const amountRef = useRef<View>(null);
-  const originRef = useRef<View>(null);
-  const destinationRef = useRef<View>(null);
-  const commentRef = useRef<View>(null);
-
-  useEffect(() => hubTag('trx_loadHub'), []);
-
   const latest = useRef(route?.params);
   latest.current = route?.params;
   useEffect(() => {
@@ -78,10 +65,12 @@ export function TransfersHubContainer({
       offFocus();
       offBlur();
     };
-  }, [navigation, run]);
+  }, [navigation, run, setComment]);
+  return focused;
+}
 
-  if (focused && !isGift && !stepOneMounted) setStepOneMounted(true);
-
+/** Whether the transfer may go on, why not, and the destination as the hub shows it. */
+function hubSummary(transfer: RootState['transference'], limitAmount: RootState['auth']['limitAmount']) {
   const validity: ValidityInput = {
     amount: transfer.amount,
     isOriginSelected: transfer.isOriginSelected,
@@ -101,6 +90,35 @@ export function TransfersHubContainer({
         footer: `${bank}${texts.transfers.hub.footerSeparator}${texts.transfers.hub.accountNumberPrefix}${transfer.destinationAccount}`,
       }
     : undefined;
+  return { validity, valid, destination };
+}
+
+export function TransfersHubContainer({
+  navigation,
+  route,
+}: {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute<HubRouteParams>;
+}) {
+  const run = useRun();
+  const transfer = useSelector((state: RootState) => state.transference);
+  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const params = useSelector((state: RootState) => state.params.params);
+  const isGift = useSelector((state: RootState) => state.common.gift !== undefined);
+  const [comment, setComment] = useState<string | undefined>(undefined);
+  // Step one lives as long as the hub once it has been shown in a plain transfer.
+  const [stepOneMounted, setStepOneMounted] = useState(false);
+  const amountRef = useRef<View>(null);
+  const originRef = useRef<View>(null);
+  const destinationRef = useRef<View>(null);
+  const commentRef = useRef<View>(null);
+
+  useEffect(() => hubTag('trx_loadHub'), []);
+  const focused = useHubEntry(navigation, route, setComment);
+
+  if (focused && !isGift && !stepOneMounted) setStepOneMounted(true);
+
+  const { validity, valid, destination } = hubSummary(transfer, limitAmount);
 
   const onContinue = () => {
     // The confirmation shows and sends the amount with its two decimals, as the field left it.

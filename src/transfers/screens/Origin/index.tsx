@@ -1,16 +1,17 @@
-import { useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { useMemo, useRef, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { Product } from '@/data/reducers';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { setTransferAccount } from '@/transfers/actions';
 import { TransfersStepTwo } from '@/transfers/components/tutorial';
 import { transfersStyles } from '../Hub/styles';
-import { goBack, useRun, type ScreenNavigation } from '../screenNavigation';
+import { goBack, type ScreenNavigation } from '@/nav';
+import { useFocusContext } from '../useFocusContext';
 
 export interface OriginViewProps {
   accounts: Product[];
@@ -69,18 +70,7 @@ export function TransfersOriginContainer({ navigation }: { navigation?: ScreenNa
   );
 
   const accountsRef = useRef<View>(null);
-  const [focused, setFocused] = useState(navigation === undefined);
-  useEffect(() => {
-    const focus = () => {
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_ORIGIN_ACCOUNT);
-      setFocused(true);
-    };
-    if (!navigation) {
-      focus();
-      return undefined;
-    }
-    return navigation.addListener('focus', focus);
-  }, [navigation]);
+  const focused = useFocusContext(navigation, BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_ORIGIN_ACCOUNT);
 
   const onAccountSelected = (account: Product) => {
     if (account.account !== origin.account) run(setTransferAccount(account));

@@ -7,14 +7,11 @@ import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/act
 import { nextOtp } from '../../../test/integration/gatewayRun';
 import {
   changeTransferAccountWithNavigation,
-  editOrDeleteContact,
   selectContactToTransfer,
   setTransferAccount,
-  showErrorValidation,
   transferenceInterBank,
   transferenceSameBank,
-  transferValidation,
-} from './transference';
+} from '.';
 import { setContactsList } from './contactsActions';
 import { loadFavorite } from './giftActions';
 
@@ -282,76 +279,9 @@ describe('destination checks', () => {
       isDestinationSelected: true,
     });
   });
-
-  it.each<[string, object, Partial<ReturnType<typeof modal>> | null, object | null]>([
-    ['a 401 shows nothing over the session message', { response: { status: 401, data: {} } }, null, null],
-    [
-      'no error record gives the default texts',
-      { response: { status: 500, data: {} } },
-      {
-        title: 'Tenemos un problema',
-        message: 'Por favor intenta más tarde',
-        action: 'validate_new_contact_corvana',
-      },
-      null,
-    ],
-    [
-      'a business error fills the form modal, spoken texts falling back to shown ones',
-      {
-        response: {
-          status: 400,
-          data: {
-            error: { businessError: true, title: 'T', message: 'M', buttonText: 'B', iconType: 'warning' },
-          },
-        },
-      },
-      null,
-      {
-        visible: true,
-        type: 'warning',
-        informationData: {
-          title: 'T',
-          description: 'M',
-          primaryButtonText: 'B',
-          modalA11y: { title: 'T', description: 'M', primaryButtonText: 'B' },
-        },
-      },
-    ],
-  ])('form-side failure: %s', (_name, failure, shown, notice) => {
-    run.store.dispatch(showErrorValidation(failure));
-    if (shown) expect(modal()).toMatchObject(shown);
-    else expect(modal().modalVisible).toBe(false);
-    if (notice) expect(run.state().transference.accountValidationResult).toEqual(notice);
-  });
-
-  it('a same-bank form check that fails empties the destination with status ERROR', async () => {
-    run.sandbox.controls.setFault(PATHS.owner, {
-      status: 400,
-      error: { code: 'Z', title: 'No existe', message: 'Revisa.' },
-    });
-    await run.store.dispatch(transferValidation('9999999999', false));
-    expect(run.state().transference).toMatchObject({
-      destinationAccount: '',
-      accountValidationStatus: 'ERROR',
-      isValidDestination: false,
-    });
-    expect(modal()).toMatchObject({ title: 'No existe', action: 'validate_new_contact_corvana' });
-  });
 });
 
 describe('saved contacts', () => {
-  const carlos = {
-    identificationNumber: '0912345674',
-    identificationType: 'Cédula',
-    ownerName: 'Carlos Andrés Vera Mendoza',
-    name: '  Primo Carlos ',
-    email: 'c@correo.ec',
-    accountType: 'ahorros',
-    bankCode: '0010',
-    bankName: 'Banco Corvana',
-    accountNumber: CARLOS,
-  };
-
   it('loads the list, and a malformed answer keeps it due', async () => {
     await run.store.dispatch(setContactsList(false));
     expect(run.state().contacts.contactsList.map((c) => c.code)).toEqual(['CT-0001', 'CT-0002', 'CT-0003']);
@@ -359,52 +289,6 @@ describe('saved contacts', () => {
     run.sandbox.controls.setFault(PATHS.contacts, { status: 200, body: { data: { contacts: 'nope' } } });
     await run.store.dispatch(setContactsList(false));
     expect(run.state().contacts.isLoadContacts).toBe(true);
-  });
-
-  it('sends an edited name trimmed, and leaves the notice and a reload for the list', async () => {
-    run.store.dispatch({ type: 'SET_CONTACTS_LIST', payload: { list: [] } });
-    const onDone = vi.fn();
-    await run.store.dispatch(editOrDeleteContact(carlos, 'EDITAR', onDone));
-    expect(sent(PATHS.contact).contact.name).toBe('Primo Carlos');
-    expect(run.state().transference.editOrDeleteMessageSuccessContact).toMatchObject({
-      status: 'success',
-      title: 'Contacto actualizado',
-    });
-    expect(run.state().contacts.isLoadContacts).toBe(true);
-    expect(onDone).toHaveBeenCalledTimes(1);
-  });
-
-  it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1], object]>([
-    [
-      'a business error',
-      {
-        status: 400,
-        error: {
-          businessError: true,
-          title: 'No se pudo',
-          message: 'Ya no existe.',
-          buttonText: 'Ok',
-          tagFirebase: 't',
-        },
-      },
-      { modalVisible: false },
-    ],
-    [
-      'the server’s own texts',
-      { status: 400, error: { code: 'X', title: 'Servicio ocupado', message: 'Intenta luego.' } },
-      { title: 'Servicio ocupado', message: 'Intenta luego.' },
-    ],
-    ['a lost answer', { status: 502, afterRoute: true }, { modalVisible: true }],
-  ])('a failed change with %s ends on one message and the loader gone', async (name, fault, shown) => {
-    run.store.dispatch({ type: 'SET_CONTACTS_LIST', payload: { list: [] } });
-    run.sandbox.controls.setFault(PATHS.contact, fault);
-    const onDone = vi.fn();
-    await run.store.dispatch(editOrDeleteContact(carlos, 'ELIMINAR', onDone));
-    expect(onDone).not.toHaveBeenCalled();
-    expect(modal()).toMatchObject({ modalWaitType: 'NOT_WAIT', ...shown });
-    if (name === 'a business error')
-      expect(run.state().transference.editContactResult).toMatchObject({ visible: true });
-    if (name === 'a lost answer') expect(run.state().contacts.isLoadContacts).toBe(true);
   });
 });
 

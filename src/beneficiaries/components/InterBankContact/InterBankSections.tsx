@@ -1,0 +1,240 @@
+// The parts of the other-bank form under the chosen institution: the account to check, and what the
+// customer adds about the contact.
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { texts } from '@/core/texts';
+import { Button, CheckBox } from '@/design';
+import { RectangleRadioButton } from '@/widgets/RectangleRadioButton';
+import type { Judgement } from '../../helpers/contactRules';
+import { formStyles as s } from '../formStyles';
+import type { InterbankForm } from './useInterbankForm';
+
+const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+interface SectionProps {
+  form: InterbankForm;
+  tagData: (tag: string) => void;
+}
+
+function ErrorLine({ judged }: { judged: Judgement }) {
+  return judged.state === 'error' ? (
+    <Text style={s.error} {...HIDDEN}>
+      {judged.message}
+    </Text>
+  ) : null;
+}
+
+/** Owner (without agreement), identification and account, and the owner the check found. */
+export function DestinationAccountSection({ form, tagData, owner }: SectionProps & { owner: string }) {
+  const { refs, hidden } = form;
+  const a11y = texts.beneficiaries.interBankA11y;
+  const sameA11y = texts.beneficiaries.sameBankA11y;
+  const destination = texts.transference.destination;
+  return (
+    <>
+      {!form.agreement && (
+        <View role="group" aria-label={a11y.nameOrAlias}>
+          <Text style={s.label} {...HIDDEN}>
+            {destination.interBankCompanyLabel}
+          </Text>
+          <TextInput
+            ref={hidden.hideName}
+            testID="inputContactName"
+            aria-label={a11y.nameOrAlias}
+            style={s.input}
+            placeholder={destination.nameOrAliasPlaceholder}
+            autoCapitalize="none"
+            maxLength={140}
+            value={form.contactName}
+            onChangeText={form.onChangeBeneficiary}
+            onFocus={() => tagData('trx_inputContactName')}
+            onSubmitEditing={() => refs.idRef.current?.focus()}
+            submitBehavior="submit"
+          />
+          <ErrorLine judged={form.nameJudged} />
+        </View>
+      )}
+      <View ref={refs.idAnchor} testID="beneficiaries.interBank.identification">
+        <Text style={s.label} {...HIDDEN}>
+          {destination.interBankDniLabel}
+        </Text>
+        <RectangleRadioButton
+          testID="radioButonIdentificationType"
+          elements={[destination.cedula, destination.ruc, destination.passport]}
+          position={form.idIndex}
+          changePosition={form.selectIdType}
+          type="identificación"
+        />
+        <Text style={s.label} {...HIDDEN}>
+          {destination.interBankDniInputLabel}
+        </Text>
+        <TextInput
+          ref={(node) => {
+            refs.idRef.current = node;
+            hidden.hideId(node);
+          }}
+          testID="inputIdentification"
+          aria-label={a11y.inputID}
+          style={s.input}
+          maxLength={15}
+          inputMode={form.idType === 'passport' ? 'text' : 'numeric'}
+          keyboardType={form.idType === 'passport' ? 'default' : 'numeric'}
+          value={form.identification}
+          onChangeText={form.onChangeId}
+          onBlur={form.onLeaveId}
+          onFocus={() => tagData('trx_inputIDNumber')}
+          onSubmitEditing={form.onLeaveId}
+          submitBehavior="submit"
+        />
+        <ErrorLine judged={form.idJudged} />
+      </View>
+      <Text
+        ref={refs.accountAnchor}
+        style={s.label}
+        testID="beneficiaries.interBank.accountTypeLabel"
+        {...HIDDEN}
+      >
+        {destination.interBankAccountTypeLabel}
+      </Text>
+      <RectangleRadioButton
+        testID="radioAccountType"
+        elements={[destination.newSavingAccount, destination.checkingAccount]}
+        position={form.accountIndex}
+        changePosition={form.selectAccountType}
+        type="cuenta"
+      />
+      <View style={s.labelRow}>
+        <Text style={s.label} {...HIDDEN}>
+          {destination.interBankAccountNumberLabel}
+        </Text>
+        {form.agreement && (
+          <Pressable
+            testID="showHelpModal"
+            {...HIDDEN}
+            onPress={() => {
+              const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
+              form.setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
+            }}
+          >
+            <Text style={s.label}> ⓘ</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={s.row}>
+        <TextInput
+          ref={(node) => {
+            refs.accountRef.current = node;
+            hidden.hideAccount(node);
+          }}
+          testID="inputDestinationAccountNumber"
+          aria-label={a11y.inputAccountNumber}
+          style={s.input}
+          inputMode="numeric"
+          keyboardType="numeric"
+          maxLength={16}
+          value={form.accountNumber}
+          onChangeText={form.onChangeAccount}
+          onFocus={() => tagData('trx_inputAccountNumber_interBank')}
+          onSubmitEditing={() => refs.emailRef.current?.focus()}
+          submitBehavior="submit"
+        />
+        {form.agreement && (
+          <View style={s.validate}>
+            <Button
+              testID="btnValidateAccount"
+              title={destination.accountNumberValidateLabel}
+              disabled={!form.isButtonEnabled || form.validating}
+              onPress={form.handlerValidateAccount}
+            />
+          </View>
+        )}
+      </View>
+      <ErrorLine judged={form.accountJudged} />
+      {form.validated && (
+        <View style={s.owner} aria-label={`${sameA11y.accountInfo} ${owner}`} testID="beneficiaries.owner">
+          <Text {...HIDDEN}>{destination.destinationValidateTitleMessage}</Text>
+          <Text style={s.ownerName} {...HIDDEN}>
+            {owner}
+          </Text>
+        </View>
+      )}
+    </>
+  );
+}
+
+/** E-mail, the save box and, at an institution with agreement, the alias. */
+export function PersonalSection({
+  form,
+  tagData,
+  isContactSaved,
+}: SectionProps & { isContactSaved: boolean }) {
+  const { refs, hidden } = form;
+  const a11y = texts.beneficiaries.interBankA11y;
+  const sameA11y = texts.beneficiaries.sameBankA11y;
+  const destination = texts.transference.destination;
+  return (
+    <>
+      <View style={s.separator} />
+      <View style={s.heading} {...HIDDEN}>
+        <Text style={s.headingText}>{destination.personalInformationLabel}</Text>
+        <Text style={s.optional}>{destination.optionalLabel}</Text>
+      </View>
+      <Text style={s.label} {...HIDDEN}>
+        {destination.contactEmailLabel}
+      </Text>
+      <TextInput
+        ref={(node) => {
+          refs.emailRef.current = node;
+          hidden.hideEmail(node);
+        }}
+        testID="inputEmail"
+        aria-label={a11y.inputEmail}
+        style={s.input}
+        autoCapitalize="none"
+        value={form.email}
+        onChangeText={form.onChangeEmail}
+        onFocus={() => tagData('trx_inputInterBankEmail')}
+      />
+      <Text style={form.isEmailValid ? s.help : s.error} {...HIDDEN}>
+        {form.isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
+      </Text>
+      <View
+        ref={refs.saveAnchor}
+        style={[s.saveCard, form.cardChecked && s.saveCardChecked]}
+        testID="beneficiaries.interBank.saveCard"
+      >
+        <View style={s.saveRow}>
+          <Text style={form.boxUsable ? s.bright : s.dim} {...HIDDEN}>
+            {texts.transference.saveContact.titleSection}
+          </Text>
+          <CheckBox
+            testID="checkBox"
+            aria-label={form.checkLabel}
+            aria-disabled={!form.boxUsable}
+            isChecked={isContactSaved}
+            isDisabled={!form.boxUsable}
+            onPress={form.toggleCheckBox}
+          />
+        </View>
+        {form.showAlias && (
+          <View>
+            <View style={s.aliasRule} />
+            <Text style={s.label} {...HIDDEN}>
+              {destination.aliasLabel} {destination.optionalLabel}
+            </Text>
+            <TextInput
+              testID="inputContactAlias"
+              aria-label={sameA11y.contactAliasInput}
+              placeholder={destination.aliasPlaceholder}
+              style={s.input}
+              autoCapitalize="none"
+              value={form.alias}
+              onChangeText={form.onAliasChange}
+              onFocus={() => tagData('trx_inputContactAlias_interBank')}
+            />
+            <ErrorLine judged={form.aliasJudged} />
+          </View>
+        )}
+      </View>
+    </>
+  );
+}
