@@ -23,7 +23,7 @@ import {
 } from '@/data/reducers';
 import { login, type LoginRequest } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { getClientType } from '@/registration/actions';
+import { getClientType, goToTemporalPasswordFlow } from '@/registration/actions';
 import { NavigationScreens, NavigationService } from '@/nav';
 import {
   buildLoginUserData,
@@ -179,7 +179,7 @@ export const evaluateSuccessLogin =
 
       const typed = { username: loginData?.username ?? '', password: loginData?.password ?? '' };
       if (getTemporalLoginValue(data.loginByTemporalPassword)) {
-        dispatch(loginFlows().goToTemporalPasswordFlow(typed));
+        dispatch(goToTemporalPasswordFlow(typed));
         return;
       }
       if (getTemporalLoginValue(data.expiredPassword)) {

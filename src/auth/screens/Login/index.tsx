@@ -27,7 +27,8 @@ import { rootDevice } from '@/platform/rootDevice';
 import { NavigationScreens, NavigationService, StartScreens } from '@/nav';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import type { NoticeData } from '@/widgets/NotificationModal';
-import { doLogin, loginFlows, setChangePasswordModal, setFlow } from '@/auth/actions';
+import { doLogin, setChangePasswordModal, setFlow } from '@/auth/actions';
+import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { getRecoverySettings, isUnusableUser, type FunctionalSettings } from '@/auth/helpers';
 import {
   A11Y_AUTH,
@@ -195,7 +196,7 @@ export function Login(props: LoginProps) {
   const onUpdatePressed = () => {
     try {
       void dispatch(
-        loginFlows().goToTemporalPasswordFlow({
+        goToTemporalPasswordFlow({
           username: props.temporalUser,
           password: props.temporalPassword,
         }),

@@ -4,7 +4,7 @@ import { LoadStatus } from '@/core/constants';
 import { ACCESSIBILITY_TEXTS } from '@/design';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
 import { loaderAnimation } from '@/widgets/animations/animations';
-import type { AuxOptionsProps } from '../featureComponents';
+import type { AuxOptionsProps } from '@/auth/components/AuxOptions';
 import { OfflineMessage } from './OfflineMessage';
 import { LoadAuthStyles as styles } from './styles';
 

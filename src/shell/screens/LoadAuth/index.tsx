@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '@/data/store';
 import { screenReader } from '@/platform/screenReader';
 import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
 import { NavigationService } from '@/nav';
-import { featureComponents } from '../featureComponents';
+import { AuxOptions } from '@/auth/components/AuxOptions';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';
 import { LoadAuthView } from './View';
@@ -53,7 +53,6 @@ async function offlineTexts(): Promise<OfflineTexts> {
 /** The first screen: runs the start-up, and shows the offline message when it fails. */
 export function LoadAuth({ status, errorType, seedValidation: runStartUp }: LoadAuthProps) {
   const [offline, setOffline] = useState<OfflineTexts>({});
-  const { AuxOptions } = featureComponents();
 
   // The start-up goes on after this screen has gone (a link may open a recovery flow meanwhile), and
   // maintenance or an update must still show over that flow: it navigates from the root.
