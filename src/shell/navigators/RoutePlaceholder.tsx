@@ -1,7 +1,7 @@
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
-import { FailureNotice } from '@/widgets/FailureNotice';
+import { StandInNotice } from '@/widgets/StandInNotice';
 import { NavigationService } from '@/nav/NavigationService';
 import { NavigationScreens } from '@/nav/screenNames';
 
@@ -16,9 +16,9 @@ export interface RoutePlaceholderProps {
 }
 
 /**
- * Stands in for a screen whose feature is not in the app yet: the customer is told the service is
- * not available and has one way back, to where they came from or else to their start. The route is
- * named only in the test id, so journeys can tell where a customer is.
+ * Stands in for a screen whose feature is not in the app yet: the customer gets the stand-in notice,
+ * with one way back, to where they came from or else to their start. The route is named only in the
+ * test id, so journeys can tell where a customer is.
  */
 export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
   const logged = useSelector((state: RootState) => state.auth.logged);
@@ -26,14 +26,11 @@ export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
     if (navigation?.canGoBack()) navigation.goBack();
     else NavigationService.navigate(logged ? NavigationScreens.AppFlow : NavigationScreens.Start);
   };
-  const { title, message } = texts.failure.unavailable;
   return (
-    <FailureNotice
-      title={title}
-      message={message}
-      actionLabel={texts.goBack}
-      onAction={back}
-      testID={`placeholder.${route.name}`}
-    />
+    <View style={styles.fill} testID={`placeholder.${route.name}`}>
+      <StandInNotice onBack={back} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
