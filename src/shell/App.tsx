@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   APP_CONSTANTS,
   AppStateValues,
@@ -24,7 +24,7 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
-import { logout, type AppDispatch, type Dispatchable, type RootState } from '@/data/store';
+import { logout, useRun, type Dispatchable, type RootState } from '@/data/store';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled } from '@/auth/actions';
@@ -210,7 +210,6 @@ export function App(props: AppProps) {
 const NOTICE_DEFAULTS = { dismissLabel: texts.buttonText.understood };
 
 export function AppContainer() {
-  const dispatch = useDispatch<AppDispatch>();
   const isLoggedIn = useSelector((state: RootState) => state.auth.logged);
   const timeLimit = useSelector((state: RootState) => state.auth.inactivityTime);
   const appLimitTime = useSelector((state: RootState) => {
@@ -225,7 +224,7 @@ export function AppContainer() {
       isExpiredPin ? readNotice(ParamName.EXPIRED_PIN_POPUP_DATA, params, NOTICE_DEFAULTS) : {},
     [isExpiredPin, params],
   );
-  const runWork = useRef((work: Dispatchable) => void dispatch(work));
+  const runWork = useRun();
   return (
     <App
       isLoggedIn={isLoggedIn}
@@ -233,7 +232,7 @@ export function AppContainer() {
       appLimitTime={appLimitTime}
       isExpiredPin={isExpiredPin}
       expiredPinModalData={expiredPinModalData}
-      run={runWork.current}
+      run={runWork}
     />
   );
 }

@@ -2,6 +2,7 @@
 // and any other waits in the store for the next login; during a session a link opens at once.
 import { APP_CONSTANTS } from '@/core/constants';
 import type { ServerParameter } from '@/core/params';
+import { asRecord } from '@/core/predicates';
 import Storage from '@/core/storage';
 import {
   deepLinkRouteOf,
@@ -33,8 +34,7 @@ export function deeplinkValidate(result: DeepLinkResult | null | undefined): Val
 }
 
 function dataOf(result: DeepLinkResult | null | undefined): Record<string, unknown> {
-  const data = result?.data;
-  return data !== null && typeof data === 'object' ? data : {};
+  return asRecord(result?.data) ?? {};
 }
 
 function nameOf(value: unknown): string | undefined {

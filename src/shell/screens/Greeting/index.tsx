@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { APP_CONSTANTS } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import Storage from '@/core/storage';
@@ -9,7 +9,7 @@ import { texts } from '@/core/texts';
 import { exit } from '@/design';
 import { signOut } from '@/auth/actions';
 import { fromChunk } from '@/core/handoffs';
-import type { AppDispatch, Dispatchable, RootState } from '@/data/store';
+import { useRun, type Dispatchable, type RootState } from '@/data/store';
 import { followPendingDeepLink } from '@/shell/actions';
 import { GreetingView } from './View';
 
@@ -143,14 +143,13 @@ export interface GreetingContainerProps {
 
 /** The component of the route "NavigationGreeting". */
 export function GreetingContainer({ navigation, route }: GreetingContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const userName = useSelector((state: RootState) => state.auth.userName);
   const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
   const aliasEnabled = useSelector(
     (state: RootState) => findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, state.params.params) === true,
   );
   const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
-  const run = useRef((work: Dispatchable) => void dispatch(work));
+  const run = useRun();
   return (
     <Greeting
       goodbye={goodbye}
@@ -158,7 +157,7 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
       isActiveDataProtectionLaw={consent}
       isCustomGreetingEnabled={aliasEnabled}
       navigation={navigation}
-      run={run.current}
+      run={run}
     />
   );
 }

@@ -13,7 +13,7 @@ import { AuxOptions } from '@/auth/components/AuxOptions';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';
 import { LoadAuthView } from './View';
-import { textOf } from '@/core/predicates';
+import { asRecord, textOf } from '@/core/predicates';
 
 export { LoadAuthStyles };
 export { OfflineMessage, type OfflineMessageProps } from './OfflineMessage';
@@ -45,8 +45,7 @@ async function offlineTexts(): Promise<OfflineTexts> {
     return { ...texts.modals.brandXiaomi };
   }
   void Analytics.tag({ ...SCREEN, tag: 'noInternet' });
-  const stored = (await Storage.getItem(KEY_LAUNCH_OFFLINE_TEXT)) as Record<string, unknown> | undefined;
-  const record = stored !== null && typeof stored === 'object' ? stored : {};
+  const record = asRecord(await Storage.getItem(KEY_LAUNCH_OFFLINE_TEXT)) ?? {};
   return { title: textOf(record.title), message: textOf(record.message) };
 }
 
