@@ -8,16 +8,16 @@ import { screenReaderControls } from '@/platform/screenReader';
 import { modalsActions, paramsActions } from '@/data/reducers';
 import { seedValidation as startUpThunk, type StartNavigate } from '@/shell/actions';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import type { AuxOptionsProps } from '@/auth/components/AuxOptions';
+import type { StartAuxOptionsProps } from '../AuxOptions';
 
 // The options row stands in for itself here: the test presses an option by its key.
 const aux = vi.hoisted(() => ({ press: undefined as ((key: string) => void) | undefined }));
-vi.mock('@/auth/components/AuxOptions', async (original) => {
-  const actual = await original<typeof import('@/auth/components/AuxOptions')>();
+vi.mock('../AuxOptions', async (original) => {
+  const actual = await original<typeof import('../AuxOptions')>();
   const { Text } = await import('react-native');
   return {
     ...actual,
-    AuxOptions: ({ onOptionPress, shouldShowKey }: AuxOptionsProps) => {
+    StartAuxOptions: ({ onOptionPress, shouldShowKey }: StartAuxOptionsProps) => {
       aux.press = onOptionPress as (key: string) => void;
       return <Text>{shouldShowKey ? 'opciones con clave' : 'opciones'}</Text>;
     },

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '@/data/store';
 import { screenReader } from '@/platform/screenReader';
 import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
 import { NavigationService } from '@/nav';
-import { AuxOptions } from '@/auth/components/AuxOptions';
+import { StartAuxOptions } from '../AuxOptions';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';
 import { LoadAuthView } from './View';
@@ -93,7 +93,7 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
       message={offline.message}
       onRetryPress={retryLoadData}
       onOptionPress={onOptionPress}
-      AuxOptions={AuxOptions}
+      AuxOptions={StartAuxOptions}
     />
   );
 }
