@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
-import { StandInNotice } from '@/widgets/StandInNotice';
+import { FailureNotice } from '@/widgets/FailureNotice';
 import { NavigationService } from '@/nav/NavigationService';
 import { NavigationScreens } from '@/nav/screenNames';
 
@@ -16,8 +16,8 @@ export interface RoutePlaceholderProps {
 }
 
 /**
- * Stands in for a screen whose feature is not in the app yet: the customer gets the stand-in notice,
- * with one way back, to where they came from or else to their start. The route is named only in the
+ * Stands in for a screen whose feature is not in the app yet: the customer is told the service is
+ * not available, with one way back, to where they came from or else to their start. The route is named only in the
  * test id, so journeys can tell where a customer is.
  */
 export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
@@ -26,11 +26,15 @@ export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
     if (navigation?.canGoBack()) navigation.goBack();
     else NavigationService.navigate(logged ? NavigationScreens.AppFlow : NavigationScreens.Start);
   };
+  // The stand-in notice's own words; the flows' stand-ins say the same.
+  const { title, message } = texts.standIn;
   return (
-    <View style={styles.fill} testID={`placeholder.${route.name}`}>
-      <StandInNotice onBack={back} />
-    </View>
+    <FailureNotice
+      title={title}
+      message={message}
+      actionLabel={texts.goBack}
+      onAction={back}
+      testID={`placeholder.${route.name}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
