@@ -100,7 +100,9 @@ export const receiveDeepLink =
       return;
     }
     if (!hasBusinessCategory(link)) return;
-    const catalogue = await payments();
+    // A catalogue that cannot be fetched (a bad network) opens nothing, as a category it lacks.
+    const catalogue = await payments().catch(() => undefined);
+    if (!catalogue) return;
     const getCategorieslist = (businessList: unknown[]) => {
       const opened = businessListOfLink(catalogue, getState().params.params, link, businessList);
       if (!opened) return;
@@ -128,7 +130,8 @@ export const followPendingDeepLink =
     }
     const link = validated.deeplinkValue;
     if (!hasBusinessCategory(link)) return;
-    const catalogue = await payments();
+    const catalogue = await payments().catch(() => undefined);
+    if (!catalogue) return;
     await dispatch(
       catalogue.fetchBusinessList((businessList) => {
         const opened = businessListOfLink(catalogue, getState().params.params, link, businessList);
