@@ -11,16 +11,22 @@ import { marketingControls } from '@/platform/marketing';
 import { pushControls } from '@/platform/push';
 import { jsonParam, malformedNotices } from '../../test/malformedNotices';
 import { renderWithStore, type StateOverrides } from '../../test/renderWithStore';
-import { bindFeatureThunks, resetFeatureThunks } from './actions';
 import { exit } from '@/design';
 import { bindWebRestart } from '@/platform/appExit';
 import { AppContainer, isOffline } from './App';
 import { bindShell } from './bindShell';
-import { appServices, bindAppServices, resetAppServices, type NetworkState } from './appServices';
+import { appServices, resetSoftRestart, type NetworkState } from './appServices';
 import { NavigationService } from '@/nav';
 
 // The navigation is tested on its own; here the root's own rules are.
 vi.mock('@/shell/navigators/RootNavigator', () => ({ RootNavigator: () => null }));
+
+// The sign-out is the login's; here it only records that the root asked for it.
+const login = vi.hoisted(() => ({ signOut: (..._args: unknown[]): unknown => undefined }));
+vi.mock('@/auth/actions', async (original) => ({
+  ...(await original<typeof import('@/auth/actions')>()),
+  asynchronousSignOut: (...args: unknown[]) => login.signOut(...args),
+}));
 
 const START = new Date('2026-05-04T09:00:00.000Z').getTime();
 const EXPIRED_PIN_DATA = {
@@ -32,29 +38,28 @@ const EXPIRED_PIN_DATA = {
 
 let network: ((state: NetworkState) => void) | undefined;
 let restart: ReturnType<typeof vi.fn<() => void>>;
-let signOut: ReturnType<typeof vi.fn>;
+let signOut: ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: START });
   restart = vi.fn<() => void>();
-  signOut = vi.fn((_request: unknown, callback?: () => void) => () => callback?.());
-  bindFeatureThunks({ asynchronousSignOut: signOut as never });
-  bindAppServices({
-    restart,
-    watchNetwork: (listener) => {
-      network = listener;
-      return () => {
-        network = undefined;
-      };
-    },
+  signOut = vi.fn(
+    (_request: unknown, callback?: unknown) => () => (callback as (() => void) | undefined)?.(),
+  );
+  login.signOut = signOut;
+  vi.spyOn(appServices, 'restart').mockImplementation(restart);
+  vi.spyOn(appServices, 'watchNetwork').mockImplementation((listener) => {
+    network = listener;
+    return () => {
+      network = undefined;
+    };
   });
 });
 
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  resetFeatureThunks();
-  resetAppServices();
+  resetSoftRestart();
   bindWebRestart(undefined);
   appStateControls.reset();
   analyticsControls.reset();
@@ -165,7 +170,7 @@ describe('App', () => {
     [true, ['a11y_android_on']],
     [false, []],
   ])('with a screen reader on: %s, tags %j', async (enabled, tags) => {
-    bindAppServices({ isScreenReaderEnabled: () => Promise.resolve(enabled) });
+    vi.spyOn(appServices, 'isScreenReaderEnabled').mockResolvedValue(enabled);
     const { store } = renderApp();
     await waitFor(() => expect(store.getState().auth.isAccessibilityEnabled).toBe(enabled));
     const events = analyticsControls.calls().flatMap((call) => (call.op === 'logEvent' ? [call.name] : []));
@@ -207,15 +212,15 @@ describe('App', () => {
   });
 
   it('without a platform restart, a restart starts the run again from an empty store', () => {
-    resetAppServices();
+    vi.mocked(appServices.restart).mockRestore();
     const { store } = renderApp({ auth: { logged: true, inactivityTime: 300 } });
-    act(() => appServices().restart());
+    act(() => appServices.restart());
     expect(store.getState().auth.logged).toBe(false);
     expect(store.getState().params.status).toBe('WAIT');
   });
 
   it('leaving the app in the browser drops the session and starts over at the start screen', () => {
-    resetAppServices();
+    vi.mocked(appServices.restart).mockRestore();
     bindShell();
     const { store } = renderApp({ auth: { logged: true, inactivityTime: 300, dni: '0912345678' } });
     act(() => exit());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   APP_CONSTANTS,
   AppStateValues,
@@ -24,18 +24,18 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
-import { logout, type AppDispatch, type RootState } from '@/data/store';
+import { logout, useRun, type Dispatchable, type RootState } from '@/data/store';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
-import { messageHost } from '@/engagement/components/Notification';
+import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled } from '@/auth/actions';
+import { fromChunk } from '@/core/handoffs';
+import { messageHost, NotificationContainer } from '@/engagement/components/Notification';
 import { ModalsContainer, ModalsMessages, type ModalProductActions } from '@/widgets/Modals';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
-import { featureThunks, receiveDeepLink, type Dispatchable } from './actions';
-import { fromHome } from './actions/featureThunks';
+import { receiveDeepLink } from './actions';
 import { appServices, setSoftRestart, type NetworkState } from './appServices';
 import { navigation, NavigationService, ResetPinScreens, StartScreens } from '@/nav';
 import { RootNavigator } from '@/shell/navigators/RootNavigator';
-import { featureComponents } from './screens/featureComponents';
 
 export { navigation };
 
@@ -51,11 +51,13 @@ export interface AppProps {
 }
 
 // The message's account actions come from home; the start screens do not carry home's code.
+const home = () => import('@/home/actions');
 const productActions: ModalProductActions = {
   selectProductToShowDetail: (product, onSelected) =>
-    fromHome((home) => home.selectProductToShowDetail)(product as never, onSelected as never),
-  fetchAccountAmountQuota: (request) => fromHome((home) => home.fetchAccountAmountQuota)(request as never),
-  resetFilterForm: fromHome((home) => home.resetFilterForm),
+    fromChunk(home, (actions) => actions.selectProductToShowDetail)(product as never, onSelected as never),
+  fetchAccountAmountQuota: (request) =>
+    fromChunk(home, (actions) => actions.fetchAccountAmountQuota)(request as never),
+  resetFilterForm: fromChunk(home, (actions) => actions.resetFilterForm),
 };
 
 /** Whether the network state means the phone cannot reach the internet. */
@@ -80,7 +82,7 @@ export function App(props: AppProps) {
   });
   const [runKey, setRunKey] = useState(0);
 
-  const restartApp = useCallback(() => appServices().restart(), []);
+  const restartApp = useCallback(() => appServices.restart(), []);
 
   const startDeepLinkListeners = useCallback((result: DeepLinkResult) => {
     latest.current.run(receiveDeepLink(result));
@@ -90,7 +92,7 @@ export function App(props: AppProps) {
     const { isLoggedIn, timeLimit, run: dispatchWork } = latest.current;
     if (!isLoggedIn || !(timeLimit >= 0)) return;
     dispatchWork(
-      featureThunks().asynchronousSignOut({ tag: 'TimeSession', isNavigate: false }, () =>
+      asynchronousSignOut({ tag: 'TimeSession', isNavigate: false }, () =>
         dispatchWork(showInfoMsj(texts.title, texts.message, true)),
       ),
     );
@@ -143,13 +145,13 @@ export function App(props: AppProps) {
       'change',
       (next) => void handleAppStateChange(next),
     );
-    const stopNetwork = appServices().watchNetwork(handleConnectivityChange);
+    const stopNetwork = appServices.watchNetwork(handleConnectivityChange);
     UxCam.start();
-    void appServices()
+    void appServices
       .isScreenReaderEnabled()
       .then((enabled) => {
         if (!enabled) return;
-        latest.current.run(featureThunks().setIsAccessibilityEnabled());
+        latest.current.run(setIsAccessibilityEnabled());
         void Analytics.tag({ screen: 'Index', file: 'App', tag: `a11y_${getOS()}_on` });
       })
       .catch(() => undefined);
@@ -163,7 +165,7 @@ export function App(props: AppProps) {
   }, [handleAppStateChange, handleConnectivityChange, startDeepLinkListeners]);
 
   const changeExpiredPin = useCallback(() => {
-    latest.current.run(featureThunks().closExpiredPinModal());
+    latest.current.run(closExpiredPinModal());
     NavigationService.navigate(ResetPinScreens.ResetPin, {
       previous: StartScreens.Options,
       isExpiredPin: true,
@@ -175,8 +177,6 @@ export function App(props: AppProps) {
   useEffect(() => {
     if (!isLoggedIn) messageHost.hide();
   }, [isLoggedIn]);
-
-  const { NotificationContainer } = featureComponents();
 
   return (
     <SafeAreaProvider>
@@ -210,7 +210,6 @@ export function App(props: AppProps) {
 const NOTICE_DEFAULTS = { dismissLabel: texts.buttonText.understood };
 
 export function AppContainer() {
-  const dispatch = useDispatch<AppDispatch>();
   const isLoggedIn = useSelector((state: RootState) => state.auth.logged);
   const timeLimit = useSelector((state: RootState) => state.auth.inactivityTime);
   const appLimitTime = useSelector((state: RootState) => {
@@ -225,7 +224,7 @@ export function AppContainer() {
       isExpiredPin ? readNotice(ParamName.EXPIRED_PIN_POPUP_DATA, params, NOTICE_DEFAULTS) : {},
     [isExpiredPin, params],
   );
-  const runWork = useRef((work: Dispatchable) => void dispatch(work));
+  const runWork = useRun();
   return (
     <App
       isLoggedIn={isLoggedIn}
@@ -233,7 +232,7 @@ export function AppContainer() {
       appLimitTime={appLimitTime}
       isExpiredPin={isExpiredPin}
       expiredPinModalData={expiredPinModalData}
-      run={runWork.current}
+      run={runWork}
     />
   );
 }

@@ -8,7 +8,7 @@ import { store as appStore, logout, type AppStore } from '@/data/store';
 import { AppContainer } from './App';
 import { appDescriptor } from './appDescriptor';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { bindStartShell } from './startBindings';
+import { bindShell } from './bindShell';
 
 /** The root component: the store's provider around the bound `App`, which may not take the page down. */
 export function createRoot(store: AppStore = appStore) {
@@ -31,7 +31,7 @@ export function appEntry(store: AppStore = appStore) {
   void enableCrashCollection();
   disallowFontScaling(Text as unknown as { defaultProps?: Record<string, unknown> });
   disallowFontScaling(TextInput as unknown as { defaultProps?: Record<string, unknown> });
-  bindStartShell();
+  bindShell();
   const Root = createRoot(store);
   AppRegistry.registerComponent(appDescriptor.name, () => Root);
   return Root;

@@ -1,7 +1,5 @@
 // Phone services the root component needs that the platform layer does not offer yet: the network
-// state, a restart of the app, and whether a screen reader is on. Each has a stand-in until the
-// platform module exists and is bound here with `bindAppServices`.
-import { defineHandoffs } from '@/core/handoffs';
+// state, a restart of the app, and whether a screen reader is on.
 
 export interface NetworkState {
   isConnected?: boolean | null;
@@ -18,7 +16,7 @@ export interface AppServices {
 
 let softRestart: () => void = () => undefined;
 
-const standIns: AppServices = {
+export const appServices: AppServices = {
   // The browser has no network service of its own here: no state is reported, so nothing is raised.
   watchNetwork: () => () => undefined,
   restart: () => softRestart(),
@@ -26,26 +24,15 @@ const standIns: AppServices = {
   isScreenReaderEnabled: () => Promise.resolve(false),
 };
 
-const slots = defineHandoffs<AppServices>('shell.appServices', standIns);
-
-export function appServices(): AppServices {
-  return slots.current();
-}
-
-export function bindAppServices(services: Partial<AppServices>): void {
-  slots.bind(services);
-}
-
 /**
- * The restart that the root runs while no platform restart is bound: the store back to its start,
- * and the start-up again from the first screen.
+ * The restart of the mounted root, which alone can start its screens over: the store back to its
+ * start, and the start-up again from the first screen.
  */
 export function setSoftRestart(restart: () => void): void {
   softRestart = restart;
 }
 
 /** Test control. */
-export function resetAppServices(): void {
-  slots.reset();
+export function resetSoftRestart(): void {
   softRestart = () => undefined;
 }

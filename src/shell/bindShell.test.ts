@@ -1,55 +1,51 @@
-import { afterEach, describe, expect, it } from 'vitest';
+// Every late-bound slot is filled at start; a slot left on its stand-in would go unnoticed until the
+// flow behind it ran.
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loginFlows, resetLoginFlows } from '@/auth/actions';
-import { neighbourComponents, neighbourThunks, resetHomeNeighbours } from '@/home/components/neighbours';
-import { getListCompanies } from '@/recharges/actions';
-import { goToTemporalPasswordFlow } from '@/registration/actions';
-import { featureThunks, resetFeatureThunks } from './actions';
-import { bindShell } from './bindShell';
-import { featureComponents, resetFeatureComponents } from './screens/featureComponents';
+import { standInsLeft } from '@/core/handoffs';
+import { errorHandlingHooks, resetErrorHandling } from '@/data/client/session';
+import { beginEnrollment } from '@/enrollment/actions';
+import { NavigationService } from '@/nav';
+import { appExit, appExitControls, bindWebRestart } from '@/platform/appExit';
+import { resetSoftRestart, setSoftRestart } from './appServices';
+import { bindShell, signedInBindings } from './bindShell';
+import { bindSignedIn } from './bindSignedIn';
 
-// What each feature built so far offers the others, by name.
-const OFFERED = Object.entries(
-  import.meta.glob<Record<string, unknown>>('/src/*/actions/index.ts', { eager: true }),
-).flatMap(([path, members]) =>
-  Object.entries(members)
-    .filter(([, member]) => typeof member === 'function')
-    .map(([name, member]) => ({ feature: path.split('/')[2]!, name, member })),
-);
-
-function reset() {
+afterEach(() => {
   resetLoginFlows();
-  resetFeatureThunks();
-  resetFeatureComponents();
-  resetHomeNeighbours();
-}
-
-afterEach(reset);
+  resetErrorHandling();
+  resetSoftRestart();
+  bindWebRestart(undefined);
+  appExitControls.reset();
+  vi.restoreAllMocks();
+});
 
 describe('bindShell', () => {
-  it('puts the recharge and registration thunks in their slots', () => {
+  it('leaves no slot on its stand-in', () => {
+    expect(standInsLeft()).not.toEqual([]);
     bindShell();
-    expect(featureThunks().getListCompanies).toBe(getListCompanies);
-    expect(loginFlows().goToTemporalPasswordFlow).toBe(goToTemporalPasswordFlow);
+    bindSignedIn();
+    expect(standInsLeft()).toEqual([]);
   });
 
-  // A stand-in lives only until its feature lands: once a feature offers a slot's thunk or component by the slot's
-  // name, start-up must have put it there.
-  it('leaves no stand-in in a slot that a built feature fills', () => {
-    reset();
+  it('hands a new phone to enrollment and makes the login wait for the signed-in wiring', () => {
     bindShell();
-    const slots: Record<string, Record<string, unknown>> = {
-      login: { ...loginFlows() },
-      shell: { ...featureThunks(), ...featureComponents() },
-      home: { ...neighbourThunks(), ...neighbourComponents() },
-    };
-    const standIns = Object.entries(slots).flatMap(([owner, bound]) =>
-      OFFERED.filter(({ name, member }) => name in bound && bound[name] !== member).map(
-        ({ feature, name }) => `${owner} slot ${name} (offered by ${feature})`,
-      ),
-    );
-    expect(OFFERED.map(({ name }) => name)).toEqual(
-      expect.arrayContaining(['getListCompanies', 'goToTemporalPasswordFlow']),
-    );
-    expect(standIns).toEqual([]);
+    expect(loginFlows().beginEnrollment).toBe(beginEnrollment);
+    expect(loginFlows().signedInReady).toBe(signedInBindings);
+  });
+
+  it("lets the gateway client's failures navigate", () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    bindShell();
+    errorHandlingHooks().navigate('NavigationDownMaintenance', { from: 'client' });
+    expect(navigate).toHaveBeenCalledWith('NavigationDownMaintenance', { from: 'client' });
+  });
+
+  it('restarts the app when it is left in the browser', () => {
+    const restart = vi.fn();
+    setSoftRestart(restart);
+    bindShell();
+    appExit.exit();
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 });

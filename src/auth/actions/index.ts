@@ -34,7 +34,6 @@ export {
   resetLoginFlows,
   type LoginFlows,
   type EnrollmentStart,
-  type TemporalPasswordLogin,
 } from './loginFlows';
 export {
   evaluateOptionLogin,

@@ -19,6 +19,12 @@ import {
   type AuthRun,
 } from './testing/authRun';
 
+// The reset flow is registration's: the login only hands the typed pair over to it.
+vi.mock('@/registration/actions', async (original) => ({
+  ...(await original<typeof import('@/registration/actions')>()),
+  goToTemporalPasswordFlow: (login: unknown) => ({ type: 'TEST_TEMPORAL_PASSWORD_FLOW', payload: login }),
+}));
+
 let run: AuthRun;
 beforeEach(async () => {
   run = await openAuthRun();

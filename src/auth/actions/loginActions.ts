@@ -6,7 +6,7 @@ import {
   validateSavePermutations,
 } from '@/core/cipher';
 import { findParamValue, ParamName, readNotice } from '@/core/params';
-import { isInvalidClientName } from '@/core/predicates';
+import { asRecord, isInvalidClientName } from '@/core/predicates';
 import { claimCustomerData, Storage } from '@/core/storage';
 import { logError, MoEngageService, setCrashUserId, setCustomerUserId } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
@@ -23,7 +23,7 @@ import {
 } from '@/data/reducers';
 import { login, type LoginRequest } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { getClientType } from '@/registration/actions';
+import { getClientType, goToTemporalPasswordFlow } from '@/registration/actions';
 import { NavigationScreens, NavigationService } from '@/nav';
 import {
   buildLoginUserData,
@@ -33,14 +33,7 @@ import {
   type LoginData,
 } from '@/auth/helpers';
 import { LOGIN_SCREEN, tagAuth } from './authTags';
-import {
-  optionalText,
-  recordOf,
-  requiredRecord,
-  requiredText,
-  sessionParams,
-  type AnswerRecord,
-} from './loginAnswer';
+import { optionalText, requiredRecord, requiredText, sessionParams, type AnswerRecord } from './loginAnswer';
 import { forgetIdentityInClear, keepIdentityInClear } from './identityInClear';
 import { loginFlows } from './loginFlows';
 import { navigateToChangePassword } from './pinActions';
@@ -159,8 +152,8 @@ export const evaluateSuccessLogin =
       // be fetched ends here in the generic message, with no session.
       await loginFlows().signedInReady();
       const data = requiredRecord(loginResponse?.data, 'data');
-      const headers = recordOf(loginResponse?.headers) ?? {};
-      const register = recordOf(data.register) ?? {};
+      const headers = asRecord(loginResponse?.headers) ?? {};
+      const register = asRecord(data.register) ?? {};
       const isOwner = ownsThisPhone(isFirstLogin, storedDeviceId, register);
 
       const biometricReset = await Storage.getItem(BIOMETRIC_STATE_RESET);
@@ -179,7 +172,7 @@ export const evaluateSuccessLogin =
 
       const typed = { username: loginData?.username ?? '', password: loginData?.password ?? '' };
       if (getTemporalLoginValue(data.loginByTemporalPassword)) {
-        dispatch(loginFlows().goToTemporalPasswordFlow(typed));
+        dispatch(goToTemporalPasswordFlow(typed));
         return;
       }
       if (getTemporalLoginValue(data.expiredPassword)) {

@@ -1,16 +1,12 @@
 // Reading the login answer. Members the thunks rely on are checked where they are read: a missing one
 // fails the evaluation, which then shows the generic error.
 
+import { asRecord } from '@/core/predicates';
+
 export type AnswerRecord = Record<string, unknown>;
 
-export function recordOf(value: unknown): AnswerRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AnswerRecord)
-    : undefined;
-}
-
 export function requiredRecord(value: unknown, name: string): AnswerRecord {
-  const record = recordOf(value);
+  const record = asRecord(value);
   if (!record) throw new Error(`the login answer has no ${name}`);
   return record;
 }
@@ -27,7 +23,7 @@ export function optionalText(value: unknown): string | undefined {
 /** The answer's `params`, read by position: inactivity seconds first, then the limit amount. */
 export function sessionParams(value: unknown): { time: number; limitAmount: string } {
   if (!Array.isArray(value) || value.length < 2) throw new Error('the login answer has no session params');
-  const [inactivity, limit] = value.map((entry) => recordOf(entry)?.value);
+  const [inactivity, limit] = value.map((entry) => asRecord(entry)?.value);
   return {
     time: Number.parseInt(String(inactivity), 10),
     limitAmount: String(limit ?? ''),

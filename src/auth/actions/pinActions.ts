@@ -6,7 +6,7 @@ import {
   validateSavePermutations,
 } from '@/core/cipher';
 import { findParamValue, ParamName } from '@/core/params';
-import { isFunction } from '@/core/predicates';
+import { asRecord, isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
 import { logError, trackEventAppsFlyer } from '@/core/telemetry';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
@@ -17,7 +17,7 @@ import type { AppThunk } from '@/data/store';
 import { getClientType } from '@/registration/actions';
 import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
 import { keepIdentityInClear } from './identityInClear';
-import { optionalText, recordOf, requiredRecord, requiredText, type AnswerRecord } from './loginAnswer';
+import { optionalText, requiredRecord, requiredText, type AnswerRecord } from './loginAnswer';
 import type { OtpPair } from './softTokenActions';
 import { installHeaderPair } from './signOutActions';
 
@@ -50,7 +50,7 @@ export interface RegisterResetPinPayload {
 }
 
 function storedBirthDate(record: unknown): string | undefined {
-  const birthDate = recordOf(record)?.birthDate;
+  const birthDate = asRecord(record)?.birthDate;
   return birthDate === undefined || birthDate === null ? undefined : String(birthDate);
 }
 
@@ -173,12 +173,12 @@ export const verifyUser =
         return;
       }
       const data = requiredRecord(answer.data, 'data');
-      const headers = recordOf(answer.headers) ?? {};
+      const headers = asRecord(answer.headers) ?? {};
       const answerUser = requiredRecord(data.user, 'user');
       const headerIn = requiredRecord(data.headerIn, 'headerIn');
       const apiKey = requiredText(headers.apikey, 'apikey');
       const jwToken = requiredText(headers.jwtvariable, 'jwtvariable');
-      const register = recordOf(data.register) ?? {};
+      const register = asRecord(data.register) ?? {};
       const phoneIsTheirs =
         !firstLogin ||
         storedDeviceId === APP_CONSTANTS.notDeviceRegister ||

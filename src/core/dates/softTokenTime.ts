@@ -1,11 +1,14 @@
 import { DEFAULT_TOKEN_DURATION, KEY_MAX_PERCENTAGE, MULTIPLIER_TO_MILLIS } from '@/core/constants';
 
-/** Seconds one code lives: a positive number, or a text of one; anything else is the default 30. */
-export function tokenLifetimeSeconds(value: unknown): number {
+/** Seconds one code lives, when given as a positive number or a text of one; else none. */
+export function readTokenLifetime(value: unknown): number | undefined {
   const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
-    ? seconds
-    : DEFAULT_TOKEN_DURATION;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
+}
+
+/** Seconds one code lives: the lifetime given, or the default 30. */
+export function tokenLifetimeSeconds(value: unknown): number {
+  return readTokenLifetime(value) ?? DEFAULT_TOKEN_DURATION;
 }
 
 /**

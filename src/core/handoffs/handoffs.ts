@@ -1,6 +1,7 @@
-// The hand-offs between features that would import each other in a circle: each owner declares its
-// slots once with their stand-ins, and start-up binds the features' own pieces into them. One registry
-// holds every owner's slots, so start-up can be asked which slots still hold a stand-in.
+// What must be bound late, because a direct import would close a circle: the hooks a lower layer needs
+// from above it, and a flow of a feature that in turn imports the one that hands over to it. Each owner
+// declares its slots once with their stand-ins; the shell fills every slot once, at start. One registry
+// holds them all, so start-up can be asked which slots still hold a stand-in.
 
 export interface Handoffs<T extends object> {
   /** The pieces bound now: the feature's own where bound, else the stand-in. */

@@ -1,1 +1,2 @@
 export { defineHandoffs, standInsLeft, type Handoffs } from './handoffs';
+export { fromChunk } from './fromChunk';

@@ -23,10 +23,6 @@ export const failureSections = {
       title: 'Sin conexión a internet',
       message: 'Por favor, verifica tu conexión wifi o tu plan de datos.',
     },
-    unavailable: {
-      title: 'Servicio no disponible',
-      message: 'Esta opción no está disponible por ahora en tu app. Por favor intenta más tarde.',
-    },
     backToStart: 'Volver al inicio',
     // Said under any failure of a money movement that may have been booked all the same.
     checkMovements: 'Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.',

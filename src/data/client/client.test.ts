@@ -8,17 +8,7 @@ import type { RootState } from '@/data/store';
 import { analyticsControls } from '@/platform/analytics';
 import { setDeviceInfo } from '@/platform/device';
 import { softTokenModule } from '@/platform/softToken';
-import {
-  delete as del,
-  get,
-  modifyHeaders,
-  patch,
-  post,
-  put,
-  setBaseUrl,
-  setPhoneClockCheck,
-  setTimeout,
-} from '.';
+import { delete as del, get, modifyHeaders, patch, post, put, setBaseUrl, setTimeout } from '.';
 import { resetHttpInstance } from './httpInstance';
 import { closeTestBed, GATEWAY, openTestBed, type TestBed } from './testing/clientTestBed';
 
@@ -168,7 +158,13 @@ describe('balance request marks', () => {
     setDeviceInfo({ systemVersion: '12.1' });
     await storeFootprint();
     await Storage.setItem('hasFontWeightActivated', true);
-    setPhoneClockCheck(async () => verdict);
+    // The gateway's clock answers now (true), an hour off (false) or not at all (null).
+    if (verdict === null) bed.gateway.reply(ENDPOINTS.GET_UTC_DATE_TIME, { status: 500, body: {} });
+    else
+      bed.gateway.reply(ENDPOINTS.GET_UTC_DATE_TIME, {
+        status: 200,
+        body: { utcTime: new Date(Date.now() - (verdict ? 0 : 3_600_000)).toISOString() },
+      });
 
     await post(ENDPOINTS.BALANCE_ACCOUNTS_URL, { otpInfo: '9|1:2:3' });
     expect(lastSent().body?.footprint).toBe(

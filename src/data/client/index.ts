@@ -124,7 +124,7 @@ export {
   type ErrorHandlingHooks,
   type SignOutOptions,
 } from './session';
-export { setPhoneClockCheck, type PhoneClockCheck } from './phoneClock';
+export { isPhoneClockRight } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
 export {

@@ -1,35 +1,30 @@
+// Soft-token codes are only right while the phone's clock is close to real time: the one question put
+// to the gateway's clock, within the tolerance the bank sets.
 import { isTimeWithinLimit } from '@/core/dates';
 import { phoneClockTolerance, type ServerParameter } from '@/core/params';
 import { ENDPOINTS } from '@/data/endpoints';
 import { httpInstance } from './httpInstance';
 import { currentSessionEpoch } from './session';
 
-/** The phone-clock verdict: true within the limit of the server time, false outside, null when unknown. */
-export type PhoneClockCheck = (params: readonly ServerParameter[]) => Promise<boolean | null>;
-
 /**
- * Asks the gateway for its time without a message of its own: the verdict only decorates the balance
- * request, which shows its own message when it fails.
+ * Whether the phone's clock is within the limit of the gateway's time. Rejects when the gateway does
+ * not answer; `showError` false keeps the client's own message of that failure off.
  */
-export const askGatewayClock: PhoneClockCheck = async (params) => {
-  try {
-    const answer = (await httpInstance.get(ENDPOINTS.GET_UTC_DATE_TIME, {
-      showError: false,
-      sessionEpoch: currentSessionEpoch(),
-    })) as unknown as { utcTime?: string };
-    return isTimeWithinLimit(answer.utcTime, phoneClockTolerance(params));
-  } catch {
-    return null;
-  }
-};
-
-let check: PhoneClockCheck = askGatewayClock;
-
-/** The shell may bind its own check; the client's asks the gateway's clock. */
-export function setPhoneClockCheck(next: PhoneClockCheck | null): void {
-  check = next ?? askGatewayClock;
+export async function isPhoneClockRight(
+  params: readonly ServerParameter[] | null | undefined,
+  { showError }: { showError?: boolean } = {},
+): Promise<boolean> {
+  const answer = (await httpInstance.get(ENDPOINTS.GET_UTC_DATE_TIME, {
+    showError,
+    sessionEpoch: currentSessionEpoch(),
+  })) as unknown as { utcTime?: string };
+  return isTimeWithinLimit(answer.utcTime, phoneClockTolerance(params));
 }
 
-export function phoneClockCheck(): PhoneClockCheck {
-  return check;
+/**
+ * The verdict that decorates the balance request: true within the limit, false outside, null when
+ * unknown. It asks without a message of its own, as the balance request shows its own when it fails.
+ */
+export function askGatewayClock(params: readonly ServerParameter[]): Promise<boolean | null> {
+  return isPhoneClockRight(params, { showError: false }).catch(() => null);
 }

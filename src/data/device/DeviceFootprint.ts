@@ -2,7 +2,7 @@ import { APP_CONSTANTS } from '@/core/constants';
 import { getPhotoInKilobytes, isEmptyString } from '@/core/predicates';
 import { KEY_FOOTPRINT, KEY_FOOTPRINT_OBJECT, Storage } from '@/core/storage';
 import * as device from '@/platform/device';
-import { positionSource } from './position';
+import { currentPosition } from './position';
 import { publicIp } from './publicIp';
 
 export const UNKNOWN_IP = '0.0.0.0';
@@ -127,7 +127,7 @@ export class DeviceFootprint {
   }
 
   static getCurrentPosition() {
-    return positionSource()({ ...POSITION_OPTIONS });
+    return currentPosition({ ...POSITION_OPTIONS });
   }
 
   /**

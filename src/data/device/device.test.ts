@@ -7,19 +7,11 @@ import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { resetDevice, setDeviceInfo, setOS } from '@/platform/device';
 import { secureStoreControls } from '@/platform/secureStore';
 import { softTokenControls, softTokenModule } from '@/platform/softToken';
-import {
-  DeviceFootprint,
-  getDeviceCyxteraId,
-  getDeviceId,
-  register,
-  setPositionSource,
-  type Footprint,
-} from '.';
+import { DeviceFootprint, getDeviceCyxteraId, getDeviceId, register, type Footprint } from '.';
 
 afterEach(async () => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  setPositionSource(null);
   resetDevice();
   resetEndpointHosts();
   softTokenControls.reset();
@@ -48,7 +40,7 @@ describe('the device footprint', () => {
   it('holds the 17 facts in order, as a record and as a "|"-terminated text', async () => {
     vi.useFakeTimers({ now: 1_700_000_000_123, toFake: ['Date'] });
     setDeviceInfo({ uniqueId: 'abc', carrier: 'Claro', systemVersion: '14', macAddress: '02:00' });
-    setPositionSource(async () => ({ latitude: -0.18, longitude: -78.47 }));
+    vi.spyOn(DeviceFootprint, 'getCurrentPosition').mockResolvedValue({ latitude: -0.18, longitude: -78.47 });
     await Storage.setItem('publicIP', '190.2.3.4');
     const { text, record } = await builtFootprint();
     vi.useRealTimers();
@@ -96,9 +88,7 @@ describe('the device footprint', () => {
   });
 
   it('writes "0" for both coordinates when the position is refused', async () => {
-    setPositionSource(async () => {
-      throw new Error('permission denied');
-    });
+    vi.spyOn(DeviceFootprint, 'getCurrentPosition').mockRejectedValue(new Error('permission denied'));
     const { record, text } = await builtFootprint();
     expect([record.latitude, record.longitude]).toEqual(['0', '0']);
     expect(text).toContain('|0|0|');

@@ -16,4 +16,4 @@ export {
   type FootprintCoordinates,
 } from './DeviceFootprint';
 export { publicIp, PUBLIC_IP_TIMEOUT_MS } from './publicIp';
-export { setPositionSource, type PositionSource, type PositionOptions, type Coordinates } from './position';
+export type { PositionOptions, Coordinates } from './position';

@@ -1,6 +1,5 @@
-// The phone's position service, reached through whatever the shell binds: the browser has none of its
-// own in this layer. Unbound, every request fails, which the footprint writes as the "0" of a refused
-// permission.
+// The phone's position service. The browser build has none in this layer: every request fails, which
+// the footprint writes as the "0" of a refused permission. A phone build answers here.
 
 export interface PositionOptions {
   enableHighAccuracy: boolean;
@@ -13,16 +12,6 @@ export interface Coordinates {
   longitude: number;
 }
 
-export type PositionSource = (options: PositionOptions) => Promise<Coordinates>;
-
-const unavailable: PositionSource = () => Promise.reject(new Error('position service unavailable'));
-
-let source: PositionSource = unavailable;
-
-export function setPositionSource(next: PositionSource | null): void {
-  source = next ?? unavailable;
-}
-
-export function positionSource(): PositionSource {
-  return source;
+export function currentPosition(_options: PositionOptions): Promise<Coordinates> {
+  return Promise.reject(new Error('position service unavailable'));
 }

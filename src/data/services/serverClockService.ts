@@ -3,8 +3,8 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { NO_ERROR_MESSAGE, type Answer } from './requestParts';
 
 /**
- * The server's time for the phone-clock check. Start-up lets a failure show its message; the balance
- * request's clock mark asks with `showError` false, since the balance call reports its own failure.
+ * The gateway's time as it answers it. The app's clock checks ask through the client's
+ * `isPhoneClockRight`, which the balance request's own decoration can reach too.
  */
 export async function getUtcDateTime({ showError }: { showError?: boolean } = {}) {
   return get<Answer<{ utcTime?: string }>>(

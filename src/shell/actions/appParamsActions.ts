@@ -21,7 +21,7 @@ import {
   type SubAction,
 } from '@/nav';
 import { getAppVersion } from '@/platform/device';
-import { featureThunks } from './featureThunks';
+import { evaluateOptionLogin } from '@/auth/helpers';
 import { startBehaviorRecording, updateDoodleData, updateOfflineMessage } from './launchSettings';
 import { validateUtcTimeVsParam } from './utcTimeValidation';
 
@@ -190,7 +190,7 @@ export function evaluateContinueLogin(navigate: StartNavigate): void {
         navigate(NavigationScreens.Start);
         return;
       }
-      const route = await featureThunks().evaluateOptionLogin();
+      const route = await evaluateOptionLogin();
       navigate(NavigationScreens.Start, {}, StackSubActions.replace(route));
     })
     .catch(() => navigate(NavigationScreens.Start));

@@ -6,7 +6,6 @@ import { createAppStore, type AppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { initialStateWith } from '../../../test/renderWithStore';
 import { followPendingDeepLink, receiveDeepLink } from './deepLinkActions';
-import { bindFeatureThunks, resetFeatureThunks } from './featureThunks';
 
 const LOADED = [{ code: 'CNEL' }, { code: 'AGUA' }];
 const CATALOGUE: Record<string, Record<string, unknown[]>> = {
@@ -17,22 +16,29 @@ const link = (deep_link_value: string, data: Record<string, unknown> = {}): Deep
   data: { deep_link_value, ...data },
 });
 
-let fetchBusinessList: ReturnType<typeof vi.fn>;
+// The service catalogue is the payments feature's: a small one, loaded by a recorded fetch.
+const catalogue = vi.hoisted(() => ({ fetches: 0 }));
+vi.mock('@/payments/actions', () => ({
+  fetchBusinessList: (callback: (list: unknown[]) => void) => () => {
+    catalogue.fetches += 1;
+    callback(LOADED);
+  },
+  obtainBusinessListByCategory: (
+    _params: unknown,
+    category: string,
+    businessCategory: string,
+  ): { businessList: unknown; header: unknown } => {
+    const businessList = CATALOGUE[category]?.[businessCategory];
+    if (!businessList) throw new Error('no such category');
+    return { businessList, header: businessCategory };
+  },
+}));
 
 beforeEach(() => {
-  fetchBusinessList = vi.fn((callback: (list: unknown[]) => void) => () => callback(LOADED));
-  bindFeatureThunks({
-    fetchBusinessList: fetchBusinessList as never,
-    obtainBusinessListByCategory: (_params, category, businessCategory) => {
-      const businessList = CATALOGUE[category]?.[businessCategory];
-      if (!businessList) throw new Error('no such category');
-      return { businessList, header: businessCategory };
-    },
-  });
+  catalogue.fetches = 0;
 });
 
 afterEach(async () => {
-  resetFeatureThunks();
   await keyValueStoreControls.reset();
 });
 
@@ -98,7 +104,7 @@ describe('a delivered deep link', () => {
   ])('%s', async (_case, loggedIn, result, navigations, pending) => {
     const store = storeFor(loggedIn);
     const navigate = vi.fn();
-    store.dispatch(receiveDeepLink(result, navigate));
+    await store.dispatch(receiveDeepLink(result, navigate));
     expect(navigate.mock.calls).toEqual(navigations);
     expect(store.getState().params.deepLink).toEqual(pending ? result : undefined);
   });
@@ -111,17 +117,17 @@ describe('a delivered deep link', () => {
   it.each([
     ['fetches the business list when none is loaded', undefined, 1],
     ['uses the business list already loaded', LOADED, 0],
-  ])('%s', (_case, businessList, fetches) => {
+  ])('%s', async (_case, businessList, fetches) => {
     const store = storeFor(true, { businessList });
     const navigate = vi.fn();
-    store.dispatch(receiveDeepLink(link('businessList', ELECTRICITY), navigate));
-    expect(fetchBusinessList).toHaveBeenCalledTimes(fetches);
+    await store.dispatch(receiveDeepLink(link('businessList', ELECTRICITY), navigate));
+    expect(catalogue.fetches).toBe(fetches);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a loaded business list as it was when the category is unknown', () => {
+  it('leaves a loaded business list as it was when the category is unknown', async () => {
     const store = storeFor(true, { businessList: LOADED });
-    store.dispatch(
+    await store.dispatch(
       receiveDeepLink(link('businessList', { category: 'Juegos', businessCategory: 'Azar' }), vi.fn()),
     );
     expect(store.getState().services.businessList).toEqual(LOADED);
@@ -140,14 +146,14 @@ describe('following the link kept from before login', () => {
       [['ServicesBusinessList', { businessList: [{ code: 'CNEL' }], header: 'Electricidad' }]],
       1,
     ],
-  ])('%s', (_case, pending, navigations, fetches) => {
+  ])('%s', async (_case, pending, navigations, fetches) => {
     const store = createAppStore(
       initialStateWith({ auth: { logged: true }, params: { deepLink: pending as DeepLink | undefined } }),
     );
     const navigate = vi.fn();
-    store.dispatch(followPendingDeepLink(navigate));
+    await store.dispatch(followPendingDeepLink(navigate));
     expect(navigate.mock.calls).toEqual(navigations);
-    expect(fetchBusinessList).toHaveBeenCalledTimes(fetches);
+    expect(catalogue.fetches).toBe(fetches);
     // Still pending: a later login in this run follows it again.
     expect(store.getState().params.deepLink).toEqual(pending);
   });

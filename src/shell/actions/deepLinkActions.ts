@@ -2,6 +2,7 @@
 // and any other waits in the store for the next login; during a session a link opens at once.
 import { APP_CONSTANTS } from '@/core/constants';
 import type { ServerParameter } from '@/core/params';
+import { asRecord } from '@/core/predicates';
 import Storage from '@/core/storage';
 import {
   deepLinkRouteOf,
@@ -12,7 +13,10 @@ import {
 import { paramsActions, type DeepLink } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
 import { AppScreens, NavigationService, ServicesScreens, type NavigationParams } from '@/nav';
-import { featureThunks } from './featureThunks';
+
+// The service catalogue is the payments feature's, fetched when a link names one of its businesses.
+const payments = () => import('@/payments/actions');
+type Catalogue = Pick<Awaited<ReturnType<typeof payments>>, 'obtainBusinessListByCategory'>;
 
 export type Navigate = (route: string, params?: NavigationParams) => void;
 
@@ -30,8 +34,7 @@ export function deeplinkValidate(result: DeepLinkResult | null | undefined): Val
 }
 
 function dataOf(result: DeepLinkResult | null | undefined): Record<string, unknown> {
-  const data = result?.data;
-  return data !== null && typeof data === 'object' ? data : {};
+  return asRecord(result?.data) ?? {};
 }
 
 function nameOf(value: unknown): string | undefined {
@@ -49,6 +52,7 @@ export function handleUnauthenticatedFlows(result: DeepLinkResult, route: string
  * nothing and leaves the business list as it was loaded.
  */
 export function businessListOfLink(
+  { obtainBusinessListByCategory }: Catalogue,
   params: readonly ServerParameter[],
   result: DeepLinkResult,
   businessList: unknown[],
@@ -58,12 +62,7 @@ export function businessListOfLink(
   const businessCategory = nameOf(data.businessCategory);
   if (!category || !businessCategory) return undefined;
   try {
-    const found = featureThunks().obtainBusinessListByCategory(
-      params,
-      category,
-      businessCategory,
-      businessList,
-    );
+    const found = obtainBusinessListByCategory(params, category, businessCategory, businessList);
     if (!found || !Array.isArray(found.businessList)) return undefined;
     return { businessList: found.businessList, header: found.header };
   } catch {
@@ -78,8 +77,11 @@ export function hasBusinessCategory(result: DeepLinkResult): boolean {
 
 /** The root's callback for a delivered link (`startDeepLinkListeners`). */
 export const receiveDeepLink =
-  (result: DeepLinkResult | null | undefined, navigate: Navigate = NavigationService.navigate): AppThunk =>
-  (dispatch, getState) => {
+  (
+    result: DeepLinkResult | null | undefined,
+    navigate: Navigate = NavigationService.navigate,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     dispatch(clearDeepLink());
     const validated = deeplinkValidate(result);
     const route = validated?.deepLinkRoute;
@@ -98,14 +100,17 @@ export const receiveDeepLink =
       return;
     }
     if (!hasBusinessCategory(link)) return;
+    // A catalogue that cannot be fetched (a bad network) opens nothing, as a category it lacks.
+    const catalogue = await payments().catch(() => undefined);
+    if (!catalogue) return;
     const getCategorieslist = (businessList: unknown[]) => {
-      const opened = businessListOfLink(getState().params.params, link, businessList);
+      const opened = businessListOfLink(catalogue, getState().params.params, link, businessList);
       if (!opened) return;
       navigate(route, opened);
       dispatch(clearDeepLink());
     };
     if (Array.isArray(services.businessList)) getCategorieslist(services.businessList);
-    else dispatch(featureThunks().fetchBusinessList(getCategorieslist));
+    else await dispatch(catalogue.fetchBusinessList(getCategorieslist));
   };
 
 /**
@@ -113,8 +118,8 @@ export const receiveDeepLink =
  * later login in the same run follows it again.
  */
 export const followPendingDeepLink =
-  (navigate: Navigate = NavigationService.navigate): AppThunk =>
-  (dispatch, getState) => {
+  (navigate: Navigate = NavigationService.navigate): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const pending = getState().params.deepLink as DeepLinkResult | undefined;
     const validated = deeplinkValidate(pending);
     const route = validated?.deepLinkRoute;
@@ -125,10 +130,12 @@ export const followPendingDeepLink =
     }
     const link = validated.deeplinkValue;
     if (!hasBusinessCategory(link)) return;
-    dispatch(
-      featureThunks().fetchBusinessList((businessList) => {
-        const opened = businessListOfLink(getState().params.params, link, businessList);
+    const catalogue = await payments().catch(() => undefined);
+    if (!catalogue) return;
+    await dispatch(
+      catalogue.fetchBusinessList((businessList) => {
+        const opened = businessListOfLink(catalogue, getState().params.params, link, businessList);
         if (opened) navigate(route, opened);
-      }) as never,
+      }),
     );
   };

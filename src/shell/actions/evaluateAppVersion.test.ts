@@ -5,7 +5,6 @@ import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { secureStoreControls } from '@/platform/secureStore';
 import { softTokenControls } from '@/platform/softToken';
 import { evaluateAppVersion, isDamagedSeed, parameterList, timeoutTimeFrom } from './appParamsActions';
-import { resetFeatureThunks } from './featureThunks';
 
 const INSTALLED = '2.4.0';
 
@@ -72,7 +71,6 @@ async function route(facts: Facts) {
 afterEach(async () => {
   softTokenControls.reset();
   secureStoreControls.reset();
-  resetFeatureThunks();
   await keyValueStoreControls.reset();
 });
 

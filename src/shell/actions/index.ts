@@ -29,12 +29,3 @@ export {
   followPendingDeepLink,
   type ValidatedDeepLink,
 } from './deepLinkActions';
-export {
-  featureThunks,
-  bindFeatureThunks,
-  resetFeatureThunks,
-  type ShellFeatureThunks,
-  type SignOutRequest,
-  type BusinessListLookup,
-  type Dispatchable,
-} from './featureThunks';

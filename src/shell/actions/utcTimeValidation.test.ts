@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerParameter } from '@/core/params';
 import { createAppStore } from '@/data/store';
-import * as services from '@/data/services';
+import { httpInstance } from '@/data/client/httpInstance';
 import { simulateSuccessValidation, validateUtcTime, validateUtcTimeVsParam } from './utcTimeValidation';
-
-vi.mock('@/data/services', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/data/services')>()),
-  getUtcDateTime: vi.fn(),
-}));
 
 const NOW = new Date('2026-03-10T15:00:00.000Z').getTime();
 const limit = (seconds: string): ServerParameter => ({
@@ -27,7 +22,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.mocked(services.getUtcDateTime).mockReset();
+  vi.restoreAllMocks();
 });
 
 describe('validateUtcTimeVsParam', () => {
@@ -50,10 +45,7 @@ describe('validateUtcTimeVsParam', () => {
 
 describe('asking the server clock', () => {
   const answer = (offsetMs: number) =>
-    vi.mocked(services.getUtcDateTime).mockResolvedValue({
-      utcTime: new Date(NOW + offsetMs).toISOString(),
-      headers: {},
-    });
+    vi.spyOn(httpInstance, 'get').mockResolvedValue({ utcTime: new Date(NOW + offsetMs).toISOString() });
 
   it.each([
     [10_000, 'valid'],
@@ -73,7 +65,7 @@ describe('asking the server clock', () => {
   });
 
   it('calls neither verdict when the server time cannot be had', async () => {
-    vi.mocked(services.getUtcDateTime).mockRejectedValue(new Error('offline'));
+    vi.spyOn(httpInstance, 'get').mockRejectedValue(new Error('offline'));
     const calls: string[] = [];
     await createAppStore().dispatch(
       validateUtcTime(

@@ -11,8 +11,8 @@ import {
 } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import { hideModal } from '@/data/actions';
+import { isPhoneClockRight } from '@/data/client';
 import { modalsActions } from '@/data/reducers';
-import { getUtcDateTime } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 
 /** The clock against the server time that came with the parameter list; a list without one trusts it. */
@@ -20,11 +20,6 @@ export function validateUtcTimeVsParam(params: readonly ServerParameter[] | null
   const serverTime = findParamValue(ParamName.ACTUAL_UTC_TIME, params);
   if (serverTime === undefined) return true;
   return isTimeWithinLimit(serverTime as string, phoneClockTolerance(params));
-}
-
-async function askServerClock(params: readonly ServerParameter[] | null | undefined): Promise<boolean> {
-  const { utcTime } = await getUtcDateTime();
-  return isTimeWithinLimit(utcTime, phoneClockTolerance(params));
 }
 
 /**
@@ -36,7 +31,7 @@ export const validateUtcTime =
   async (_dispatch, getState) => {
     let valid: boolean;
     try {
-      valid = await askServerClock(getState().params.params);
+      valid = await isPhoneClockRight(getState().params.params);
     } catch {
       if (isFunction(onUnknown)) onUnknown();
       return;

@@ -17,8 +17,8 @@ export interface RoutePlaceholderProps {
 
 /**
  * Stands in for a screen whose feature is not in the app yet: the customer is told the service is
- * not available and has one way back, to where they came from or else to their start. The route is
- * named only in the test id, so journeys can tell where a customer is.
+ * not available, with one way back, to where they came from or else to their start. The route is named only in the
+ * test id, so journeys can tell where a customer is.
  */
 export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
   const logged = useSelector((state: RootState) => state.auth.logged);
@@ -26,7 +26,8 @@ export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
     if (navigation?.canGoBack()) navigation.goBack();
     else NavigationService.navigate(logged ? NavigationScreens.AppFlow : NavigationScreens.Start);
   };
-  const { title, message } = texts.failure.unavailable;
+  // The stand-in notice's own words; the flows' stand-ins say the same.
+  const { title, message } = texts.standIn;
   return (
     <FailureNotice
       title={title}

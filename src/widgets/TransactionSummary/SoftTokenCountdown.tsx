@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { softTokenTimeLeft } from '@/core/dates';
+import { readTokenLifetime, softTokenTimeLeft } from '@/core/dates';
 import { findParamValue, ParamName } from '@/core/params';
 import { separateStringDigitsByOneSpace } from '@/core/predicates';
 import { SensitiveView } from '@/core/telemetry';
@@ -10,8 +9,8 @@ import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ColorPalette, paletteColors } from '@/design/colors';
 import { FontsList, percentageNormalizer, widthPercentageToDP } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import { getToken, onTokenTaken } from '@/data/device';
 import type { RootState } from '@/data/store';
+import { useSoftTokenReading } from '@/widgets/SoftTokenReading';
 import { CountdownCircle } from './CountdownCircle';
 
 const PERCENT = 100;
@@ -26,12 +25,6 @@ export interface SoftTokenCountdownProps {
 
 export { softTokenTimeLeft as getTimeLeft };
 
-/** A lifetime of no seconds, or one that is not a number, counts as none. */
-export function lifetimeOf(tokenTime: unknown): number | undefined {
-  const seconds = typeof tokenTime === 'string' && tokenTime.trim() !== '' ? Number(tokenTime) : tokenTime;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
-}
-
 const getStyles = memoByScreen(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 12 },
@@ -44,62 +37,14 @@ const getStyles = memoByScreen(() =>
   }),
 );
 
-interface Reading {
-  code: string;
-  /** The code's step went out already: the row asks for the next one instead of showing it. */
-  spent: boolean;
-  duration: number;
-  /** One more for every answer, so that each answer starts a sweep of its own. */
-  sweep: number;
-}
-
 /**
  * The current soft-token code beside a circle that empties with the code's time left. A code whose
  * step was already sent is not shown: the row says to wait for the next one until its step ends.
  */
 export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps) {
   const styles = getStyles();
-  const lifetime = lifetimeOf(tokenTime);
-  const [reading, setReading] = useState<Reading>({ code: '', spent: false, duration: 0, sweep: 0 });
-  const lastRead = useRef<number | undefined>(undefined);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useRef(true);
-  const lifetimeRef = useRef(lifetime);
-  useEffect(() => {
-    lifetimeRef.current = lifetime;
-  });
-
-  const refresh = useCallback(() => {
-    const read = () => {
-      pending.current = undefined;
-      lastRead.current = Date.now();
-      void getToken().then(({ token, time, spent }) => {
-        if (!live.current) return;
-        setReading((current) => ({
-          code: typeof token === 'string' ? token : '',
-          spent: spent === true,
-          duration: softTokenTimeLeft(time, lifetimeRef.current),
-          sweep: current.sweep + 1,
-        }));
-      });
-    };
-    if (pending.current !== undefined) return;
-    const wait = lastRead.current === undefined ? 0 : lastRead.current + MIN_READ_GAP_MS - Date.now();
-    if (wait <= 0) read();
-    else pending.current = setTimeout(read, wait);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    refresh();
-    // A confirmation just sent the code on show: read again, so the row stops offering it.
-    const unsubscribe = onTokenTaken(refresh);
-    return () => {
-      live.current = false;
-      unsubscribe();
-      if (pending.current !== undefined) clearTimeout(pending.current);
-    };
-  }, [refresh]);
+  const lifetime = readTokenLifetime(tokenTime);
+  const [reading, refresh] = useSoftTokenReading(lifetime, { minGapMs: MIN_READ_GAP_MS });
 
   if (lifetime === undefined) return null;
   const shown = reading.spent ? texts.digitalKey.waitNextCode : reading.code;
@@ -133,7 +78,7 @@ export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps
           key={reading.sweep}
           {...circle}
           percent={PERCENT}
-          duration={reading.duration}
+          duration={reading.millisLeft}
           onAnimationFinish={refresh}
         />
       )}

@@ -8,7 +8,6 @@ export {
   SoftTokenCountdown,
   SoftTokenCountdownContainer,
   getTimeLeft,
-  lifetimeOf,
   type SoftTokenCountdownProps,
 } from './SoftTokenCountdown';
 export { CountdownCircle, type CountdownCircleProps } from './CountdownCircle';

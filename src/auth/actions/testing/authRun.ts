@@ -63,7 +63,6 @@ export async function openAuthRun(): Promise<AuthRun> {
   actions.length = 0;
   bindLoginFlows({
     beginEnrollment: (start) => ({ type: 'TEST_BEGIN_ENROLLMENT', payload: start }),
-    goToTemporalPasswordFlow: (login) => ({ type: 'TEST_TEMPORAL_PASSWORD_FLOW', payload: login }),
   });
   const navigateTo = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   return {

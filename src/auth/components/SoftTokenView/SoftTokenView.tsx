@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS, KEY_MAX_PERCENTAGE, MULTIPLIER_TO_MILLIS } from '@/core/constants';
-import { softTokenTimeLeft, tokenLifetimeSeconds } from '@/core/dates';
+import { tokenLifetimeSeconds } from '@/core/dates';
 import { separateStringDigitsByOneSpace } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Amount, ColorPalette, CountDown, FontsList, percentageNormalizer } from '@/design';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import { getToken, onTokenTaken } from '@/data/device';
 import { clipboard } from '@/platform/clipboard';
 import { screenDimensions } from '@/platform/screenDimensions';
 import { toast, TOAST_DURATION } from '@/platform/toast';
 import { LinkButton } from '@/widgets/LinkButton';
 import { AnimatedCircularProgress, type CircularProgressHandle } from '@/widgets/CountdownRing';
+import { useSoftTokenReading } from '@/widgets/SoftTokenReading';
 import { ToastHost } from './ToastHost';
 
 export { tokenLifetimeSeconds };
@@ -50,39 +50,22 @@ const getStyles = memoByScreen(() =>
 export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
   const styles = getStyles();
   const lifetime = tokenLifetimeSeconds(totalTokenTime);
-  const [softToken, setSoftToken] = useState('');
-  const [spent, setSpent] = useState(false);
-  const [timeLeft, setTimeLeft] = useState(lifetime * MULTIPLIER_TO_MILLIS);
-  const [finishTime, setFinishTime] = useState(() => Date.now() + lifetime * MULTIPLIER_TO_MILLIS);
   const ring = useRef<CircularProgressHandle>(null);
-  const mounted = useRef(true);
-  const lifetimeRef = useRef(lifetime);
-  useEffect(() => {
-    lifetimeRef.current = lifetime;
+  const [initialEnd] = useState(() => Date.now() + lifetime * MULTIPLIER_TO_MILLIS);
+  const [reading, refresh] = useSoftTokenReading(lifetime, {
+    // The ring starts its sweep from the share of the lifetime the code still has.
+    onRead: ({ millisLeft }) =>
+      ring.current?.reAnimate(
+        (millisLeft * KEY_MAX_PERCENTAGE) / (lifetime * MULTIPLIER_TO_MILLIS),
+        0,
+        millisLeft,
+      ),
   });
-
-  const getTokenInfo = useRef(async (restart?: CircularProgressHandle['reAnimate']) => {
-    const { token, time, spent: sent } = await getToken();
-    // A read that lands after the view went away restarts nothing.
-    if (!mounted.current) return;
-    const millisLeft = softTokenTimeLeft(time, lifetimeRef.current);
-    const left = (millisLeft * KEY_MAX_PERCENTAGE) / (lifetimeRef.current * MULTIPLIER_TO_MILLIS);
-    restart?.(left, 0, millisLeft);
-    setSoftToken(typeof token === 'string' && sent !== true ? token : '');
-    setSpent(sent === true);
-    setTimeLeft(millisLeft);
-    setFinishTime(Date.now() + millisLeft);
-  }).current;
-
-  useEffect(() => {
-    mounted.current = true;
-    void getTokenInfo(ring.current?.reAnimate);
-    const unsubscribe = onTokenTaken(() => void getTokenInfo(ring.current?.reAnimate));
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [getTokenInfo]);
+  const read = reading.sweep > 0;
+  const spent = reading.spent;
+  const softToken = spent ? '' : reading.code;
+  const timeLeft = read ? reading.millisLeft : lifetime * MULTIPLIER_TO_MILLIS;
+  const finishTime = read ? reading.endsAt : initialEnd;
 
   const onHandlerClipboard = () => {
     // A spent code is of no use anywhere: nothing is copied until the next one shows.
@@ -117,7 +100,7 @@ export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
           prefill={KEY_MAX_PERCENTAGE}
           fill={0}
           duration={timeLeft > 0 ? timeLeft : EMPTY_RING_RETRY_MS}
-          onAnimationComplete={(reAnimate) => void getTokenInfo(reAnimate)}
+          onAnimationComplete={refresh}
         >
           {spent ? (
             <Text style={styles.wait} testID="softToken.wait">

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { SLEEP_DIGITAL_KEY_WARNING_BUTTON } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
+import { asRecord } from '@/core/predicates';
 import type { RootState } from '@/data/store';
 import { backHandler, HARDWARE_BACK_PRESS } from '@/platform/backHandler';
 import { NavigationService, StartScreens } from '@/nav';
@@ -18,9 +19,7 @@ export interface DigitalKeyRouteParams {
 
 function readConfig(params: readonly ServerParameter[]): DigitalKeyConfig | undefined {
   const config = findParamValue(ParamName.DIGITAL_KEY_CONFIG, params);
-  return config !== null && typeof config === 'object' && !Array.isArray(config)
-    ? (config as DigitalKeyConfig)
-    : undefined;
+  return asRecord(config) as DigitalKeyConfig | undefined;
 }
 
 function buttonDelay(config: DigitalKeyConfig | undefined): number {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { openLink } from '@/core/links';
 import type { ServerParameter } from '@/core/params';
@@ -13,22 +13,22 @@ import {
   AlertType,
   Button,
   Caption,
-  CheckBox,
   ColorPalette,
   focusView,
   LinkText,
   MaterialCommunityIcons,
 } from '@/design';
 import { isAndroid } from '@/platform/device';
-import { BankLogo } from '@/res/drawings';
 import { AlertMessage } from '@/widgets/AlertMessage';
-import { BottomModal } from '@/widgets/BottomModal';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
-import { Separator } from '@/widgets/Separator';
 import { RootDeviceModal } from '../../components/RootDeviceModal';
 import { USER_MAX_LENGTH } from '../../helpers';
 import type { A11yAuth, AuthTags, LoginVariant } from '../../constants';
+import { LoginHeader } from './LoginHeader';
+import { registerButtonFor } from './registerButton';
+import { SignUpSheet } from './SignUpSheet';
 import { newStyles } from './styles';
+import { TermsRow } from './TermsRow';
 
 export interface HeaderMessages {
   headerRegister?: string;
@@ -56,13 +56,6 @@ export interface LoginFormProps {
   onUpdatePressed?: () => void;
   handlerSingUp?: () => void;
   closeHandlerSingUp?: () => void;
-}
-
-interface RegisterButton {
-  label: string;
-  spoken: string;
-  press: () => void;
-  tag: string;
 }
 
 const copy = texts.login;
@@ -159,77 +152,24 @@ export function LoginForm({
     if (isFunction(onLoginPressed)) onLoginPressed(username as string, password as string, resetData);
   };
 
-  const registerButton = ((): RegisterButton | null => {
-    const firstLogin = !hasLoggedIn;
-    if (showButtons === true && showNewUser === true && firstLogin) {
-      return {
-        label: copy.newUser,
-        spoken: a11y.signUp,
-        press: () => call(handlerSingUp),
-        tag: tags.FIRST_LOGIN_REGISTER,
-      };
-    }
-    if (showButtons === true) {
-      return {
-        label: copy.openNewAccount,
-        spoken: copy.openNewAccount,
-        press: () => call(onOpenAccount),
-        tag: tags.NEW_ACCOUNT(variant),
-      };
-    }
-    if (showNewUser === true && firstLogin) {
-      return {
-        label: copy.createCredentials,
-        spoken: copy.createCredentials,
-        press: secondaryAction,
-        tag: tags.CREATE_USER_AND_PASSWORD(variant),
-      };
-    }
-    return null;
-  })();
-
-  const sheetRow = (icon: string, text: string, spoken: string, event: string, next: () => void) => (
-    <TouchableOpacity
-      style={styles.sheetRow}
-      accessibilityRole={AccessibilityRole.BUTTON}
-      accessibilityLabel={spoken}
-      onPress={() => {
-        Utils.sendEvents(event);
-        call(closeHandlerSingUp);
-        next();
-      }}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={ColorPalette.secondary} />
-      <Caption weight="semiBold" style={styles.sheetRowText}>
-        {text}
-      </Caption>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={ColorPalette.secondary} />
-    </TouchableOpacity>
-  );
+  const registerButton = registerButtonFor({
+    showButtons,
+    showNewUser,
+    firstLogin: !hasLoggedIn,
+    a11y,
+    tags,
+    variant,
+    onSignUp: () => call(handlerSingUp),
+    onOpenAccount: () => call(onOpenAccount),
+    onCreateCredentials: secondaryAction,
+  });
 
   const changedMessage = changedBiometricStatus ? biometricChangedMessage(params) : null;
   const noticeData = expiredPasswordModalData ?? {};
 
   return (
     <View style={styles.screen} testID="auth.login">
-      <View style={styles.headerRow}>
-        {hasLoggedIn ? (
-          <Pressable
-            style={styles.backArrow}
-            onPress={secondaryAction}
-            accessibilityRole={AccessibilityRole.BUTTON}
-            accessibilityLabel={a11y.backToOptions}
-            testID="auth.login.back"
-          >
-            <MaterialCommunityIcons name="arrow-left" size={26} color={ColorPalette.secondary} />
-          </Pressable>
-        ) : null}
-        <View style={[styles.logoBox, hasLoggedIn && styles.logoBoxWithArrow]}>
-          <View style={styles.logo}>
-            <BankLogo width="100%" height="100%" />
-          </View>
-        </View>
-      </View>
+      <LoginHeader hasLoggedIn={hasLoggedIn} backLabel={a11y.backToOptions} onBack={secondaryAction} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           {changedMessage ? (
@@ -334,26 +274,12 @@ export function LoginForm({
             </View>
           </View>
           {!hasLoggedIn ? (
-            <View style={styles.termsRow}>
-              <CheckBox
-                isChecked={termsAccepted}
-                onPress={onTermsPressed}
-                accessibilityLabel={termsAccepted ? a11y.termsAndConditions : a11y.termsAndConditionsDisabled}
-                testID="auth.login.terms"
-              />
-              <Pressable
-                style={styles.termsText}
-                onPress={onTermsLinkPressed}
-                accessibilityRole={AccessibilityRole.BUTTON}
-                accessibilityLabel={a11y.readDocument}
-                testID="auth.login.termsLink"
-              >
-                <Caption>{`${copy.starTerms} `}</Caption>
-                <Caption weight="semiBold" underline style={styles.termsLink} aria-hidden>
-                  {copy.endTerms}
-                </Caption>
-              </Pressable>
-            </View>
+            <TermsRow
+              accepted={termsAccepted}
+              a11y={a11y}
+              onToggle={onTermsPressed}
+              onReadTerms={onTermsLinkPressed}
+            />
           ) : null}
         </View>
         <View style={styles.bottom}>
@@ -395,32 +321,14 @@ export function LoginForm({
           ) : null}
         </View>
       </ScrollView>
-      <BottomModal
-        isShowOrCloseBottomModal={singUpModalVisible}
-        animationType="fade"
-        screenTag={tags.REGISTER_MODAL}
-        a11y={a11y.signUPModal}
-        onCloseBottomModal={() => {
-          Utils.sendEvents(tags.FIRST_LOGIN_MODAL_REGISTER_CLOSE);
-          call(closeHandlerSingUp);
-        }}
-      >
-        {sheetRow(
-          'text-box-plus-outline',
-          copy.notCustomerOpenAccount,
-          a11y.notCustomerOpenAccount,
-          tags.FIRST_LOGIN_MODAL_REGISTER_NEW_ACCOUNT,
-          () => call(onOpenAccount),
-        )}
-        <Separator />
-        {sheetRow(
-          'account-outline',
-          copy.iAmACustomer,
-          a11y.iAmACustomerA11Y,
-          tags.FIRST_LOGIN_MODAL_CREATE_USER_AND_PASSWORD,
-          secondaryAction,
-        )}
-      </BottomModal>
+      <SignUpSheet
+        visible={singUpModalVisible}
+        a11y={a11y}
+        tags={tags}
+        onClose={() => call(closeHandlerSingUp)}
+        onOpenAccount={() => call(onOpenAccount)}
+        onCustomer={secondaryAction}
+      />
       <NotificationModal
         {...noticeData}
         visible={isActivatePasswordModal}

@@ -8,11 +8,18 @@ import { rootDeviceControls } from '@/platform/rootDevice';
 import { softTokenControls } from '@/platform/softToken';
 import { NavigationScreens, StackSubActions, StartScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
-import { bindLoginFlows, resetLoginFlows } from '@/auth/actions';
+import { resetLoginFlows } from '@/auth/actions';
+import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { A11Y_AUTH } from '../../constants';
 import { resetTelemetry, settle, telemetry } from '../authTestKit';
 import { LoginContainer } from './index';
 import { malformedNotices } from '../../../../test/malformedNotices';
+
+// The reset flow is registration's; the login only hands the typed pair over to it.
+vi.mock('@/registration/actions', async (original) => {
+  const actual = await original<typeof import('@/registration/actions')>();
+  return { ...actual, goToTemporalPasswordFlow: vi.fn(actual.goToTemporalPasswordFlow) };
+});
 
 const keys = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const PUBLIC_KEY = keys.publicKey.export({ type: 'spki', format: 'pem' }) as string;
@@ -202,43 +209,31 @@ describe('Login', () => {
     );
   });
 
-  it.each([
-    ['bound', true],
-    ['not bound', false],
-  ])(
-    'closes the expired-password notice and clears the typed pair with the reset flow %s',
-    async (_name, bound) => {
-      const goToTemporalPasswordFlow = vi.fn(() => ({ type: 'TEST_TEMPORAL_FLOW' }));
-      if (bound) bindLoginFlows({ goToTemporalPasswordFlow });
-      await openLogin({
-        params: [
-          param('expiredPasswordPopupDataInLoginFlow', 'json', {
-            title: 'Contraseña expirada',
-            dismissLabel: 'Actualizar',
-          }),
-        ],
-        changePasswordModal: {
-          isActivatePasswordModal: true,
-          temporalUser: 'mjperez',
-          temporalPassword: 'Vieja.2020',
-        },
-      });
-      expect(screen.getByText('Contraseña expirada')).toBeTruthy();
-      act(() => fireEvent.click(screen.getByText('Actualizar')));
-      expect(bed.state().auth.changePasswordModal).toEqual({
-        isActivatePasswordModal: false,
-        temporalUser: '',
-        temporalPassword: '',
-      });
-      expect(screen.queryByText('Contraseña expirada')).toBeNull();
-      if (bound)
-        expect(goToTemporalPasswordFlow).toHaveBeenCalledWith({
-          username: 'mjperez',
-          password: 'Vieja.2020',
-        });
-      else expect(bed.state().modals.modalVisible).toBe(true);
-    },
-  );
+  it('closes the expired-password notice, clears the typed pair and hands it to the reset flow', async () => {
+    vi.mocked(goToTemporalPasswordFlow).mockReturnValueOnce({ type: 'TEST_TEMPORAL_FLOW' } as never);
+    await openLogin({
+      params: [
+        param('expiredPasswordPopupDataInLoginFlow', 'json', {
+          title: 'Contraseña expirada',
+          dismissLabel: 'Actualizar',
+        }),
+      ],
+      changePasswordModal: {
+        isActivatePasswordModal: true,
+        temporalUser: 'mjperez',
+        temporalPassword: 'Vieja.2020',
+      },
+    });
+    expect(screen.getByText('Contraseña expirada')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('Actualizar')));
+    expect(bed.state().auth.changePasswordModal).toEqual({
+      isActivatePasswordModal: false,
+      temporalUser: '',
+      temporalPassword: '',
+    });
+    expect(screen.queryByText('Contraseña expirada')).toBeNull();
+    expect(goToTemporalPasswordFlow).toHaveBeenCalledWith({ username: 'mjperez', password: 'Vieja.2020' });
+  });
 
   it.each(malformedNotices({ title: 'Contraseña expirada', dismissLabel: 'Actualizar' }))(
     'gives the expired-password notice from %s a named way on',

@@ -1,33 +1,29 @@
 import { z } from 'zod';
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  APP_CONSTANTS,
   CREATE_CREDENTIALS_FLOW,
   LoginOptions,
   RECOVERY_PASSWORD_FLOW,
   RECOVERY_USER_FLOW,
 } from '@/core/constants';
 import { findParamValue, ParamName, readNotice, type ServerParameter } from '@/core/params';
-import { isEmptyString, isRecord } from '@/core/predicates';
-import { Storage } from '@/core/storage';
-import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, logError, tag, tagScreenName } from '@/core/telemetry';
+import { isRecord } from '@/core/predicates';
+import { logError, tag } from '@/core/telemetry';
 import { loginInputTexts, texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { showErrorMsj } from '@/data/actions';
 import { handlerErrorDispatch } from '@/data/client';
-import { getToken } from '@/data/device';
 import { encrypt } from '@/data/envelope';
 import type { AppDispatch, RootState } from '@/data/store';
-import { isAndroid } from '@/platform/device';
-import { rootDevice } from '@/platform/rootDevice';
 import { NavigationScreens, NavigationService, StartScreens } from '@/nav';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import type { NoticeData } from '@/widgets/NotificationModal';
-import { doLogin, loginFlows, setChangePasswordModal, setFlow } from '@/auth/actions';
+import { doLogin, setChangePasswordModal, setFlow } from '@/auth/actions';
+import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { getRecoverySettings, isUnusableUser, type FunctionalSettings } from '@/auth/helpers';
 import {
   A11Y_AUTH,
@@ -37,6 +33,7 @@ import {
   LOGIN_SCREEN_TAGS,
   type LoginVariant,
 } from '../../constants';
+import { useLoginStart } from './useLoginStart';
 import { LoginForm, type HeaderMessages } from './View';
 
 export interface LoginRouteParams {
@@ -78,47 +75,9 @@ export function Login(props: LoginProps) {
   const changedBiometricStatus = (route.params as LoginRouteParams | undefined)?.changedBiometricStatus;
   const [promptVisible, setPromptVisible] = useState(false);
   const [singUpModalVisible, setSingUpModalVisible] = useState(false);
-  const [hasLoggedIn, setHasLoggedIn] = useState<boolean | undefined>(undefined);
-  const [registerFlow, setRegisterFlow] = useState<unknown>(undefined);
-  const [isDeviceRooted, setIsDeviceRooted] = useState<boolean | undefined>(undefined);
+  const { hasLoggedIn, registerFlow, isDeviceRooted } = useLoginStart(changedBiometricStatus);
   const variant: LoginVariant = { changedBiometricStatus, hasLoggedIn };
   const { functionalSettings } = props;
-
-  // Once per screen instance: a return to it from deeper in the stack reads nothing again.
-  const mountVariant = useRef(changedBiometricStatus);
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const termsAccepted = await Storage.getAcceptTermsConditions();
-      const storedRegisterFlow = await Storage.getItem(APP_CONSTANTS.storage.REGISTER_FLOW);
-      const { token } = await getToken();
-      if (!alive) return;
-      const loggedInBefore = termsAccepted && !isEmptyString(token);
-      setHasLoggedIn(loggedInBefore);
-      setRegisterFlow(storedRegisterFlow);
-      if (isAndroid()) {
-        try {
-          rootDevice.isRoot((rooted) => {
-            if (alive) setIsDeviceRooted(rooted === true);
-          });
-        } catch (error) {
-          logError({ file: FILE, method: 'isRoot', error });
-        }
-      }
-      if (!loggedInBefore) tagScreenName(AUTH_TAG.FIRST_LOGIN_PAGE);
-      if (loggedInBefore && !mountVariant.current) tagScreenName(AUTH_TAG.LOGIN_PAGE);
-      if (mountVariant.current) tagScreenName(AUTH_TAG.BIOMETRIC_PAGE);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_USR_PWD);
-    }, []),
-  );
 
   const onLoginPressed = (username: string, password: string, reset: () => void) => {
     if (isUnusableUser(username)) {
@@ -195,7 +154,7 @@ export function Login(props: LoginProps) {
   const onUpdatePressed = () => {
     try {
       void dispatch(
-        loginFlows().goToTemporalPasswordFlow({
+        goToTemporalPasswordFlow({
           username: props.temporalUser,
           password: props.temporalPassword,
         }),

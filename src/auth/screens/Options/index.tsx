@@ -1,11 +1,10 @@
 import { z } from 'zod';
-import { useFocusEffect, useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  APP_CONSTANTS,
   BIOMETRIC_STATE_RESET,
   IS_ENROLLMENT_FINISHED,
   IS_FIRST_EVER_LOGIN,
@@ -32,7 +31,6 @@ import { AlertType, exit, ICONS } from '@/design';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { isAndroid } from '@/platform/device';
 import { AppScreens, NavigationService, StartScreens } from '@/nav';
-import { getFontWeight } from '@/widgets/boldFontNotice';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { BrandModal } from '@/widgets/BrandModal';
 import {
@@ -45,11 +43,9 @@ import { PhoneHourModal } from '@/widgets/PhoneHourModal';
 import { doLogin } from '@/auth/actions';
 import {
   authenticateBiometric,
-  getDoodleAnimation,
   hasBiometricIsNotActive,
   hasBiometricOption,
   hasChangesInBiometricState,
-  isAndroidGreaterOrEqualThanTwelve,
   saveBiometricState,
 } from '@/auth/helpers';
 import { callPhoneNumber } from '../../components/callPhoneNumber';
@@ -57,6 +53,8 @@ import { BiometricOffDrawing } from '../../components/drawings/BiometricOffDrawi
 import { loginOptionsData, type OptionRecord } from '../../components/loginOptionsData';
 import { AUTH_TEXTS, OPTIONS_TAGS } from '../../constants';
 import { validatePhoneClock } from './phoneClock';
+import { useBoldFontCheck } from './useBoldFontCheck';
+import { useDoodle } from './useDoodle';
 import { OptionsView, type FontWeightNotification } from './View';
 
 export interface OptionsProps {
@@ -93,8 +91,8 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
   const [showChangedBiometricModal, setShowChangedBiometricModal] = useState(false);
   const [adFeaturesData, setAdFeaturesData] = useState<Partial<BuiltNotificationProps>>({ features: [] });
   const [biometricPrompt, setBiometricPrompt] = useState(false);
-  const [isFontWeightActivated, setIsFontWeightActivated] = useState(false);
-  const [doodle, setDoodle] = useState<{ animation?: unknown; label?: string }>({});
+  const isFontWeightActivated = useBoldFontCheck(() => tagData(OPTIONS_TAGS.hasFontWeightActivated));
+  const doodle = useDoodle();
   const phoneHourSheet = useRef<BottomSheetHandle>(null);
 
   // Read by handlers that outlive a render: the app-state listener and the awaited checks.
@@ -161,9 +159,6 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
       }
     };
     const subscription = appState.addEventListener('change', (next) => void onAppStateChange(next));
-    void getDoodleAnimation().then(({ animation, doodleAccessibilityLabel }) => {
-      if (alive) setDoodle({ animation, label: doodleAccessibilityLabel });
-    });
     void (async () => {
       // The first visit after enrollment is told apart by the flag as it stood when the screen opened.
       const firstEverLogin = await Storage.getItem(IS_FIRST_EVER_LOGIN);
@@ -195,20 +190,6 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
     if (isFocused && !wasFocused.current && !live.current.changed) void verifyOptions();
     wasFocused.current = isFocused;
   }, [isFocused, verifyOptions]);
-
-  const checkFontWeight = useCallback(() => {
-    if (!isAndroidGreaterOrEqualThanTwelve()) return;
-    getFontWeight().then(
-      (weight) => {
-        const bold = weight > 0;
-        setIsFontWeightActivated(bold);
-        void Storage.setItem(APP_CONSTANTS.storage.HAS_FONT_WEIGHT_ACTIVATED, bold);
-        if (bold) tagData(OPTIONS_TAGS.hasFontWeightActivated);
-      },
-      (error: unknown) => logError({ file: FILE, method: 'checkFontWeight', error }),
-    );
-  }, []);
-  useFocusEffect(checkFontWeight);
 
   const attemptBiometricLogin = async () => {
     void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_BIOMETRIC);

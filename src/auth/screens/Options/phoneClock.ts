@@ -1,8 +1,6 @@
 // The digital key is only right while the phone's clock is close to real time. The login options ask
 // the server's time before opening it, within the tolerance the bank sets.
-import { isTimeWithinLimit } from '@/core/dates';
-import { phoneClockTolerance } from '@/core/params';
-import { getUtcDateTime } from '@/data/services';
+import { isPhoneClockRight } from '@/data/client';
 import type { AppThunk } from '@/data/store';
 
 /**
@@ -12,11 +10,9 @@ import type { AppThunk } from '@/data/store';
 export const validatePhoneClock =
   (onValid: () => void, onInvalid: () => void): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    const tolerance = phoneClockTolerance(getState().params.params);
     let valid: boolean;
     try {
-      const { utcTime } = await getUtcDateTime();
-      valid = isTimeWithinLimit(utcTime, tolerance);
+      valid = await isPhoneClockRight(getState().params.params);
     } catch {
       return;
     }

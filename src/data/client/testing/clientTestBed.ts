@@ -11,7 +11,6 @@ import { resetDevice } from '@/platform/device';
 import { resetClientStore, setClientStore } from '../clientStore';
 import { resetHttpInstance, setBaseUrl } from '../httpInstance';
 import { configureErrorHandling, resetErrorHandling } from '../session';
-import { setPhoneClockCheck } from '../phoneClock';
 import { installFakeGateway, type FakeGateway } from './fakeGateway';
 
 export const GATEWAY = 'https://gw.corvana.test/api';
@@ -40,7 +39,6 @@ export async function closeTestBed(bed: TestBed): Promise<void> {
   resetClientStore();
   resetHttpInstance();
   resetErrorHandling();
-  setPhoneClockCheck(null);
   analyticsControls.reset();
   crashControls.reset();
   secureStoreControls.reset();

@@ -4,9 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { createAppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { NavigationService } from '@/nav';
+import { NavigationService, ROUTE_TABLE } from '@/nav';
 import { messageHost } from './messageHost';
-import { Notification, openKnownRoute } from './Notification';
+import { Notification, type ValidateOnboarding } from './Notification';
+
+// A gate that opens a route the app knows, as the transfers' gate does for a customer past onboarding.
+const openKnownRoute: ValidateOnboarding =
+  ({ routeName, params }) =>
+  () => {
+    if (ROUTE_TABLE.has(routeName)) NavigationService.navigate(routeName, params);
+  };
 
 const data = (screen?: string) => ({
   id: 'ad-7',

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import type { AppDispatch, AppThunk } from '@/data/store';
-import { NavigationService, ROUTE_TABLE, type NavigationParams } from '@/nav';
+import type { NavigationParams } from '@/nav';
 import { ModalWindow } from '@/widgets/ModalWindow';
 import { AnnouncementCard, type AnnouncementData } from './AnnouncementCard';
 import { FlashMessageContent } from './FlashMessage';
@@ -18,17 +18,6 @@ export interface OpenRouteRequest {
 export type ValidateOnboarding = (target: OpenRouteRequest) => AppThunk<unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * Until the transfers' operations gate is bound: opens a route the app knows, and nothing for a
- * message whose route is missing or unknown.
- */
-export const openKnownRoute: ValidateOnboarding =
-  ({ routeName, params }) =>
-  () => {
-    if (typeof routeName !== 'string' || !ROUTE_TABLE.has(routeName)) return;
-    NavigationService.navigate(routeName, params);
-  };
 
 export interface NotificationProps {
   validateOnboarding: ValidateOnboarding;

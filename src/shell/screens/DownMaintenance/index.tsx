@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { LoadAuthStyles } from '@/auth/components/AuxOptions';
+import { AuxOptionsLayout } from '../AuxOptions';
 import { LoginOptions } from '@/core/constants';
 import { openLink } from '@/core/links';
 import { tag } from '@/core/telemetry';
@@ -60,7 +60,7 @@ export function DownMaintenanceScreen({
       bodyFooter={bodyFooter}
       img={img}
       options={
-        isButtonsVisible ? <LoadAuthStyles.Options shouldShowKey onOptionPress={onOptionPress} /> : null
+        isButtonsVisible ? <AuxOptionsLayout.Options shouldShowKey onOptionPress={onOptionPress} /> : null
       }
     />
   );

@@ -1,18 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import Storage from '@/core/storage';
 import { appExitControls } from '@/platform/appExit';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { secureStoreControls } from '@/platform/secureStore';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
-import { bindFeatureThunks, resetFeatureThunks, type ShellFeatureThunks } from '@/shell/actions';
 import { NavigationService } from '@/nav';
 import { renderOnRoot, serverParam } from '../rootTestbed';
 import { FAREWELL_MIN_MS, Greeting, GreetingContainer, greetingTexts } from '.';
 
-type Slot = keyof ShellFeatureThunks;
-
-const LOADS: Slot[] = [
+const LOADS = [
   'validateRequestsTabIsNew',
   'getRequests',
   'getProductsOffer',
@@ -25,28 +22,68 @@ const LOADS: Slot[] = [
   'obtainProducts',
 ];
 
-/** Every slot records its start; the product load opens the tab shell and calls back, or holds. */
+// Every feature thunk the greeting starts records its start; the product load opens the tab shell
+// and calls back, or holds.
+const loads = vi.hoisted(() => {
+  const state = {
+    started: [] as string[],
+    products: 'open' as 'open' | 'hold',
+    signOut: undefined as ((...args: unknown[]) => unknown) | undefined,
+    openTabs: () => undefined as void,
+    record:
+      (name: string) =>
+      (...args: unknown[]) => {
+        if (name === 'signOut' && state.signOut) return state.signOut(...args);
+        state.started.push(name);
+        const callback = args.find((arg) => typeof arg === 'function') as (() => void) | undefined;
+        return () => {
+          if (name === 'signOut') callback?.();
+          if (name !== 'obtainProducts' || state.products !== 'open') return;
+          state.openTabs();
+          callback?.();
+        };
+      },
+    recording: (...names: string[]) => Object.fromEntries(names.map((name) => [name, state.record(name)])),
+  };
+  return state;
+});
+vi.mock('@/profile/actions', async (original) => ({
+  ...(await original<object>()),
+  ...loads.recording('validateRequestsTabIsNew', 'getRequests', 'consentQuery'),
+}));
+vi.mock('@/home/actions', async (original) => ({
+  ...(await original<object>()),
+  ...loads.recording('getProductsOffer', 'obtainProducts'),
+}));
+vi.mock('@/engagement/actions', async (original) => ({
+  ...(await original<object>()),
+  ...loads.recording('setLoadFeedAppParameters', 'fetchStoreRateValue'),
+}));
+vi.mock('@/transfers/actions', async (original) => ({
+  ...(await original<object>()),
+  ...loads.recording('fetchBankInstitutions', 'fetchGiftParameters'),
+}));
+vi.mock('@/recharges/actions', async (original) => ({
+  ...(await original<object>()),
+  ...loads.recording('getListCompanies'),
+}));
+vi.mock('@/auth/actions', async (original) => ({
+  ...(await original<object>()),
+  ...loads.recording('signOut'),
+}));
+
 function recordSlots(products: 'open' | 'hold' = 'open') {
-  const started: string[] = [];
-  const slots: Partial<ShellFeatureThunks> = {};
-  for (const slot of [...LOADS, 'signOut'] as Slot[]) {
-    (slots as Record<string, unknown>)[slot] = (...args: unknown[]) => {
-      started.push(slot);
-      const callback = args.find((arg) => typeof arg === 'function') as (() => void) | undefined;
-      return () => {
-        if (slot === 'signOut') callback?.();
-        if (slot !== 'obtainProducts' || products !== 'open') return;
-        NavigationService.navigate('NavigationAppFlow');
-        callback?.();
-      };
-    };
-  }
-  bindFeatureThunks(slots);
-  return started;
+  loads.started = [];
+  loads.products = products;
+  loads.openTabs = () => NavigationService.navigate('NavigationAppFlow');
+  return loads.started;
 }
 
+// The login has fetched the greeting's loads before it opens the screen.
+beforeAll(() => import('@/shell/actions/signedInLoads'));
+
 afterEach(async () => {
-  resetFeatureThunks();
+  loads.signOut = undefined;
   sessionRecorderControls.reset();
   await keyValueStoreControls.reset();
   secureStoreControls.reset();
@@ -172,11 +209,9 @@ describe('the farewell', () => {
     appExitControls.reset();
     let focus: (() => void) | undefined;
     let endSession: (() => void) | undefined;
-    bindFeatureThunks({
-      signOut: ((_tag: string, callback: () => void) => () => {
-        endSession = callback;
-      }) as never,
-    });
+    loads.signOut = (_tag, callback) => () => {
+      endSession = callback as () => void;
+    };
     const view = render(
       <Greeting
         goodbye

@@ -1,20 +1,27 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { APP_CONSTANTS } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import Storage from '@/core/storage';
 import { UX_CAM_TAG, UxCam } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { exit } from '@/design';
-import type { AppDispatch, RootState } from '@/data/store';
-import { featureThunks, followPendingDeepLink, type Dispatchable } from '@/shell/actions';
+import { signOut } from '@/auth/actions';
+import { fromChunk } from '@/core/handoffs';
+import { useRun, type Dispatchable, type RootState } from '@/data/store';
+import { followPendingDeepLink } from '@/shell/actions';
 import { GreetingView } from './View';
 
 export { GreetingStyles } from './styles';
 export { GreetingView } from './View';
 
 const CLOSE_SESSION_TAG = 'CloseSession';
+// The signed-in features' loads; the login has fetched their chunk before it opened this screen.
+const startSignedInLoads = fromChunk(
+  () => import('@/shell/actions/signedInLoads'),
+  (loads) => loads.startSignedInLoads,
+);
 // The farewell and its "Estamos cerrando tu sesión..." stay at least this long, however fast the
 // gateway ends the session, so that a person can read them before the app closes.
 export const FAREWELL_MIN_MS = 1500;
@@ -56,7 +63,7 @@ function sayFarewell(dispatchWork: (work: Dispatchable) => void): () => void {
     if (pending === 0 && !cancelled) exit();
   };
   const timer = setTimeout(settle, FAREWELL_MIN_MS);
-  dispatchWork(featureThunks().signOut(CLOSE_SESSION_TAG, settle));
+  dispatchWork(signOut(CLOSE_SESSION_TAG, settle));
   return () => {
     cancelled = true;
     clearTimeout(timer);
@@ -95,21 +102,11 @@ export function Greeting({
     const farewells: Array<() => void> = [];
     const onFocus = () => {
       const { goodbye: leaving, isActiveDataProtectionLaw: consent, run: dispatchWork } = latest.current;
-      const thunks = featureThunks();
       if (leaving) {
         farewells.push(sayFarewell(dispatchWork));
         return;
       }
-      dispatchWork(thunks.validateRequestsTabIsNew());
-      dispatchWork(thunks.getRequests());
-      dispatchWork(thunks.getProductsOffer());
-      dispatchWork(thunks.setLoadFeedAppParameters());
-      dispatchWork(thunks.fetchBankInstitutions());
-      dispatchWork(thunks.getListCompanies());
-      dispatchWork(thunks.fetchStoreRateValue());
-      dispatchWork(thunks.fetchGiftParameters());
-      if (consent) dispatchWork(thunks.consentQuery());
-      dispatchWork(thunks.obtainProducts(true, () => dispatchWork(followPendingDeepLink())));
+      dispatchWork(startSignedInLoads(consent, () => dispatchWork(followPendingDeepLink())));
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {
@@ -146,14 +143,13 @@ export interface GreetingContainerProps {
 
 /** The component of the route "NavigationGreeting". */
 export function GreetingContainer({ navigation, route }: GreetingContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const userName = useSelector((state: RootState) => state.auth.userName);
   const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
   const aliasEnabled = useSelector(
     (state: RootState) => findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, state.params.params) === true,
   );
   const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
-  const run = useRef((work: Dispatchable) => void dispatch(work));
+  const run = useRun();
   return (
     <Greeting
       goodbye={goodbye}
@@ -161,7 +157,7 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
       isActiveDataProtectionLaw={consent}
       isCustomGreetingEnabled={aliasEnabled}
       navigation={navigation}
-      run={run.current}
+      run={run}
     />
   );
 }

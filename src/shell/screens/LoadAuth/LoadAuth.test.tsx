@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Text } from 'react-native';
 import Storage from '@/core/storage';
 import { analyticsControls } from '@/platform/analytics';
 import { resetDevice, setDeviceInfo } from '@/platform/device';
@@ -9,7 +8,21 @@ import { screenReaderControls } from '@/platform/screenReader';
 import { modalsActions, paramsActions } from '@/data/reducers';
 import { seedValidation as startUpThunk, type StartNavigate } from '@/shell/actions';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { bindFeatureComponents, resetFeatureComponents, type AuxOptionsProps } from '../featureComponents';
+import type { StartAuxOptionsProps } from '../AuxOptions';
+
+// The options row stands in for itself here: the test presses an option by its key.
+const aux = vi.hoisted(() => ({ press: undefined as ((key: string) => void) | undefined }));
+vi.mock('../AuxOptions', async (original) => {
+  const actual = await original<typeof import('../AuxOptions')>();
+  const { Text } = await import('react-native');
+  return {
+    ...actual,
+    StartAuxOptions: ({ onOptionPress, shouldShowKey }: StartAuxOptionsProps) => {
+      aux.press = onOptionPress as (key: string) => void;
+      return <Text>{shouldShowKey ? 'opciones con clave' : 'opciones'}</Text>;
+    },
+  };
+});
 import { renderOnRoot } from '../rootTestbed';
 import { InitLoadContainer, LoadAuth, type LoadAuthProps } from '.';
 
@@ -39,7 +52,7 @@ afterEach(async () => {
   analyticsControls.reset();
   screenReaderControls.reset();
   resetDevice();
-  resetFeatureComponents();
+  aux.press = undefined;
   await keyValueStoreControls.reset();
 });
 
@@ -101,16 +114,9 @@ describe('LoadAuth', () => {
     ['CALL_US', 'noInternet_callUs'],
     ['pin', 'noInternet_none'],
   ])('tags the auxiliary option %s', async (option, tag) => {
-    let press: AuxOptionsProps['onOptionPress'];
-    bindFeatureComponents({
-      AuxOptions: ({ onOptionPress, shouldShowKey }) => {
-        press = onOptionPress;
-        return <Text>{shouldShowKey ? 'opciones con clave' : 'opciones'}</Text>;
-      },
-    });
     renderLoadAuth();
     expect(await screen.findByText('opciones con clave')).toBeTruthy();
-    act(() => press?.(option));
+    act(() => aux.press?.(option));
     expect(events()).toContain(tag);
   });
 });

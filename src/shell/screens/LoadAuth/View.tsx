@@ -4,7 +4,7 @@ import { LoadStatus } from '@/core/constants';
 import { ACCESSIBILITY_TEXTS } from '@/design';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
 import { loaderAnimation } from '@/widgets/animations/animations';
-import type { AuxOptionsProps } from '../featureComponents';
+import type { StartAuxOptionsProps } from '../AuxOptions';
 import { OfflineMessage } from './OfflineMessage';
 import { LoadAuthStyles as styles } from './styles';
 
@@ -14,7 +14,7 @@ export interface LoadAuthViewProps {
   message?: string;
   onRetryPress: () => void;
   onOptionPress: (option: string) => void;
-  AuxOptions: ComponentType<AuxOptionsProps>;
+  AuxOptions: ComponentType<StartAuxOptionsProps>;
 }
 
 /** The start-up wait while the sequence runs; the offline message with retry once it failed. */

@@ -9,11 +9,11 @@ import type { AppDispatch, RootState } from '@/data/store';
 import { screenReader } from '@/platform/screenReader';
 import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
 import { NavigationService } from '@/nav';
-import { featureComponents } from '../featureComponents';
+import { StartAuxOptions } from '../AuxOptions';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';
 import { LoadAuthView } from './View';
-import { textOf } from '@/core/predicates';
+import { asRecord, textOf } from '@/core/predicates';
 
 export { LoadAuthStyles };
 export { OfflineMessage, type OfflineMessageProps } from './OfflineMessage';
@@ -45,15 +45,13 @@ async function offlineTexts(): Promise<OfflineTexts> {
     return { ...texts.modals.brandXiaomi };
   }
   void Analytics.tag({ ...SCREEN, tag: 'noInternet' });
-  const stored = (await Storage.getItem(KEY_LAUNCH_OFFLINE_TEXT)) as Record<string, unknown> | undefined;
-  const record = stored !== null && typeof stored === 'object' ? stored : {};
+  const record = asRecord(await Storage.getItem(KEY_LAUNCH_OFFLINE_TEXT)) ?? {};
   return { title: textOf(record.title), message: textOf(record.message) };
 }
 
 /** The first screen: runs the start-up, and shows the offline message when it fails. */
 export function LoadAuth({ status, errorType, seedValidation: runStartUp }: LoadAuthProps) {
   const [offline, setOffline] = useState<OfflineTexts>({});
-  const { AuxOptions } = featureComponents();
 
   // The start-up goes on after this screen has gone (a link may open a recovery flow meanwhile), and
   // maintenance or an update must still show over that flow: it navigates from the root.
@@ -95,7 +93,7 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
       message={offline.message}
       onRetryPress={retryLoadData}
       onOptionPress={onOptionPress}
-      AuxOptions={AuxOptions}
+      AuxOptions={StartAuxOptions}
     />
   );
 }

@@ -1,7 +1,8 @@
 export {
   AuxOptions,
   AuxOptionsRow,
-  LoadAuthStyles,
+  type AuxOption,
   type AuxOptionsProps,
   type AuxOptionsRowProps,
+  type AuxOptionsRowDrawingProps,
 } from './AuxOptions';

@@ -6,8 +6,8 @@ import { phoneCallControls } from '@/platform/phoneCall';
 import { softTokenControls } from '@/platform/softToken';
 import { NavigationScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
-import { settle } from '../../screens/authTestKit';
-import { LoadAuthStyles } from './AuxOptions';
+import { settle } from '@/auth/screens/authTestKit';
+import { AuxOptionsLayout } from '.';
 
 const SHOW_KEY = (value: 'true' | 'false') => ({
   keyParameterName: 'detectIDShowWebToken',
@@ -30,9 +30,9 @@ async function showRow({
 }: Showing = {}) {
   softTokenControls.setSeed(softToken ? new Uint8Array(20).fill(7) : null);
   const Host = () => (
-    <LoadAuthStyles.Container>
-      <LoadAuthStyles.Options shouldShowKey onOptionPress={onOptionPress} />
-    </LoadAuthStyles.Container>
+    <AuxOptionsLayout.Container>
+      <AuxOptionsLayout.Options shouldShowKey onOptionPress={onOptionPress} />
+    </AuxOptionsLayout.Container>
   );
   root = await renderOnRoot({
     screens: { [NavigationScreens.DownMaintenance]: Host },
@@ -54,7 +54,7 @@ afterEach(() => {
   phoneCallControls.reset();
 });
 
-describe('AuxOptions', () => {
+describe('the auxiliary options of the start screens', () => {
   it.each([
     ['the switch off, with a soft token', [SHOW_KEY('false')], true, ['Ubícanos', 'Llámanos']],
     ['no parameters, with a soft token', [], true, ['Ubícanos', 'Clave Digital para Banca Web', 'Llámanos']],

@@ -1,0 +1,5 @@
+export {
+  useSoftTokenReading,
+  type SoftTokenReading,
+  type SoftTokenReadingOptions,
+} from './useSoftTokenReading';
