@@ -1,56 +1,22 @@
-import { LazyAccountStatementsModal } from '@/accounts/components/AccountStatementsModal/LazyAccountStatementsModal';
-import { bindAccountsNeighbours } from '@/accounts/actions';
 import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
-import {
-  resetCardData,
-  selectAccountInCardPayment,
-  selectCardInCardPayment,
-  validateOnBoardingAfterNavigate,
-} from '@/cards/actions';
-import { MaskedTextInput } from '@/widgets/MaskedTextInput';
 import { configureErrorHandling } from '@/data/client';
-import {
-  fetchStoreRateValue,
-  sendRateStatus,
-  setAllowRate,
-  setAllowShowFeatures,
-  setAllowShowNews,
-  setLoadFeedAppParameters,
-  showStoreRate,
-  updateTermsConditions,
-} from '@/engagement/actions';
-import {
-  bindNotificationGate,
-  NotificationContainer,
-  showTopBanner,
-} from '@/engagement/components/Notification';
-import { ProductOfferContent } from '@/widgets/ProductOfferContent';
+import { fetchStoreRateValue, setLoadFeedAppParameters } from '@/engagement/actions';
+import { bindNotificationGate, NotificationContainer } from '@/engagement/components/Notification';
 import { beginEnrollment } from '@/enrollment/actions';
-import { selectPaymentScreen } from '@/help/actions';
 import { getProductsOffer, obtainProducts } from '@/home/actions';
-import { bindHomeNeighbours } from '@/home/components/neighbours';
 import { bindWebRestart } from '@/platform/appExit';
 import { fetchBusinessList, obtainBusinessListByCategory } from '@/payments/actions';
-import {
-  consentQuery,
-  getRequests,
-  openOrCloseDataProtectionModal,
-  setConsent,
-  setTermsAndConditionsInDataProtectionLaw,
-  validateRequestsTabIsNew,
-} from '@/profile/actions';
+import { consentQuery, getRequests, validateRequestsTabIsNew } from '@/profile/actions';
 import { getListCompanies } from '@/recharges/actions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import {
   fetchBankInstitutions,
   fetchCurrentBalance,
   fetchGiftParameters,
-  loadFavorite,
   resetCurrentBalance,
   validateOnboarding,
 } from '@/transfers/actions';
 import { bindBalanceRequests } from '@/widgets/AccountBalance';
-import { bindStatementsSheet } from '@/widgets/StatementsSheetSlot';
 import { bindFeatureThunks } from './actions';
 import { appServices } from './appServices';
 import { NavigationService } from '@/nav';
@@ -87,40 +53,4 @@ export function bindShell(): void {
   // The banner card opens its route through the same gate as the home's operations.
   bindNotificationGate(validateOnboarding);
   bindBalanceRequests({ fetchCurrentBalance, resetCurrentBalance });
-  // The account detail's money links pass the debit-card gate of the card payments; its service-payment
-  // link asks the web modules which flow is on.
-  bindAccountsNeighbours({ validateOnBoardingAfterNavigate, selectPaymentScreen });
-  // The requests tab draws the account detail's statement months too.
-  bindStatementsSheet({ AccountStatementsModalContainer: LazyAccountStatementsModal });
-  bindHomeNeighbours({
-    thunks: {
-      // Transfers own the operations gate and the origin preselection.
-      validateOnboarding,
-      loadFavorite,
-      showStoreRate,
-      sendRateStatus,
-      setAllowRate,
-      setAllowShowFeatures,
-      setAllowShowNews,
-      updateTermsConditions,
-      showTopBanner,
-      // Card payments own the payment being built.
-      resetCardData,
-      selectAccountInCardPayment,
-      // Home hands over a credit-card record of the products slice.
-      selectCardInCardPayment: selectCardInCardPayment as (
-        card: unknown,
-      ) => ReturnType<typeof selectCardInCardPayment>,
-      // Profile owns the data-protection consent.
-      setConsent,
-      setTermsAndConditionsInDataProtectionLaw,
-      openOrCloseDataProtectionModal,
-    },
-    // The accounts list draws the account detail's statement months.
-    components: {
-      AccountStatementsModalContainer: LazyAccountStatementsModal,
-      ProductOfferContent,
-      MaskedTextInput,
-    },
-  });
 }

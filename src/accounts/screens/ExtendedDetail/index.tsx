@@ -5,9 +5,9 @@ import type { ServerParameter } from '@/core/params';
 import { texts } from '@/core/texts';
 import { MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import type { VoucherImageRequest } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { Header } from '@/design/header';
-import { blockOtherRequest, getVoucherImage } from '@/home/actions';
+import { blockOtherRequest, getVoucherImage } from '@/accounts/actions';
 import { shareVoucherByHash } from '@/transfers/actions';
 import type { Movement } from '@/accounts/constants/records';
 import {
@@ -16,7 +16,7 @@ import {
   movementSummary,
   type AccountExtendedDetail,
 } from '@/accounts/components/ExtendedDetail';
-import { goBack, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { goBack, type ScreenNavigation, type ScreenRoute } from '@/nav';
 
 export const EXTENDED_DETAIL_TAG = {
   screen: MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS.extendedDetailScreen,

@@ -17,7 +17,7 @@ import {
 } from '@/home/helpers';
 
 export { titleFor };
-import { goBack, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { goBack, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { CreditsView, type CreditOfferTexts } from './View';
 
 export { CreditsView, type CreditsViewProps, type CreditOfferTexts } from './View';

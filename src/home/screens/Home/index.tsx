@@ -16,18 +16,39 @@ import {
   UxCam,
 } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
-import type { RootState } from '@/data/store';
-import { AppScreens, CardsScreens, NavigationScreens, NavigationService, ProductScreens } from '@/nav';
+import { type Dispatchable, type RootState, useRun } from '@/data/store';
+import type { SelectedCard } from '@/data/reducers';
+import {
+  AppScreens,
+  CardsScreens,
+  NavigationScreens,
+  NavigationService,
+  ProductScreens,
+  pushRoute,
+  type ScreenNavigation,
+} from '@/nav';
 import { selectProductToShowDetail, updateBalanceByTypeAccounts } from '@/home/actions';
 import type { HomeOperation } from '@/home/components/HomeComponents';
-import { neighbourThunks, type Dispatchable } from '@/home/components/neighbours';
+import { resetCardData, selectAccountInCardPayment, selectCardInCardPayment } from '@/cards/actions';
+import {
+  sendRateStatus,
+  setAllowRate,
+  setAllowShowFeatures,
+  setAllowShowNews,
+  showStoreRate as offerStoreRate,
+  updateTermsConditions,
+} from '@/engagement/actions';
+import {
+  openOrCloseDataProtectionModal,
+  setConsent,
+  setTermsAndConditionsInDataProtectionLaw,
+} from '@/profile/actions';
+import { loadFavorite, validateOnboarding } from '@/transfers/actions';
 import { HOME_SCREEN_TAG, HOME_TAGS, ORIGIN_SCREENS, RECORDING } from '@/home/constants';
 import type { AnyProduct } from '@/home/helpers';
 import { deriveHomeProps, type HomeDerivedProps } from './homeProps';
 import { operations, validationAdId, validationVersionWhatsNew } from './homeOperations';
 import type { InformationData } from '@/widgets/InformationModal';
-import { useRun } from '../useRun';
-import { pushRoute, type ScreenNavigation } from '../screenNavigation';
 import { HomeView } from './View';
 
 export { HomeView, type HomeViewProps } from './View';
@@ -113,18 +134,16 @@ export function Home(props: HomeProps) {
 
   // The start-up checks run once for each creation of the screen.
   useEffect(() => {
-    const thunks = neighbourThunks();
     const current = latest.current;
-    void validationAdId(current.params, current.allowNews, () => current.run(thunks.setAllowShowNews(false)));
+    void validationAdId(current.params, current.allowNews, () => current.run(setAllowShowNews(false)));
     void validationVersionWhatsNew(
       current.params,
       () => {
-        latest.current.run(thunks.openOrCloseDataProtectionModal(false));
+        latest.current.run(openOrCloseDataProtectionModal(false));
         setShowWhatsNew(true);
       },
       () => {
-        if (latest.current.allowTermsConditions)
-          latest.current.run(thunks.openOrCloseDataProtectionModal(false));
+        if (latest.current.allowTermsConditions) latest.current.run(openOrCloseDataProtectionModal(false));
         setShowTermsModal(true);
       },
       () => setShowDataProtectionLawModal(true),
@@ -139,10 +158,9 @@ export function Home(props: HomeProps) {
     if (!navigation) return undefined;
     const onFocus = () => {
       const current = latest.current;
-      const thunks = neighbourThunks();
       UxCam.tagScreenName(RECORDING.homePage);
       if (current.reloadAccounts) current.run(updateBalanceByTypeAccounts(true));
-      current.run(thunks.showStoreRate(() => setShowStoreRate(true)));
+      current.run(offerStoreRate(() => setShowStoreRate(true)));
       void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.PRODUCTS_TAGS.PRD_HOME);
       readBalanceVisibility();
       const { dateTimeBegin, dateTimeEnd } = current.notificationBannerData;
@@ -166,7 +184,6 @@ export function Home(props: HomeProps) {
   }
 
   const leaving = () => UxCam.applyOclussion(BLUR_OCCLUSION);
-  const thunks = neighbourThunks();
 
   const onItemPress = (product: AnyProduct) => {
     leaving();
@@ -188,9 +205,10 @@ export function Home(props: HomeProps) {
       );
       return;
     }
-    run(thunks.resetCardData());
-    run(thunks.loadFavorite((account) => thunks.selectAccountInCardPayment(account)));
-    run(thunks.selectCardInCardPayment(product));
+    run(resetCardData());
+    run(loadFavorite((account) => selectAccountInCardPayment(account)));
+    // Home hands over a credit-card record of the products slice.
+    run(selectCardInCardPayment(product as unknown as SelectedCard));
     if (props.isCreditCardDetailWebviewEnabled && props.creditCardFlowDiners) {
       homeTag(HOME_TAGS.viewCreditCard);
       void amountsVisible().then((isAmountVisible) =>
@@ -202,7 +220,7 @@ export function Home(props: HomeProps) {
       return;
     }
     homeTag(HOME_TAGS.payCreditCard);
-    run(thunks.validateOnboarding({ routeName: CardsScreens.Hub }));
+    run(validateOnboarding({ routeName: CardsScreens.Hub }));
   };
 
   const handleProductPurchaser = (productType: string | undefined) => {
@@ -249,7 +267,7 @@ export function Home(props: HomeProps) {
       open(navigation, AppScreens.ServicesPaymentWebview, operation.params);
       return;
     }
-    run(thunks.validateOnboarding({ routeName: operation.routeName, params: operation.params }));
+    run(validateOnboarding({ routeName: operation.routeName, params: operation.params }));
   };
 
   const onShowBalancePress = (visible: boolean) => {
@@ -270,14 +288,14 @@ export function Home(props: HomeProps) {
     UxCam.logEvent(UX_CAM_TAG.SEEPRODUCTS.SEEALLPRODUCTS);
   };
 
-  const sendRate = (status: string) => run(thunks.sendRateStatus(status));
+  const sendRate = (status: string) => run(sendRateStatus(status));
   const goToAndroidStore = () =>
     openStoreLink(props.params, () => {
       sendRate(RATE_STATUS.INTENTION);
       setShowStoreRate(false);
     });
   const hideStoreRateModal = () => {
-    run(thunks.setAllowRate(false));
+    run(setAllowRate(false));
     setShowStoreRate(false);
     sendRate(RATE_STATUS.DISMISS);
   };
@@ -285,7 +303,7 @@ export function Home(props: HomeProps) {
   const onCloseWhatsNew = () => {
     void Storage.setItem(APP_CONSTANTS.storage.AD_VERSION_ID, whatNewDataPopUp?.id).then(() => {
       setShowWhatsNew(false);
-      run(thunks.setAllowShowFeatures(false));
+      run(setAllowShowFeatures(false));
     });
   };
 
@@ -293,7 +311,7 @@ export function Home(props: HomeProps) {
   const waiting = modalData.status === 'WAIT';
   const accepted = modalData.isAcceptedTermsAndConditions === true;
   const closeConsent = () => {
-    run(thunks.openOrCloseDataProtectionModal(false));
+    run(openOrCloseDataProtectionModal(false));
     if (modalData.type === MODAL_TYPE_STYLE.success) consentTag('closedSuccess');
     else if (modalData.type === MODAL_TYPE_STYLE.warning) consentTag('closedWarning');
     else consentTag('closed');
@@ -348,7 +366,7 @@ export function Home(props: HomeProps) {
       terms={{
         visible: focused && props.allowTermsConditions && showTermsModal,
         onContinue: () => {
-          run(thunks.updateTermsConditions());
+          run(updateTermsConditions());
           homeTag(HOME_FIREBASE_TAGS.continueTermsConditions);
         },
         onOpenTerms: () =>
@@ -375,7 +393,7 @@ export function Home(props: HomeProps) {
             ? (modalData.status ?? undefined)
             : undefined,
         onCheckBoxPress: () => {
-          run(thunks.setTermsAndConditionsInDataProtectionLaw());
+          run(setTermsAndConditionsInDataProtectionLaw());
           consentTag('check');
         },
         onOpenLinkUrl: () => {
@@ -388,7 +406,7 @@ export function Home(props: HomeProps) {
             return;
           }
           run(
-            thunks.setConsent({
+            setConsent({
               url: modalData.currentUrl,
               hasConsent: true,
               action: DATA_PROTECTION_LAW_ACTIONS.accept,
@@ -398,7 +416,7 @@ export function Home(props: HomeProps) {
         },
         secondaryButtonPress: () => {
           run(
-            thunks.setConsent({
+            setConsent({
               url: modalData.currentUrl,
               hasConsent: false,
               action: DATA_PROTECTION_LAW_ACTIONS.reject,
@@ -408,7 +426,7 @@ export function Home(props: HomeProps) {
         },
         onClose: () => {
           closeConsent();
-          run(thunks.setConsent({ url: modalData.currentUrl, action: DATA_PROTECTION_LAW_ACTIONS.ignore }));
+          run(setConsent({ url: modalData.currentUrl, action: DATA_PROTECTION_LAW_ACTIONS.ignore }));
         },
       }}
     />

@@ -6,13 +6,20 @@ import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ICONS } from '@/design/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
-import type { StatementMonth } from '@/accounts/constants/records';
-import { EmptyState } from '../AccountMovements';
-import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../PaymentsSelector';
+import { EmptyState } from './EmptyState';
 import { MonthSelectorItem } from './MonthSelectorItem';
 import { getAccountStatementsModalStyles } from './styles';
 
 const PLACEHOLDER_ROWS = 6;
+// A quick slide, the same as the account detail's payments sheet.
+export const SHEET_OPEN_MS = 100;
+export const SHEET_CLOSE_MS = 50;
+
+/** One month of the statements answer, kept as the bank sent it. */
+export interface StatementMonth {
+  statement?: { id?: string; baseType?: string; monthName?: string; label?: string };
+  [member: string]: unknown;
+}
 
 export interface AccountStatements {
   months: readonly StatementMonth[] | unknown[];

@@ -15,10 +15,17 @@ import {
   getVoucherImage,
   UNSUPPORTED_FILE_MESSAGE,
   VOUCHER_SHARE_DELAY_MS,
-} from './accountDetailActions';
-import { closeHomeRun, heldAccount, lastEntry, openHomeRun, PATHS, type HomeRun } from './homeTestRun';
-import { obtainProducts, selectProductToShowDetail } from './productsActions';
-import type { Movement, MovementGroup } from '@/home/helpers/movements';
+} from '.';
+import { obtainProducts, selectProductToShowDetail } from '@/home/actions';
+import {
+  closeHomeRun,
+  heldAccount,
+  lastEntry,
+  openHomeRun,
+  PATHS,
+  type HomeRun,
+} from '@/home/actions/homeTestRun';
+import type { Movement, MovementGroup } from '@/accounts/helpers/movements';
 
 let run: HomeRun;
 const SAVINGS = '2200118811';

@@ -1,0 +1,18 @@
+export {
+  AccountStatementsModal,
+  AccountStatementsModalContainer,
+  type AccountStatementsModalContainerProps,
+  type StatementMonthChoice,
+  type StatementsSheetActions,
+} from './AccountStatementsModal';
+export { LazyAccountStatementsModal } from './LazyAccountStatementsModal';
+export {
+  AccountStatementsMonthsSheet,
+  monthsSheetState,
+  SHEET_CLOSE_MS,
+  SHEET_OPEN_MS,
+  type StatementMonth,
+} from './AccountStatementsMonthsSheet';
+export { MonthSelectorItem } from './MonthSelectorItem';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { monthRowSizes } from './styles';
