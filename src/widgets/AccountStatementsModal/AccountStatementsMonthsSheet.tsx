@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
+import { isString } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ICONS } from '@/design/icons';
@@ -44,8 +45,6 @@ export function monthsSheetState({ months, monthsLoadStatus }: AccountStatements
   return 'loading';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The months the bank offers a statement for, or their loading, empty and error states. */
 export function AccountStatementsMonthsSheet({
   modalRef,
@@ -75,15 +74,21 @@ export function AccountStatementsMonthsSheet({
         );
       case 'months':
         return (accountStatements.months as StatementMonth[]).map((month, index) => {
-          const statement = month?.statement ?? {};
+          const statement: Record<string, unknown> = month?.statement ?? {};
+          const [id, baseType, monthName, label] = [
+            statement.id,
+            statement.baseType,
+            statement.monthName,
+            statement.label,
+          ].map((value) => (isString(value) ? value : ''));
           return (
             <MonthSelectorItem
-              key={`${text(statement.id)}-${index}`}
+              key={`${id}-${index}`}
               index={index}
-              id={text(statement.id)}
-              baseType={text(statement.baseType)}
-              monthName={text(statement.monthName)}
-              label={text(statement.label)}
+              id={id!}
+              baseType={baseType!}
+              monthName={monthName!}
+              label={label!}
               onPress={onMonthPress}
             />
           );

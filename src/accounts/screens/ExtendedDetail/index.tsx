@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ServerParameter } from '@/core/params';
 import { texts } from '@/core/texts';
 import { MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS, tag } from '@/core/telemetry';
+import { isString } from '@/core/predicates';
 import type { VoucherImageRequest } from '@/data/services';
 import { type RootState, useRun } from '@/data/store';
 import { Header } from '@/design/header';
@@ -25,10 +26,6 @@ export const EXTENDED_DETAIL_TAG = {
 
 function tagData(name: string): void {
   void tag({ ...EXTENDED_DETAIL_TAG, tag: name });
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The detail of the movement tapped in the account view or the date search, loaded before it opens. */
@@ -74,7 +71,13 @@ export function ExtendedDetailContainer({
     voucherSigned: unknown,
   ) => {
     run(
-      shareVoucherByHash(list, voucherNumber, voucherSigned, textOf(header.session), textOf(header.device)),
+      shareVoucherByHash(
+        list,
+        voucherNumber,
+        voucherSigned,
+        isString(header.session) ? header.session : '',
+        isString(header.device) ? header.device : '',
+      ),
     );
   };
 
