@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import '@/auth/actions';
 import { standInsLeft } from '@/core/handoffs';
 import '@/data/client';
-import '@/home/components/neighbours';
 import './actions';
 import './appServices';
 import { bindShell } from './bindShell';
