@@ -1,3 +1,5 @@
+// Hosts that load the sheet on demand import LazyAccountStatementsModal from its own file, so the
+// sheet stays out of their chunk.
 export {
   AccountStatementsModal,
   AccountStatementsModalContainer,
@@ -5,7 +7,6 @@ export {
   type StatementMonthChoice,
   type StatementsSheetActions,
 } from './AccountStatementsModal';
-export { LazyAccountStatementsModal } from './LazyAccountStatementsModal';
 export {
   AccountStatementsMonthsSheet,
   monthsSheetState,

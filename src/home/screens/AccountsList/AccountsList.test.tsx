@@ -19,8 +19,7 @@ vi.mock('@/accounts/actions', async (original) => ({
   ...(await original<typeof import('@/accounts/actions')>()),
   fetchAccountStatementMonths: vi.fn(() => ({ type: 'test/fetchAccountStatementMonths' })),
 }));
-vi.mock('@/widgets/AccountStatementsModal', async (original) => ({
-  ...(await original<typeof import('@/widgets/AccountStatementsModal')>()),
+vi.mock('@/widgets/AccountStatementsModal/LazyAccountStatementsModal', () => ({
   LazyAccountStatementsModal: Sheet,
 }));
 

@@ -5,7 +5,8 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { LazyAccountStatementsModal, type StatementsSheetActions } from '@/widgets/AccountStatementsModal';
+import type { StatementsSheetActions } from '@/widgets/AccountStatementsModal';
+import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
 import type { AnyProduct, ProductSection } from '@/home/helpers';
 import { ProductsListComponent } from '@/home/components/productListComponents';
 

@@ -8,7 +8,7 @@ import { BLUR_OCCLUSION, REQUESTS_FIREBASE_TAGS, tag, trackEventAppsFlyer, UxCam
 import type { RootState } from '@/data/store';
 import { AppScreens, RequestsScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal';
+import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
 import { fetchAccountStatementMonths, statementsSheetActions } from '@/accounts/actions';
 import { buildPurchaseActionInfo, selectProductToShowDetail } from '@/home/actions';
 import type { RequestOption, RequestsCatalogue } from '@/profile/constants/dataRequests';
