@@ -8,9 +8,16 @@ import {
   VOUCHER_SHARE_DELAY_MS,
 } from '.';
 import { selectProductToShowDetail } from '@/home/actions';
-import { heldAccount, lastEntry, PATHS, type HomeRun } from '@/home/actions/homeTestRun';
+import {
+  closeAccountRun,
+  heldAccount,
+  type HomeRun,
+  lastEntry,
+  openAccountRun,
+  PATHS,
+  SAVINGS,
+} from '@/home/actions/homeTestRun';
 import type { Movement, MovementGroup } from '@/accounts/helpers/movements';
-import { closeAccountRun, openAccountRun, SAVINGS } from './openAccountRun';
 
 let run: HomeRun;
 

@@ -8,9 +8,17 @@ import {
   filterAccountMovements,
   UNSUPPORTED_FILE_MESSAGE,
 } from '.';
-import { heldAccount, lastEntry, PATHS, type HomeRun } from '@/home/actions/homeTestRun';
+import {
+  closeAccountRun,
+  fileAnswer,
+  heldAccount,
+  type HomeRun,
+  lastEntry,
+  openAccountRun,
+  PATHS,
+  SAVINGS,
+} from '@/home/actions/homeTestRun';
 import type { MovementGroup } from '@/accounts/helpers/movements';
-import { closeAccountRun, fileAnswer, openAccountRun, SAVINGS } from './openAccountRun';
 
 let run: HomeRun;
 

@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fileControls } from '@/platform/files';
 import { blockOtherRequest, downloadAccountStatementsAction, fetchAccountStatementMonths } from '.';
-import { lastEntry, PATHS, type HomeRun } from '@/home/actions/homeTestRun';
-import { closeAccountRun, fileAnswer, openAccountRun, SAVINGS } from './openAccountRun';
+import {
+  closeAccountRun,
+  fileAnswer,
+  type HomeRun,
+  lastEntry,
+  openAccountRun,
+  PATHS,
+  SAVINGS,
+} from '@/home/actions/homeTestRun';
 
 let run: HomeRun;
 
