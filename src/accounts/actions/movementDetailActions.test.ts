@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { shareControls } from '@/platform/share';
 import {
   blockOtherRequest,
@@ -9,27 +9,21 @@ import {
 } from '.';
 import { selectProductToShowDetail } from '@/home/actions';
 import {
-  closeAccountRun,
   heldAccount,
   type HomeRun,
   lastEntry,
-  openAccountRun,
+  movementsOf,
+  openAccountEachTest,
   PATHS,
   SAVINGS,
 } from '@/home/actions/homeTestRun';
-import type { Movement, MovementGroup } from '@/accounts/helpers/movements';
+import type { Movement } from '@/accounts/helpers/movements';
 
 let run: HomeRun;
 
-beforeEach(async () => {
-  run = await openAccountRun();
-});
-
-afterEach(() => closeAccountRun(run));
+openAccountEachTest((opened) => (run = opened));
 
 const record = (path: string) => lastEntry(run, path).decrypted.record as Record<string, unknown>;
-const movementsOf = (groups: unknown) =>
-  (groups as MovementGroup[]).flatMap((group) => group.movementsDetail ?? []);
 const modal = () => run.state().modals;
 
 describe('the extended detail of a movement', () => {

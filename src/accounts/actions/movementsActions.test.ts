@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileControls, fileSystem } from '@/platform/files';
 import {
   blockOtherRequest,
@@ -9,12 +9,12 @@ import {
   UNSUPPORTED_FILE_MESSAGE,
 } from '.';
 import {
-  closeAccountRun,
   fileAnswer,
   heldAccount,
   type HomeRun,
   lastEntry,
-  openAccountRun,
+  movementsOf,
+  openAccountEachTest,
   PATHS,
   SAVINGS,
 } from '@/home/actions/homeTestRun';
@@ -22,15 +22,9 @@ import type { MovementGroup } from '@/accounts/helpers/movements';
 
 let run: HomeRun;
 
-beforeEach(async () => {
-  run = await openAccountRun();
-});
-
-afterEach(() => closeAccountRun(run));
+openAccountEachTest((opened) => (run = opened));
 
 const record = (path: string) => lastEntry(run, path).decrypted.record as Record<string, unknown>;
-const movementsOf = (groups: unknown) =>
-  (groups as MovementGroup[]).flatMap((group) => group.movementsDetail ?? []);
 const modal = () => run.state().modals;
 
 describe('the latest movements', () => {

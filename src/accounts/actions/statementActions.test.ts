@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileControls } from '@/platform/files';
 import { blockOtherRequest, downloadAccountStatementsAction, fetchAccountStatementMonths } from '.';
 import {
-  closeAccountRun,
   fileAnswer,
   type HomeRun,
   lastEntry,
-  openAccountRun,
+  openAccountEachTest,
   PATHS,
   SAVINGS,
 } from '@/home/actions/homeTestRun';
 
 let run: HomeRun;
 
-beforeEach(async () => {
-  run = await openAccountRun();
-});
-
-afterEach(() => closeAccountRun(run));
+openAccountEachTest((opened) => (run = opened));
 
 const record = (path: string) => lastEntry(run, path).decrypted.record as Record<string, unknown>;
 const modal = () => run.state().modals;

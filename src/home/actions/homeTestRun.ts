@@ -2,7 +2,7 @@
 // took, in order, and the parameters and open product set the way the screens leave them.
 import { createHash } from 'node:crypto';
 import type { Action } from '@reduxjs/toolkit';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { encryptData } from '@/core/cipher';
 import type { ServerParameter } from '@/core/params';
 import { paramsActions, type Product } from '@/data/reducers';
@@ -147,3 +147,19 @@ export function fileAnswer(
     body: { data: { file: { name: 'doc', content, contentType }, fingerprint: encryptData(fingerprint) } },
   };
 }
+
+/** Opens the account-detail run before each test of the calling file and closes it after. */
+export function openAccountEachTest(hold: (run: HomeRun) => void): void {
+  let run: HomeRun | undefined;
+  beforeEach(async () => {
+    run = await openAccountRun();
+    hold(run);
+  });
+  afterEach(async () => {
+    if (run) await closeAccountRun(run);
+  });
+}
+
+/** Every movement of the day groups, in order. */
+export const movementsOf = (groups: unknown) =>
+  (groups as { movementsDetail?: unknown[] }[]).flatMap((group) => group.movementsDetail ?? []);
