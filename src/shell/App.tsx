@@ -50,14 +50,15 @@ export interface AppProps {
   run: (work: Dispatchable) => void;
 }
 
-// The message's account actions come from home; the start screens do not carry home's code.
+// The message's account actions come from home and accounts; the start screens carry neither.
 const home = () => import('@/home/actions');
+const accounts = () => import('@/accounts/actions');
 const productActions: ModalProductActions = {
   selectProductToShowDetail: (product, onSelected) =>
     fromChunk(home, (actions) => actions.selectProductToShowDetail)(product as never, onSelected as never),
   fetchAccountAmountQuota: (request) =>
     fromChunk(home, (actions) => actions.fetchAccountAmountQuota)(request as never),
-  resetFilterForm: fromChunk(home, (actions) => actions.resetFilterForm),
+  resetFilterForm: fromChunk(accounts, (actions) => actions.resetFilterForm),
 };
 
 /** Whether the network state means the phone cannot reach the internet. */

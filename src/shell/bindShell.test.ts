@@ -9,7 +9,6 @@ import { NavigationService } from '@/nav';
 import { appExit, appExitControls, bindWebRestart } from '@/platform/appExit';
 import { resetSoftRestart, setSoftRestart } from './appServices';
 import { bindShell, signedInBindings } from './bindShell';
-import { bindSignedIn } from './bindSignedIn';
 
 afterEach(() => {
   resetLoginFlows();
@@ -24,7 +23,6 @@ describe('bindShell', () => {
   it('leaves no slot on its stand-in', () => {
     expect(standInsLeft()).not.toEqual([]);
     bindShell();
-    bindSignedIn();
     expect(standInsLeft()).toEqual([]);
   });
 

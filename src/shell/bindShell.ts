@@ -1,6 +1,6 @@
 // What must be bound late, bound once at start: the gateway client's error handling navigates and
 // signs out, a login hands a new phone over to enrollment (whose thunks import the login's), waits for
-// the signed-in wiring, and leaving the app in the browser starts it over.
+// the greeting's loads, and leaving the app in the browser starts it over.
 import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
 import { configureErrorHandling } from '@/data/client';
 import { beginEnrollment } from '@/enrollment/actions';
@@ -12,16 +12,16 @@ import { appServices } from './appServices';
 let wiring: Promise<void> | undefined;
 
 /**
- * Fetches what the signed-in screens start with, once: the greeting's loads and the wiring between
- * the signed-in features. A fetch that failed (a bad network) is tried again next time.
+ * Fetches the greeting's loads, once, before a login installs its session. A fetch that failed (a bad
+ * network) is tried again next time.
  */
 export function signedInBindings(): Promise<void> {
   if (!wiring) {
     // The tab shell and home come ahead too; a screen that could not be fetched shows its own retry.
     preloadSignedInScreens().catch(() => undefined);
   }
-  wiring ??= Promise.all([import('./bindSignedIn'), import('./actions/signedInLoads')]).then(
-    ([{ bindSignedIn }]) => bindSignedIn(),
+  wiring ??= import('./actions/signedInLoads').then(
+    () => undefined,
     (error: unknown) => {
       wiring = undefined;
       throw error;

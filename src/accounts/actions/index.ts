@@ -1,7 +1,22 @@
-// What other features and the shell may take from the account detail.
+// The account detail's thunks; other features reach them through this index only.
+export { blockOtherRequest, UNSUPPORTED_FILE_MESSAGE } from './detailRequests';
 export {
-  accountsNeighbours,
-  bindAccountsNeighbours,
-  resetAccountsNeighbours,
-  type AccountsNeighbours,
-} from './neighbours';
+  fillAccountMovements,
+  filterAccountMovements,
+  resetFilterForm,
+  downloadAccountMovementsAction,
+  type FilterMovementsRequest,
+  type DownloadMovementsArgs,
+} from './movementsActions';
+export {
+  getExtendedDetail,
+  getVoucherImage,
+  voucherReprintError,
+  VOUCHER_SHARE_DELAY_MS,
+} from './movementDetailActions';
+export {
+  fetchAccountStatementMonths,
+  downloadAccountStatementsAction,
+  type DownloadStatementArgs,
+} from './statementActions';
+export { statementsRouteFor, statementsSheetActions } from './statementsSheet';

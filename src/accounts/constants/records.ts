@@ -38,12 +38,6 @@ export interface MovementGroup {
   movementsDetail: Movement[];
 }
 
-/** One month of the statements answer, kept as the bank sent it. */
-export interface StatementMonth {
-  statement?: { id?: string; baseType?: string; monthName?: string; label?: string };
-  [member: string]: unknown;
-}
-
 export interface DownloadType {
   title: string;
   format: string;

@@ -7,8 +7,8 @@ import { AccountStatementsContainer } from './AccountStatements';
 import { DetailsContainer } from './Details';
 
 // The first page stays as the test sets it.
-vi.mock('@/home/actions', async (original) => ({
-  ...(await original<typeof import('@/home/actions')>()),
+vi.mock('@/accounts/actions', async (original) => ({
+  ...(await original<typeof import('@/accounts/actions')>()),
   fillAccountMovements: () => ({ type: 'test/fillAccountMovements' }),
 }));
 

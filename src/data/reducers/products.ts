@@ -1,70 +1,24 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { APP_CONSTANTS, LoadStatus, ProductType } from '@/core/constants';
+import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { accountListOf, changeAccount, isListName, replaceAt, type ListName } from './productLists';
+import type {
+  Product,
+  MovementGroup,
+  AccountExtendedDetail,
+  ProductsState,
+  ObtainProductsPayload,
+  UpdateProductBalancePayload,
+  UpdateCarouselBalancePayload,
+  UpdateProductDetailPayload,
+  UpdateAccountFavoritePayload,
+  ResetProductsPayload,
+  FilteredMovementsRequestPayload,
+  FilteredMovementsPayload,
+  TransactionExtendedDetailPayload,
+} from './productsRecords';
 
-/** One entry of the product lists; members this slice does not read pass through unchanged. */
-export interface Product {
-  account: string;
-  accountType?: string;
-  accountHash?: string;
-  alias?: string;
-  availableBalance?: string;
-  countableBalance?: string;
-  /** "true" or "false": the account may move money. */
-  allowTransaction?: string;
-  favorite?: boolean;
-  [member: string]: unknown;
-}
-
-export type MovementGroup = Record<string, unknown>;
-
-export interface FilteredMovements {
-  showFilterForm: boolean;
-  startDate: string;
-  endDate: string;
-  movements: MovementGroup[];
-  status: LoadStatus;
-  /** Paging cursor of the last answer. */
-  sequence: string;
-  actual: string;
-  isEnd: string;
-  isDownloading: boolean;
-}
-
-export interface AccountExtendedDetail {
-  status: LoadStatus;
-  comment: string;
-  destinationAccount: Record<string, unknown>;
-  originAccount: Record<string, unknown>;
-  hasVoucher: boolean;
-  voucherComment: string;
-  voucherNumber: string | null;
-  selectedTransaction: Record<string, unknown>;
-  /** Built in the app from the listed movement alone, without the server's detail. */
-  isMinimumDetail: boolean;
-  [member: string]: unknown;
-}
-
-export interface ProductsState {
-  productToDetail: Product | null;
-  favorites: Product[];
-  savingAccounts: Product[];
-  checkingAccounts: Product[];
-  investments: Product[];
-  credits: Product[];
-  creditCards: Product[];
-  accounts: Product[];
-  showMissingAccounts: boolean;
-  creditCardFlowDiners: boolean;
-  total: number;
-  accountsMovements: { data: MovementGroup[]; status: LoadStatus };
-  filtered: FilteredMovements;
-  reloadAccounts: boolean;
-  accountExtendedDetail: AccountExtendedDetail;
-  isBlockedToDoAnotherRequest: boolean;
-  accountStatements: { months: unknown[]; monthsLoadStatus: LoadStatus };
-  creditOffer?: Record<string, unknown>;
-}
+export type * from './productsRecords';
 
 const initialExtendedDetail: AccountExtendedDetail = {
   status: LoadStatus.WAIT,
@@ -107,72 +61,6 @@ export const initialProductsState: ProductsState = {
   isBlockedToDoAnotherRequest: false,
   accountStatements: { months: [], monthsLoadStatus: LoadStatus.WAIT },
 };
-
-export interface ObtainProductsPayload {
-  favorites: Product[];
-  savingAccounts: Product[];
-  checkingAccounts: Product[];
-  investments: Product[];
-  credits: Product[];
-  creditCards: Product[];
-  accounts: Product[];
-  total: number;
-  showMissingAccounts: boolean;
-  creditCardFlowDiners: boolean;
-}
-
-export interface UpdateProductBalancePayload {
-  accountType: string;
-  account: string;
-  availableBalance: string;
-}
-
-export interface UpdateCarouselBalancePayload {
-  account: string;
-  availableBalance: string;
-  countableBalance: string;
-}
-
-export interface UpdateProductDetailPayload {
-  accountType: string;
-  accountNumber: string;
-  allowTransaction: string;
-}
-
-export interface UpdateAccountFavoritePayload {
-  oldAccountNumber: string;
-  oldAccountType: string;
-  newAccountNumber: string;
-  newAccountType: string;
-}
-
-export interface ResetProductsPayload {
-  savingAccounts: Product[];
-  checkingAccounts: Product[];
-  accounts: Product[];
-  favorites?: Product[];
-  productToDetail?: Product | null;
-  showMissingAccounts?: boolean;
-}
-
-export interface FilteredMovementsRequestPayload {
-  reset: boolean;
-  startDate: string;
-  endDate: string;
-}
-
-export interface FilteredMovementsPayload {
-  movements: MovementGroup[];
-  sequence: string;
-  actual: string;
-  isEnd: string;
-}
-
-export interface TransactionExtendedDetailPayload {
-  accountExtendedDetail: Record<string, unknown>;
-  selectedTransaction: Record<string, unknown>;
-  isMinimumDetail: boolean;
-}
 
 export const productsActions = {
   obtainProducts: createAction<ObtainProductsPayload>(ACTION_TYPES.OBTAIN_PRODUCTS),
@@ -222,57 +110,6 @@ export const productsActions = {
   setVoucherImageReprint: createAction(ACTION_TYPES.SET_VOUCHER_IMAGE_REPRINT),
   errorVoucherImageReprint: createAction(ACTION_TYPES.ERROR_VOUCHER_IMAGE_REPRINT),
 };
-
-const LIST_NAMES = [
-  ProductType.SAVINGS_ACCOUNT,
-  ProductType.CHECKING_ACCOUNT,
-  ProductType.INVESTMENT,
-  ProductType.LOAN,
-  ProductType.CREDIT_CARD,
-] as const;
-type ListName = (typeof LIST_NAMES)[number];
-
-/** Balance and detail updates only ever concern savings or checking accounts. */
-const accountListOf = (accountType: string): ListName =>
-  accountType === ProductType.SAVINGS_ACCOUNT ? ProductType.SAVINGS_ACCOUNT : ProductType.CHECKING_ACCOUNT;
-
-const isListName = (name: string): name is ListName => (LIST_NAMES as readonly string[]).includes(name);
-
-const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] =>
-  list.map((entry, i) => (i === index ? item : entry));
-
-/**
- * One account changed on every copy the slice holds: its entry in its own list, its entry among the
- * origins of money movements, the favourite when it is that account (matched by number, as the
- * carousel's placeholder has no type), and the open product only when it is the same account.
- */
-function changeAccount(
-  state: ProductsState,
-  account: string,
-  accountType: string,
-  change: Partial<Product>,
-): ProductsState {
-  const listName = accountListOf(accountType);
-  const same = (product: Product) =>
-    product.account === account &&
-    (product.accountType === undefined || accountListOf(String(product.accountType)) === listName);
-  const replaced = (list: Product[]) =>
-    list.some(same) ? list.map((product) => (same(product) ? { ...product, ...change } : product)) : list;
-  const [favorite] = state.favorites;
-  return {
-    ...state,
-    [listName]: replaced(state[listName]),
-    accounts: replaced(state.accounts),
-    favorites:
-      favorite && favorite.account === account
-        ? replaceAt(state.favorites, 0, { ...favorite, ...change })
-        : state.favorites,
-    productToDetail:
-      state.productToDetail && same(state.productToDetail)
-        ? { ...state.productToDetail, ...change }
-        : state.productToDetail,
-  };
-}
 
 const endDownload = (state: ProductsState): ProductsState => ({
   ...state,

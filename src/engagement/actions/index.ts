@@ -22,3 +22,4 @@ export {
   setTransactionSelected,
   setCategorySelected,
 } from './feedAppActions';
+export { showTopBanner } from '../components/Notification/messageHost';

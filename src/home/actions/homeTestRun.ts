@@ -1,12 +1,17 @@
 // A logged-in customer against the gateway sandbox for the home thunks' tests: every action the store
 // took, in order, and the parameters and open product set the way the screens leave them.
+import { createHash } from 'node:crypto';
 import type { Action } from '@reduxjs/toolkit';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { encryptData } from '@/core/cipher';
 import type { ServerParameter } from '@/core/params';
 import { paramsActions, type Product } from '@/data/reducers';
 import { rootReducer, type RootState } from '@/data/store';
 import { crashControls } from '@/platform/crash';
 import { fileControls } from '@/platform/files';
 import { shareControls } from '@/platform/share';
+import { NavigationService } from '@/nav';
+import { obtainProducts, selectProductToShowDetail } from './productsActions';
 import {
   closeGatewayRun,
   DEMO,
@@ -112,3 +117,49 @@ export function heldAccount(run: HomeRun, number: string): Product {
   if (!found) throw new Error(`account ${number} is not loaded`);
   return found;
 }
+
+export const SAVINGS = '2200118811';
+
+/** The products loaded and the savings account's detail open, as the account-detail thunks start. */
+export async function openAccountRun(): Promise<HomeRun> {
+  const run = await openHomeRun();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  await run.store.dispatch(obtainProducts(true));
+  run.store.dispatch(selectProductToShowDetail(heldAccount(run, SAVINGS)));
+  run.clearActions();
+  run.sandbox.controls.clearRequests();
+  return run;
+}
+
+export async function closeAccountRun(run: HomeRun): Promise<void> {
+  vi.restoreAllMocks();
+  await closeHomeRun(run);
+}
+
+/** A download answer the way the gateway writes one, with the fingerprint it would send. */
+export function fileAnswer(
+  content: string,
+  contentType: string,
+  fingerprint = createHash('md5').update(content).digest('hex'),
+) {
+  return {
+    status: 200,
+    body: { data: { file: { name: 'doc', content, contentType }, fingerprint: encryptData(fingerprint) } },
+  };
+}
+
+/** Opens the account-detail run before each test of the calling file and closes it after. */
+export function openAccountEachTest(hold: (run: HomeRun) => void): void {
+  let run: HomeRun | undefined;
+  beforeEach(async () => {
+    run = await openAccountRun();
+    hold(run);
+  });
+  afterEach(async () => {
+    if (run) await closeAccountRun(run);
+  });
+}
+
+/** Every movement of the day groups, in order. */
+export const movementsOf = (groups: unknown) =>
+  (groups as { movementsDetail?: unknown[] }[]).flatMap((group) => group.movementsDetail ?? []);

@@ -14,23 +14,6 @@ export {
   type AccountBalance,
   type AliasChange,
 } from './productsActions';
-export {
-  fillAccountMovements,
-  filterAccountMovements,
-  resetFilterForm,
-  downloadAccountMovementsAction,
-  blockOtherRequest,
-  getExtendedDetail,
-  getVoucherImage,
-  voucherReprintError,
-  fetchAccountStatementMonths,
-  downloadAccountStatementsAction,
-  UNSUPPORTED_FILE_MESSAGE,
-  VOUCHER_SHARE_DELAY_MS,
-  type FilterMovementsRequest,
-  type DownloadMovementsArgs,
-  type DownloadStatementArgs,
-} from './accountDetailActions';
 export { getProductsOffer } from './creditOfferActions';
 export {
   fetchAccountAmountQuota,
@@ -41,7 +24,9 @@ export {
   type AmountQuotaChange,
   type QuotaAccount,
 } from './quotaActions';
-export type { FavoriteAccountChange } from '@/home/helpers/productRecords';
+export type { AccountProduct, FavoriteAccountChange } from '@/home/helpers/productRecords';
+// The account detail checks and opens the bank's files as home's downloads do.
+export { isOpenableFile, passesIntegrityCheck, type DownloadedFile } from '@/home/helpers/downloadedFile';
 export {
   getPurchaseInfo,
   defaultPurchaseInfo,

@@ -15,10 +15,10 @@ import {
   fillAccountMovements,
   filterAccountMovements,
   getExtendedDetail,
-} from './accountDetailActions';
+} from '@/accounts/actions';
 import { fetchProductBalanceInMovements } from './productsActions';
 import { fetchAccountAmountQuota } from './quotaActions';
-import type { Movement } from '@/home/helpers/movements';
+import type { Movement } from '@/accounts/helpers/movements';
 import type { AccountProduct } from '@/home/helpers/productRecords';
 
 vi.mock('@/data/services', async (original) => ({

@@ -8,7 +8,6 @@ export {
   safeFileName,
   type DownloadedFile,
 } from './downloadedFile';
-export { mergeMovementGroups, isDevolutionConcept, type Movement, type MovementGroup } from './movements';
 export {
   CREDIT_OFFER_STORAGE,
   DEFAULT_PURCHASE_INFO,

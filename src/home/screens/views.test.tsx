@@ -34,7 +34,7 @@ describe('CreditsView', () => {
     expect(onOpen).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  it('numbers the offer’s items', () => {
+  it('shows the offer’s items', () => {
     render(
       <CreditsView
         screenInfo={screenInfo}
@@ -44,7 +44,7 @@ describe('CreditsView', () => {
         onBack={vi.fn()}
       />,
     );
-    expect(screen.getByText('1. Rápido')).toBeTruthy();
+    expect(screen.getByText('Rápido')).toBeTruthy();
   });
 });
 

@@ -5,7 +5,7 @@ import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ICONS } from '@/design/icons';
 import { movementGroupsOf, type Movement, type MovementGroup } from '@/accounts/constants/records';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from '@/widgets/AccountStatementsModal/EmptyState';
 import { MovementItems } from './MovementItems';
 import { MovementsSkeleton } from './MovementsSkeleton';
 import { getMovementsStyles } from './MovementsStyles';

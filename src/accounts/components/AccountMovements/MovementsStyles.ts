@@ -54,31 +54,3 @@ export const getMovementsStyles = memoByScreen(() =>
     skeletonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   }),
 );
-
-export const getEmptyStateStyles = memoByScreen(() =>
-  StyleSheet.create({
-    container: { alignItems: 'center', paddingHorizontal: '10%' },
-    badge: {
-      width: pn(56),
-      height: pn(56),
-      borderRadius: pn(28),
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: pn(12),
-    },
-    badgeActive: { backgroundColor: ColorPalette.information500 },
-    badgeIdle: { backgroundColor: ColorPalette.information100 },
-    message: {
-      fontFamily: FontsList.PreloBook,
-      fontSize: pn(14),
-      color: ColorPalette.darkGray500,
-      textAlign: 'center',
-    },
-    link: {
-      fontFamily: FontsList.PreloSemiBold,
-      fontSize: pn(14),
-      color: ColorPalette.information500,
-      marginTop: pn(8),
-    },
-  }),
-);

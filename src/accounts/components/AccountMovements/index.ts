@@ -3,5 +3,4 @@ export { MovementsList, movementsListState, groupKey, type MovementsListProps } 
 export { MovementItems } from './MovementItems';
 export { MovementItem, movementLabel } from './MovementItem';
 export { MovementsSkeleton } from './MovementsSkeleton';
-export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { getMovementsStyles as MovementsStyles } from './MovementsStyles';

@@ -1,7 +1,7 @@
 // What the movement detail draws, worked out from the stored record: the two account groups by the kind
 // of transaction, the spoken reading of a row and the voucher the image generator is asked for.
 import { findParamValue, type ServerParameter } from '@/core/params';
-import { isRecord } from '@/core/predicates';
+import { isRecord, textOf } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
@@ -75,13 +75,6 @@ const labels = texts.product.extendedDetail;
 const SPOKEN = ACCESSIBILITY_TEXTS.product.extendedMovement;
 const MASKED = '******';
 
-/** Text fields only; anything else the server sent reads as absent. */
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 function items(list: unknown): DetailItem[] {
   return Array.isArray(list) ? list.filter(isRecord).map((item) => item as DetailItem) : [];
 }
@@ -96,7 +89,7 @@ function side(record: unknown): DetailSide {
 }
 
 function itemRows(list: DetailItem[]): DetailRowData[] {
-  return list.map((item) => ({ label: text(item.tag) ?? '', value: text(item.value) }));
+  return list.map((item) => ({ label: textOf(item.tag) ?? '', value: textOf(item.value) }));
 }
 
 /** Money in when the sign is "+"; a missing sign counts as money out. */
@@ -113,7 +106,7 @@ export function maskRuleOf(params: readonly ServerParameter[] | null | undefined
 
 export function maskAccountNumber(accountNumber: unknown, rule: MaskRule | undefined): string {
   if (!rule || typeof rule.from !== 'number' || typeof rule.to !== 'number') return '';
-  return Utils.getMasked(text(accountNumber), rule.from, rule.to, text(rule.mask));
+  return Utils.getMasked(textOf(accountNumber), rule.from, rule.to, textOf(rule.mask));
 }
 
 /** The other party of the movement; a minimal detail has none. */
@@ -131,10 +124,10 @@ export function otherPartyGroup(detail: AccountExtendedDetail, incoming: boolean
     case TransactionsTypes.DIRECT_TRANSFER:
     case TransactionsTypes.INTERBANK_TRANSFER:
       return accountGroup([
-        { label: labels.nameLabel, value: text(party.name) },
-        { label: labels.accountNumberLabel, value: text(party.accountNumber) },
-        { label: labels.institutionLabel, value: text(party.institutionName) },
-        ...(incoming ? [] : [{ label: labels.beneficiaryEmail, value: text(party.email) }]),
+        { label: labels.nameLabel, value: textOf(party.name) },
+        { label: labels.accountNumberLabel, value: textOf(party.accountNumber) },
+        { label: labels.institutionLabel, value: textOf(party.institutionName) },
+        ...(incoming ? [] : [{ label: labels.beneficiaryEmail, value: textOf(party.email) }]),
       ]);
     case TransactionsTypes.SERVICE_PAYMENT:
       return {
@@ -150,9 +143,9 @@ export function otherPartyGroup(detail: AccountExtendedDetail, incoming: boolean
         title: labels.destinationCardTitle,
         side: 'destination',
         rows: [
-          { label: labels.cardNumber, value: text(destination.creditCardNumber) },
-          { label: labels.institutionLabel, value: text(destination.institutionName) },
-          { label: labels.beneficiaryEmail, value: text(destination.email) },
+          { label: labels.cardNumber, value: textOf(destination.creditCardNumber) },
+          { label: labels.institutionLabel, value: textOf(destination.institutionName) },
+          { label: labels.beneficiaryEmail, value: textOf(destination.email) },
         ],
       };
     case TransactionsTypes.OWN_CARD_PAYMENT:
@@ -160,9 +153,9 @@ export function otherPartyGroup(detail: AccountExtendedDetail, incoming: boolean
         title: labels.destinationCardTitle,
         side: 'destination',
         rows: [
-          { label: labels.cardNameLabel, value: text(destination.cardName) },
-          { label: labels.cardNumber, value: text(destination.creditCardNumber) },
-          { label: labels.institutionLabel, value: text(destination.institutionName) },
+          { label: labels.cardNameLabel, value: textOf(destination.cardName) },
+          { label: labels.cardNumber, value: textOf(destination.creditCardNumber) },
+          { label: labels.institutionLabel, value: textOf(destination.institutionName) },
         ],
       };
     case TransactionsTypes.GENERIC_TRANSACTION:
@@ -181,7 +174,7 @@ export function ownAccountGroup(
   const own = side(incoming ? detail.destinationAccount : detail.originAccount);
   const number = detail.isMinimumDetail
     ? maskAccountNumber(own.accountNumber, rule)
-    : text(own.accountNumber);
+    : textOf(own.accountNumber);
   return {
     title: incoming ? labels.destinationAccountTitle : labels.originAccountTitle,
     side: incoming ? 'destination' : 'origin',
@@ -189,7 +182,7 @@ export function ownAccountGroup(
       { label: labels.accountNumberLabel, value: number },
       {
         label: labels.accountTypeLabel,
-        value: text(own.shortDescription) ?? Utils.getAccountTypeLabel(text(own.accountType)),
+        value: textOf(own.shortDescription) ?? Utils.getAccountTypeLabel(textOf(own.accountType)),
       },
       {
         label: labels.balanceAfterMoveLabel,
@@ -219,12 +212,12 @@ export interface VoucherField {
 
 function valueOf(list: unknown, key: string): string | null {
   const found = items(list).find((item) => item.key === key);
-  const value = text(found?.value);
+  const value = textOf(found?.value);
   return value === undefined || value === '' ? null : value;
 }
 
 function orNull(value: unknown): string | null {
-  const shown = text(value);
+  const shown = textOf(value);
   return shown === undefined || shown === '' ? null : shown;
 }
 
@@ -281,7 +274,7 @@ export function voucherImageRequest(
     case TransactionsTypes.OWN_CARD_PAYMENT:
       return {
         amount: movement?.amount,
-        accountName: text(origin.alias) || text(origin.accountNumber),
+        accountName: textOf(origin.alias) || textOf(origin.accountNumber),
         creditCardNumber: destination.creditCardNumber,
         cardType: '',
         destinationBank: destination.institutionName,

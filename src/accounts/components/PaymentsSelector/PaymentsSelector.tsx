@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PaymentOption } from '@/accounts/constants/accountActions';
+import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '@/widgets/AccountStatementsModal/AccountStatementsMonthsSheet';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { PaymentsSelectorItem } from './PaymentsSelectorItem';
 
-export const SHEET_OPEN_MS = 100;
-export const SHEET_CLOSE_MS = 50;
+export { SHEET_CLOSE_MS, SHEET_OPEN_MS };
 
 export interface PaymentsSelectorProps {
   modalRef: Ref<BottomSheetHandle>;

@@ -1,31 +1,33 @@
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Utils } from '@/core/utils';
+import { isRecord, textOf } from '@/core/predicates';
 import { fetchCreditInfo } from '@/data/services';
 import type { RootState } from '@/data/store';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import { InfoRows, type InfoRow } from './InfoRows';
 import { CreditInfoSkeleton, InfoErrorView } from './InfoStates';
 import { getInfoStyles } from './styles';
-import { asText, isRecord, usePanelLoad } from './usePanelLoad';
+import { usePanelLoad } from './usePanelLoad';
 
 const LABELS = ACCOUNTS_TEXTS.credit;
 
 /** The loan's rows by group; a loan without a next payment date has no date row at all. */
 export function creditRows(credit: Record<string, unknown>): InfoRow[][] {
-  const debitAccount = isRecord(credit.debitAccount) ? asText(credit.debitAccount.numberAccount) : '';
+  const debitAccount = isRecord(credit.debitAccount) ? (textOf(credit.debitAccount.numberAccount) ?? '') : '';
   const first: InfoRow[] = [];
-  if (credit.paymentDate !== '') first.push({ label: LABELS.paymentDate, value: asText(credit.paymentDate) });
+  if (credit.paymentDate !== '')
+    first.push({ label: LABELS.paymentDate, value: textOf(credit.paymentDate) ?? '' });
   first.push(
     { label: LABELS.debitAccount, value: debitAccount },
-    { label: LABELS.latePaymentDays, value: asText(credit.latePaymentDays) },
+    { label: LABELS.latePaymentDays, value: textOf(credit.latePaymentDays) ?? '' },
   );
   return [
     first,
     [
-      { label: LABELS.amount, value: Utils.toMoneyFormat(asText(credit.amount) || undefined) },
-      { label: LABELS.currentDebt, value: Utils.toMoneyFormat(asText(credit.currentDebt) || undefined) },
-      { label: LABELS.dividendsNumber, value: asText(credit.dividendsNumber) },
+      { label: LABELS.amount, value: Utils.toMoneyFormat(textOf(credit.amount) || undefined) },
+      { label: LABELS.currentDebt, value: Utils.toMoneyFormat(textOf(credit.currentDebt) || undefined) },
+      { label: LABELS.dividendsNumber, value: textOf(credit.dividendsNumber) ?? '' },
     ],
   ];
 }
@@ -39,16 +41,19 @@ export interface CreditInfoProps {
 /** The loan's details from the bank, loaded for this panel alone. */
 export function CreditInfoView({ dni, dniType, product }: CreditInfoProps) {
   const styles = getInfoStyles();
-  const { status, data, consumeInformation } = usePanelLoad(async () => {
-    const answer = await fetchCreditInfo({
-      dni,
-      dniType,
-      operationNumber: asText(product?.operation),
-      operationHash: asText(product?.operationHash),
-    });
-    const credit = isRecord(answer.bodyOut) ? answer.bodyOut.credit : undefined;
-    return isRecord(credit) ? credit : undefined;
-  }, asText(product?.operation));
+  const { status, data, consumeInformation } = usePanelLoad(
+    async () => {
+      const answer = await fetchCreditInfo({
+        dni,
+        dniType,
+        operationNumber: textOf(product?.operation) ?? '',
+        operationHash: textOf(product?.operationHash) ?? '',
+      });
+      const credit = isRecord(answer.bodyOut) ? answer.bodyOut.credit : undefined;
+      return isRecord(credit) ? credit : undefined;
+    },
+    textOf(product?.operation) ?? '',
+  );
   return (
     <View style={styles.panel} testID="credit-info">
       <Text style={styles.title}>{LABELS.title}</Text>

@@ -4,13 +4,12 @@ import { ProductType } from '@/core/constants';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
+import { isString } from '@/core/predicates';
 import type { RootState } from '@/data/store';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import { getHeadStyles } from './styles';
 
 export type LoanOrInvestment = Record<string, unknown> & { accountType?: string };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card that sums up a loan or an investment: its name, number and amount. */
 export function HeadView({ product }: { product: LoanOrInvestment | null }) {
@@ -22,12 +21,16 @@ export function HeadView({ product }: { product: LoanOrInvestment | null }) {
   const amount = investment ? product.amount : product.paymentDue;
   return (
     <SensitiveView style={styles.card} testID="product-head">
-      <Text style={styles.name}>{text(name)}</Text>
-      <Text style={styles.number}>{`${ACCOUNTS_TEXTS.head.numberPrefix}${text(number)}`}</Text>
+      <Text style={styles.name}>{isString(name) ? name : ''}</Text>
+      <Text
+        style={styles.number}
+      >{`${ACCOUNTS_TEXTS.head.numberPrefix}${isString(number) ? number : ''}`}</Text>
       <Text style={styles.amountLabel}>
         {investment ? texts.common.investedAmount : texts.common.payment}
       </Text>
-      <Text style={styles.amount}>{Utils.toMoneyFormat(text(amount) || undefined)}</Text>
+      <Text style={styles.amount}>
+        {Utils.toMoneyFormat(isString(amount) && amount !== '' ? amount : undefined)}
+      </Text>
     </SensitiveView>
   );
 }

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Utils } from '@/core/utils';
+import { isRecord, textOf } from '@/core/predicates';
 import { fetchInvestmentInfo } from '@/data/services';
 import type { RootState } from '@/data/store';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import { InfoRows, type InfoRow } from './InfoRows';
 import { InfoErrorView, InvestmentInfoSkeleton } from './InfoStates';
 import { getInfoStyles } from './styles';
-import { asText, isRecord, usePanelLoad } from './usePanelLoad';
+import { usePanelLoad } from './usePanelLoad';
 
 const LABELS = ACCOUNTS_TEXTS.investment;
 
@@ -20,8 +21,8 @@ function coHolderRows(coHolders: unknown): InfoRow[] {
     const entry = isRecord(holder) ? holder : {};
     return {
       label: index === 0 ? LABELS.coHolder : '',
-      value: asText(entry.name),
-      key: `coholder-${asText(entry.dni)}-${index}`,
+      value: textOf(entry.name) ?? '',
+      key: `coholder-${textOf(entry.dni) ?? ''}-${index}`,
     };
   });
 }
@@ -29,20 +30,23 @@ function coHolderRows(coHolders: unknown): InfoRow[] {
 export function investmentRows(investment: Record<string, unknown>): InfoRow[][] {
   return [
     [
-      { label: LABELS.apertureDate, value: asText(investment.apertureDate) },
-      { label: LABELS.expirationDate, value: asText(investment.expirationDate) },
+      { label: LABELS.apertureDate, value: textOf(investment.apertureDate) ?? '' },
+      { label: LABELS.expirationDate, value: textOf(investment.expirationDate) ?? '' },
     ],
     [
-      { label: LABELS.state, value: asText(investment.state) },
-      { label: LABELS.term, value: Utils.daysStringValue(asText(investment.term)) },
+      { label: LABELS.state, value: textOf(investment.state) ?? '' },
+      { label: LABELS.term, value: Utils.daysStringValue(textOf(investment.term) ?? '') },
       {
         label: LABELS.interestAccrued,
-        value: Utils.toMoneyFormat(asText(investment.interestAccrued) || undefined),
+        value: Utils.toMoneyFormat(textOf(investment.interestAccrued) || undefined),
       },
-      { label: LABELS.rate, value: Utils.percentageStringValue(asText(investment.rate)) },
-      { label: LABELS.accreditationAccount, value: asText(investment.accreditationAccount) },
+      { label: LABELS.rate, value: Utils.percentageStringValue(textOf(investment.rate) ?? '') },
+      { label: LABELS.accreditationAccount, value: textOf(investment.accreditationAccount) ?? '' },
     ],
-    [{ label: LABELS.holder, value: asText(investment.holderName) }, ...coHolderRows(investment.coHolders)],
+    [
+      { label: LABELS.holder, value: textOf(investment.holderName) ?? '' },
+      ...coHolderRows(investment.coHolders),
+    ],
   ];
 }
 
@@ -55,16 +59,19 @@ export interface InvestmentInfoProps {
 /** The investment's details from the bank, loaded for this panel alone. */
 export function InvestmentInfoView({ dni, dniType, product }: InvestmentInfoProps) {
   const styles = getInfoStyles();
-  const { status, data, consumeInformation } = usePanelLoad(async () => {
-    const answer = await fetchInvestmentInfo({
-      dni,
-      dniType,
-      accountNumber: asText(product?.account),
-      accountHash: asText(product?.accountHash),
-    });
-    const investment = isRecord(answer.data) ? answer.data.investment : undefined;
-    return isRecord(investment) ? investment : undefined;
-  }, asText(product?.account));
+  const { status, data, consumeInformation } = usePanelLoad(
+    async () => {
+      const answer = await fetchInvestmentInfo({
+        dni,
+        dniType,
+        accountNumber: textOf(product?.account) ?? '',
+        accountHash: textOf(product?.accountHash) ?? '',
+      });
+      const investment = isRecord(answer.data) ? answer.data.investment : undefined;
+      return isRecord(investment) ? investment : undefined;
+    },
+    textOf(product?.account) ?? '',
+  );
   return (
     <View style={styles.panel} testID="investment-info">
       <Text style={styles.title}>{LABELS.title}</Text>

@@ -38,10 +38,3 @@ export function usePanelLoad<T>(load: () => Promise<T | undefined>, item: unknow
   }, [consumeInformation, item]);
   return { ...state, consumeInformation };
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -5,8 +5,8 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { AccountStatementsContainer } from '.';
 
 const taken: unknown[] = [];
-vi.mock('@/home/actions', async (original) => ({
-  ...(await original<typeof import('@/home/actions')>()),
+vi.mock('@/accounts/actions', async (original) => ({
+  ...(await original<typeof import('@/accounts/actions')>()),
   downloadAccountStatementsAction: vi.fn((args: unknown) => {
     taken.push(['download', args]);
     return { type: 'test/download' };

@@ -2,12 +2,12 @@ import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { Header } from '@/design/header';
-import { blockOtherRequest, downloadAccountStatementsAction } from '@/home/actions';
+import { blockOtherRequest, downloadAccountStatementsAction } from '@/accounts/actions';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import type { DownloadType } from '@/accounts/constants/records';
-import { goBack, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { goBack, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { AccountStatementsView } from './View';
 
 export { AccountStatementsView, type AccountStatementsViewProps } from './View';

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { NavigationService } from '@/nav';
-import { getExtendedDetail } from '@/home/actions';
-import { bindAccountsNeighbours, resetAccountsNeighbours } from '@/accounts/actions';
+import { validateOnBoardingAfterNavigate } from '@/cards/actions';
+import { selectPaymentScreen } from '@/help/actions';
+import { getExtendedDetail } from '@/accounts/actions';
 import type { AccountProduct, Movement } from '@/accounts/constants/records';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { DetailsContainer } from '.';
@@ -14,14 +15,25 @@ const action = (type: string) => () => {
   taken.push(type);
   return { type: `test/${type}` };
 };
-vi.mock('@/home/actions', async (original) => ({
-  ...(await original<typeof import('@/home/actions')>()),
+vi.mock('@/accounts/actions', async (original) => ({
+  ...(await original<typeof import('@/accounts/actions')>()),
   fillAccountMovements: vi.fn(() => action('fillAccountMovements')()),
   resetFilterForm: vi.fn(() => action('resetFilterForm')()),
   fetchAccountStatementMonths: vi.fn(() => action('fetchAccountStatementMonths')()),
-  fetchAccountAmountQuota: vi.fn(() => action('fetchAccountAmountQuota')()),
   blockOtherRequest: vi.fn(() => action('blockOtherRequest')()),
   getExtendedDetail: vi.fn(() => action('getExtendedDetail')()),
+}));
+vi.mock('@/home/actions', async (original) => ({
+  ...(await original<typeof import('@/home/actions')>()),
+  fetchAccountAmountQuota: vi.fn(() => action('fetchAccountAmountQuota')()),
+}));
+vi.mock('@/cards/actions', async (original) => ({
+  ...(await original<typeof import('@/cards/actions')>()),
+  validateOnBoardingAfterNavigate: vi.fn(),
+}));
+vi.mock('@/help/actions', async (original) => ({
+  ...(await original<typeof import('@/help/actions')>()),
+  selectPaymentScreen: vi.fn(),
 }));
 
 const ACCOUNT: AccountProduct = {
@@ -85,7 +97,6 @@ beforeEach(async () => {
   await keyValueStoreControls.reset();
 });
 afterEach(() => {
-  resetAccountsNeighbours();
   vi.clearAllMocks();
 });
 
@@ -137,11 +148,10 @@ describe('DetailsContainer', () => {
   });
 
   it('sends a transfer through the onboarding check and payments to their flow with the account', async () => {
-    const validate = vi.fn(async (run: () => unknown) => void run());
-    bindAccountsNeighbours({
-      validateOnBoardingAfterNavigate: validate,
-      selectPaymentScreen: () => 'AppServicesPaymentWebview',
-    });
+    const validate = vi
+      .mocked(validateOnBoardingAfterNavigate)
+      .mockImplementation(async (run: () => unknown) => void run());
+    vi.mocked(selectPaymentScreen).mockReturnValue('AppServicesPaymentWebview');
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     draw('AppProductDetail');
     fireEvent.click(screen.getAllByText('Realizar pagos')[0]!);

@@ -4,9 +4,12 @@ import { ProductType } from '@/core/constants';
 import { Header } from '@/design/header';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
+import {
+  AccountStatementsModalContainer,
+  type StatementsSheetActions,
+} from '@/widgets/AccountStatementsModal';
 import type { AccountProduct } from '@/accounts/constants/records';
 import { AccountDetail, type AccountDetailProps } from '@/accounts/components/AccountDetail';
-import { AccountStatementsModalContainer } from '@/accounts/components/AccountStatementsModal';
 import { CreditDetail, InvestmentDetail } from '@/accounts/components/ProductInfo';
 
 export interface DetailsViewProps {
@@ -17,6 +20,7 @@ export interface DetailsViewProps {
   product: AccountProduct | null;
   accountProps: Omit<AccountDetailProps, 'product'>;
   statementsSheetRef: Ref<BottomSheetHandle>;
+  statementsSheetActions: StatementsSheetActions;
 }
 
 export const STATEMENTS_ORIGIN = { originScreen: 'ProductDetailScreen', prefixTags: 'accst_' } as const;
@@ -29,6 +33,7 @@ export function DetailsView({
   product,
   accountProps,
   statementsSheetRef,
+  statementsSheetActions,
 }: DetailsViewProps) {
   const renderBody = () => {
     if (product === null || product === undefined) return null;
@@ -41,6 +46,7 @@ export function DetailsView({
             <AccountStatementsModalContainer
               accountStatementModalRef={statementsSheetRef}
               {...STATEMENTS_ORIGIN}
+              {...statementsSheetActions}
             />
           </>
         );

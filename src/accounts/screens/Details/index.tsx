@@ -10,20 +10,30 @@ import {
   PRODUCT_FIREBASE_TAGS,
   tag,
 } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { shareSheet } from '@/platform/share';
-import { AppScreens, NavigationService, ProductScreens } from '@/nav';
+import {
+  AppScreens,
+  goBack,
+  NavigationService,
+  ProductScreens,
+  pushRoute,
+  type ScreenNavigation,
+  type ScreenRoute,
+} from '@/nav';
+import { validateOnBoardingAfterNavigate } from '@/cards/actions';
+import { selectPaymentScreen } from '@/help/actions';
+import { fetchAccountAmountQuota } from '@/home/actions';
+import { changeTransferAccountWithNavigation } from '@/transfers/actions';
+import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import {
   blockOtherRequest,
-  fetchAccountAmountQuota,
   fetchAccountStatementMonths,
   fillAccountMovements,
   getExtendedDetail,
   resetFilterForm,
-} from '@/home/actions';
-import { changeTransferAccountWithNavigation } from '@/transfers/actions';
-import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { accountsNeighbours } from '@/accounts/actions';
+  statementsSheetActions,
+} from '@/accounts/actions';
 import {
   ACCOUNT_ACTION_ROUTES,
   actions as accountActions,
@@ -31,7 +41,6 @@ import {
 } from '@/accounts/constants/accountActions';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import type { AccountProduct, Movement } from '@/accounts/constants/records';
-import { goBack, pushRoute, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { DetailsView } from './View';
 
 export { DetailsView, type DetailsViewProps } from './View';
@@ -111,7 +120,7 @@ export function DetailsContainer({
   const navigateToTransference = () =>
     run(changeTransferAccountWithNavigation(product ?? undefined, 'account'));
   const handleDoTransference = (expanded: boolean) => {
-    void accountsNeighbours().validateOnBoardingAfterNavigate(navigateToTransference);
+    void validateOnBoardingAfterNavigate(navigateToTransference);
     tagData(
       pick(expanded, PRODUCT_FIREBASE_TAGS.linkToTransfers, PRODUCT_FIREBASE_TAGS.linkToStickyTransfers),
     );
@@ -123,16 +132,13 @@ export function DetailsContainer({
   const navigateToPayServicesOrPayCards = (target: string) => {
     const cards = target === AppScreens.Cards;
     tagData(cards ? PRODUCT_FIREBASE_TAGS.linkToPayCards : PRODUCT_FIREBASE_TAGS.linkToPayServices);
-    const routeTarget =
-      target === AppScreens.Services
-        ? accountsNeighbours().selectPaymentScreen(servicesPaymentModule)
-        : target;
+    const routeTarget = target === AppScreens.Services ? selectPaymentScreen(servicesPaymentModule) : target;
     // The payment flows are navigators of the home tab; the service opens them there from either tab.
     NavigationService.navigate(routeTarget, { originAccount: latest.current.product });
   };
   const handleDoPayServicesOrPayCards = (target: string) => {
     paymentsSheet.current?.close();
-    void accountsNeighbours().validateOnBoardingAfterNavigate(() => navigateToPayServicesOrPayCards(target));
+    void validateOnBoardingAfterNavigate(() => navigateToPayServicesOrPayCards(target));
   };
   const openAccountStatementModal = (expanded: boolean) => {
     tagData(
@@ -241,6 +247,7 @@ export function DetailsContainer({
         statementAccountEnabled,
       }}
       statementsSheetRef={statementsSheet}
+      statementsSheetActions={statementsSheetActions(navigation, route?.name)}
     />
   );
 }

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ServerParameter } from '@/core/params';
 import { texts } from '@/core/texts';
 import { MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS, tag } from '@/core/telemetry';
+import { isString } from '@/core/predicates';
 import type { VoucherImageRequest } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { Header } from '@/design/header';
-import { blockOtherRequest, getVoucherImage } from '@/home/actions';
+import { blockOtherRequest, getVoucherImage } from '@/accounts/actions';
 import { shareVoucherByHash } from '@/transfers/actions';
 import type { Movement } from '@/accounts/constants/records';
 import {
@@ -16,7 +17,7 @@ import {
   movementSummary,
   type AccountExtendedDetail,
 } from '@/accounts/components/ExtendedDetail';
-import { goBack, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { goBack, type ScreenNavigation, type ScreenRoute } from '@/nav';
 
 export const EXTENDED_DETAIL_TAG = {
   screen: MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS.extendedDetailScreen,
@@ -25,10 +26,6 @@ export const EXTENDED_DETAIL_TAG = {
 
 function tagData(name: string): void {
   void tag({ ...EXTENDED_DETAIL_TAG, tag: name });
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The detail of the movement tapped in the account view or the date search, loaded before it opens. */
@@ -74,7 +71,13 @@ export function ExtendedDetailContainer({
     voucherSigned: unknown,
   ) => {
     run(
-      shareVoucherByHash(list, voucherNumber, voucherSigned, textOf(header.session), textOf(header.device)),
+      shareVoucherByHash(
+        list,
+        voucherNumber,
+        voucherSigned,
+        isString(header.session) ? header.session : '',
+        isString(header.device) ? header.device : '',
+      ),
     );
   };
 

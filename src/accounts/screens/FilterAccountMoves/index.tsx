@@ -12,21 +12,27 @@ import {
   tag,
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { Header } from '@/design/header';
-import { AppScreens, ProductScreens } from '@/nav';
+import {
+  AppScreens,
+  goBack,
+  ProductScreens,
+  pushRoute,
+  type ScreenNavigation,
+  type ScreenRoute,
+} from '@/nav';
 import {
   blockOtherRequest,
   downloadAccountMovementsAction,
   filterAccountMovements,
   getExtendedDetail,
   resetFilterForm,
-} from '@/home/actions';
+} from '@/accounts/actions';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import type { DownloadType, Movement } from '@/accounts/constants/records';
 import { DateRangeFilter, FilterMovementsList } from '@/accounts/components/FilterMovements';
 import { searchWindow } from '@/accounts/components/DateRangeFilter';
-import { goBack, pushRoute, useRun, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 
 export const FILTER_TAG = {
   screen: FILTERS_MOVEMENTS_FIREBASE_TAGS.filtersMovementsScreen,

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useImperativeHandle } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAccountAmountQuota, fetchAccountStatementMonths } from '@/home/actions';
-import {
-  bindHomeNeighbours,
-  resetHomeNeighbours,
-  type AccountStatementsModalProps,
-} from '@/home/components/neighbours';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchAccountStatementMonths } from '@/accounts/actions';
+import { fetchAccountAmountQuota } from '@/home/actions';
+import type { AccountStatementsModalContainerProps } from '@/widgets/AccountStatementsModal';
 import { fakeAccount } from '@/home/helpers/productFixtures';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { AccountsListContainer } from '.';
@@ -17,18 +14,22 @@ vi.mock('@/home/actions', async (original) => ({
     type: 'test/fetchAccountAmountQuota',
     payload: account,
   })),
+}));
+vi.mock('@/accounts/actions', async (original) => ({
+  ...(await original<typeof import('@/accounts/actions')>()),
   fetchAccountStatementMonths: vi.fn(() => ({ type: 'test/fetchAccountStatementMonths' })),
+}));
+vi.mock('@/widgets/AccountStatementsModal/LazyAccountStatementsModal', () => ({
+  LazyAccountStatementsModal: Sheet,
 }));
 
 const open = vi.fn();
-function Sheet({ accountStatementModalRef }: AccountStatementsModalProps) {
+function Sheet({ accountStatementModalRef }: AccountStatementsModalContainerProps) {
   useImperativeHandle(accountStatementModalRef, () => ({ open, close: () => undefined }), []);
   return null;
 }
 
-beforeEach(() => bindHomeNeighbours({ components: { AccountStatementsModalContainer: Sheet } }));
 afterEach(() => {
-  resetHomeNeighbours();
   vi.clearAllMocks();
 });
 

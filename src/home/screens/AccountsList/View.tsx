@@ -4,13 +4,16 @@ import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, REQUESTS_FIREBASE_TAGS } from '@/core
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
+import type { BottomSheetHandle } from '@/widgets/BottomSheet';
+import type { StatementsSheetActions } from '@/widgets/AccountStatementsModal';
+import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
 import type { AnyProduct, ProductSection } from '@/home/helpers';
-import { neighbourComponents, type StatementsSheetHandle } from '@/home/components/neighbours';
 import { ProductsListComponent } from '@/home/components/productListComponents';
 
 export interface AccountsListViewProps {
   products?: ProductSection[];
-  sheet: Ref<StatementsSheetHandle>;
+  sheet: Ref<BottomSheetHandle>;
+  sheetActions: StatementsSheetActions;
   onItemSelected: (account: AnyProduct) => void;
   onBack: () => void;
 }
@@ -18,8 +21,13 @@ export interface AccountsListViewProps {
 const screenStyle = { flex: 1, backgroundColor: paletteColors.whiteColor } as const;
 
 /** The customer's savings and checking accounts, to pick one for a request. */
-export function AccountsListView({ products, sheet, onItemSelected, onBack }: AccountsListViewProps) {
-  const { AccountStatementsModalContainer } = neighbourComponents();
+export function AccountsListView({
+  products,
+  sheet,
+  sheetActions,
+  onItemSelected,
+  onBack,
+}: AccountsListViewProps) {
   return (
     <View style={screenStyle} testID="home.accountsList">
       <Header title={texts.product.account.listLabel} showLine onBack={onBack} />
@@ -28,7 +36,8 @@ export function AccountsListView({ products, sheet, onItemSelected, onBack }: Ac
         data={products}
         onItemSelected={onItemSelected}
       />
-      <AccountStatementsModalContainer
+      <LazyAccountStatementsModal
+        {...sheetActions}
         accountStatementModalRef={sheet}
         originScreen={REQUESTS_FIREBASE_TAGS.screen}
         prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}

@@ -3,24 +3,21 @@ import { useSelector } from 'react-redux';
 import { ACCOUNTS_LIST_ACTIONS, ProductType } from '@/core/constants';
 import { ACCOUNTS_LIST_FIREBASE_TAGS, BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
-import { ProductSettingsScreens, RequestsScreens } from '@/nav';
-import {
-  fetchAccountAmountQuota,
-  fetchAccountStatementMonths,
-  selectProductToShowDetail,
-} from '@/home/actions';
-import type { StatementsSheetHandle } from '@/home/components/neighbours';
-import { ACCOUNTS_LIST_TAG } from '@/home/constants';
-import type { AccountProduct, AnyProduct, ProductSection } from '@/home/helpers';
+import { type RootState, useRun } from '@/data/store';
+import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import {
   goBack,
+  ProductSettingsScreens,
   pushRoute,
   replaceRoute,
+  RequestsScreens,
   type ScreenNavigation,
   type ScreenRoute,
-} from '../screenNavigation';
-import { useRun } from '../useRun';
+} from '@/nav';
+import { fetchAccountStatementMonths, statementsSheetActions } from '@/accounts/actions';
+import { fetchAccountAmountQuota, selectProductToShowDetail } from '@/home/actions';
+import { ACCOUNTS_LIST_TAG } from '@/home/constants';
+import type { AccountProduct, AnyProduct, ProductSection } from '@/home/helpers';
 import { AccountsListView } from './View';
 
 export { AccountsListView, type AccountsListViewProps } from './View';
@@ -46,7 +43,7 @@ export function AccountsListContainer({
   const run = useRun();
   const products = useSelector((state: RootState) => state.products);
   const sections = useMemo(() => accountsSection(products), [products]);
-  const sheet = useRef<StatementsSheetHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const action = route?.params?.action;
   const latest = useRef({ sections, action });
   latest.current = { sections, action };
@@ -93,6 +90,7 @@ export function AccountsListContainer({
     <AccountsListView
       products={sections}
       sheet={sheet}
+      sheetActions={statementsSheetActions(navigation, route?.name)}
       onItemSelected={onItemSelected}
       onBack={() => goBack(navigation)}
     />

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { ACCOUNTS_LIST_ACTIONS } from '@/core/constants';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
-import { NavigationService, ProductSettingsScreens } from '@/nav';
-import type { ScreenNavigation } from '../screenNavigation';
+import { NavigationService, ProductSettingsScreens, type ScreenNavigation } from '@/nav';
 import { ActivationView } from './View';
 
 export { ActivationView, type ActivationViewProps } from './View';

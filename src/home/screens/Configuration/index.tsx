@@ -2,12 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { readNotice, type ServerParameter } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { type RootState, useRun } from '@/data/store';
 import { fetchAccountAmountQuota } from '@/home/actions';
 import { HOME_TEXTS } from '@/home/constants';
 import type { AccountProduct } from '@/home/helpers';
-import { goBack, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
-import { useRun } from '../useRun';
+import { goBack, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { configurationBody, ConfigurationView } from './View';
 
 export {

@@ -81,7 +81,7 @@ describe('the credit offer screen', () => {
     } as never);
     renderCredits('credits');
     expect(await screen.findByText('Ana, tienes un préstamo disponible')).toBeTruthy();
-    expect(screen.getByText('2. Digital')).toBeTruthy();
+    expect(screen.getByText('Digital')).toBeTruthy();
     fireEvent.click(screen.getByText('¡Pídelo ya!'));
     await waitFor(() => expect(linkControls.opened()).toEqual(['https://ofertas.example/p']));
     expect(fetchOffers).toHaveBeenCalledWith({ dni: '0102030405', dniType: 'CEDULA' });

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import { neighbourComponents } from '@/home/components/neighbours';
+import { ProductOfferContent } from '@/widgets/ProductOfferContent';
 import { CreditsStyles as styles } from './styles';
 
 export interface CreditOfferTexts {
@@ -21,7 +21,6 @@ export interface CreditsViewProps {
 
 /** The loan or credit-card offer with its texts and the button that opens its page. */
 export function CreditsView({ screenInfo, productType, loadStatus, onOpen, onBack }: CreditsViewProps) {
-  const { ProductOfferContent } = neighbourComponents();
   return (
     <View style={styles.screen} testID="home.credits">
       <Header title={texts.purchase.title} showLine onBack={onBack} />

@@ -4,6 +4,7 @@ import { LoadStatus, ProductType } from '@/core/constants';
 import { openLinkOS } from '@/core/links';
 import type { ServerParameter } from '@/core/params';
 import { CREDIT_OFFER_FIREBASE_TAGS, tag, trackEventAppsFlyer } from '@/core/telemetry';
+import { isString } from '@/core/predicates';
 import { showErrorMsj } from '@/data/actions';
 import { fetchProductsOffer } from '@/data/services';
 import type { AppDispatch, RootState } from '@/data/store';
@@ -17,7 +18,7 @@ import {
 } from '@/home/helpers';
 
 export { titleFor };
-import { goBack, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
+import { goBack, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { CreditsView, type CreditOfferTexts } from './View';
 
 export { CreditsView, type CreditsViewProps, type CreditOfferTexts } from './View';
@@ -35,10 +36,6 @@ interface ScreenInfo extends CreditOfferTexts {
 
 const EMPTY_INFO: ScreenInfo = { title: '', description: '', items: [], error: { title: '', message: '' } };
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * The offer's texts for its kind. The built-in texts carry no title or description, only the card's
  * short ones, which stand in until the parameter supplies the long ones.
@@ -47,11 +44,14 @@ export function offerTexts(info: PurchaseInfo, productType: string): ScreenInfo 
   const offer = productType === ProductType.LOAN ? info.purchaseCredits : info.purchaseCreditCard;
   if (!offer) return EMPTY_INFO;
   return {
-    title: text(offer.title) ?? text(offer.shortTitle) ?? '',
-    description: text(offer.description) ?? text(offer.shortDescription) ?? '',
+    title: [offer.title, offer.shortTitle].find(isString) ?? '',
+    description: [offer.description, offer.shortDescription].find(isString) ?? '',
     items: Array.isArray(offer.items) ? offer.items.filter((item) => typeof item === 'string') : [],
-    primaryBtnText: text(offer.primaryBtnText),
-    error: { title: text(offer.error?.title) ?? '', message: text(offer.error?.message) ?? '' },
+    primaryBtnText: isString(offer.primaryBtnText) ? offer.primaryBtnText : undefined,
+    error: {
+      title: isString(offer.error?.title) ? offer.error.title : '',
+      message: isString(offer.error?.message) ? offer.error.message : '',
+    },
   };
 }
 
@@ -74,7 +74,7 @@ function serverError(failure: unknown): { title?: string; message?: string } {
   const error = (failure as { response?: { data?: { error?: unknown } } } | null)?.response?.data?.error;
   if (error === null || typeof error !== 'object') return {};
   const { title, message } = error as Record<string, unknown>;
-  return { title: text(title), message: text(message) };
+  return { title: isString(title) ? title : undefined, message: isString(message) ? message : undefined };
 }
 
 function report(name: string): void {

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerParameter } from '@/core/params';
 import { backHandlerControls } from '@/platform/backHandler';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { AppScreens, NavigationService } from '@/nav';
-import {
-  bindHomeNeighbours,
-  resetHomeNeighbours,
-  type HomeNeighbourThunks,
-} from '@/home/components/neighbours';
+import { validateOnboarding } from '@/transfers/actions';
 import { fakeAccount, fakeCard, fakeLoan } from '@/home/helpers/productFixtures';
 import { renderWithStore, type StateOverrides } from '../../../../test/renderWithStore';
 import { HomeContainer } from '.';
@@ -50,20 +46,20 @@ const json = (name: string, value: unknown): ServerParameter => ({
 const products = (overrides: Partial<Record<string, object[]>>): StateOverrides['products'] =>
   overrides as unknown as StateOverrides['products'];
 
+vi.mock('@/transfers/actions', async (original) => ({
+  ...(await original<typeof import('@/transfers/actions')>()),
+  validateOnboarding: vi.fn(() => ({ type: 'test/validateOnboarding' })),
+}));
+
 let navigate: ReturnType<typeof vi.spyOn>;
-let validateOnboarding: Mock<HomeNeighbourThunks['validateOnboarding']>;
 
 beforeEach(() => {
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  validateOnboarding = vi.fn<HomeNeighbourThunks['validateOnboarding']>(() => ({
-    type: 'test/validateOnboarding',
-  }));
-  bindHomeNeighbours({ thunks: { validateOnboarding } });
 });
 
 afterEach(async () => {
   navigate.mockRestore();
-  resetHomeNeighbours();
+  vi.mocked(validateOnboarding).mockClear();
   await keyValueStoreControls.reset();
 });
 
@@ -140,7 +136,7 @@ describe('the operations grid', () => {
     await renderHome({ products: products({ savingAccounts: [savings] }) });
     fireEvent.click(screen.getByTestId('btnTransfers'));
     fireEvent.click(screen.getByTestId('btnServicesPay'));
-    expect(validateOnboarding.mock.calls).toEqual([
+    expect(vi.mocked(validateOnboarding).mock.calls).toEqual([
       [{ routeName: AppScreens.Transfers, params: { loadData: true } }],
       [{ routeName: AppScreens.Services, params: { loadData: true } }],
     ]);

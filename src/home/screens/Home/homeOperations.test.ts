@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONSTANTS } from '@/core/constants';
 import type { ServerParameter } from '@/core/params';
 import { Storage } from '@/core/storage';
 import { getAppVersion } from '@/platform/device';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import {
-  bindHomeNeighbours,
-  resetHomeNeighbours,
-  type HomeNeighbourThunks,
-} from '@/home/components/neighbours';
+import { showTopBanner } from '@/engagement/actions';
 import { preparedAnimation, validationAdId, validationVersionWhatsNew } from './homeOperations';
 import { malformedNotices } from '../../../../test/malformedNotices';
 
@@ -26,8 +22,13 @@ const COACH_MARKS = [
   storage.NEW_CONTACT_INTERBANK_ALIAS_COACH_MARK,
 ];
 
+vi.mock('@/engagement/actions', async (original) => ({
+  ...(await original<typeof import('@/engagement/actions')>()),
+  showTopBanner: vi.fn(),
+}));
+
 afterEach(async () => {
-  resetHomeNeighbours();
+  vi.mocked(showTopBanner).mockClear();
   await keyValueStoreControls.reset();
 });
 
@@ -132,12 +133,6 @@ describe('validationAdId', () => {
     route: 'AppTransfers',
     params: { loadData: true },
   });
-  let showTopBanner: Mock<HomeNeighbourThunks['showTopBanner']>;
-  beforeEach(() => {
-    showTopBanner = vi.fn<HomeNeighbourThunks['showTopBanner']>();
-    bindHomeNeighbours({ thunks: { showTopBanner } });
-  });
-
   it('shows an unanswered message through the banner host with its content card data', async () => {
     const onClose = vi.fn();
     await validationAdId([ad], true, onClose);
@@ -166,7 +161,7 @@ describe('validationAdId', () => {
     'hands the banner only texts for %s',
     async (_case, value) => {
       await validationAdId([json('adMessage', value)], true, vi.fn());
-      const data = showTopBanner.mock.calls[0]?.[0].data ?? {};
+      const data = vi.mocked(showTopBanner).mock.calls[0]?.[0].data ?? {};
       const { id: _id, params: _params, ...drawn } = data as Record<string, unknown>;
       for (const text of Object.values(drawn)) expect(['string', 'undefined']).toContain(typeof text);
     },

@@ -15,7 +15,7 @@ import {
   WithdrawIcon,
   type HomeOperation,
 } from '@/home/components/HomeComponents';
-import { neighbourThunks } from '@/home/components/neighbours';
+import { showTopBanner } from '@/engagement/actions';
 import { texts } from '@/core/texts';
 
 const FILE = 'homeOperations';
@@ -44,7 +44,7 @@ export async function validationAdId(
     if (allowNews !== true || !isValid(ad.id) || answered === ad.id) return;
     // The banner's texts through the notice reader: one it cannot draw is left out, not drawn broken.
     const notice = parseNotice(ad, AD_TEXTS);
-    neighbourThunks().showTopBanner({
+    showTopBanner({
       onClose,
       message: notice.message,
       data: {

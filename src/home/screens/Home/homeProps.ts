@@ -1,3 +1,4 @@
+import { asRecord } from '@/core/predicates';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
@@ -16,7 +17,7 @@ type AnyRecord = Record<string, unknown>;
 
 function recordParam(name: string, params: readonly ServerParameter[]): AnyRecord {
   const value = findParamValue(name, params);
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
+  return asRecord(value) ?? {};
 }
 
 /** A flag of a JSON parameter; an absent parameter is an empty record, so its flags are false. */

@@ -6,10 +6,20 @@ import { Storage } from '@/core/storage';
 import { BEHAVIOR_CONTEXT_TAGS, BLUR_OCCLUSION, behaviorRecorder, tag, UxCam } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
-import type { RootState } from '@/data/store';
-import { AppScreens, CardsScreens, NavigationService, ProductScreens } from '@/nav';
+import { type Dispatchable, type RootState, useRun } from '@/data/store';
+import type { SelectedCard } from '@/data/reducers';
+import {
+  AppScreens,
+  CardsScreens,
+  NavigationService,
+  ProductScreens,
+  pushRoute,
+  type ScreenNavigation,
+  type ScreenRoute,
+} from '@/nav';
 import { selectProductToShowDetail, updateAccountFavorite } from '@/home/actions';
-import { neighbourThunks, type Dispatchable } from '@/home/components/neighbours';
+import { resetCardData, selectAccountInCardPayment, selectCardInCardPayment } from '@/cards/actions';
+import { loadFavorite, validateOnboarding } from '@/transfers/actions';
 import { ORIGIN_SCREENS, PRODUCT_LIST_TAG, PRODUCT_LIST_TAGS, RECORDING } from '@/home/constants';
 import {
   ProductsHelper,
@@ -19,8 +29,6 @@ import {
   type ProductSection,
 } from '@/home/helpers';
 import { paramFlag } from '../Home/homeProps';
-import { useRun } from '../useRun';
-import { pushRoute, type ScreenNavigation, type ScreenRoute } from '../screenNavigation';
 import { notTransactionalConfirmation, transactionalConfirmation } from './favoriteConfirmation';
 import { ListView } from './View';
 
@@ -114,7 +122,6 @@ export function List({ products, current, params, originScreen, navigation, run 
   }, [navigation]);
 
   const shown = useMemo(() => (top ? moveToTop(products ?? [], top) : (products ?? [])), [products, top]);
-  const thunks = neighbourThunks();
   const listTag = (name: string) => void tag({ ...PRODUCT_LIST_TAG, tag: name });
 
   const onItemSelected = (product: AnyProduct) => {
@@ -136,9 +143,10 @@ export function List({ products, current, params, originScreen, navigation, run 
       );
       return;
     }
-    run(thunks.resetCardData());
-    run(thunks.loadFavorite((account) => thunks.selectAccountInCardPayment(account)));
-    run(thunks.selectCardInCardPayment(product));
+    run(resetCardData());
+    run(loadFavorite((account) => selectAccountInCardPayment(account)));
+    // Home hands over a credit-card record of the products slice.
+    run(selectCardInCardPayment(product as unknown as SelectedCard));
     const webView = paramFlag(
       params,
       ParamName.CREDIT_CARD_DETAIL_MODULE,
@@ -155,7 +163,7 @@ export function List({ products, current, params, originScreen, navigation, run 
       return;
     }
     listTag(PRODUCT_LIST_TAGS.payCreditCard);
-    run(thunks.validateOnboarding({ routeName: CardsScreens.Hub }));
+    run(validateOnboarding({ routeName: CardsScreens.Hub }));
   };
 
   const closeConfirmation = () => {

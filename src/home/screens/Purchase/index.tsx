@@ -4,10 +4,9 @@ import { ProductType } from '@/core/constants';
 import type { ServerParameter } from '@/core/params';
 import { CREDIT_OFFER_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
-import { AppScreens } from '@/nav';
+import { AppScreens, goBack, pushRoute, type ScreenNavigation } from '@/nav';
 import { HOME_TEXTS, PURCHASE_TAG, PURCHASE_TAGS } from '@/home/constants';
 import { buildPurchaseActionInfo, type PurchaseAction } from '@/home/helpers';
-import { goBack, pushRoute, type ScreenNavigation } from '../screenNavigation';
 import { PurchaseView } from './View';
 
 export { PurchaseView, type PurchaseViewProps } from './View';

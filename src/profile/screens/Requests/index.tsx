@@ -7,12 +7,10 @@ import { Storage } from '@/core/storage';
 import { BLUR_OCCLUSION, REQUESTS_FIREBASE_TAGS, tag, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
 import type { RootState } from '@/data/store';
 import { AppScreens, RequestsScreens } from '@/nav';
-import { statementsSheet, type StatementsSheetHandle } from '@/widgets/StatementsSheetSlot';
-import {
-  buildPurchaseActionInfo,
-  fetchAccountStatementMonths,
-  selectProductToShowDetail,
-} from '@/home/actions';
+import type { BottomSheetHandle } from '@/widgets/BottomSheet';
+import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
+import { fetchAccountStatementMonths, statementsSheetActions } from '@/accounts/actions';
+import { buildPurchaseActionInfo, selectProductToShowDetail } from '@/home/actions';
 import type { RequestOption, RequestsCatalogue } from '@/profile/constants/dataRequests';
 import { REQUEST_STRINGS } from '@/profile/helpers/requestsLayout';
 import { pushRoute, type ScreenNavigation } from '@/nav';
@@ -50,7 +48,7 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
   );
   const [isOperationError, setIsOperationError] = useState(false);
   const [requestCoachMark, setRequestCoachMark] = useState(false);
-  const sheet = useRef<StatementsSheetHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const start = useRef({ params, isAccessibilityEnabled, creditOffer });
 
   const handleCloseFirstCoachMark = () => {
@@ -121,8 +119,6 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
     pushRoute(undefined, route, { handlerGoBack: RequestsScreens.Main, productType });
   };
 
-  const { AccountStatementsModalContainer: Sheet } = statementsSheet();
-
   return (
     <View style={{ flex: 1 }}>
       <RequestsScreen
@@ -136,7 +132,8 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
         handlerPurchasePress={handlerPurchasePress}
         handleCloseFirstCoachMark={handleCloseFirstCoachMark}
       />
-      <Sheet
+      <LazyAccountStatementsModal
+        {...statementsSheetActions(navigation, RequestsScreens.Main)}
         accountStatementModalRef={sheet}
         originScreen={REQUESTS_FIREBASE_TAGS.screen}
         prefixTags="solicit_"

@@ -3,7 +3,6 @@ import { ColorPalette } from '@/design/colors';
 import { FontsList, percentageNormalizer as pn } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 import { screenDimensions } from '@/platform/screenDimensions';
-import { READABLE_COLORS } from '@/accounts/constants/readableColors';
 
 /** Row height and the spacer above the first row, smaller on tablets. */
 export function monthRowSizes(isTablet: boolean): { rowHeight: number; spacer: number } {
@@ -30,7 +29,8 @@ export const getAccountStatementsModalStyles = memoByScreen(() => {
       flex: 1,
       fontFamily: FontsList.PreloBook,
       fontSize: pn(12),
-      color: READABLE_COLORS.secondaryText,
+      // The palette's secondary grey darkened the least that reads 4.5:1 on white.
+      color: '#707070',
       marginLeft: pn(8),
     },
     skeletonRow: { height: rowHeight, justifyContent: 'center' },

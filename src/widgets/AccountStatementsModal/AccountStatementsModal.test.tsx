@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDevice, setOS } from '@/platform/device';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { AccountStatementsModal, monthsSheetState, statementsRouteFor } from '.';
+import { AccountStatementsModal, monthsSheetState } from '.';
 
 const MONTHS = [
   { statement: { id: '202611', baseType: 'MENSUAL', monthName: 'Noviembre', label: '2026' } },
@@ -23,7 +23,7 @@ function draw(props: Partial<Parameters<typeof AccountStatementsModal>[0]> = {})
       accountStatements={{ months: MONTHS, monthsLoadStatus: 'SUCCESS' }}
       isBlockedToDoAnotherRequest={false}
       enableDownloadOfAccountStatementsInXls={false}
-      hostRoute="AppProductDetail"
+      statementsRoute="AppAccountStatements"
       {...handlers}
       {...props}
     />,
@@ -41,18 +41,6 @@ describe('monthsSheetState', () => {
     ['ERROR', MONTHS, 'error'],
   ])('%s with %i months is %s', (monthsLoadStatus, months, state) => {
     expect(monthsSheetState({ months, monthsLoadStatus })).toBe(state);
-  });
-});
-
-describe('statementsRouteFor', () => {
-  it.each([
-    ['AppProductDetail', 'AppAccountStatements'],
-    ['ProductDetail', 'AccountStatements'],
-    ['Requests', 'RequestsAccountStatements'],
-    ['RequestsAccountsList', 'RequestsAccountStatements'],
-    [undefined, 'AccountStatements'],
-  ])('from %s opens %s', (host, route) => {
-    expect(statementsRouteFor(host)).toBe(route);
   });
 });
 

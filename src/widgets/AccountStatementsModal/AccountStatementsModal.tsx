@@ -1,21 +1,31 @@
-import { useContext, useRef, type Ref } from 'react';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useRef, type Ref } from 'react';
 import { useSelector } from 'react-redux';
 import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import { findParamValue, ParamName } from '@/core/params';
-import type { RootState } from '@/data/store';
+import { useRun, type Dispatchable, type RootState } from '@/data/store';
 import { isAndroid } from '@/platform/device';
-import { AppScreens, ProductScreens, RequestsScreens } from '@/nav';
-import {
-  blockOtherRequest,
-  downloadAccountStatementsAction,
-  fetchAccountStatementMonths,
-} from '@/home/actions';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { pushRoute, useRun, type ScreenNavigation } from '@/accounts/screens/screenNavigation';
 import { AccountStatementsMonthsSheet, type AccountStatements } from './AccountStatementsMonthsSheet';
 
-export interface AccountStatementsModalContainerProps {
+export interface StatementMonthChoice {
+  id: string;
+  monthName: string;
+  baseType: string;
+}
+
+/** What the sheet takes from the account detail and from the host screen's stack. */
+export interface StatementsSheetActions {
+  /** The statement screen in the host screen's stack. */
+  statementsRoute: string;
+  push: (route: string, params: object) => void;
+  fetchAccountStatementMonths: () => Dispatchable;
+  blockOtherRequest: () => Dispatchable;
+  downloadAccountStatementsAction: (
+    month: StatementMonthChoice & { downloadFormat: 'pdf' | 'xls' | string },
+  ) => Dispatchable;
+}
+
+export interface AccountStatementsModalContainerProps extends StatementsSheetActions {
   accountStatementModalRef: Ref<BottomSheetHandle>;
   originScreen: string;
   prefixTags: string;
@@ -25,22 +35,18 @@ const FILE = 'accountStatementsModal';
 const { selectMonth, reloadAccountStatement, accountStatementDownloadInPdfFile } =
   ACCOUNT_STATEMENTS_FIREBASE_TAGS;
 
-/** The statement screen's route in the stack of the host screen. */
-export function statementsRouteFor(hostRoute: string | undefined): string {
-  if (hostRoute?.startsWith(AppScreens.Prefix)) return AppScreens.AccountStatements;
-  if (hostRoute?.startsWith(RequestsScreens.Prefix)) return RequestsScreens.AccountStatements;
-  return ProductScreens.AccountStatements;
-}
-
-export interface AccountStatementsModalProps extends AccountStatementsModalContainerProps {
+export interface AccountStatementsModalProps {
+  accountStatementModalRef: Ref<BottomSheetHandle>;
+  originScreen: string;
+  prefixTags: string;
   accountStatements: AccountStatements;
   isBlockedToDoAnotherRequest: boolean;
   enableDownloadOfAccountStatementsInXls: boolean;
-  hostRoute?: string;
+  statementsRoute: string;
   push: (route: string, params: object) => void;
   fetchMonths: () => void;
   /** Blocks other requests and starts the month's PDF download. */
-  downloadPdf: (month: { id: string; monthName: string; baseType: string }) => void;
+  downloadPdf: (month: StatementMonthChoice) => void;
 }
 
 /** The months sheet with its two handlers: a month tap and the reload after an error. */
@@ -51,7 +57,7 @@ export function AccountStatementsModal({
   accountStatements,
   isBlockedToDoAnotherRequest,
   enableDownloadOfAccountStatementsInXls,
-  hostRoute,
+  statementsRoute,
   push,
   fetchMonths,
   downloadPdf,
@@ -66,7 +72,7 @@ export function AccountStatementsModal({
   const onMonthPress = (id: string, baseType: string, monthName: string) => {
     tagData(`${prefixTags}${selectMonth}`);
     if (enableDownloadOfAccountStatementsInXls || !isAndroid()) {
-      push(statementsRouteFor(hostRoute), { id, baseType, monthName, originScreen, prefixTags });
+      push(statementsRoute, { id, baseType, monthName, originScreen, prefixTags });
       sheet.current?.close();
       return;
     }
@@ -89,11 +95,14 @@ export function AccountStatementsModal({
   );
 }
 
-/** What a host draws: the sheet bound to the store and to the host screen's navigation. */
-export function AccountStatementsModalContainer(props: AccountStatementsModalContainerProps) {
+/** What a host draws: the sheet bound to the store, with the account detail's thunks the host hands in. */
+export function AccountStatementsModalContainer({
+  fetchAccountStatementMonths,
+  blockOtherRequest,
+  downloadAccountStatementsAction,
+  ...props
+}: AccountStatementsModalContainerProps) {
   const run = useRun();
-  const navigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
-  const route = useContext(NavigationRouteContext);
   const accountStatements = useSelector((state: RootState) => state.products.accountStatements);
   const isBlocked = useSelector((state: RootState) => state.products.isBlockedToDoAnotherRequest);
   const params = useSelector((state: RootState) => state.params.params);
@@ -104,8 +113,6 @@ export function AccountStatementsModalContainer(props: AccountStatementsModalCon
       accountStatements={accountStatements}
       isBlockedToDoAnotherRequest={isBlocked}
       enableDownloadOfAccountStatementsInXls={xls}
-      hostRoute={route?.name}
-      push={(name, routeParams) => pushRoute(navigation, name, routeParams)}
       fetchMonths={() => run(fetchAccountStatementMonths())}
       downloadPdf={(month) => {
         // The block first: a download that fails before its request still lifts it.

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { act, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { LazyAccountStatementsModal } from './LazyAccountStatementsModal';
 
 // The module loads once ahead, so the test waits on the sheet's own arrival and not on the transform.
@@ -18,6 +18,11 @@ describe('LazyAccountStatementsModal', () => {
         accountStatementModalRef={ref}
         originScreen="RequetsScreen"
         prefixTags="solicit_"
+        statementsRoute="RequestsAccountStatements"
+        push={vi.fn()}
+        fetchAccountStatementMonths={() => ({ type: 'test/months' })}
+        blockOtherRequest={() => ({ type: 'test/block' })}
+        downloadAccountStatementsAction={() => ({ type: 'test/download' })}
       />,
     );
     act(() => ref.current!.open());

@@ -1,18 +1,26 @@
 import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
+import { isString } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ICONS } from '@/design/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
-import type { StatementMonth } from '@/accounts/constants/records';
-import { EmptyState } from '../AccountMovements';
-import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../PaymentsSelector';
+import { EmptyState } from './EmptyState';
 import { MonthSelectorItem } from './MonthSelectorItem';
 import { getAccountStatementsModalStyles } from './styles';
 
 const PLACEHOLDER_ROWS = 6;
+// A quick slide, the same as the account detail's payments sheet.
+export const SHEET_OPEN_MS = 100;
+export const SHEET_CLOSE_MS = 50;
+
+/** One month of the statements answer, kept as the bank sent it. */
+export interface StatementMonth {
+  statement?: { id?: string; baseType?: string; monthName?: string; label?: string };
+  [member: string]: unknown;
+}
 
 export interface AccountStatements {
   months: readonly StatementMonth[] | unknown[];
@@ -36,8 +44,6 @@ export function monthsSheetState({ months, monthsLoadStatus }: AccountStatements
   if (monthsLoadStatus === LoadStatus.SUCCESS) return some ? 'months' : 'empty';
   return 'loading';
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The months the bank offers a statement for, or their loading, empty and error states. */
 export function AccountStatementsMonthsSheet({
@@ -68,15 +74,21 @@ export function AccountStatementsMonthsSheet({
         );
       case 'months':
         return (accountStatements.months as StatementMonth[]).map((month, index) => {
-          const statement = month?.statement ?? {};
+          const statement: Record<string, unknown> = month?.statement ?? {};
+          const [id, baseType, monthName, label] = [
+            statement.id,
+            statement.baseType,
+            statement.monthName,
+            statement.label,
+          ].map((value) => (isString(value) ? value : ''));
           return (
             <MonthSelectorItem
-              key={`${text(statement.id)}-${index}`}
+              key={`${id}-${index}`}
               index={index}
-              id={text(statement.id)}
-              baseType={text(statement.baseType)}
-              monthName={text(statement.monthName)}
-              label={text(statement.label)}
+              id={id!}
+              baseType={baseType!}
+              monthName={monthName!}
+              label={label!}
               onPress={onMonthPress}
             />
           );

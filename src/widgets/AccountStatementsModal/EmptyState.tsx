@@ -1,10 +1,38 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
 import { ColorPalette } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
-import { percentageNormalizer } from '@/design/styles';
-import { getEmptyStateStyles } from './MovementsStyles';
+import { FontsList, percentageNormalizer as pn } from '@/design/styles';
+import { memoByScreen } from '@/design/styles/memoByScreen';
+
+const getEmptyStateStyles = memoByScreen(() =>
+  StyleSheet.create({
+    container: { alignItems: 'center', paddingHorizontal: '10%' },
+    badge: {
+      width: pn(56),
+      height: pn(56),
+      borderRadius: pn(28),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: pn(12),
+    },
+    badgeActive: { backgroundColor: ColorPalette.information500 },
+    badgeIdle: { backgroundColor: ColorPalette.information100 },
+    message: {
+      fontFamily: FontsList.PreloBook,
+      fontSize: pn(14),
+      color: ColorPalette.darkGray500,
+      textAlign: 'center',
+    },
+    link: {
+      fontFamily: FontsList.PreloSemiBold,
+      fontSize: pn(14),
+      color: ColorPalette.information500,
+      marginTop: pn(8),
+    },
+  }),
+);
 
 export interface EmptyStateProps {
   iconName: string;
@@ -29,7 +57,7 @@ export function EmptyState({
   const glyph = (
     <MaterialCommunityIcons
       name={iconName}
-      size={percentageNormalizer(28)}
+      size={pn(28)}
       color={reload ? ColorPalette.white : ColorPalette.information500}
     />
   );
