@@ -63,7 +63,7 @@ export const FIGURES = {
     target: { atMost: 420 },
   },
   'load.floor': {
-    label: 'first screen loads, gzip',
+    label: '  the same against the libraries alone',
     unit: 'KiB',
     baselineLabel: 'library floor',
     target: { ratioAtMost: 1.33 },
@@ -137,13 +137,13 @@ export function record(figure: Figure): void {
 function amount(value: number, unit: Unit, of?: number): string {
   if (unit === 'count') return of === undefined ? String(value) : `${value} of ${of}`;
   if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
-  return value < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
+  return value > 0 && value < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
 }
 
-function targetText(target: Target, unit: Unit): string {
+function targetText(target: Target, unit: Unit, of?: number): string {
   if ('ratioAtMost' in target) return `≤ ${target.ratioAtMost.toFixed(2)}×`;
   if ('atMost' in target) return `≤ ${amount(target.atMost, unit)}`;
-  return `≥ ${target.atLeast}`;
+  return `≥ ${amount(target.atLeast, unit, of)}`;
 }
 
 function met(target: Target, figure: Figure): boolean {
@@ -173,7 +173,7 @@ export function summaryTable(file: string, all: boolean): string {
   let failed = 0;
   for (const [key, definition] of Object.entries(FIGURES) as [FigureKey, Definition][]) {
     const figure = figures.get(key);
-    const target = definition.target ? targetText(definition.target, definition.unit) : '';
+    const target = definition.target ? targetText(definition.target, definition.unit, figure?.of) : '';
     if (!figure) {
       if (all) rows.push([definition.label, 'not run', '', '', '', target, '']);
       continue;
