@@ -301,10 +301,16 @@ function printCpu({ profile, end, visibleAt }: Awaited<ReturnType<typeof cpuProf
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
-  const ownerOf = new Map<number, string>();
-  const groupOf = (id: number) => {
-    let group = ownerOf.get(id);
-    if (group === undefined) {
+  /** The app's own file a source is, from src on, if it is one. */
+  const appFile = (source: string | null) => {
+    if (!source || source.includes('node_modules/')) return undefined;
+    const src = source.lastIndexOf('src/');
+    return src >= 0 ? source.slice(src) : undefined;
+  };
+  const placeOf = new Map<number, { group: string; file?: string }>();
+  const place = (id: number) => {
+    let found = placeOf.get(id);
+    if (found === undefined) {
       const { callFrame } = byId.get(id)!;
       const map = callFrame.url ? mapOf(callFrame.url) : null;
       const at = { line: callFrame.lineNumber + 1, column: callFrame.columnNumber };
@@ -314,45 +320,49 @@ function printCpu({ profile, end, visibleAt }: Awaited<ReturnType<typeof cpuProf
         ? (originalPositionFor(map, at).source ??
           originalPositionFor(map, { ...at, bias: LEAST_UPPER_BOUND }).source)
         : null;
-      group = owner(source, callFrame.url, callFrame.functionName);
-      ownerOf.set(id, group);
+      found = { group: owner(source, callFrame.url, callFrame.functionName), file: appFile(source) };
+      placeOf.set(id, found);
     }
-    return group;
+    return found;
   };
+  const groupOf = (id: number) => place(id).group;
   // A function's own time goes to the modules of the lines it was sampled on: a chunk's top level
   // runs the top-level code of every module in it, and starts in none of them.
-  const lineOwner = new Map<string, string | null>();
-  const ownerOfLine = (url: string, line: number) => {
+  const linePlaces = new Map<string, { group: string; file?: string } | null>();
+  const placeOfLine = (url: string, line: number) => {
     const key = `${url}:${line}`;
-    if (!lineOwner.has(key)) {
+    if (!linePlaces.has(key)) {
       const map = mapOf(url);
       const source = map
         ? originalPositionFor(map, { line, column: 0, bias: LEAST_UPPER_BOUND }).source
         : null;
-      lineOwner.set(key, source ? owner(source, url, '') : null);
+      linePlaces.set(key, source ? { group: owner(source, url, ''), file: appFile(source) } : null);
     }
-    return lineOwner.get(key);
+    return linePlaces.get(key);
   };
-  const sharesOf = new Map<number, Map<string, number>>();
+  const sharesOf = new Map<number, { groups: Map<string, number>; files: Map<string, number> }>();
   const ownShares = (id: number) => {
     let shares = sharesOf.get(id);
     if (!shares) {
-      shares = new Map();
+      shares = { groups: new Map(), files: new Map() };
+      const add = (found: { group: string; file?: string }, share: number) => {
+        shares!.groups.set(found.group, (shares!.groups.get(found.group) ?? 0) + share);
+        if (found.file) shares!.files.set(found.file, (shares!.files.get(found.file) ?? 0) + share);
+      };
       const node = byId.get(id)!;
       const ticks = node.positionTicks ?? [];
       const all = ticks.reduce((sum, line) => sum + line.ticks, 0);
-      if (all === 0 || !node.callFrame.url || !mapOf(node.callFrame.url)) shares.set(groupOf(id), 1);
+      if (all === 0 || !node.callFrame.url || !mapOf(node.callFrame.url)) add(place(id), 1);
       else
-        for (const line of ticks) {
-          const group = ownerOfLine(node.callFrame.url, line.line) ?? groupOf(id);
-          shares.set(group, (shares.get(group) ?? 0) + line.ticks / all);
-        }
+        for (const line of ticks)
+          add(placeOfLine(node.callFrame.url, line.line) ?? place(id), line.ticks / all);
       sharesOf.set(id, shares);
     }
     return shares;
   };
   const self = new Map<string, number>();
   const total = new Map<string, number>();
+  const fileSelf = new Map<string, number>();
   let busy = 0;
   let idle = 0;
   profile.samples.forEach((id, index) => {
@@ -363,10 +373,12 @@ function printCpu({ profile, end, visibleAt }: Awaited<ReturnType<typeof cpuProf
     }
     busy += spent;
     const weights = new Map<string, number>();
-    for (const [group, share] of ownShares(id)) {
+    const shares = ownShares(id);
+    for (const [group, share] of shares.groups) {
       self.set(group, (self.get(group) ?? 0) + spent * share);
       weights.set(group, share);
     }
+    for (const [file, share] of shares.files) fileSelf.set(file, (fileSelf.get(file) ?? 0) + spent * share);
     // The callers' groups, each once per sample however deep it recurs on the stack.
     for (let at = parent.get(id); at !== undefined; at = parent.get(at)) {
       if (byId.get(at)!.callFrame.functionName === '(root)') continue;
@@ -391,6 +403,11 @@ function printCpu({ profile, end, visibleAt }: Awaited<ReturnType<typeof cpuProf
   const rest = [...self].sort((a, b) => b[1] - a[1]).slice(top);
   if (rest.length > 0)
     console.log(`  ${pad(rest.reduce((sum, [, spent]) => sum + spent, 0))}  in ${rest.length} more groups`);
+  const files = [...fileSelf].sort((a, b) => b[1] - a[1]);
+  console.log(
+    `\nthe app's own files, self time: ${Math.round(files.reduce((sum, [, spent]) => sum + spent, 0))} ms in ${files.length} files`,
+  );
+  for (const [file, spent] of files.slice(0, Math.min(top, 15))) console.log(`  ${pad(spent)}  ${file}`);
 }
 
 function printReact({ commits, perCommit, renderMs, components }: ReactProfile) {
