@@ -3,13 +3,16 @@
 // `npm run bench -- startup --profile`), each on a fresh profile until the login is interactive.
 // 1. A CPU profile from Chromium's profiler, each sample put on its original module through the
 //    build's source maps and grouped by package or by the first two folders under src: self time
-//    (the code itself) and total (the code and all it called).
+//    (the code itself, put on the modules of the lines it was sampled on) and total (the code and
+//    all it called); "(browser) (program)" is the browser's own work outside scripts (parsing,
+//    compiling, style, layout). Then the app's own files by self time.
 // 2. A React profile of the first render: each component's own render time (children not counted),
 //    summed over every commit until the login's button is in view. React's profiling build stands in
 //    for its production build, and a stand-in for the DevTools hook reads the timings React keeps on
 //    every fibre, so the app itself is left as it is.
 // The build differs from a release only in these: source maps, function names kept (for the
-// component names) and React's profiling build (whose timers run only on the second start).
+// component names), a line for each statement (for the lines' modules) and React's profiling build
+// (whose timers run only on the second start).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
