@@ -5,7 +5,9 @@
 // built and measured in the same run.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { findChromium, INSTALL_HINT, launchBrowser, startApp, type RunningApp } from '../e2e/harness';
+import { findChromium, INSTALL_HINT, launchBrowser, type RunningApp } from '../e2e/harness';
+import { alternate, median, startProductionBuild } from './browser';
+import { record } from './figures';
 import { compare, report, type Timing } from './harness';
 
 const PAIRS = 7;
@@ -18,18 +20,14 @@ let pages: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
-  pages = await startApp({ pages: ['benchBanks'] });
-});
+  // React's production build, as customers get it: under Vitest a plain build would bundle its
+  // development build.
+  pages = await startProductionBuild({ pages: ['benchBanks'] });
+}, 600000);
 
 afterAll(async () => {
   await pages?.close();
 });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 /** The longest gap between two animation frames while `work` runs. */
 async function longestFrameGap(page: Page, work: () => Promise<void>): Promise<number> {
@@ -100,17 +98,21 @@ it('filters 1,000 institutions per keystroke and scrolls them against a plain li
     console.warn(`Skipping the institution-list benchmark. ${INSTALL_HINT}`);
     return;
   }
-  const app = { typing: [] as number[], scrolling: [] as number[] };
-  const plain = { typing: [] as number[], scrolling: [] as number[] };
-  // Samples alternate between the sides, so a busy moment of the machine weighs on both.
-  for (let pair = 0; pair < PAIRS; pair += 1) {
-    const a = await sampleSide('app');
-    const b = await sampleSide('plain');
-    app.typing.push(a.typing);
-    app.scrolling.push(a.scrolling);
-    plain.typing.push(b.typing);
-    plain.scrolling.push(b.scrolling);
-  }
+  // Samples alternate between the sides, the first of each pair swapped, so a busy moment of the
+  // machine weighs on both.
+  const samples = await alternate(
+    PAIRS,
+    () => sampleSide('app'),
+    () => sampleSide('plain'),
+  );
+  const app = {
+    typing: samples.app.map((one) => one.typing),
+    scrolling: samples.app.map((one) => one.scrolling),
+  };
+  const plain = {
+    typing: samples.baseline.map((one) => one.typing),
+    scrolling: samples.baseline.map((one) => one.scrolling),
+  };
   const timing = (values: number[]): Timing => ({ medianMs: median(values), samples: values.length });
   report(
     compare('longest frame gap while typing a search', timing(app.typing), timing(plain.typing)),
@@ -122,6 +124,8 @@ it('filters 1,000 institutions per keystroke and scrolls them against a plain li
     'institution modal',
     'plain list',
   );
+  record({ key: 'banks.typing', app: median(app.typing), baseline: median(plain.typing) });
+  record({ key: 'banks.scroll', app: median(app.scrolling), baseline: median(plain.scrolling) });
   // The limit is the customer's; on a loaded machine the plain list may miss it too, so it is told
   // rather than asserted, and the ratio is the figure to compare between runs.
   const held = app.typing.filter((gap, index) => Math.max(gap, app.scrolling[index]!) <= FRAME_GAP_LIMIT_MS);

@@ -4,7 +4,9 @@
 // plain list of the same rows with a plain search, built and measured in the same run.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { findChromium, INSTALL_HINT, launchBrowser, startApp, type RunningApp } from '../e2e/harness';
+import { findChromium, INSTALL_HINT, launchBrowser, type RunningApp } from '../e2e/harness';
+import { alternate, median, startProductionBuild } from './browser';
+import { record } from './figures';
 import { compare, report, type Timing } from './harness';
 
 const PAIRS = 7;
@@ -16,18 +18,14 @@ let pages: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
-  pages = await startApp({ pages: ['benchContacts'] });
-});
+  // React's production build, as customers get it: under Vitest a plain build would bundle its
+  // development build.
+  pages = await startProductionBuild({ pages: ['benchContacts'] });
+}, 600000);
 
 afterAll(async () => {
   await pages?.close();
 });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function longestFrameGapWhileScrolling(page: Page): Promise<number> {
   await page.evaluate(() => {
@@ -109,17 +107,18 @@ it('scrolls 1,000 saved contacts and searches them against a plain list of the s
     console.warn(`Skipping the contact-list benchmark. ${INSTALL_HINT}`);
     return;
   }
-  const app = { gap: [] as number[], keystroke: [] as number[] };
-  const plain = { gap: [] as number[], keystroke: [] as number[] };
-  // Samples alternate between the sides, so a busy moment of the machine weighs on both.
-  for (let pair = 0; pair < PAIRS; pair += 1) {
-    const a = await sampleSide('app');
-    const b = await sampleSide('plain');
-    app.gap.push(a.gap);
-    app.keystroke.push(a.keystroke);
-    plain.gap.push(b.gap);
-    plain.keystroke.push(b.keystroke);
-  }
+  // Samples alternate between the sides, the first of each pair swapped, so a busy moment of the
+  // machine weighs on both.
+  const samples = await alternate(
+    PAIRS,
+    () => sampleSide('app'),
+    () => sampleSide('plain'),
+  );
+  const app = { gap: samples.app.map((one) => one.gap), keystroke: samples.app.map((one) => one.keystroke) };
+  const plain = {
+    gap: samples.baseline.map((one) => one.gap),
+    keystroke: samples.baseline.map((one) => one.keystroke),
+  };
   const timing = (values: number[]): Timing => ({ medianMs: median(values), samples: values.length });
   report(
     compare('longest frame gap while scrolling', timing(app.gap), timing(plain.gap)),
@@ -131,6 +130,8 @@ it('scrolls 1,000 saved contacts and searches them against a plain list of the s
     'contacts',
     'plain list',
   );
+  record({ key: 'contacts.gap', app: median(app.gap), baseline: median(plain.gap) });
+  record({ key: 'contacts.keystroke', app: median(app.keystroke), baseline: median(plain.keystroke) });
   // The limit is the customer's; on a loaded machine the plain list may miss it too, so it is told
   // rather than asserted, and the ratio is the figure to compare between runs.
   const held = app.gap.filter((gap) => gap <= FRAME_GAP_LIMIT_MS).length;

@@ -21,6 +21,7 @@ import {
   waitInteractive,
   watchPage,
 } from './browser';
+import { record, type FigureKey } from './figures';
 
 const RATE = 4;
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -106,19 +107,25 @@ it('weighs the long tasks from the login press to the home screen at 4× CPU', a
     app: median(samples.app.map(pick)),
     baseline: median(samples.baseline.map(pick)),
   });
-  const lines: [string, (press: Press) => number][] = [
-    ['press to next screen in view', (press) => press.toScreenMs],
-    ['longest long task', (press) => press.longestMs],
+  const lines: [string, (press: Press) => number, FigureKey?][] = [
+    ['press to next screen in view', (press) => press.toScreenMs, 'login.toScreen'],
+    ['longest long task', (press) => press.longestMs, 'login.longest'],
     ['sum of long tasks', (press) => press.sumMs],
   ];
-  for (const [name, pick] of lines) {
+  for (const [name, pick, key] of lines) {
     const { app: appMs, baseline: baselineMs } = figure(pick);
+    if (key) record({ key, app: appMs, baseline: baselineMs });
     console.log(
       `login press → home at ${RATE}× CPU, ${name} (median of ${PAIRS} pairs): app ${ms(appMs)}, ` +
         `baseline ${ms(baselineMs)}; ratio ${ratioText(appMs, baselineMs)}`,
     );
   }
   const worst = Math.max(...samples.app.map((press) => press.longestMs));
-  console.log(`login press → home at ${RATE}× CPU, longest long task of any sample: app ${ms(worst)}`);
+  const worstBaseline = Math.max(...samples.baseline.map((press) => press.longestMs));
+  console.log(
+    `login press → home at ${RATE}× CPU, longest long task of any sample: app ${ms(worst)}, ` +
+      `baseline ${ms(worstBaseline)}`,
+  );
+  record({ key: 'login.worst', app: worst, baseline: worstBaseline });
   expect(samples.app.every((press) => press.toScreenMs > 0)).toBe(true);
 }, 1800000);

@@ -4,7 +4,9 @@
 // and day headings, built and measured in the same run.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { findChromium, INSTALL_HINT, launchBrowser, startApp, type RunningApp } from '../e2e/harness';
+import { findChromium, INSTALL_HINT, launchBrowser, type RunningApp } from '../e2e/harness';
+import { alternate, median, startProductionBuild } from './browser';
+import { record } from './figures';
 import { compare, report, type Timing } from './harness';
 
 const PAIRS = 7;
@@ -18,18 +20,14 @@ let pages: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
-  pages = await startApp({ pages: ['benchMovements'] });
-});
+  // React's production build, as customers get it: under Vitest a plain build would bundle its
+  // development build.
+  pages = await startProductionBuild({ pages: ['benchMovements'] });
+}, 600000);
 
 afterAll(async () => {
   await pages?.close();
 });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 // The last of the 1,000 movements, on both sides.
 const LAST_MOVEMENT = 'RETIRO CAJERO AUTOMATICO 999';
@@ -99,31 +97,39 @@ it('scrolls the search result list of 1,000 movements end to end against a plain
     console.warn(`Skipping the movement-list benchmark. ${INSTALL_HINT}`);
     return;
   }
-  const app: number[] = [];
-  const plain: number[] = [];
-  const steps: number[] = [];
-  // Samples alternate between the sides, so a busy moment of the machine weighs on both.
-  for (let pair = 0; pair < PAIRS; pair += 1) {
-    const a = await sampleSide('app');
-    const b = await sampleSide('plain');
-    expect(a.reachedEnd, 'the result list scrolled to its last movement').toBe(true);
-    expect(b.reachedEnd, 'the plain list scrolled to its end').toBe(true);
-    app.push(a.gap);
-    plain.push(b.gap);
-    steps.push(a.steps);
-  }
+  // Samples alternate between the sides, the first of each pair swapped, so a busy moment of the
+  // machine weighs on both.
+  const samples = await alternate(
+    PAIRS,
+    () => sampleSide('app'),
+    () => sampleSide('plain'),
+  );
+  expect(
+    samples.app.every((one) => one.reachedEnd),
+    'the result list scrolled to its last movement',
+  ).toBe(true);
+  expect(
+    samples.baseline.every((one) => one.reachedEnd),
+    'the plain list scrolled to its end',
+  ).toBe(true);
+  const app = samples.app.map((one) => one.gap);
+  const plain = samples.baseline.map((one) => one.gap);
+  const steps = samples.app.map((one) => one.steps);
   const timing = (values: number[]): Timing => ({ medianMs: median(values), samples: values.length });
   report(
     compare('longest frame gap scrolling 1,000 movements end to end', timing(app), timing(plain)),
     'search results',
     'plain list',
   );
+  record({ key: 'movements.gap', app: median(app), baseline: median(plain) });
   // The limit is the customer's; on a loaded machine the plain list may miss it too, so it is told
   // rather than asserted, and the ratio is the figure to compare between runs.
   const held = app.filter((gap) => gap <= FRAME_GAP_LIMIT_MS).length;
+  const plainHeld = plain.filter((gap) => gap <= FRAME_GAP_LIMIT_MS).length;
   console.log(
     `longest frame gap ${Math.max(...app).toFixed(1)} ms; scrolls with no gap over ${FRAME_GAP_LIMIT_MS} ms: ` +
-      `${held} of ${app.length} (${median(steps)} wheel steps to the end)`,
+      `${held} of ${app.length}, plain list ${plainHeld} of ${plain.length} (${median(steps)} wheel steps to the end)`,
   );
+  record({ key: 'movements.smooth', app: held, baseline: plainHeld, of: app.length });
   expect(app.every((gap) => gap > 0)).toBe(true);
 });

@@ -15,6 +15,7 @@ import { doLocalTransference, type LocalTransfer, type TransferCustomer } from '
 import { createAppStore } from '@/data/store';
 import { makeGatewayKeys } from '../sandbox';
 import { SLICE_LENGTH } from '@/data/envelope';
+import { record as recordFigure } from './figures';
 import { compare, measure, report } from './harness';
 
 const transfer: LocalTransfer = {
@@ -138,5 +139,6 @@ it('times the transfer pipeline against WebCrypto on the same slices', async () 
     baseline,
   );
   report(comparison, 'app (build + encrypt + decorate)', 'WebCrypto RSA-OAEP on the same slices');
+  recordFigure({ key: 'pipeline.transfer', app: subject.medianMs, baseline: baseline.medianMs });
   expect(sent).toBeGreaterThan(0);
 });

@@ -1,75 +1,298 @@
-// Where the main thread spends the app's start, by package or source folder: a CPU profile of one
-// start of the production build (source maps on) until the login's main button is in view, each
-// sample's self time put on the original module (`npx tsx bench/startProfile.ts 4 [top]`). A tool to
-// find what to take off the start, not a figure.
-import { readFileSync } from 'node:fs';
+// Where the app's start goes, to find what to take off it (a tool, not a figure): two starts of a
+// production build at the CPU slow-down given (`npx tsx bench/startProfile.ts 4 [rows]`, or
+// `npm run bench -- startup --profile`), each on a fresh profile until the login is interactive.
+// 1. A CPU profile from Chromium's profiler, each sample put on its original module through the
+//    build's source maps and grouped by package or by the first two folders under src: self time
+//    (the code itself, put on the modules of the lines it was sampled on) and total (the code and
+//    all it called); "(browser) (program)" is the browser's own work outside scripts (parsing,
+//    compiling, style, layout). Then the app's own files by self time.
+// 2. A React profile of the first render: each component's own render time (children not counted),
+//    summed over every commit until the login's button is in view. React's profiling build stands in
+//    for its production build, and a stand-in for the DevTools hook reads the timings React keeps on
+//    every fibre, so the app itself is left as it is.
+// The build differs from a release only in these: source maps, function names kept (for the
+// component names), a line for each statement (for the lines' modules) and React's profiling build
+// (whose timers run only on the second start).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
-import { findChromium, type RunningApp } from '../e2e/harness';
+import { findChromium, REPO_ROOT, startApp, type RunningApp } from '../e2e/harness';
+import { SHARED_BUILD_VARIABLE } from '../e2e/harness/startApp';
 import { prepareFreshPhone } from '../e2e/startupPages';
-import { onFreshProfile, startProductionBuild, throttle, watchPage } from './browser';
+import { onFreshProfile, pageWatch, QUIET_MS, throttle, watchPage } from './browser';
 
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+  /** Samples by line of the script, where the function's own time went. */
+  positionTicks?: { line: number; ticks: number }[];
 }
 interface Profile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
+  startTime: number;
+  endTime: number;
+}
+interface ComponentTime {
+  name: string;
+  selfMs: number;
+  renders: number;
+}
+interface ReactProfile {
+  commits: number;
+  /** Each commit's render time, in order. */
+  perCommit: number[];
+  /** The root's render time summed over the commits (the whole tree's, as React times it). */
+  renderMs: number;
+  components: ComponentTime[];
 }
 
-const rate = Number(process.argv[2] ?? 1);
-const top = Number(process.argv[3] ?? 30);
+const rate = Number(process.argv[2] ?? 4);
+const top = Number(process.argv[3] ?? 25);
 const BUTTON = '[data-testid="auth.login.submit"]';
+/** After the button is in view, how long the profile waits at most for the start to fall quiet. */
+const QUIET_CAP_MS = 20000;
 
-/** A package name, or the first two folders under src, or what the browser itself runs. */
+/** A package name, or src and its first two folders, or what the browser itself runs. */
 function owner(source: string | null, url: string, name: string): string {
-  if (!source)
-    return url ? `(unmapped) ${url.slice(url.lastIndexOf('/') + 1)}` : `(browser) ${name || 'program'}`;
+  if (!source) {
+    if (!url) return `(browser) ${name || 'program'}`;
+    const file = url.slice(url.lastIndexOf('/') + 1) || url;
+    if (file.startsWith('rolldown-runtime')) return '(bundler runtime)';
+    return name ? `(unmapped) ${file}` : `(top level of a chunk) ${file}`;
+  }
   const modules = source.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const rest = source.slice(modules + 'node_modules/'.length).split('/');
     return rest[0]!.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]!;
   }
-  const src = source.indexOf('src/');
-  return src >= 0 ? source.slice(src).split('/').slice(0, 3).join('/') : source;
+  const src = source.lastIndexOf('src/');
+  if (src >= 0) {
+    const folders = source.slice(src).split('/');
+    // A file straight under src or one folder down is its own group.
+    return folders.slice(0, Math.min(3, folders.length - 1)).join('/') || source;
+  }
+  return source.replace(/^(\.\.\/)+/, '');
 }
 
-process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
-process.env.KELVIA_PROFILE_MAPS = '1';
-const chromium = findChromium();
-if (!chromium) throw new Error('no chromium');
-const app: RunningApp = await startProductionBuild({ pages: ['app'], gateway: true });
-try {
-  const profile = await onFreshProfile(chromium, async (page) => {
-    // tsx names functions with a helper of its own, which the page lacks when one is sent over.
-    await page.addInitScript('globalThis.__name = (target) => target');
-    await prepareFreshPhone(page);
-    await watchPage(page, BUTTON);
-    await throttle(page, rate);
+/** A production build of the app with what the profiles need, into a folder of its own. */
+async function buildForProfile(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvia-profile-build-'));
+  const before = { ...process.env };
+  // As the harness builds the app: the gateway on the page's origin, React's production code.
+  process.env.NODE_ENV = 'production';
+  process.env.VITE_GATEWAY_ON_PAGE_ORIGIN = 'true';
+  process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
+  try {
+    await build({
+      configFile: join(REPO_ROOT, 'vite.config.ts'),
+      root: REPO_ROOT,
+      mode: 'production',
+      logLevel: 'error',
+      resolve: {
+        // The profiling build of React's DOM renderer keeps render timings on every fibre once a
+        // DevTools hook is on the page; without one it runs as the production build does.
+        alias: [
+          {
+            find: /^react-dom\/client$/,
+            replacement: createRequire(import.meta.url).resolve('react-dom/profiling'),
+          },
+        ],
+      },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        assetsDir: 'static',
+        sourcemap: true,
+        rolldownOptions: {
+          input: { app: join(REPO_ROOT, 'index.html') },
+          // Names kept for the component names, and a line for each statement so that a sample's
+          // line tells its module; mangled and compressed as a release is.
+          output: {
+            keepNames: true,
+            minify: { compress: true, mangle: true, codegen: { removeWhitespace: false } },
+          },
+        },
+      },
+    });
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  } finally {
+    for (const name of ['NODE_ENV', 'VITE_GATEWAY_ON_PAGE_ORIGIN']) {
+      if (before[name] === undefined) delete process.env[name];
+      else process.env[name] = before[name];
+    }
+  }
+  return outDir;
+}
+
+/**
+ * Waits until the button is in view, then until no long task has run for `QUIET_MS` (or the cap);
+ * gives which of the two ended the wait and when, on the page's clock.
+ */
+async function waitStarted(page: Page): Promise<{ at: number; quiet: boolean }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { visibleAt?: number } }).__bench.visibleAt !== undefined,
+    undefined,
+    { timeout: 120000, polling: 20 },
+  );
+  const visibleAt = (await pageWatch(page)).visibleAt!;
+  const handle = await page.waitForFunction(
+    ({ quiet, cap, from }: { quiet: number; cap: number; from: number }) => {
+      const watch = (window as unknown as { __bench: { tasks: { start: number; end: number }[] } }).__bench;
+      let ready = from;
+      for (const task of watch.tasks) if (task.end > ready) ready = task.end;
+      const now = performance.now();
+      if (now - ready >= quiet) return { at: ready, quiet: true };
+      return now - from >= cap ? { at: now, quiet: false } : false;
+    },
+    { quiet: QUIET_MS, cap: QUIET_CAP_MS, from: visibleAt },
+    { polling: 100, timeout: QUIET_CAP_MS + 10000 },
+  );
+  return (await handle.jsonValue()) as { at: number; quiet: boolean };
+}
+
+async function openLogin(page: Page, app: RunningApp): Promise<void> {
+  // tsx names functions with a helper of its own, which the page lacks when one is sent over.
+  await page.addInitScript('globalThis.__name = (target) => target');
+  await prepareFreshPhone(page);
+  await watchPage(page, BUTTON);
+  await throttle(page, rate);
+  page.on('pageerror', (error) => console.log('page error:', error.message));
+  await page.goto(app.url('/index.html'));
+}
+
+async function cpuProfile(chromium: string, app: RunningApp) {
+  return onFreshProfile(chromium, async (page) => {
     const session = await page.context().newCDPSession(page);
     await session.send('Profiler.enable');
-    await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.send('Profiler.setSamplingInterval', { interval: 500 });
     await session.send('Profiler.start');
-    page.on('pageerror', (error) => console.log('page error:', error.message));
-    await page.goto(app.url('/index.html'));
-    // Under the profiler's sampling no second passes without a long task, so the profile ends as
-    // the button comes into view: what the first screen waited for.
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { visibleAt?: number } }).__bench.visibleAt !== undefined,
-      undefined,
-      { timeout: 120000, polling: 10 },
-    );
-    return ((await session.send('Profiler.stop')) as unknown as { profile: Profile }).profile;
+    await openLogin(page, app);
+    const end = await waitStarted(page);
+    const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
+    const watch = await pageWatch(page);
+    return { profile, end, visibleAt: watch.visibleAt! };
   });
+}
+
+/** The DevTools hook's stand-in, as a script run before the page's own. */
+const REACT_HOOK = `(() => {
+  const counted = new WeakMap();
+  const totals = new Map();
+  const state = { commits: 0, renderMs: 0, stopped: false, totals, perCommit: [] };
+  window.__benchReact = state;
+  const nameOf = (type) => {
+    if (!type) return '';
+    if (typeof type === 'string') return type;
+    if (typeof type === 'function') return type.displayName || type.name || '(anonymous)';
+    if (type.displayName) return type.displayName;
+    if (type.render) return nameOf(type.render);
+    if (type.type) return 'Memo(' + nameOf(type.type) + ')';
+    if (type._context) return nameOf(type._context) + '.Consumer';
+    if (type.Provider || type.$$typeof === Symbol.for('react.context')) return 'Context';
+    return '';
+  };
+  // Function, class, forward-ref, memo and simple-memo fibres: the components a developer wrote.
+  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
+  const walk = (fiber) => {
+    let selfSum = 0;
+    let rendered = 0;
+    const stack = [fiber];
+    while (stack.length) {
+      const node = stack.pop();
+      if (node.sibling) stack.push(node.sibling);
+      if (node.child) stack.push(node.child);
+      // A fibre rendered in this commit carries a start time it did not carry when last counted;
+      // a subtree React bailed out of keeps the fibres, and the times, it had.
+      const started = node.actualStartTime;
+      if (typeof started !== 'number' || started < 0 || counted.get(node) === started) continue;
+      counted.set(node, started);
+      let name = COMPOSITE.has(node.tag) ? nameOf(node.type) : '(host elements and React itself)';
+      if (name === '(anonymous)') {
+        // Told by the nearest named component above it, which is where to look for it.
+        let above = node.return;
+        while (above && !(COMPOSITE.has(above.tag) && nameOf(above.type) !== '(anonymous)')) above = above.return;
+        if (above) name = '(anonymous) in ' + nameOf(above.type);
+      }
+      // Its own time is its render and completion, without its children's: React adds theirs into
+      // its own unless it reused them untouched, when theirs are from an earlier commit.
+      let own = node.actualDuration || 0;
+      const reused = node.alternate && node.alternate.child === node.child;
+      if (!reused) for (let child = node.child; child; child = child.sibling) own -= child.actualDuration || 0;
+      own = Math.max(0, own);
+      const entry = totals.get(name) || { name, selfMs: 0, renders: 0 };
+      entry.selfMs += own;
+      entry.renders += 1;
+      totals.set(name, entry);
+      selfSum += own;
+      rendered += 1;
+    }
+    return { selfSum, rendered };
+  };
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(internals) { renderers += 1; this.renderers.set(renderers, internals); return renderers; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (state.stopped) return;
+      if (window.__bench && window.__bench.visibleAt !== undefined) { state.stopped = true; return; }
+      state.commits += 1;
+      state.renderMs += root.current.actualDuration || 0;
+      const seen = walk(root.current);
+      state.perCommit.push(seen.selfSum);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+})();`;
+
+async function reactProfile(chromium: string, app: RunningApp): Promise<ReactProfile> {
+  return onFreshProfile(chromium, async (page) => {
+    await page.addInitScript(REACT_HOOK);
+    await openLogin(page, app);
+    await waitStarted(page);
+    return page.evaluate(() => {
+      const state = (
+        window as unknown as {
+          __benchReact: {
+            commits: number;
+            renderMs: number;
+            perCommit: number[];
+            totals: Map<string, ComponentTime>;
+          };
+        }
+      ).__benchReact;
+      return {
+        commits: state.commits,
+        renderMs: state.renderMs,
+        perCommit: state.perCommit,
+        components: [...state.totals.values()],
+      };
+    });
+  });
+}
+
+const pad = (value: number, width = 7) => String(Math.round(value)).padStart(width);
+
+function printCpu({ profile, end, visibleAt }: Awaited<ReturnType<typeof cpuProfile>>, buildDir: string) {
   const maps = new Map<string, TraceMap | null>();
   const mapOf = (url: string) => {
     if (!maps.has(url)) {
       let map: TraceMap | null = null;
       try {
-        const file = join(app.buildDir, new URL(url).pathname);
+        const file = join(buildDir, new URL(url).pathname);
         map = new TraceMap(readFileSync(`${file}.map`, 'utf8'));
       } catch {
         // Not a build file (the page, the browser's own work): counted by its name.
@@ -79,20 +302,158 @@ try {
     return maps.get(url)!;
   };
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const byOwner = new Map<string, number>();
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  /** The app's own file a source is, from src on, if it is one. */
+  const appFile = (source: string | null) => {
+    if (!source || source.includes('node_modules/')) return undefined;
+    const src = source.lastIndexOf('src/');
+    return src >= 0 ? source.slice(src) : undefined;
+  };
+  const placeOf = new Map<number, { group: string; file?: string }>();
+  const place = (id: number) => {
+    let found = placeOf.get(id);
+    if (found === undefined) {
+      const { callFrame } = byId.get(id)!;
+      const map = callFrame.url ? mapOf(callFrame.url) : null;
+      const at = { line: callFrame.lineNumber + 1, column: callFrame.columnNumber };
+      // A function the bundler wrapped around a module starts in code of its own; the module's
+      // first mapped code after it tells whose it is.
+      const source = map
+        ? (originalPositionFor(map, at).source ??
+          originalPositionFor(map, { ...at, bias: LEAST_UPPER_BOUND }).source)
+        : null;
+      found = { group: owner(source, callFrame.url, callFrame.functionName), file: appFile(source) };
+      placeOf.set(id, found);
+    }
+    return found;
+  };
+  const groupOf = (id: number) => place(id).group;
+  // A function's own time goes to the modules of the lines it was sampled on: a chunk's top level
+  // runs the top-level code of every module in it, and starts in none of them.
+  const linePlaces = new Map<string, { group: string; file?: string } | null>();
+  const placeOfLine = (url: string, line: number) => {
+    const key = `${url}:${line}`;
+    if (!linePlaces.has(key)) {
+      const map = mapOf(url);
+      const source = map
+        ? originalPositionFor(map, { line, column: 0, bias: LEAST_UPPER_BOUND }).source
+        : null;
+      linePlaces.set(key, source ? { group: owner(source, url, ''), file: appFile(source) } : null);
+    }
+    return linePlaces.get(key);
+  };
+  const sharesOf = new Map<number, { groups: Map<string, number>; files: Map<string, number> }>();
+  const ownShares = (id: number) => {
+    let shares = sharesOf.get(id);
+    if (!shares) {
+      shares = { groups: new Map(), files: new Map() };
+      const add = (found: { group: string; file?: string }, share: number) => {
+        shares!.groups.set(found.group, (shares!.groups.get(found.group) ?? 0) + share);
+        if (found.file) shares!.files.set(found.file, (shares!.files.get(found.file) ?? 0) + share);
+      };
+      const node = byId.get(id)!;
+      const ticks = node.positionTicks ?? [];
+      const all = ticks.reduce((sum, line) => sum + line.ticks, 0);
+      if (all === 0 || !node.callFrame.url || !mapOf(node.callFrame.url)) add(place(id), 1);
+      else
+        for (const line of ticks)
+          add(placeOfLine(node.callFrame.url, line.line) ?? place(id), line.ticks / all);
+      sharesOf.set(id, shares);
+    }
+    return shares;
+  };
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const fileSelf = new Map<string, number>();
+  let busy = 0;
+  let idle = 0;
   profile.samples.forEach((id, index) => {
-    const { callFrame } = byId.get(id)!;
-    const map = callFrame.url ? mapOf(callFrame.url) : null;
-    const source = map
-      ? originalPositionFor(map, { line: callFrame.lineNumber + 1, column: callFrame.columnNumber }).source
-      : null;
-    const key = owner(source, callFrame.url, callFrame.functionName);
-    byOwner.set(key, (byOwner.get(key) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+    const spent = (profile.timeDeltas[index + 1] ?? profile.timeDeltas[index] ?? 0) / 1000;
+    if (groupOf(id) === '(browser) (idle)') {
+      idle += spent;
+      return;
+    }
+    busy += spent;
+    const weights = new Map<string, number>();
+    const shares = ownShares(id);
+    for (const [group, share] of shares.groups) {
+      self.set(group, (self.get(group) ?? 0) + spent * share);
+      weights.set(group, share);
+    }
+    for (const [file, share] of shares.files) fileSelf.set(file, (fileSelf.get(file) ?? 0) + spent * share);
+    // The callers' groups, each once per sample however deep it recurs on the stack.
+    for (let at = parent.get(id); at !== undefined; at = parent.get(at)) {
+      if (byId.get(at)!.callFrame.functionName === '(root)') continue;
+      weights.set(groupOf(at), 1);
+    }
+    for (const [group, weight] of weights) total.set(group, (total.get(group) ?? 0) + spent * weight);
   });
-  const total = [...byOwner.values()].reduce((sum, value) => sum + value, 0);
-  console.log(`start at ${rate}× CPU: ${Math.round(total)} ms sampled until the button is in view`);
-  for (const [key, spent] of [...byOwner].sort((a, b) => b[1] - a[1]).slice(0, top))
-    console.log(`  ${String(Math.round(spent)).padStart(6)} ms  ${key}`);
+  console.log(
+    `CPU profile of one start at ${rate}× CPU: ${Math.round(busy)} ms busy, ${Math.round(idle)} ms idle; ` +
+      `button in view at ${Math.round(visibleAt)} ms, ` +
+      (end.quiet
+        ? `interactive at ${Math.round(end.at)} ms`
+        : `not quiet ${QUIET_CAP_MS / 1000} s after the button (profiler overhead), cut there`),
+  );
+  console.log(
+    `  ${'self ms'.padStart(7)}  ${'self %'.padStart(6)}  ${'total ms'.padStart(8)}  package or folder`,
+  );
+  for (const [group, spent] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(
+      `  ${pad(spent)}  ${((spent / busy) * 100).toFixed(1).padStart(6)}  ${pad(total.get(group) ?? 0, 8)}  ${group}`,
+    );
+  const rest = [...self].sort((a, b) => b[1] - a[1]).slice(top);
+  if (rest.length > 0)
+    console.log(`  ${pad(rest.reduce((sum, [, spent]) => sum + spent, 0))}  in ${rest.length} more groups`);
+  const files = [...fileSelf].sort((a, b) => b[1] - a[1]);
+  console.log(
+    `\nthe app's own files, self time: ${Math.round(files.reduce((sum, [, spent]) => sum + spent, 0))} ms in ${files.length} files`,
+  );
+  for (const [file, spent] of files.slice(0, Math.min(top, 15))) console.log(`  ${pad(spent)}  ${file}`);
+}
+
+function printReact({ commits, perCommit, renderMs, components }: ReactProfile) {
+  console.log(
+    `\nReact profile of the first render at ${rate}× CPU, until the button is in view: ${commits} commits, ` +
+      `${Math.round(renderMs)} ms rendering (${perCommit.map((one) => Math.round(one)).join(' + ')} ms)`,
+  );
+  // A fibre React visited counts as a render, also when it found nothing to do there.
+  console.log(`  ${'self ms'.padStart(7)}  ${'renders'.padStart(7)}  component`);
+  const sorted = [...components].sort((a, b) => b.selfMs - a.selfMs);
+  for (const component of sorted.slice(0, top))
+    console.log(
+      `  ${component.selfMs.toFixed(1).padStart(7)}  ${String(component.renders).padStart(7)}  ${component.name}`,
+    );
+  const rest = sorted.slice(top);
+  if (rest.length > 0)
+    console.log(
+      `  ${rest
+        .reduce((all, component) => all + component.selfMs, 0)
+        .toFixed(1)
+        .padStart(7)}  ${'-'.padStart(7)}  in ${rest.length} more components`,
+    );
+}
+
+process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
+const chromium = findChromium();
+if (!chromium) throw new Error('no chromium');
+const buildDir = await buildForProfile();
+const before = process.env[SHARED_BUILD_VARIABLE];
+// The harness serves a build it finds here instead of making its own.
+process.env[SHARED_BUILD_VARIABLE] = buildDir;
+const app: RunningApp = await startApp({ pages: ['app'], gateway: true });
+if (before === undefined) delete process.env[SHARED_BUILD_VARIABLE];
+else process.env[SHARED_BUILD_VARIABLE] = before;
+try {
+  // One start untimed first, so the build is in the file cache for both.
+  await onFreshProfile(chromium, async (page) => {
+    await openLogin(page, app);
+    await waitStarted(page);
+  });
+  printCpu(await cpuProfile(chromium, app), buildDir);
+  printReact(await reactProfile(chromium, app));
 } finally {
   await app.close();
+  rmSync(buildDir, { recursive: true, force: true });
 }

@@ -26,6 +26,7 @@ import {
   waitInteractive,
   watchPage,
 } from './browser';
+import { record } from './figures';
 
 const APP_BUTTON = '[data-testid="auth.login.submit"]';
 const BASELINE_BUTTON = '[data-testid="baseline.submit"]';
@@ -103,6 +104,7 @@ it('times the first interactive screen and weighs what it loads against a bare p
       `first screen interactive at ${rate}× CPU (median of ${PAIRS} pairs): app ${ms(appMs)}, ` +
         `baseline ${ms(baselineMs)}; ratio ${ratioText(appMs, baselineMs)}`,
     );
+    record({ key: rate === 1 ? 'start.1x' : 'start.4x', app: appMs, baseline: baselineMs });
     expect(appMs).toBeGreaterThan(0);
     const floorSamples = await alternate(
       PAIRS,
@@ -116,6 +118,7 @@ it('times the first interactive screen and weighs what it loads against a bare p
       `  the libraries alone at ${rate}× CPU: ${ms(floorMs)}, baseline ${ms(againMs)}; ` +
         `ratio ${ratioText(floorMs, againMs)}`,
     );
+    record({ key: rate === 1 ? 'start.floor.1x' : 'start.floor.4x', app: floorMs, baseline: againMs });
   }
 
   const weigh = (load: Load, kinds?: RegExp) =>
@@ -145,12 +148,15 @@ it('times the first interactive screen and weighs what it loads against a bare p
   // Which files, so a chunk that the first screen should not need stands out.
   for (const file of [...firstLoads!.app.files].sort((a, b) => gzipSize(b) - gzipSize(a)))
     console.log(`    app ${relative(app!.buildDir, file)}: ${kib(gzipSize(file))}`);
+  record({ key: 'load.bare', app: appFirst / 1024, baseline: baselineFirst / 1024 });
+  record({ key: 'load.floor', app: appFirst / 1024, baseline: floorFirst / 1024 });
   const appBuild = buildGzipBytes(app!.buildDir);
   const baselineBuild = buildGzipBytes(baseline!.buildDir);
   console.log(
     `whole build (gzip of every file): app ${kib(appBuild)}, baseline ${kib(baselineBuild)}; ` +
       `ratio ${ratioText(appBuild, baselineBuild)}`,
   );
+  record({ key: 'build.bare', app: appBuild / 1024, baseline: baselineBuild / 1024 });
   expect(appFirst).toBeGreaterThan(0);
   expect(baselineFirst).toBeGreaterThan(0);
 }, 1200000);

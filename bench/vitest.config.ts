@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import type { UserConfig } from 'vite';
-import base from '../vite.config';
+import base from '../vite.config.js';
 
 // Benchmarks run in the tests' environment (aliases, jsdom, build constants) one file at a time,
 // so one benchmark's work never shares the thread with another's.
