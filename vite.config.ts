@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => ({
     __FIELD_KEY_PIECE__: JSON.stringify(buildSettings(mode).fieldKeyPiece),
   },
   // Source maps only for the start profile (bench/startProfile.ts), never in what is served.
-  build: { outDir: 'dist', sourcemap: process.env.KELVIA_PROFILE_MAPS === '1' },
+  build: { outDir: 'dist' },
   test: {
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
