@@ -105,9 +105,9 @@ describe('movements', () => {
   });
 
   it('keeps to the chosen days', async () => {
-    const day = new Date(Date.now() - 3_600_000);
+    const day = new Date();
     const text = `${String(day.getDate()).padStart(2, '0')}${String(day.getMonth() + 1).padStart(2, '0')}${day.getFullYear()}`;
-    // The newest movement of every demo account was booked an hour before the run.
+    // The newest movement of every demo account was booked earlier on the day of the run.
     const { groupedMovements } = (await movementsPage('0', '0', text, text)).body.data;
     expect(groupedMovements).toHaveLength(1);
     expect((await movementsPage('0', '0')).body.data.groupedMovements.length).toBeGreaterThan(1);
