@@ -9,7 +9,7 @@ import { appDescriptor } from '@/shell/appDescriptor';
 import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from '@/nav/routeTree';
-import { AppScreens } from '@/nav/screenNames';
+import { AppScreens, NavigationScreens } from '@/nav/screenNames';
 import { SCREEN_TABLE } from './screenTable';
 import { sessionGated } from './SessionGate';
 
@@ -34,12 +34,16 @@ const builder = createNavigatorBuilder(navigatorRegistry);
 const RootSwitch = builder.componentOf(RootSpec);
 
 /**
- * Fetches the tab shell and the screen it opens on (home) ahead, so a login that ends there draws
- * them at once instead of one chunk after the other.
+ * Fetches the greeting, the tab shell and the screen it opens on (home) ahead, so a login that ends
+ * there draws them at once instead of one chunk after the other.
  */
 export function preloadSignedInScreens(): Promise<void> {
-  const home = SCREEN_TABLE[AppScreens.Home] as Partial<PreloadableScreen> | undefined;
-  return Promise.all([mainTabs?.preload(), home?.preload?.()]).then(() => undefined);
+  const ahead = [NavigationScreens.Greeting, AppScreens.Home].map(
+    (route) => SCREEN_TABLE[route] as Partial<PreloadableScreen> | undefined,
+  );
+  return Promise.all([mainTabs?.preload(), ...ahead.map((screen) => screen?.preload?.())]).then(
+    () => undefined,
+  );
 }
 
 export interface RootNavigatorProps {
