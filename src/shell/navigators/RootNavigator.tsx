@@ -3,7 +3,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { backHandler } from '@/platform/backHandler';
 import { appDescriptor } from '@/shell/appDescriptor';
 import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
@@ -52,8 +52,12 @@ export interface RootNavigatorProps {
 
 const documentTitle = { formatter: () => appDescriptor.displayName };
 
-/** The root switch inside the navigation container whose reference the navigation service uses. */
-export function RootNavigator({ navigationRef }: RootNavigatorProps) {
+/**
+ * The root switch inside the navigation container whose reference the navigation service uses. The
+ * app root draws again on every start-up step it reads from the store; the navigators need none of
+ * those draws, since their screens read the store themselves.
+ */
+export const RootNavigator = memo(function RootNavigator({ navigationRef }: RootNavigatorProps) {
   // A press no screen takes steps back in the navigator, as the phone's navigation container does.
   useEffect(() => {
     backHandler.setFallback(() => {
@@ -69,4 +73,4 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
       <RootSwitch />
     </NavigationContainer>
   );
-}
+});
