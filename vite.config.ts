@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildSettings } from './config/settings.js';
 import { preloadFirstScreenFonts } from './config/preloadFonts.js';
+import { pureReexports } from './config/pureReexports.js';
 import { slimIconSelection } from './config/slimIconSelection.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFirstScreenFonts(), slimIconSelection()],
+  plugins: [react(), preloadFirstScreenFonts(), slimIconSelection(), pureReexports()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

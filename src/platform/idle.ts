@@ -4,6 +4,11 @@
 export interface IdleService {
   /** Runs `work` once, when idle or after `timeoutMs` at the latest; the returned function cancels it. */
   whenIdle(work: () => void, timeoutMs?: number): () => void;
+  /**
+   * Runs `work` once, when the person first touches the screen or presses a key; the returned
+   * function cancels it. For work that only an interaction needs, kept off the first screen's start.
+   */
+  afterFirstInput(work: () => void): () => void;
 }
 
 export { idle } from './idle.web';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -29,7 +29,7 @@ import { appState as appStateService, type AppStateStatus } from '@/platform/app
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled } from '@/auth/actions';
 import { fromChunk } from '@/core/handoffs';
-import { messageHost, NotificationContainer } from '@/engagement/components/Notification';
+import { messageHost } from '@/engagement/components/Notification/messageHost';
 import { ModalsContainer, ModalsMessages, type ModalProductActions } from '@/widgets/Modals';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { receiveDeepLink } from './actions';
@@ -38,6 +38,13 @@ import { navigation, NavigationService, ResetPinScreens, StartScreens } from '@/
 import { RootNavigator } from '@/shell/navigators/RootNavigator';
 
 export { navigation };
+
+// The banner serves a signed-in customer only; its host keeps the message shown meanwhile.
+const NotificationContainer = lazy(() =>
+  import('@/engagement/components/Notification').then((module) => ({
+    default: module.NotificationContainer,
+  })),
+);
 
 export interface AppProps {
   isLoggedIn: boolean;
@@ -184,7 +191,11 @@ export function App(props: AppProps) {
       <SafeAreaView style={styles.safeArea}>
         <View key={runKey} style={styles.fill}>
           {/* Above the screens, not over them: a banner never hides a header's controls. */}
-          {isLoggedIn ? <NotificationContainer /> : null}
+          {isLoggedIn ? (
+            <Suspense fallback={null}>
+              <NotificationContainer />
+            </Suspense>
+          ) : null}
           <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.fill}>
             <RootNavigator navigationRef={navigation} />
           </KeyboardAvoidingView>

@@ -4,11 +4,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loginFlows, resetLoginFlows } from '@/auth/actions';
 import { standInsLeft } from '@/core/handoffs';
 import { errorHandlingHooks, resetErrorHandling } from '@/data/client/session';
+import { showNetErrorMsj } from '@/data/actions';
+import { modalsActions } from '@/data/reducers';
 import { beginEnrollment } from '@/enrollment/actions';
 import { NavigationService } from '@/nav';
 import { appExit, appExitControls, bindWebRestart } from '@/platform/appExit';
 import { resetSoftRestart, setSoftRestart } from './appServices';
 import { bindShell, signedInBindings } from './bindShell';
+
+vi.mock('@/enrollment/actions', async (original) => ({
+  ...(await original<typeof import('@/enrollment/actions')>()),
+  beginEnrollment: vi.fn(() => 'enrollment thunk'),
+}));
+
+type Run = (dispatch: (work: unknown) => unknown) => Promise<unknown> | unknown;
 
 afterEach(() => {
   resetLoginFlows();
@@ -26,10 +35,31 @@ describe('bindShell', () => {
     expect(standInsLeft()).toEqual([]);
   });
 
-  it('hands a new phone to enrollment and makes the login wait for the signed-in wiring', () => {
+  it('hands a new phone to enrollment and makes the login wait for the signed-in wiring', async () => {
     bindShell();
-    expect(loginFlows().beginEnrollment).toBe(beginEnrollment);
+    const dispatch = vi.fn((work: unknown) => work);
+    const start = { status: 'other', affType: 'normal' };
+    await (loginFlows().beginEnrollment(start) as unknown as Run)(dispatch);
+    expect(beginEnrollment).toHaveBeenCalledWith(start);
+    expect(dispatch.mock.calls).toEqual([['enrollment thunk']]);
     expect(loginFlows().signedInReady).toBe(signedInBindings);
+  });
+
+  it('gives the login loader way to the network message when enrollment cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('@/enrollment/actions', () => {
+      throw new Error('offline');
+    });
+    try {
+      const shell = await import('./bindShell');
+      const auth = await import('@/auth/actions');
+      shell.bindShell();
+      const dispatch = vi.fn((work: unknown) => work);
+      await (auth.loginFlows().beginEnrollment({}) as unknown as Run)(dispatch);
+      expect(dispatch.mock.calls).toEqual([[modalsActions.hideLoader()], [showNetErrorMsj()]]);
+    } finally {
+      vi.doUnmock('@/enrollment/actions');
+    }
   });
 
   it("lets the gateway client's failures navigate", () => {

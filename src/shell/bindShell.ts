@@ -2,14 +2,38 @@
 // signs out, a login hands a new phone over to enrollment (whose thunks import the login's), waits for
 // the greeting's loads, and leaving the app in the browser starts it over.
 import { asynchronousSignOut, bindLoginFlows } from '@/auth/actions';
+import { showNetErrorMsj } from '@/data/actions';
 import { configureErrorHandling } from '@/data/client';
-import { beginEnrollment } from '@/enrollment/actions';
+import { modalsActions } from '@/data/reducers';
+import type { Dispatchable } from '@/data/store';
 import { NavigationService } from '@/nav';
 import { bindWebRestart } from '@/platform/appExit';
 import { preloadSignedInScreens } from '@/shell/navigators/RootNavigator';
 import { appServices } from './appServices';
 
 let wiring: Promise<void> | undefined;
+
+type EnrollmentActions = typeof import('@/enrollment/actions');
+// Enrollment follows a login only, and the login waits for the wiring, which fetches it too.
+let enrollment: EnrollmentActions | undefined;
+const loadEnrollment = () =>
+  import('@/enrollment/actions').then((actions) => {
+    enrollment = actions;
+  });
+
+const beginEnrollment =
+  (start: Parameters<EnrollmentActions['beginEnrollment']>[0]): Dispatchable =>
+  (dispatch) =>
+    enrollment
+      ? dispatch(enrollment.beginEnrollment(start))
+      : loadEnrollment().then(
+          () => dispatch(enrollment!.beginEnrollment(start)),
+          // Its code could not be fetched: the loader gives way to the network message.
+          () => {
+            dispatch(modalsActions.hideLoader());
+            dispatch(showNetErrorMsj());
+          },
+        );
 
 /**
  * Fetches the greeting's loads, once, before a login installs its session. A fetch that failed (a bad
@@ -20,7 +44,7 @@ export function signedInBindings(): Promise<void> {
     // The tab shell and home come ahead too; a screen that could not be fetched shows its own retry.
     preloadSignedInScreens().catch(() => undefined);
   }
-  wiring ??= import('./actions/signedInLoads').then(
+  wiring ??= Promise.all([import('./actions/signedInLoads'), loadEnrollment()]).then(
     () => undefined,
     (error: unknown) => {
       wiring = undefined;

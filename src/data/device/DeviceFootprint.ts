@@ -50,22 +50,20 @@ function orEmpty(query: () => Promise<string>): Promise<string> {
 
 export class DeviceFootprint {
   static async generateFootprint(withPhoto = false): Promise<void> {
-    let photoSize: string | undefined = '';
-    if (withPhoto) {
-      const photo = await Storage.getUserPhoto();
-      photoSize = typeof photo === 'string' ? getPhotoInKilobytes(photo) : undefined;
-    }
-    const useEcho = await Storage.getItem(APP_CONSTANTS.storage.ENABLE_PUBLICIP_FROM_IPIFY);
+    // The facts do not depend on each other, so they are asked for together: the start waits for the
+    // slowest, not for their sum.
     const epoch = Date.now();
-    const macAddress = await orEmpty(device.getMacAddress);
-    const carrier = await orEmpty(device.getCarrier);
-    const { latitude, longitude } = await DeviceFootprint.fetchCoordinates();
+    const [photoSize, macAddress, carrier, { latitude, longitude }, ipIspAddress] = await Promise.all([
+      withPhoto ? photoSizeOf() : Promise.resolve(''),
+      orEmpty(device.getMacAddress),
+      orEmpty(device.getCarrier),
+      DeviceFootprint.fetchCoordinates(),
+      Storage.getItem(APP_CONSTANTS.storage.ENABLE_PUBLICIP_FROM_IPIFY).then((useEcho) =>
+        useEcho === true || useEcho === 'true' ? DeviceFootprint.getPublicIPFromIpify() : storedPublicIp(),
+      ),
+    ]);
     const uniqueId = DeviceFootprint.getUniqueId();
     const brand = DeviceFootprint.getBrand();
-    const ipIspAddress =
-      useEcho === true || useEcho === 'true'
-        ? await DeviceFootprint.getPublicIPFromIpify()
-        : await storedPublicIp();
 
     const footprint: Footprint = {
       uniqueId,
@@ -142,6 +140,11 @@ export class DeviceFootprint {
       return UNKNOWN_IP;
     }
   }
+}
+
+async function photoSizeOf(): Promise<string | undefined> {
+  const photo = await Storage.getUserPhoto();
+  return typeof photo === 'string' ? getPhotoInKilobytes(photo) : undefined;
 }
 
 async function storedPublicIp(): Promise<string | undefined> {

@@ -21,6 +21,7 @@ import {
   type SubAction,
 } from '@/nav';
 import { getAppVersion } from '@/platform/device';
+import { idle } from '@/platform/idle';
 import { evaluateOptionLogin } from '@/auth/helpers';
 import { startBehaviorRecording, updateDoodleData, updateOfflineMessage } from './launchSettings';
 import { validateUtcTimeVsParam } from './utcTimeValidation';
@@ -68,8 +69,10 @@ export const getBaseParam =
     loadCipher().catch(() => undefined);
     try {
       const base = await getBase();
-      await Storage.setItem(storage.ENABLE_PUBLICIP_FROM_IPIFY, base.headers?.[APP_CONSTANTS.XIPIFY]);
-      await Storage.setItem(storage.PUBLIC_IP, base.headers?.[APP_CONSTANTS.XIPXM]);
+      await Promise.all([
+        Storage.setItem(storage.ENABLE_PUBLICIP_FROM_IPIFY, base.headers?.[APP_CONSTANTS.XIPIFY]),
+        Storage.setItem(storage.PUBLIC_IP, base.headers?.[APP_CONSTANTS.XIPXM]),
+      ]);
       setBaseUrl(base.base_url_failover as string);
     } catch {
       dispatch(paramsActions.errorAppParams({ errorType: ParamsErrorType.PROXY }));
@@ -126,7 +129,9 @@ export const setAppParams =
       dispatch(
         authActions.setKeys({ externalApiKey: pair.apikey, externalJwToken: pair.jwtvariable, publicKey }),
       );
-      warmUpCipher(publicKey);
+      // Reading the key is a long pause on a slow phone; it waits for the first touch or key, which
+      // leaves the seconds of typing or choosing before any value is encrypted.
+      idle.afterFirstInput(() => warmUpCipher(publicKey));
       setClientTimeout(timeoutTime);
       modifyHeaders({ post: pair, put: pair });
       void updateDoodleData(params);

@@ -3,13 +3,13 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { backHandler } from '@/platform/backHandler';
 import { appDescriptor } from '@/shell/appDescriptor';
 import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry } from './buildNavigator';
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from '@/nav/routeTree';
-import { AppScreens } from '@/nav/screenNames';
+import { AppScreens, NavigationScreens } from '@/nav/screenNames';
 import { SCREEN_TABLE } from './screenTable';
 import { sessionGated } from './SessionGate';
 
@@ -34,12 +34,16 @@ const builder = createNavigatorBuilder(navigatorRegistry);
 const RootSwitch = builder.componentOf(RootSpec);
 
 /**
- * Fetches the tab shell and the screen it opens on (home) ahead, so a login that ends there draws
- * them at once instead of one chunk after the other.
+ * Fetches the greeting, the tab shell and the screen it opens on (home) ahead, so a login that ends
+ * there draws them at once instead of one chunk after the other.
  */
 export function preloadSignedInScreens(): Promise<void> {
-  const home = SCREEN_TABLE[AppScreens.Home] as Partial<PreloadableScreen> | undefined;
-  return Promise.all([mainTabs?.preload(), home?.preload?.()]).then(() => undefined);
+  const ahead = [NavigationScreens.Greeting, AppScreens.Home].map(
+    (route) => SCREEN_TABLE[route] as Partial<PreloadableScreen> | undefined,
+  );
+  return Promise.all([mainTabs?.preload(), ...ahead.map((screen) => screen?.preload?.())]).then(
+    () => undefined,
+  );
 }
 
 export interface RootNavigatorProps {
@@ -48,8 +52,12 @@ export interface RootNavigatorProps {
 
 const documentTitle = { formatter: () => appDescriptor.displayName };
 
-/** The root switch inside the navigation container whose reference the navigation service uses. */
-export function RootNavigator({ navigationRef }: RootNavigatorProps) {
+/**
+ * The root switch inside the navigation container whose reference the navigation service uses. The
+ * app root draws again on every start-up step it reads from the store; the navigators need none of
+ * those draws, since their screens read the store themselves.
+ */
+export const RootNavigator = memo(function RootNavigator({ navigationRef }: RootNavigatorProps) {
   // A press no screen takes steps back in the navigator, as the phone's navigation container does.
   useEffect(() => {
     backHandler.setFallback(() => {
@@ -65,4 +73,4 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
       <RootSwitch />
     </NavigationContainer>
   );
-}
+});

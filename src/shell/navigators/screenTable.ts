@@ -1,7 +1,8 @@
 // The screen of each route that has one so far; every other route shows the unavailable-service
 // notice until its feature fills it. A key "NavigatorId/Route" picks the screen of one stack where a
-// route name is shared. Only the start screens are imported here; every feature screen is named by a
-// loader, so it arrives in its own chunk when its route first opens.
+// route name is shared. Only the screens the first screen can be are imported here (the start-up
+// loader, the options, the login and the PIN); every other screen is named by a loader, so it
+// arrives in its own chunk when its route first opens.
 import { ACCOUNTS_SCREENS } from '@/accounts/screens/accountsScreenTable';
 import { LoginContainer } from '@/auth/screens/Login';
 import { BENEFICIARIES_SCREENS } from '@/beneficiaries/screens/beneficiariesScreenTable';
@@ -18,17 +19,7 @@ import { PROFILE_SCREENS } from '@/profile/screens/profileScreenTable';
 import { RECHARGES_SCREENS } from '@/recharges/screens/rechargesScreenTable';
 import { REGISTRATION_SCREENS } from '@/registration/screens/registrationScreenTable';
 import { TRANSFERS_SCREENS } from '@/transfers/screens/transfersScreenTable';
-import { DetectIdErrorContainer } from '@/shell/screens/DetectIdError';
-import { DownMaintenanceContainer } from '@/shell/screens/DownMaintenance';
-import { ForceEnrollment } from '@/shell/screens/ForceEnrollment';
-import { GreetingContainer } from '@/shell/screens/Greeting';
-import { IncompleteEnrollmentContainer } from '@/shell/screens/IncompleteEnrollment';
 import { InitLoadContainer } from '@/shell/screens/LoadAuth';
-import { OptionChanged } from '@/shell/screens/OptionChanged';
-import { InvalidContainer } from '@/shell/screens/PhoneHourInvalid';
-import { TutorialContainer } from '@/shell/screens/PhoneHourTutorial';
-import { UpdateContainer } from '@/shell/screens/Update';
-import { UserRecovered } from '@/shell/screens/UserRecovered';
 import { WITHDRAW_SCREENS } from '@/withdraw/screens/withdrawScreenTable';
 import type { ScreenComponent } from './buildNavigator';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
@@ -60,7 +51,28 @@ function lazyTable(loaders: Readonly<Record<string, ScreenLoader>>): Record<stri
 const loadDigitalKey: ScreenLoader = () =>
   import('@/auth/screens/DigitalKey').then((m) => m.DigitalKeyContainer);
 
-const FEATURE_SCREENS = lazyTable({
+// The start screens that only some launches reach: maintenance, an update, a damaged seed, the phone's
+// clock, a link's flows and the greeting after a login.
+const seedError: ScreenLoader = () =>
+  import('@/shell/screens/DetectIdError').then((m) => m.DetectIdErrorContainer);
+const maintenance: ScreenLoader = () =>
+  import('@/shell/screens/DownMaintenance').then((m) => m.DownMaintenanceContainer);
+const forceEnrollment: ScreenLoader = () =>
+  import('@/shell/screens/ForceEnrollment').then((m) => m.ForceEnrollment);
+const greeting: ScreenLoader = () => import('@/shell/screens/Greeting').then((m) => m.GreetingContainer);
+const incompleteEnrollment: ScreenLoader = () =>
+  import('@/shell/screens/IncompleteEnrollment').then((m) => m.IncompleteEnrollmentContainer);
+const optionChanged: ScreenLoader = () =>
+  import('@/shell/screens/OptionChanged').then((m) => m.OptionChanged);
+const phoneHourInvalid: ScreenLoader = () =>
+  import('@/shell/screens/PhoneHourInvalid').then((m) => m.InvalidContainer);
+const phoneHourTutorial: ScreenLoader = () =>
+  import('@/shell/screens/PhoneHourTutorial').then((m) => m.TutorialContainer);
+const update: ScreenLoader = () => import('@/shell/screens/Update').then((m) => m.UpdateContainer);
+const userRecovered: ScreenLoader = () =>
+  import('@/shell/screens/UserRecovered').then((m) => m.UserRecovered);
+
+const ON_DEMAND_SCREENS = lazyTable({
   ...HOME_SCREENS,
   ...ENROLLMENT_SCREENS,
   ...RECHARGES_SCREENS,
@@ -77,23 +89,23 @@ const FEATURE_SCREENS = lazyTable({
   ...HELP_CENTRE_SCREENS,
   [AppScreens.DigitalKey]: loadDigitalKey,
   [ProfileScreens.User]: HOME_SCREENS[AppScreens.Home]!,
+  [NavigationScreens.Update]: update,
+  [NavigationScreens.ForceEnrollment]: forceEnrollment,
+  [NavigationScreens.DownMaintenance]: maintenance,
+  [NavigationScreens.SeedError]: seedError,
+  [USER_RECOVERED_ROUTE]: userRecovered,
+  [NavigationScreens.OptionChanged]: optionChanged,
+  [NavigationScreens.Greeting]: greeting,
+  [NavigationScreens.IncompleteEnrollment]: incompleteEnrollment,
+  [StartScreens.PhoneHourTutorial]: phoneHourTutorial,
+  [PhoneHourScreens.PhoneHourInvalid]: phoneHourInvalid,
+  [PhoneHourScreens.PhoneHourTutorial]: phoneHourTutorial,
 });
 
 export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>> = {
-  ...FEATURE_SCREENS,
+  ...ON_DEMAND_SCREENS,
   [NavigationScreens.InitLoad]: InitLoadContainer,
-  [NavigationScreens.Update]: UpdateContainer,
-  [NavigationScreens.ForceEnrollment]: ForceEnrollment,
-  [NavigationScreens.DownMaintenance]: DownMaintenanceContainer,
-  [NavigationScreens.SeedError]: DetectIdErrorContainer,
-  [USER_RECOVERED_ROUTE]: UserRecovered,
-  [NavigationScreens.OptionChanged]: OptionChanged,
-  [NavigationScreens.Greeting]: GreetingContainer,
-  [NavigationScreens.IncompleteEnrollment]: IncompleteEnrollmentContainer,
   [StartScreens.Login]: LoginContainer,
   [StartScreens.Options]: OptionsContainer,
   [StartScreens.Pin]: Pin,
-  [StartScreens.PhoneHourTutorial]: TutorialContainer,
-  [PhoneHourScreens.PhoneHourInvalid]: InvalidContainer,
-  [PhoneHourScreens.PhoneHourTutorial]: TutorialContainer,
 };
