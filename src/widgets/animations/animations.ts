@@ -22,12 +22,23 @@ const YELLOW = paletteColors.yellow500;
 const TEAL = paletteColors.darkCyan500;
 const LIGHT = paletteColors.darkGrayishBlue300;
 
+/** The loader's measures, shared by the animation and the still drawing of its first frame. */
+export const LOADER_SHAPE = {
+  size: 100,
+  diameter: 70,
+  strokeWidth: 8,
+  arc: YELLOW,
+  ring: LIGHT,
+  /** The arc's share of the ring at the first frame, in per cent. */
+  firstArc: 30,
+} as const;
+
 /** The general wait loader: a yellow arc running round a pale ring. */
-export const loaderAnimation: VectorAnimationData = animation('loader', 100, 45, [
+export const loaderAnimation: VectorAnimationData = animation('loader', LOADER_SHAPE.size, 45, [
   layer(
     'arc',
     {
-      position: still([50, 50, 0]),
+      position: still([LOADER_SHAPE.size / 2, LOADER_SHAPE.size / 2, 0]),
       rotation: moving([
         [0, 0],
         [45, 360],
@@ -35,7 +46,7 @@ export const loaderAnimation: VectorAnimationData = animation('loader', 100, 45,
     },
     [
       group([
-        ellipse(70),
+        ellipse(LOADER_SHAPE.diameter),
         trim(
           moving([
             [0, 0],
@@ -43,17 +54,22 @@ export const loaderAnimation: VectorAnimationData = animation('loader', 100, 45,
             [45, 0],
           ]),
           moving([
-            [0, 30],
+            [0, LOADER_SHAPE.firstArc],
             [22, 80],
-            [45, 30],
+            [45, LOADER_SHAPE.firstArc],
           ]),
         ),
-        stroke(YELLOW, 8),
+        stroke(LOADER_SHAPE.arc, LOADER_SHAPE.strokeWidth),
       ]),
     ],
     45,
   ),
-  layer('ring', { position: still([50, 50, 0]) }, [group([ellipse(70), stroke(LIGHT, 8)])], 45),
+  layer(
+    'ring',
+    { position: still([LOADER_SHAPE.size / 2, LOADER_SHAPE.size / 2, 0]) },
+    [group([ellipse(LOADER_SHAPE.diameter), stroke(LOADER_SHAPE.ring, LOADER_SHAPE.strokeWidth)])],
+    45,
+  ),
 ]);
 
 /** A transaction on its way: a coin that crosses from one card to the other. */
