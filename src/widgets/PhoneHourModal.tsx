@@ -6,7 +6,7 @@ import { ColorPalette } from '@/design/colors';
 import { Content } from '@/design/layout';
 import { FontsList, heightPercentageToDP, percentageNormalizer } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import { phoneClockAnimation } from './animations/animations';
+import { phoneClockAnimation } from './animations/waitAnimations';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { VectorAnimation } from './VectorAnimation';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { LOADER_SHAPE } from './animations';
+import { LOADER_SHAPE } from './waitAnimations';
 
 const { size, diameter, strokeWidth, firstArc } = LOADER_SHAPE;
 const centre = size / 2;

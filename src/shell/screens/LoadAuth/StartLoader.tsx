@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { idle } from '@/platform/idle';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
-import { loaderAnimation } from '@/widgets/animations/animations';
+import { loaderAnimation } from '@/widgets/animations/waitAnimations';
 import { LoaderFirstFrame } from '@/widgets/animations/LoaderFirstFrame';
 
 // A normal start replaces this screen well before then, so its player is neither fetched nor started
