@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { idle } from '@/platform/idle';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
@@ -15,7 +15,7 @@ export interface StartLoaderProps {
 }
 
 /** The start-up's loader: its first frame drawn still, the animation played only if the wait drags on. */
-export function StartLoader({ style, accessibilityLabel }: StartLoaderProps) {
+export const StartLoader = memo(function StartLoader({ style, accessibilityLabel }: StartLoaderProps) {
   const [moving, setMoving] = useState(false);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -40,4 +40,4 @@ export function StartLoader({ style, accessibilityLabel }: StartLoaderProps) {
       {drawn ? null : <LoaderFirstFrame />}
     </View>
   );
-}
+});
