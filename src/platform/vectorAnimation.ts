@@ -21,8 +21,16 @@ export interface AnimationHandle {
 }
 
 export interface VectorAnimationPlayer {
-  /** Plays into the drawn element; a source that is neither data nor an https address draws nothing. */
-  load(container: unknown, source: AnimationSource, options: AnimationOptions): AnimationHandle;
+  /**
+   * Plays into the drawn element; a source that is neither data nor an https address draws nothing.
+   * `onDrawn` is called once the player has drawn into the element.
+   */
+  load(
+    container: unknown,
+    source: AnimationSource,
+    options: AnimationOptions,
+    onDrawn?: () => void,
+  ): AnimationHandle;
 }
 
 export interface PlayedAnimation {

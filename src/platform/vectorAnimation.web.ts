@@ -49,7 +49,7 @@ function isElement(container: unknown): container is Element {
 }
 
 export const vectorAnimationPlayer: VectorAnimationPlayer = {
-  load(container, source, options: AnimationOptions): AnimationHandle {
+  load(container, source, options: AnimationOptions, onDrawn?: () => void): AnimationHandle {
     const record: PlayedAnimation = {
       source,
       options: { ...options },
@@ -81,7 +81,9 @@ export const vectorAnimationPlayer: VectorAnimationPlayer = {
       } catch {
         // A damaged animation leaves its box empty; the screen around it goes on.
         item = undefined;
+        return;
       }
+      onDrawn?.();
     });
     return {
       play() {

@@ -4,6 +4,7 @@ import { Button, BUTTON_COLORS } from '@/design/button';
 import { ColorPalette } from '@/design/colors';
 import { ModalContainer, ModalContent } from '@/design/layout';
 import { FontsList, heightPercentageToDP, percentageNormalizer } from '@/design/styles';
+import { memoByScreen } from '@/design/styles/memoByScreen';
 import { ModalWindow, type ModalWindowProps } from './ModalWindow';
 
 export interface BrandModalProps {
@@ -58,7 +59,7 @@ export function BrandModal({
 
 export default BrandModal;
 
-const brandStyles = () =>
+const brandStyles = memoByScreen(() =>
   StyleSheet.create({
     card: { padding: 24 },
     brand: { alignItems: 'center', justifyContent: 'center' },
@@ -77,4 +78,5 @@ const brandStyles = () =>
       marginTop: 8,
     },
     button: { marginTop: 16 },
-  });
+  }),
+);

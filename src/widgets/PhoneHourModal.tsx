@@ -5,7 +5,8 @@ import { Button, BUTTON_COLORS } from '@/design/button';
 import { ColorPalette } from '@/design/colors';
 import { Content } from '@/design/layout';
 import { FontsList, heightPercentageToDP, percentageNormalizer } from '@/design/styles';
-import { phoneClockAnimation } from './animations/animations';
+import { memoByScreen } from '@/design/styles/memoByScreen';
+import { phoneClockAnimation } from './animations/waitAnimations';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { VectorAnimation } from './VectorAnimation';
 
@@ -47,7 +48,7 @@ export function PhoneHourModal({ onPressPrimary, onPressSecondary, ref }: PhoneH
 
 export default PhoneHourModal;
 
-const phoneHourStyles = () =>
+const phoneHourStyles = memoByScreen(() =>
   StyleSheet.create({
     animationArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     title: {
@@ -65,4 +66,5 @@ const phoneHourStyles = () =>
     },
     button: { marginTop: 24 },
     lastButton: { marginTop: 12, marginBottom: 24 },
-  });
+  }),
+);

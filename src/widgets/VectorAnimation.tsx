@@ -19,6 +19,8 @@ export interface VectorAnimationProps {
   accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<AnimationPlayer>;
+  /** Called once the player has drawn the animation into its box. */
+  onDrawn?: () => void;
 }
 
 /** Plays one vector animation in its box, from the moment it is drawn until it goes. */
@@ -31,12 +33,20 @@ export function VectorAnimation({
   accessibilityLabel,
   testID,
   ref,
+  onDrawn,
 }: VectorAnimationProps) {
   const box = useRef<View>(null);
   const handle = useRef<AnimationHandle | null>(null);
+  const drawnRef = useRef(onDrawn);
+  drawnRef.current = onDrawn;
   useEffect(() => {
     if (!isPlayableSource(source)) return undefined;
-    const loaded = vectorAnimationPlayer.load(box.current, source, { loop, autoplay: autoPlay, resizeMode });
+    const loaded = vectorAnimationPlayer.load(
+      box.current,
+      source,
+      { loop, autoplay: autoPlay, resizeMode },
+      () => drawnRef.current?.(),
+    );
     handle.current = loaded;
     return () => {
       loaded.destroy();

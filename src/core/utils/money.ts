@@ -14,18 +14,20 @@ const LEADING_NUMBER = /^\s*([+-]?)(\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?/;
 // Far beyond any amount; keeps a stray "1e999999" from building a huge number.
 const MAX_EXPONENT = 40;
 
-const MONEY = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const MONEY_WHOLE = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
+// Built on first use: each format costs a good part of a frame on a slow phone, and the first screen
+// shows no amount.
+function currencyFormat(places: number): () => Intl.NumberFormat {
+  let format: Intl.NumberFormat | undefined;
+  return () =>
+    (format ??= new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: 'USD',
+      minimumFractionDigits: places,
+      maximumFractionDigits: places,
+    }));
+}
+const MONEY = currencyFormat(2);
+const MONEY_WHOLE = currencyFormat(0);
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 
@@ -93,11 +95,11 @@ function decimalText(units: bigint, places: number): `${number}` {
 }
 
 function money(value: Decimal): string {
-  return MONEY.format(decimalText(round(value, 2), 2));
+  return MONEY().format(decimalText(round(value, 2), 2));
 }
 
 function moneyWhole(value: Decimal): string {
-  return MONEY_WHOLE.format(decimalText(round(value, 0), 0));
+  return MONEY_WHOLE().format(decimalText(round(value, 0), 0));
 }
 
 function orZero(value: unknown): Decimal {

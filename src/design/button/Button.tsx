@@ -94,6 +94,20 @@ const getStyles = memoByScreen(() =>
   }),
 );
 
+// Each scheme's colours as a sheet made once, not as a style object made in every render.
+const schemeSheets = new Map<Scheme, { normal: ViewStyle; pale: ViewStyle }>();
+function schemeSheet(scheme: Scheme) {
+  let sheet = schemeSheets.get(scheme);
+  if (!sheet) {
+    sheet = StyleSheet.create({
+      normal: { backgroundColor: scheme.background, borderColor: scheme.border },
+      pale: { backgroundColor: scheme.backgroundDisabled, borderColor: scheme.borderDisabled },
+    });
+    schemeSheets.set(scheme, sheet);
+  }
+  return sheet;
+}
+
 /** The app's push button; while its action runs (`status` "WAIT") it shows the spinner and ignores presses. */
 export function Button({
   title,
@@ -112,10 +126,7 @@ export function Button({
   const waiting = status === LoadStatus.WAIT;
   const pale = disabled || waiting;
   const scheme = Object.prototype.hasOwnProperty.call(SCHEMES, color) ? SCHEMES[color] : SECONDARY_SCHEME;
-  const colours = {
-    backgroundColor: pale ? scheme.backgroundDisabled : scheme.background,
-    borderColor: pale ? scheme.borderDisabled : scheme.border,
-  };
+  const colours = schemeSheet(scheme)[pale ? 'pale' : 'normal'];
   const label = <Text style={[styles.label, disabled && styles.labelDisabled, textStyle]}>{title}</Text>;
 
   let content = label;

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { paletteColors } from '../colors';
 import {
@@ -44,6 +44,10 @@ function offered<W extends string>(
     : fallback;
 }
 
+// One sheet per look, made on first use: a style object made afresh in each render is resolved again
+// by the web renderer every time, where a sheet's style is compiled once.
+const looks = new Map<string, TextStyle>();
+
 function computed(
   family: string,
   weight: TypographyWeight,
@@ -51,6 +55,9 @@ function computed(
   lineHeight: number,
   underline?: boolean,
 ): TextStyle {
+  const key = `${family}|${weight}|${fontSize}|${lineHeight}|${String(underline)}`;
+  const known = looks.get(key);
+  if (known) return known;
   const style: TextStyle = {
     color: paletteColors.black,
     fontFamily: family,
@@ -59,7 +66,9 @@ function computed(
     lineHeight,
   };
   if (underline !== undefined) style.textDecorationLine = underline ? 'underline' : 'none';
-  return style;
+  const look = StyleSheet.create({ look: style }).look;
+  looks.set(key, look);
+  return look;
 }
 
 /** The caller's ref, or one that also hides the text from session recording. */

@@ -10,7 +10,7 @@ import {
   loaderAnimation,
   phoneClockAnimation,
   transactionAnimation,
-} from '../animations/animations';
+} from '../animations/waitAnimations';
 import type { VectorAnimationData } from '../animations/lottieShapes';
 import { VectorAnimation } from '../VectorAnimation';
 

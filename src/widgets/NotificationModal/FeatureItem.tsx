@@ -3,6 +3,7 @@ import { ICONS_TYPE } from '@/core/constants';
 import { ColorPalette } from '@/design/colors';
 import { CustomIcon } from '@/design/icons';
 import { FontsList, percentageNormalizer } from '@/design/styles';
+import { memoByScreen } from '@/design/styles/memoByScreen';
 import type { NoticeFeature } from './notificationData';
 
 export interface FeatureItemProps {
@@ -36,7 +37,7 @@ export function FeatureItem({ feature, containerStyle, descriptionStyle }: Featu
   );
 }
 
-const featureStyles = () =>
+const featureStyles = memoByScreen(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', marginVertical: 8 },
     texts: { flex: 1, marginLeft: 12 },
@@ -51,4 +52,5 @@ const featureStyles = () =>
       fontSize: percentageNormalizer(13),
       textAlign: 'left',
     },
-  });
+  }),
+);

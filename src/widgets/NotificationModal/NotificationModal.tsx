@@ -7,6 +7,7 @@ import { ColorPalette } from '@/design/colors';
 import { CustomIcon } from '@/design/icons';
 import { ModalContainer } from '@/design/layout';
 import { FontsList, percentageNormalizer } from '@/design/styles';
+import { memoByScreen } from '@/design/styles/memoByScreen';
 import { BankLogo } from '@/res/drawings';
 import { ModalWindow, type ModalWindowProps } from '../ModalWindow';
 import { VectorAnimation } from '../VectorAnimation';
@@ -55,6 +56,8 @@ export function NotificationModal({
   featureDescriptionStyles,
   otherProps,
 }: NotificationModalProps) {
+  // A hidden notice draws nothing; screens keep one mounted for when the gateway asks for it.
+  if (!visible) return null;
   const styles = noticeStyles();
   const hasLater = isFunction(onRemember) && typeof rememberLabel === 'string' && rememberLabel !== '';
   return (
@@ -102,7 +105,7 @@ export function NotificationModal({
 
 export default NotificationModal;
 
-const noticeStyles = () =>
+const noticeStyles = memoByScreen(() =>
   StyleSheet.create({
     card: { backgroundColor: ColorPalette.white, borderRadius: 8, padding: 24, overflow: 'hidden' },
     brand: { maxHeight: BRAND_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
@@ -121,4 +124,5 @@ const noticeStyles = () =>
     },
     button: { marginTop: 12 },
     legal: { marginTop: 12 },
-  });
+  }),
+);

@@ -1,7 +1,7 @@
 import type { NoticeRecord } from '@/core/params';
 import { isEmptyString, isFunction } from '@/core/predicates';
 import { texts } from '@/core/texts';
-import { christmasAnimation, confettiAnimation } from '../animations/animations';
+import { christmasAnimation, confettiAnimation } from '../animations/festiveAnimations';
 
 export type { NoticeFeature } from '@/core/params';
 
@@ -11,9 +11,14 @@ export type NoticeData = NoticeRecord;
 export const ANIMATION_TYPES = { confetti: 'confetti', christmas: 'christmas' } as const;
 export type AnimationType = (typeof ANIMATION_TYPES)[keyof typeof ANIMATION_TYPES];
 
-export const ANIMATIONS: Record<AnimationType, Record<string, unknown>> = {
-  [ANIMATION_TYPES.confetti]: confettiAnimation,
-  [ANIMATION_TYPES.christmas]: christmasAnimation,
+// Each built when a notice first draws it.
+export const ANIMATIONS: Readonly<Record<AnimationType, Record<string, unknown>>> = {
+  get [ANIMATION_TYPES.confetti]() {
+    return confettiAnimation();
+  },
+  get [ANIMATION_TYPES.christmas]() {
+    return christmasAnimation();
+  },
 };
 
 const DECEMBER = 11;

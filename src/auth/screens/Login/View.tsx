@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { openLink } from '@/core/links';
@@ -24,6 +24,7 @@ import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal'
 import { RootDeviceModal } from '../../components/RootDeviceModal';
 import { USER_MAX_LENGTH } from '../../helpers';
 import type { A11yAuth, AuthTags, LoginVariant } from '../../constants';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { LoginHeader } from './LoginHeader';
 import { registerButtonFor } from './registerButton';
 import { SignUpSheet } from './SignUpSheet';
@@ -72,7 +73,7 @@ function biometricChangedMessage(params: readonly ServerParameter[] | undefined)
 }
 
 /** The user-and-password login form; every decision that leaves the screen goes back to `Login`. */
-export function LoginForm({
+export const LoginForm = memo(function LoginForm({
   headerMessages,
   showNewUser = false,
   hasLoggedIn = false,
@@ -283,17 +284,19 @@ export function LoginForm({
           ) : null}
         </View>
         <View style={styles.bottom}>
-          <TouchableOpacity
-            style={styles.forgot}
-            onPress={() => call(onForgotPress)}
-            accessibilityRole={AccessibilityRole.LINK}
-            accessibilityLabel={a11y.forgetCredentials}
-            testID="auth.login.forgot"
-          >
-            <Caption weight="semiBold" underline style={styles.forgotText}>
-              {copy.forgot}
-            </Caption>
-          </TouchableOpacity>
+          <AfterFirstPaint placeholder={<View style={styles.forgot} />}>
+            <TouchableOpacity
+              style={styles.forgot}
+              onPress={() => call(onForgotPress)}
+              accessibilityRole={AccessibilityRole.LINK}
+              accessibilityLabel={a11y.forgetCredentials}
+              testID="auth.login.forgot"
+            >
+              <Caption weight="semiBold" underline style={styles.forgotText}>
+                {copy.forgot}
+              </Caption>
+            </TouchableOpacity>
+          </AfterFirstPaint>
           <Button
             title={copy.doLogin}
             disabled={!isDataValid}
@@ -304,20 +307,22 @@ export function LoginForm({
             testID="auth.login.submit"
           />
           {registerButton ? (
-            <TouchableOpacity
-              style={styles.registerButton}
-              accessibilityRole={AccessibilityRole.BUTTON}
-              accessibilityLabel={registerButton.spoken}
-              onPress={() => {
-                Utils.sendEvents(registerButton.tag);
-                registerButton.press();
-              }}
-              testID="auth.login.register"
-            >
-              <Caption weight="semiBold" style={styles.registerText}>
-                {registerButton.label}
-              </Caption>
-            </TouchableOpacity>
+            <AfterFirstPaint placeholder={<View style={styles.registerSpace} />}>
+              <TouchableOpacity
+                style={styles.registerButton}
+                accessibilityRole={AccessibilityRole.BUTTON}
+                accessibilityLabel={registerButton.spoken}
+                onPress={() => {
+                  Utils.sendEvents(registerButton.tag);
+                  registerButton.press();
+                }}
+                testID="auth.login.register"
+              >
+                <Caption weight="semiBold" style={styles.registerText}>
+                  {registerButton.label}
+                </Caption>
+              </TouchableOpacity>
+            </AfterFirstPaint>
           ) : null}
         </View>
       </ScrollView>
@@ -342,6 +347,6 @@ export function LoginForm({
       />
     </View>
   );
-}
+});
 
 export default LoginForm;

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   CREATE_CREDENTIALS_FLOW,
@@ -34,6 +34,7 @@ import {
   type LoginVariant,
 } from '../../constants';
 import { useLoginStart } from './useLoginStart';
+import { useStableHandlers } from './useStableHandlers';
 import { LoginForm, type HeaderMessages } from './View';
 
 export interface LoginRouteParams {
@@ -171,8 +172,20 @@ export function Login(props: LoginProps) {
     navigation.push(StartScreens.PurchaseAccounts);
   };
 
+  const handlers = useStableHandlers({
+    onLoginPressed,
+    onSecondaryButtonPressed,
+    onOpenAccount,
+    onForgotPressed,
+    onUpdatePressed,
+    openSignUp: () => setSingUpModalVisible(true),
+    closeSignUp: () => setSingUpModalVisible(false),
+    onItemSelected,
+    closePrompt: () => setPromptVisible(false),
+  });
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.screen}>
       <LoginForm
         headerMessages={props.headerMessages}
         termsUrl={props.termsUrl}
@@ -188,22 +201,30 @@ export function Login(props: LoginProps) {
         singUpModalVisible={singUpModalVisible}
         a11y={A11Y_AUTH}
         tags={AUTH_TAG}
-        onLoginPressed={onLoginPressed}
-        onSecondaryButtonPressed={onSecondaryButtonPressed}
-        onOpenAccount={onOpenAccount}
-        onForgotPress={onForgotPressed}
-        onUpdatePressed={onUpdatePressed}
-        handlerSingUp={() => setSingUpModalVisible(true)}
-        closeHandlerSingUp={() => setSingUpModalVisible(false)}
+        onLoginPressed={handlers.onLoginPressed}
+        onSecondaryButtonPressed={handlers.onSecondaryButtonPressed}
+        onOpenAccount={handlers.onOpenAccount}
+        onForgotPress={handlers.onForgotPressed}
+        onUpdatePressed={handlers.onUpdatePressed}
+        handlerSingUp={handlers.openSignUp}
+        closeHandlerSingUp={handlers.closeSignUp}
       />
       <OptionsPrompt
         visible={promptVisible}
         data={forgotCredentialsOptions}
-        onItemSelected={onItemSelected}
-        onClose={() => setPromptVisible(false)}
+        onItemSelected={handlers.onItemSelected}
+        onClose={handlers.closePrompt}
       />
     </View>
   );
+}
+
+const NO_NOTICE: Partial<NoticeData> = {};
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+function registrationEnabled(params: readonly ServerParameter[]): unknown {
+  const registration = findParamValue(ParamName.REGISTRATION_FLOW, params);
+  return (isRecord(registration) ? registration.enableFunctionality : undefined) ?? false;
 }
 
 /** Binds the login to the store and the server parameters. */
@@ -211,29 +232,36 @@ export function LoginContainer() {
   const params = useSelector((state: RootState) => state.params.params);
   const publicKey = useSelector((state: RootState) => state.auth.publicKey);
   const changePasswordModal = useSelector((state: RootState) => state.auth.changePasswordModal);
-  const loginOptions = findParamValue(ParamName.LOGIN_OPTIONS, params);
-  const registration = findParamValue(ParamName.REGISTRATION_FLOW, params);
-  const enableFunctionality = isRecord(registration) ? registration.enableFunctionality : undefined;
   const { isActivatePasswordModal, temporalUser, temporalPassword } = changePasswordModal;
+  // Read again only when the parameters change, so the form keeps the same records between renders.
+  const fromParams = useMemo(
+    () => ({
+      headerMessages: headerMessagesSchema.parse(findParamValue(ParamName.LOGIN_OPTIONS, params)),
+      showNewUser: registrationEnabled(params),
+      termsUrl: findParamValue(ParamName.APP_TERMS, params),
+      showButtons: getShowButtonsParam(params),
+      functionalSettings: getRecoverySettings(params),
+    }),
+    [params],
+  );
+  const expiredPasswordModalData = useMemo(
+    () =>
+      isActivatePasswordModal
+        ? readNotice(ParamName.EXPIRED_PASSWORD_POPUP_DATA_IN_LOGIN_FLOW, params, {
+            dismissLabel: texts.buttonText.understood,
+          })
+        : NO_NOTICE,
+    [isActivatePasswordModal, params],
+  );
   return (
     <Login
-      headerMessages={headerMessagesSchema.parse(loginOptions)}
-      showNewUser={enableFunctionality ?? false}
-      termsUrl={findParamValue(ParamName.APP_TERMS, params)}
+      {...fromParams}
       params={params}
       publicKey={publicKey}
-      showButtons={getShowButtonsParam(params)}
-      functionalSettings={getRecoverySettings(params)}
       isActivatePasswordModal={isActivatePasswordModal}
       temporalUser={temporalUser}
       temporalPassword={temporalPassword}
-      expiredPasswordModalData={
-        isActivatePasswordModal
-          ? readNotice(ParamName.EXPIRED_PASSWORD_POPUP_DATA_IN_LOGIN_FLOW, params, {
-              dismissLabel: texts.buttonText.understood,
-            })
-          : {}
-      }
+      expiredPasswordModalData={expiredPasswordModalData}
     />
   );
 }

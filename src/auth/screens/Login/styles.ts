@@ -58,6 +58,7 @@ export const newStyles = memoByScreen(() =>
       backgroundColor: paletteColors.darkGrayishBlue300,
     },
     registerText: { color: paletteColors.blue500 },
+    registerSpace: { height: 48 },
     sheetRow: { height: 79, flexDirection: 'row', alignItems: 'center' },
     sheetRowText: { flex: 1, marginHorizontal: 12 },
   }),

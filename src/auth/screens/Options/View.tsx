@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { APP_CONSTANTS } from '@/core/constants';
 import { getVersion, isFunction } from '@/core/predicates';
 import { texts } from '@/core/texts';
@@ -31,6 +31,8 @@ export interface OptionsViewProps {
   onOptionPressed?: (key: OptionRecord['key']) => void;
   onOtherUserPressed?: () => void;
 }
+
+const doodleFill = StyleSheet.create({ box: { width: '100%', height: '100%' } });
 
 function FontWeightNotice({ notice }: { notice: FontWeightNotification }) {
   const Notice = notice.showUpdatedAlertMessage === true ? AlertMessage : LegacyAlertMessage;
@@ -79,13 +81,7 @@ export function OptionsView({
         testID="auth.options.doodle"
       >
         {animation ? (
-          <VectorAnimation
-            source={animation}
-            loop
-            autoPlay
-            resizeMode="contain"
-            style={{ width: '100%', height: '100%' }}
-          />
+          <VectorAnimation source={animation} loop autoPlay resizeMode="contain" style={doodleFill.box} />
         ) : null}
       </View>
       <OptionsButtons

@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { ACCESSIBILITY_TEXTS } from '@/design';
-import { VectorAnimation } from '@/widgets/VectorAnimation';
-import { loaderAnimation } from '@/widgets/animations/animations';
 import type { StartAuxOptionsProps } from '../AuxOptions';
 import { OfflineMessage } from './OfflineMessage';
+import { StartLoader } from './StartLoader';
 import { LoadAuthStyles as styles } from './styles';
 
 export interface LoadAuthViewProps {
@@ -29,8 +28,7 @@ export function LoadAuthView({
   if (status !== LoadStatus.ERROR) {
     return (
       <View style={[styles.Container, styles.Loading]} testID="loadAuth.loading">
-        <VectorAnimation
-          source={loaderAnimation}
+        <StartLoader
           style={styles.LoadingAnimation}
           accessibilityLabel={ACCESSIBILITY_TEXTS.screens.starting}
         />

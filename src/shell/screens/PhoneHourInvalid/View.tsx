@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { AccessibilityRole, LoadStatus } from '@/core/constants';
 import { Button, BUTTON_COLORS, Header } from '@/design';
-import { phoneClockAnimation } from '@/widgets/animations/animations';
+import { phoneClockAnimation } from '@/widgets/animations/waitAnimations';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
 import type { PhoneHourScreenTexts } from './screenTexts';
 import { SlideUpModal } from './SlideUpModal';

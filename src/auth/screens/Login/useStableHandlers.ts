@@ -1,0 +1,19 @@
+import { useMemo, useRef } from 'react';
+
+type Handlers = Record<string, (...args: never[]) => unknown>;
+
+/**
+ * The same functions on every render, each calling the latest one given: a memoized form is then drawn
+ * again only when what it shows changes, not whenever the screen does.
+ */
+export function useStableHandlers<T extends Handlers>(handlers: T): T {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  return useMemo(() => {
+    const stable: Record<string, (...args: unknown[]) => unknown> = {};
+    for (const name of Object.keys(latest.current)) {
+      stable[name] = (...args) => (latest.current[name] as (...given: unknown[]) => unknown)(...args);
+    }
+    return stable as unknown as T;
+  }, []);
+}
