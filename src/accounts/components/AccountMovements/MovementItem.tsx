@@ -13,6 +13,8 @@ export interface MovementItemProps {
   data: Movement;
   onMovementItemPress: (movement: Movement) => void;
   showBalance?: boolean;
+  /** Lines the concept may take; the paged list keeps its rows at one height. */
+  conceptLines?: number;
 }
 
 // Each part of the spoken label after the first starts on a line of its own.
@@ -32,7 +34,12 @@ export function movementLabel(movement: Movement, showBalance: boolean): string 
 }
 
 /** One movement: concept, signed amount, the balance after it, and a chevron to its detail. */
-export function MovementItem({ data, onMovementItemPress, showBalance = true }: MovementItemProps) {
+export function MovementItem({
+  data,
+  onMovementItemPress,
+  showBalance = true,
+  conceptLines,
+}: MovementItemProps) {
   const styles = getMovementsStyles();
   const hidden = useHiddenFromRecording<View>();
   const sign = data.movementType?.sign ?? '';
@@ -48,7 +55,9 @@ export function MovementItem({ data, onMovementItemPress, showBalance = true }: 
     >
       <View style={styles.MovementContainer}>
         <View style={styles.MovementLeft}>
-          <Text style={styles.MovementLabel}>{data.moveConcept}</Text>
+          <Text style={styles.MovementLabel} numberOfLines={conceptLines}>
+            {data.moveConcept}
+          </Text>
         </View>
         <View style={styles.MovementCenter}>
           <Text testID="movement-amount" style={[styles.MoneyLabel, credit && styles.MoneyLabelAdd]}>
