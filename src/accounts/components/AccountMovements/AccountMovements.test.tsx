@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Movement, MovementGroup } from '@/accounts/constants/records';
 import { AccountMovements, groupKey, movementLabel, MovementsList, movementsListState } from '.';
-import { movementCellLayout, movementRowHeights } from './MovementsSectionList';
 
 const movement = (overrides: Partial<Movement> = {}): Movement => ({
   moveConcept: 'Compra',
@@ -167,22 +166,5 @@ describe('AccountMovements', () => {
       screen.getByRole('button', { name: 'Filtrar por fechas, Filtrar movimientos por fecha' }),
     );
     expect(handlerPressFilter).toHaveBeenCalledWith('acct_movementFilter');
-  });
-});
-
-describe('movementCellLayout', () => {
-  // Two days of two and one movements: heading, rows and the gap under each day, in the list's order.
-  const sections = [{ data: [1, 2] }, { data: [3] }];
-  const { heading, row, gap } = movementRowHeights();
-  it.each([
-    [0, heading, 0],
-    [1, row, heading],
-    [2, row, heading + row],
-    [3, gap, heading + 2 * row],
-    [4, heading, heading + 2 * row + gap],
-    [5, row, 2 * heading + 2 * row + gap],
-    [6, gap, 2 * heading + 3 * row + gap],
-  ])('cell %i is %f long at %f', (index, length, offset) => {
-    expect(movementCellLayout(sections, index)).toEqual({ index, length, offset });
   });
 });

@@ -13,7 +13,7 @@ export interface MovementItemProps {
   data: Movement;
   onMovementItemPress: (movement: Movement) => void;
   showBalance?: boolean;
-  /** Lines the concept may take; the paged list keeps its rows at one height. */
+  /** Lines the concept may take, each of a fixed height: the paged list keeps its rows at one height. */
   conceptLines?: number;
 }
 
@@ -44,6 +44,7 @@ export function MovementItem({
   const hidden = useHiddenFromRecording<View>();
   const sign = data.movementType?.sign ?? '';
   const credit = sign === texts.common.plusSign;
+  const line = conceptLines === undefined ? null : styles.FixedLine;
   return (
     <Pressable
       ref={hidden}
@@ -55,16 +56,16 @@ export function MovementItem({
     >
       <View style={styles.MovementContainer}>
         <View style={styles.MovementLeft}>
-          <Text style={styles.MovementLabel} numberOfLines={conceptLines}>
+          <Text style={[styles.MovementLabel, line]} numberOfLines={conceptLines}>
             {data.moveConcept}
           </Text>
         </View>
         <View style={styles.MovementCenter}>
-          <Text testID="movement-amount" style={[styles.MoneyLabel, credit && styles.MoneyLabelAdd]}>
+          <Text testID="movement-amount" style={[styles.MoneyLabel, credit && styles.MoneyLabelAdd, line]}>
             {`${sign}${Utils.toMoneyFormat(data.amount)}`}
           </Text>
           {showBalance ? (
-            <Text style={styles.BalanceLabel} testID="movement-balance">
+            <Text style={[styles.BalanceLabel, line]} testID="movement-balance">
               {Utils.toMoneyFormat(data.balanceAfterMove)}
             </Text>
           ) : null}

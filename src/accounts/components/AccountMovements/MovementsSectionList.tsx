@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { sectionListLayout } from '@/core/utils/lists';
+import { ColorPalette } from '@/design/colors';
 import { percentageNormalizer as pn } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 import type { Movement, MovementGroup } from '@/accounts/constants/records';
@@ -32,27 +34,14 @@ export const movementRowHeights = memoByScreen(() => {
   return { heading, row, gap: pn(12) };
 });
 
-/** Offset and length of a cell, headers and footers counted as the section list counts them. */
-export function movementCellLayout(
-  sections: readonly { data: readonly unknown[] }[] | null | undefined,
-  index: number,
-) {
+const cellHeights = memoByScreen(() => {
   const { heading, row, gap } = movementRowHeights();
-  let offset = 0;
-  let left = index;
-  for (const section of sections ?? []) {
-    const cells = section.data.length + 2;
-    if (left < cells) {
-      if (left === 0) return { length: heading, offset, index };
-      if (left === cells - 1)
-        return { length: gap, offset: offset + heading + section.data.length * row, index };
-      return { length: row, offset: offset + heading + (left - 1) * row, index };
-    }
-    offset += heading + section.data.length * row + gap;
-    left -= cells;
-  }
-  return { length: 0, offset, index };
-}
+  // The line between two movements lies over the top of the lower row, so it takes no height.
+  return { header: heading, item: row, separator: 0, footer: gap };
+});
+
+/** Offset and length of a cell, headers and footers counted as the section list counts them. */
+export const movementCellLayout = sectionListLayout(cellHeights);
 
 const local = memoByScreen(() => {
   const { heading, row, gap } = movementRowHeights();
@@ -60,7 +49,12 @@ const local = memoByScreen(() => {
   return StyleSheet.create({
     heading: { height: heading, justifyContent: 'center' },
     headingText: { marginVertical: 0, lineHeight: pn(16) },
-    row: { height: row, justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: pn(12) },
+    row: {
+      height: row,
+      justifyContent: 'center',
+      backgroundColor: ColorPalette.white,
+      paddingHorizontal: pn(12),
+    },
     first: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
     last: { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
     separator: { position: 'absolute', top: 0, left: pn(12), right: pn(12) },
@@ -102,7 +96,9 @@ const DayHeading = memo(function DayHeading({ title }: { title: string }) {
   const styles = local();
   return (
     <View style={styles.heading}>
-      <Text style={[getMovementsStyles().MovementDate, styles.headingText]}>{title}</Text>
+      <Text style={[getMovementsStyles().MovementDate, styles.headingText]} numberOfLines={1}>
+        {title}
+      </Text>
     </View>
   );
 });
@@ -174,7 +170,6 @@ export function MovementsSectionList({
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
-      removeClippedSubviews
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       ListHeaderComponent={listHeader}
