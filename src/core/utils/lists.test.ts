@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Utils } from '.';
-import { filterByFolded, flatListLayout, foldedIndex, sectionListLayout } from './lists';
+import { filterByFolded, flatListLayout, foldedIndex, rowKeys, sectionListLayout } from './lists';
 
 describe('lists', () => {
   it.each([
@@ -113,5 +113,13 @@ describe('list layouts without measuring', () => {
     ]);
     // Each cell starts where the one before it ends.
     cells.slice(1).forEach((cell, at) => expect(cell.offset).toBe(cells[at]!.offset + cells[at]!.length));
+  });
+});
+
+describe('row keys', () => {
+  it('keeps a key per id and tells repeated ids apart', () => {
+    const rows = [{ code: '0010' }, { code: '0017' }, { code: '0010' }];
+    const keys = rowKeys(rows, (row) => row.code);
+    expect(rows.map((row) => keys.get(row))).toEqual(['0010', '0017', '0010#1']);
   });
 });

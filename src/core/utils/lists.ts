@@ -145,3 +145,19 @@ export function sectionListLayout(heights: () => SectionCellHeights) {
     return { length: 0, offset, index };
   };
 }
+
+/**
+ * Each row's key in a list: its id, and its place among the rows with the same id for an id that
+ * repeats. A row keeps its key while a search narrows the list, so it is not drawn again.
+ */
+export function rowKeys<T extends object>(rows: readonly T[], idOf: (row: T) => string): WeakMap<T, string> {
+  const keys = new WeakMap<T, string>();
+  const seen = new Map<string, number>();
+  for (const row of rows) {
+    const id = idOf(row);
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    if (!keys.has(row)) keys.set(row, repeats === 0 ? id : `${id}#${repeats}`);
+  }
+  return keys;
+}

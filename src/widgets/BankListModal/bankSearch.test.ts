@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { bankKeys } from './bankRows';
 import { filterBanks } from './bankSearch';
 
 const banks = [
@@ -21,17 +20,5 @@ describe('the institution search', () => {
     ['   ', []],
   ])('%j keeps %j', (query, codes) => {
     expect(names(query)).toEqual(codes);
-  });
-});
-
-describe('the institution rows’ keys', () => {
-  it('keeps a key per code and tells repeated codes apart', () => {
-    const listed = [
-      { name: 'A', code: '0010' },
-      { name: 'B', code: '0017' },
-      { name: 'C', code: '0010' },
-    ];
-    const keys = bankKeys(listed);
-    expect(listed.map((bank) => keys.get(bank))).toEqual(['0010', '0017', '0010#1']);
   });
 });
