@@ -5,30 +5,42 @@ import { isFunction } from '@/core/predicates';
 import { legacyPalette } from '@/design/colors';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import { Body, Caption } from '@/design/typography';
+import { Body, Caption, theme } from '@/design/typography';
 
 export interface ContactItemProps {
   title: string;
   subTitle?: string;
   onPress?: () => void;
   testID?: string;
+  /** Each text on one line, ending in an ellipsis: the row is then as tall as `contactItemHeight` says. */
+  oneLine?: boolean;
 }
+
+const ROW_PADDING = 1.8;
+const SUBTITLE_GAP = 0.3;
+const BORDER = 1;
 
 const contactItemStyles = memoByScreen(() =>
   StyleSheet.create({
     row: {
-      paddingVertical: hp(1.8),
+      paddingVertical: hp(ROW_PADDING),
       paddingHorizontal: wp(4),
-      borderBottomWidth: 1,
+      borderBottomWidth: BORDER,
       borderBottomColor: legacyPalette.border,
       backgroundColor: legacyPalette.white,
     },
     title: { color: legacyPalette.secondary },
-    subTitle: { color: legacyPalette.ternary, marginTop: hp(0.3) },
+    subTitle: { color: legacyPalette.ternary, marginTop: hp(SUBTITLE_GAP) },
   }),
 );
 
-function Row({ title, subTitle, onPress, testID }: ContactItemProps) {
+/** A row's drawn height with `oneLine`, for lists that lay rows out without measuring them. */
+export function contactItemHeight(withSubTitle: boolean): number {
+  const subTitle = withSubTitle ? hp(SUBTITLE_GAP) + theme.lineHeight.caption : 0;
+  return 2 * hp(ROW_PADDING) + theme.lineHeight.body + subTitle + BORDER;
+}
+
+function Row({ title, subTitle, onPress, testID, oneLine }: ContactItemProps) {
   const styles = contactItemStyles();
   return (
     <TouchableOpacity
@@ -39,10 +51,14 @@ function Row({ title, subTitle, onPress, testID }: ContactItemProps) {
         if (isFunction(onPress)) onPress();
       }}
     >
-      <Body weight="medium" style={styles.title}>
+      <Body weight="medium" style={styles.title} numberOfLines={oneLine ? 1 : undefined}>
         {title}
       </Body>
-      {subTitle ? <Caption style={styles.subTitle}>{subTitle}</Caption> : null}
+      {subTitle ? (
+        <Caption style={styles.subTitle} numberOfLines={oneLine ? 1 : undefined}>
+          {subTitle}
+        </Caption>
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -55,3 +55,109 @@ export function isIncorrectAppVersion(
   }
   return false;
 }
+
+/** Each row's searchable fields folded once, when the rows arrive, so a keystroke folds only its query. */
+export interface FoldedIndex<T> {
+  rows: readonly T[];
+  fields: readonly (readonly string[])[];
+}
+
+export function foldedIndex<T>(
+  rows: readonly T[],
+  fieldsOf: (row: T) => readonly string[],
+  fold: (text: string) => string,
+): FoldedIndex<T> {
+  return { rows, fields: rows.map((row) => fieldsOf(row).map(fold)) };
+}
+
+/** The rows with a field that holds the already folded query, in list order. */
+export function filterByFolded<T>(index: FoldedIndex<T>, folded: string): T[] {
+  // Fields are searched one by one: a query never matches across the end of one and the start of another.
+  return index.rows.filter((_, position) => index.fields[position]!.some((field) => field.includes(folded)));
+}
+
+export interface CellLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * A flat list's `getItemLayout` from each row's drawn height, the separator drawn in the cell of
+ * the row above it; where rows start is summed once per list of rows.
+ */
+export function flatListLayout<T>(lengthOf: (row: T) => number, separator = 0) {
+  const starts = new WeakMap<ArrayLike<T>, number[]>();
+  const startsOf = (rows: ArrayLike<T>) => {
+    const held = starts.get(rows);
+    if (held) return held;
+    const summed = [0];
+    for (let at = 0; at < rows.length; at += 1) summed.push(summed[at]! + lengthOf(rows[at]!) + separator);
+    starts.set(rows, summed);
+    return summed;
+  };
+  return (rows: ArrayLike<T> | null | undefined, index: number): CellLayout => {
+    if (!rows || index < 0 || index >= rows.length) return { length: 0, offset: 0, index };
+    const summed = startsOf(rows);
+    const offset = summed[index]!;
+    const last = index === rows.length - 1;
+    return { length: summed[index + 1]! - offset - (last ? separator : 0), offset, index };
+  };
+}
+
+/** Heights of a section list's cells: every header, row, separator and footer alike. */
+export interface SectionCellHeights {
+  header: number;
+  item: number;
+  /** Between two rows of a section, drawn in the cell of the upper one. */
+  separator: number;
+  footer: number;
+}
+
+/**
+ * A section list's `getItemLayout`. The list counts a header and a footer cell for every section,
+ * drawn or not, so each section takes its rows plus two cells.
+ */
+export function sectionListLayout(heights: () => SectionCellHeights) {
+  return (
+    sections: readonly { data: ArrayLike<unknown> }[] | null | undefined,
+    index: number,
+  ): CellLayout => {
+    const { header, item, separator, footer } = heights();
+    let offset = 0;
+    let left = index;
+    for (const section of sections ?? []) {
+      const count = section.data.length;
+      const rows = count * item + Math.max(0, count - 1) * separator;
+      if (left < count + 2) {
+        if (left === 0) return { length: header, offset, index };
+        if (left === count + 1) return { length: footer, offset: offset + header + rows, index };
+        const row = left - 1;
+        return {
+          length: item + (row < count - 1 ? separator : 0),
+          offset: offset + header + row * (item + separator),
+          index,
+        };
+      }
+      offset += header + rows + footer;
+      left -= count + 2;
+    }
+    return { length: 0, offset, index };
+  };
+}
+
+/**
+ * Each row's key in a list: its id, and its place among the rows with the same id for an id that
+ * repeats. A row keeps its key while a search narrows the list, so it is not drawn again.
+ */
+export function rowKeys<T extends object>(rows: readonly T[], idOf: (row: T) => string): WeakMap<T, string> {
+  const keys = new WeakMap<T, string>();
+  const seen = new Map<string, number>();
+  for (const row of rows) {
+    const id = idOf(row);
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    if (!keys.has(row)) keys.set(row, repeats === 0 ? id : `${id}#${repeats}`);
+  }
+  return keys;
+}

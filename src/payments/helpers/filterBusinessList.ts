@@ -1,9 +1,10 @@
 // The catalogue search: accents and case do not matter, and a business listed in two categories
 // shows once, under the first.
 import { isRecord, normalizeString } from '@/core/predicates';
+import { filterByFolded, foldedIndex, type FoldedIndex } from '@/core/utils/lists';
 import type { CatalogueBusiness, ServiceCategory } from '@/payments/actions';
 
-const fold = (text: unknown) => normalizeString(String(text ?? '').toLowerCase());
+const fold = (text: string) => normalizeString(text.toLowerCase());
 
 /** Every business of the categories, in catalogue order; a category's own list hides its subcategories. */
 export function flattenBusinesses(categories: readonly ServiceCategory[] | undefined): CatalogueBusiness[] {
@@ -22,17 +23,25 @@ export function flattenBusinesses(categories: readonly ServiceCategory[] | undef
   return flat;
 }
 
+/** The businesses' names, categories and subcategories folded once, when the catalogue arrives. */
+export function businessSearchIndex(
+  categories: readonly ServiceCategory[] | undefined,
+): FoldedIndex<CatalogueBusiness> {
+  return foldedIndex(
+    flattenBusinesses(categories),
+    (business) =>
+      [business.name, business._category, business._subcategory].map((field) => String(field ?? '')),
+    fold,
+  );
+}
+
 export function filterBusinessList(
   categories: readonly ServiceCategory[] | undefined,
   query: string,
+  index: FoldedIndex<CatalogueBusiness> = businessSearchIndex(categories),
 ): CatalogueBusiness[] {
-  const wanted = fold(query);
   const seen = new Set<string>();
-  return flattenBusinesses(categories).filter((business) => {
-    const matches = [business.name, business._category, business._subcategory].some((field) =>
-      fold(field).includes(wanted),
-    );
-    if (!matches) return false;
+  return filterByFolded(index, fold(query)).filter((business) => {
     // Ids repeat across categories; the company's code is what names it once.
     const key = String(business.appCode ?? '');
     if (seen.has(key)) return false;

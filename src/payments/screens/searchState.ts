@@ -1,21 +1,28 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { CatalogueBusiness, ServiceCategory } from '@/payments/actions';
-import { filterBusinessList } from '@/payments/helpers/filterBusinessList';
+import { businessSearchIndex, filterBusinessList } from '@/payments/helpers/filterBusinessList';
+
+interface CatalogueSearch {
+  query?: string;
+  results?: CatalogueBusiness[];
+}
 
 /** The search of a catalogue list: from `minimum` characters on, trimmed, repeats ignored. */
 export function useCatalogueSearch(categories: ServiceCategory[] | undefined, minimum: number) {
-  const [query, setQuery] = useState<string | undefined>(undefined);
-  const [results, setResults] = useState<CatalogueBusiness[] | undefined>(undefined);
+  const [search, setSearch] = useState<CatalogueSearch>({});
+  const index = useMemo(() => (categories ? businessSearchIndex(categories) : undefined), [categories]);
   const onQueryChanged = useCallback(
     (text?: string) => {
       const trimmed = text?.trim();
-      if (trimmed === query) return;
-      setQuery(trimmed);
-      if (trimmed === undefined || trimmed.length < minimum) setResults(undefined);
-      else setResults(categories ? filterBusinessList(categories, trimmed) : []);
+      if (trimmed === search.query) return;
+      if (trimmed === undefined || trimmed.length < minimum) setSearch({ query: trimmed });
+      else
+        setSearch({ query: trimmed, results: index ? filterBusinessList(categories, trimmed, index) : [] });
     },
-    [query, categories, minimum],
+    [search.query, categories, index, minimum],
   );
-  const isSearching = query !== undefined && query.trim().length >= minimum;
-  return { results, isSearching, onQueryChanged };
+  // The field shows each key at once; the list follows in a redraw of its own, one for a burst of keys.
+  const shown = useDeferredValue(search);
+  const isSearching = shown.query !== undefined && shown.query.trim().length >= minimum;
+  return { results: shown.results, isSearching, onQueryChanged };
 }

@@ -8,7 +8,7 @@ import { Utils } from '@/core/utils';
 import { paletteColors } from '@/design/colors';
 import { CustomIcon } from '@/design/icons';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
-import { Caption } from '@/design/typography';
+import { Caption, theme } from '@/design/typography';
 import type { Product, TransferContact } from '@/data/reducers';
 import { OWN_BANK_CODE, type ContactToTransfer } from '@/transfers/actions';
 import { ContactType, type ContactRow } from '@/transfers/helpers/contactList';
@@ -24,10 +24,22 @@ export interface ContactListItemProps {
 }
 
 const AVATAR = 40;
+const ROW_MARGIN = 16;
+// Three one-line captions: the name, the bank and the number; long ones end in an ellipsis.
+const ROW_CONTENT = 3 * theme.lineHeight.caption;
+
+/** A row's drawn height, margins included, so the list lays rows out without measuring them. */
+export const CONTACT_ROW_HEIGHT = ROW_CONTENT + 2 * ROW_MARGIN;
 const A11Y_BREAK = `,\n${' '.repeat(14)}`;
 
 export const contactListItemStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 24,
+    marginVertical: ROW_MARGIN,
+    height: ROW_CONTENT,
+  },
   touchable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: AVATAR,
@@ -155,11 +167,15 @@ function ContactListItemRow({
           </Caption>
         </View>
         <View style={contactListItemStyles.column} aria-hidden>
-          <Caption weight="medium" style={contactListItemStyles.name}>
+          <Caption weight="medium" style={contactListItemStyles.name} numberOfLines={1}>
             {name}
           </Caption>
-          <Caption style={contactListItemStyles.line}>{bank}</Caption>
-          <Caption style={contactListItemStyles.line}>{third}</Caption>
+          <Caption style={contactListItemStyles.line} numberOfLines={1}>
+            {bank}
+          </Caption>
+          <Caption style={contactListItemStyles.line} numberOfLines={1}>
+            {third}
+          </Caption>
         </View>
       </Pressable>
       {isAccount ? null : (

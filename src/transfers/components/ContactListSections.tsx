@@ -1,15 +1,22 @@
-// The pieces the contact list draws around its rows: its styles, the skeleton while the list loads and
-// the section headers.
+// The pieces the contact list draws around its rows: its styles, the skeleton while the list loads,
+// the section headers and separators, and the heights that lay them out without measuring.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { paletteColors } from '@/design/colors';
 import { CustomIcon } from '@/design/icons';
-import { Caption, SubTitle } from '@/design/typography';
+import { heightPercentageToDP as hp } from '@/design/styles';
+import { memoByScreen } from '@/design/styles/memoByScreen';
+import { Caption, SubTitle, theme } from '@/design/typography';
+import { sectionListLayout } from '@/core/utils/lists';
+import { Separator } from '@/widgets/Separator';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import { ContactType, type ContactSection } from '@/transfers/helpers/contactList';
+import { CONTACT_ROW_HEIGHT } from './ContactListItem';
 
 const SKELETON_CARDS = 11;
+const HEADER_PADDING = { top: 16, bottom: 8 } as const;
+const HEADER_HEIGHT = HEADER_PADDING.top + HEADER_PADDING.bottom + theme.lineHeight.subTitle;
 
 export const transferContactListStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -21,8 +28,9 @@ export const transferContactListStyles = StyleSheet.create({
   Left: { flex: 1 },
   header: {
     paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingTop: HEADER_PADDING.top,
+    paddingBottom: HEADER_PADDING.bottom,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -49,6 +57,25 @@ export const transferContactListStyles = StyleSheet.create({
   tooltip: { right: 24 },
   tooltipArrow: { top: undefined, bottom: -16, left: '50%', transform: [{ rotate: '180deg' }] },
 });
+
+// The shared thin line, its height and margins given here, where the list's layout counts them.
+const separatorStyles = memoByScreen(() => {
+  const line = { height: 0.5, marginVertical: hp(1) };
+  return { sheet: StyleSheet.create({ line }), length: line.height + 2 * line.marginVertical };
+});
+
+/** The line under a row and under each section. */
+export function ContactSeparator() {
+  return <Separator style={separatorStyles().sheet.line} />;
+}
+
+const cellHeights = memoByScreen(() => {
+  const line = separatorStyles().length;
+  return { header: HEADER_HEIGHT, item: CONTACT_ROW_HEIGHT, separator: line, footer: line };
+});
+
+/** The list's `getItemLayout`: every header, row and line has one height, drawn or not. */
+export const contactCellLayout = sectionListLayout(cellHeights);
 
 export const hasRows = (sections: readonly ContactSection[]) =>
   sections.some((section) => section.data.length > 0);
@@ -98,7 +125,9 @@ export function ContactSectionHeader({ section, isAccessibilityEnabled, onAdd }:
         accessible
         accessibilityLabel={`${words.accountsA11yPrefix}${count} ${count === 1 ? words.ownAccount : words.ownAccounts}${words.accountsA11ySuffix}`}
       >
-        <SubTitle style={styles.headerTitle}>{destination.accounts}</SubTitle>
+        <SubTitle style={styles.headerTitle} numberOfLines={1}>
+          {destination.accounts}
+        </SubTitle>
       </View>
     );
   }
@@ -109,7 +138,9 @@ export function ContactSectionHeader({ section, isAccessibilityEnabled, onAdd }:
         accessible
         accessibilityLabel={ACCESSIBILITY_TEXTS.contacts.headerSectionContact}
       >
-        <SubTitle style={styles.headerTitle}>{destination.myContacts}</SubTitle>
+        <SubTitle style={styles.headerTitle} numberOfLines={1}>
+          {destination.myContacts}
+        </SubTitle>
       </View>
       {isAccessibilityEnabled ? (
         <Pressable

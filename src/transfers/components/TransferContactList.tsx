@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   SectionList,
@@ -19,7 +19,6 @@ import { keyboard } from '@/platform/keyboard';
 import { AlertMessage } from '@/widgets/AlertMessage';
 import { BottomModal } from '@/widgets/BottomModal';
 import { CustomTooltip } from '@/widgets/CustomTooltip';
-import { Separator } from '@/widgets/Separator';
 import type { ContactToTransfer } from '@/transfers/actions';
 import {
   clearTransferContactsIndex,
@@ -31,7 +30,9 @@ import {
 import { ContactListItem } from './ContactListItem';
 import { ContactSearchBar } from './ContactSearchBar';
 import {
+  contactCellLayout,
   ContactSectionHeader,
+  ContactSeparator,
   ContactsSkeleton,
   hasRows,
   transferContactListStyles,
@@ -66,6 +67,10 @@ const ALERT_MS = 9000;
 const MIN_SEARCH = 2;
 const LIST_TAG = { screen: 'TransfersScreen', file: 'index' } as const;
 const listTag = (name: string) => void tag({ ...LIST_TAG, tag: name });
+const contactKey = (item: ContactRow, index: number) =>
+  String((item as TransferContact).code || (item as { account?: string }).account || index);
+// About seven rows fill a phone: a screen and a half first, then a few rows per frame.
+const LIST_ROWS = { first: 10, batch: 4, window: 7 } as const;
 
 /** The own accounts and saved contacts, searchable, with the add button and the contact sheet. */
 export function TransferContactList(props: TransferContactListProps) {
@@ -89,6 +94,8 @@ export function TransferContactList(props: TransferContactListProps) {
     focusElementForAccessibility(searchRef);
   };
   const [shown, setShown] = useState<ContactSection[]>([]);
+  // The field shows each key at once; the rows follow in a redraw of their own, one for a burst of keys.
+  const listed = useDeferredValue(shown);
   const [extended, setExtended] = useState(true);
   const [addVisible, setAddVisible] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -157,28 +164,51 @@ export function TransferContactList(props: TransferContactListProps) {
     listTag('XM_Contct_None_ListaContc_Btn_Clk_OptCt');
   }, []);
 
-  const onAdd = () => {
+  const handlers = useRef(props);
+  handlers.current = props;
+  const onAdd = useCallback(() => {
     keyboard.dismiss();
     listTag('XM_Contct_None_ListaContc_Text_Clk_AddCt');
-    props.onAddContact();
-  };
+    handlers.current.onAddContact();
+  }, []);
+  const selectContact = useCallback(
+    (contact: ContactToTransfer) => handlers.current.selectContactToTransfer(contact),
+    [],
+  );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setExtended(Math.floor(event.nativeEvent.contentOffset.y) <= 0);
     if (keyboardUp.current && !changedSinceScroll.current) {
       setAddVisible(true);
       keyboard.dismiss();
     }
     changedSinceScroll.current = false;
-  };
+  }, []);
 
   const closeAlert = () => {
     setAlertVisible(false);
     resetMessageSuccessContact();
   };
 
-  const renderHeader = ({ section }: { section: ContactSection }) => (
-    <ContactSectionHeader section={section} isAccessibilityEnabled={isAccessibilityEnabled} onAdd={onAdd} />
+  const renderHeader = useCallback(
+    ({ section }: { section: ContactSection }) => (
+      <ContactSectionHeader section={section} isAccessibilityEnabled={isAccessibilityEnabled} onAdd={onAdd} />
+    ),
+    [isAccessibilityEnabled, onAdd],
+  );
+  const { identification, identificationType } = props;
+  const renderItem = useCallback(
+    ({ item, section }: { item: ContactRow; section: ContactSection }) => (
+      <ContactListItem
+        item={item}
+        type={section.type}
+        identification={identification}
+        identificationType={identificationType}
+        selectContactToTransfer={selectContact}
+        showBottomModal={openSheet}
+      />
+    ),
+    [identification, identificationType, selectContact, openSheet],
   );
 
   const body = () => {
@@ -195,7 +225,7 @@ export function TransferContactList(props: TransferContactListProps) {
           <ContactSearchBar
             filterText={searchText}
             onTextChanged={onSearch}
-            emptyResults={hasRows(contacts) && !hasRows(shown)}
+            emptyResults={hasRows(contacts) && !hasRows(listed)}
             placeholder={texts.transference.destination.searchHint}
             returnKeyType="done"
             testID="inputSearchContact"
@@ -208,7 +238,7 @@ export function TransferContactList(props: TransferContactListProps) {
         </View>
         {isLoad ? (
           <ContactsSkeleton />
-        ) : !hasRows(shown) ? (
+        ) : !hasRows(listed) ? (
           <View style={styles.empty}>
             <CustomIcon iconName="account-search-outline" size={64} color={paletteColors.grayscale500} />
             <Body style={styles.emptyText}>{texts.transference.destination.contactNotFound}</Body>
@@ -228,33 +258,23 @@ export function TransferContactList(props: TransferContactListProps) {
               </View>
             ) : null}
             <SectionList<ContactRow, ContactSection>
-              sections={shown}
-              keyExtractor={(item, index) =>
-                String((item as TransferContact).code || (item as { account?: string }).account || index)
-              }
+              sections={listed}
+              keyExtractor={contactKey}
               renderSectionHeader={renderHeader}
               stickySectionHeadersEnabled={false}
-              ItemSeparatorComponent={Separator}
-              renderSectionFooter={() => <Separator />}
+              ItemSeparatorComponent={ContactSeparator}
+              renderSectionFooter={ContactSeparator}
+              getItemLayout={contactCellLayout}
               keyboardShouldPersistTaps="always"
               contentContainerStyle={styles.listContent}
-              initialNumToRender={10}
-              maxToRenderPerBatch={1}
-              updateCellsBatchingPeriod={10}
+              initialNumToRender={LIST_ROWS.first}
+              maxToRenderPerBatch={LIST_ROWS.batch}
+              windowSize={LIST_ROWS.window}
               removeClippedSubviews={false}
               scrollEventThrottle={16}
               onScroll={onScroll}
               testID="transfers.destination.list"
-              renderItem={({ item, section }) => (
-                <ContactListItem
-                  item={item}
-                  type={section.type}
-                  identification={props.identification}
-                  identificationType={props.identificationType}
-                  selectContactToTransfer={props.selectContactToTransfer}
-                  showBottomModal={openSheet}
-                />
-              )}
+              renderItem={renderItem}
             />
           </View>
         )}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -8,7 +8,8 @@ import { ModalWindow } from '../ModalWindow';
 import { SearchInput } from '../SearchInput';
 import { BankItem } from './BankItem';
 import { BankListSkeleton } from './BankListSkeleton';
-import { filterBanks, MODAL_BANK_LIST_STATUS, type BankRecord } from './bankSearch';
+import { BANK_ROWS, bankKeys, bankRowLayout } from './bankRows';
+import { bankSearchIndex, filterBanks, MODAL_BANK_LIST_STATUS, type BankRecord } from './bankSearch';
 
 export interface BankListFeedback {
   screen?: string | null;
@@ -42,6 +43,8 @@ export function tagFirebaseData(feedback: BankListFeedback | undefined, name: st
   void tag({ screen, file, tag: `${prefix}_${name}` });
 }
 
+const Separator = () => <View style={styles.separator} />;
+
 function BankSearchList({
   banks,
   onSelectItem,
@@ -49,8 +52,31 @@ function BankSearchList({
   showListAgreement,
 }: Pick<BankListModalProps, 'banks' | 'onSelectItem' | 'feedback' | 'showListAgreement'>) {
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => filterBanks(banks, query), [banks, query]);
+  const index = useMemo(() => bankSearchIndex(banks), [banks]);
+  const keys = useMemo(() => bankKeys(banks), [banks]);
+  const keyOf = useCallback(
+    (bank: BankRecord, place: number) => keys.get(bank) ?? `${bank.code}${place}`,
+    [keys],
+  );
+  // Keys are drawn first; the list follows when the page has a moment, one redraw for a burst of keys.
+  const shownQuery = useDeferredValue(query);
+  const shown = useMemo(() => filterBanks(banks, shownQuery, index), [banks, shownQuery, index]);
   const empty = shown.length === 0;
+  const latest = useRef({ onSelectItem, feedback });
+  latest.current = { onSelectItem, feedback };
+  const onPress = useCallback((bank: BankRecord) => {
+    const { onSelectItem: select, feedback: said } = latest.current;
+    if (typeof select === 'function') select(bank);
+    setQuery('');
+    tagFirebaseData(said, 'itemBank');
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: { item: BankRecord }) => (
+      <BankItem bank={item} showAgreement={showListAgreement} onPress={onPress} />
+    ),
+    [showListAgreement, onPress],
+  );
+  const layout = useMemo(() => bankRowLayout(showListAgreement), [showListAgreement]);
   return (
     <View style={{ flex: 1 }}>
       <View style={styles.search}>
@@ -73,19 +99,13 @@ function BankSearchList({
       <FlatList
         data={shown}
         keyboardShouldPersistTaps="handled"
-        keyExtractor={(bank, index) => `${bank.code}${index}`}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        renderItem={({ item }) => (
-          <BankItem
-            bank={item}
-            showAgreement={showListAgreement}
-            onPress={(bank) => {
-              if (typeof onSelectItem === 'function') onSelectItem(bank);
-              setQuery('');
-              tagFirebaseData(feedback, 'itemBank');
-            }}
-          />
-        )}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        renderItem={renderItem}
+        getItemLayout={layout}
+        initialNumToRender={BANK_ROWS.first}
+        maxToRenderPerBatch={BANK_ROWS.batch}
+        windowSize={BANK_ROWS.window}
       />
     </View>
   );

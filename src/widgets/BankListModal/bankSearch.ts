@@ -1,3 +1,5 @@
+import { filterByFolded, foldedIndex, type FoldedIndex } from '@/core/utils/lists';
+
 /** An institution as the lists offer it. */
 export interface BankRecord {
   name: string;
@@ -21,13 +23,19 @@ export function foldForSearch(text: string): string {
     .toLocaleUpperCase();
 }
 
+/** The institutions' names folded once, for `filterBanks` to search without folding them again. */
+export function bankSearchIndex<T extends BankRecord>(banks: readonly T[]): FoldedIndex<T> {
+  return foldedIndex(banks, (bank) => [String(bank.name ?? '')], foldForSearch);
+}
+
 /** The institutions whose name holds the query; blanks in the query count, an empty query keeps all. */
 export function filterBanks<T extends BankRecord>(
   banks: readonly T[],
   query: string | null | undefined,
+  index?: FoldedIndex<T>,
 ): T[] {
   if (query === undefined || query === null || query === '') return [...banks];
   const folded = foldForSearch(query);
   if (folded === '') return [...banks];
-  return banks.filter((bank) => foldForSearch(String(bank.name ?? '')).includes(folded));
+  return filterByFolded(index ?? bankSearchIndex(banks), folded);
 }

@@ -13,6 +13,8 @@ export interface MovementItemProps {
   data: Movement;
   onMovementItemPress: (movement: Movement) => void;
   showBalance?: boolean;
+  /** Lines the concept may take, each of a fixed height: the paged list keeps its rows at one height. */
+  conceptLines?: number;
 }
 
 // Each part of the spoken label after the first starts on a line of its own.
@@ -32,11 +34,17 @@ export function movementLabel(movement: Movement, showBalance: boolean): string 
 }
 
 /** One movement: concept, signed amount, the balance after it, and a chevron to its detail. */
-export function MovementItem({ data, onMovementItemPress, showBalance = true }: MovementItemProps) {
+export function MovementItem({
+  data,
+  onMovementItemPress,
+  showBalance = true,
+  conceptLines,
+}: MovementItemProps) {
   const styles = getMovementsStyles();
   const hidden = useHiddenFromRecording<View>();
   const sign = data.movementType?.sign ?? '';
   const credit = sign === texts.common.plusSign;
+  const line = conceptLines === undefined ? null : styles.FixedLine;
   return (
     <Pressable
       ref={hidden}
@@ -48,14 +56,16 @@ export function MovementItem({ data, onMovementItemPress, showBalance = true }: 
     >
       <View style={styles.MovementContainer}>
         <View style={styles.MovementLeft}>
-          <Text style={styles.MovementLabel}>{data.moveConcept}</Text>
+          <Text style={[styles.MovementLabel, line]} numberOfLines={conceptLines}>
+            {data.moveConcept}
+          </Text>
         </View>
         <View style={styles.MovementCenter}>
-          <Text testID="movement-amount" style={[styles.MoneyLabel, credit && styles.MoneyLabelAdd]}>
+          <Text testID="movement-amount" style={[styles.MoneyLabel, credit && styles.MoneyLabelAdd, line]}>
             {`${sign}${Utils.toMoneyFormat(data.amount)}`}
           </Text>
           {showBalance ? (
-            <Text style={styles.BalanceLabel} testID="movement-balance">
+            <Text style={[styles.BalanceLabel, line]} testID="movement-balance">
               {Utils.toMoneyFormat(data.balanceAfterMove)}
             </Text>
           ) : null}

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { LOADING_MOVEMENTS_ROWS, LoadStatus } from '@/core/constants';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
@@ -7,6 +7,7 @@ import { ICONS } from '@/design/icons';
 import { movementGroupsOf, type Movement, type MovementGroup } from '@/accounts/constants/records';
 import { EmptyState } from '@/widgets/AccountStatementsModal/EmptyState';
 import { MovementItems } from './MovementItems';
+import { MovementsSectionList } from './MovementsSectionList';
 import { MovementsSkeleton } from './MovementsSkeleton';
 import { getMovementsStyles } from './MovementsStyles';
 
@@ -54,7 +55,7 @@ export function MovementsList({
   listHeader,
 }: MovementsListProps) {
   const styles = getMovementsStyles();
-  const groups = movementGroupsOf(data);
+  const groups = useMemo(() => movementGroupsOf(data), [data]);
   switch (movementsListState(groups, status)) {
     case 'skeleton':
       return (
@@ -91,17 +92,14 @@ export function MovementsList({
   }
   if (showAsFlatList) {
     return (
-      <FlatList
-        testID="movements-list"
-        data={groups}
-        keyExtractor={groupKey}
-        renderItem={({ item }) => (
-          <MovementItems data={item} onMovementItemPress={onMovementItemPress} showBalance={showBalance} />
-        )}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => loadMoreData?.()}
-        ListHeaderComponent={listHeader ?? null}
-        ListFooterComponent={renderLastItem ? renderLastItem() : null}
+      <MovementsSectionList
+        groups={groups}
+        keyOf={groupKey}
+        onMovementItemPress={onMovementItemPress}
+        showBalance={showBalance}
+        loadMoreData={loadMoreData}
+        listHeader={listHeader ?? null}
+        footer={renderLastItem ? renderLastItem() : null}
       />
     );
   }

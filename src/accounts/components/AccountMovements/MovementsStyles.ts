@@ -44,6 +44,8 @@ export const getMovementsStyles = memoByScreen(() =>
     MoneyLabel: { fontFamily: FontsList.PreloSemiBold, fontSize: pn(14), color: ColorPalette.darkGray500 },
     MoneyLabelAdd: { color: READABLE_COLORS.income },
     BalanceLabel: { fontFamily: FontsList.PreloBook, fontSize: pn(12), color: READABLE_COLORS.secondaryText },
+    // A row of the paged list is as tall as two of these lines, whatever its texts.
+    FixedLine: { lineHeight: pn(18) },
     ItemArrow: { color: ColorPalette.darkGrey400 },
     MovementsFilterHeaderContainer: { paddingHorizontal: '5%', paddingVertical: pn(12) },
     MovementsFilterHeaderLabel: { fontFamily: FontsList.PreloMedium, fontSize: pn(14) },

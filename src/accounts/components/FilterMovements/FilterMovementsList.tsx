@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { texts } from '@/core/texts';
@@ -51,7 +52,7 @@ export function FilterMovementsList({
   onMovementItemPress,
 }: FilterMovementsListProps) {
   const styles = MovementsStyles();
-  const groups = movementGroupsOf(data);
+  const groups = useMemo(() => movementGroupsOf(data), [data]);
   const held = groups.length > 0;
   const finished = held && status !== LoadStatus.WAIT && isEnd === 'true';
   const header = (

@@ -1,9 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { FullScreenAlert, paletteColors } from '@/design';
 import type { BankInstitution } from '@/data/reducers';
-import { BankItem, BankListSkeleton, MODAL_BANK_LIST_STATUS } from '@/widgets/BankListModal';
+import {
+  BANK_ROWS,
+  BankItem,
+  bankKeys,
+  BankListSkeleton,
+  bankRowLayout,
+  bankSearchIndex,
+  MODAL_BANK_LIST_STATUS,
+  type BankRecord,
+} from '@/widgets/BankListModal';
 import { searchBanks } from '../../helpers/bankSearch';
 
 const styles = StyleSheet.create({
@@ -24,6 +33,10 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: paletteColors.grayscale200 },
 });
 
+const RowSeparator = () => <View style={styles.separator} testID="separator" />;
+// Rows always show their agreement line here.
+const rowLayout = bankRowLayout(true);
+
 export interface BankListViewProps {
   status: string;
   banks: BankInstitution[];
@@ -35,20 +48,35 @@ export interface BankListViewProps {
 function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewProps, 'status' | 'onRetry'>) {
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState(banks);
+  const index = useMemo(() => bankSearchIndex(banks), [banks]);
+  const keys = useMemo(() => bankKeys(banks), [banks]);
   useEffect(() => {
     setShown(banks);
     setQuery('');
   }, [banks]);
+  // The field shows each key at once; the rows follow in a redraw of their own, one for a burst of keys.
+  const listed = useDeferredValue(shown);
   const change = (text: string) => {
     setQuery(text);
-    setShown(searchBanks(banks, text));
+    setShown(searchBanks(banks, text, index));
   };
   const clear = () => {
     if (query.trim() === '') return;
     setQuery('');
     setShown(banks);
   };
-  const empty = shown.length === 0;
+  const select = useRef(onSelect);
+  select.current = onSelect;
+  const onPress = useCallback((bank: BankRecord) => select.current(bank as BankInstitution), []);
+  const renderItem = useCallback(
+    ({ item }: { item: BankInstitution }) => <BankItem bank={item} onPress={onPress} showAgreement />,
+    [onPress],
+  );
+  const keyOf = useCallback(
+    (bank: BankInstitution, place: number) => keys.get(bank) ?? `${bank.code}${place}`,
+    [keys],
+  );
+  const empty = listed.length === 0;
   const a11y = texts.beneficiaries.bankListA11y;
   return (
     <View style={{ flex: 1 }}>
@@ -82,11 +110,15 @@ function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewP
         </Text>
       ) : (
         <FlatList
-          data={shown}
+          data={listed}
           keyboardShouldPersistTaps="handled"
-          keyExtractor={(item, index) => `${item.code}${index}`}
-          ItemSeparatorComponent={() => <View style={styles.separator} testID="separator" />}
-          renderItem={({ item }) => <BankItem bank={item} onPress={() => onSelect(item)} showAgreement />}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={RowSeparator}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          initialNumToRender={BANK_ROWS.first}
+          maxToRenderPerBatch={BANK_ROWS.batch}
+          windowSize={BANK_ROWS.window}
         />
       )}
     </View>

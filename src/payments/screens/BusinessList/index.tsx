@@ -1,10 +1,11 @@
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { Header, TextLabel } from '@/design';
-import { ContactItem } from '@/widgets/ContactItem';
 import { ServicesScreens, goBack, push } from '@/nav';
 import type { CatalogueBusiness } from '@/payments/actions';
-import { businessSubtitle } from '@/payments/helpers/filterBusinessList';
+import { BusinessRow } from '@/payments/components/BusinessRow';
+import { businessKeys, businessRowLayout } from '@/payments/helpers/businessRows';
 import {
   headerTitle,
   paymentsStyles,
@@ -18,22 +19,33 @@ export interface BusinessListViewProps {
   onBusinessSelected?: (business: CatalogueBusiness) => void;
 }
 
+const NO_BUSINESSES: CatalogueBusiness[] = [];
+
 export function BusinessListView({ data, onBusinessSelected }: BusinessListViewProps) {
+  const rows = Array.isArray(data) ? data : NO_BUSINESSES;
+  const keys = useMemo(() => businessKeys(rows), [rows]);
+  const keyOf = useCallback(
+    (business: CatalogueBusiness, index: number) => keys.get(business) ?? `${String(business.id)}-${index}`,
+    [keys],
+  );
+  const selected = useRef(onBusinessSelected);
+  selected.current = onBusinessSelected;
+  const selectable = onBusinessSelected !== undefined;
+  const onSelect = useCallback((business: CatalogueBusiness) => selected.current?.(business), []);
+  const renderItem = useCallback(
+    ({ item }: { item: CatalogueBusiness }) => (
+      <BusinessRow
+        business={item}
+        onSelect={selectable ? onSelect : undefined}
+        testID={`payments.businesses.row.${String(item.appCode)}`}
+      />
+    ),
+    [selectable, onSelect],
+  );
   return (
     <View style={[paymentsStyles.content, { flex: 1 }]}>
       <TextLabel text={texts.services.selectBusiness} style={paymentsStyles.label} />
-      <FlatList
-        data={Array.isArray(data) ? data : []}
-        keyExtractor={(business, index) => `${String(business.id)}-${index}`}
-        renderItem={({ item }) => (
-          <ContactItem
-            title={String(item.name ?? '')}
-            subTitle={businessSubtitle(item)}
-            onPress={onBusinessSelected ? () => onBusinessSelected(item) : undefined}
-            testID={`payments.businesses.row.${String(item.appCode)}`}
-          />
-        )}
-      />
+      <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} getItemLayout={businessRowLayout} />
     </View>
   );
 }

@@ -1,17 +1,17 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { texts } from '@/core/texts';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
 import { Body, SubTitle } from '@/design/typography';
 import { keyboard } from '@/platform/keyboard';
-import { ContactItem } from '@/widgets/ContactItem';
 import { PlaceholderText, SelectionCard } from '@/widgets/hub';
 import { SearchInput, type SearchInputHandle } from '@/widgets/SearchInput';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import type { CatalogueBusiness, ServiceFavorite } from '@/payments/actions';
 import { FavoritesAvatars, RetryButton } from '@/payments/components/FavoritesAvatars';
-import { businessSubtitle } from '@/payments/helpers/filterBusinessList';
+import { BusinessRow } from '@/payments/components/BusinessRow';
+import { businessKeys, businessRowLayout } from '@/payments/helpers/businessRows';
 
 /** A row of the list: a category, or a subcategory on the subcategory screen. */
 export interface CatalogueRow {
@@ -42,6 +42,8 @@ export interface CategoryListViewProps {
   ref?: Ref<CategoryListViewHandle>;
 }
 
+const NO_RESULTS: CatalogueBusiness[] = [];
+
 export function CategoryListView(props: CategoryListViewProps) {
   const { status, favoriteStatus, isSearching = false } = props;
   const search = useRef<SearchInputHandle>(null);
@@ -49,6 +51,26 @@ export function CategoryListView(props: CategoryListViewProps) {
   const noResults = isSearching && (props.filteredData ?? []).length === 0;
 
   useImperativeHandle(props.ref, () => ({ resetData: () => search.current?.onIconPressed() }), []);
+  const results = props.filteredData ?? NO_RESULTS;
+  const resultKeys = useMemo(() => businessKeys(results), [results]);
+  const resultKey = useCallback(
+    (business: CatalogueBusiness, index: number) =>
+      resultKeys.get(business) ?? `${String(business._index ?? business.id)}-${index}`,
+    [resultKeys],
+  );
+  const picked = useRef(props.onResultSelected);
+  picked.current = props.onResultSelected;
+  const onResult = useCallback((business: CatalogueBusiness) => picked.current?.(business), []);
+  const renderResult = useCallback(
+    ({ item }: { item: CatalogueBusiness }) => (
+      <BusinessRow
+        business={item}
+        onSelect={onResult}
+        testID={`payments.categories.result.${String(item.appCode)}`}
+      />
+    ),
+    [onResult],
+  );
   useEffect(() => () => keyboard.dismiss(), []);
 
   const handleRequestData = () => {
@@ -124,18 +146,12 @@ export function CategoryListView(props: CategoryListViewProps) {
   } else {
     listArea = (
       <FlatList
-        data={props.filteredData ?? []}
-        keyExtractor={(business, index) => `${String(business._index ?? business.id)}-${index}`}
+        data={results}
+        keyExtractor={resultKey}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        renderItem={({ item }) => (
-          <ContactItem
-            title={String(item.name ?? '')}
-            subTitle={businessSubtitle(item)}
-            onPress={() => props.onResultSelected?.(item)}
-            testID={`payments.categories.result.${String(item.appCode)}`}
-          />
-        )}
+        renderItem={renderResult}
+        getItemLayout={businessRowLayout}
       />
     );
   }
