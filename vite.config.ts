@@ -12,7 +12,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadFirstScreenFonts(), slimIconSelection(), pureReexports()],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      // Sheets compiled on first use; everything else is react-native-web's own.
+      { find: /^react-native$/, replacement: `${src}/platform/reactNative.web.ts` },
       { find: /^@\//, replacement: `${src}/` },
       // react-native-svg links a native-only touch-sound module that react-native-web cannot provide.
       { find: /^.*\/fabric\/NativeSvgSoundModule$/, replacement: `${src}/design/webStubs/svgSoundModule.ts` },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   getCarrier,
   getMacAddress,
@@ -39,6 +39,19 @@ describe('simulated device', () => {
 
   it('reports the time zone the tests run in', () => {
     expect(getTimeZone()).toBe('America/Guayaquil');
+  });
+
+  it.each([
+    ['names it', { Now: { timeZoneId: () => 'America/Bogota' } }, 'America/Bogota'],
+    ['answers blank', { Now: { timeZoneId: () => '' } }, 'America/Guayaquil'],
+    ['has no clock', {}, 'America/Guayaquil'],
+  ])('reads the time zone from Temporal where it %s, else from the date format', (_case, temporal, zone) => {
+    vi.stubGlobal('Temporal', temporal);
+    try {
+      expect(getTimeZone()).toBe(zone);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('answers the asynchronous queries, or fails them when told', async () => {

@@ -126,9 +126,16 @@ export function getReadableVersion(): string {
   return `${info.version}.${info.buildNumber}`;
 }
 
-/** The IANA name of the phone's time zone. */
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+/**
+ * The IANA name of the phone's time zone. A browser with Temporal names it without building a date
+ * format, whose locale data is slow to read on a phone.
+ */
 export function getTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  const named = temporal?.Now?.timeZoneId?.();
+  return typeof named === 'string' && named !== '' ? named : Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 function answer<K extends keyof typeof failures>(key: K): Promise<DeviceInfo[K]> {
