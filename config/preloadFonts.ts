@@ -6,9 +6,9 @@ import type { Plugin } from 'vite';
  * script instead. A name no longer built is skipped.
  */
 export const FIRST_SCREEN_FONTS = [
-  'source-sans-3-latin-400-normal.woff2',
-  'source-sans-3-latin-600-normal.woff2',
-  'roboto-slab-latin-600-normal.woff2',
+  'source-sans-3-es-400-normal.woff2',
+  'source-sans-3-es-600-normal.woff2',
+  'roboto-slab-es-600-normal.woff2',
   'MaterialCommunityIcons-subset.ttf',
 ];
 

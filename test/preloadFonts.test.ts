@@ -15,7 +15,7 @@ describe('the first-screen font preloads', () => {
   it.each([
     ['static/source-sans-3-latin-400-normal-DQi5PRDE.woff2', 'source-sans-3-latin-400-normal.woff2'],
     ['static/MaterialCommunityIcons-subset-BO9j2GF9.ttf', 'MaterialCommunityIcons-subset.ttf'],
-    ['static/roboto-slab-latin-600-normal-Ci_j-9v4.woff2', 'roboto-slab-latin-600-normal.woff2'],
+    ['static/roboto-slab-es-600-normal-Ci_j-9v4.woff2', 'roboto-slab-es-600-normal.woff2'],
   ])('read %s as %s', (built, source) => {
     expect(unhashedName(built)).toBe(source);
   });
