@@ -340,8 +340,10 @@ export async function buildCommunitySubset(): Promise<{
   const codes = Object.values(glyphMap);
   const restCodes = codes.filter((code) => !startCodes.has(code));
   const ranges = faceRanges(startCodes, [Math.min(...codes), Math.max(...codes)]);
+  // The face whose range holds the space is the family's primary font: its ascent and descent set
+  // the line of every glyph, as the single font's did. Without it a fallback font sets the line.
   const css = withRanges(readFileSync(ICONS_CSS_FILE, 'utf8'), {
-    [basename(START_FONT_FILE)]: ranges.start,
+    [basename(START_FONT_FILE)]: `U+20, ${ranges.start}`,
     [basename(REST_FONT_FILE)]: ranges.rest,
   });
   const formatted = async (text: string, file: string) =>

@@ -105,6 +105,14 @@ describe.each(['MaterialCommunityIcons', 'Material Design Icons'])(
       }
     });
 
+    // The face that holds the space sets the line height of every glyph; the fonts' own metrics are
+    // the ones the layout was drawn with.
+    it('give the space to the start face alone', () => {
+      expect(faces.filter((face) => holds(face, 0x20)).map((face) => face.file)).toEqual([
+        basename(START_FONT_FILE),
+      ]);
+    });
+
     it('have ranges that share no code point', () => {
       const [one, other] = faces;
       const shared = one!.ranges.filter(([first, last]) =>
