@@ -9,7 +9,7 @@ export const FIRST_SCREEN_FONTS = [
   'source-sans-3-es-400-normal.woff2',
   'source-sans-3-es-600-normal.woff2',
   'roboto-slab-es-600-normal.woff2',
-  'MaterialCommunityIcons-subset.ttf',
+  'MaterialCommunityIcons-start.ttf',
 ];
 
 const TYPES: Record<string, string> = { woff2: 'font/woff2', ttf: 'font/ttf' };
@@ -20,12 +20,24 @@ export function unhashedName(fileName: string): string {
   return base.replace(/-[A-Za-z0-9_-]{8}(\.[a-z0-9]+)$/, '$1');
 }
 
+/**
+ * Whether a build may inline an asset into the file that names it: never a font, since the page's
+ * policy takes fonts from its own origin only (font-src 'self', no data: URLs) and a preload needs a
+ * file. Anything else is left to the size limit.
+ */
+export function mayInline(filePath: string): false | undefined {
+  return /\.(ttf|woff2?|otf)$/i.test(filePath) ? false : undefined;
+}
+
 /** Adds a preload link for each first-screen font to the app's page (index.html) in a build. */
 export function preloadFirstScreenFonts(): Plugin {
   let base = '/';
   return {
     name: 'kelvia-preload-first-screen-fonts',
     apply: 'build',
+    config() {
+      return { build: { assetsInlineLimit: mayInline } };
+    },
     configResolved(config) {
       base = config.base;
     },

@@ -1,5 +1,7 @@
-// Cuts the community icon set down to the glyphs the app names: a glyph map of those names and a
-// TrueType font holding only their outlines, copied byte for byte from the icon library's font.
+// Cuts the community icon set down to the glyphs the app names: a glyph map of those names and two
+// TrueType fonts holding only their outlines, copied byte for byte from the icon library's font. The
+// start face holds the glyphs of the first-screen list and the rest face every other one; icons.css
+// gives each face the code points it holds, so the first screen fetches only the start face.
 // Run `npm run icons:subset` after naming a new glyph; a unit test fails while a name the code uses
 // is missing from the subset.
 //
@@ -8,19 +10,25 @@
 // names come along too: a handful of spare glyphs costs less than a blank icon.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, extname, join } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import ts from 'typescript';
+import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(here, '..', '..', '..');
+export const FONTS_DIR = join(here, '..', 'fonts');
 export const FULL_GLYPH_MAP_FILE =
   require.resolve('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 export const FULL_FONT_FILE = require.resolve('react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 export const SUBSET_GLYPH_MAP_FILE = join(here, 'communityGlyphMap.json');
-export const SUBSET_FONT_FILE = join(here, '..', 'fonts', 'MaterialCommunityIcons-subset.ttf');
+export const START_FONT_FILE = join(FONTS_DIR, 'MaterialCommunityIcons-start.ttf');
+export const REST_FONT_FILE = join(FONTS_DIR, 'MaterialCommunityIcons-rest.ttf');
+export const ICONS_CSS_FILE = join(FONTS_DIR, 'icons.css');
+// The list names glyphs the app already draws; it must not keep one alive on its own.
+const NOT_SCANNED = new Set([SUBSET_GLYPH_MAP_FILE, join(here, 'firstScreenGlyphs.ts')]);
 const SCANNED = [join(ROOT, 'src'), join(ROOT, 'sandbox')];
 const SOURCE = new Set(['.ts', '.tsx', '.js', '.json']);
 // Whole words only: "gestureSupport" names no glyph "gesture".
@@ -34,7 +42,7 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
-    return SOURCE.has(extname(entry.name)) && path !== SUBSET_GLYPH_MAP_FILE ? [path] : [];
+    return SOURCE.has(extname(entry.name)) && !NOT_SCANNED.has(path) ? [path] : [];
   });
 }
 
@@ -262,9 +270,61 @@ export function subsetFont(font: Buffer, codes: readonly number[]): Buffer {
   ]);
 }
 
+/** Code points as runs of consecutive ones. */
+function runsOf(codes: Iterable<number>): [number, number][] {
+  const runs: [number, number][] = [];
+  for (const code of [...new Set(codes)].sort((a, b) => a - b)) {
+    const last = runs[runs.length - 1];
+    if (last && last[1] === code - 1) last[1] = code;
+    else runs.push([code, code]);
+  }
+  return runs;
+}
+
+function cssRange(runs: readonly [number, number][]): string {
+  const hex = (code: number) => code.toString(16).toUpperCase();
+  return runs
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
+}
+
+/**
+ * The unicode-range of each face: the start face takes exactly its own code points, the rest face
+ * every other one of the span, so the two never overlap and no glyph of the span falls between.
+ */
+export function faceRanges(startCodes: Iterable<number>, [first, last]: [number, number]) {
+  const start = runsOf(startCodes);
+  const rest: [number, number][] = [];
+  let next = first;
+  for (const [from, to] of start) {
+    if (from > next) rest.push([next, from - 1]);
+    next = to + 1;
+  }
+  if (next <= last) rest.push([next, last]);
+  return { start: cssRange(start), rest: cssRange(rest) };
+}
+
+/** The style sheet with the unicode-range of the face of each font file set to the one given. */
+export function withRanges(css: string, ranges: Readonly<Record<string, string>>): string {
+  const set = new Set<string>();
+  const out = css.replace(/@font-face\s*{[^}]*}/g, (face) => {
+    const file = /url\('\.\/([^']+)'\)/.exec(face)?.[1];
+    if (file === undefined || !Object.prototype.hasOwnProperty.call(ranges, file)) return face;
+    if (!/unicode-range:[^;]*;/.test(face))
+      throw new Error(`the face of ${file} in icons.css has no unicode-range`);
+    set.add(file);
+    return face.replace(/unicode-range:[^;]*;/, `unicode-range: ${ranges[file]};`);
+  });
+  const unset = Object.keys(ranges).filter((file) => !set.has(file));
+  if (unset.length > 0) throw new Error(`icons.css has no face for ${unset.join(', ')}`);
+  return out;
+}
+
 export async function buildCommunitySubset(): Promise<{
-  ttf: Buffer;
+  start: Buffer;
+  rest: Buffer;
   glyphMapJson: string;
+  css: string;
   names: string[];
 }> {
   const full = fullGlyphMap();
@@ -273,17 +333,38 @@ export async function buildCommunitySubset(): Promise<{
   // A name whose code point the font leaves empty ("blank") draws nothing either way.
   const names = usedCommunityNames(full).filter((name) => drawn.has(full[name]!));
   const glyphMap = Object.fromEntries(names.map((name) => [name, full[name]!]));
-  const ttf = subsetFont(font, Object.values(glyphMap));
-  const glyphMapJson = await format(JSON.stringify(glyphMap), {
-    ...(await resolveConfig(SUBSET_GLYPH_MAP_FILE)),
-    filepath: SUBSET_GLYPH_MAP_FILE,
+  const unused = FIRST_SCREEN_GLYPHS.filter((name) => !Object.prototype.hasOwnProperty.call(glyphMap, name));
+  if (unused.length > 0)
+    throw new Error(`firstScreenGlyphs.ts names glyphs that the app does not draw: ${unused.join(', ')}`);
+  const startCodes = new Set(FIRST_SCREEN_GLYPHS.map((name) => glyphMap[name]!));
+  const codes = Object.values(glyphMap);
+  const restCodes = codes.filter((code) => !startCodes.has(code));
+  const ranges = faceRanges(startCodes, [Math.min(...codes), Math.max(...codes)]);
+  // The face whose range holds the space is the family's primary font: its ascent and descent set
+  // the line of every glyph, as the single font's did. Without it a fallback font sets the line.
+  const css = withRanges(readFileSync(ICONS_CSS_FILE, 'utf8'), {
+    [basename(START_FONT_FILE)]: `U+20, ${ranges.start}`,
+    [basename(REST_FONT_FILE)]: ranges.rest,
   });
-  return { ttf, glyphMapJson, names };
+  const formatted = async (text: string, file: string) =>
+    format(text, { ...(await resolveConfig(file)), filepath: file });
+  return {
+    start: subsetFont(font, [...startCodes]),
+    rest: subsetFont(font, restCodes),
+    glyphMapJson: await formatted(JSON.stringify(glyphMap), SUBSET_GLYPH_MAP_FILE),
+    css: await formatted(css, ICONS_CSS_FILE),
+    names,
+  };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { ttf, glyphMapJson, names } = await buildCommunitySubset();
-  writeFileSync(SUBSET_FONT_FILE, ttf);
+  const { start, rest, glyphMapJson, css, names } = await buildCommunitySubset();
+  writeFileSync(START_FONT_FILE, start);
+  writeFileSync(REST_FONT_FILE, rest);
   writeFileSync(SUBSET_GLYPH_MAP_FILE, glyphMapJson);
-  console.log(`wrote ${names.length} glyphs to ${SUBSET_FONT_FILE} and ${SUBSET_GLYPH_MAP_FILE}`);
+  writeFileSync(ICONS_CSS_FILE, css);
+  console.log(
+    `wrote ${names.length} glyphs to ${SUBSET_GLYPH_MAP_FILE}, ${FIRST_SCREEN_GLYPHS.length} of them to ` +
+      `${START_FONT_FILE} and the rest to ${REST_FONT_FILE}, and their ranges to ${ICONS_CSS_FILE}`,
+  );
 }
