@@ -2,7 +2,7 @@
 // The start chunk is everything the entry reaches by static imports; a feature screen in it would
 // be downloaded and parsed before the first screen shows. Dynamic `import()` calls are where the
 // chunks split, so the walk stops there.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -15,10 +15,15 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
 const FEATURES =
   'auth|home|transfers|beneficiaries|accounts|enrollment|cards|payments|recharges|withdraw|registration|profile|engagement|help';
 const FEATURE_SCREEN = new RegExp(`^src/(${FEATURES})/screens/`);
-/** The start screens: login options, password and PIN login; the shell's own screens are not features. */
-const START_SCREENS = /^src\/auth\/screens\/(Login|Options|Pin)\//;
+/** The first screen of a new phone, the password login; the shell's own screens are not features. */
+const START_SCREENS = /^src\/auth\/screens\/Login\//;
 /** A feature's screen table holds loaders only, so it may sit in the start chunk. */
 const SCREEN_TABLE = /^src\/[a-z]+\/screens\/[A-Za-z]+ScreenTable\.ts$/;
+/** The catalogue's sections that arrive with the code that draws them: their files register them. */
+const LATE_SECTION_FILES = readdirSync(join(SRC, 'core/texts'))
+  .filter((name) => name.endsWith('Sections.ts') && name !== 'lateSections.ts')
+  .map((name) => `src/core/texts/${name}`)
+  .filter((file) => readFileSync(join(SRC, '..', file), 'utf8').includes('registerSections('));
 
 function resolveImport(from: string, specifier: string): string | undefined {
   let base: string;
@@ -84,14 +89,18 @@ describe('the start chunk', () => {
   const files = startChunkFiles();
 
   it('reaches the start screens, so the walk follows the entry', () => {
-    for (const screen of ['src/auth/screens/Login/index.tsx', 'src/auth/screens/Pin/index.tsx'])
-      expect(files).toContain(screen);
+    expect(files).toContain('src/auth/screens/Login/index.tsx');
   });
 
   it('holds no feature screen past the start screens (load it through a screen table instead)', () => {
     const strays = [...files].filter(
       (file) => FEATURE_SCREEN.test(file) && !START_SCREENS.test(file) && !SCREEN_TABLE.test(file),
     );
+    expect(strays).toEqual([]);
+  });
+
+  it('holds none of the text sections that no start screen draws', () => {
+    const strays = LATE_SECTION_FILES.filter((file) => files.has(file));
     expect(strays).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { CustomIcon, Icon, ICON_NAME } from '@/design/icons';
 import { Body, Caption } from '@/design/typography';
 import { Badge, type BadgeType } from './Badge';
 import { MonitoredTouchable } from './MonitoredTouchable';
+import '@/core/texts/profileSections';
 
 export interface InformationRowProps<Item = unknown> {
   index?: number;

@@ -3,6 +3,7 @@
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import type { InterbankDestinationData } from '@/transfers/actions';
+import '@/core/texts/beneficiariesSections';
 
 export type FieldState = 'none' | 'valid' | 'error';
 

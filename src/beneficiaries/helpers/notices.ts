@@ -1,5 +1,6 @@
 import { texts } from '@/core/texts';
 import type { TransferNotice } from '@/data/reducers';
+import '@/core/texts/beneficiariesSections';
 
 /**
  * A record to draw in the information modal. One without a primary text still gets a way out, else a

@@ -8,6 +8,7 @@ import { paymentBrandLogoOf } from '@/res/drawings';
 import type { SelectedCard } from '@/data/reducers';
 import { cardName } from '../helpers/labels';
 import { CardsScreenStyles } from '../screens/styles';
+import '@/core/texts/operationSections';
 
 export interface CreditCardListProps {
   cards: SelectedCard[];

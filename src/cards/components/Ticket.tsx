@@ -21,6 +21,8 @@ import { Separator } from '@/widgets/Separator';
 import { CheckmarkCircle, VoucherShareButton } from '@/widgets/Voucher';
 import { finalizePayment, resetCardData } from '@/cards/actions';
 import { CardsScreenStyles } from '../screens/styles';
+import '@/core/texts/operationSections';
+import '@/core/texts/signedInSections';
 
 const TICKET_TAG = { screen: 'CCardPayment', file: 'ticket' } as const;
 const BANK_NAME_ON_TICKET = 23;

@@ -7,6 +7,8 @@ import { Utils } from '@/core/utils';
 import type { CardsState, SelectedCard } from '@/data/reducers';
 import type { SummaryRow } from '@/widgets/TransactionSummary';
 import { isSameBankPayment } from '../actions/cardPaymentActions';
+import '@/core/texts/operationSections';
+import '@/core/texts/signedInSections';
 
 const taxValues = z.object({ payCards: z.union([z.number(), z.string()]).optional() });
 

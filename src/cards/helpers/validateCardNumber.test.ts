@@ -7,6 +7,7 @@ import {
   validateCardNumber,
   zbRegexValidator,
 } from './validateCardNumber';
+import '@/core/texts/operationSections';
 
 const { dniValidation } = texts.cards;
 

@@ -4,6 +4,7 @@ import { isRecord } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { SPECIAL_BIN, SPECIAL_REGEX } from './cardRegex';
+import '@/core/texts/operationSections';
 
 // Checked in this order, whatever order the gateway's table lists them in.
 const BRAND_ORDER = [

@@ -1,4 +1,5 @@
 // What the new-contact, edit-contact and institution screens show beyond the shared money texts.
+import { registerSections } from './lateSections';
 export const beneficiariesSections = {
   beneficiaries: {
     tabs: { sameBank: 'Banco Corvana', interBank: 'Otros bancos' },
@@ -63,3 +64,5 @@ export const beneficiariesSections = {
     },
   },
 };
+
+registerSections(beneficiariesSections);

@@ -1,4 +1,5 @@
 // The transfers tour's pages over the two new-contact forms.
+import { registerSections } from './lateSections';
 export const contactTourSections = {
   contactTour: {
     addContact: [
@@ -33,3 +34,5 @@ export const contactTourSections = {
     validate: 'Validar',
   },
 } as const;
+
+registerSections(contactTourSections);

@@ -1,4 +1,5 @@
 // The first-open onboarding, its older walkthrough and the account offer for people new to the bank.
+import { registerSections } from './lateSections';
 export const engagementSections = {
   onboarding: {
     pages: [
@@ -54,3 +55,5 @@ export const engagementSections = {
     close: 'CERRAR',
   },
 } as const;
+
+registerSections(engagementSections);

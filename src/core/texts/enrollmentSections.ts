@@ -1,3 +1,4 @@
+import { registerSections } from './lateSections';
 import { MAIL_RULES_TUTORIAL } from './deploymentSettings';
 
 // Device enrollment: what the steps show when the server parameters leave a text out, and what the
@@ -57,3 +58,5 @@ export const enrollmentSections = {
     },
   },
 };
+
+registerSections(enrollmentSections);

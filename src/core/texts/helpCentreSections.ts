@@ -1,4 +1,5 @@
 // The help centre's own labels; its questions, answers and captions are content of the help chunk.
+import { registerSections } from './lateSections';
 export const helpCentreSections = {
   helpCentre: {
     topics: {
@@ -15,3 +16,5 @@ export const helpCentreSections = {
     },
   },
 };
+
+registerSections(helpCentreSections);

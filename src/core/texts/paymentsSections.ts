@@ -1,4 +1,5 @@
 // Words of the service payment that the other sections do not hold.
+import { registerSections } from './lateSections';
 export const paymentsSections = {
   payments: {
     webOnlySuffix: 'por ahora solo podrás pagarla desde Banca web',
@@ -10,3 +11,5 @@ export const paymentsSections = {
     defaultCommentPrefix: 'Pago ',
   },
 } as const;
+
+registerSections(paymentsSections);

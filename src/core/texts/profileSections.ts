@@ -1,3 +1,4 @@
+import { registerSections } from './lateSections';
 import { STORE_PAGES } from './deploymentSettings';
 
 // Profile, personal data, consent, feedback, rating, help and the update notice.
@@ -135,3 +136,5 @@ export const profileSections = {
     seeCompleteDocument: 'Ver documento completo',
   },
 } as const;
+
+registerSections(profileSections);

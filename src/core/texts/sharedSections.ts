@@ -14,36 +14,6 @@ export const sharedSections = {
       'Recuerda que para poder ver los documentos necesitas tener instalado los visualizadores de Excel y PDF en tu teléfono.',
     linkNotOpened: 'No se pudo abrir el enlace. Inténtalo más tarde.',
   },
-  navigation: {
-    tabHome: 'Inicio',
-    tabProducts: 'Mis productos',
-    tabRequest: 'Solicitudes',
-    tabRequestayA11yText: 'Solicitudes y nuevos servicios',
-    tabProfile: 'Perfil',
-    screenPersonalData: 'Datos personales',
-    credentialsCreation: 'Creación de credenciales',
-    recoverUsername: 'Recuperar usuario',
-    resetPwd: 'Resetear contraseña',
-    enrollment: 'Enrolamiento',
-    enrollmentA11y: {
-      email: 'enviar código de verificación',
-      sendCode: 'código de verificación enviado al correo',
-    },
-    updateUserAlias: 'Saludo de bienvenida',
-    goBack: 'Atrás',
-  },
-  messageTitles: {
-    alerta: 'Alerta',
-    error: 'Error',
-  },
-  greeting: {
-    hello: 'Hola ',
-    welcome: '¡Qué gusto tenerte aquí!',
-    loading: 'Estamos cargando tus datos...',
-    bye: 'Adiós ',
-    goodbye: 'Vuelve pronto...',
-    byeLoading: 'Estamos cerrando tu sesión...',
-  },
   modals: {
     loaderText: 'Espera un momento',
     rootDevice: {
@@ -142,6 +112,10 @@ export const sharedSections = {
     returnToFilterMovements: 'Volver a filtro de movimientos',
     saveChanges: 'Guardar cambios',
   },
+  offline: {
+    title: 'Parece que no estás conectado',
+    message: 'Revisa tu conexión WiFi o la señal de tu operadora y activa los datos móviles.',
+  },
   hub: {
     selectAccount: 'Escoge tu cuenta',
     yourAccount: 'Tu cuenta',
@@ -155,48 +129,5 @@ export const sharedSections = {
     amountFormatError: 'Solo puedes ingresar números y hasta dos decimales, separados con punto.',
     showMore: 'Más detalles de tu factura',
     titleModal: 'Información del servicio a pagar',
-  },
-  summary: {
-    fromAccount: 'De la cuenta:',
-    destinationBank: 'Banco destino:',
-    email: 'Correo electrónico:',
-  },
-  voucher: {
-    title: 'Comprobante:',
-    description: 'Descripción:',
-    alias: 'Alias:',
-    success: 'Pago exitoso',
-    makeAnotherPayment: 'Realizar otro pago',
-    showBalance: 'Ver tu saldo actual',
-    previousBalance: 'Saldo Anterior',
-    fee: 'Comisión',
-    feeVat: 'IVA de Comisión',
-    total: 'Total',
-    value: 'Has pagado',
-    share: {
-      title: 'Transaction Success',
-      message: 'Transacción exitosa',
-      subject: 'La transacción fue exitosa',
-      urlTemplate: 'data:image/png;base64,',
-      savedNotice: 'Guardamos tu comprobante en las descargas de tu navegador.',
-    },
-    errorBalance: 'Hubo un problema al cargar tu saldo',
-    retryBalance: 'Toca para recargar...',
-  },
-  contacts: {
-    access: 'Buscar en los contactos del teléfono',
-    empty: 'No encontramos contactos para mostrarte.',
-    permissionsBlocked:
-      'Para buscar entre tus contactos permite que Kelvia acceda a ellos, desde la configuración de tu dispositivo.',
-  },
-  permissions: {
-    contacts: 'Kelvia requiere permiso para acceder a tus contactos.\n¿Lo permites?',
-  },
-  offline: {
-    title: 'Parece que no estás conectado',
-    message: 'Revisa tu conexión WiFi o la señal de tu operadora y activa los datos móviles.',
-  },
-  store: {
-    errorActionCreator: 'Invalid action creator',
   },
 } as const;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { texts } from './index';
+import './testing/everySection';
 import expectedKeyPaths from './keyPaths.fixture.json';
 
 // Lists are texts in their own right, so they end a key path like a string does.

@@ -5,6 +5,7 @@ import {
   reachAnimation,
   walkthroughAnimation,
 } from '@/engagement/animations/onboardingAnimations';
+import '@/core/texts/engagementSections';
 
 /** One page of the first-open carousel; its `id` is its position. */
 export interface CarouselPage {

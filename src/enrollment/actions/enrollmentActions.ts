@@ -25,6 +25,7 @@ import { EnrollmentScreens } from '@/nav';
 import { asynchronousSignOut, setFlow, type EnrollmentStart } from '@/auth/actions';
 import { enrollTo } from './enrollmentNavigation';
 import { DEVICE_STATUS, ENROLLMENT_TYPES } from './enrollmentTypes';
+import '@/core/texts/credentialSections';
 
 const SCREEN = ENROLLMENT_FIREBASE_SCREENS.global;
 // The registration never reached the provider: the code cannot form an address.

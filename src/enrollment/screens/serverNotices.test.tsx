@@ -8,6 +8,7 @@ import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { EmailContainer } from './Email';
 import { LinkedContainer } from './Linked';
+import '@/core/texts/enrollmentSections';
 
 let root: RootTestbed | undefined;
 afterEach(() => {

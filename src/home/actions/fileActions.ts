@@ -2,6 +2,7 @@ import { texts } from '@/core/texts';
 import { fileSystem } from '@/platform/files';
 import { shareSheet } from '@/platform/share';
 import { safeFileName, type DownloadedFile } from '@/home/helpers/downloadedFile';
+import '@/core/texts/signedInSections';
 
 export type DownloadOutcome = 'empty' | 'refused' | 'notWritten' | 'notOpened' | 'opened';
 

@@ -6,6 +6,7 @@ import { Content } from '@/design/layout';
 import { FontsList } from '@/design/styles';
 import { BankLogo } from '@/res/drawings';
 import { ModalWindow, type ModalWindowProps } from '@/widgets/ModalWindow';
+import '@/core/texts/profileSections';
 
 export interface StoreRateModalProps {
   visible: boolean;

@@ -5,6 +5,8 @@ import { getAccountText, isRecord } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
+import '@/core/texts/operationSections';
+import '@/core/texts/signedInSections';
 
 /** A business of the catalogue parameter, with the keys the category list adds. */
 export interface CatalogueBusiness {

@@ -19,6 +19,7 @@ import {
 } from '@/payments/helpers/cntPhone';
 import type { ServiceFormBodyProps } from './DynamicServiceForm';
 import { SelectList } from './SelectList';
+import '@/core/texts/operationSections';
 
 export function CntPhoneForm({ business, onContinuePressed }: ServiceFormBodyProps) {
   const [selectValue, setSelectValue] = useState(DEFAULT_SELECT_VALUE);

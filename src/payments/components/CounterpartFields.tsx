@@ -16,6 +16,7 @@ import {
   type CounterpartFieldDescriptor,
 } from '@/payments/helpers/counterpartRules';
 import { OptionButtonsGrid } from './OptionButtonsGrid';
+import '@/core/texts/paymentsSections';
 
 /** What the host may do with the current form. */
 export interface CounterpartFormHandle {

@@ -8,6 +8,8 @@ import { widthPercentageToDP as wp } from '@/design/styles';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import type { CounterpartFieldDescriptor } from '@/payments/helpers/counterpartRules';
 import { CounterpartFields, type CounterpartFormHandle } from './CounterpartFields';
+import '@/core/texts/operationSections';
+import '@/core/texts/signedInSections';
 
 const PLACEHOLDER = '_placeholder';
 

@@ -8,6 +8,7 @@ import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import type { ServiceFavorite } from '@/payments/actions';
 import { IconWithDescription } from './IconWithDescription';
 import { InitialsAvatar } from './InitialsAvatar';
+import '@/core/texts/operationSections';
 
 export const MAX_AVATARS = 4;
 export const MIN_AVATARS = 3;

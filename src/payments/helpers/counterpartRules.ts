@@ -3,6 +3,7 @@
 import { isRecord, normalizeRegex } from '@/core/predicates';
 import { logError } from '@/core/telemetry';
 import { texts } from '@/core/texts';
+import '@/core/texts/operationSections';
 
 export const HIDDEN_FIELD_PRESET = '0.01';
 

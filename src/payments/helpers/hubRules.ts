@@ -2,6 +2,7 @@
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { firstInvoice } from '@/payments/actions';
+import '@/core/texts/operationSections';
 
 export const SERVICE_PAYMENT_MIN_EXTRA_VALUE = 0.01;
 

@@ -1,6 +1,9 @@
 // The voucher of a paid bill, as the card draws it and as the image template receives it.
 import { isRecord } from '@/core/predicates';
 import { texts } from '@/core/texts';
+import '@/core/texts/paymentsSections';
+import '@/core/texts/operationSections';
+import '@/core/texts/signedInSections';
 
 export interface VoucherRow {
   title?: string;

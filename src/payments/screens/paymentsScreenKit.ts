@@ -8,6 +8,7 @@ import { Utils } from '@/core/utils';
 import { paletteColors } from '@/design/colors';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
 import { onFocus, type ScreenNavigation } from '@/nav';
+import '@/core/texts/operationSections';
 
 export interface ScreenProps<Params extends object = Record<string, unknown>> {
   navigation?: ScreenNavigation;

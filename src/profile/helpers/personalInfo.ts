@@ -4,6 +4,7 @@ import { isArray, isObject, isValid } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import type { ListItem, ListSection } from '@/widgets/ItemsListComponent';
 import { GreetingIcon } from '@/profile/components/drawings';
+import '@/core/texts/profileSections';
 
 export interface PersonalDataFlow {
   isEditActive: boolean;

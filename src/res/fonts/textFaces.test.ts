@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { texts } from '@/core/texts';
+import '@/core/texts/testing/everySection';
 import {
   FACES,
   LATIN_FILE,

@@ -10,7 +10,7 @@ import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry }
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from '@/nav/routeTree';
 import { AppScreens, NavigationScreens } from '@/nav/screenNames';
-import { SCREEN_TABLE } from './screenTable';
+import { preloadEnrolledStart, SCREEN_TABLE } from './screenTable';
 import { sessionGated } from './SessionGate';
 
 // The tab shell and its tab-bar library serve only a signed-in customer, so they come in a chunk of
@@ -67,6 +67,10 @@ export const RootNavigator = memo(function RootNavigator({ navigationRef }: Root
     });
     return () => backHandler.setFallback(null);
   }, [navigationRef]);
+
+  useEffect(() => {
+    void preloadEnrolledStart();
+  }, []);
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>

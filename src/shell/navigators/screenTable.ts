@@ -1,13 +1,11 @@
 // The screen of each route that has one so far; every other route shows the unavailable-service
 // notice until its feature fills it. A key "NavigatorId/Route" picks the screen of one stack where a
-// route name is shared. Only the screens the first screen can be are imported here (the start-up
-// loader, the options, the login and the PIN); every other screen is named by a loader, so it
-// arrives in its own chunk when its route first opens.
+// route name is shared. Only the start-up loader and the login, the first screens of a new phone, are
+// imported here; every other screen is named by a loader, so it arrives in its own chunk when its
+// route first opens (an enrolled phone's options and PIN are fetched ahead while the start-up runs).
 import { ACCOUNTS_SCREENS } from '@/accounts/screens/accountsScreenTable';
 import { LoginContainer } from '@/auth/screens/Login';
 import { BENEFICIARIES_SCREENS } from '@/beneficiaries/screens/beneficiariesScreenTable';
-import { OptionsContainer } from '@/auth/screens/Options';
-import { Pin } from '@/auth/screens/Pin';
 import { CARDS_SCREENS } from '@/cards/screens/cardsScreenTable';
 import { ENROLLMENT_SCREENS } from '@/enrollment/screens/enrollmentScreenTable';
 import { ENGAGEMENT_SCREENS } from '@/engagement/screens/engagementScreenTable';
@@ -22,7 +20,8 @@ import { TRANSFERS_SCREENS } from '@/transfers/screens/transfersScreenTable';
 import { InitLoadContainer } from '@/shell/screens/LoadAuth';
 import { WITHDRAW_SCREENS } from '@/withdraw/screens/withdrawScreenTable';
 import type { ScreenComponent } from './buildNavigator';
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, type PreloadableScreen, type ScreenLoader } from './lazyScreen';
+import { evaluateOptionLogin } from '@/auth/helpers';
 import {
   AppScreens,
   NavigationScreens,
@@ -72,7 +71,13 @@ const update: ScreenLoader = () => import('@/shell/screens/Update').then((m) => 
 const userRecovered: ScreenLoader = () =>
   import('@/shell/screens/UserRecovered').then((m) => m.UserRecovered);
 
+// An enrolled phone's first screens.
+const options: ScreenLoader = () => import('@/auth/screens/Options').then((m) => m.OptionsContainer);
+const pin: ScreenLoader = () => import('@/auth/screens/Pin').then((m) => m.Pin);
+
 const ON_DEMAND_SCREENS = lazyTable({
+  [StartScreens.Options]: options,
+  [StartScreens.Pin]: pin,
   ...HOME_SCREENS,
   ...ENROLLMENT_SCREENS,
   ...RECHARGES_SCREENS,
@@ -106,6 +111,16 @@ export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>>
   ...ON_DEMAND_SCREENS,
   [NavigationScreens.InitLoad]: InitLoadContainer,
   [StartScreens.Login]: LoginContainer,
-  [StartScreens.Options]: OptionsContainer,
-  [StartScreens.Pin]: Pin,
 };
+
+/**
+ * On an enrolled phone the start-up opens the login options, and the PIN from there: their chunk is
+ * fetched while the start-up runs. A fetch that fails is tried again when the route opens.
+ */
+export async function preloadEnrolledStart(): Promise<void> {
+  if ((await evaluateOptionLogin()) !== StartScreens.Options) return;
+  const screens = [StartScreens.Options, StartScreens.Pin].map(
+    (route) => SCREEN_TABLE[route] as Partial<PreloadableScreen> | undefined,
+  );
+  await Promise.all(screens.map((screen) => screen?.preload?.())).catch(() => undefined);
+}

@@ -13,6 +13,7 @@ import {
   ProductSettingsScreens,
   type NavigationParams,
 } from '@/nav';
+import '@/core/texts/signedInSections';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- select creators return any action or thunk
 type SelectCreator = (account: Product) => any;

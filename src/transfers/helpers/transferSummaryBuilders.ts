@@ -12,6 +12,7 @@ import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import type { BankInstitution, TransferenceState } from '@/data/reducers';
 import type { SummaryRow } from '@/widgets/TransactionSummary';
+import '@/core/texts/signedInSections';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -17,6 +17,7 @@ import {
 import { memoByScreen } from '@/design/styles/memoByScreen';
 import { Separator } from '../Separator';
 import { CollapsiblePanel } from './CollapsiblePanel';
+import '@/core/texts/signedInSections';
 
 export interface BalanceData {
   amount?: string;

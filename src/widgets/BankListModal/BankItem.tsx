@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { Body, Caption, theme } from '@/design/typography';
 import type { BankRecord } from './bankSearch';
+import '@/core/texts/operationSections';
 
 export interface BankItemProps {
   bank: BankRecord;

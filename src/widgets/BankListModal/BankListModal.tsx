@@ -10,6 +10,7 @@ import { BankItem } from './BankItem';
 import { BankListSkeleton } from './BankListSkeleton';
 import { BANK_ROWS, bankKeys, bankRowLayout } from './bankRows';
 import { bankSearchIndex, filterBanks, MODAL_BANK_LIST_STATUS, type BankRecord } from './bankSearch';
+import '@/core/texts/operationSections';
 
 export interface BankListFeedback {
   screen?: string | null;

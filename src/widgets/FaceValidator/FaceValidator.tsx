@@ -9,6 +9,7 @@ import { PhotoPreview } from './PhotoPreview';
 import type { SelfieTipPage } from './selfieTips';
 import { MODULE_ENUMS, startPhotoExtraction } from './startPhotoExtraction';
 import { Walkthrough } from './Walkthrough';
+import '@/core/texts/credentialSections';
 
 export const VALIDATION_STATUS = { info: 'INFORMATION', error: 'ERROR', success: 'SUCCESS' } as const;
 type ValidationStatus = (typeof VALIDATION_STATUS)[keyof typeof VALIDATION_STATUS];

@@ -3,6 +3,7 @@ import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Body, Button, BUTTON_COLORS, ColorPalette } from '@/design';
 import { StepperIndicator } from '../CodeInputView';
+import '@/core/texts/credentialSections';
 
 export interface PhotoPreviewProps {
   image?: string;

@@ -13,6 +13,7 @@ import { ModalWindow } from '../ModalWindow';
 import { Separator } from '../Separator';
 import { TextLink } from '../TextLink';
 import { informationModalStyles as styles } from './informationModalStyles';
+import '@/core/texts/profileSections';
 
 export interface InformationModalA11y {
   closeModal?: string;

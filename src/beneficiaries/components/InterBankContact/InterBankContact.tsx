@@ -11,6 +11,7 @@ import { SlideInfoModal } from '../SlideInfoModal';
 import { DestinationAccountSection, PersonalSection } from './InterBankSections';
 import { OtherBank } from './OtherBank';
 import { useInterbankForm } from './useInterbankForm';
+import '@/core/texts/beneficiariesSections';
 
 const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 const NAME_LIMIT = 30;

@@ -7,6 +7,7 @@ import { RectangleRadioButton } from '@/widgets/RectangleRadioButton';
 import type { Judgement } from '../../helpers/contactRules';
 import { formStyles as s } from '../formStyles';
 import type { InterbankForm } from './useInterbankForm';
+import '@/core/texts/beneficiariesSections';
 
 const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 

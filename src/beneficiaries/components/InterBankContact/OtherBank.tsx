@@ -8,6 +8,7 @@ import { KEY_TUTORIAL_TRANSFERS_OTHER_SHOWN } from '@/transfers/actions';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { Gravity, TutorialStep } from '@/widgets/tutorial';
 import { ContactTourOverlay, tutorialPages, useContactTour } from '../contactTour';
+import '@/core/texts/contactTourSections';
 
 export { KEY_TUTORIAL_TRANSFERS_OTHER_SHOWN } from '@/transfers/actions';
 

@@ -20,6 +20,7 @@ import {
 import { withDefaultButton } from '../../helpers/notices';
 import { useScrollRest } from '../contactTour';
 import type { InterBankContactProps } from './InterBankContact';
+import '@/core/texts/beneficiariesSections';
 
 export const NONE: Judgement = { state: 'none', message: '' };
 

@@ -8,6 +8,8 @@ import type { RootState } from '@/data/store';
 import { KEY_TUTORIAL_ADD_CONTACT_SHOWN } from '@/transfers/actions';
 import { Gravity, TutorialStep } from '@/widgets/tutorial';
 import { ContactTourOverlay, tutorialPages, useContactTour } from '../contactTour';
+import '@/core/texts/beneficiariesSections';
+import '@/core/texts/contactTourSections';
 
 export { KEY_TUTORIAL_ADD_CONTACT_SHOWN } from '@/transfers/actions';
 

@@ -21,6 +21,7 @@ import { FormCoachMark } from '../coachMarks/FormCoachMark';
 import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
+import '@/core/texts/beneficiariesSections';
 
 const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 

@@ -14,6 +14,8 @@ import {
   type BankRecord,
 } from '@/widgets/BankListModal';
 import { searchBanks } from '../../helpers/bankSearch';
+import '@/core/texts/beneficiariesSections';
+import '@/core/texts/operationSections';
 
 const styles = StyleSheet.create({
   bar: {

@@ -9,6 +9,7 @@ import { fetchBankInstitutions, setInterBankInstitution } from '@/transfers/acti
 import { MODAL_BANK_LIST_STATUS } from '@/widgets/BankListModal';
 import { BankListView } from './View';
 import { goBack, type ScreenNavigation } from '@/nav';
+import '@/core/texts/beneficiariesSections';
 
 interface Route {
   params?: { props?: { handlerAfterSelectBank?: unknown } };

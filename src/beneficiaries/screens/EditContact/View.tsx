@@ -9,6 +9,7 @@ import { ParallaxScrollView } from '@/widgets/ParallaxScrollView';
 import type { ContactChange } from '../../actions';
 import { canSaveEdit } from '../../helpers/contactRules';
 import { formStyles as f } from '../../components/formStyles';
+import '@/core/texts/beneficiariesSections';
 
 const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 

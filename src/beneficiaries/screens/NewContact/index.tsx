@@ -11,6 +11,7 @@ import { InterBankContactContainer } from '../../components/InterBankContact';
 import { SameBankContactContainer } from '../../components/SameBankContact';
 import { NewContactComponent } from './View';
 import { goBack, type ScreenNavigation } from '@/nav';
+import '@/core/texts/beneficiariesSections';
 
 const SCREEN = 'newContactScreen';
 

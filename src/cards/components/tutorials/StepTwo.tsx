@@ -7,6 +7,7 @@ import { AmountInput } from '@/widgets/AmountInput';
 import { PlaceholderText, SelectionCard } from '@/widgets/hub';
 import { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
 import { CardTour, tourStyles, type TourPage, pageData } from './CardTour';
+import '@/core/texts/operationSections';
 
 export { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
 

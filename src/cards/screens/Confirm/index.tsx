@@ -12,6 +12,7 @@ import { isSameBankPayment, payCardZB, payInterbankCard } from '@/cards/actions'
 import { buildPayCardsConfirmData, getCommissionLabel } from '@/cards/helpers/labels';
 import { CardsScreenStyles } from '../styles';
 import { goBack, onFocus, type ScreenNavigation } from '@/nav';
+import '@/core/texts/operationSections';
 
 const CONFIRM_TAG = { screen: 'CCardPayment', file: 'confirm' } as const;
 

@@ -18,6 +18,7 @@ import {
 import { CreditCardList } from '@/cards/components/CreditCardList';
 import { StepOne } from '@/cards/components/tutorials/StepOne';
 import { CardsScreenStyles } from '../styles';
+import '@/core/texts/operationSections';
 
 const DESTINATION_TAG = { screen: 'CCardPayment', file: 'destination' } as const;
 

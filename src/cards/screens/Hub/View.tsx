@@ -9,6 +9,7 @@ import { paymentBrandLogoOf } from '@/res/drawings';
 import { AmountInput } from '@/widgets/AmountInput';
 import { AccountCard, InfoCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
 import { CardsScreenStyles } from '../styles';
+import '@/core/texts/operationSections';
 
 export interface HubDestinationView {
   caption: string;

@@ -11,6 +11,7 @@ import { selectAccountInCardPayment } from '@/cards/actions';
 import { StepThree } from '@/cards/components/tutorials/StepThree';
 import { CardsScreenStyles } from '../styles';
 import { goBack, type ScreenNavigation } from '@/nav';
+import '@/core/texts/operationSections';
 
 export function OriginContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = CardsScreenStyles();

@@ -20,6 +20,7 @@ import { setInterbankCard } from '@/cards/actions';
 import { MaskedTextInput } from '@/widgets/MaskedTextInput';
 import { dniInputValidator, validateCardNumber } from '@/cards/helpers/validateCardNumber';
 import { CardsScreenStyles } from '../styles';
+import '@/core/texts/operationSections';
 
 const FORM_TAG = { screen: 'CCardPayment', file: 'destination' } as const;
 const ID_TYPES = [DNI_TYPES.CEDULA, DNI_TYPES.RUC, DNI_TYPES.PASAPORTE];

@@ -8,6 +8,7 @@ import { OtherBank } from '@/cards/components/tutorials/OtherBank';
 import { CardsScreenStyles } from '../styles';
 import { goBack, type ScreenNavigation } from '@/nav';
 import { OtherBanksForm } from './OtherBanksForm';
+import '@/core/texts/operationSections';
 
 export function OtherBanks({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = CardsScreenStyles();

@@ -4,6 +4,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { ColorPalette } from '@/design/colors';
 import { ProductOfferContent } from '@/widgets/ProductOfferContent';
+import '@/core/texts/homeSections';
 
 export interface AccountOfferView {
   title?: string;

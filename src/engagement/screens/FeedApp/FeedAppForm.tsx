@@ -16,6 +16,8 @@ import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import { isLabelChosen } from './feedAppRequest';
 import { StepFour, StepOne, StepThree, StepTwo } from './FeedAppTutorial';
 import { useFeedChoices } from './useFeedChoices';
+import '@/core/texts/engagementSections';
+import '@/core/texts/profileSections';
 
 const COMMENT_LIMIT = 280;
 const copy = { ...texts.feedApp, ...texts.feedAppForm };

@@ -19,6 +19,8 @@ import {
   type TutorialStepData,
 } from '@/widgets/tutorial';
 import type { FeedCategoryRecord, FeedLabel, FeedTransactionType } from './feedAppRequest';
+import '@/core/texts/engagementSections';
+import '@/core/texts/profileSections';
 
 const KEYS = tutorialKeys(TUTORIAL_FLOWS.feedApp);
 export const KEY_TUTORIAL_FEED_APP_IN_PROGRESS = KEYS.progressKey;

@@ -12,6 +12,7 @@ import { NavigationService } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { readCatalogue } from './feedAppRequest';
 import { FeedAppForm } from './FeedAppForm';
+import '@/core/texts/engagementSections';
 
 export interface FeedAppRouteParams {
   goBack?: string | (() => void);

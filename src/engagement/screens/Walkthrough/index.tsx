@@ -12,6 +12,7 @@ import { NavigationService, OnboardingScreens } from '@/nav';
 import type { PagerHandle } from '@/widgets/Pager';
 import { PagerWalkthrough, type WalkthroughPlayers } from '@/widgets/PagerWalkthrough';
 import { Item } from './Item';
+import '@/core/texts/engagementSections';
 
 const INITIAL_PAGE = 0;
 

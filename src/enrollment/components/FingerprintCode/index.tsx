@@ -10,6 +10,7 @@ import { CodeInputView } from '@/widgets/CodeInputView';
 import { paramMember } from '../serverTexts';
 import { isEnrolling } from '../tags';
 import { fingerprintCodeAnimation } from './fingerprintCodeAnimation';
+import '@/core/texts/credentialSections';
 
 export interface FingerprintCodeTags {
   screenName: string;

@@ -17,6 +17,7 @@ import { keyboard } from '@/platform/keyboard';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { verifyCorrectPin, type PinCheckResult, type PinPermutations } from './pinRules';
 import { styles } from './styles';
+import '@/core/texts/enrollmentSections';
 
 export const PIN_LENGTH = 6;
 

@@ -6,6 +6,8 @@ import { Body, Button, focusView, Header } from '@/design';
 import { keyboard } from '@/platform/keyboard';
 import { EmptyUserInfo, type EmptyUserInfoProps } from '../../components/EmptyUserInfo';
 import { styles } from './styles';
+import '@/core/texts/enrollmentSections';
+import '@/core/texts/signedInSections';
 
 const copy = texts.enrollmentSteps.email;
 

@@ -10,6 +10,7 @@ import { normalEnrollment } from '../../actions';
 import { paramMember, textsOr } from '../../components/serverTexts';
 import { logRecordingEvent, tagScreen, trackAttribution } from '../../components/tags';
 import { EmailView } from './View';
+import '@/core/texts/enrollmentSections';
 
 export { EmailView, type EmailViewProps } from './View';
 

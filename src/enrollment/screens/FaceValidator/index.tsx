@@ -11,6 +11,7 @@ import type { AppDispatch } from '@/data/store';
 import { FaceValidatorContainer, type FaceValidatorTags, type SelfieCapture } from '@/widgets/FaceValidator';
 import { EnrollmentScreens } from '@/nav';
 import { faceMatchTransactionalContactOrq } from '../../actions';
+import '@/core/texts/signedInSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });
 

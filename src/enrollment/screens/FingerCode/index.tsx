@@ -5,6 +5,7 @@ import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
 import { EnrollmentScreens } from '@/nav';
 import { FingerprintCodeContainer, type FingerprintCodeTags } from '../../components/FingerprintCode';
+import '@/core/texts/signedInSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });
 

@@ -11,6 +11,7 @@ import { startEnrollmentByType } from '../../actions';
 import { textsOr } from '../../components/serverTexts';
 import { tagScreen } from '../../components/tags';
 import { LinkedView } from './View';
+import '@/core/texts/enrollmentSections';
 
 export { LinkedView, type LinkedViewProps } from './View';
 

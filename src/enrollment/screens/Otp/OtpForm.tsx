@@ -11,6 +11,8 @@ import { texts } from '@/core/texts';
 import { Body, Button, ColorPalette, CountDown, focusView, LinkText } from '@/design';
 import { logRecordingEvent, tagScreen, trackAttribution } from '../../components/tags';
 import { styles } from './styles';
+import '@/core/texts/enrollmentSections';
+import '@/core/texts/credentialSections';
 
 // The provider's codes have 8 characters, whatever the bank's text says.
 export const OTP_LENGTH = 8;

@@ -12,6 +12,7 @@ import { otpValidation, sendCodeCyxteraEmail } from '../../actions';
 import { mailTimeoutOf } from '../../components/mailTimeout';
 import { OtpForm } from './OtpForm';
 import { styles } from './styles';
+import '@/core/texts/signedInSections';
 
 export { OtpForm, OTP_LENGTH, type OtpFormProps } from './OtpForm';
 

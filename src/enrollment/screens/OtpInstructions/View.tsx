@@ -12,6 +12,8 @@ import {
   MaterialCommunityIcons,
 } from '@/design';
 import { styles } from './styles';
+import '@/core/texts/enrollmentSections';
+import '@/core/texts/credentialSections';
 
 /** One likely reason the code did not arrive, with its advice and an optional link. */
 export interface OtpHelpItem {

@@ -13,6 +13,8 @@ import { mailTimeoutOf } from '../../components/mailTimeout';
 import { tagScreen } from '../../components/tags';
 import { OtpInstructionsView, type OtpHelpItem } from './View';
 import { styles } from './styles';
+import '@/core/texts/enrollmentSections';
+import '@/core/texts/credentialSections';
 
 export {
   OtpInstructionsView,

@@ -7,6 +7,7 @@ import { LinkButton } from '@/widgets/LinkButton';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 import type { HelpStepPage } from '../content/types';
 import { HelpStep } from './HelpStep';
+import '@/core/texts/helpCentreSections';
 
 export interface StepControls {
   backVisible: boolean;

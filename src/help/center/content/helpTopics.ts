@@ -6,6 +6,7 @@ import { HOME_HELP_CONTENT } from './homeHelpContent';
 import { TRANSFERS_HELP_CONTENT } from './transfersHelpContent';
 import type { HelpTopic } from './types';
 import { WITHDRAW_HELP_CONTENT } from './withdrawHelpContent';
+import '@/core/texts/helpCentreSections';
 
 export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
   { title: texts.helpCentre.topics.home, content: HOME_HELP_CONTENT },

@@ -6,6 +6,7 @@ import { WebView, type WebViewHandle } from '@/platform/webView';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { WebViewBridge, type BridgeDeps, type BridgeNavigation } from './WebViewBridge';
 import { moduleOriginOf } from './webviewContract';
+import '@/core/texts/webModulesSections';
 
 export interface ZBWebViewNavigation extends BridgeNavigation {
   isFocused(): boolean;

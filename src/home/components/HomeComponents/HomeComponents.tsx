@@ -21,6 +21,7 @@ import { productCountText } from '@/home/constants';
 import { BannerSlot } from './BannerSlot';
 import { chipMargins, HomeComponentsStyles as styles } from './HomeComponentsStyles';
 import { WhatDoYouWantToDoSection, type HomeOperation } from './WhatDoYouWantToDoSection';
+import '@/core/texts/homeSections';
 
 export interface NotificationBannerData {
   type?: string;

@@ -3,6 +3,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { ProductOfferContent } from '@/widgets/ProductOfferContent';
 import { CreditsStyles as styles } from './styles';
+import '@/core/texts/homeSections';
 
 export interface CreditOfferTexts {
   title: string;

@@ -12,6 +12,7 @@ import {
 } from '@/home/helpers';
 import type { NotificationBannerData } from '@/home/components/HomeComponents';
 import type { EmptyStateEntry } from '@/widgets/EmptyStateCard';
+import '@/core/texts/homeSections';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -6,6 +6,8 @@ import { ProductsListComponent } from '@/home/components/productListComponents';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { productCountText } from '@/home/constants';
 import { ListStyles as styles } from './styles';
+import '@/core/texts/homeSections';
+import '@/core/texts/signedInSections';
 
 export interface ListViewProps {
   /** With a back arrow to home when opened from the home screen's "Ver todos". */

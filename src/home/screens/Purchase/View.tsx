@@ -6,6 +6,7 @@ import { TextLabel } from '@/design/textLabel';
 import type { PurchaseAction } from '@/home/helpers';
 import { BannerCard } from '@/home/components/HomeComponents';
 import { PurchaseStyles as styles } from './styles';
+import '@/core/texts/homeSections';
 
 export interface PurchaseViewProps {
   products: readonly PurchaseAction[];

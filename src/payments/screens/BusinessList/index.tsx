@@ -13,6 +13,7 @@ import {
   useFocusContext,
   type ScreenProps,
 } from '../paymentsScreenKit';
+import '@/core/texts/operationSections';
 
 export interface BusinessListViewProps {
   data?: CatalogueBusiness[];

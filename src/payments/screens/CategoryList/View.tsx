@@ -12,6 +12,7 @@ import type { CatalogueBusiness, ServiceFavorite } from '@/payments/actions';
 import { FavoritesAvatars, RetryButton } from '@/payments/components/FavoritesAvatars';
 import { BusinessRow } from '@/payments/components/BusinessRow';
 import { businessKeys, businessRowLayout } from '@/payments/helpers/businessRows';
+import '@/core/texts/operationSections';
 
 /** A row of the list: a category, or a subcategory on the subcategory screen. */
 export interface CatalogueRow {

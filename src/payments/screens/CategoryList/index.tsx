@@ -25,6 +25,8 @@ import { loadFavorite } from '@/transfers/actions';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 import { useCatalogueSearch } from '../searchState';
 import { CategoryListView, type CatalogueRow, type CategoryListViewHandle } from './View';
+import '@/core/texts/paymentsSections';
+import '@/core/texts/operationSections';
 
 export function CategoryListContainer({ navigation, route }: ScreenProps<{ originAccount?: Product }>) {
   const run = useRun();

@@ -10,6 +10,7 @@ import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '
 import { buildPayServiceConfirmData, doPayment } from '@/payments/actions';
 import { getFeeMessage } from '@/payments/helpers/hubRules';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
+import '@/core/texts/operationSections';
 
 export interface ConfirmParams {
   business?: ServiceBusiness;

@@ -16,6 +16,7 @@ import {
 import { InitialsAvatar } from '@/payments/components/InitialsAvatar';
 import { goBack } from '@/nav';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
+import '@/core/texts/operationSections';
 
 export interface FavoritesSectionListProps {
   data: FavoriteSection[];

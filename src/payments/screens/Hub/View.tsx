@@ -11,6 +11,8 @@ import { InvoiceDetailPanel } from '@/payments/components/InvoiceDetailPanel';
 import { SegmentedSelector } from '@/payments/components/SegmentedSelector';
 import { PaymentType, type Bill } from '@/payments/helpers/hubRules';
 import { hubStyles } from './styles';
+import '@/core/texts/paymentsSections';
+import '@/core/texts/operationSections';
 
 export interface ServicePaymentFormProps {
   amount?: string;

@@ -20,6 +20,7 @@ import {
 } from '@/payments/helpers/hubRules';
 import { SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 import { ServicePaymentForm } from './View';
+import '@/core/texts/paymentsSections';
 
 export interface HubParams {
   business?: ServiceBusiness;

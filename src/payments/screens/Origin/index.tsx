@@ -8,6 +8,7 @@ import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { setOrigin } from '@/payments/actions';
 import { goBack } from '@/nav';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
+import '@/core/texts/operationSections';
 
 export function ServicesOriginContainer({ navigation }: ScreenProps) {
   const run = useRun();

@@ -8,6 +8,7 @@ import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/
 import { Voucher } from '@/widgets/Voucher';
 import type { VoucherRow } from '@/payments/helpers/voucherRows';
 import { paymentsStyles } from '../paymentsScreenKit';
+import '@/core/texts/signedInSections';
 
 export interface ServicesResultViewProps {
   voucherData?: VoucherRow[][];

@@ -15,6 +15,7 @@ import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { buildVoucherData } from '@/payments/helpers/voucherRows';
 import { SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 import { ServicesResultView } from './View';
+import '@/core/texts/operationSections';
 
 export { ServicesResultView, type ServicesResultViewProps } from './View';
 

@@ -15,6 +15,7 @@ import type { RootState } from '@/data/store';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { flowTag } from '../flowTags';
+import '@/core/texts/profileSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
 

@@ -8,6 +8,7 @@ import { InformationModal, type InformationModalProps } from '@/widgets/Informat
 import { ItemsListComponent, type ListItem, type ListSection } from '@/widgets/ItemsListComponent';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import { EditNotice, type EditNoticeProps } from '@/profile/components/EditNotice';
+import '@/core/texts/signedInSections';
 
 export interface PersonalDataViewProps {
   status?: string;

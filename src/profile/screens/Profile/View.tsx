@@ -10,6 +10,7 @@ import { WhatsNew } from '@/widgets/DesignSystemComponents';
 import { ItemsListComponent, type ListItem, type ListSection } from '@/widgets/ItemsListComponent';
 import { LogoutConfirmModal } from '@/widgets/LogoutConfirmModal';
 import { ProfileStyles as styles } from './styles';
+import '@/core/texts/signedInSections';
 
 type WhatsNewData = ComponentProps<typeof WhatsNew>['whatNewDataPopUp'];
 

@@ -28,6 +28,7 @@ import type { ListItem } from '@/widgets/ItemsListComponent';
 import { getAliasOrUsername } from '@/profile/actions';
 import { profileOptions } from './options';
 import { ProfileView, type ProfileViewProps } from './View';
+import '@/core/texts/homeSections';
 
 export { ProfileView, type ProfileViewProps } from './View';
 export { profileOptions } from './options';

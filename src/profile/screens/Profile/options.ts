@@ -2,6 +2,7 @@ import { ICONS_TYPE, ProfileOptions } from '@/core/constants';
 import { texts } from '@/core/texts';
 import type { ListSection } from '@/widgets/ItemsListComponent';
 import { DocumentIcon, SparkleIcon } from '@/profile/components/drawings';
+import '@/core/texts/profileSections';
 
 const row = (id: number, label: string, option: ProfileOptions, iconName?: string) => ({
   id,

@@ -23,6 +23,7 @@ import {
   saveCellLabel,
   saveOrInvestLabel,
 } from '@/profile/helpers/requestsLayout';
+import '@/core/texts/signedInSections';
 
 // Read once: two and a half buttons fill the width.
 const BUTTON_WIDTH = (Dimensions.get('window').width - 56) / 2.5;

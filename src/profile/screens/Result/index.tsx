@@ -15,6 +15,7 @@ import { InfoMessagesView } from '@/widgets/InfoMessagesView';
 import type { ContactUpdateInfo } from '@/profile/actions';
 import { MailDrawing, PhoneDrawing } from '@/profile/components/drawings';
 import { flowTag } from '../flowTags';
+import '@/core/texts/profileSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
 

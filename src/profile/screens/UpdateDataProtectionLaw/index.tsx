@@ -18,6 +18,7 @@ import {
 } from '@/profile/actions';
 import { DocumentIcon } from '@/profile/components/drawings';
 import { goBack, type ScreenNavigation } from '@/nav';
+import '@/core/texts/profileSections';
 
 export const updateDataProtectionLawA11y = {
   SWITCH_TRUE: 'Activado interruptor, Revocar autorización.',

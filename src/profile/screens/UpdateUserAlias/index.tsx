@@ -12,6 +12,8 @@ import type { RootState } from '@/data/store';
 import { AppScreens, goBack, pushRoute, type ScreenNavigation } from '@/nav';
 import { getAliasOrUsername, saveAlias } from '@/profile/actions';
 import { GreetingDrawing } from '@/profile/components/drawings';
+import '@/core/texts/profileSections';
+import '@/core/texts/signedInSections';
 
 export const ALIAS_MAX_LENGTH = 15;
 

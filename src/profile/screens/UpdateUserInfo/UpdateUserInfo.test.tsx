@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { texts } from '@/core/texts';
 import { UpdateUserInfoContainer } from '.';
+import '@/core/texts/profileSections';
 
 describe('the contact-data entry screen for a screen reader', () => {
   it.each([

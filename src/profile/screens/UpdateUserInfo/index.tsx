@@ -16,6 +16,7 @@ import { Body, Caption, SubTitle } from '@/design/typography';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { flowTag } from '../flowTags';
 import { cleanEntry, entrySettings, isValidEntry } from './entry';
+import '@/core/texts/profileSections';
 
 export { cleanEntry, isValidEntry, entrySettings } from './entry';
 

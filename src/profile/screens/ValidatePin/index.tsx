@@ -15,6 +15,7 @@ import { PinPad } from '@/widgets/PinPad';
 import { updateContactData } from '@/profile/actions';
 import { flowTag } from '../flowTags';
 import { useRun } from '@/data/store';
+import '@/core/texts/profileSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
 

@@ -2,6 +2,7 @@ import { HOME_TABS_FIREBASE_TAGS, UX_CAM_TAG } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ICON_NAME } from '@/design';
 import { AppScreens, MainScreens, ProductScreens, ProfileScreens, RequestsScreens } from '@/nav/screenNames';
+import '@/core/texts/signedInSections';
 
 /** The mark on the requests tab while the bank announces new requests. */
 export const NEW_TAB_BADGE = 'NUEVO';

@@ -6,6 +6,7 @@ import { BankLogo } from '@/res/drawings';
 import { VectorAnimation } from '@/widgets/VectorAnimation';
 import { seedErrorAnimation } from './seedErrorAnimation';
 import { ReEnrollmentNoticeStyles } from './styles';
+import '@/core/texts/credentialSections';
 
 export interface ReEnrollmentNoticeProps {
   onActionPress: () => void;

@@ -12,6 +12,7 @@ import { fromChunk } from '@/core/handoffs';
 import { useRun, type Dispatchable, type RootState } from '@/data/store';
 import { followPendingDeepLink } from '@/shell/actions';
 import { GreetingView } from './View';
+import '@/core/texts/signedInSections';
 
 export { GreetingStyles } from './styles';
 export { GreetingView } from './View';

@@ -3,6 +3,7 @@ import { ParamName, readParam, type ServerParameter } from '@/core/params';
 import { texts } from '@/core/texts';
 import { DeviceFootprint } from '@/data/device';
 import { isIOS } from '@/platform/device';
+import '@/core/texts/profileSections';
 
 /** What the update screen shows and where its store buttons lead. */
 export interface StoreData {

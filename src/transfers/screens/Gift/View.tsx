@@ -13,6 +13,7 @@ import {
   type GiftOccasion,
 } from '@/transfers/helpers/giftDesign';
 import { GiftFormStyles } from './styles';
+import '@/core/texts/operationSections';
 
 export interface GiftFormProps {
   categories: readonly GiftOccasion[];

@@ -6,6 +6,7 @@ import { GuideCard } from '../../components/GuideCard';
 import { HelpListRow } from '../../components/HelpListRow';
 import type { HelpFaq, HelpTopicContent } from '../../content/types';
 import { styles } from './styles';
+import '@/core/texts/helpCentreSections';
 
 /** The guide prompt's rows: 0 the step pages, 1 the feature's own tour. */
 export const GUIDE_OPTIONS: readonly PromptOption[] = Object.freeze(

@@ -12,6 +12,7 @@ import type { HelpFaq, HelpTopic } from '../../content/types';
 import type { HelpNavigation } from '../helpNavigation';
 import { styles } from './styles';
 import { HelpContentView } from './View';
+import '@/core/texts/profileSections';
 
 const STEP_BY_STEP = 0;
 const GUIDED_TUTORIAL = 1;

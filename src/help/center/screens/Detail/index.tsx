@@ -8,6 +8,7 @@ import type { HelpFaq } from '../../content/types';
 import type { HelpNavigation } from '../helpNavigation';
 import { styles } from './styles';
 import { HelpDetailView } from './View';
+import '@/core/texts/profileSections';
 
 interface HelpDetailProps {
   navigation: HelpNavigation;

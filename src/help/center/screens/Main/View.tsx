@@ -6,6 +6,7 @@ import { HelpListRow } from '../../components/HelpListRow';
 import { HELP_TOPICS } from '../../content/helpTopics';
 import type { HelpTopic, IndexedHelpFaq } from '../../content/types';
 import { styles } from './styles';
+import '@/core/texts/profileSections';
 
 export interface HelpMainViewProps {
   isSearching?: boolean;

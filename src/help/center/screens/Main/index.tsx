@@ -11,6 +11,7 @@ import type { HelpTopic, IndexedHelpFaq } from '../../content/types';
 import type { HelpNavigation } from '../helpNavigation';
 import { styles } from './styles';
 import { HelpMainView } from './View';
+import '@/core/texts/profileSections';
 
 interface HelpMainProps {
   navigation: HelpNavigation;

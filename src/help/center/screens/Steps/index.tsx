@@ -7,6 +7,7 @@ import { ColorPalette, Header } from '@/design';
 import { Steps } from '../../components/Steps';
 import type { HelpStepPage } from '../../content/types';
 import type { HelpNavigation } from '../helpNavigation';
+import '@/core/texts/profileSections';
 
 interface HelpStepsProps {
   navigation: HelpNavigation;
