@@ -27,6 +27,7 @@ import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
 import { logout, useRun, type Dispatchable, type RootState } from '@/data/store';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
+import { safeArea } from '@/platform/safeArea';
 import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled } from '@/auth/actions';
 import { fromChunk } from '@/core/handoffs';
 import { messageHost } from '@/engagement/components/Notification/messageHost';
@@ -181,13 +182,15 @@ export function App(props: AppProps) {
   }, []);
 
   const { isLoggedIn, isExpiredPin, expiredPinModalData } = props;
+  // Known before the first draw, the safe area lets the screens draw in it at once.
+  const [initialMetrics] = useState(() => safeArea.initialMetrics());
   // The banner belongs to the session that raised it.
   useEffect(() => {
     if (!isLoggedIn) messageHost.hide();
   }, [isLoggedIn]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <SafeAreaView style={styles.safeArea}>
         <View key={runKey} style={styles.fill}>
           {/* Above the screens, not over them: a banner never hides a header's controls. */}
