@@ -47,39 +47,44 @@ export type NoticeWith<D> = NoticeRecord & {
 
 // Each member is read on its own: one the app cannot draw (a title sent as an object, a list that is no
 // list, a blank line) reads as absent and takes the screen's default, never breaking a render.
-const text = z
-  .string()
-  .refine((value) => value.trim() !== '')
-  .optional()
-  .catch(undefined);
-const featureSchema = z
-  .object({
+function buildReaders() {
+  const text = z
+    .string()
+    .refine((value) => value.trim() !== '')
+    .optional()
+    .catch(undefined);
+  const featureSchema = z
+    .object({
+      title: text,
+      description: z
+        .union([z.string(), z.array(z.string())])
+        .optional()
+        .catch(undefined),
+      uri: text,
+    })
+    .catch({});
+  const noticeShape = z.object({
     title: text,
-    description: z
-      .union([z.string(), z.array(z.string())])
-      .optional()
-      .catch(undefined),
+    message: text,
+    subtitle: text,
+    description: text,
+    buttonText: text,
     uri: text,
-  })
-  .catch({});
-const noticeShape = z.object({
-  title: text,
-  message: text,
-  subtitle: text,
-  description: text,
-  buttonText: text,
-  uri: text,
-  versionLabel: text,
-  version: text,
-  features: z.array(featureSchema).optional().catch(undefined),
-  dismissLabel: text,
-  rememberLabel: text,
-  route: text,
-});
-const noticeSchema = noticeShape.catch({});
+    versionLabel: text,
+    version: text,
+    features: z.array(featureSchema).optional().catch(undefined),
+    dismissLabel: text,
+    rememberLabel: text,
+    route: text,
+  });
+  return { text, noticeShape, noticeSchema: noticeShape.catch({}) };
+}
+// Built on the first notice read, not while the start loads this module.
+let readers: ReturnType<typeof buildReaders> | undefined;
 
 /** The reader for a notice whose defaults name members of their own, each read as a text. */
 function schemaFor(defaults: object | undefined) {
+  const { text, noticeShape, noticeSchema } = (readers ??= buildReaders());
   const own = Object.keys(defaults ?? {}).filter((name) => !(name in noticeShape.shape));
   if (own.length === 0) return noticeSchema;
   return noticeShape.extend(Object.fromEntries(own.map((name) => [name, text]))).catch({});

@@ -54,13 +54,16 @@ export const showModalsMessages = ({ type, title, message, icon, children }: Mod
 
 export const hideModalsMessages = () => modalsActions.hideModalMessages();
 
-const SurpriseSchema = z.object({
-  // The texts are read by the notice reader, member by member; here only what decides the showing.
-  easterEgg: z.looseObject({
-    isActive: z.unknown(),
-    termsUrl: z.string().optional().catch(undefined),
-  }),
-});
+// Built on the first tap on a surprise, not while the start loads this module.
+const buildSurpriseSchema = () =>
+  z.object({
+    // The texts are read by the notice reader, member by member; here only what decides the showing.
+    easterEgg: z.looseObject({
+      isActive: z.unknown(),
+      termsUrl: z.string().optional().catch(undefined),
+    }),
+  });
+let surpriseSchema: ReturnType<typeof buildSurpriseSchema> | undefined;
 
 const openedEggs = (opened: unknown): string[] =>
   typeof opened === 'string' && opened ? opened.split(',') : [];
@@ -74,7 +77,12 @@ export const showEasterEggModal =
   async (dispatch, getState) => {
     try {
       const { auth, params } = getState();
-      const surprise = readParam(ParamName.AD_MESSAGE, params.params, SurpriseSchema, null)?.easterEgg;
+      const surprise = readParam(
+        ParamName.AD_MESSAGE,
+        params.params,
+        (surpriseSchema ??= buildSurpriseSchema()),
+        null,
+      )?.easterEgg;
       if (!surprise) return;
       const opened = await Storage.getItem<unknown>(EASTER_EGGS_OPENED);
       if (surprise.isActive !== true) return;

@@ -58,9 +58,12 @@ export interface LoginProps {
 
 const FILE = 'login';
 const DEFAULT_HEADER_MESSAGES = { headerRegister: texts.login.headerRegister };
-const headerMessagesSchema = z
-  .object({ headerRegister: z.string().catch(DEFAULT_HEADER_MESSAGES.headerRegister) })
-  .catch(DEFAULT_HEADER_MESSAGES);
+const buildHeaderMessagesSchema = () =>
+  z
+    .object({ headerRegister: z.string().catch(DEFAULT_HEADER_MESSAGES.headerRegister) })
+    .catch(DEFAULT_HEADER_MESSAGES);
+// Built on the first render, not while the start loads this module.
+let headerMessagesSchema: ReturnType<typeof buildHeaderMessagesSchema> | undefined;
 
 // The forgot-credentials rows, in the order the prompt shows them.
 export const forgotCredentialsOptions = [
@@ -236,7 +239,9 @@ export function LoginContainer() {
   // Read again only when the parameters change, so the form keeps the same records between renders.
   const fromParams = useMemo(
     () => ({
-      headerMessages: headerMessagesSchema.parse(findParamValue(ParamName.LOGIN_OPTIONS, params)),
+      headerMessages: (headerMessagesSchema ??= buildHeaderMessagesSchema()).parse(
+        findParamValue(ParamName.LOGIN_OPTIONS, params),
+      ),
       showNewUser: registrationEnabled(params),
       termsUrl: findParamValue(ParamName.APP_TERMS, params),
       showButtons: getShowButtonsParam(params),

@@ -340,15 +340,17 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
 }
 
 // The bold-text notice's parameter: a member the notice cannot draw is left out.
-const fontWeightSchema = z
-  .object({
-    alertType: z.string().optional().catch(undefined),
-    title: z.string().optional().catch(undefined),
-    message: z.string().optional().catch(undefined),
-    showUpdatedAlertMessage: z.boolean().optional().catch(undefined),
-  })
-  .optional()
-  .catch(undefined);
+const buildFontWeightSchema = () =>
+  z
+    .object({
+      alertType: z.string().optional().catch(undefined),
+      title: z.string().optional().catch(undefined),
+      message: z.string().optional().catch(undefined),
+      showUpdatedAlertMessage: z.boolean().optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined);
+let fontWeightSchema: ReturnType<typeof buildFontWeightSchema> | undefined;
 
 /** Binds the login options to the server parameters. */
 export function OptionsContainer() {
@@ -358,7 +360,7 @@ export function OptionsContainer() {
     <Options
       hasDynamicKey={findParamValue(ParamName.SHOW_DYNAMIC_KEY, params) === true}
       biometricPopupData={readNotice(ParamName.BIOMETRIC_POPUP_DATA, params)}
-      fontWeightNotification={fontWeightSchema.parse(fontWeight)}
+      fontWeightNotification={(fontWeightSchema ??= buildFontWeightSchema()).parse(fontWeight)}
     />
   );
 }

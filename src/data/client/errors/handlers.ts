@@ -50,8 +50,14 @@ function showErrorMsj(title: unknown, message: unknown, isRestarting?: boolean, 
 
 /** Server texts are shown as they come; anything that is not a text or a number is not a text. */
 
-const timeoutNotice = z.object({ title: z.unknown().optional(), paragraphs: z.unknown().optional() });
-const errorCodeList = z.array(z.unknown());
+// Built on first failure, not while the start loads this module.
+const buildTimeoutNotice = () =>
+  z.object({ title: z.unknown().optional(), paragraphs: z.unknown().optional() });
+let timeoutNotice: ReturnType<typeof buildTimeoutNotice> | undefined;
+const getTimeoutNotice = () => (timeoutNotice ??= buildTimeoutNotice());
+const buildErrorCodeList = () => z.array(z.unknown());
+let errorCodeList: ReturnType<typeof buildErrorCodeList> | undefined;
+const getErrorCodeList = () => (errorCodeList ??= buildErrorCodeList());
 
 function paramsOf(getState: () => { params: { params: ServerParameter[] } }): ServerParameter[] {
   return getState().params.params;
@@ -60,7 +66,7 @@ function paramsOf(getState: () => { params: { params: ServerParameter[] } }): Se
 export function timeoutErrorAction(account: Product | undefined, isTrxTimeout: boolean): AppThunk {
   return (dispatch, getState) => {
     if (isTrxTimeout) {
-      const notice = readParam('showMessageTimeOut', paramsOf(getState), timeoutNotice, {});
+      const notice = readParam('showMessageTimeOut', paramsOf(getState), getTimeoutNotice(), {});
       // The notice's paragraphs go to the modal unchanged; the modal draws them.
       dispatch(
         handlerActionError({
@@ -272,7 +278,7 @@ export function handlerErrorDispatch(
       dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !hasAttempts }));
     }
 
-    const limitCodes = readParam(ParamName.LIST_SERVICES_ERROR_CODES, params, errorCodeList, []);
+    const limitCodes = readParam(ParamName.LIST_SERVICES_ERROR_CODES, params, getErrorCodeList(), []);
     if (isSet(code) && limitCodes.includes(code) && account) {
       void tag({ screen: 'TransferScreen', file: 'error', tag: 'trx_errorLimit' });
       dispatch(

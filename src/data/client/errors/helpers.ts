@@ -25,28 +25,44 @@ export function handlerLogError(error: unknown): { type: typeof LOG_ERROR } {
   return { type: LOG_ERROR };
 }
 
-const policyMessage = z.object({ title: z.string(), message: z.string() });
-const policyMessages = z.object({ logged: policyMessage, notLogged: policyMessage });
+// The readers below are built on first read, not while the start loads this module.
+function buildPolicyMessages() {
+  const policyMessage = z.object({ title: z.string(), message: z.string() });
+  return z.object({ logged: policyMessage, notLogged: policyMessage });
+}
+let policyMessages: ReturnType<typeof buildPolicyMessages> | undefined;
 
 export function obtainErrorPolicyMsgs(params: readonly ServerParameter[] | null | undefined): PolicyMessages {
-  return readParam(ParamName.GENERIC_APP_ERROR_MSGS, params, policyMessages, ErrorPolicyMsg);
+  return readParam(
+    ParamName.GENERIC_APP_ERROR_MSGS,
+    params,
+    (policyMessages ??= buildPolicyMessages()),
+    ErrorPolicyMsg,
+  );
 }
 
-const recoverySettings = z.object({
-  functionalSettings: z.object({
-    enabledResetPassword: z.unknown().refine((v) => v !== undefined),
-    enabledRecoverUsername: z.unknown().refine((v) => v !== undefined),
-    usernameInactiveInfo: z.unknown().refine((v) => v !== undefined),
-    passwordInactiveInfo: z.unknown().refine((v) => v !== undefined),
-    completelyIdleInfo: z.unknown().refine((v) => v !== undefined),
-  }),
-});
+const buildRecoverySettings = () =>
+  z.object({
+    functionalSettings: z.object({
+      enabledResetPassword: z.unknown().refine((v) => v !== undefined),
+      enabledRecoverUsername: z.unknown().refine((v) => v !== undefined),
+      usernameInactiveInfo: z.unknown().refine((v) => v !== undefined),
+      passwordInactiveInfo: z.unknown().refine((v) => v !== undefined),
+      completelyIdleInfo: z.unknown().refine((v) => v !== undefined),
+    }),
+  });
+let recoverySettings: ReturnType<typeof buildRecoverySettings> | undefined;
 
 /**
  * `enabledResetPassword` of the credential-recovery settings: the server's when its settings are
  * complete, else the built-in settings', which is on.
  */
 export function isResetPasswordEnabled(params: readonly ServerParameter[] | null | undefined): boolean {
-  const settings = readParam(ParamName.RECOVERY_FLOW, params, recoverySettings, null);
+  const settings = readParam(
+    ParamName.RECOVERY_FLOW,
+    params,
+    (recoverySettings ??= buildRecoverySettings()),
+    null,
+  );
   return settings ? settings.functionalSettings.enabledResetPassword === true : true;
 }
