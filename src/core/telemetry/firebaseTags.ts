@@ -1,6 +1,7 @@
 // Screen and event names reported to analytics, grouped by feature. Most names are a feature prefix
 // followed by the member's own name; the "XM_" names have seven fields: XM, area, zone, screen,
 // element, action and detail, joined by "_" (an empty detail leaves the trailing "_").
+import { lazyTable } from './lazyTable';
 
 type Prefixed<P extends string, K extends string> = { readonly [N in K]: `${P}${N}` };
 
@@ -102,54 +103,59 @@ function pinRules<const P extends string>(prefix: P): PinRuleNames<P> {
   ) as PinRuleNames<P>;
 }
 
-export const ENROLLMENT_FIREBASE_TAGS = {
-  ...prefixed('enroll_', [
-    'successBeginSilentEnroll',
-    'errorBeginSilentEnroll',
-    'successBasicEnroll',
-    'errorBasicEnroll',
-    'successSendCode',
-    'errorSendCode',
-    'correctCode',
-    'invalidCode',
-    'errorValidationOtp',
-    'openEmptyUserInfo',
-    'btnCallToCallCenter',
-    'sendCode',
-    'inputCode',
-    'forwardCode',
-    'validateCode',
-    'createPin',
-    'fingerprintCode',
-    'backCodeFingerprint',
-    'inputFingerprintCode',
-    'identityValidation',
-    'repeatTutorial',
-    'sendPhoto',
-    'repeatPhoto',
-    'internalWidgetError',
-    'userCancelOperation',
-    'timeoutError',
-    'unknownError',
-    'extractionError',
-    'didntReceiveTheCode',
-  ]),
-  successEnrollment: 'enroll_success',
-  stepTakePhoto1: 'enroll_tip1',
-  stepTakePhoto2: 'enroll_tip2',
-  stepTakePhoto3: 'enroll_tip3',
-  otpInstructions: {
-    goBack: 'enroll_backInputCode',
-    forwardCodeBtn: 'enroll_forwardCodeButton',
-    callCenterBtn: 'enroll_callCenter',
-    watchTutorial: 'enroll_watchTutorial',
-  },
-  LOCK_PIN: pinRules('messageChangePIN'),
-  ALLOW_CHANGE_PIN: pinRules('changePIN'),
-  ALLOW_ANYWAY_PIN: pinRules('useAnyway'),
-} as const;
+export const ENROLLMENT_FIREBASE_TAGS = lazyTable(
+  () =>
+    ({
+      ...prefixed('enroll_', [
+        'successBeginSilentEnroll',
+        'errorBeginSilentEnroll',
+        'successBasicEnroll',
+        'errorBasicEnroll',
+        'successSendCode',
+        'errorSendCode',
+        'correctCode',
+        'invalidCode',
+        'errorValidationOtp',
+        'openEmptyUserInfo',
+        'btnCallToCallCenter',
+        'sendCode',
+        'inputCode',
+        'forwardCode',
+        'validateCode',
+        'createPin',
+        'fingerprintCode',
+        'backCodeFingerprint',
+        'inputFingerprintCode',
+        'identityValidation',
+        'repeatTutorial',
+        'sendPhoto',
+        'repeatPhoto',
+        'internalWidgetError',
+        'userCancelOperation',
+        'timeoutError',
+        'unknownError',
+        'extractionError',
+        'didntReceiveTheCode',
+      ]),
+      successEnrollment: 'enroll_success',
+      stepTakePhoto1: 'enroll_tip1',
+      stepTakePhoto2: 'enroll_tip2',
+      stepTakePhoto3: 'enroll_tip3',
+      otpInstructions: {
+        goBack: 'enroll_backInputCode',
+        forwardCodeBtn: 'enroll_forwardCodeButton',
+        callCenterBtn: 'enroll_callCenter',
+        watchTutorial: 'enroll_watchTutorial',
+      },
+      LOCK_PIN: pinRules('messageChangePIN'),
+      ALLOW_CHANGE_PIN: pinRules('changePIN'),
+      ALLOW_ANYWAY_PIN: pinRules('useAnyway'),
+    }) as const,
+);
 
-export const PIN_FIREBASE_TAGS = keyed(['showHidePin', 'showHideConfirmPin', 'inputPin', 'inputConfirmPin']);
+export const PIN_FIREBASE_TAGS = lazyTable(() =>
+  keyed(['showHidePin', 'showHideConfirmPin', 'inputPin', 'inputConfirmPin']),
+);
 
 export const ENROLLMENT_FIREBASE_SCREENS = {
   global: 'Enrollment',
@@ -163,132 +169,142 @@ export const ENROLLMENT_FIREBASE_SCREENS = {
   success: 'SuccessEnrollment',
 } as const;
 
-export const RECOVERY_FIREBASE_TAGS = prefixed('forgot_', [
-  'begin',
-  'backToLoginBegin',
-  'sendPhoto',
-  'repeatTutorial',
-  'extractionError',
-  'repeatPhoto',
-  'identityValidation',
-  'internalWidgetError',
-  'userCancelOperation',
-  'timeoutError',
-  'unknownError',
-  'okRecoverUsername',
-  'errorRecoverUsername',
-  'okTemporalPwd',
-  'errorTemporalPwd',
-  'dni',
-  'inputDni',
-  'fingerprintCode',
-  'inputFingerprintCode',
-  'pwd',
-]);
-
-export const RECOVERY_FIREBASE_SCREENS = keyed([
-  'mainInfo',
-  'identityValidation',
-  'dni',
-  'fingerprintCode',
-  'resetPassword',
-]);
-
-export const REGISTRATION_FIREBASE_TAGS = registered([
-  'begin',
-  'backToLoginBegin',
-  'inputId',
-  'id',
-  'openWebLink',
-  'goLogin',
-  'inputFingerprintCode',
-  'fingerprintCode',
-  'identityValidation',
-  'repeatTutorial',
-  'sendPhoto',
-  'repeatPhoto',
-  'nonValidIdentity',
-  'backToLoginNVI',
-  'backToIdentityValidation',
-  'inputUsername',
-  'username',
-  'inputPwd',
-  'btnShowPwd',
-  'btnHidePwd',
-  'inputRepeatPwd',
-  'btnRepeatShowPwd',
-  'btnRepeatHidePwd',
-  'pwd',
-  'endFlow',
-  'backToLoginEndFlow',
-  'extractionError',
-  'internalWidgetError',
-  'userCancelOperation',
-  'timeoutError',
-  'unknownError',
-]);
-
-export const REGISTRATION_FIREBASE_SCREENS = {
-  ...keyed([
-    'mainInfo',
-    'dni',
-    'fingerprintCode',
-    'hasCredentials',
+export const RECOVERY_FIREBASE_TAGS = lazyTable(() =>
+  prefixed('forgot_', [
+    'begin',
+    'backToLoginBegin',
+    'sendPhoto',
+    'repeatTutorial',
+    'extractionError',
+    'repeatPhoto',
     'identityValidation',
-    'userCreation',
-    'successAffiliation',
-    'exceededAttempts',
+    'internalWidgetError',
+    'userCancelOperation',
+    'timeoutError',
+    'unknownError',
+    'okRecoverUsername',
+    'errorRecoverUsername',
+    'okTemporalPwd',
+    'errorTemporalPwd',
+    'dni',
+    'inputDni',
+    'fingerprintCode',
+    'inputFingerprintCode',
+    'pwd',
   ]),
-  passCreation: 'passwordCreation',
-} as const;
+);
 
-export const TRANSFERS_FIREBASE_TAGS = {
-  ...prefixed('trx_', [
-    'giftOccasion',
-    'giftPostal',
-    'btnGiftContinue',
-    'btnGiftSendOther',
-    'showVoucher',
-    'showGiftVoucher',
-    'btnGiftUnderstand',
-    'btnGiftOpenTerms',
-    'btnEndTrx',
+export const RECOVERY_FIREBASE_SCREENS = lazyTable(() =>
+  keyed(['mainInfo', 'identityValidation', 'dni', 'fingerprintCode', 'resetPassword']),
+);
+
+export const REGISTRATION_FIREBASE_TAGS = lazyTable(() =>
+  registered([
+    'begin',
+    'backToLoginBegin',
+    'inputId',
+    'id',
+    'openWebLink',
+    'goLogin',
+    'inputFingerprintCode',
+    'fingerprintCode',
+    'identityValidation',
+    'repeatTutorial',
+    'sendPhoto',
+    'repeatPhoto',
+    'nonValidIdentity',
+    'backToLoginNVI',
+    'backToIdentityValidation',
+    'inputUsername',
+    'username',
+    'inputPwd',
+    'btnShowPwd',
+    'btnHidePwd',
+    'inputRepeatPwd',
+    'btnRepeatShowPwd',
+    'btnRepeatHidePwd',
+    'pwd',
+    'endFlow',
+    'backToLoginEndFlow',
+    'extractionError',
+    'internalWidgetError',
+    'userCancelOperation',
+    'timeoutError',
+    'unknownError',
   ]),
-  sameBank: {
-    btnConfirm: 'XM_TrxDi_None_Confirm_Btn_Clk_Ok',
-    btnCancel: 'XM_TrxDi_None_Confirm_Btn_Clk_Cncel',
-  },
-  interBank: {
-    btnConfirm: 'XM_TrxIn_None_Confirm_Btn_Clk_Ok',
-    btnCancel: 'XM_TrxIn_None_Confirm_Btn_Clk_Cncel',
-  },
-  btnDoOtherTrx: 'XM_Trans_None_Summary_Btn_Clk_Other',
-  btnShareVoucher: 'XM_Trans_None_Summary_Btn_Clk_Share',
-  btnCurrentBalance: 'XM_Trans_None_Summary_Btn_Clk_Balan',
-  btnBackEditContact: 'XM_EdtCt_None_EditContct_Btn_Clk_Back',
-  btnDeleteContactOnEditScreen: 'XM_EdtCt_None_EditContct_Btn_Clk_Delet',
-  btnSaveEditedContact: 'XM_EdtCt_None_EditContct_Btn_Clk_Save',
-} as const;
+);
+
+export const REGISTRATION_FIREBASE_SCREENS = lazyTable(
+  () =>
+    ({
+      ...keyed([
+        'mainInfo',
+        'dni',
+        'fingerprintCode',
+        'hasCredentials',
+        'identityValidation',
+        'userCreation',
+        'successAffiliation',
+        'exceededAttempts',
+      ]),
+      passCreation: 'passwordCreation',
+    }) as const,
+);
+
+export const TRANSFERS_FIREBASE_TAGS = lazyTable(
+  () =>
+    ({
+      ...prefixed('trx_', [
+        'giftOccasion',
+        'giftPostal',
+        'btnGiftContinue',
+        'btnGiftSendOther',
+        'showVoucher',
+        'showGiftVoucher',
+        'btnGiftUnderstand',
+        'btnGiftOpenTerms',
+        'btnEndTrx',
+      ]),
+      sameBank: {
+        btnConfirm: 'XM_TrxDi_None_Confirm_Btn_Clk_Ok',
+        btnCancel: 'XM_TrxDi_None_Confirm_Btn_Clk_Cncel',
+      },
+      interBank: {
+        btnConfirm: 'XM_TrxIn_None_Confirm_Btn_Clk_Ok',
+        btnCancel: 'XM_TrxIn_None_Confirm_Btn_Clk_Cncel',
+      },
+      btnDoOtherTrx: 'XM_Trans_None_Summary_Btn_Clk_Other',
+      btnShareVoucher: 'XM_Trans_None_Summary_Btn_Clk_Share',
+      btnCurrentBalance: 'XM_Trans_None_Summary_Btn_Clk_Balan',
+      btnBackEditContact: 'XM_EdtCt_None_EditContct_Btn_Clk_Back',
+      btnDeleteContactOnEditScreen: 'XM_EdtCt_None_EditContct_Btn_Clk_Delet',
+      btnSaveEditedContact: 'XM_EdtCt_None_EditContct_Btn_Clk_Save',
+    }) as const,
+);
 
 export const TRANSFERS_FIREBASE_SCREENS = { transferScreen: 'TransferScreen' } as const;
 
-export const WITHDRAW_FIREBASE_TAGS = prefixed('wd_', [
-  'inputCellphoneNumber',
-  'btnContinue',
-  'btnSearchContact',
-  'inputSearchContact',
-  'selectContact',
-  'inputAmount',
-  'btnContinueResume',
-  'selectOrigin',
-  'selectDestination',
-  'successWithdraw',
-  'errorWithdraw',
-  'btnDoOtherWithdraw',
-  'btnGoHome',
-]);
+export const WITHDRAW_FIREBASE_TAGS = lazyTable(() =>
+  prefixed('wd_', [
+    'inputCellphoneNumber',
+    'btnContinue',
+    'btnSearchContact',
+    'inputSearchContact',
+    'selectContact',
+    'inputAmount',
+    'btnContinueResume',
+    'selectOrigin',
+    'selectDestination',
+    'successWithdraw',
+    'errorWithdraw',
+    'btnDoOtherWithdraw',
+    'btnGoHome',
+  ]),
+);
 
-export const WITHDRAW_FIREBASE_SCREENS = keyed(['destination', 'contacts', 'hub', 'voucher']);
+export const WITHDRAW_FIREBASE_SCREENS = lazyTable(() =>
+  keyed(['destination', 'contacts', 'hub', 'voucher']),
+);
 
 export const RECHARGES_FIREBASE_TAGS = {
   mainScreen: 'mainScreen',
@@ -338,25 +354,28 @@ export const PROFILE_FIREBASE_TAGS = {
   editResultContinue: 'edit_result_continue',
 } as const;
 
-export const HOME_FIREBASE_TAGS = {
-  homeScreen: 'HomeScreen',
-  ...prefixed('home_', [
-    'showBalance',
-    'hideBalance',
-    'continueTermsConditions',
-    'linkTermsConditions',
-    'itemSavingAccounts',
-    'itemCheckingAccounts',
-    'itemCreditCards',
-    'itemCredits',
-    'itemInvestments',
-  ]),
-  linkSeeAllAccounts: 'home_btnAllAccounts',
-  linkSeeAllInvestments: 'home_btnAllInvestments',
-  linkSeeAllCreditCards: 'home_btnAllCards',
-  linkSeeAllLoan: 'home_btnAllLoans',
-  purchase: { credits: 'Home_purchaseCredit', creditCards: 'Home_purchaseCreditCard' },
-} as const;
+export const HOME_FIREBASE_TAGS = lazyTable(
+  () =>
+    ({
+      homeScreen: 'HomeScreen',
+      ...prefixed('home_', [
+        'showBalance',
+        'hideBalance',
+        'continueTermsConditions',
+        'linkTermsConditions',
+        'itemSavingAccounts',
+        'itemCheckingAccounts',
+        'itemCreditCards',
+        'itemCredits',
+        'itemInvestments',
+      ]),
+      linkSeeAllAccounts: 'home_btnAllAccounts',
+      linkSeeAllInvestments: 'home_btnAllInvestments',
+      linkSeeAllCreditCards: 'home_btnAllCards',
+      linkSeeAllLoan: 'home_btnAllLoans',
+      purchase: { credits: 'Home_purchaseCredit', creditCards: 'Home_purchaseCreditCard' },
+    }) as const,
+);
 
 export const CREDIT_OFFER_FIREBASE_SCREENS = {
   purchaseCredits: 'PurchaseCredits',
@@ -364,30 +383,33 @@ export const CREDIT_OFFER_FIREBASE_SCREENS = {
   purchaseCreditCardScreen: 'XM_Solic_TdC_03Solicit_Btn_Clk_',
 } as const;
 
-export const PRODUCT_FIREBASE_TAGS = {
-  detailScreen: 'ProductDetailScreen',
-  ...prefixed('acct_', [
-    'showBalance',
-    'showStickyBalance',
-    'hideBalance',
-    'hideStickyBalance',
-    'shareAccount',
-    'btnFilter',
-    'movementReload',
-  ]),
-  goBackInAccounts: 'acct_backHome',
-  linkToTransfers: 'acct_itemActionTransfers',
-  linkToStickyTransfers: 'acct_itemActionStickyTransfers',
-  linkToPayCards: 'acct_itemActionPayCards',
-  linkToPayServices: 'acct_itemActionPayServices',
-  linkToSettings: 'acct_itemActionSettings',
-  linkToStickySettings: 'acct_itemActionStickySettings',
-  modalPayments: 'acct_itemActionPayments',
-  modalStickyPayments: 'acct_itemActionStickyPayments',
-  modalAccountStatements: 'acct_itemActionAccountStatus',
-  modalStickyAccountStatements: 'acct_itemActionStickyAccountStatus',
-  accountMovementFilter: 'acct_movementFilter',
-} as const;
+export const PRODUCT_FIREBASE_TAGS = lazyTable(
+  () =>
+    ({
+      detailScreen: 'ProductDetailScreen',
+      ...prefixed('acct_', [
+        'showBalance',
+        'showStickyBalance',
+        'hideBalance',
+        'hideStickyBalance',
+        'shareAccount',
+        'btnFilter',
+        'movementReload',
+      ]),
+      goBackInAccounts: 'acct_backHome',
+      linkToTransfers: 'acct_itemActionTransfers',
+      linkToStickyTransfers: 'acct_itemActionStickyTransfers',
+      linkToPayCards: 'acct_itemActionPayCards',
+      linkToPayServices: 'acct_itemActionPayServices',
+      linkToSettings: 'acct_itemActionSettings',
+      linkToStickySettings: 'acct_itemActionStickySettings',
+      modalPayments: 'acct_itemActionPayments',
+      modalStickyPayments: 'acct_itemActionStickyPayments',
+      modalAccountStatements: 'acct_itemActionAccountStatus',
+      modalStickyAccountStatements: 'acct_itemActionStickyAccountStatus',
+      accountMovementFilter: 'acct_movementFilter',
+    }) as const,
+);
 
 export const MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS = {
   extendedDetailScreen: 'ExtendedDetailScreen',
@@ -460,57 +482,62 @@ export const WHATS_NEW_TAGS_STEPS = {
   4: 'home_whatsNewFourSteps',
 } as const;
 
-export const WHATS_NEW_TAGS = keyed([
-  'whatsNewOneStep_closeBtn',
-  'whatsNewTwoSteps_closeBtnPage',
-  'whatsNewThreeSteps_closeBtnPage',
-  'whatsNewOneStep_okBtn',
-  'whatsNewTwoSteps_okBtn',
-  'whatsNewThreeSteps_okBtn',
-  'whatsNewTwoSteps_backBtnPage',
-  'whatsNewThreeSteps_backBtnPage',
-  'whatsNewTwoSteps_nextBtnPage',
-  'whatsNewThreeSteps_nextBtnPage',
-  'whatsNewTwoSteps_swipeRightPage',
-  'whatsNewTwoSteps_swipeLeftPage',
-  'whatsNewThreeSteps_swipeRightPage',
-  'whatsNewThreeSteps_swipeLeftPage',
-]);
-
-export const DATA_PROTECTION_LAW_TAGS = {
-  ...keyed([
-    'personalData_viewModal',
-    'personalData_checkRead',
-    'personalData_close',
-    'personalData_authorize',
-    'personalData_authorizedOk',
-    'personalDataReq_viewModal',
-    'personalDataReq_downloadDoc',
-    'personalDataReq_checkRead',
-    'personalDataReq_bttnAuthz',
-    'personalDataReq_noBttnAuthz',
-    'personalDataReq_authzBttnOk',
-    'personalDataReq_noAuthzBttnOk',
-    'editPersonalData_authzEdit',
-    'authorizationEdit_downloadDoc',
-    'authzEdit_authorize',
-    'authorizationEdit_noAuthorize',
-    'authorizationEdit_modalDownloadDoc',
-    'authorizationEdit_modalCheckRead',
-    'authorizationEdit_authzBttnOk',
-    'authorizationEdit_modalBttnRevoke',
-    'authorizationEdit_modalBttnBack',
-    'authorizationEdit_modalBttnClose',
-    'authorizationEdit_modalBttnAuthz',
-    'authorizationEdit_modalBttnNoAuthz',
-    'personalData_errorIntmModal',
-    'personalData_errorIntmModalBttnClose',
-    'personalData_errorServModal',
-    'personalData_errorServModalBttnClose',
+export const WHATS_NEW_TAGS = lazyTable(() =>
+  keyed([
+    'whatsNewOneStep_closeBtn',
+    'whatsNewTwoSteps_closeBtnPage',
+    'whatsNewThreeSteps_closeBtnPage',
+    'whatsNewOneStep_okBtn',
+    'whatsNewTwoSteps_okBtn',
+    'whatsNewThreeSteps_okBtn',
+    'whatsNewTwoSteps_backBtnPage',
+    'whatsNewThreeSteps_backBtnPage',
+    'whatsNewTwoSteps_nextBtnPage',
+    'whatsNewThreeSteps_nextBtnPage',
+    'whatsNewTwoSteps_swipeRightPage',
+    'whatsNewTwoSteps_swipeLeftPage',
+    'whatsNewThreeSteps_swipeRightPage',
+    'whatsNewThreeSteps_swipeLeftPage',
   ]),
-  // Member and value differ in their last letter; the reports count the value as it is.
-  personalData_dowloadDoC: 'personalData_dowloadDoc',
-} as const;
+);
+
+export const DATA_PROTECTION_LAW_TAGS = lazyTable(
+  () =>
+    ({
+      ...keyed([
+        'personalData_viewModal',
+        'personalData_checkRead',
+        'personalData_close',
+        'personalData_authorize',
+        'personalData_authorizedOk',
+        'personalDataReq_viewModal',
+        'personalDataReq_downloadDoc',
+        'personalDataReq_checkRead',
+        'personalDataReq_bttnAuthz',
+        'personalDataReq_noBttnAuthz',
+        'personalDataReq_authzBttnOk',
+        'personalDataReq_noAuthzBttnOk',
+        'editPersonalData_authzEdit',
+        'authorizationEdit_downloadDoc',
+        'authzEdit_authorize',
+        'authorizationEdit_noAuthorize',
+        'authorizationEdit_modalDownloadDoc',
+        'authorizationEdit_modalCheckRead',
+        'authorizationEdit_authzBttnOk',
+        'authorizationEdit_modalBttnRevoke',
+        'authorizationEdit_modalBttnBack',
+        'authorizationEdit_modalBttnClose',
+        'authorizationEdit_modalBttnAuthz',
+        'authorizationEdit_modalBttnNoAuthz',
+        'personalData_errorIntmModal',
+        'personalData_errorIntmModalBttnClose',
+        'personalData_errorServModal',
+        'personalData_errorServModalBttnClose',
+      ]),
+      // Member and value differ in their last letter; the reports count the value as it is.
+      personalData_dowloadDoC: 'personalData_dowloadDoc',
+    }) as const,
+);
 
 const ADD_CONTACT = 'XM_AddCt_None_NewContct_';
 const ADD_OTHER = 'XM_AddCt_Other_NewContct_Btn_Clk_';
