@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 const cssText = () =>
   (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
@@ -27,5 +27,20 @@ describe('the web StyleSheet', () => {
     const sheet = StyleSheet.create({ box: { width: 10 }, none: {} });
     expect({ ...sheet }).toEqual({ box: { width: 10 }, none: {} });
     expect(StyleSheet.flatten([sheet.box, { height: 2 }])).toEqual({ width: 10, height: 2 });
+  });
+});
+
+describe('the web StyleSheet after the first touch', () => {
+  it('compiles the sheets still waiting in idle moments, and new sheets at once', async () => {
+    vi.resetModules();
+    const fresh = (await import('./reactNative.web')).StyleSheet;
+    const freshText = () =>
+      (fresh as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
+    fresh.create({ waiting: { backgroundColor: 'rgb(7, 8, 9)' } });
+    expect(freshText()).not.toContain('rgba(7,8,9,1.00)');
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await vi.waitFor(() => expect(freshText()).toContain('rgba(7,8,9,1.00)'));
+    fresh.create({ later: { backgroundColor: 'rgb(10, 11, 12)' } });
+    expect(freshText()).toContain('rgba(10,11,12,1.00)');
   });
 });
