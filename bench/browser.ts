@@ -133,6 +133,33 @@ export async function waitInteractive(page: Page, since = 0): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * Opens `url` and gives the moment its watched screen became interactive, as `waitInteractive` does
+ * but told by the page itself: waiting from the test driver puts the driver's own script on the page's
+ * main thread as soon as the page has loaded, which lands in the middle of a start that is still
+ * going (the app's, not the bare page's) and is counted against it.
+ */
+export async function openInteractive(page: Page, url: string): Promise<number> {
+  let report!: (at: number) => void;
+  const reported = new Promise<number>((resolve) => (report = resolve));
+  await page.exposeFunction('__benchInteractive', (at: number) => report(at));
+  await page.addInitScript((quiet: number) => {
+    const page = window as unknown as { __bench: PageWatch; __benchInteractive(at: number): void };
+    const check = () => {
+      const watch = page.__bench;
+      if (watch.visibleAt !== undefined) {
+        let ready = watch.visibleAt;
+        for (const task of watch.tasks) if (task.end > ready) ready = task.end;
+        if (performance.now() - ready >= quiet) return page.__benchInteractive(ready);
+      }
+      setTimeout(check, 100);
+    };
+    setTimeout(check, 100);
+  }, QUIET_MS);
+  await page.goto(url);
+  return reported;
+}
+
 /** Sets the CPU slow-down of the page (1 is none), through the DevTools protocol. */
 export async function throttle(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);

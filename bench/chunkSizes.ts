@@ -54,12 +54,17 @@ const graph = {
 };
 
 /** The shortest chain of static imports from the entry to the first module `owner` names `wanted`. */
+/** A package or folder by its name's start, or a module by a part of its path. */
+function isWanted(id: string, wanted: string): boolean {
+  return owner(id).startsWith(wanted) || id.includes(`/${wanted}`);
+}
+
 function chainTo(wanted: string): string[] | undefined {
   const from = new Map<string, string>([[entryId, '']]);
   const queue = [entryId];
   while (queue.length > 0) {
     const id = queue.shift()!;
-    if (owner(id) === wanted || owner(id).startsWith(wanted)) {
+    if (isWanted(id, wanted)) {
       const chain = [id];
       while (from.get(chain[0]!)) chain.unshift(from.get(chain[0]!)!);
       return chain;
@@ -129,7 +134,7 @@ async function main() {
     const reached = new Set(modules.map((module) => module.id));
     const short = (id: string) => id.replace(REPO_ROOT + '/', '');
     for (const wanted of why) {
-      const named = (id: string) => owner(id) === wanted || owner(id).startsWith(wanted);
+      const named = (id: string) => isWanted(id, wanted);
       const importers = [...reached].filter(
         (id) => !named(id) && (imports.get(id) ?? []).some((next) => named(next)),
       );

@@ -8,10 +8,10 @@ import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/setting
 import { prepareFreshPhone } from '../e2e/startupPages';
 import {
   onFreshProfile,
+  openInteractive,
   pageWatch,
   startProductionBuild,
   throttle,
-  waitInteractive,
   watchPage,
 } from './browser';
 
@@ -43,12 +43,23 @@ try {
       const events: { at: number; text: string }[] = [];
       // tsx names functions with a helper of its own, which the page lacks when one is sent over.
       await page.addInitScript('globalThis.__name = (target) => target');
+      // The faces the page loads, and when: text waits for its face before the button counts as in view.
+      await page.addInitScript(() => {
+        const seen: { at: number; text: string }[] = [];
+        (globalThis as unknown as { __fontEvents: typeof seen }).__fontEvents = seen;
+        const note = (kind: string) => (event: FontFaceSetLoadEvent) =>
+          seen.push({
+            at: performance.now(),
+            text: `fonts ${kind}: ${event.fontfaces.map((face) => `${face.family} ${face.weight}`).join(', ')}`,
+          });
+        document.fonts.addEventListener('loading', note('loading'));
+        document.fonts.addEventListener('loadingdone', note('loaded'));
+      });
       if (side.page === 'app') await prepareFreshPhone(page);
       await watchPage(page, BUTTON);
       await throttle(page, rate);
       page.on('pageerror', (error) => console.log('page error:', error.message));
-      await page.goto(app.url(side.path));
-      const interactive = await waitInteractive(page);
+      const interactive = await openInteractive(page, app.url(side.path));
       const watch = await pageWatch(page);
       const entries = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => ({
@@ -65,6 +76,11 @@ try {
         performance.getEntriesByType('mark').map((entry) => ({ at: entry.startTime, name: entry.name })),
       ))
         events.push({ at: mark.at, text: `mark ${mark.name}` });
+      events.push(
+        ...(await page.evaluate(
+          () => (globalThis as unknown as { __fontEvents: { at: number; text: string }[] }).__fontEvents,
+        )),
+      );
       events.push({ at: nav.response, text: 'page received' });
       events.push({ at: nav.dcl, text: 'DOMContentLoaded' });
       for (const entry of entries)

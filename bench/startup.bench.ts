@@ -19,11 +19,11 @@ import {
   median,
   ms,
   onFreshProfile,
+  openInteractive,
   PAIRS,
   ratioText,
   startProductionBuild,
   throttle,
-  waitInteractive,
   watchPage,
 } from './browser';
 import { record } from './figures';
@@ -76,8 +76,7 @@ function loader(side: RunningApp, path: string, button: string, prepare?: (page:
       if (prepare) await prepare(page);
       await watchPage(page, button);
       await throttle(page, rate);
-      await page.goto(side.url(path));
-      return { interactiveMs: await waitInteractive(page), files };
+      return { interactiveMs: await openInteractive(page, side.url(path)), files };
     });
 }
 

@@ -103,6 +103,45 @@ describe('IndexedDB stand-in of the keychain', () => {
   });
 });
 
+describe('a phone that never kept a secret', () => {
+  const names = async (indexedDB: IDBFactory) => (await indexedDB.databases()).map((entry) => entry.name);
+
+  it('reads nothing without making the database, and makes it on the first write', async () => {
+    const indexedDB = new IDBFactory();
+    const store = createWebSecureStoreStandIn(environment(indexedDB));
+    await expect(store.getItem('seed')).resolves.toBeNull();
+    await store.removeItem('seed');
+    expect(await names(indexedDB)).toEqual(['kelvia-secure']);
+
+    const fresh = new IDBFactory();
+    const reader = createWebSecureStoreStandIn(environment(fresh));
+    await expect(reader.getItem('seed')).resolves.toBeNull();
+    expect(await names(fresh)).toEqual([]);
+    await reader.setItem('seed', 'new seed', options);
+    await expect(reader.getItem('seed')).resolves.toBe('new seed');
+  });
+
+  it('reads what another instance wrote after its own empty read', async () => {
+    const indexedDB = new IDBFactory();
+    const reader = createWebSecureStoreStandIn(environment(indexedDB));
+    await expect(reader.getItem('udi')).resolves.toBeNull();
+    await createWebSecureStoreStandIn(environment(indexedDB)).setItem('udi', 'device-1', options);
+    await expect(reader.getItem('udi')).resolves.toBe('device-1');
+  });
+
+  it.each([
+    ['cannot list its databases', undefined],
+    ['fails to list them', () => Promise.reject(new Error('blocked'))],
+  ])('opens the database as before where the browser %s', async (_case, databases) => {
+    const indexedDB = new IDBFactory();
+    await createWebSecureStoreStandIn(environment(indexedDB)).setItem('udi', 'device-2', options);
+    Object.defineProperty(indexedDB, 'databases', { value: databases });
+    await expect(createWebSecureStoreStandIn(environment(indexedDB)).getItem('udi')).resolves.toBe(
+      'device-2',
+    );
+  });
+});
+
 describe('secure store facade', () => {
   afterEach(() => secureStoreControls.reset());
 

@@ -97,7 +97,16 @@ export function createWebSecureStoreStandIn(environment: SecureStoreEnvironment)
     return database;
   }
 
+  // A phone that never kept a secret has no database yet: reading it answers nothing without making it,
+  // since making one is a long pause at the first start.
+  async function absent(): Promise<boolean> {
+    if (database) return false;
+    const listed = await environment.indexedDB.databases?.().catch(() => undefined);
+    return listed !== undefined && !listed.some((entry) => entry.name === databaseName);
+  }
+
   async function read(store: string, id: string): Promise<unknown> {
+    if (await absent()) return undefined;
     const db = await open();
     return settle(db.transaction(store, 'readonly').objectStore(store).get(id));
   }

@@ -19,4 +19,22 @@ export function fetchIconFacesAhead(fonts: FontFaceSet | undefined = globalThis.
   });
 }
 
+/**
+ * The families the login draws with. Their first-screen files come with the page (preloaded), but a
+ * face is only made ready once text is laid out in it, and its text stays hidden until then; made
+ * ready while the start-up waits on the gateway, the login draws its text at once. The load's
+ * default text, a space, picks the face of each family that the page preloads.
+ */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [
+  'Prelo-Book',
+  'Prelo-SemiBold',
+  'PreloSlab-SemiBold',
+  'MaterialCommunityIcons',
+];
+
+export function loadFirstScreenFaces(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
+  for (const family of FIRST_SCREEN_FAMILIES) void fonts?.load(`1em "${family}"`).catch(() => undefined);
+}
+
+loadFirstScreenFaces();
 idle.afterFirstInput(() => idle.whenIdle(() => fetchIconFacesAhead()));
