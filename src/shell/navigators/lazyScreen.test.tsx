@@ -14,8 +14,8 @@ function FocusCounter({ navigation }: { navigation: NavigationProp<ParamListBase
   return <Text>{`focos ${focuses}`}</Text>;
 }
 
-function mount(load: () => Promise<typeof FocusCounter>) {
-  const Screen = lazyScreen(load);
+function mount(load: (() => Promise<typeof FocusCounter>) | ReturnType<typeof lazyScreen>) {
+  const Screen = 'preload' in load ? load : lazyScreen(load);
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -43,6 +43,14 @@ describe('lazyScreen', () => {
     fireEvent.click(await screen.findByText('Volver a intentar'));
     expect(await screen.findByText('focos 1')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  it('draws a screen fetched ahead on the first draw of its route, without the loader', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(FocusCounter));
+    await Screen.preload();
+    mount(Screen);
+    expect(screen.queryByTestId('lazyScreen.wait')).toBeNull();
+    expect(screen.getByText('focos 1')).toBeTruthy();
   });
 
   it('fetches ahead once, and a fetch ahead that failed is tried again', async () => {

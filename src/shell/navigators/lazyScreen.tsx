@@ -114,12 +114,14 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): Preloadable
     );
   let shared = makeLazy();
   let preloading: Promise<void> | undefined;
-  // Fetched ahead, the chunk is there when the route opens; the screen still mounts in a task of
-  // its own after the one that opened the route, so a navigator and its first screen do not make
-  // one long pause together.
+  // Fetched ahead, the chunk is there when the route opens and the screen draws with it at once: a
+  // screen that suspends on its route's first draw waits behind the loader for React's reveal pause
+  // (300 ms), however soon its chunk resolves.
   const preload = () => {
     preloading ??= load().then(
-      () => undefined,
+      (screen) => {
+        loaded ??= screen;
+      },
       (error: unknown) => {
         preloading = undefined;
         throw error;
