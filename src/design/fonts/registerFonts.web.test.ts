@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { FIRST_SCREEN_FONTS } from '../../../config/preloadFonts';
-import { codePointsOf } from '@/res/fonts/textFaces';
+import { codePointsOf } from '@/res/fonts/unicodeRange';
 import { FIRST_SCREEN_FAMILIES, fetchIconFacesAhead, loadFirstScreenFaces } from './registerFonts.web';
 
 function face(family: string, status: FontFaceLoadStatus, fails = false) {

@@ -10,7 +10,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
-import { FACES, LATIN_FILE, SPANISH_POINTS, faceFiles, latinRangeOf, rangesText } from './textFaces';
+import { FACES, LATIN_FILE, SPANISH_POINTS, faceFiles, latinRangeOf } from './textFaces';
+import { rangesText } from './unicodeRange';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));

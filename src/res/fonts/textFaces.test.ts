@@ -8,15 +8,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { texts } from '@/core/texts';
 import '@/core/texts/testing/everySection';
-import {
-  FACES,
-  LATIN_FILE,
-  SPANISH_POINTS,
-  codePointsOf,
-  faceFiles,
-  latinRangeOf,
-  rangesText,
-} from './textFaces';
+import { FACES, LATIN_FILE, SPANISH_POINTS, faceFiles, latinRangeOf } from './textFaces';
+import { codePointsOf, rangesText } from './unicodeRange';
 
 const require = createRequire(import.meta.url);
 const here = 'src/res/fonts';

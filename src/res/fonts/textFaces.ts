@@ -1,4 +1,5 @@
 // The text faces the app registers and how each is cut in two (see buildTextFaces.ts).
+import { codePointsOf } from './unicodeRange';
 
 export interface TextFace {
   family: string;
@@ -41,35 +42,6 @@ export function faceFiles(face: TextFace): { core: string; rest: string } {
     core: `${face.pkg}-es-${face.weight}-normal.woff2`,
     rest: `${face.pkg}-latin-rest-${face.weight}-normal.woff2`,
   };
-}
-
-/** The code points a CSS unicode-range names ("U+0000-00FF,U+0131"). */
-export function codePointsOf(range: string): Set<number> {
-  const points = new Set<number>();
-  for (const part of range.split(',')) {
-    const [from, to] = part
-      .trim()
-      .replace(/^U\+/i, '')
-      .split('-')
-      .map((hex) => parseInt(hex, 16));
-    if (from === undefined || Number.isNaN(from)) continue;
-    for (let point = from; point <= (to ?? from); point += 1) points.add(point);
-  }
-  return points;
-}
-
-/** A CSS unicode-range naming exactly these code points, runs joined. */
-export function rangesText(points: Iterable<number>): string {
-  const sorted = [...new Set(points)].sort((a, b) => a - b);
-  const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');
-  const runs: string[] = [];
-  for (let at = 0; at < sorted.length;) {
-    let end = at;
-    while (end + 1 < sorted.length && sorted[end + 1] === sorted[end]! + 1) end += 1;
-    runs.push(end === at ? `U+${hex(sorted[at]!)}` : `U+${hex(sorted[at]!)}-${hex(sorted[end]!)}`);
-    at = end + 1;
-  }
-  return runs.join(',');
 }
 
 /** The code points of a Latin file, from the unicode-range the font's own style sheet gives it. */

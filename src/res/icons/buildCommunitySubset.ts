@@ -14,6 +14,7 @@ import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import ts from 'typescript';
+import { rangeOfRuns, runsOf, type Run } from '../fonts/unicodeRange';
 import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
 
 const require = createRequire(import.meta.url);
@@ -270,38 +271,20 @@ export function subsetFont(font: Buffer, codes: readonly number[]): Buffer {
   ]);
 }
 
-/** Code points as runs of consecutive ones. */
-function runsOf(codes: Iterable<number>): [number, number][] {
-  const runs: [number, number][] = [];
-  for (const code of [...new Set(codes)].sort((a, b) => a - b)) {
-    const last = runs[runs.length - 1];
-    if (last && last[1] === code - 1) last[1] = code;
-    else runs.push([code, code]);
-  }
-  return runs;
-}
-
-function cssRange(runs: readonly [number, number][]): string {
-  const hex = (code: number) => code.toString(16).toUpperCase();
-  return runs
-    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
-    .join(', ');
-}
-
 /**
  * The unicode-range of each face: the start face takes exactly its own code points, the rest face
  * every other one of the span, so the two never overlap and no glyph of the span falls between.
  */
-export function faceRanges(startCodes: Iterable<number>, [first, last]: [number, number]) {
+export function faceRanges(startCodes: Iterable<number>, [first, last]: Run) {
   const start = runsOf(startCodes);
-  const rest: [number, number][] = [];
+  const rest: Run[] = [];
   let next = first;
   for (const [from, to] of start) {
     if (from > next) rest.push([next, from - 1]);
     next = to + 1;
   }
   if (next <= last) rest.push([next, last]);
-  return { start: cssRange(start), rest: cssRange(rest) };
+  return { start: rangeOfRuns(start), rest: rangeOfRuns(rest) };
 }
 
 /** The style sheet with the unicode-range of the face of each font file set to the one given. */

@@ -16,6 +16,7 @@ import {
   usedCommunityNames,
   withRanges,
 } from './buildCommunitySubset';
+import { runsIn, type Run } from '../fonts/unicodeRange';
 import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
 
 const full = fullGlyphMap();
@@ -25,16 +26,7 @@ const drawnBy = (file: string) => fontCodePoints(readFileSync(join(FONTS_DIR, fi
 
 interface Face {
   file: string;
-  ranges: [number, number][];
-}
-
-// Read as the browser reads it: "U+F0013" or "U+F02FC-F02FD", nothing else is written.
-function parseRange(value: string): [number, number][] {
-  return value.split(',').map((part) => {
-    const match = /^U\+([0-9A-F]+)(?:-([0-9A-F]+))?$/i.exec(part.trim());
-    if (!match) throw new Error(`unread unicode-range part "${part}"`);
-    return [parseInt(match[1]!, 16), parseInt(match[2] ?? match[1]!, 16)];
-  });
+  ranges: Run[];
 }
 
 function facesOf(sheet: string, family: string): Face[] {
@@ -44,7 +36,7 @@ function facesOf(sheet: string, family: string): Face[] {
       const range = /unicode-range:([^;]*);/.exec(face)?.[1];
       return {
         file: /url\('\.\/([^']+)'\)/.exec(face)![1]!,
-        ranges: range === undefined ? [[0, 0x10ffff]] : parseRange(range),
+        ranges: range === undefined ? [[0, 0x10ffff]] : runsIn(range),
       };
     });
 }
@@ -125,9 +117,9 @@ describe.each(['MaterialCommunityIcons', 'Material Design Icons'])(
 
 describe('the ranges written for the two faces', () => {
   it.each([
-    ['inside the span', [3, 4, 7], [1, 9], 'U+3-4, U+7', 'U+1-2, U+5-6, U+8-9'],
-    ['at both ends of it', [1, 9], [1, 9], 'U+1, U+9', 'U+2-8'],
-    ['next to each other', [5, 6], [5, 6], 'U+5-6', ''],
+    ['inside the span', [3, 4, 7], [1, 9], 'U+0003-0004, U+0007', 'U+0001-0002, U+0005-0006, U+0008-0009'],
+    ['at both ends of it', [1, 9], [1, 9], 'U+0001, U+0009', 'U+0002-0008'],
+    ['next to each other', [5, 6], [5, 6], 'U+0005-0006', ''],
     [
       'given out of order, twice',
       [0xf0013, 0xf0012, 0xf0013],
@@ -136,7 +128,7 @@ describe('the ranges written for the two faces', () => {
       'U+F0010-F0011, U+F0014',
     ],
   ])('cover the span with start codes %s', (_case, start, span, startRange, restRange) => {
-    expect(faceRanges(start, span as [number, number])).toEqual({ start: startRange, rest: restRange });
+    expect(faceRanges(start, span as Run)).toEqual({ start: startRange, rest: restRange });
   });
 
   it('replace the range of each named font and refuse a face without one', () => {

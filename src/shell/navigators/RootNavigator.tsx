@@ -10,7 +10,7 @@ import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry }
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from '@/nav/routeTree';
 import { AppScreens, NavigationScreens } from '@/nav/screenNames';
-import { preloadEnrolledStart, SCREEN_TABLE } from './screenTable';
+import { preloadEnrolledStart, preloadScreens, SCREEN_TABLE } from './screenTable';
 import { sessionGated } from './SessionGate';
 
 // The tab shell and its tab-bar library serve only a signed-in customer, so they come in a chunk of
@@ -38,12 +38,7 @@ const RootSwitch = builder.componentOf(RootSpec);
  * there draws them at once instead of one chunk after the other.
  */
 export function preloadSignedInScreens(): Promise<void> {
-  const ahead = [NavigationScreens.Greeting, AppScreens.Home].map(
-    (route) => SCREEN_TABLE[route] as Partial<PreloadableScreen> | undefined,
-  );
-  return Promise.all([mainTabs?.preload(), ...ahead.map((screen) => screen?.preload?.())]).then(
-    () => undefined,
-  );
+  return preloadScreens([NavigationScreens.Greeting, AppScreens.Home], [mainTabs]);
 }
 
 export interface RootNavigatorProps {

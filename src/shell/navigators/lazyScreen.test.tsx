@@ -14,8 +14,7 @@ function FocusCounter({ navigation }: { navigation: NavigationProp<ParamListBase
   return <Text>{`focos ${focuses}`}</Text>;
 }
 
-function mount(load: (() => Promise<typeof FocusCounter>) | ReturnType<typeof lazyScreen>) {
-  const Screen = 'preload' in load ? load : lazyScreen(load);
+function mount(Screen: ReturnType<typeof lazyScreen>) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -27,7 +26,7 @@ function mount(load: (() => Promise<typeof FocusCounter>) | ReturnType<typeof la
 
 describe('lazyScreen', () => {
   it('lets a screen that arrives after its route was focused hear that focus once', async () => {
-    mount(() => new Promise((resolve) => setTimeout(() => resolve(FocusCounter), 20)));
+    mount(lazyScreen(() => new Promise((resolve) => setTimeout(() => resolve(FocusCounter), 20))));
     expect(screen.getByTestId('lazyScreen.wait')).toBeTruthy();
     expect(await screen.findByText('focos 1')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -36,10 +35,12 @@ describe('lazyScreen', () => {
 
   it('shows the network message when the chunk cannot be fetched, and its retry fetches it again', async () => {
     let attempts = 0;
-    mount(() => {
-      attempts += 1;
-      return attempts === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve(FocusCounter);
-    });
+    mount(
+      lazyScreen(() => {
+        attempts += 1;
+        return attempts === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve(FocusCounter);
+      }),
+    );
     fireEvent.click(await screen.findByText('Volver a intentar'));
     expect(await screen.findByText('focos 1')).toBeTruthy();
     expect(attempts).toBe(2);

@@ -119,8 +119,14 @@ export const SCREEN_TABLE: Readonly<Record<string, ScreenComponent | undefined>>
  */
 export async function preloadEnrolledStart(): Promise<void> {
   if ((await evaluateOptionLogin()) !== StartScreens.Options) return;
-  const screens = [StartScreens.Options, StartScreens.Pin].map(
-    (route) => SCREEN_TABLE[route] as Partial<PreloadableScreen> | undefined,
-  );
-  await Promise.all(screens.map((screen) => screen?.preload?.())).catch(() => undefined);
+  await preloadScreens([StartScreens.Options, StartScreens.Pin]).catch(() => undefined);
+}
+
+/** Fetches the chunks of the routes' screens ahead; a screen drawn from the start chunk has none. */
+export function preloadScreens(
+  routes: readonly string[],
+  more: readonly (PreloadableScreen | undefined)[] = [],
+) {
+  const screens = routes.map((route) => SCREEN_TABLE[route] as Partial<PreloadableScreen> | undefined);
+  return Promise.all([...more, ...screens].map((screen) => screen?.preload?.())).then(() => undefined);
 }
