@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadStatus, LoginOptions } from '@/core/constants';
 import Storage from '@/core/storage';
@@ -64,9 +64,14 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
   runRef.current = runStartUp;
   const getAppParams = useCallback(() => runRef.current(navigate), [navigate]);
 
+  // Started as the screen is committed, not after its first paint: the start-up's first request then
+  // leaves while the rest of the first draw's effects run.
+  useLayoutEffect(() => {
+    getAppParams();
+  }, [getAppParams]);
+
   useEffect(() => {
     let mounted = true;
-    getAppParams();
     void offlineTexts().then((chosen) => {
       if (mounted) setOffline(chosen);
     });
@@ -74,7 +79,7 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
     return () => {
       mounted = false;
     };
-  }, [getAppParams]);
+  }, []);
 
   const retryLoadData = useCallback(() => {
     void Analytics.tag({ tag: 'noInternet_tryAgain' });
