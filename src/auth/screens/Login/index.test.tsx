@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
+import { texts } from '@/core/texts';
 import { closeTestBed, openTestBed, type TestBed } from '@/data/client/testing/clientTestBed';
 import { resetDevice, setOS } from '@/platform/device';
 import { rootDeviceControls } from '@/platform/rootDevice';
@@ -263,6 +265,22 @@ describe('Login', () => {
     });
     expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['its own text', { headerRegister: 'Ya casi terminas' }, 'Ya casi terminas'],
+    ['a text sent as an object', { headerRegister: { text: 'x' } }, texts.login.headerRegister],
+    ['options that are not JSON', '{"headerRegister": ', texts.login.headerRegister],
+  ])('shows the register banner after a sign-up with %s', async (_case, value, shown) => {
+    await Storage.setItem(APP_CONSTANTS.storage.REGISTER_FLOW, true);
+    await openLogin({ params: [param('loginOptions', 'json', value)] });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('reads no register banner when the phone did not just sign up', async () => {
+    await openLogin({ params: [param('loginOptions', 'json', { headerRegister: 'Ya casi terminas' })] });
+    await settle();
+    expect(screen.queryByText('Ya casi terminas')).toBeNull();
   });
 
   it.each([

@@ -43,7 +43,6 @@ export interface LoginRouteParams {
 }
 
 export interface LoginProps {
-  headerMessages: HeaderMessages;
   showNewUser: unknown;
   termsUrl: unknown;
   params: readonly ServerParameter[];
@@ -62,8 +61,15 @@ const buildHeaderMessagesSchema = () =>
   z
     .object({ headerRegister: z.string().catch(DEFAULT_HEADER_MESSAGES.headerRegister) })
     .catch(DEFAULT_HEADER_MESSAGES);
-// Built on the first render, not while the start loads this module.
+// Built when a banner first needs it: the start's login seldom shows one.
 let headerMessagesSchema: ReturnType<typeof buildHeaderMessagesSchema> | undefined;
+
+/** The register banner's texts from the login options; the built-in text where they are unusable. */
+export function readHeaderMessages(params: readonly ServerParameter[]): HeaderMessages {
+  return (headerMessagesSchema ??= buildHeaderMessagesSchema()).parse(
+    findParamValue(ParamName.LOGIN_OPTIONS, params),
+  );
+}
 
 // The forgot-credentials rows, in the order the prompt shows them.
 export const forgotCredentialsOptions = [
@@ -82,6 +88,10 @@ export function Login(props: LoginProps) {
   const { hasLoggedIn, registerFlow, isDeviceRooted } = useLoginStart(changedBiometricStatus);
   const variant: LoginVariant = { changedBiometricStatus, hasLoggedIn };
   const { functionalSettings } = props;
+  const headerMessages = useMemo(
+    () => (registerFlow === true ? readHeaderMessages(props.params) : undefined),
+    [registerFlow, props.params],
+  );
 
   const onLoginPressed = (username: string, password: string, reset: () => void) => {
     if (isUnusableUser(username)) {
@@ -190,7 +200,7 @@ export function Login(props: LoginProps) {
   return (
     <View style={styles.screen}>
       <LoginForm
-        headerMessages={props.headerMessages}
+        headerMessages={headerMessages}
         termsUrl={props.termsUrl}
         showNewUser={props.showNewUser}
         showButtons={props.showButtons}
@@ -239,9 +249,6 @@ export function LoginContainer() {
   // Read again only when the parameters change, so the form keeps the same records between renders.
   const fromParams = useMemo(
     () => ({
-      headerMessages: (headerMessagesSchema ??= buildHeaderMessagesSchema()).parse(
-        findParamValue(ParamName.LOGIN_OPTIONS, params),
-      ),
       showNewUser: registrationEnabled(params),
       termsUrl: findParamValue(ParamName.APP_TERMS, params),
       showButtons: getShowButtonsParam(params),
