@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
   createWebSecureStoreStandIn,
@@ -127,6 +127,16 @@ describe('a phone that never kept a secret', () => {
     await expect(reader.getItem('udi')).resolves.toBeNull();
     await createWebSecureStoreStandIn(environment(indexedDB)).setItem('udi', 'device-1', options);
     await expect(reader.getItem('udi')).resolves.toBe('device-1');
+  });
+
+  it('takes the listing made as the page started for its first read only', async () => {
+    const indexedDB = new IDBFactory();
+    const asked = vi.spyOn(indexedDB, 'databases');
+    const store = createWebSecureStoreStandIn({ ...environment(indexedDB), listing: Promise.resolve([]) });
+    await expect(store.getItem('seed')).resolves.toBeNull();
+    expect(asked).not.toHaveBeenCalled();
+    await expect(store.getItem('seed')).resolves.toBeNull();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it.each([

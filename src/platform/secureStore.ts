@@ -36,6 +36,8 @@ export interface SecureStoreEnvironment {
   getRandomValues<T extends ArrayBufferView>(array: T): T;
   /** Database name, so separate instances never share data. */
   databaseName?: string;
+  /** The page's databases as listed earlier, taken for the first read instead of asking again. */
+  listing?: Promise<readonly IDBDatabaseInfo[] | undefined>;
 }
 
 export interface SecureStoreControls {

@@ -6,6 +6,7 @@ import type {
   SecureStoreControls,
   SecureStoreEnvironment,
 } from './secureStore';
+import { takeDatabasesAhead } from './databasesAhead';
 
 /**
  * Readable once the phone has been unlocked after boot, and never carried to another device by a
@@ -99,9 +100,12 @@ export function createWebSecureStoreStandIn(environment: SecureStoreEnvironment)
 
   // A phone that never kept a secret has no database yet: reading it answers nothing without making it,
   // since making one is a long pause at the first start.
+  let listingAhead = environment.listing;
   async function absent(): Promise<boolean> {
     if (database) return false;
-    const listed = await environment.indexedDB.databases?.().catch(() => undefined);
+    const ahead = listingAhead;
+    listingAhead = undefined;
+    const listed = await (ahead ?? environment.indexedDB.databases?.().catch(() => undefined));
     return listed !== undefined && !listed.some((entry) => entry.name === databaseName);
   }
 
@@ -212,7 +216,9 @@ const memory = createMemorySecureStoreStandIn();
 const startEnvironment = browserEnvironment();
 const startBackend: SecureBackend = startEnvironment ? 'indexeddb' : 'memory';
 let backend: SecureBackend = startBackend;
-let indexed: SecureStore | undefined = startEnvironment && createWebSecureStoreStandIn(startEnvironment);
+// Only the page's first store takes the listing made as the page started; a later one asks anew.
+let indexed: SecureStore | undefined =
+  startEnvironment && createWebSecureStoreStandIn({ ...startEnvironment, listing: takeDatabasesAhead() });
 let calls: SecureCall[] = [];
 let failures = new Map<SecureOp, Error>();
 
