@@ -57,12 +57,12 @@ async function longestFrameGapWhileScrolling(page: Page): Promise<number> {
   });
 }
 
-/** From the keystroke that starts a search to the list's first change after it. */
-async function searchKeystroke(page: Page): Promise<number> {
-  const field = page.getByTestId('inputSearchContact');
-  await field.click();
-  await page.keyboard.press('g');
-  await page.waitForTimeout(300);
+/** From a keystroke in the search field to the screen's first change after it. */
+async function keystrokeToRedraw(page: Page, key: string): Promise<number> {
+  // A scroll the list makes as it changes length lets the app put the keyboard away, as a person's
+  // scroll does: the field is focused again before each key.
+  await page.getByTestId('inputSearchContact').focus();
+  await page.waitForTimeout(100);
   await page.evaluate(() => {
     const seen = window as unknown as { __keyAt?: number; __changedAt?: number };
     seen.__keyAt = undefined;
@@ -71,19 +71,42 @@ async function searchKeystroke(page: Page): Promise<number> {
       capture: true,
       once: true,
     });
-    const list = document.querySelector('[data-testid="transfers.destination.list"]')!;
+    // The whole screen: a search that empties the list or fills it again may put a new list in place.
+    const screen = document.querySelector('[data-testid="bench.ready"]')!;
     new MutationObserver((_records, observer) => {
       if (seen.__keyAt === undefined) return;
       seen.__changedAt = performance.now();
       observer.disconnect();
-    }).observe(list, { childList: true, subtree: true, characterData: true });
+    }).observe(screen, { childList: true, subtree: true, characterData: true });
   });
-  await page.keyboard.press('l');
+  await page.keyboard.press(key);
   await page.waitForFunction(() => (window as unknown as { __changedAt?: number }).__changedAt !== undefined);
-  return page.evaluate(() => {
+  const spent = await page.evaluate(() => {
     const seen = window as unknown as { __keyAt: number; __changedAt: number };
     return seen.__changedAt - seen.__keyAt;
   });
+  await page.waitForTimeout(300);
+  return spent;
+}
+
+const SEARCH_ROUNDS = 3;
+
+/**
+ * The median time from a keystroke to the list redrawn, over rounds of the key that starts a search
+ * ("g" then "l": the search begins at two characters) and the one that undoes it, so one busy
+ * moment of the machine does not decide the sample.
+ */
+async function searchKeystroke(page: Page): Promise<number> {
+  const field = page.getByTestId('inputSearchContact');
+  await field.click();
+  await page.keyboard.press('g');
+  await page.waitForTimeout(300);
+  const spent: number[] = [];
+  for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+    spent.push(await keystrokeToRedraw(page, 'l'));
+    spent.push(await keystrokeToRedraw(page, 'Backspace'));
+  }
+  return median(spent);
 }
 
 async function sampleSide(side: 'app' | 'plain') {

@@ -44,23 +44,54 @@ function draw(change: Partial<TransferContactListProps> = {}) {
 }
 
 const rows = () => screen.queryAllByTestId(/^transfers\.destination\.row\./).length;
+// One frame on: the rows a key left waiting for it are drawn.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('the destination list', () => {
-  it('filters from the second typed character and shows the whole list again below it', () => {
+  it('filters from the second typed character and shows the whole list again below it', async () => {
     draw();
     const field = screen.getByPlaceholderText('Buscar en tus contactos');
+    const type = async (value: string) => {
+      fireEvent.change(field, { target: { value } });
+      await nextFrame();
+    };
     expect(rows()).toBe(3);
-    fireEvent.change(field, { target: { value: 'r' } });
+    await type('r');
     expect(rows()).toBe(3);
-    fireEvent.change(field, { target: { value: 'ro' } });
+    await type('ro');
     expect(rows()).toBe(1);
     // The bank's name is searched too.
-    fireEvent.change(field, { target: { value: 'corv' } });
+    await type('corv');
     expect(rows()).toBe(2);
-    fireEvent.change(field, { target: { value: 'zz' } });
+    await type('zz');
     expect(screen.getByText('No tienes contactos con ese nombre')).toBeTruthy();
     fireEvent.click(screen.getByTestId('close'));
     expect(rows()).toBe(3);
+  });
+
+  it('draws the rows with the key, and keys within one frame together in the next', async () => {
+    draw();
+    const field = screen.getByPlaceholderText('Buscar en tus contactos');
+    fireEvent.change(field, { target: { value: 'ro' } });
+    expect(rows()).toBe(1);
+    fireEvent.change(field, { target: { value: 'r' } });
+    fireEvent.change(field, { target: { value: 'ca' } });
+    expect(rows()).toBe(1);
+    await nextFrame();
+    expect(screen.getByText('Carlos Vera')).toBeTruthy();
+    expect(rows()).toBe(1);
+  });
+
+  it('drops a search result still waiting for its frame when a new list arrives', async () => {
+    const { props, rerender } = draw();
+    const field = screen.getByPlaceholderText('Buscar en tus contactos');
+    fireEvent.change(field, { target: { value: 'ro' } });
+    fireEvent.change(field, { target: { value: 'ca' } });
+    const fresh = getContactList([contact('3', 'Lucía Paredes')], undefined, [own], []);
+    rerender(<TransferContactList {...props} contacts={fresh} />);
+    await nextFrame();
+    expect(screen.getByText('Lucía Paredes')).toBeTruthy();
+    expect(screen.queryByText('Carlos Vera')).toBeNull();
   });
 
   it('loads while due and shows placeholders instead of rows', () => {

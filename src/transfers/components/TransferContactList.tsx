@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   SectionList,
@@ -39,6 +39,7 @@ import {
 } from './ContactListSections';
 import { ContentBottomModal } from './ContentBottomModal';
 import { useContactListCoachMark } from './useContactListCoachMark';
+import { useOncePerFrame } from './useOncePerFrame';
 
 export interface SuccessNotice {
   status?: string;
@@ -93,9 +94,9 @@ export function TransferContactList(props: TransferContactListProps) {
     searchFocused.current = true;
     focusElementForAccessibility(searchRef);
   };
-  const [shown, setShown] = useState<ContactSection[]>([]);
-  // The field shows each key at once; the rows follow in a redraw of their own, one for a burst of keys.
-  const listed = useDeferredValue(shown);
+  const [listed, setShown] = useState<ContactSection[]>([]);
+  // The rows follow each key in the same draw, once a frame: a burst of keys is drawn together.
+  const rowsOnce = useOncePerFrame(setShown);
   const [extended, setExtended] = useState(true);
   const [addVisible, setAddVisible] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -122,19 +123,24 @@ export function TransferContactList(props: TransferContactListProps) {
     };
   }, [isLoad, setContactsList]);
 
-  const onSearch = useCallback((text?: string) => {
-    changedSinceScroll.current = true;
-    const current = latest.current.searchText ?? undefined;
-    if ((text ?? undefined) === current) return;
-    setSearchText(text);
-    const whole = latest.current.contacts;
-    if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) setShown(whole);
-    else setShown(filterTransferContacts(whole, text));
-  }, []);
+  const onSearch = useCallback(
+    (text?: string) => {
+      changedSinceScroll.current = true;
+      const current = latest.current.searchText ?? undefined;
+      if ((text ?? undefined) === current) return;
+      setSearchText(text);
+      const whole = latest.current.contacts;
+      if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) rowsOnce.push(whole);
+      else rowsOnce.push(filterTransferContacts(whole, text));
+    },
+    [rowsOnce],
+  );
 
   const resetNotice = useRef(resetMessageSuccessContact);
   resetNotice.current = resetMessageSuccessContact;
   useEffect(() => {
+    // A search result still waiting for its frame was made from the list before this one.
+    rowsOnce.drop();
     setShown(contacts);
     if (notice.status && !isLoad) {
       setAlertVisible(true);
