@@ -2,7 +2,7 @@
 // and the screen kit. The navigators themselves are mounted by the shell and not exported here.
 export * from './screenNames';
 export { defaultNavigationOptions } from './defaultNavigationOptions';
-export { navigation } from './navigationRef';
+export { navigation, rootReady, whenRootReady } from './navigationRef';
 export {
   NavigationService,
   StackSubActions,

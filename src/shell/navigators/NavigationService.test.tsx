@@ -16,6 +16,7 @@ import {
 import { createNavigatorBuilder } from './buildNavigator';
 import { createMainTabNavigator } from './main/MainTabNavigator';
 import { RootNavigator } from '@/nav/routeTree';
+import { navigation, rootReady, whenRootReady } from '@/nav/navigationRef';
 
 // Every route is the stand-in, which carries its route in its test id: the navigation alone is under test.
 const Root = createNavigatorBuilder({
@@ -179,5 +180,24 @@ describe('NavigationService', () => {
     act(() => service.navigate('AppWithdraw'));
     act(() => service.navigate('WithdrawContacts'));
     expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppWithdraw', 'WithdrawContacts']);
+  });
+});
+
+describe('a move asked before the root is ready', () => {
+  it('waits for the root and runs once, in order; once ready, a move runs at once', () => {
+    const ran: string[] = [];
+    whenRootReady(() => ran.push('first'));
+    whenRootReady(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigation} onReady={rootReady}>
+          <Root />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(ran).toEqual(['first', 'second']);
+    whenRootReady(() => ran.push('third'));
+    expect(ran).toEqual(['first', 'second', 'third']);
   });
 });

@@ -10,6 +10,7 @@ import { createNavigatorBuilder, type NavigatorBuilder, type NavigatorRegistry }
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { RootNavigator as RootSpec } from '@/nav/routeTree';
 import { AppScreens, NavigationScreens } from '@/nav/screenNames';
+import { rootReady } from '@/nav/navigationRef';
 import { preloadEnrolledStart, preloadScreens, SCREEN_TABLE } from './screenTable';
 import { sessionGated } from './SessionGate';
 
@@ -68,7 +69,7 @@ export const RootNavigator = memo(function RootNavigator({ navigationRef }: Root
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={rootReady}>
       <RootSwitch />
     </NavigationContainer>
   );

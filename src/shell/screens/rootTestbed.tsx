@@ -7,7 +7,14 @@ import { createAppStore, type AppStore } from '@/data/store';
 import { createNavigatorBuilder, type ScreenComponent } from '@/shell/navigators/buildNavigator';
 import { createMainTabNavigator } from '@/shell/navigators/main/MainTabNavigator';
 import { RootNavigator } from '@/nav/routeTree';
-import { focusedChain, navigation, NavigationService, type NavigationParams, type SubAction } from '@/nav';
+import {
+  focusedChain,
+  navigation,
+  NavigationService,
+  rootReady,
+  type NavigationParams,
+  type SubAction,
+} from '@/nav';
 import { initialStateWith, type StateOverrides } from '../../../test/renderWithStore';
 
 export interface RootTestbedOptions {
@@ -55,7 +62,7 @@ export async function renderOnRoot({
   }).componentOf(RootNavigator);
   const view = render(
     <Provider store={usedStore}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} onReady={rootReady}>
         <Root />
       </NavigationContainer>
     </Provider>,

@@ -8,7 +8,7 @@ import { ACCESSIBILITY_TEXTS } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
 import { screenReader } from '@/platform/screenReader';
 import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
-import { NavigationService } from '@/nav';
+import { NavigationService, whenRootReady } from '@/nav';
 import { StartAuxOptions } from '../AuxOptions';
 import { getBrandXiaomi } from './getBrandXiaomi';
 import { LoadAuthStyles } from './styles';
@@ -54,9 +54,10 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
   const [offline, setOffline] = useState<OfflineTexts>({});
 
   // The start-up goes on after this screen has gone (a link may open a recovery flow meanwhile), and
-  // maintenance or an update must still show over that flow: it navigates from the root.
+  // maintenance or an update must still show over that flow: it navigates from the root. It starts as
+  // this screen is committed, before the root is ready, so a move it decides early waits for the root.
   const navigate = useCallback<StartNavigate>(
-    (route, params, subAction) => NavigationService.navigate(route, params, subAction),
+    (route, params, subAction) => whenRootReady(() => NavigationService.navigate(route, params, subAction)),
     [],
   );
 
