@@ -2,6 +2,7 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import {
   Component,
   lazy,
+  startTransition,
   Suspense,
   useEffect,
   useMemo,
@@ -114,9 +115,10 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): Preloadable
     );
   let shared = makeLazy();
   let preloading: Promise<void> | undefined;
-  // Fetched ahead, the chunk is there when the route opens and the screen draws with it at once: a
-  // screen that suspends on its route's first draw waits behind the loader for React's reveal pause
-  // (300 ms), however soon its chunk resolves.
+  // Fetched ahead, the chunk is there when the route opens: the screen's first draw waits only for a
+  // task of its own (see `held`), not for the chunk behind Suspense, whose loader React keeps on show
+  // for 300 ms however soon the chunk resolves.
+  let drawnOnce = false;
   const preload = () => {
     preloading ??= load().then(
       (screen) => {
@@ -132,8 +134,17 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): Preloadable
 
   function LazyScreen(props: ComponentProps<ScreenComponent>) {
     const [Screen, setScreen] = useState(() => loaded ?? shared);
-    const [arrivesLate] = useState(() => loaded === undefined);
+    // The first draw of a screen fetched ahead comes after the one that opened its route, as a
+    // transition that React draws in slices, so a navigator and its first screen do not make one long
+    // pause together.
+    const [held, setHeld] = useState(() => loaded !== undefined && !drawnOnce);
+    const [arrivesLate] = useState(() => loaded === undefined || held);
+    useEffect(() => {
+      if (held) startTransition(() => setHeld(false));
+    }, [held]);
     const { late, mounted } = useLateFocus(props.navigation as Navigation | undefined, arrivesLate);
+    if (held) return <Waiting />;
+    drawnOnce = true;
     const screen = <Screen {...props} navigation={late} />;
     return (
       <ChunkBoundary
