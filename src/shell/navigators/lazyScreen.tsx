@@ -116,8 +116,8 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): Preloadable
   let shared = makeLazy();
   let preloading: Promise<void> | undefined;
   // Fetched ahead, the chunk is there when the route opens: the screen's first draw waits only for a
-  // task of its own (see `held`), not for the chunk behind Suspense, whose loader React keeps on show
-  // for 300 ms however soon the chunk resolves.
+  // transition of its own (see `held`), not for the chunk behind Suspense, whose loader React keeps on
+  // show for 300 ms however soon the chunk resolves.
   let drawnOnce = false;
   const preload = () => {
     preloading ??= load().then(
