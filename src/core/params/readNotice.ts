@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { findParamValue, type ServerParameter } from './findParamValue';
+import { onFirstUse } from '@/core/utils/onFirstUse';
 
 /** One row of a notice: heading, one paragraph or one per text, and the address of its icon. */
 export interface NoticeFeature {
@@ -80,11 +81,11 @@ function buildReaders() {
   return { text, noticeShape, noticeSchema: noticeShape.catch({}) };
 }
 // Built on the first notice read, not while the start loads this module.
-let readers: ReturnType<typeof buildReaders> | undefined;
+const readers = onFirstUse(buildReaders);
 
 /** The reader for a notice whose defaults name members of their own, each read as a text. */
 function schemaFor(defaults: object | undefined) {
-  const { text, noticeShape, noticeSchema } = (readers ??= buildReaders());
+  const { text, noticeShape, noticeSchema } = readers();
   const own = Object.keys(defaults ?? {}).filter((name) => !(name in noticeShape.shape));
   if (own.length === 0) return noticeSchema;
   return noticeShape.extend(Object.fromEntries(own.map((name) => [name, text]))).catch({});

@@ -1,5 +1,6 @@
 // Amounts travel as decimal texts ("1234.5"). They are read here once into exact decimals and never
 // pass through floating point, so 0.1 + 0.2 is 0.30 and large balances keep every cent.
+import { onFirstUse } from './onFirstUse';
 
 /** `units` ÷ 10^`scale`, exactly. */
 interface Decimal {
@@ -17,14 +18,15 @@ const MAX_EXPONENT = 40;
 // Built on first use: each format costs a good part of a frame on a slow phone, and the first screen
 // shows no amount.
 function currencyFormat(places: number): () => Intl.NumberFormat {
-  let format: Intl.NumberFormat | undefined;
-  return () =>
-    (format ??= new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: 'USD',
-      minimumFractionDigits: places,
-      maximumFractionDigits: places,
-    }));
+  return onFirstUse(
+    () =>
+      new Intl.NumberFormat('en-US', {
+        style: 'currency',
+        currency: 'USD',
+        minimumFractionDigits: places,
+        maximumFractionDigits: places,
+      }),
+  );
 }
 const MONEY = currencyFormat(2);
 const MONEY_WHOLE = currencyFormat(0);

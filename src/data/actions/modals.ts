@@ -9,6 +9,7 @@ import { DefaultMsg, NetworkMessage } from '@/data/client/errors';
 import { modalsActions, type ModalMessageType } from '@/data/reducers';
 import { sendEasterEggData } from '@/data/services';
 import type { AppThunk } from '@/data/store';
+import { onFirstUse } from '@/core/utils/onFirstUse';
 
 const NO_CONNECTION = texts.failure.noConnection;
 
@@ -55,15 +56,15 @@ export const showModalsMessages = ({ type, title, message, icon, children }: Mod
 export const hideModalsMessages = () => modalsActions.hideModalMessages();
 
 // Built on the first tap on a surprise, not while the start loads this module.
-const buildSurpriseSchema = () =>
+const surpriseSchema = onFirstUse(() =>
   z.object({
     // The texts are read by the notice reader, member by member; here only what decides the showing.
     easterEgg: z.looseObject({
       isActive: z.unknown(),
       termsUrl: z.string().optional().catch(undefined),
     }),
-  });
-let surpriseSchema: ReturnType<typeof buildSurpriseSchema> | undefined;
+  }),
+);
 
 const openedEggs = (opened: unknown): string[] =>
   typeof opened === 'string' && opened ? opened.split(',') : [];
@@ -77,12 +78,7 @@ export const showEasterEggModal =
   async (dispatch, getState) => {
     try {
       const { auth, params } = getState();
-      const surprise = readParam(
-        ParamName.AD_MESSAGE,
-        params.params,
-        (surpriseSchema ??= buildSurpriseSchema()),
-        null,
-      )?.easterEgg;
+      const surprise = readParam(ParamName.AD_MESSAGE, params.params, surpriseSchema(), null)?.easterEgg;
       if (!surprise) return;
       const opened = await Storage.getItem<unknown>(EASTER_EGGS_OPENED);
       if (surprise.isActive !== true) return;

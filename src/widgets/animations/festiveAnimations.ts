@@ -10,8 +10,8 @@ import {
   rectangle,
   still,
   type Property,
-  type VectorAnimationData,
 } from './lottieShapes';
+import { onFirstUse } from '@/core/utils/onFirstUse';
 
 // The notices' festive loops, built when a notice first draws one: forty-odd layers of keyframes
 // that the start has no use for.
@@ -64,13 +64,8 @@ function fallingPieces(
   });
 }
 
-function once(build: () => VectorAnimationData): () => VectorAnimationData {
-  let built: VectorAnimationData | undefined;
-  return () => (built ??= build());
-}
-
 /** Paper pieces drifting down behind a notice. */
-export const confettiAnimation = once(() =>
+export const confettiAnimation = onFirstUse(() =>
   animation(
     'confetti',
     300,
@@ -82,7 +77,7 @@ export const confettiAnimation = once(() =>
 );
 
 /** Snowflakes and a star for the season's notices. */
-export const christmasAnimation = once(() =>
+export const christmasAnimation = onFirstUse(() =>
   animation('christmas', 300, 120, [
     layer(
       'star',

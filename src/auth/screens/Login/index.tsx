@@ -36,6 +36,7 @@ import {
 import { useLoginStart } from './useLoginStart';
 import { useStableHandlers } from './useStableHandlers';
 import { LoginForm, type HeaderMessages } from './View';
+import { onFirstUse } from '@/core/utils/onFirstUse';
 
 export interface LoginRouteParams {
   /** The phone's biometrics changed since biometric login was set up. */
@@ -57,18 +58,16 @@ export interface LoginProps {
 
 const FILE = 'login';
 const DEFAULT_HEADER_MESSAGES = { headerRegister: texts.login.headerRegister };
-const buildHeaderMessagesSchema = () =>
+// Built when a banner first needs it: the start's login seldom shows one.
+const headerMessagesSchema = onFirstUse(() =>
   z
     .object({ headerRegister: z.string().catch(DEFAULT_HEADER_MESSAGES.headerRegister) })
-    .catch(DEFAULT_HEADER_MESSAGES);
-// Built when a banner first needs it: the start's login seldom shows one.
-let headerMessagesSchema: ReturnType<typeof buildHeaderMessagesSchema> | undefined;
+    .catch(DEFAULT_HEADER_MESSAGES),
+);
 
 /** The register banner's texts from the login options; the built-in text where they are unusable. */
 export function readHeaderMessages(params: readonly ServerParameter[]): HeaderMessages {
-  return (headerMessagesSchema ??= buildHeaderMessagesSchema()).parse(
-    findParamValue(ParamName.LOGIN_OPTIONS, params),
-  );
+  return headerMessagesSchema().parse(findParamValue(ParamName.LOGIN_OPTIONS, params));
 }
 
 // The forgot-credentials rows, in the order the prompt shows them.

@@ -56,6 +56,7 @@ import { validatePhoneClock } from './phoneClock';
 import { useBoldFontCheck } from './useBoldFontCheck';
 import { useDoodle } from './useDoodle';
 import { OptionsView, type FontWeightNotification } from './View';
+import { onFirstUse } from '@/core/utils/onFirstUse';
 
 export interface OptionsProps {
   hasDynamicKey: boolean;
@@ -340,7 +341,7 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
 }
 
 // The bold-text notice's parameter: a member the notice cannot draw is left out.
-const buildFontWeightSchema = () =>
+const fontWeightSchema = onFirstUse(() =>
   z
     .object({
       alertType: z.string().optional().catch(undefined),
@@ -349,8 +350,8 @@ const buildFontWeightSchema = () =>
       showUpdatedAlertMessage: z.boolean().optional().catch(undefined),
     })
     .optional()
-    .catch(undefined);
-let fontWeightSchema: ReturnType<typeof buildFontWeightSchema> | undefined;
+    .catch(undefined),
+);
 
 /** Binds the login options to the server parameters. */
 export function OptionsContainer() {
@@ -360,7 +361,7 @@ export function OptionsContainer() {
     <Options
       hasDynamicKey={findParamValue(ParamName.SHOW_DYNAMIC_KEY, params) === true}
       biometricPopupData={readNotice(ParamName.BIOMETRIC_POPUP_DATA, params)}
-      fontWeightNotification={(fontWeightSchema ??= buildFontWeightSchema()).parse(fontWeight)}
+      fontWeightNotification={fontWeightSchema().parse(fontWeight)}
     />
   );
 }

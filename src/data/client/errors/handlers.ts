@@ -23,6 +23,7 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { isResetPasswordEnabled, obtainErrorPolicyMsgs } from './helpers';
 import { DefaultMsg, ErrorCodes, ErrorRoutes, ErrorTypes, NetworkStatus } from './tables';
 import { textOf } from '@/core/predicates';
+import { onFirstUse } from '@/core/utils/onFirstUse';
 
 export interface ActionErrorPayload {
   type?: ModalMessageType | '';
@@ -51,13 +52,10 @@ function showErrorMsj(title: unknown, message: unknown, isRestarting?: boolean, 
 /** Server texts are shown as they come; anything that is not a text or a number is not a text. */
 
 // Built on first failure, not while the start loads this module.
-const buildTimeoutNotice = () =>
-  z.object({ title: z.unknown().optional(), paragraphs: z.unknown().optional() });
-let timeoutNotice: ReturnType<typeof buildTimeoutNotice> | undefined;
-const getTimeoutNotice = () => (timeoutNotice ??= buildTimeoutNotice());
-const buildErrorCodeList = () => z.array(z.unknown());
-let errorCodeList: ReturnType<typeof buildErrorCodeList> | undefined;
-const getErrorCodeList = () => (errorCodeList ??= buildErrorCodeList());
+const timeoutNotice = onFirstUse(() =>
+  z.object({ title: z.unknown().optional(), paragraphs: z.unknown().optional() }),
+);
+const errorCodeList = onFirstUse(() => z.array(z.unknown()));
 
 function paramsOf(getState: () => { params: { params: ServerParameter[] } }): ServerParameter[] {
   return getState().params.params;
@@ -66,7 +64,7 @@ function paramsOf(getState: () => { params: { params: ServerParameter[] } }): Se
 export function timeoutErrorAction(account: Product | undefined, isTrxTimeout: boolean): AppThunk {
   return (dispatch, getState) => {
     if (isTrxTimeout) {
-      const notice = readParam('showMessageTimeOut', paramsOf(getState), getTimeoutNotice(), {});
+      const notice = readParam('showMessageTimeOut', paramsOf(getState), timeoutNotice(), {});
       // The notice's paragraphs go to the modal unchanged; the modal draws them.
       dispatch(
         handlerActionError({
@@ -278,7 +276,7 @@ export function handlerErrorDispatch(
       dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !hasAttempts }));
     }
 
-    const limitCodes = readParam(ParamName.LIST_SERVICES_ERROR_CODES, params, getErrorCodeList(), []);
+    const limitCodes = readParam(ParamName.LIST_SERVICES_ERROR_CODES, params, errorCodeList(), []);
     if (isSet(code) && limitCodes.includes(code) && account) {
       void tag({ screen: 'TransferScreen', file: 'error', tag: 'trx_errorLimit' });
       dispatch(

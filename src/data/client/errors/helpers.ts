@@ -3,6 +3,7 @@ import { ParamName, readParam, type ServerParameter } from '@/core/params';
 import { logError } from '@/core/telemetry';
 import { readFailure } from '../failureRecord';
 import { ErrorPolicyMsg, type PolicyMessages } from './tables';
+import { onFirstUse } from '@/core/utils/onFirstUse';
 
 /** True when the failure's server error record has a code and it is `code`. */
 export function isSameErrorCode(error: unknown, code: string): boolean {
@@ -26,22 +27,16 @@ export function handlerLogError(error: unknown): { type: typeof LOG_ERROR } {
 }
 
 // The readers below are built on first read, not while the start loads this module.
-function buildPolicyMessages() {
+const policyMessages = onFirstUse(() => {
   const policyMessage = z.object({ title: z.string(), message: z.string() });
   return z.object({ logged: policyMessage, notLogged: policyMessage });
-}
-let policyMessages: ReturnType<typeof buildPolicyMessages> | undefined;
+});
 
 export function obtainErrorPolicyMsgs(params: readonly ServerParameter[] | null | undefined): PolicyMessages {
-  return readParam(
-    ParamName.GENERIC_APP_ERROR_MSGS,
-    params,
-    (policyMessages ??= buildPolicyMessages()),
-    ErrorPolicyMsg,
-  );
+  return readParam(ParamName.GENERIC_APP_ERROR_MSGS, params, policyMessages(), ErrorPolicyMsg);
 }
 
-const buildRecoverySettings = () =>
+const recoverySettings = onFirstUse(() =>
   z.object({
     functionalSettings: z.object({
       enabledResetPassword: z.unknown().refine((v) => v !== undefined),
@@ -50,19 +45,14 @@ const buildRecoverySettings = () =>
       passwordInactiveInfo: z.unknown().refine((v) => v !== undefined),
       completelyIdleInfo: z.unknown().refine((v) => v !== undefined),
     }),
-  });
-let recoverySettings: ReturnType<typeof buildRecoverySettings> | undefined;
+  }),
+);
 
 /**
  * `enabledResetPassword` of the credential-recovery settings: the server's when its settings are
  * complete, else the built-in settings', which is on.
  */
 export function isResetPasswordEnabled(params: readonly ServerParameter[] | null | undefined): boolean {
-  const settings = readParam(
-    ParamName.RECOVERY_FLOW,
-    params,
-    (recoverySettings ??= buildRecoverySettings()),
-    null,
-  );
+  const settings = readParam(ParamName.RECOVERY_FLOW, params, recoverySettings(), null);
   return settings ? settings.functionalSettings.enabledResetPassword === true : true;
 }
