@@ -4,8 +4,6 @@
 
 type Listing = Promise<readonly IDBDatabaseInfo[] | undefined>;
 
-let ahead: Listing | undefined;
-
 function ask(): Listing | undefined {
   try {
     return globalThis.indexedDB?.databases?.().catch(() => undefined);
@@ -15,7 +13,7 @@ function ask(): Listing | undefined {
   }
 }
 
-ahead = ask();
+let ahead = ask();
 
 /** The listing asked for as the page started, once; it is not asked again for a later reader. */
 export function takeDatabasesAhead(): Listing | undefined {

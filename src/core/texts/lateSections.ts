@@ -4,7 +4,7 @@
 
 const loaded = new Map<string, unknown>();
 
-function deepFreeze<T>(value: T): T {
+export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     for (const name of Object.getOwnPropertyNames(value)) {
       // Read the descriptor so that computed texts are left as getters.
@@ -15,8 +15,6 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
-
-export { deepFreeze };
 
 /** Called by a section's own file with its members. */
 export function registerSections(sections: object): void {

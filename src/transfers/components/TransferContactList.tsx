@@ -95,8 +95,13 @@ export function TransferContactList(props: TransferContactListProps) {
     focusElementForAccessibility(searchRef);
   };
   const [listed, setShown] = useState<ContactSection[]>([]);
-  // The rows follow each key in the same draw, once a frame: a burst of keys is drawn together.
-  const rowsOnce = useOncePerFrame(setShown);
+  // The rows follow each key in the same draw, once a frame: a burst of keys is searched and drawn
+  // together, for its last text.
+  const rowsOnce = useOncePerFrame((text: string | undefined) => {
+    const whole = latest.current.contacts;
+    if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) setShown(whole);
+    else setShown(filterTransferContacts(whole, text));
+  });
   const [extended, setExtended] = useState(true);
   const [addVisible, setAddVisible] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -129,9 +134,7 @@ export function TransferContactList(props: TransferContactListProps) {
       const current = latest.current.searchText ?? undefined;
       if ((text ?? undefined) === current) return;
       setSearchText(text);
-      const whole = latest.current.contacts;
-      if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) rowsOnce.push(whole);
-      else rowsOnce.push(filterTransferContacts(whole, text));
+      rowsOnce.push(text);
     },
     [rowsOnce],
   );
@@ -139,7 +142,7 @@ export function TransferContactList(props: TransferContactListProps) {
   const resetNotice = useRef(resetMessageSuccessContact);
   resetNotice.current = resetMessageSuccessContact;
   useEffect(() => {
-    // A search result still waiting for its frame was made from the list before this one.
+    // A search still waiting for its frame belongs to the list before this one.
     rowsOnce.drop();
     setShown(contacts);
     if (notice.status && !isLoad) {
