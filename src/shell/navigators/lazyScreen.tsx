@@ -141,10 +141,10 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): Preloadable
     const [arrivesLate] = useState(() => loaded === undefined || held);
     useEffect(() => {
       if (held) startTransition(() => setHeld(false));
+      else drawnOnce = true;
     }, [held]);
     const { late, mounted } = useLateFocus(props.navigation as Navigation | undefined, arrivesLate);
     if (held) return <Waiting />;
-    drawnOnce = true;
     const screen = <Screen {...props} navigation={late} />;
     return (
       <ChunkBoundary
