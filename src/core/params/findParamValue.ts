@@ -1,5 +1,4 @@
 import { ParamName } from './paramName';
-import type { z } from 'zod';
 import { PARSE_DEFAULT_RADIX } from '@/core/constants';
 
 // One element of the parameter list, as the gateway sends it: all three fields are texts.
@@ -65,10 +64,15 @@ export function findParamValue(name: string, list: readonly ServerParameter[] | 
  * The parameter's value when it has the shape `schema` describes, else `fallback` as a whole:
  * a malformed parameter must never bring a screen down.
  */
+/** What `readParam` needs of a schema: its checked read, as zod's full and light schemas both give it. */
+export interface ParamReader<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
+
 export function readParam<T>(
   name: string,
   list: readonly ServerParameter[] | null | undefined,
-  schema: z.ZodType<T>,
+  schema: ParamReader<T>,
   fallback: T,
 ): T {
   const value = findParamValue(name, list);

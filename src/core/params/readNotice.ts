@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { findParamValue, type ServerParameter } from './findParamValue';
 import { onFirstUse } from '@/core/utils/onFirstUse';
 
@@ -49,21 +49,15 @@ export type NoticeWith<D> = NoticeRecord & {
 // Each member is read on its own: one the app cannot draw (a title sent as an object, a list that is no
 // list, a blank line) reads as absent and takes the screen's default, never breaking a render.
 function buildReaders() {
-  const text = z
-    .string()
-    .refine((value) => value.trim() !== '')
-    .optional()
-    .catch(undefined);
-  const featureSchema = z
-    .object({
+  const text = z.catch(z.optional(z.string().check(z.refine((value) => value.trim() !== ''))), undefined);
+  const featureSchema = z.catch(
+    z.object({
       title: text,
-      description: z
-        .union([z.string(), z.array(z.string())])
-        .optional()
-        .catch(undefined),
+      description: z.catch(z.optional(z.union([z.string(), z.array(z.string())])), undefined),
       uri: text,
-    })
-    .catch({});
+    }),
+    {},
+  );
   const noticeShape = z.object({
     title: text,
     message: text,
@@ -73,12 +67,12 @@ function buildReaders() {
     uri: text,
     versionLabel: text,
     version: text,
-    features: z.array(featureSchema).optional().catch(undefined),
+    features: z.catch(z.optional(z.array(featureSchema)), undefined),
     dismissLabel: text,
     rememberLabel: text,
     route: text,
   });
-  return { text, noticeShape, noticeSchema: noticeShape.catch({}) };
+  return { text, noticeShape, noticeSchema: z.catch(noticeShape, {}) };
 }
 // Built on the first notice read, not while the start loads this module.
 const readers = onFirstUse(buildReaders);
@@ -88,7 +82,7 @@ function schemaFor(defaults: object | undefined) {
   const { text, noticeShape, noticeSchema } = readers();
   const own = Object.keys(defaults ?? {}).filter((name) => !(name in noticeShape.shape));
   if (own.length === 0) return noticeSchema;
-  return noticeShape.extend(Object.fromEntries(own.map((name) => [name, text]))).catch({});
+  return z.catch(z.extend(noticeShape, Object.fromEntries(own.map((name) => [name, text]))), {});
 }
 
 function definedOnly<T extends object>(record: T): T {

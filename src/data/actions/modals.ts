@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { EASTER_EGGS_OPENED, MODAL_ACTIONS, type EggId } from '@/core/constants';
 import { ParamName, parseNotice, readParam } from '@/core/params';
 import { isFunction } from '@/core/predicates';
@@ -61,7 +61,7 @@ const surpriseSchema = onFirstUse(() =>
     // The texts are read by the notice reader, member by member; here only what decides the showing.
     easterEgg: z.looseObject({
       isActive: z.unknown(),
-      termsUrl: z.string().optional().catch(undefined),
+      termsUrl: z.catch(z.optional(z.string()), undefined),
     }),
   }),
 );

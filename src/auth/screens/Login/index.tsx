@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
@@ -60,9 +60,10 @@ const FILE = 'login';
 const DEFAULT_HEADER_MESSAGES = { headerRegister: texts.login.headerRegister };
 // Built when a banner first needs it: the start's login seldom shows one.
 const headerMessagesSchema = onFirstUse(() =>
-  z
-    .object({ headerRegister: z.string().catch(DEFAULT_HEADER_MESSAGES.headerRegister) })
-    .catch(DEFAULT_HEADER_MESSAGES),
+  z.catch(
+    z.object({ headerRegister: z.catch(z.string(), DEFAULT_HEADER_MESSAGES.headerRegister) }),
+    DEFAULT_HEADER_MESSAGES,
+  ),
 );
 
 /** The register banner's texts from the login options; the built-in text where they are unusable. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { APP_CONSTANTS, MODAL_ACTIONS } from '@/core/constants';
 import { ParamName, readNotice, readParam, type ServerParameter } from '@/core/params';
 import { tag } from '@/core/telemetry';
@@ -53,7 +53,7 @@ function showErrorMsj(title: unknown, message: unknown, isRestarting?: boolean, 
 
 // Built on first failure, not while the start loads this module.
 const timeoutNotice = onFirstUse(() =>
-  z.object({ title: z.unknown().optional(), paragraphs: z.unknown().optional() }),
+  z.object({ title: z.optional(z.unknown()), paragraphs: z.optional(z.unknown()) }),
 );
 const errorCodeList = onFirstUse(() => z.array(z.unknown()));
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ParamName, readParam, type ServerParameter } from '@/core/params';
 import { logError } from '@/core/telemetry';
 import { readFailure } from '../failureRecord';
@@ -39,11 +39,11 @@ export function obtainErrorPolicyMsgs(params: readonly ServerParameter[] | null 
 const recoverySettings = onFirstUse(() =>
   z.object({
     functionalSettings: z.object({
-      enabledResetPassword: z.unknown().refine((v) => v !== undefined),
-      enabledRecoverUsername: z.unknown().refine((v) => v !== undefined),
-      usernameInactiveInfo: z.unknown().refine((v) => v !== undefined),
-      passwordInactiveInfo: z.unknown().refine((v) => v !== undefined),
-      completelyIdleInfo: z.unknown().refine((v) => v !== undefined),
+      enabledResetPassword: z.unknown().check(z.refine((v) => v !== undefined)),
+      enabledRecoverUsername: z.unknown().check(z.refine((v) => v !== undefined)),
+      usernameInactiveInfo: z.unknown().check(z.refine((v) => v !== undefined)),
+      passwordInactiveInfo: z.unknown().check(z.refine((v) => v !== undefined)),
+      completelyIdleInfo: z.unknown().check(z.refine((v) => v !== undefined)),
     }),
   }),
 );
