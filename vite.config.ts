@@ -5,11 +5,12 @@ import { buildSettings } from './config/settings.js';
 import { preloadFirstScreenFonts } from './config/preloadFonts.js';
 import { pureReexports } from './config/pureReexports.js';
 import { slimIconSelection } from './config/slimIconSelection.js';
+import { compileHints } from './config/compileHints.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFirstScreenFonts(), slimIconSelection(), pureReexports()],
+  plugins: [react(), preloadFirstScreenFonts(), slimIconSelection(), pureReexports(), compileHints()],
   resolve: {
     alias: [
       // Sheets compiled on first use; everything else is react-native-web's own.

@@ -1,0 +1,40 @@
+import type { Plugin } from 'vite';
+
+/** V8's mark for a script whose functions all run as it loads: it compiles them while it downloads. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunk's code with the mark as its first line, and its source map moved down by that line. */
+export function withCompileHint<M extends { mappings: string }>(
+  code: string,
+  map: M | null,
+): { code: string; map: M | null } {
+  if (code.startsWith(COMPILE_ALL_HINT)) return { code, map };
+  return {
+    code: `${COMPILE_ALL_HINT}\n${code}`,
+    map: map ? { ...map, mappings: `;${map.mappings}` } : null,
+  };
+}
+
+/**
+ * A page's entry chunk is the start: nearly all of it runs before the first screen is drawn. Left to
+ * itself V8 compiles each function on the main thread when it is first called, which on a slow phone
+ * is much of the start; marked, the whole chunk is compiled on a background thread as it streams in.
+ * Added last, after the build has written its own code at the chunk's top.
+ */
+export function compileHints(): Plugin {
+  return {
+    name: 'kelvia-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.isEntry) continue;
+          const marked = withCompileHint(file.code, file.map);
+          file.code = marked.code;
+          if (marked.map) Object.assign(file.map!, { mappings: marked.map.mappings });
+        }
+      },
+    },
+  };
+}
