@@ -12,8 +12,10 @@ export function ModalsMessages() {
   const { isVisible, type, title, message, icon, children } = useSelector(
     (state: RootState) => state.modals.modalsMessages,
   );
+  // Hidden, the window draws nothing; its box is not built either, so the start builds no styles for it.
+  if (!isVisible) return null;
   return (
-    <ModalWindow visible={isVisible} transparent animationType="slide">
+    <ModalWindow visible transparent animationType="slide">
       <Pressable accessible style={styles.fill} onPress={() => dispatch(hideModalsMessages())}>
         <View style={[styles.backdrop, { paddingHorizontal: widthPercentageToDP(5) }]}>
           {/* The box takes the taps that land on it, so only the backdrop outside it closes. */}
