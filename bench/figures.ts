@@ -56,6 +56,16 @@ export const FIGURES = {
     unit: 'ms',
     baselineLabel: 'bare page',
   },
+  'start.flow.1x': {
+    label: '  libraries and start-up calls, 1× CPU',
+    unit: 'ms',
+    baselineLabel: 'bare page',
+  },
+  'start.flow.4x': {
+    label: '  libraries and start-up calls, 4× CPU',
+    unit: 'ms',
+    baselineLabel: 'bare page',
+  },
   'load.bare': {
     label: 'first screen loads, gzip',
     unit: 'KiB',

@@ -1,7 +1,8 @@
 // One start of the app's production build, told as a timeline: each request (from its start to its
 // end), each long task, and the moment the login's main button is in view, at the CPU slow-down given
-// (`npx tsx bench/startTimeline.ts 4`); `baseline` or `floor` after the rate tells the bare page's
-// start or the bare page with the app's libraries instead. A tool to find what the first screen
+// (`npx tsx bench/startTimeline.ts 4`); `baseline`, `floor` or `flow` after the rate tells the bare
+// page's start, the bare page with the app's libraries, or those with the start-up's two gateway calls
+// instead. A tool to find what the first screen
 // waits for, not a figure.
 import { findChromium, type RunningApp } from '../e2e/harness';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
@@ -28,15 +29,23 @@ const SIDES = {
     path: '/bench/baseline/floor.html',
     button: '[data-testid="baseline.submit"]',
   },
+  flow: {
+    page: 'benchFlow',
+    path: '/bench/baseline/flow.html',
+    button: '[data-testid="baseline.submit"]',
+  },
 } as const;
 const side = SIDES[(process.argv[3] ?? 'app') as keyof typeof SIDES];
-if (!side) throw new Error(`no side ${process.argv[3]}: app, baseline or floor`);
+if (!side) throw new Error(`no side ${process.argv[3]}: app, baseline, floor or flow`);
 const BUTTON = side.button;
 
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
 const chromium = findChromium();
 if (!chromium) throw new Error('no chromium');
-const app: RunningApp = await startProductionBuild({ pages: [side.page], gateway: side.page === 'app' });
+const app: RunningApp = await startProductionBuild({
+  pages: [side.page],
+  gateway: side.page === 'app' || side.page === 'benchFlow',
+});
 try {
   for (let run = 0; run < 2; run += 1) {
     await onFreshProfile(chromium, async (page) => {

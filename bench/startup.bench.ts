@@ -4,7 +4,10 @@
 // first screen downloads and of the whole build, each against a bare react-native-web page with
 // React Navigation built and measured in the same run. Both are production builds. The same bare page
 // with the libraries the app's start needs and no app code (the floor of this stack) is measured
-// against the baseline too, to tell the app's own cost from its libraries'.
+// against the baseline too, to tell the app's own cost from its libraries'; and the same page again
+// running the start-up's sequence before its first screen (a start-up screen, the gateway's base
+// address, then its parameters, the RSA code loaded meanwhile), the least a start that talks to the
+// gateway as the app must can cost.
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -36,6 +39,7 @@ const chromium = findChromium();
 let app: RunningApp | undefined;
 let baseline: RunningApp | undefined;
 let floor: RunningApp | undefined;
+let flow: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
@@ -43,12 +47,14 @@ beforeAll(async () => {
   app = await startProductionBuild({ pages: ['app'], gateway: true });
   baseline = await startProductionBuild({ pages: ['benchBaseline'] });
   floor = await startProductionBuild({ pages: ['benchFloor'] });
+  flow = await startProductionBuild({ pages: ['benchFlow'], gateway: true });
 }, 600000);
 
 afterAll(async () => {
   await app?.close();
   await baseline?.close();
   await floor?.close();
+  await flow?.close();
 });
 
 interface Load {
@@ -88,6 +94,7 @@ it('times the first interactive screen and weighs what it loads against a bare p
   const loadApp = loader(app!, '/index.html', APP_BUTTON, (page) => prepareFreshPhone(page));
   const loadBaseline = loader(baseline!, '/bench/baseline/index.html', BASELINE_BUTTON);
   const loadFloor = loader(floor!, '/bench/baseline/floor.html', BASELINE_BUTTON);
+  const loadFlow = loader(flow!, '/bench/baseline/flow.html', BASELINE_BUTTON);
 
   let firstLoads: { app: Load; baseline: Load; floor?: Load } | undefined;
   for (const rate of [1, 4]) {
@@ -118,6 +125,18 @@ it('times the first interactive screen and weighs what it loads against a bare p
         `ratio ${ratioText(floorMs, againMs)}`,
     );
     record({ key: rate === 1 ? 'start.floor.1x' : 'start.floor.4x', app: floorMs, baseline: againMs });
+    const flowSamples = await alternate(
+      PAIRS,
+      () => loadFlow(rate),
+      () => loadBaseline(rate),
+    );
+    const flowMs = median(flowSamples.app.map((load) => load.interactiveMs));
+    const thirdMs = median(flowSamples.baseline.map((load) => load.interactiveMs));
+    console.log(
+      `  the libraries and the start-up's gateway calls at ${rate}× CPU: ${ms(flowMs)}, baseline ` +
+        `${ms(thirdMs)}; ratio ${ratioText(flowMs, thirdMs)}`,
+    );
+    record({ key: rate === 1 ? 'start.flow.1x' : 'start.flow.4x', app: flowMs, baseline: thirdMs });
   }
 
   const weigh = (load: Load, kinds?: RegExp) =>

@@ -22,6 +22,7 @@ export const PAGES = {
   damagedSeedApp: 'e2e/pages/damagedSeedApp.html',
   benchBaseline: 'bench/baseline/index.html',
   benchFloor: 'bench/baseline/floor.html',
+  benchFlow: 'bench/baseline/flow.html',
   benchContacts: 'bench/contactList/index.html',
   benchBanks: 'bench/bankList/index.html',
   benchMovements: 'bench/movementList/index.html',
