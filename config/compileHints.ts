@@ -3,6 +3,11 @@ import type { Plugin } from 'vite';
 /** V8's mark for a script whose functions all run as it loads: it compiles them while it downloads. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
+/** A source map moved down by one line, for a line put before its code. */
+export function shiftedMap<M extends { mappings: string }>(map: M): M {
+  return { ...map, mappings: `;${map.mappings}` };
+}
+
 /** The chunk's code with the mark as its first line, and its source map moved down by that line. */
 export function withCompileHint<M extends { mappings: string }>(
   code: string,
@@ -11,7 +16,7 @@ export function withCompileHint<M extends { mappings: string }>(
   if (code.startsWith(COMPILE_ALL_HINT)) return { code, map };
   return {
     code: `${COMPILE_ALL_HINT}\n${code}`,
-    map: map ? { ...map, mappings: `;${map.mappings}` } : null,
+    map: map ? shiftedMap(map) : null,
   };
 }
 
@@ -30,9 +35,15 @@ export function compileHints(): Plugin {
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk' || !file.isEntry) continue;
+          if (file.code.startsWith(COMPILE_ALL_HINT)) continue;
           const marked = withCompileHint(file.code, file.map);
           file.code = marked.code;
           if (marked.map) Object.assign(file.map!, { mappings: marked.map.mappings });
+          // The build has already written the chunk's map file beside it.
+          const mapFile = bundle[`${file.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            mapFile.source = JSON.stringify(shiftedMap(JSON.parse(mapFile.source) as { mappings: string }));
+          }
         }
       },
     },

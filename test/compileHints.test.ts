@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The start chunk's compile mark: on the first line, once, with the source map kept on its lines.
 import { describe, expect, it } from 'vitest';
-import { COMPILE_ALL_HINT, withCompileHint } from '../config/compileHints';
+import { COMPILE_ALL_HINT, compileHints, withCompileHint } from '../config/compileHints';
 
 describe('withCompileHint', () => {
   it('puts the mark first and moves the mappings down one line', () => {
@@ -15,5 +15,21 @@ describe('withCompileHint', () => {
     const once = withCompileHint('x()', null);
     expect(once.map).toBeNull();
     expect(withCompileHint(once.code, null).code).toBe(once.code);
+  });
+
+  it('marks the entry chunk and its map file already written beside it, and leaves other chunks', () => {
+    const map = { version: 3, mappings: 'AAAA' };
+    const bundle = {
+      'app.js': { type: 'chunk', isEntry: true, fileName: 'app.js', code: 'go()', map: { ...map } },
+      'app.js.map': { type: 'asset', fileName: 'app.js.map', source: JSON.stringify(map) },
+      'later.js': { type: 'chunk', isEntry: false, fileName: 'later.js', code: 'later()', map: null },
+    };
+    const hook = compileHints().generateBundle as { handler: (options: unknown, files: unknown) => void };
+    hook.handler({}, bundle);
+    hook.handler({}, bundle);
+    expect(bundle['app.js'].code).toBe(`${COMPILE_ALL_HINT}\ngo()`);
+    expect(bundle['app.js'].map.mappings).toBe(';AAAA');
+    expect(JSON.parse(bundle['app.js.map'].source).mappings).toBe(';AAAA');
+    expect(bundle['later.js'].code).toBe('later()');
   });
 });
