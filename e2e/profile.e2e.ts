@@ -108,7 +108,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
 
   async function openConsentScreen(page: Page, badge: 'Autorizado' | 'Sin autorizar') {
     await openProfile(page);
-    await page.getByText('Datos personales', { exact: true }).click();
+    await openPersonalData(page);
     await page.getByText(badge, { exact: true }).waitFor();
     await page.getByText('Autorización de uso de datos').click();
     await page.getByText('Tratamiento de datos personales').waitFor();
@@ -117,6 +117,23 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   async function openProfile(page: Page) {
     await page.getByText('Perfil', { exact: true }).last().click();
     await page.getByText('Datos personales').waitFor();
+  }
+
+  /**
+   * Opens the personal data with its rows in place. The greeting's name comes from the phone's storage
+   * after the list is drawn and moves the rows under it down by a line: a press aimed before then can
+   * land on the row that moved into its place.
+   */
+  async function openPersonalData(page: Page) {
+    await page.getByText('Datos personales', { exact: true }).click();
+    const greeting = page.getByTestId('container-section0-item1').filter({ hasText: 'Saludo de bienvenida' });
+    // Under its title the row shows the name, then its edit mark; until the name is read, the mark alone.
+    const underTitle = async () =>
+      (await greeting.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean)[1] ?? '';
+    await expect.poll(underTitle).not.toMatch(/^(Editar)?$/);
   }
 
   /**
@@ -173,7 +190,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   it("changes María's phone with the PIN and the code", async () => {
     const page = await openHome();
     await openProfile(page);
-    await page.getByText('Datos personales', { exact: true }).click();
+    await openPersonalData(page);
     await page.getByText('Número de celular').click();
     const input = page.getByTestId('updateUserInfo.input');
     await input.pressSequentially('0812345678');
@@ -215,7 +232,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   it('refuses a short e-mail and answers a wrong PIN on an empty pad', async () => {
     const page = await openHome();
     await openProfile(page);
-    await page.getByText('Datos personales', { exact: true }).click();
+    await openPersonalData(page);
     await page.getByText('Correo electrónico').click();
     const input = page.getByTestId('updateUserInfo.input');
     await input.pressSequentially('ana@correo.c');
@@ -238,7 +255,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     app.sandbox!.controls.setOutsideBusinessHours(MARIA.dni, true);
     const fresh = await openHome();
     await openProfile(fresh);
-    await fresh.getByText('Datos personales', { exact: true }).click();
+    await openPersonalData(fresh);
     await fresh.getByText('Número de celular').click();
     await fresh.getByText('Fuera de horario').waitFor();
     await fresh.getByRole('button', { name: 'Entendido' }).click();
@@ -249,7 +266,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   it('greets María by her alias on the hub and at the next login', async () => {
     const page = await openHome();
     await openProfile(page);
-    await page.getByText('Datos personales', { exact: true }).click();
+    await openPersonalData(page);
     await page.getByText('Saludo de bienvenida').click();
     const input = page.getByTestId('updateUserAlias.input');
     await input.fill('');
