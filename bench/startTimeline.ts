@@ -2,8 +2,7 @@
 // end), each long task, and the moment the login's main button is in view, at the CPU slow-down given
 // (`npx tsx bench/startTimeline.ts 4`); `baseline`, `floor` or `flow` after the rate tells the bare
 // page's start, the bare page with the app's libraries, or those with the start-up's two gateway calls
-// instead. A tool to find what the first screen
-// waits for, not a figure.
+// instead. A tool to find what the first screen waits for, not a figure.
 import { findChromium, type RunningApp } from '../e2e/harness';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { prepareFreshPhone } from '../e2e/startupPages';
@@ -18,21 +17,24 @@ import {
 
 const rate = Number(process.argv[2] ?? 1);
 const SIDES = {
-  app: { page: 'app', path: '/index.html', button: '[data-testid="auth.login.submit"]' },
+  app: { page: 'app', path: '/index.html', button: '[data-testid="auth.login.submit"]', gateway: true },
   baseline: {
     page: 'benchBaseline',
     path: '/bench/baseline/index.html',
     button: '[data-testid="baseline.submit"]',
+    gateway: false,
   },
   floor: {
     page: 'benchFloor',
     path: '/bench/baseline/floor.html',
     button: '[data-testid="baseline.submit"]',
+    gateway: false,
   },
   flow: {
     page: 'benchFlow',
     path: '/bench/baseline/flow.html',
     button: '[data-testid="baseline.submit"]',
+    gateway: true,
   },
 } as const;
 const side = SIDES[(process.argv[3] ?? 'app') as keyof typeof SIDES];
@@ -42,10 +44,7 @@ const BUTTON = side.button;
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
 const chromium = findChromium();
 if (!chromium) throw new Error('no chromium');
-const app: RunningApp = await startProductionBuild({
-  pages: [side.page],
-  gateway: side.page === 'app' || side.page === 'benchFlow',
-});
+const app: RunningApp = await startProductionBuild({ pages: [side.page], gateway: side.gateway });
 try {
   for (let run = 0; run < 2; run += 1) {
     await onFreshProfile(chromium, async (page) => {

@@ -29,7 +29,7 @@ import {
   throttle,
   watchPage,
 } from './browser';
-import { record } from './figures';
+import { record, type FigureKey } from './figures';
 
 const APP_BUTTON = '[data-testid="auth.login.submit"]';
 const BASELINE_BUTTON = '[data-testid="baseline.submit"]';
@@ -86,6 +86,28 @@ function loader(side: RunningApp, path: string, button: string, prepare?: (page:
     });
 }
 
+/** One of the bare page's variants against the bare page itself; its first load, for weighing. */
+async function yardstick(
+  rate: number,
+  load: (rate: number) => Promise<Load>,
+  loadBaseline: (rate: number) => Promise<Load>,
+  { label, key }: { label: string; key: FigureKey },
+): Promise<Load> {
+  const samples = await alternate(
+    PAIRS,
+    () => load(rate),
+    () => loadBaseline(rate),
+  );
+  const sideMs = median(samples.app.map((one) => one.interactiveMs));
+  const baselineMs = median(samples.baseline.map((one) => one.interactiveMs));
+  console.log(
+    `  ${label} at ${rate}× CPU: ${ms(sideMs)}, baseline ${ms(baselineMs)}; ` +
+      `ratio ${ratioText(sideMs, baselineMs)}`,
+  );
+  record({ key, app: sideMs, baseline: baselineMs });
+  return samples.app[0]!;
+}
+
 it('times the first interactive screen and weighs what it loads against a bare page', async () => {
   if (!chromium) {
     console.warn(`Skipping the start-up benchmark. ${INSTALL_HINT}`);
@@ -112,31 +134,15 @@ it('times the first interactive screen and weighs what it loads against a bare p
     );
     record({ key: rate === 1 ? 'start.1x' : 'start.4x', app: appMs, baseline: baselineMs });
     expect(appMs).toBeGreaterThan(0);
-    const floorSamples = await alternate(
-      PAIRS,
-      () => loadFloor(rate),
-      () => loadBaseline(rate),
-    );
-    firstLoads.floor ??= floorSamples.app[0]!;
-    const floorMs = median(floorSamples.app.map((load) => load.interactiveMs));
-    const againMs = median(floorSamples.baseline.map((load) => load.interactiveMs));
-    console.log(
-      `  the libraries alone at ${rate}× CPU: ${ms(floorMs)}, baseline ${ms(againMs)}; ` +
-        `ratio ${ratioText(floorMs, againMs)}`,
-    );
-    record({ key: rate === 1 ? 'start.floor.1x' : 'start.floor.4x', app: floorMs, baseline: againMs });
-    const flowSamples = await alternate(
-      PAIRS,
-      () => loadFlow(rate),
-      () => loadBaseline(rate),
-    );
-    const flowMs = median(flowSamples.app.map((load) => load.interactiveMs));
-    const thirdMs = median(flowSamples.baseline.map((load) => load.interactiveMs));
-    console.log(
-      `  the libraries and the start-up's gateway calls at ${rate}× CPU: ${ms(flowMs)}, baseline ` +
-        `${ms(thirdMs)}; ratio ${ratioText(flowMs, thirdMs)}`,
-    );
-    record({ key: rate === 1 ? 'start.flow.1x' : 'start.flow.4x', app: flowMs, baseline: thirdMs });
+    const floorFirst = await yardstick(rate, loadFloor, loadBaseline, {
+      label: 'the libraries alone',
+      key: rate === 1 ? 'start.floor.1x' : 'start.floor.4x',
+    });
+    firstLoads.floor ??= floorFirst;
+    await yardstick(rate, loadFlow, loadBaseline, {
+      label: "the libraries and the start-up's gateway calls",
+      key: rate === 1 ? 'start.flow.1x' : 'start.flow.4x',
+    });
   }
 
   const weigh = (load: Load, kinds?: RegExp) =>

@@ -60,15 +60,15 @@ export function findParamValue(name: string, list: readonly ServerParameter[] | 
   }
 }
 
-/**
- * The parameter's value when it has the shape `schema` describes, else `fallback` as a whole:
- * a malformed parameter must never bring a screen down.
- */
 /** What `readParam` needs of a schema: its checked read, as zod's full and light schemas both give it. */
 export interface ParamReader<T> {
   safeParse(value: unknown): { success: true; data: T } | { success: false };
 }
 
+/**
+ * The parameter's value when it has the shape `schema` describes, else `fallback` as a whole:
+ * a malformed parameter must never bring a screen down.
+ */
 export function readParam<T>(
   name: string,
   list: readonly ServerParameter[] | null | undefined,

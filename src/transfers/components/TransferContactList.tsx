@@ -94,13 +94,13 @@ export function TransferContactList(props: TransferContactListProps) {
     searchFocused.current = true;
     focusElementForAccessibility(searchRef);
   };
-  const [listed, setShown] = useState<ContactSection[]>([]);
+  const [listed, setListed] = useState<ContactSection[]>([]);
   // The rows follow each key in the same draw, once a frame: a burst of keys is searched and drawn
   // together, for its last text.
   const rowsOnce = useOncePerFrame((text: string | undefined) => {
     const whole = latest.current.contacts;
-    if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) setShown(whole);
-    else setShown(filterTransferContacts(whole, text));
+    if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) setListed(whole);
+    else setListed(filterTransferContacts(whole, text));
   });
   const [extended, setExtended] = useState(true);
   const [addVisible, setAddVisible] = useState(true);
@@ -144,7 +144,7 @@ export function TransferContactList(props: TransferContactListProps) {
   useEffect(() => {
     // A search still waiting for its frame belongs to the list before this one.
     rowsOnce.drop();
-    setShown(contacts);
+    setListed(contacts);
     if (notice.status && !isLoad) {
       setAlertVisible(true);
       const timer = setTimeout(() => {

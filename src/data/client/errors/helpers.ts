@@ -36,17 +36,18 @@ export function obtainErrorPolicyMsgs(params: readonly ServerParameter[] | null 
   return readParam(ParamName.GENERIC_APP_ERROR_MSGS, params, policyMessages(), ErrorPolicyMsg);
 }
 
-const recoverySettings = onFirstUse(() =>
-  z.object({
+const recoverySettings = onFirstUse(() => {
+  const present = z.unknown().check(z.refine((v) => v !== undefined));
+  return z.object({
     functionalSettings: z.object({
-      enabledResetPassword: z.unknown().check(z.refine((v) => v !== undefined)),
-      enabledRecoverUsername: z.unknown().check(z.refine((v) => v !== undefined)),
-      usernameInactiveInfo: z.unknown().check(z.refine((v) => v !== undefined)),
-      passwordInactiveInfo: z.unknown().check(z.refine((v) => v !== undefined)),
-      completelyIdleInfo: z.unknown().check(z.refine((v) => v !== undefined)),
+      enabledResetPassword: present,
+      enabledRecoverUsername: present,
+      usernameInactiveInfo: present,
+      passwordInactiveInfo: present,
+      completelyIdleInfo: present,
     }),
-  }),
-);
+  });
+});
 
 /**
  * `enabledResetPassword` of the credential-recovery settings: the server's when its settings are
