@@ -6,11 +6,19 @@ import { preloadFirstScreenFonts } from './config/preloadFonts.js';
 import { pureReexports } from './config/pureReexports.js';
 import { slimIconSelection } from './config/slimIconSelection.js';
 import { compileHints } from './config/compileHints.js';
+import { startLibraries } from './config/startLibraries.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFirstScreenFonts(), slimIconSelection(), pureReexports(), compileHints()],
+  plugins: [
+    react(),
+    preloadFirstScreenFonts(),
+    slimIconSelection(),
+    pureReexports(),
+    startLibraries(),
+    compileHints(),
+  ],
   resolve: {
     alias: [
       // Sheets compiled on first use; everything else is react-native-web's own.

@@ -20,8 +20,25 @@ export function withCompileHint<M extends { mappings: string }>(
   };
 }
 
+type Bundle = Parameters<Extract<NonNullable<Plugin['generateBundle']>, { handler: unknown }>['handler']>[1];
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+/** Each page's entry chunk and every chunk it imports up front, in turn. */
+function startChunks(bundle: Bundle): Chunk[] {
+  const found = new Map<string, Chunk>();
+  const visit = (file: Bundle[string] | undefined) => {
+    if (file?.type !== 'chunk' || found.has(file.fileName)) return;
+    found.set(file.fileName, file);
+    file.imports.forEach((name) => visit(bundle[name]));
+  };
+  Object.values(bundle).forEach((file) => {
+    if (file.type === 'chunk' && file.isEntry) visit(file);
+  });
+  return [...found.values()];
+}
+
 /**
- * A page's entry chunk is the start: nearly all of it runs before the first screen is drawn. Left to
+ * A page's entry chunk, with the chunks it imports up front, is the start: nearly all of it runs before the first screen is drawn. Left to
  * itself V8 compiles each function on the main thread when it is first called, which on a slow phone
  * is much of the start; marked, the whole chunk is compiled on a background thread as it streams in.
  * Added last, after the build has written its own code at the chunk's top.
@@ -33,8 +50,7 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || !file.isEntry) continue;
+        for (const file of startChunks(bundle)) {
           if (file.code.startsWith(COMPILE_ALL_HINT)) continue;
           const marked = withCompileHint(file.code, file.map);
           file.code = marked.code;

@@ -17,12 +17,21 @@ describe('withCompileHint', () => {
     expect(withCompileHint(once.code, null).code).toBe(once.code);
   });
 
-  it('marks the entry chunk and its map file already written beside it, and leaves other chunks', () => {
+  it('marks the entry chunk, what it imports up front and their map files, and leaves later chunks', () => {
     const map = { version: 3, mappings: 'AAAA' };
+    const chunk = (fileName: string, isEntry: boolean, imports: string[], code: string) => ({
+      type: 'chunk',
+      isEntry,
+      fileName,
+      imports,
+      code,
+      map: { ...map },
+    });
     const bundle = {
-      'app.js': { type: 'chunk', isEntry: true, fileName: 'app.js', code: 'go()', map: { ...map } },
+      'app.js': chunk('app.js', true, ['libs.js'], 'go()'),
       'app.js.map': { type: 'asset', fileName: 'app.js.map', source: JSON.stringify(map) },
-      'later.js': { type: 'chunk', isEntry: false, fileName: 'later.js', code: 'later()', map: null },
+      'libs.js': chunk('libs.js', false, ['app.js'], 'libs()'),
+      'later.js': chunk('later.js', false, ['libs.js'], 'later()'),
     };
     const hook = compileHints().generateBundle as { handler: (options: unknown, files: unknown) => void };
     hook.handler({}, bundle);
@@ -30,6 +39,7 @@ describe('withCompileHint', () => {
     expect(bundle['app.js'].code).toBe(`${COMPILE_ALL_HINT}\ngo()`);
     expect(bundle['app.js'].map.mappings).toBe(';AAAA');
     expect(JSON.parse(bundle['app.js.map'].source).mappings).toBe(';AAAA');
+    expect(bundle['libs.js'].code).toBe(`${COMPILE_ALL_HINT}\nlibs()`);
     expect(bundle['later.js'].code).toBe('later()');
   });
 });

@@ -159,10 +159,12 @@ async function withEnvironment<T>(settings: Record<string, string>, work: () => 
 /**
  * The pages the journeys open, in the builds the global set-up makes once for the whole run. The
  * design page reads its switch before its components load, which holds only when no other page
- * shares its chunks, so it is built on its own.
+ * shares its chunks, so it is built on its own. The app page alone is built as it ships (its start in
+ * two chunks, which a build of several pages does not split), for the journeys that need no other.
  */
 export const JOURNEY_BUILDS: PageName[][] = [
   ['design'],
+  ['app'],
   ['app', 'enrolledPhone', 'phoneApp', 'moduleApp', 'damagedSeedApp'],
 ];
 
