@@ -1,6 +1,7 @@
-// Imported first by the web entry, so it runs before any other module of the start: which IndexedDB
-// databases this page has. At a first start the answer waits on the browser setting up the page's
-// storage, a pause that then passes while the start's code loads instead of after it.
+// Imported first by the web entry, so it runs before any other module of the app's start (the
+// libraries' chunk runs before it): which IndexedDB databases this page has. At a first start the
+// answer waits on the browser setting up the page's storage, a pause that then passes while the
+// start's code runs instead of after it.
 
 type Listing = Promise<readonly IDBDatabaseInfo[] | undefined>;
 
