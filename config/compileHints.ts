@@ -24,7 +24,7 @@ type Bundle = Parameters<Extract<NonNullable<Plugin['generateBundle']>, { handle
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
 /** Each page's entry chunk and every chunk it imports up front, in turn. */
-function startChunks(bundle: Bundle): Chunk[] {
+export function startChunks(bundle: Bundle): Chunk[] {
   const found = new Map<string, Chunk>();
   const visit = (file: Bundle[string] | undefined) => {
     if (file?.type !== 'chunk' || found.has(file.fileName)) return;
@@ -38,9 +38,10 @@ function startChunks(bundle: Bundle): Chunk[] {
 }
 
 /**
- * A page's entry chunk, with the chunks it imports up front, is the start: nearly all of it runs before the first screen is drawn. Left to
- * itself V8 compiles each function on the main thread when it is first called, which on a slow phone
- * is much of the start; marked, the whole chunk is compiled on a background thread as it streams in.
+ * A page's entry chunk, with the chunks it imports up front, is the start: nearly all of it runs
+ * before the first screen is drawn. Left to itself V8 compiles each function on the main thread when
+ * it is first called, which on a slow phone is much of the start; marked, each chunk is compiled on a
+ * background thread as it streams in.
  * Added last, after the build has written its own code at the chunk's top.
  */
 export function compileHints(): Plugin {

@@ -2,7 +2,9 @@ import type { Plugin } from 'vite';
 
 /** The chunks of a page's start: the libraries it imports, and the app's own modules under its script. */
 export const START_LIBRARIES = 'startLibraries';
-export const OWN_START = 'start';
+const OWN_START = 'start';
+/** Set, the start stays in one chunk, as the bundler leaves it: to weigh the split against none. */
+export const ONE_START_CHUNK = 'KELVIA_ONE_START_CHUNK';
 
 const LIBRARY = /[\\/]node_modules[\\/]/;
 
@@ -29,6 +31,7 @@ export function startLibraries(): Plugin {
     },
     // Asked before the build starts; the tests are put to each module once the build knows its pages.
     outputOptions(options) {
+      if (process.env[ONE_START_CHUNK]) return null;
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
       return {
         ...options,

@@ -1,11 +1,13 @@
 // @vitest-environment node
-// The start in two chunks compiled side by side: the same modules as the build left alone would load up
-// front, libraries apart from the app's own code, and no chunk that reaches back to the page's own.
+// The start in two chunks compiled side by side: what the build left alone would load up front, and no
+// more than the libraries it takes along; libraries apart from the app's own code, and no chunk that
+// reaches back to the page's own.
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
-import { START_LIBRARIES } from '../config/startLibraries';
+import { startChunks } from '../config/compileHints';
+import { ONE_START_CHUNK, START_LIBRARIES } from '../config/startLibraries';
 import { REPO_ROOT } from '../e2e/harness/startApp';
 
 type Chunk = Extract<Rolldown.RolldownOutput['output'][number], { type: 'chunk' }>;
@@ -27,18 +29,9 @@ async function chunksOf(pages: Record<string, string>): Promise<Chunk[]> {
   return result.output.filter((file): file is Chunk => file.type === 'chunk');
 }
 
-/** The chunks a page loads up front, by file name, from its entry chunk on. */
-function upFront(chunks: Chunk[], page: string): Chunk[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const found = new Map<string, Chunk>();
-  const visit = (chunk: Chunk | undefined) => {
-    if (!chunk || found.has(chunk.fileName)) return;
-    found.set(chunk.fileName, chunk);
-    chunk.imports.forEach((file) => visit(byFile.get(file)));
-  };
-  visit(chunks.find((chunk) => chunk.isEntry && chunk.name === page));
-  return [...found.values()];
-}
+/** The chunks a one-page build loads up front, from its entry chunk on. */
+const upFront = (chunks: Chunk[]) =>
+  startChunks(Object.fromEntries(chunks.map((chunk) => [chunk.fileName, chunk])));
 
 const modulesOf = (chunks: Chunk[]) =>
   new Set(
@@ -58,18 +51,24 @@ afterAll(() => {
   if (before === undefined) delete process.env[FIELD_KEY_PIECE_VARIABLE];
 });
 afterEach(() => {
-  delete process.env.KELVIA_NO_START_SPLIT;
+  delete process.env[ONE_START_CHUNK];
 });
 
 describe('the start split', () => {
-  it('loads the same modules up front, libraries in a chunk that imports none of the app', async () => {
+  it('loads what the start loads unsplit, libraries in a chunk that imports none of the app', async () => {
     const split = await chunksOf({ app: 'index.html' });
-    process.env.KELVIA_NO_START_SPLIT = '1';
+    process.env[ONE_START_CHUNK] = '1';
     const whole = await chunksOf({ app: 'index.html' });
 
-    const start = upFront(split, 'app');
-    expect(modulesOf(start)).toEqual(modulesOf(upFront(whole, 'app')));
+    const start = upFront(split);
     const libraries = start.find((chunk) => chunk.name === START_LIBRARIES)!;
+    // Nothing leaves the start; what joins it is a library the libraries' chunk takes along with one
+    // it holds (zod's registries, which the bundler alone leaves to a later chunk).
+    const splitModules = modulesOf(start);
+    const wholeModules = modulesOf(upFront(whole));
+    expect([...wholeModules].filter((id) => !splitModules.has(id))).toEqual([]);
+    const joined = [...splitModules].filter((id) => !wholeModules.has(id));
+    expect(joined.every((id) => id.includes('/node_modules/') && id in libraries.modules)).toBe(true);
     const entry = start.find((chunk) => chunk.isEntry)!;
     expect(entry.imports).toContain(libraries.fileName);
     const libraryModules = Object.keys(libraries.modules);
