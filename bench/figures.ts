@@ -66,6 +66,16 @@ export const FIGURES = {
     unit: 'ms',
     baselineLabel: 'bare page',
   },
+  'start.login.1x': {
+    label: '  start-up calls and the login alone, 1× CPU',
+    unit: 'ms',
+    baselineLabel: 'bare page',
+  },
+  'start.login.4x': {
+    label: '  start-up calls and the login alone, 4× CPU',
+    unit: 'ms',
+    baselineLabel: 'bare page',
+  },
   'load.bare': {
     label: 'first screen loads, gzip',
     unit: 'KiB',

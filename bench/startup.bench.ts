@@ -7,7 +7,8 @@
 // against the baseline too, to tell the app's own cost from its libraries'; and the same page again
 // running the start-up's sequence before its first screen (a start-up screen, the gateway's base
 // address, then its parameters, the RSA code loaded meanwhile), the least a start that talks to the
-// gateway as the app must can cost.
+// gateway as the app must can cost; and that sequence once more with the app's own login form as its
+// first screen, which tells what drawing the first screen costs from what the rest of the app's start does.
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -40,6 +41,7 @@ let app: RunningApp | undefined;
 let baseline: RunningApp | undefined;
 let floor: RunningApp | undefined;
 let flow: RunningApp | undefined;
+let login: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
@@ -48,6 +50,7 @@ beforeAll(async () => {
   baseline = await startProductionBuild({ pages: ['benchBaseline'] });
   floor = await startProductionBuild({ pages: ['benchFloor'] });
   flow = await startProductionBuild({ pages: ['benchFlow'], gateway: true });
+  login = await startProductionBuild({ pages: ['benchLogin'], gateway: true });
 }, 600000);
 
 afterAll(async () => {
@@ -55,6 +58,7 @@ afterAll(async () => {
   await baseline?.close();
   await floor?.close();
   await flow?.close();
+  await login?.close();
 });
 
 interface Load {
@@ -117,6 +121,7 @@ it('times the first interactive screen and weighs what it loads against a bare p
   const loadBaseline = loader(baseline!, '/bench/baseline/index.html', BASELINE_BUTTON);
   const loadFloor = loader(floor!, '/bench/baseline/floor.html', BASELINE_BUTTON);
   const loadFlow = loader(flow!, '/bench/baseline/flow.html', BASELINE_BUTTON);
+  const loadLogin = loader(login!, '/bench/baseline/login.html', APP_BUTTON);
 
   let firstLoads: { app: Load; baseline: Load; floor?: Load } | undefined;
   for (const rate of [1, 4]) {
@@ -142,6 +147,10 @@ it('times the first interactive screen and weighs what it loads against a bare p
     await yardstick(rate, loadFlow, loadBaseline, {
       label: "the libraries and the start-up's gateway calls",
       key: rate === 1 ? 'start.flow.1x' : 'start.flow.4x',
+    });
+    await yardstick(rate, loadLogin, loadBaseline, {
+      label: "the start-up's gateway calls and the app's login form alone",
+      key: rate === 1 ? 'start.login.1x' : 'start.login.4x',
     });
   }
 

@@ -23,6 +23,7 @@ export const PAGES = {
   benchBaseline: 'bench/baseline/index.html',
   benchFloor: 'bench/baseline/floor.html',
   benchFlow: 'bench/baseline/flow.html',
+  benchLogin: 'bench/baseline/login.html',
   benchContacts: 'bench/contactList/index.html',
   benchBanks: 'bench/bankList/index.html',
   benchMovements: 'bench/movementList/index.html',

@@ -38,14 +38,10 @@ export function BottomModal({
     if (isShowOrCloseBottomModal) tagScreenName(tag.current);
   }, [isShowOrCloseBottomModal]);
 
+  // A hidden sheet draws nothing, so a screen that keeps one mounted does not build its styles first.
+  if (!isShowOrCloseBottomModal) return null;
   return (
-    <ModalWindow
-      visible={isShowOrCloseBottomModal}
-      transparent
-      animationType={animationType}
-      statusBarTranslucent
-      testID="bottomModal"
-    >
+    <ModalWindow visible transparent animationType={animationType} statusBarTranslucent testID="bottomModal">
       <View style={styles.dim}>
         <Pressable
           testID="containerBottomModal"
