@@ -29,7 +29,11 @@ export function mayInline(filePath: string): false | undefined {
   return /\.(ttf|woff2?|otf)$/i.test(filePath) ? false : undefined;
 }
 
-/** Adds a preload link for each first-screen font to the app's page (index.html) in a build. */
+// The pages whose first screen is the login: the app's, and the benchmark's page that draws the login
+// form alone after the start-up's calls, which must fetch its faces as the app does.
+const LOGIN_PAGES: ReadonlySet<string> = new Set(['/index.html', '/bench/baseline/login.html']);
+
+/** Adds a preload link for each first-screen font to the pages that open on the login, in a build. */
 export function preloadFirstScreenFonts(): Plugin {
   let base = '/';
   return {
@@ -44,8 +48,7 @@ export function preloadFirstScreenFonts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        if (!context.bundle || !context.filename.endsWith('/index.html') || context.path !== '/index.html')
-          return [];
+        if (!context.bundle || !LOGIN_PAGES.has(context.path)) return [];
         return Object.values(context.bundle)
           .filter((file) => file.type === 'asset' && FIRST_SCREEN_FONTS.includes(unhashedName(file.fileName)))
           .map((file) => ({

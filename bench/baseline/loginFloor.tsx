@@ -1,6 +1,7 @@
 // The start-up sequence on the bare page, then the app's own login form as its first screen, drawn
-// with the faces the app draws it in and no store, shell or start-up of the app behind it: what the
-// first screen as the app must draw it costs on this stack, apart from the rest of the app's start.
+// with the faces the app draws it in and nothing else of the app behind it: no store, schemas, shell or
+// start-up steps, and none of the libraries only those use. The least a start can cost that talks to
+// the gateway as the app must and draws the first screen the app must draw.
 import { useNavigation } from '@react-navigation/native';
 import { A11Y_AUTH, AUTH_TAG } from '@/auth/constants';
 import { LoginForm } from '@/auth/screens/Login/View';

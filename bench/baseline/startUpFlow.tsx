@@ -7,7 +7,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import axios from 'axios';
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppRegistry, Text, View } from 'react-native';
-import './floorLibraries';
 import { Next, styles } from './screens';
 
 type Routes = { Start: undefined; Ready: undefined; Next: undefined };
