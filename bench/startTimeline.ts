@@ -1,8 +1,9 @@
 // One start of the app's production build, told as a timeline: each request (from its start to its
 // end), each long task, and the moment the login's main button is in view, at the CPU slow-down given
 // (`npx tsx bench/startTimeline.ts 4`); `baseline`, `floor`, `flow` or `login` after the rate tells the
-// bare page's start, the bare page with the app's libraries, those with the start-up's two gateway calls,
-// or those calls followed by the app's login form instead. A tool to find what the first screen waits for, not a figure.
+// bare page's start, the bare page with the app's libraries, those with the start-up's two gateway
+// calls, or those calls followed by the app's login form instead. A tool to find what the first screen
+// waits for, not a figure.
 import { findChromium, type RunningApp } from '../e2e/harness';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { prepareFreshPhone } from '../e2e/startupPages';
