@@ -37,7 +37,12 @@ export default defineConfig(({ mode }) => ({
     __FIELD_KEY_PIECE__: JSON.stringify(buildSettings(mode).fieldKeyPiece),
   },
   // Source maps only for the start profile (bench/startProfile.ts), never in what is served.
-  build: { outDir: 'dist' },
+  build: {
+    outDir: 'dist',
+    // Each module runs in the order its imports give, whichever chunk holds it: without it a module
+    // of the entry chunk runs after the chunks the entry imports, even when the entry imports it first.
+    rolldownOptions: { output: { strictExecutionOrder: true } },
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],

@@ -40,13 +40,15 @@ export function PromptModal({
     focusView(closeArea);
     if (isFunction(onShow)) onShow();
   };
+  // Hidden, it draws nothing: a screen that keeps one mounted does not build its styles first.
+  if (!visible) return null;
   const child = Children.toArray(children)[0] ?? null;
   return (
     <ModalWindow
       {...modalProps}
       animationType={animationType}
       transparent
-      visible={visible}
+      visible
       onShow={handleShow}
       onRequestClose={onRequestClose}
     >
