@@ -41,7 +41,12 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // Each module runs in the order its imports give, whichever chunk holds it: without it a module
     // of the entry chunk runs after the chunks the entry imports, even when the entry imports it first.
-    rolldownOptions: { output: { strictExecutionOrder: true } },
+    rolldownOptions: {
+      output: { strictExecutionOrder: true },
+      // Action creators and reducers built and not used have no effect: a slice's code goes only where
+      // it is dispatched to.
+      treeshake: { manualPureFunctions: ['createAction', 'createReducer', 'withSliceReducer'] },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -70,7 +70,10 @@ describe('the start split', () => {
     const joined = [...splitModules].filter((id) => !wholeModules.has(id));
     expect(joined.every((id) => id.includes('/node_modules/') && id in libraries.modules)).toBe(true);
     const entry = start.find((chunk) => chunk.isEntry)!;
-    expect(entry.imports).toContain(libraries.fileName);
+    // The page's script runs the app's start, which imports the libraries.
+    expect(start.some((chunk) => chunk !== libraries && chunk.imports.includes(libraries.fileName))).toBe(
+      true,
+    );
     const libraryModules = Object.keys(libraries.modules);
     expect(libraryModules.filter((id) => id.includes('/node_modules/')).length).toBeGreaterThan(100);
     // The app's start stays apart; what a library imports from the app goes with the libraries.

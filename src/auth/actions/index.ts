@@ -16,13 +16,13 @@ export {
   setFlow,
   setIsAccessibilityEnabled,
   closExpiredPinModal,
+  setChangePasswordModal,
   type SignOutRequest,
 } from './signOutActions';
 export {
   registerResetPin,
   verifyUser,
   navigateToChangePassword,
-  setChangePasswordModal,
   type RegisterResetPinPayload,
   type VerifyUserArgs,
 } from './pinActions';

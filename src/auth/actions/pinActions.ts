@@ -19,7 +19,7 @@ import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
 import { keepIdentityInClear } from './identityInClear';
 import { optionalText, requiredRecord, requiredText, type AnswerRecord } from './loginAnswer';
 import type { OtpPair } from './softTokenActions';
-import { installHeaderPair } from './signOutActions';
+import { installHeaderPair, setChangePasswordModal } from './signOutActions';
 
 const FILE = 'authActions';
 
@@ -208,15 +208,6 @@ export const verifyUser =
       dispatch(handlerErrorDispatch(undefined, error));
     }
   };
-
-export const setChangePasswordModal = (
-  isActivatePasswordModal: boolean,
-  temporalUser: string,
-  temporalPassword: string,
-) =>
-  authActions.expiredPassword({
-    changePasswordModal: { isActivatePasswordModal, temporalUser, temporalPassword },
-  });
 
 /**
  * The expired-password branch of the login: the reset data for the recovery flow in the secure store,

@@ -118,3 +118,14 @@ export const setIsAccessibilityEnabled = () =>
   authActions.isAccessibilityEnabled({ isAccessibilityEnabled: true });
 
 export const closExpiredPinModal = () => authActions.expiredPin({ isExpiredPin: false });
+
+// Beside the login's other plain actions: the login screen clears the pair with it, without the
+// login's thunks.
+export const setChangePasswordModal = (
+  isActivatePasswordModal: boolean,
+  temporalUser: string,
+  temporalPassword: string,
+) =>
+  authActions.expiredPassword({
+    changePasswordModal: { isActivatePasswordModal, temporalUser, temporalPassword },
+  });

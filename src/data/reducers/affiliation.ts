@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { AFFILIATION_ACTION_TYPES } from '@/data/actionTypes';
+import { initialAffiliationState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 /** A field of the registration form; user name and password are put in already encrypted. */
 export interface AffiliationField {
@@ -16,9 +18,7 @@ export interface AffiliationState {
   token?: string;
 }
 
-export const initialAffiliationState: AffiliationState = {};
-
-export const affiliationActions = {
+const affiliationCreators = {
   setAffiliationData: createAction<{ dni: string; dniType: string; fields: AffiliationField[] }>(
     AFFILIATION_ACTION_TYPES.SET_AFFILIATION_DATA,
   ),
@@ -29,20 +29,28 @@ export const affiliationActions = {
 
 export const affiliationReducer = createReducer(initialAffiliationState, (builder) =>
   builder
-    .addCase(affiliationActions.setAffiliationData, (state, { payload }) => ({
+    .addCase(affiliationCreators.setAffiliationData, (state, { payload }) => ({
       ...state,
       dni: payload.dni,
       dniType: payload.dniType,
       fields: payload.fields,
     }))
-    .addCase(affiliationActions.setFingerprintCode, (state, { payload }) => ({
+    .addCase(affiliationCreators.setFingerprintCode, (state, { payload }) => ({
       ...state,
       fingerprintCode: payload,
     }))
-    .addCase(affiliationActions.setBiometricToken, (state, { payload }) => ({ ...state, token: payload }))
-    .addCase(affiliationActions.setUsernameInFields, (state, { payload }) => ({ ...state, fields: payload })),
+    .addCase(affiliationCreators.setBiometricToken, (state, { payload }) => ({ ...state, token: payload }))
+    .addCase(affiliationCreators.setUsernameInFields, (state, { payload }) => ({
+      ...state,
+      fields: payload,
+    })),
 );
 
 type WithAffiliation = { affiliation: AffiliationState };
 
 export const selectAffiliation = (state: WithAffiliation): AffiliationState => state.affiliation;
+
+export { initialAffiliationState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const affiliationActions = withSliceReducer('affiliation', affiliationReducer, affiliationCreators);

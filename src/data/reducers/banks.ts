@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { initialBanksState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 /** A financial institution as the institutions request returns it. */
 export interface BankInstitution {
@@ -18,15 +20,7 @@ export interface BanksState {
   listPayCards: BankInstitution[];
 }
 
-export const initialBanksState: BanksState = {
-  fetching: false,
-  error: false,
-  listTrx: [],
-  filteredListTrx: [],
-  listPayCards: [],
-};
-
-export const banksActions = {
+const banksCreators = {
   fetchBankInstitutions: createAction(ACTION_TYPES.FETCH_BANK_INSTITUTIONS),
   setBankInstitutions: createAction<{ list: BankInstitution[]; listForCards: BankInstitution[] }>(
     ACTION_TYPES.SET_BANK_INSTITUTIONS,
@@ -36,17 +30,22 @@ export const banksActions = {
 
 export const banksReducer = createReducer(initialBanksState, (builder) =>
   builder
-    .addCase(banksActions.fetchBankInstitutions, (state) => ({ ...state, fetching: true, error: false }))
-    .addCase(banksActions.setBankInstitutions, (state, { payload }) => ({
+    .addCase(banksCreators.fetchBankInstitutions, (state) => ({ ...state, fetching: true, error: false }))
+    .addCase(banksCreators.setBankInstitutions, (state, { payload }) => ({
       ...state,
       listTrx: payload.list,
       filteredListTrx: payload.list,
       listPayCards: payload.listForCards,
       fetching: false,
     }))
-    .addCase(banksActions.errorBankInstitutions, (state) => ({ ...state, fetching: false, error: true })),
+    .addCase(banksCreators.errorBankInstitutions, (state) => ({ ...state, fetching: false, error: true })),
 );
 
 type WithBanks = { banks: BanksState };
 
 export const selectBanks = (state: WithBanks): BanksState => state.banks;
+
+export { initialBanksState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const banksActions = withSliceReducer('banks', banksReducer, banksCreators);

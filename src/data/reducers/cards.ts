@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import type { BankInstitution } from './banks';
 import type { Product } from './products';
+import { initialCardsState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 /** The card to pay: one of the customer's own, or another bank's card as typed. */
 export interface SelectedCard {
@@ -24,15 +26,6 @@ export interface CardsState {
   amount?: string;
 }
 
-export const initialCardsState: CardsState = {
-  cardSelected: { card: '', cardMask: '', cardBrand: '' },
-  financialInstitution: null,
-  document: '',
-  isOtherBanks: false,
-  commission: '',
-  iva: '',
-};
-
 export interface InterbankOwnerCardPaymentPayload {
   ownerDni: string;
   ownerDniType: string;
@@ -42,7 +35,7 @@ export interface InterbankOwnerCardPaymentPayload {
   ifi: BankInstitution | null;
 }
 
-export const cardsActions = {
+const cardsCreators = {
   selectAccountToPayCard: createAction<{ account: Product }>(ACTION_TYPES.SELECT_ACCOUNT_TO_PAY_CARD),
   selectCardToPay: createAction<{ card: SelectedCard; amount?: string }>(ACTION_TYPES.SELECT_CARD_TO_PAY),
   setAmountInCardPayment: createAction<{ amount: string }>(ACTION_TYPES.SET_AMOUNT_IN_CARD_PAYMENT),
@@ -60,22 +53,22 @@ export const cardsActions = {
 
 export const cardsReducer = createReducer(initialCardsState, (builder) =>
   builder
-    .addCase(cardsActions.selectAccountToPayCard, (state, { payload }) => ({
+    .addCase(cardsCreators.selectAccountToPayCard, (state, { payload }) => ({
       ...state,
       accountSelected: { ...payload.account },
     }))
-    .addCase(cardsActions.selectCardToPay, (state, { payload }) => ({
+    .addCase(cardsCreators.selectCardToPay, (state, { payload }) => ({
       ...state,
       cardSelected: payload.card,
       amount: payload.amount,
       financialInstitution: null,
       isOtherBanks: false,
     }))
-    .addCase(cardsActions.setAmountInCardPayment, (state, { payload }) => ({
+    .addCase(cardsCreators.setAmountInCardPayment, (state, { payload }) => ({
       ...state,
       amount: payload.amount,
     }))
-    .addCase(cardsActions.setInterbankOwnerCardPayment, (state, { payload }) => ({
+    .addCase(cardsCreators.setInterbankOwnerCardPayment, (state, { payload }) => ({
       ...state,
       cardSelected: {
         ownerDni: payload.ownerDni,
@@ -87,19 +80,24 @@ export const cardsReducer = createReducer(initialCardsState, (builder) =>
       financialInstitution: payload.ifi,
       isOtherBanks: true,
     }))
-    .addCase(cardsActions.setBankInInterbankCardPayment, (state, { payload }) => ({
+    .addCase(cardsCreators.setBankInInterbankCardPayment, (state, { payload }) => ({
       ...state,
       financialInstitution: payload.financialInstitution,
     }))
-    .addCase(cardsActions.successCardPayment, (state, { payload }) => ({
+    .addCase(cardsCreators.successCardPayment, (state, { payload }) => ({
       ...state,
       document: payload.document,
       commission: payload.commission,
       iva: payload.iva,
     }))
-    .addCase(cardsActions.resetCardPayment, () => initialCardsState),
+    .addCase(cardsCreators.resetCardPayment, () => initialCardsState),
 );
 
 type WithCards = { cards: CardsState };
 
 export const selectCards = (state: WithCards): CardsState => state.cards;
+
+export { initialCardsState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const cardsActions = withSliceReducer('cards', cardsReducer, cardsCreators);

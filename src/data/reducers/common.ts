@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { LoadStatus } from '@/core/constants';
 import { COMMON_ACTION_TYPES } from '@/data/actionTypes';
+import { initialCommonState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export interface CommonState {
   status: LoadStatus;
@@ -12,13 +14,7 @@ export interface CommonState {
   gift?: Record<string, unknown>;
 }
 
-export const initialCommonState: CommonState = {
-  status: LoadStatus.ERROR,
-  statusGift: LoadStatus.ERROR,
-  giftCategories: [],
-};
-
-export const commonActions = {
+const commonCreators = {
   fetchCurrentBalance: createAction(COMMON_ACTION_TYPES.FETCH_CURRENT_BALANCE),
   setCurrentBalance: createAction<{ balance: string }>(COMMON_ACTION_TYPES.SET_CURRENT_BALANCE),
   errorCurrentBalance: createAction(COMMON_ACTION_TYPES.ERROR_CURRENT_BALANCE),
@@ -31,25 +27,30 @@ export const commonActions = {
 
 export const commonReducer = createReducer(initialCommonState, (builder) =>
   builder
-    .addCase(commonActions.fetchCurrentBalance, (state) => ({ ...state, status: LoadStatus.WAIT }))
-    .addCase(commonActions.setCurrentBalance, (state, { payload }) => ({
+    .addCase(commonCreators.fetchCurrentBalance, (state) => ({ ...state, status: LoadStatus.WAIT }))
+    .addCase(commonCreators.setCurrentBalance, (state, { payload }) => ({
       ...state,
       balance: payload.balance,
       status: LoadStatus.SUCCESS,
     }))
-    .addCase(commonActions.errorCurrentBalance, (state) => ({ ...state, status: LoadStatus.ERROR }))
-    .addCase(commonActions.fetchGiftParameters, (state) => ({ ...state, statusGift: LoadStatus.WAIT }))
-    .addCase(commonActions.setGiftParameters, (state, { payload }) => ({
+    .addCase(commonCreators.errorCurrentBalance, (state) => ({ ...state, status: LoadStatus.ERROR }))
+    .addCase(commonCreators.fetchGiftParameters, (state) => ({ ...state, statusGift: LoadStatus.WAIT }))
+    .addCase(commonCreators.setGiftParameters, (state, { payload }) => ({
       ...state,
       giftCategories: payload.giftCategories,
       statusGift: LoadStatus.SUCCESS,
     }))
-    .addCase(commonActions.errorGiftParameters, (state) => ({ ...state, statusGift: LoadStatus.ERROR }))
-    .addCase(commonActions.setGiftFlow, (state, { payload }) => ({ ...state, gift: payload.gift }))
-    .addCase(commonActions.resetGiftFlow, ({ gift: _cleared, ...rest }) => rest),
+    .addCase(commonCreators.errorGiftParameters, (state) => ({ ...state, statusGift: LoadStatus.ERROR }))
+    .addCase(commonCreators.setGiftFlow, (state, { payload }) => ({ ...state, gift: payload.gift }))
+    .addCase(commonCreators.resetGiftFlow, ({ gift: _cleared, ...rest }) => rest),
 );
 
 type WithCommon = { common: CommonState };
 
 export const selectCommon = (state: WithCommon): CommonState => state.common;
 export const selectIsGiftTransfer = (state: WithCommon): boolean => state.common.gift !== undefined;
+
+export { initialCommonState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const commonActions = withSliceReducer('common', commonReducer, commonCreators);

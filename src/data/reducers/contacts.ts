@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { initialContactsState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 /** The institution of a saved contact; `interBank` marks an account at another institution. */
 export interface ContactInstitution {
@@ -36,22 +38,25 @@ export interface ContactsState {
   isLoadContacts: boolean;
 }
 
-export const initialContactsState: ContactsState = { contactsList: [], isLoadContacts: true };
-
-export const contactsActions = {
+const contactsCreators = {
   setContactsList: createAction<{ list: TransferContact[] }>(ACTION_TYPES.SET_CONTACTS_LIST),
   setLoadContacts: createAction(ACTION_TYPES.SET_LOAD_CONTACTS),
 };
 
 export const contactsReducer = createReducer(initialContactsState, (builder) =>
   builder
-    .addCase(contactsActions.setContactsList, (_state, { payload }) => ({
+    .addCase(contactsCreators.setContactsList, (_state, { payload }) => ({
       contactsList: payload.list,
       isLoadContacts: false,
     }))
-    .addCase(contactsActions.setLoadContacts, (state) => ({ ...state, isLoadContacts: true })),
+    .addCase(contactsCreators.setLoadContacts, (state) => ({ ...state, isLoadContacts: true })),
 );
 
 type WithContacts = { contacts: ContactsState };
 
 export const selectContacts = (state: WithContacts): ContactsState => state.contacts;
+
+export { initialContactsState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const contactsActions = withSliceReducer('contacts', contactsReducer, contactsCreators);

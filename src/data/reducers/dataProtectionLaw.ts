@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { initialDataProtectionLawState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export interface DataConsentInformation {
   /** The customer's consent, or "error" when the query failed. */
@@ -31,11 +33,6 @@ export interface DataProtectionLawState {
   modalData: ConsentModalData;
 }
 
-export const initialDataProtectionLawState: DataProtectionLawState = {
-  dataConsentInformation: { hasConsent: null, acceptedUrl: null },
-  modalData: { status: null, visible: false, informationData: {}, isAcceptedTermsAndConditions: false },
-};
-
 export interface ConsentQueryPayload {
   dataConsentInformation: Partial<DataConsentInformation>;
   modalData: ConsentModalData;
@@ -46,7 +43,7 @@ export interface ConsentAnswerPayload {
   dataConsentInformation?: Partial<DataConsentInformation>;
 }
 
-export const dataProtectionLawActions = {
+const dataProtectionLawCreators = {
   getConsentQuery: createAction<ConsentQueryPayload>(ACTION_TYPES.GET_CONSENT_QUERY),
   settingConsent: createAction<string>(ACTION_TYPES.SETTING_CONSENT),
   setConsentSuccessfully: createAction<ConsentAnswerPayload>(ACTION_TYPES.SET_CONSENT_SUCCESSFULLY),
@@ -68,27 +65,27 @@ const mergeAnswer = (
 
 export const dataProtectionLawReducer = createReducer(initialDataProtectionLawState, (builder) =>
   builder
-    .addCase(dataProtectionLawActions.getConsentQuery, (state, { payload }) => ({
+    .addCase(dataProtectionLawCreators.getConsentQuery, (state, { payload }) => ({
       dataConsentInformation: { ...state.dataConsentInformation, ...payload.dataConsentInformation },
       modalData: payload.modalData,
     }))
-    .addCase(dataProtectionLawActions.settingConsent, (state, { payload }) => ({
+    .addCase(dataProtectionLawCreators.settingConsent, (state, { payload }) => ({
       ...state,
       modalData: { ...state.modalData, status: LoadStatus.WAIT, action: payload },
     }))
-    .addCase(dataProtectionLawActions.setConsentSuccessfully, (state, { payload }) =>
+    .addCase(dataProtectionLawCreators.setConsentSuccessfully, (state, { payload }) =>
       mergeAnswer(state, payload),
     )
-    .addCase(dataProtectionLawActions.setConsentError, (state, { payload }) => mergeAnswer(state, payload))
-    .addCase(dataProtectionLawActions.openOrCloseDataProtectionModal, (state, { payload }) => ({
+    .addCase(dataProtectionLawCreators.setConsentError, (state, { payload }) => mergeAnswer(state, payload))
+    .addCase(dataProtectionLawCreators.openOrCloseDataProtectionModal, (state, { payload }) => ({
       ...state,
       modalData: { ...state.modalData, visible: payload },
     }))
-    .addCase(dataProtectionLawActions.updateDataInModal, (state, { payload }) => ({
+    .addCase(dataProtectionLawCreators.updateDataInModal, (state, { payload }) => ({
       ...state,
       modalData: { ...state.modalData, ...payload },
     }))
-    .addCase(dataProtectionLawActions.updateTermsAndConditions, (state) => ({
+    .addCase(dataProtectionLawCreators.updateTermsAndConditions, (state) => ({
       ...state,
       modalData: {
         ...state.modalData,
@@ -101,3 +98,12 @@ type WithDataProtectionLaw = { dataProtectionLaw: DataProtectionLawState };
 
 export const selectDataProtectionLaw = (state: WithDataProtectionLaw): DataProtectionLawState =>
   state.dataProtectionLaw;
+
+export { initialDataProtectionLawState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const dataProtectionLawActions = withSliceReducer(
+  'dataProtectionLaw',
+  dataProtectionLawReducer,
+  dataProtectionLawCreators,
+);

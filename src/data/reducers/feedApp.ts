@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { initialFeedAppState, NO_CATEGORY } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export interface FeedCategory {
   idCategory: number;
@@ -18,17 +20,7 @@ export interface FeedAppState {
   labels: unknown[];
 }
 
-const NO_CATEGORY: FeedCategory = { idCategory: -1 };
-
-export const initialFeedAppState: FeedAppState = {
-  feedAppParameters: [],
-  status: LoadStatus.WAIT,
-  transaction: 'none',
-  selectedCategory: NO_CATEGORY,
-  labels: [],
-};
-
-export const feedAppActions = {
+const feedAppCreators = {
   setWaitingFeedWs: createAction(ACTION_TYPES.SET_WAITING_FEED_WS),
   setLoadFeedParameters: createAction<{ parameters: FeedCategory[] }>(ACTION_TYPES.SET_LOAD_FEED_PARAMETERS),
   errorLoadFeed: createAction(ACTION_TYPES.ERROR_LOAD_FEED),
@@ -43,34 +35,34 @@ export const feedAppActions = {
 
 export const feedAppReducer = createReducer(initialFeedAppState, (builder) =>
   builder
-    .addCase(feedAppActions.setWaitingFeedWs, (state) => ({ ...state, status: LoadStatus.WAIT }))
-    .addCase(feedAppActions.setLoadFeedParameters, (state, { payload }) => ({
+    .addCase(feedAppCreators.setWaitingFeedWs, (state) => ({ ...state, status: LoadStatus.WAIT }))
+    .addCase(feedAppCreators.setLoadFeedParameters, (state, { payload }) => ({
       ...state,
       feedAppParameters: payload.parameters,
       status: LoadStatus.SUCCESS,
     }))
-    .addCase(feedAppActions.errorLoadFeed, (state) => ({ ...state, status: LoadStatus.ERROR }))
-    .addCase(feedAppActions.setResponseFeedWs, (state) => ({
+    .addCase(feedAppCreators.errorLoadFeed, (state) => ({ ...state, status: LoadStatus.ERROR }))
+    .addCase(feedAppCreators.setResponseFeedWs, (state) => ({
       ...state,
       transaction: 'none',
       status: APP_CONSTANTS.thanks,
     }))
-    .addCase(feedAppActions.setResponseFeedWsTrx, (state, { payload }) => ({
+    .addCase(feedAppCreators.setResponseFeedWsTrx, (state, { payload }) => ({
       ...state,
       transaction: payload.transaction,
       selectedCategory: NO_CATEGORY,
       labels: [],
     }))
-    .addCase(feedAppActions.setTransactionFeed, (state, { payload }) => ({
+    .addCase(feedAppCreators.setTransactionFeed, (state, { payload }) => ({
       ...state,
       transaction: payload.transaction,
     }))
-    .addCase(feedAppActions.setCategoryFeed, (state, { payload }) => ({
+    .addCase(feedAppCreators.setCategoryFeed, (state, { payload }) => ({
       ...state,
       selectedCategory: payload.selectedCategory,
       labels: payload.labels,
     }))
-    .addCase(feedAppActions.closeFeed, (state) => ({
+    .addCase(feedAppCreators.closeFeed, (state) => ({
       ...state,
       transaction: 'none',
       status: LoadStatus.SUCCESS,
@@ -82,3 +74,8 @@ export const feedAppReducer = createReducer(initialFeedAppState, (builder) =>
 type WithFeedApp = { feedApp: FeedAppState };
 
 export const selectFeedApp = (state: WithFeedApp): FeedAppState => state.feedApp;
+
+export { initialFeedAppState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const feedAppActions = withSliceReducer('feedApp', feedAppReducer, feedAppCreators);

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { initialNotificationsState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export interface NotificationsState {
   allowFeatures: boolean;
@@ -7,13 +9,7 @@ export interface NotificationsState {
   allowTermsConditions: boolean;
 }
 
-export const initialNotificationsState: NotificationsState = {
-  allowFeatures: true,
-  allowNews: true,
-  allowTermsConditions: false,
-};
-
-export const notificationsActions = {
+const notificationsCreators = {
   allowShowModalFeatures: createAction<boolean>(ACTION_TYPES.ALLOW_SHOW_MODAL_FEATURES),
   allowShowNews: createAction<boolean>(ACTION_TYPES.ALLOW_SHOW_NEWS),
   allowShowModalTermsConditions: createAction<boolean>(ACTION_TYPES.ALLOW_SHOW_MODAL_TERMS_CONDITIONS),
@@ -21,12 +17,12 @@ export const notificationsActions = {
 
 export const notificationsReducer = createReducer(initialNotificationsState, (builder) =>
   builder
-    .addCase(notificationsActions.allowShowModalFeatures, (state, { payload }) => ({
+    .addCase(notificationsCreators.allowShowModalFeatures, (state, { payload }) => ({
       ...state,
       allowFeatures: payload,
     }))
-    .addCase(notificationsActions.allowShowNews, (state, { payload }) => ({ ...state, allowNews: payload }))
-    .addCase(notificationsActions.allowShowModalTermsConditions, (state, { payload }) => ({
+    .addCase(notificationsCreators.allowShowNews, (state, { payload }) => ({ ...state, allowNews: payload }))
+    .addCase(notificationsCreators.allowShowModalTermsConditions, (state, { payload }) => ({
       ...state,
       allowTermsConditions: payload,
     })),
@@ -35,3 +31,12 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
 type WithNotifications = { notifications: NotificationsState };
 
 export const selectNotifications = (state: WithNotifications): NotificationsState => state.notifications;
+
+export { initialNotificationsState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const notificationsActions = withSliceReducer(
+  'notifications',
+  notificationsReducer,
+  notificationsCreators,
+);

@@ -5,7 +5,6 @@ import { accountListOf, changeAccount, isListName, replaceAt, type ListName } fr
 import type {
   Product,
   MovementGroup,
-  AccountExtendedDetail,
   ProductsState,
   ObtainProductsPayload,
   UpdateProductBalancePayload,
@@ -17,52 +16,12 @@ import type {
   FilteredMovementsPayload,
   TransactionExtendedDetailPayload,
 } from './productsRecords';
+import { initialExtendedDetail, initialProductsState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export type * from './productsRecords';
 
-const initialExtendedDetail: AccountExtendedDetail = {
-  status: LoadStatus.WAIT,
-  comment: '',
-  destinationAccount: {},
-  originAccount: {},
-  hasVoucher: false,
-  voucherComment: '',
-  voucherNumber: null,
-  selectedTransaction: {},
-  isMinimumDetail: false,
-};
-
-export const initialProductsState: ProductsState = {
-  productToDetail: null,
-  favorites: [],
-  savingAccounts: [],
-  checkingAccounts: [],
-  investments: [],
-  credits: [],
-  creditCards: [],
-  accounts: [],
-  showMissingAccounts: false,
-  creditCardFlowDiners: false,
-  total: 0,
-  accountsMovements: { data: [], status: LoadStatus.WAIT },
-  filtered: {
-    showFilterForm: true,
-    startDate: '',
-    endDate: '',
-    movements: [],
-    status: LoadStatus.WAIT,
-    sequence: '0',
-    actual: '0',
-    isEnd: '',
-    isDownloading: false,
-  },
-  reloadAccounts: false,
-  accountExtendedDetail: initialExtendedDetail,
-  isBlockedToDoAnotherRequest: false,
-  accountStatements: { months: [], monthsLoadStatus: LoadStatus.WAIT },
-};
-
-export const productsActions = {
+const productsCreators = {
   obtainProducts: createAction<ObtainProductsPayload>(ACTION_TYPES.OBTAIN_PRODUCTS),
   selectProductToDetail: createAction<{ productToDetail: Product | null }>(
     ACTION_TYPES.SELECT_PRODUCT_TO_DETAIL,
@@ -120,7 +79,7 @@ const unblock = (state: ProductsState): ProductsState => ({ ...state, isBlockedT
 
 export const productsReducer = createReducer(initialProductsState, (builder) =>
   builder
-    .addCase(productsActions.obtainProducts, (state, { payload }) => ({
+    .addCase(productsCreators.obtainProducts, (state, { payload }) => ({
       ...state,
       favorites: payload.favorites,
       savingAccounts: payload.savingAccounts,
@@ -133,11 +92,11 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       showMissingAccounts: payload.showMissingAccounts,
       creditCardFlowDiners: payload.creditCardFlowDiners,
     }))
-    .addCase(productsActions.selectProductToDetail, (state, { payload }) => ({
+    .addCase(productsCreators.selectProductToDetail, (state, { payload }) => ({
       ...state,
       productToDetail: payload.productToDetail,
     }))
-    .addCase(productsActions.updateSelectedProductBalance, (state, { payload }) =>
+    .addCase(productsCreators.updateSelectedProductBalance, (state, { payload }) =>
       state.productToDetail
         ? {
             ...state,
@@ -149,14 +108,14 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
           }
         : state,
     )
-    .addCase(productsActions.updateProductBalance, (state, { payload }) => {
+    .addCase(productsCreators.updateProductBalance, (state, { payload }) => {
       const list = state[accountListOf(payload.accountType)];
       if (!list.some((product) => product.account === payload.account)) return state;
       return changeAccount(state, payload.account, payload.accountType, {
         availableBalance: payload.availableBalance,
       });
     })
-    .addCase(productsActions.updateCarouselProductBalance, (state, { payload }) => {
+    .addCase(productsCreators.updateCarouselProductBalance, (state, { payload }) => {
       const [first] = state.favorites;
       if (!first || first.account !== payload.account) return state;
       const updated = {
@@ -166,7 +125,7 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       };
       return { ...state, favorites: replaceAt(state.favorites, 0, updated) };
     })
-    .addCase(productsActions.updateProductDetail, (state, { payload }) => {
+    .addCase(productsCreators.updateProductDetail, (state, { payload }) => {
       const listName = accountListOf(payload.accountType);
       const index = state[listName].findIndex((product) => product.account === payload.accountNumber);
       if (index < 0) return state;
@@ -184,7 +143,7 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       }
       return { ...changed, accounts };
     })
-    .addCase(productsActions.updateAccountFavorite, (state, { payload }) => {
+    .addCase(productsCreators.updateAccountFavorite, (state, { payload }) => {
       const { oldAccountNumber, oldAccountType, newAccountNumber, newAccountType } = payload;
       if (!isListName(newAccountType)) return state;
       const chosen = state[newAccountType].find((product) => product.account === newAccountNumber);
@@ -202,9 +161,9 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       const favorites = state.favorites.length ? replaceAt(state.favorites, 0, favorite) : [favorite];
       return { ...state, ...lists, favorites };
     })
-    .addCase(productsActions.fetchResetProducts, (state) => ({ ...state, reloadAccounts: false }))
-    .addCase(productsActions.errorResetProducts, (state) => ({ ...state, reloadAccounts: true }))
-    .addCase(productsActions.resetProducts, (state, { payload }) => ({
+    .addCase(productsCreators.fetchResetProducts, (state) => ({ ...state, reloadAccounts: false }))
+    .addCase(productsCreators.errorResetProducts, (state) => ({ ...state, reloadAccounts: true }))
+    .addCase(productsCreators.resetProducts, (state, { payload }) => ({
       ...state,
       savingAccounts: payload.savingAccounts,
       checkingAccounts: payload.checkingAccounts,
@@ -215,20 +174,20 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       }),
       ...(payload.showMissingAccounts !== undefined && { showMissingAccounts: payload.showMissingAccounts }),
     }))
-    .addCase(productsActions.setProductsOffer, (state, { payload }) => ({ ...state, creditOffer: payload }))
-    .addCase(productsActions.fetchAccountMovements, (state) => ({
+    .addCase(productsCreators.setProductsOffer, (state, { payload }) => ({ ...state, creditOffer: payload }))
+    .addCase(productsCreators.fetchAccountMovements, (state) => ({
       ...state,
       accountsMovements: { data: [], status: LoadStatus.WAIT },
     }))
-    .addCase(productsActions.setAccountMovements, (state, { payload }) => ({
+    .addCase(productsCreators.setAccountMovements, (state, { payload }) => ({
       ...state,
       accountsMovements: { data: payload.movements, status: LoadStatus.SUCCESS },
     }))
-    .addCase(productsActions.errorAccountMovements, (state) => ({
+    .addCase(productsCreators.errorAccountMovements, (state) => ({
       ...state,
       accountsMovements: { ...state.accountsMovements, status: LoadStatus.ERROR },
     }))
-    .addCase(productsActions.fetchAccountFilteredMovements, (state, { payload }) => ({
+    .addCase(productsCreators.fetchAccountFilteredMovements, (state, { payload }) => ({
       ...state,
       filtered: {
         ...state.filtered,
@@ -243,7 +202,7 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
         }),
       },
     }))
-    .addCase(productsActions.setAccountFilteredMovements, (state, { payload }) => ({
+    .addCase(productsCreators.setAccountFilteredMovements, (state, { payload }) => ({
       ...state,
       filtered: {
         ...state.filtered,
@@ -254,39 +213,39 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
         status: LoadStatus.SUCCESS,
       },
     }))
-    .addCase(productsActions.errorAccountFilteredMovements, (state) => ({
+    .addCase(productsCreators.errorAccountFilteredMovements, (state) => ({
       ...state,
       filtered: { ...state.filtered, status: LoadStatus.ERROR },
     }))
-    .addCase(productsActions.resetFilteredForm, (state) => ({
+    .addCase(productsCreators.resetFilteredForm, (state) => ({
       ...state,
       filtered: { ...state.filtered, showFilterForm: true },
     }))
-    .addCase(productsActions.downloadingAccountMovements, (state) => ({
+    .addCase(productsCreators.downloadingAccountMovements, (state) => ({
       ...state,
       filtered: { ...state.filtered, isDownloading: true },
     }))
-    .addCase(productsActions.successDownloadAccountMovements, endDownload)
-    .addCase(productsActions.errorDownloadAccountMovements, endDownload)
-    .addCase(productsActions.fetchAccountStatementMonths, (state) => ({
+    .addCase(productsCreators.successDownloadAccountMovements, endDownload)
+    .addCase(productsCreators.errorDownloadAccountMovements, endDownload)
+    .addCase(productsCreators.fetchAccountStatementMonths, (state) => ({
       ...state,
       accountStatements: { months: [], monthsLoadStatus: LoadStatus.WAIT },
     }))
-    .addCase(productsActions.successAccountStatementMonths, (state, { payload }) => ({
+    .addCase(productsCreators.successAccountStatementMonths, (state, { payload }) => ({
       ...state,
       accountStatements: { months: payload.accountStatementMonths, monthsLoadStatus: LoadStatus.SUCCESS },
     }))
-    .addCase(productsActions.errorAccountStatementMonths, (state) => ({
+    .addCase(productsCreators.errorAccountStatementMonths, (state) => ({
       ...state,
       accountStatements: { months: [], monthsLoadStatus: LoadStatus.ERROR },
     }))
-    .addCase(productsActions.blockOtherRequest, (state) => ({ ...state, isBlockedToDoAnotherRequest: true }))
+    .addCase(productsCreators.blockOtherRequest, (state) => ({ ...state, isBlockedToDoAnotherRequest: true }))
     // A new movement starts from a clean record, so nothing of the previous movement's detail shows.
-    .addCase(productsActions.fetchTransactionExtendedDetail, (state) => ({
+    .addCase(productsCreators.fetchTransactionExtendedDetail, (state) => ({
       ...state,
       accountExtendedDetail: initialExtendedDetail,
     }))
-    .addCase(productsActions.setTransactionExtendedDetail, (state, { payload }) => ({
+    .addCase(productsCreators.setTransactionExtendedDetail, (state, { payload }) => ({
       ...state,
       accountExtendedDetail: {
         ...state.accountExtendedDetail,
@@ -297,15 +256,15 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       },
       isBlockedToDoAnotherRequest: false,
     }))
-    .addCase(productsActions.errorTransactionExtendedDetail, (state) => ({
+    .addCase(productsCreators.errorTransactionExtendedDetail, (state) => ({
       ...state,
       accountExtendedDetail: { ...state.accountExtendedDetail, status: LoadStatus.ERROR },
       isBlockedToDoAnotherRequest: false,
     }))
-    .addCase(productsActions.setVoucherImageReprint, unblock)
-    .addCase(productsActions.errorVoucherImageReprint, unblock)
-    .addCase(productsActions.successDownloadAccountStatements, unblock)
-    .addCase(productsActions.errorDownloadAccountStatements, unblock),
+    .addCase(productsCreators.setVoucherImageReprint, unblock)
+    .addCase(productsCreators.errorVoucherImageReprint, unblock)
+    .addCase(productsCreators.successDownloadAccountStatements, unblock)
+    .addCase(productsCreators.errorDownloadAccountStatements, unblock),
 );
 
 type WithProducts = { products: ProductsState };
@@ -313,3 +272,8 @@ type WithProducts = { products: ProductsState };
 export const selectProducts = (state: WithProducts): ProductsState => state.products;
 export const selectAccounts = (state: WithProducts): Product[] => state.products.accounts;
 export const selectProductToDetail = (state: WithProducts): Product | null => state.products.productToDetail;
+
+export { initialProductsState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const productsActions = withSliceReducer('products', productsReducer, productsCreators);

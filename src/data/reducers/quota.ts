@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { initialQuotaState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 /** The limit of one channel as the gateway returns it. */
 export interface QuotaChannel {
@@ -21,18 +23,7 @@ export interface QuotaState {
   message: string;
 }
 
-export const initialQuotaState: QuotaState = {
-  channels: [],
-  isFetching: false,
-  isError: false,
-  isChannelsError: false,
-  isSuccess: false,
-  activate: 'true',
-  title: '',
-  message: '',
-};
-
-export const quotaActions = {
+const quotaCreators = {
   fetchAmountQuota: createAction(ACTION_TYPES.FETCH_AMOUNT_QUOTA),
   successAmountQuota: createAction<{ channels: QuotaChannel[]; activate: string }>(
     ACTION_TYPES.SUCCESS_AMOUNT_QUOTA,
@@ -44,28 +35,33 @@ export const quotaActions = {
 
 export const quotaReducer = createReducer(initialQuotaState, (builder) =>
   builder
-    .addCase(quotaActions.fetchAmountQuota, (state) => ({
+    .addCase(quotaCreators.fetchAmountQuota, (state) => ({
       ...state,
       isFetching: true,
       isError: false,
       isChannelsError: false,
     }))
-    .addCase(quotaActions.successAmountQuota, (state, { payload }) => ({
+    .addCase(quotaCreators.successAmountQuota, (state, { payload }) => ({
       ...state,
       channels: payload.channels,
       activate: payload.activate,
       isFetching: false,
     }))
-    .addCase(quotaActions.failAmountQuota, (state, { payload }) => ({
+    .addCase(quotaCreators.failAmountQuota, (state, { payload }) => ({
       ...state,
       isFetching: false,
       isError: true,
       isChannelsError: payload.channelsError,
     }))
-    .addCase(quotaActions.hideMessage, (state) => (state.isSuccess ? { ...state, isSuccess: false } : state))
-    .addCase(quotaActions.resetAmountQuota, () => initialQuotaState),
+    .addCase(quotaCreators.hideMessage, (state) => (state.isSuccess ? { ...state, isSuccess: false } : state))
+    .addCase(quotaCreators.resetAmountQuota, () => initialQuotaState),
 );
 
 type WithQuota = { quota: QuotaState };
 
 export const selectQuota = (state: WithQuota): QuotaState => state.quota;
+
+export { initialQuotaState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const quotaActions = withSliceReducer('quota', quotaReducer, quotaCreators);

@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import type { Product } from './products';
+import { initialRechargeState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export type RechargeCompany = Record<string, unknown>;
 
@@ -19,19 +21,7 @@ export interface RechargeState {
   voucherData: unknown[];
 }
 
-export const initialRechargeState: RechargeState = {
-  status: LoadStatus.WAIT,
-  companies: [],
-  rechargeValues: [],
-  accountSelected: { account: '' },
-  operatorSelected: {},
-  cellphone: '',
-  prefixCellphone: '',
-  contactName: '',
-  voucherData: [],
-};
-
-export const rechargeActions = {
+const rechargeCreators = {
   fetchListCompanies: createAction(ACTION_TYPES.FETCH_LIST_COMPANIES),
   setListCompanies: createAction<{ listCompanies: RechargeCompany[] }>(ACTION_TYPES.SET_LIST_COMPANIES),
   errorListCompanies: createAction(ACTION_TYPES.ERROR_LIST_COMPANIES),
@@ -48,37 +38,37 @@ export const rechargeActions = {
 
 export const rechargeReducer = createReducer(initialRechargeState, (builder) =>
   builder
-    .addCase(rechargeActions.fetchListCompanies, (state) => ({
+    .addCase(rechargeCreators.fetchListCompanies, (state) => ({
       ...state,
       companies: [],
       status: LoadStatus.WAIT,
     }))
-    .addCase(rechargeActions.setListCompanies, (state, { payload }) => ({
+    .addCase(rechargeCreators.setListCompanies, (state, { payload }) => ({
       ...state,
       companies: payload.listCompanies,
       status: LoadStatus.SUCCESS,
     }))
-    .addCase(rechargeActions.errorListCompanies, (state) => ({ ...state, status: LoadStatus.ERROR }))
-    .addCase(rechargeActions.selectAccountInRecharge, (state, { payload }) => ({
+    .addCase(rechargeCreators.errorListCompanies, (state) => ({ ...state, status: LoadStatus.ERROR }))
+    .addCase(rechargeCreators.selectAccountInRecharge, (state, { payload }) => ({
       ...state,
       accountSelected: { ...payload.account },
     }))
-    .addCase(rechargeActions.selectOperator, (state, { payload }) => ({
+    .addCase(rechargeCreators.selectOperator, (state, { payload }) => ({
       ...state,
       operatorSelected: payload.operator,
       rechargeValues: payload.rechargeValues,
     }))
-    .addCase(rechargeActions.setCellphone, (state, { payload }) => ({
+    .addCase(rechargeCreators.setCellphone, (state, { payload }) => ({
       ...state,
       cellphone: payload.cellphone,
       prefixCellphone: payload.prefixCellphone,
       contactName: payload.name,
     }))
-    .addCase(rechargeActions.setVoucherInfoInRecharge, (state, { payload }) => ({
+    .addCase(rechargeCreators.setVoucherInfoInRecharge, (state, { payload }) => ({
       ...state,
       voucherData: payload.data,
     }))
-    .addCase(rechargeActions.resetRecharge, (state) => ({
+    .addCase(rechargeCreators.resetRecharge, (state) => ({
       ...initialRechargeState,
       companies: state.companies,
       // A company list that failed to load must still read as failed after the recharge is cleared.
@@ -89,3 +79,8 @@ export const rechargeReducer = createReducer(initialRechargeState, (builder) =>
 type WithRecharge = { recharge: RechargeState };
 
 export const selectRecharge = (state: WithRecharge): RechargeState => state.recharge;
+
+export { initialRechargeState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const rechargeActions = withSliceReducer('recharge', rechargeReducer, rechargeCreators);

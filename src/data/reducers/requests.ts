@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isArray, isObject, isValid } from '@/core/predicates';
 import { ACTION_TYPES } from '@/data/actionTypes';
+import { initialRequestsState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export interface RequestsData {
   hashVersion?: string;
@@ -17,9 +19,7 @@ export interface RequestsState {
   [member: string]: unknown;
 }
 
-export const initialRequestsState: RequestsState = { isNewRequetsTab: false };
-
-export const requestsActions = {
+const requestsCreators = {
   setRequestsData: createAction<{ requestsData: RequestsData } | null | undefined>(
     ACTION_TYPES.SET_REQUESTS_DATA,
   ),
@@ -34,11 +34,16 @@ const mergePayload = (state: RequestsState, { payload }: { payload: unknown }): 
 
 export const requestsReducer = createReducer(initialRequestsState, (builder) =>
   builder
-    .addCase(requestsActions.setRequestsData, mergePayload)
-    .addCase(requestsActions.setIsNewRequestsTab, mergePayload),
+    .addCase(requestsCreators.setRequestsData, mergePayload)
+    .addCase(requestsCreators.setIsNewRequestsTab, mergePayload),
 );
 
 type WithRequests = { requests: RequestsState };
 
 export const selectRequests = (state: WithRequests): RequestsState => state.requests;
 export const selectIsNewRequestsTab = (state: WithRequests): boolean => state.requests.isNewRequetsTab;
+
+export { initialRequestsState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const requestsActions = withSliceReducer('requests', requestsReducer, requestsCreators);

@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { LoadStatus } from '@/core/constants';
 import { SERVICES_ACTION_TYPES } from '@/data/actionTypes';
 import type { Product } from './products';
+import { initialServicesState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export interface ServicesState {
   status: LoadStatus;
@@ -18,13 +20,7 @@ export interface ServicesState {
 }
 
 // Nothing requested yet reads as failed, so the screens offer to load.
-export const initialServicesState: ServicesState = {
-  status: LoadStatus.ERROR,
-  voucherStatus: LoadStatus.ERROR,
-  favoriteStatus: LoadStatus.ERROR,
-};
-
-export const servicesActions = {
+const servicesCreators = {
   fetchBusinessList: createAction(SERVICES_ACTION_TYPES.FETCH_BUSINESS_LIST),
   setBusinessList: createAction<{ businessList: unknown[] }>(SERVICES_ACTION_TYPES.SET_BUSINESS_LIST),
   fetchBusinessListError: createAction(SERVICES_ACTION_TYPES.FETCH_BUSINESS_LIST_ERROR),
@@ -46,44 +42,47 @@ export const servicesActions = {
 
 export const servicesReducer = createReducer(initialServicesState, (builder) =>
   builder
-    .addCase(servicesActions.fetchBusinessList, (state) => ({ ...state, status: LoadStatus.WAIT }))
-    .addCase(servicesActions.setBusinessList, (state, { payload }) => ({
+    .addCase(servicesCreators.fetchBusinessList, (state) => ({ ...state, status: LoadStatus.WAIT }))
+    .addCase(servicesCreators.setBusinessList, (state, { payload }) => ({
       ...state,
       businessList: payload.businessList,
       status: LoadStatus.SUCCESS,
     }))
-    .addCase(servicesActions.fetchBusinessListError, (state) => ({ ...state, status: LoadStatus.ERROR }))
-    .addCase(servicesActions.fetchFavoriteList, (state) => ({ ...state, favoriteStatus: LoadStatus.WAIT }))
-    .addCase(servicesActions.setFavoriteList, (state, { payload }) => ({
+    .addCase(servicesCreators.fetchBusinessListError, (state) => ({ ...state, status: LoadStatus.ERROR }))
+    .addCase(servicesCreators.fetchFavoriteList, (state) => ({ ...state, favoriteStatus: LoadStatus.WAIT }))
+    .addCase(servicesCreators.setFavoriteList, (state, { payload }) => ({
       ...state,
       favoritesList: payload.favoritesList,
       favoriteStatus: LoadStatus.SUCCESS,
     }))
-    .addCase(servicesActions.fetchFavoriteListError, (state) => ({
+    .addCase(servicesCreators.fetchFavoriteListError, (state) => ({
       ...state,
       favoriteStatus: LoadStatus.ERROR,
     }))
-    .addCase(servicesActions.setOrigin, (state, { payload }) => ({ ...state, origin: { ...payload.origin } }))
-    .addCase(servicesActions.setCounterpartResponse, (state, { payload }) => ({
+    .addCase(servicesCreators.setOrigin, (state, { payload }) => ({
+      ...state,
+      origin: { ...payload.origin },
+    }))
+    .addCase(servicesCreators.setCounterpartResponse, (state, { payload }) => ({
       ...state,
       counterpart: payload.counterpartResponse,
     }))
-    .addCase(servicesActions.setPaymentResponse, (state, { payload }) => ({
+    .addCase(servicesCreators.setPaymentResponse, (state, { payload }) => ({
       ...state,
       payment: payload.payment,
     }))
-    .addCase(servicesActions.fetchVoucherImage, (state) => ({ ...state, voucherStatus: LoadStatus.WAIT }))
-    .addCase(servicesActions.setVoucherImage, (state, { payload }) => ({
+    .addCase(servicesCreators.fetchVoucherImage, (state) => ({ ...state, voucherStatus: LoadStatus.WAIT }))
+    .addCase(servicesCreators.setVoucherImage, (state, { payload }) => ({
       ...state,
       image: payload.image,
       voucherStatus: LoadStatus.SUCCESS,
     }))
-    .addCase(servicesActions.fetchVoucherImageError, (state) => ({
+    .addCase(servicesCreators.fetchVoucherImageError, (state) => ({
       ...state,
       voucherStatus: LoadStatus.ERROR,
     }))
     // The payment and its voucher go; the catalogue and favourites stay for the next payment.
-    .addCase(servicesActions.resetData, (state) => ({
+    .addCase(servicesCreators.resetData, (state) => ({
       ...initialServicesState,
       status: state.status,
       favoriteStatus: state.favoriteStatus,
@@ -95,3 +94,8 @@ export const servicesReducer = createReducer(initialServicesState, (builder) =>
 type WithServices = { services: ServicesState };
 
 export const selectServices = (state: WithServices): ServicesState => state.services;
+
+export { initialServicesState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const servicesActions = withSliceReducer('services', servicesReducer, servicesCreators);

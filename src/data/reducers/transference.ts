@@ -3,6 +3,8 @@ import { LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import type { Product } from './products';
 import type { BankInstitution } from './banks';
+import { initialTransferenceState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 /** A notice of the transfer screens: its icon type and texts, shown while `visible`. */
 export interface TransferNotice {
@@ -50,37 +52,6 @@ export interface TransferenceState {
   editOrDeleteMessageSuccessContact: Record<string, unknown>;
   amount?: string;
 }
-
-export const initialTransferenceState: TransferenceState = {
-  originAccount: {},
-  originOwnerName: '',
-  destinationAccount: '',
-  destinationAccountType: '',
-  destinationOwnerName: '',
-  destinationContactAlias: '',
-  destinationDni: '',
-  destinationDniType: '',
-  isValidDestination: false,
-  isInterbank: false,
-  interbankInstitution: { agreement: false, name: '' },
-  isInstitutionSelected: false,
-  commission: '0.0',
-  iva: '0.0',
-  email: '',
-  commentary: '',
-  date: '',
-  document: '',
-  isSaveContact: false,
-  isAmountSelected: false,
-  isOriginSelected: false,
-  isDestinationSelected: false,
-  isTrxContact: false,
-  trxOrigin: '',
-  voucherDataResult: {},
-  accountValidationResult: { visible: false },
-  editContactResult: { visible: false },
-  editOrDeleteMessageSuccessContact: {},
-};
 
 export interface DestinationAndOwnersNamesPayload {
   destinationAccount: string;
@@ -131,7 +102,7 @@ export interface CorvanaContactTransferPayload {
   email: string;
 }
 
-export const transferenceActions = {
+const transferenceCreators = {
   resetTransfer: createAction(ACTION_TYPES.RESET_TRANSFER),
   setTransferOrigin: createAction<{ origin: string }>(ACTION_TYPES.SET_TRANSFER_ORIGIN),
   setTransferAccount: createAction<{ account: Product }>(ACTION_TYPES.SET_TRANSFER_ACCOUNT),
@@ -183,39 +154,39 @@ export const transferenceActions = {
 
 export const transferenceReducer = createReducer(initialTransferenceState, (builder) =>
   builder
-    .addCase(transferenceActions.resetTransfer, () => initialTransferenceState)
-    .addCase(transferenceActions.setTransferOrigin, (state, { payload }) => ({
+    .addCase(transferenceCreators.resetTransfer, () => initialTransferenceState)
+    .addCase(transferenceCreators.setTransferOrigin, (state, { payload }) => ({
       ...state,
       trxOrigin: payload.origin,
     }))
-    .addCase(transferenceActions.setTransferAccount, (state, { payload }) => ({
+    .addCase(transferenceCreators.setTransferAccount, (state, { payload }) => ({
       ...state,
       originAccount: { ...payload.account },
       isOriginSelected: true,
     }))
-    .addCase(transferenceActions.setAmount, (state, { payload }) => ({
+    .addCase(transferenceCreators.setAmount, (state, { payload }) => ({
       ...state,
       amount: payload.amount,
       isAmountSelected: true,
     }))
-    .addCase(transferenceActions.setTransferComment, (state, { payload }) => ({
+    .addCase(transferenceCreators.setTransferComment, (state, { payload }) => ({
       ...state,
       commentary: payload.commentary,
     }))
-    .addCase(transferenceActions.setDateDocumentTransference, (state, { payload }) => ({
+    .addCase(transferenceCreators.setDateDocumentTransference, (state, { payload }) => ({
       ...state,
       date: payload.date,
       document: payload.document,
     }))
-    .addCase(transferenceActions.setIsInterbank, (state, { payload }) => ({
+    .addCase(transferenceCreators.setIsInterbank, (state, { payload }) => ({
       ...state,
       isInterbank: payload.isInterbank,
     }))
-    .addCase(transferenceActions.setDestinationSelection, (state) => ({
+    .addCase(transferenceCreators.setDestinationSelection, (state) => ({
       ...state,
       isDestinationSelected: true,
     }))
-    .addCase(transferenceActions.setDestinationAndOwnersNames, (state, { payload }) => ({
+    .addCase(transferenceCreators.setDestinationAndOwnersNames, (state, { payload }) => ({
       ...state,
       destinationAccount: payload.destinationAccount,
       originOwnerName: payload.originOwnerName,
@@ -226,12 +197,12 @@ export const transferenceReducer = createReducer(initialTransferenceState, (buil
       commission: '0.0',
       iva: '0.0',
     }))
-    .addCase(transferenceActions.setInterbankInstitution, (state, { payload }) => ({
+    .addCase(transferenceCreators.setInterbankInstitution, (state, { payload }) => ({
       ...state,
       interbankInstitution: payload.institution,
       isInstitutionSelected: true,
     }))
-    .addCase(transferenceActions.setInterbankValidationInfo, (state, { payload }) => ({
+    .addCase(transferenceCreators.setInterbankValidationInfo, (state, { payload }) => ({
       ...state,
       destinationAccount: payload.account,
       destinationAccountType: payload.accountType,
@@ -239,7 +210,7 @@ export const transferenceReducer = createReducer(initialTransferenceState, (buil
       destinationDni: payload.dni,
       destinationDniType: payload.dniType,
     }))
-    .addCase(transferenceActions.setInterbankValidationResponse, (state, { payload }) => ({
+    .addCase(transferenceCreators.setInterbankValidationResponse, (state, { payload }) => ({
       ...state,
       originOwnerName: payload.originOwnerName,
       destinationOwnerName: payload.destinationOwnerName,
@@ -248,7 +219,7 @@ export const transferenceReducer = createReducer(initialTransferenceState, (buil
       isValidDestination: payload.isValidDestination,
       isDestinationSelected: payload.isDestinationSelected,
     }))
-    .addCase(transferenceActions.interbankContactTransfer, (state, { payload }) => ({
+    .addCase(transferenceCreators.interbankContactTransfer, (state, { payload }) => ({
       ...state,
       originOwnerName: payload.originOwnerName,
       destinationAccount: payload.accountNumber,
@@ -264,7 +235,7 @@ export const transferenceReducer = createReducer(initialTransferenceState, (buil
       isDestinationSelected: true,
       isTrxContact: true,
     }))
-    .addCase(transferenceActions.corvanaContactTransfer, (state, { payload }) => ({
+    .addCase(transferenceCreators.corvanaContactTransfer, (state, { payload }) => ({
       ...state,
       destinationAccount: payload.accountNumber,
       isInterbank: payload.isInterbank,
@@ -276,42 +247,42 @@ export const transferenceReducer = createReducer(initialTransferenceState, (buil
       isDestinationSelected: true,
       isTrxContact: true,
     }))
-    .addCase(transferenceActions.setEmail, (state, { payload }) => ({ ...state, email: payload.email }))
-    .addCase(transferenceActions.setContactAlias, (state, { payload }) => ({
+    .addCase(transferenceCreators.setEmail, (state, { payload }) => ({ ...state, email: payload.email }))
+    .addCase(transferenceCreators.setContactAlias, (state, { payload }) => ({
       ...state,
       destinationContactAlias: payload.destinationContactAlias,
     }))
-    .addCase(transferenceActions.setIsSaveContact, (state, { payload }) => ({
+    .addCase(transferenceCreators.setIsSaveContact, (state, { payload }) => ({
       ...state,
       isSaveContact: payload.isSaveContact,
     }))
-    .addCase(transferenceActions.setVoucherData, (state, { payload }) => ({
+    .addCase(transferenceCreators.setVoucherData, (state, { payload }) => ({
       ...state,
       voucherDataResult: payload.voucherDataResult,
     }))
-    .addCase(transferenceActions.setAccountValidationResult, (state, { payload }) => ({
+    .addCase(transferenceCreators.setAccountValidationResult, (state, { payload }) => ({
       ...state,
       accountValidationResult: payload.accountValidationResult,
       isValidDestination: payload.isValidDestination,
     }))
-    .addCase(transferenceActions.setInformationInNewContactModal, (state, { payload }) => ({
+    .addCase(transferenceCreators.setInformationInNewContactModal, (state, { payload }) => ({
       ...state,
       accountValidationResult: payload.accountValidationResult,
     }))
-    .addCase(transferenceActions.setEditContactResult, (state, { payload }) => ({
+    .addCase(transferenceCreators.setEditContactResult, (state, { payload }) => ({
       ...state,
       editContactResult: payload.editContactResult,
     }))
-    .addCase(transferenceActions.openOrCloseTransferValidationModal, (state, { payload }) => ({
+    .addCase(transferenceCreators.openOrCloseTransferValidationModal, (state, { payload }) => ({
       ...state,
       accountValidationResult: { ...state.accountValidationResult, visible: payload },
       editContactResult: { ...state.editContactResult, visible: payload },
     }))
-    .addCase(transferenceActions.setEditOrDeleteSuccessContact, (state, { payload }) => ({
+    .addCase(transferenceCreators.setEditOrDeleteSuccessContact, (state, { payload }) => ({
       ...state,
       editOrDeleteMessageSuccessContact: payload,
     }))
-    .addCase(transferenceActions.resetEditOrDeleteSuccessContact, (state) => ({
+    .addCase(transferenceCreators.resetEditOrDeleteSuccessContact, (state) => ({
       ...state,
       editOrDeleteMessageSuccessContact: {},
     })),
@@ -320,3 +291,12 @@ export const transferenceReducer = createReducer(initialTransferenceState, (buil
 type WithTransference = { transference: TransferenceState };
 
 export const selectTransference = (state: WithTransference): TransferenceState => state.transference;
+
+export { initialTransferenceState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const transferenceActions = withSliceReducer(
+  'transference',
+  transferenceReducer,
+  transferenceCreators,
+);

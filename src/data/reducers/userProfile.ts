@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { LoadStatus } from '@/core/constants';
 import { USER_PROFILE_ACTION_TYPES } from '@/data/actionTypes';
+import { initialUserProfileState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 export interface UserProfileState {
   status?: LoadStatus;
@@ -11,8 +13,6 @@ export interface UserProfileState {
   businessHours?: unknown;
 }
 
-export const initialUserProfileState: UserProfileState = {};
-
 export interface UserInformationPayload {
   fullName: string;
   cellPhoneNumber: string;
@@ -21,7 +21,7 @@ export interface UserInformationPayload {
   businessHours?: unknown;
 }
 
-export const userProfileActions = {
+const userProfileCreators = {
   fetchUserInformation: createAction(USER_PROFILE_ACTION_TYPES.FETCH_USER_INFORMATION),
   setUserInformation: createAction<UserInformationPayload>(USER_PROFILE_ACTION_TYPES.SET_USER_INFORMATION),
   errorUserInformation: createAction(USER_PROFILE_ACTION_TYPES.ERROR_USER_INFORMATION),
@@ -29,8 +29,8 @@ export const userProfileActions = {
 
 export const userProfileReducer = createReducer(initialUserProfileState, (builder) =>
   builder
-    .addCase(userProfileActions.fetchUserInformation, (state) => ({ ...state, status: LoadStatus.WAIT }))
-    .addCase(userProfileActions.setUserInformation, (_state, { payload }) => ({
+    .addCase(userProfileCreators.fetchUserInformation, (state) => ({ ...state, status: LoadStatus.WAIT }))
+    .addCase(userProfileCreators.setUserInformation, (_state, { payload }) => ({
       fullName: payload.fullName,
       cellPhoneNumber: payload.cellPhoneNumber,
       email: payload.email,
@@ -38,9 +38,14 @@ export const userProfileReducer = createReducer(initialUserProfileState, (builde
       businessHours: payload.businessHours,
       status: LoadStatus.SUCCESS,
     }))
-    .addCase(userProfileActions.errorUserInformation, (state) => ({ ...state, status: LoadStatus.ERROR })),
+    .addCase(userProfileCreators.errorUserInformation, (state) => ({ ...state, status: LoadStatus.ERROR })),
 );
 
 type WithUserProfile = { userProfile: UserProfileState };
 
 export const selectUserProfile = (state: WithUserProfile): UserProfileState => state.userProfile;
+
+export { initialUserProfileState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const userProfileActions = withSliceReducer('userProfile', userProfileReducer, userProfileCreators);

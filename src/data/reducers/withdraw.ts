@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { LoadStatus } from '@/core/constants';
 import { WITHDRAW_ACTION_TYPES } from '@/data/actionTypes';
 import type { Product } from './products';
+import { initialWithdrawState } from './initialStates';
+import { withSliceReducer } from './lateSlices';
 
 /** The phone that receives the withdrawal code. */
 export interface WithdrawDestination {
@@ -18,9 +20,7 @@ export interface WithdrawState {
   image?: string;
 }
 
-export const initialWithdrawState: WithdrawState = { voucherStatus: LoadStatus.ERROR };
-
-export const withdrawActions = {
+const withdrawCreators = {
   setOrigin: createAction<{ origin: Product }>(WITHDRAW_ACTION_TYPES.WITHDRAW_SET_ORIGIN),
   setDestination: createAction<{ destination: WithdrawDestination }>(
     WITHDRAW_ACTION_TYPES.WITHDRAW_SET_DESTINATION,
@@ -33,24 +33,32 @@ export const withdrawActions = {
 
 export const withdrawReducer = createReducer(initialWithdrawState, (builder) =>
   builder
-    .addCase(withdrawActions.setOrigin, (state, { payload }) => ({ ...state, origin: { ...payload.origin } }))
-    .addCase(withdrawActions.setDestination, (state, { payload }) => ({
+    .addCase(withdrawCreators.setOrigin, (state, { payload }) => ({
+      ...state,
+      origin: { ...payload.origin },
+    }))
+    .addCase(withdrawCreators.setDestination, (state, { payload }) => ({
       ...state,
       destination: payload.destination,
     }))
-    .addCase(withdrawActions.fetchVoucherImage, (state) => ({ ...state, voucherStatus: LoadStatus.WAIT }))
-    .addCase(withdrawActions.setVoucherImage, (state, { payload }) => ({
+    .addCase(withdrawCreators.fetchVoucherImage, (state) => ({ ...state, voucherStatus: LoadStatus.WAIT }))
+    .addCase(withdrawCreators.setVoucherImage, (state, { payload }) => ({
       ...state,
       image: payload.image,
       voucherStatus: LoadStatus.SUCCESS,
     }))
-    .addCase(withdrawActions.fetchVoucherImageError, (state) => ({
+    .addCase(withdrawCreators.fetchVoucherImageError, (state) => ({
       ...state,
       voucherStatus: LoadStatus.ERROR,
     }))
-    .addCase(withdrawActions.resetData, () => initialWithdrawState),
+    .addCase(withdrawCreators.resetData, () => initialWithdrawState),
 );
 
 type WithWithdraw = { withdraw: WithdrawState };
 
 export const selectWithdraw = (state: WithWithdraw): WithdrawState => state.withdraw;
+
+export { initialWithdrawState };
+
+/** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
+export const withdrawActions = withSliceReducer('withdraw', withdrawReducer, withdrawCreators);

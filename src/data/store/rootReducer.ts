@@ -1,49 +1,32 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import {
-  affiliationReducer,
-  authReducer,
-  banksReducer,
-  cardsReducer,
-  commonReducer,
-  contactsReducer,
-  dataProtectionLawReducer,
-  feedAppReducer,
-  modalsReducer,
-  notificationsReducer,
-  paramsReducer,
-  productsReducer,
-  quotaReducer,
-  rateReducer,
-  rechargeReducer,
-  requestsReducer,
-  servicesReducer,
-  transferenceReducer,
-  userProfileReducer,
-  withdrawReducer,
-} from '@/data/reducers';
+import { authReducer, modalsReducer, paramsReducer } from '@/data/reducers';
+import * as first from '@/data/reducers/initialStates';
+import { lateSlice } from '@/data/reducers/lateSlices';
 
+// The first screen's slices with their reducers; every other one holds its first record until the code
+// that dispatches to it has loaded.
 const sliceReducers = combineReducers({
   auth: authReducer,
-  transference: transferenceReducer,
-  contacts: contactsReducer,
-  products: productsReducer,
+  transference: lateSlice('transference', first.initialTransferenceState),
+  contacts: lateSlice('contacts', first.initialContactsState),
+  products: lateSlice('products', first.initialProductsState),
   modals: modalsReducer,
-  feedApp: feedAppReducer,
-  quota: quotaReducer,
-  cards: cardsReducer,
-  banks: banksReducer,
+  feedApp: lateSlice('feedApp', first.initialFeedAppState),
+  quota: lateSlice('quota', first.initialQuotaState),
+  cards: lateSlice('cards', first.initialCardsState),
+  banks: lateSlice('banks', first.initialBanksState),
   params: paramsReducer,
-  recharge: rechargeReducer,
-  services: servicesReducer,
-  withdraw: withdrawReducer,
-  common: commonReducer,
-  rate: rateReducer,
-  userProfile: userProfileReducer,
-  notifications: notificationsReducer,
-  affiliation: affiliationReducer,
-  dataProtectionLaw: dataProtectionLawReducer,
-  requests: requestsReducer,
+  recharge: lateSlice('recharge', first.initialRechargeState),
+  services: lateSlice('services', first.initialServicesState),
+  withdraw: lateSlice('withdraw', first.initialWithdrawState),
+  common: lateSlice('common', first.initialCommonState),
+  rate: lateSlice('rate', first.initialRateState),
+  userProfile: lateSlice('userProfile', first.initialUserProfileState),
+  notifications: lateSlice('notifications', first.initialNotificationsState),
+  affiliation: lateSlice('affiliation', first.initialAffiliationState),
+  dataProtectionLaw: lateSlice('dataProtectionLaw', first.initialDataProtectionLawState),
+  requests: lateSlice('requests', first.initialRequestsState),
 });
 
 export type RootState = ReturnType<typeof sliceReducers>;

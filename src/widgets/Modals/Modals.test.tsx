@@ -158,7 +158,7 @@ describe('the modal actions', () => {
       quota: [],
       selected: null,
     },
-  ])('$name', ({ action, press, navigate, quota, selected }) => {
+  ])('$name', async ({ action, press, navigate, quota, selected }) => {
     const { store } = renderHosts();
     act(() => void store.dispatch(handlerActionErrorFor(action, SAVINGS)));
     fireEvent.click(press === 'Cerrar' ? screen.getByLabelText('Cerrar') : screen.getByText(press));
@@ -166,7 +166,8 @@ describe('the modal actions', () => {
     expect(screen.queryByText('No pudimos completar la operación')).toBeNull();
     expect(navigation.navigate.mock.calls).toEqual(navigate);
     expect(fetchAccountAmountQuota.mock.calls).toEqual(quota);
-    expect(store.getState().products.productToDetail).toEqual(selected);
+    // Without the root's thunks the products slice's own action comes with its chunk.
+    await waitFor(() => expect(store.getState().products.productToDetail).toEqual(selected));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -189,7 +190,7 @@ describe('the modal actions', () => {
     });
     expect(store.getState().products.filtered.showFilterForm).toBe(false);
     fireEvent.click(screen.getByText('Volver a filtro de movimientos'));
-    expect(store.getState().products.filtered.showFilterForm).toBe(true);
+    await waitFor(() => expect(store.getState().products.filtered.showFilterForm).toBe(true));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() =>
       expect(events()).toEqual([

@@ -3,10 +3,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoadStatus } from '@/core/constants';
 import { findParamValue, ParamName } from '@/core/params';
 import { hideModal } from '@/data/actions';
-import { productsActions, type Product } from '@/data/reducers';
+import { fromChunk } from '@/core/handoffs';
+import type { Product } from '@/data/reducers';
 import type { AppDispatch, RootState } from '@/data/store';
 import { Modals, type AmountQuotaRequest, type ModalAccount } from './Modals';
 import type { ModalNavigation } from './modalRoutes';
+
+// Without the root's thunks, the products slice's own actions: fetched on use, since the start does
+// not carry that slice.
+const products = () => import('@/data/reducers/products');
+const selectProduct = fromChunk(products, (module) => module.productsActions.selectProductToDetail);
+const resetFilteredForm = fromChunk(products, (module) => module.productsActions.resetFilteredForm);
 
 /** The products thunks the account actions of a message run; the App root binds them. */
 export interface ModalProductActions {
@@ -57,13 +64,13 @@ export function ModalsContainer({ restartFn, navigation, productActions = {} }: 
         run(
           selectProductToShowDetail
             ? selectProductToShowDetail(account)
-            : productsActions.selectProductToDetail({ productToDetail: account as Product }),
+            : selectProduct({ productToDetail: account as Product }),
         )
       }
       fetchAccountAmountQuota={(request) => {
         if (fetchAccountAmountQuota) run(fetchAccountAmountQuota(request));
       }}
-      resetFilterForm={() => run(resetFilterForm ? resetFilterForm() : productsActions.resetFilteredForm())}
+      resetFilterForm={() => run(resetFilterForm ? resetFilterForm() : resetFilteredForm())}
     />
   );
 }

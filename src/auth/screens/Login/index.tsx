@@ -22,7 +22,8 @@ import type { AppDispatch, RootState } from '@/data/store';
 import { NavigationScreens, NavigationService, StartScreens } from '@/nav';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import type { NoticeData } from '@/widgets/NotificationModal';
-import { doLogin, setChangePasswordModal, setFlow } from '@/auth/actions';
+import { setChangePasswordModal, setFlow } from '@/auth/actions';
+import { fromChunk } from '@/core/handoffs';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { getRecoverySettings, isUnusableUser, type FunctionalSettings } from '@/auth/helpers';
 import {
@@ -55,6 +56,10 @@ export interface LoginProps {
   temporalPassword: string;
   expiredPasswordModalData: Partial<NoticeData>;
 }
+
+// The login's own thunks run only once the form is sent: fetched then, they stay out of the start.
+const loginThunks = () => import('@/auth/actions/loginActions');
+const doLogin = fromChunk(loginThunks, (module) => module.doLogin);
 
 const FILE = 'login';
 const DEFAULT_HEADER_MESSAGES = { headerRegister: texts.login.headerRegister };
@@ -104,12 +109,15 @@ export function Login(props: LoginProps) {
       // expired-password branches of the login.
       const aesUsername = encrypt(username, props.publicKey);
       const aesPassword = encrypt(password.trim(), props.publicKey);
-      void dispatch(
+      dispatch(
         doLogin({
           option: LoginOptions.USER_PASSWORD,
           loginData: { username, password, aesUsername, aesPassword },
         }),
-      );
+      ).catch((error: unknown) => {
+        logError({ file: FILE, method: 'onLoginPressed', error });
+        dispatch(handlerErrorDispatch(undefined, error));
+      });
     } catch (error) {
       logError({ file: FILE, method: 'onLoginPressed', error });
       dispatch(handlerErrorDispatch(undefined, error));
