@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { APP_CONSTANTS } from '@/core/constants';
+import { APP_CONSTANTS, MODAL_WAIT_TYPES } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { texts } from '@/core/texts';
 import { closeTestBed, openTestBed, type TestBed } from '@/data/client/testing/clientTestBed';
@@ -11,6 +11,7 @@ import { softTokenControls } from '@/platform/softToken';
 import { NavigationScreens, StackSubActions, StartScreens } from '@/nav';
 import { renderOnRoot, type RootTestbed } from '@/shell/screens/rootTestbed';
 import { resetLoginFlows } from '@/auth/actions';
+import { doLogin } from '@/auth/actions/loginActions';
 import { goToTemporalPasswordFlow } from '@/registration/actions';
 import { A11Y_AUTH } from '../../constants';
 import { resetTelemetry, settle, telemetry } from '../authTestKit';
@@ -21,6 +22,12 @@ import { malformedNotices } from '../../../../test/malformedNotices';
 vi.mock('@/registration/actions', async (original) => {
   const actual = await original<typeof import('@/registration/actions')>();
   return { ...actual, goToTemporalPasswordFlow: vi.fn(actual.goToTemporalPasswordFlow) };
+});
+
+// The login's thunks come in a chunk of their own once the form is sent; one test has them fail.
+vi.mock('@/auth/actions/loginActions', async (original) => {
+  const actual = await original<typeof import('@/auth/actions/loginActions')>();
+  return { ...actual, doLogin: vi.fn(actual.doLogin) };
 });
 
 const keys = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -153,6 +160,20 @@ describe('Login', () => {
     expect(request.bodyText).not.toContain('mjperez');
     expect(request.bodyText).not.toContain('Kelvia.2024');
     await waitFor(() => expect(bed.state().modals.modalVisible).toBe(true));
+  });
+
+  it('draws one error and no wait when the login cannot start, and sends nothing', async () => {
+    await openLogin({ enrolled: true });
+    vi.mocked(doLogin).mockImplementationOnce(() => {
+      throw new Error('the login chunk did not load');
+    });
+    type(A11Y_AUTH.userNameInput, 'mjperez');
+    type(A11Y_AUTH.enterYourPass, 'Kelvia.2024');
+    fireEvent.click(screen.getByTestId('auth.login.submit'));
+    await waitFor(() => expect(bed.state().modals.modalVisible).toBe(true));
+    expect(bed.state().modals.modalWaitType).toBe(MODAL_WAIT_TYPES.NOT_WAIT);
+    expect(bed.gateway.sent.some((request) => request.url.endsWith('/client/v4'))).toBe(false);
+    expect((screen.getByLabelText(A11Y_AUTH.userNameInput) as HTMLInputElement).value).toBe('');
   });
 
   it.each([
