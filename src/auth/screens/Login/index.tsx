@@ -104,6 +104,10 @@ export function Login(props: LoginProps) {
       reset();
       return;
     }
+    const failed = (error: unknown) => {
+      logError({ file: FILE, method: 'onLoginPressed', error });
+      dispatch(handlerErrorDispatch(undefined, error));
+    };
     try {
       // Only the enciphered pair goes to the bank; the typed pair serves the temporary- and
       // expired-password branches of the login.
@@ -114,13 +118,9 @@ export function Login(props: LoginProps) {
           option: LoginOptions.USER_PASSWORD,
           loginData: { username, password, aesUsername, aesPassword },
         }),
-      ).catch((error: unknown) => {
-        logError({ file: FILE, method: 'onLoginPressed', error });
-        dispatch(handlerErrorDispatch(undefined, error));
-      });
+      ).catch(failed);
     } catch (error) {
-      logError({ file: FILE, method: 'onLoginPressed', error });
-      dispatch(handlerErrorDispatch(undefined, error));
+      failed(error);
     }
     reset();
   };
