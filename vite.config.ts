@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSettings } from './config/settings.js';
 import { preloadFirstScreenFonts } from './config/preloadFonts.js';
 import { pureReexports } from './config/pureReexports.js';
+import { reactModule } from './config/reactModule.js';
 import { slimIconSelection } from './config/slimIconSelection.js';
 import { compileHints } from './config/compileHints.js';
 import { startLibraries } from './config/startLibraries.js';
@@ -13,6 +14,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    reactModule(),
     preloadFirstScreenFonts(),
     slimIconSelection(),
     pureReexports(),
