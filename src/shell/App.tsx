@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import {
   APP_CONSTANTS,
@@ -28,6 +28,7 @@ import { logout, useRun, type Dispatchable, type RootState } from '@/data/store'
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { safeArea } from '@/platform/safeArea';
+import { SafeAreaRoot } from '@/platform/safeAreaRoot';
 import { asynchronousSignOut, closExpiredPinModal, setIsAccessibilityEnabled } from '@/auth/actions';
 import { fromChunk } from '@/core/handoffs';
 import { messageHost } from '@/engagement/components/Notification/messageHost';
@@ -190,7 +191,7 @@ export function App(props: AppProps) {
   }, [isLoggedIn]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaRoot initialMetrics={initialMetrics}>
       <SafeAreaView style={styles.safeArea}>
         <View key={runKey} style={styles.fill}>
           {/* Above the screens, not over them: a banner never hides a header's controls. */}
@@ -217,7 +218,7 @@ export function App(props: AppProps) {
           <ModalsMessages />
         </View>
       </SafeAreaView>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 
