@@ -1,21 +1,31 @@
 import type { Plugin } from 'vite';
 
-/** The chunks of a page's start: the libraries it imports, and the app's own modules under its script. */
+/** The chunks of a page's start: the libraries it imports, in three, and the app's own modules under its script. */
 export const START_LIBRARIES = 'startLibraries';
+export const START_RENDERER = 'startRenderer';
+export const START_LIBRARIES_APART = 'startLibrariesApart';
+/** Every chunk of the start's libraries. */
+export const START_LIBRARY_CHUNKS = [START_RENDERER, START_LIBRARIES, START_LIBRARIES_APART] as const;
 const OWN_START = 'start';
 /** Set, the start stays in one chunk, as the bundler leaves it: to weigh the split against none. */
 export const ONE_START_CHUNK = 'KELVIA_ONE_START_CHUNK';
 
 const LIBRARY = /[\\/]node_modules[\\/]/;
+// React's DOM renderer, a third of the libraries' code, with the scheduler it alone imports.
+const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+// Libraries the start loads but hardly runs, and that import none of the others but React and
+// react-native-web: the schemas, the field cipher, the vector drawings and the navigators' routers.
+const APART = /[\\/]node_modules[\\/](zod|node-forge|react-native-svg|@react-navigation[\\/]routers)[\\/]/;
 
 /**
  * A page's start is compiled as it downloads, one script on one background thread: the libraries and
- * the app's own start in one chunk wait for each other. In two chunks, both loaded up front, they are
- * compiled side by side and the page waits for the longer one. Only what the start loads anyway goes
- * into them: the libraries with what they import (the modules of the app a library imports among
- * them), then the app's own modules; the page's script stays in the entry chunk, which imports both.
- * A build of several pages is left as the bundler splits it: one chunk of every page's start would
- * make each page load, and run, the others' start.
+ * the app's own start in one chunk wait for each other. Split, the chunks are compiled side by side and
+ * the page waits for the longest: the app's own start, and the libraries in three (React's renderer,
+ * the libraries the start hardly runs, the rest). Only what the start loads anyway
+ * goes into them: the libraries with what they import (the modules of the app a library imports among
+ * them), then the app's own modules; the page's script stays in the entry chunk, which imports them.
+ * A build of several pages is left as the bundler splits it: one chunk of every page's start would make
+ * each page load, and run, the others' start.
  */
 export function startLibraries(): Plugin {
   const pageScripts = new Set<string>();
@@ -30,6 +40,9 @@ export function startLibraries(): Plugin {
       for (const page of pages) this.getModuleInfo(page)?.importedIds.forEach((id) => pageScripts.add(id));
     },
     // Asked before the build starts; the tests are put to each module once the build knows its pages.
+    // A group takes along what its modules import that no group before it took: the renderer first, so
+    // that the libraries importing it leave it where it is; the libraries set apart last, so that what
+    // they import stays with the rest.
     outputOptions(options) {
       if (process.env[ONE_START_CHUNK]) return null;
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
@@ -40,8 +53,20 @@ export function startLibraries(): Plugin {
           groups: [
             ...(splitting.groups ?? []),
             {
+              name: START_RENDERER,
+              test: (id: string) => inStart(id) && RENDERER.test(id),
+              tags: ['$initial'],
+              priority: 4,
+            },
+            {
               name: START_LIBRARIES,
-              test: (id: string) => inStart(id) && LIBRARY.test(id),
+              test: (id: string) => inStart(id) && LIBRARY.test(id) && !APART.test(id),
+              tags: ['$initial'],
+              priority: 3,
+            },
+            {
+              name: START_LIBRARIES_APART,
+              test: (id: string) => inStart(id) && APART.test(id),
               tags: ['$initial'],
               priority: 2,
             },

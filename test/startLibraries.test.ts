@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { startChunks } from '../config/compileHints';
-import { ONE_START_CHUNK, START_LIBRARIES } from '../config/startLibraries';
+import { ONE_START_CHUNK, START_LIBRARY_CHUNKS } from '../config/startLibraries';
 import { REPO_ROOT } from '../e2e/harness/startApp';
 
 type Chunk = Extract<Rolldown.RolldownOutput['output'][number], { type: 'chunk' }>;
@@ -55,38 +55,53 @@ afterEach(() => {
 });
 
 describe('the start split', () => {
-  it('loads what the start loads unsplit, libraries in a chunk that imports none of the app', async () => {
+  it('loads what the start loads unsplit, libraries in chunks that import none of the app', async () => {
     const split = await chunksOf({ app: 'index.html' });
     process.env[ONE_START_CHUNK] = '1';
     const whole = await chunksOf({ app: 'index.html' });
 
     const start = upFront(split);
-    const libraries = start.find((chunk) => chunk.name === START_LIBRARIES)!;
-    // Nothing leaves the start; what joins it is a library the libraries' chunk takes along with one
-    // it holds (zod's registries, which the bundler alone leaves to a later chunk).
+    const isLibraries = (chunk: Chunk) => (START_LIBRARY_CHUNKS as readonly string[]).includes(chunk.name);
+    const libraries = start.filter(isLibraries);
+    expect(libraries.map((chunk) => chunk.name).sort()).toEqual([...START_LIBRARY_CHUNKS].sort());
+    const libraryModuleIds = new Set(libraries.flatMap((chunk) => Object.keys(chunk.modules)));
+    // Nothing leaves the start; what joins it is a library the libraries' chunks take along with one
+    // they hold (zod's registries, which the bundler alone leaves to a later chunk).
     const splitModules = modulesOf(start);
     const wholeModules = modulesOf(upFront(whole));
     expect([...wholeModules].filter((id) => !splitModules.has(id))).toEqual([]);
     const joined = [...splitModules].filter((id) => !wholeModules.has(id));
-    expect(joined.every((id) => id.includes('/node_modules/') && id in libraries.modules)).toBe(true);
+    expect(joined.every((id) => id.includes('/node_modules/') && libraryModuleIds.has(id))).toBe(true);
     const entry = start.find((chunk) => chunk.isEntry)!;
-    // The page's script runs the app's start, which imports the libraries.
-    expect(start.some((chunk) => chunk !== libraries && chunk.imports.includes(libraries.fileName))).toBe(
-      true,
-    );
-    const libraryModules = Object.keys(libraries.modules);
-    expect(libraryModules.filter((id) => id.includes('/node_modules/')).length).toBeGreaterThan(100);
+    // The page's script runs the app's start, which imports the libraries; each is loaded up front.
+    expect(
+      start.some(
+        (other) => !isLibraries(other) && libraries.some((chunk) => other.imports.includes(chunk.fileName)),
+      ),
+    ).toBe(true);
+    for (const chunk of libraries) {
+      expect(start.some((other) => other !== chunk && other.imports.includes(chunk.fileName))).toBe(true);
+    }
+    expect([...libraryModuleIds].filter((id) => id.includes('/node_modules/')).length).toBeGreaterThan(100);
+    // React's renderer is a chunk of its own.
+    const renderer = libraries.find((chunk) => chunk.name === 'startRenderer')!;
+    expect(Object.keys(renderer.modules).some((id) => id.includes('/node_modules/react-dom/'))).toBe(true);
+    expect(
+      Object.keys(renderer.modules).every((id) => /node_modules\/(react-dom|scheduler|react)\//.test(id)),
+    ).toBe(true);
     // The app's start stays apart; what a library imports from the app goes with the libraries.
     expect(Object.keys(entry.modules).some((id) => id.includes('/node_modules/'))).toBe(false);
-    expect(libraries.imports.every((file) => !file.includes(entry.fileName))).toBe(true);
-    const own = new Set(start.filter((chunk) => chunk !== libraries).map((chunk) => chunk.fileName));
-    expect(libraries.imports.filter((file) => own.has(file) && !file.includes('rolldown-runtime'))).toEqual(
-      [],
-    );
+    const own = new Set(start.filter((chunk) => !isLibraries(chunk)).map((chunk) => chunk.fileName));
+    for (const chunk of libraries) {
+      expect(chunk.imports.every((file) => !file.includes(entry.fileName))).toBe(true);
+      expect(chunk.imports.filter((file) => own.has(file) && !file.includes('rolldown-runtime'))).toEqual([]);
+    }
   }, 60000);
 
   it('leaves a build of several pages as the bundler splits it', async () => {
     const chunks = await chunksOf({ app: 'index.html', phone: 'e2e/pages/phoneApp.html' });
-    expect(chunks.some((chunk) => chunk.name === START_LIBRARIES)).toBe(false);
+    expect(chunks.some((chunk) => (START_LIBRARY_CHUNKS as readonly string[]).includes(chunk.name))).toBe(
+      false,
+    );
   }, 60000);
 });
