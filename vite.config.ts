@@ -8,6 +8,7 @@ import { reactModule } from './config/reactModule.js';
 import { slimIconSelection } from './config/slimIconSelection.js';
 import { compileHints } from './config/compileHints.js';
 import { startLibraries } from './config/startLibraries.js';
+import { storageAhead } from './config/storageAhead.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => ({
     slimIconSelection(),
     pureReexports(),
     startLibraries(),
+    storageAhead(),
     compileHints(),
   ],
   resolve: {
