@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The start in two chunks compiled side by side: what the build left alone would load up front, and no
+// The start in chunks compiled side by side: what the build left alone would load up front, and no
 // more than the libraries it takes along; libraries apart from the app's own code, and no chunk that
 // reaches back to the page's own.
 import { join } from 'node:path';
@@ -89,6 +89,11 @@ describe('the start split', () => {
     expect(
       Object.keys(renderer.modules).every((id) => /node_modules\/(react-dom|scheduler|react)\//.test(id)),
     ).toBe(true);
+    // react-native-web and the navigators are chunks of their own, each with what it alone imports.
+    const named = (name: string) => Object.keys(libraries.find((chunk) => chunk.name === name)!.modules);
+    expect(named('startNativeWeb').some((id) => id.includes('/node_modules/react-native-web/'))).toBe(true);
+    expect(named('startNativeWeb').some((id) => id.includes('/@react-navigation/'))).toBe(false);
+    expect(named('startNavigation').some((id) => id.includes('/@react-navigation/stack/'))).toBe(true);
     // The app's start stays apart; what a library imports from the app goes with the libraries.
     expect(Object.keys(entry.modules).some((id) => id.includes('/node_modules/'))).toBe(false);
     const own = new Set(start.filter((chunk) => !isLibraries(chunk)).map((chunk) => chunk.fileName));
