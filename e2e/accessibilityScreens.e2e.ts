@@ -204,7 +204,8 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await faults.check(page, 'profile');
 
     await page.getByTestId('profile.logout').click();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+    // The modal's button: until the modal is drawn, the last "Cerrar sesión" is the one just pressed.
+    await page.getByTestId('home.logout').getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.locator('[data-testid^="auth.option."]').first().waitFor();
     await page.getByText('Usuario y contraseña').click();
     await page.getByTestId('auth.login.user').waitFor();

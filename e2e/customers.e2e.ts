@@ -70,7 +70,8 @@ describeJourney('two customers on one phone', (chromiumPath) => {
     const asked = controls.requests(LOGOUT).length;
     controls.setFault(LOGOUT, { delayMs: 60_000, times: 1 });
     await page.getByTestId('profile.logout').click();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+    // The modal's button: until the modal is drawn, the last "Cerrar sesión" is the one just pressed.
+    await page.getByTestId('home.logout').getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.getByText(farewell, { exact: true }).waitFor();
     await expect.poll(() => controls.requests(LOGOUT).length).toBe(asked + 1);
     controls.releaseHeld(LOGOUT);
