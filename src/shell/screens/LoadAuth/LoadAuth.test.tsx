@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Storage from '@/core/storage';
@@ -64,6 +65,19 @@ describe('LoadAuth', () => {
     expect(seedValidation).toHaveBeenCalledTimes(1);
     expect(screenReaderControls.announcements()).toEqual(['Iniciando']);
     await waitFor(() => expect(events()).toEqual(['noInternet']));
+  });
+
+  it('draws the waiting screen once when no offline texts are stored', async () => {
+    const commits = vi.fn();
+    renderWithStore(
+      <Profiler id="start" onRender={commits}>
+        <LoadAuth status="WAIT" seedValidation={vi.fn()} />
+      </Profiler>,
+    );
+    await waitFor(() => expect(events()).toEqual(['noInternet']));
+    // The stored texts are read after the tag.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it.each([

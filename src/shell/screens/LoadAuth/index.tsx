@@ -49,6 +49,9 @@ async function offlineTexts(): Promise<OfflineTexts> {
   return { title: textOf(record.title), message: textOf(record.message) };
 }
 
+const sameTexts = (one: OfflineTexts, other: OfflineTexts) =>
+  one.title === other.title && one.message === other.message;
+
 /** The first screen: runs the start-up, and shows the offline message when it fails. */
 export function LoadAuth({ status, errorType, seedValidation: runStartUp }: LoadAuthProps) {
   const [offline, setOffline] = useState<OfflineTexts>({});
@@ -74,7 +77,8 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
   useEffect(() => {
     let mounted = true;
     void offlineTexts().then((chosen) => {
-      if (mounted) setOffline(chosen);
+      // A start that finds no texts is not drawn again for them.
+      if (mounted) setOffline((shown) => (sameTexts(shown, chosen) ? shown : chosen));
     });
     screenReader.announce(ACCESSIBILITY_TEXTS.screens.starting);
     return () => {
