@@ -45,6 +45,13 @@ export function startLibraries(): Plugin {
   const pageScripts = new Set<string>();
   let onePage = false;
   const inStart = (id: string) => onePage && !pageScripts.has(id);
+  // A chunk loaded up front, of the start's modules that pass `test`.
+  const startGroup = (name: string, priority: number, test: (id: string) => boolean) => ({
+    name,
+    test: (id: string) => inStart(id) && test(id),
+    tags: ['$initial' as const],
+    priority,
+  });
   return {
     name: 'kelvia-start-libraries',
     apply: 'build',
@@ -66,42 +73,12 @@ export function startLibraries(): Plugin {
           ...splitting,
           groups: [
             ...(splitting.groups ?? []),
-            {
-              name: START_RENDERER,
-              test: (id: string) => inStart(id) && RENDERER.test(id),
-              tags: ['$initial'],
-              priority: 4,
-            },
-            {
-              name: START_NATIVE_WEB,
-              test: (id: string) => inStart(id) && NATIVE_WEB.test(id),
-              tags: ['$initial'],
-              priority: 3.5,
-            },
-            {
-              name: START_NAVIGATION,
-              test: (id: string) => inStart(id) && NAVIGATION.test(id),
-              tags: ['$initial'],
-              priority: 3.2,
-            },
-            {
-              name: START_LIBRARIES,
-              test: (id: string) => inStart(id) && LIBRARY.test(id) && !APART.test(id),
-              tags: ['$initial'],
-              priority: 3,
-            },
-            {
-              name: START_LIBRARIES_APART,
-              test: (id: string) => inStart(id) && APART.test(id),
-              tags: ['$initial'],
-              priority: 2,
-            },
-            {
-              name: OWN_START,
-              test: (id: string) => inStart(id) && !LIBRARY.test(id),
-              tags: ['$initial'],
-              priority: 1,
-            },
+            startGroup(START_RENDERER, 4, (id) => RENDERER.test(id)),
+            startGroup(START_NATIVE_WEB, 3.5, (id) => NATIVE_WEB.test(id)),
+            startGroup(START_NAVIGATION, 3.2, (id) => NAVIGATION.test(id)),
+            startGroup(START_LIBRARIES, 3, (id) => LIBRARY.test(id) && !APART.test(id)),
+            startGroup(START_LIBRARIES_APART, 2, (id) => APART.test(id)),
+            startGroup(OWN_START, 1, (id) => !LIBRARY.test(id)),
           ],
         },
       };

@@ -83,14 +83,13 @@ describe('the start split', () => {
       expect(start.some((other) => other !== chunk && other.imports.includes(chunk.fileName))).toBe(true);
     }
     expect([...libraryModuleIds].filter((id) => id.includes('/node_modules/')).length).toBeGreaterThan(100);
-    // React's renderer is a chunk of its own.
-    const renderer = libraries.find((chunk) => chunk.name === 'startRenderer')!;
-    expect(Object.keys(renderer.modules).some((id) => id.includes('/node_modules/react-dom/'))).toBe(true);
-    expect(
-      Object.keys(renderer.modules).every((id) => /node_modules\/(react-dom|scheduler|react)\//.test(id)),
-    ).toBe(true);
-    // react-native-web and the navigators are chunks of their own, each with what it alone imports.
     const named = (name: string) => Object.keys(libraries.find((chunk) => chunk.name === name)!.modules);
+    // React's renderer is a chunk of its own.
+    expect(named('startRenderer').some((id) => id.includes('/node_modules/react-dom/'))).toBe(true);
+    expect(named('startRenderer').every((id) => /node_modules\/(react-dom|scheduler|react)\//.test(id))).toBe(
+      true,
+    );
+    // react-native-web and the navigators are chunks of their own, each with what it alone imports.
     expect(named('startNativeWeb').some((id) => id.includes('/node_modules/react-native-web/'))).toBe(true);
     expect(named('startNativeWeb').some((id) => id.includes('/@react-navigation/'))).toBe(false);
     expect(named('startNavigation').some((id) => id.includes('/@react-navigation/stack/'))).toBe(true);
