@@ -94,7 +94,9 @@ async function openLogin({
     subAction: plainStart ? undefined : StackSubActions.replace(StartScreens.Login, routeParams),
   });
   await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy());
-  await settle();
+  // The form knows whether the phone logged in before only once its stored state is read, and it names
+  // its screen then; until that, a press on the login button finds it disabled.
+  await waitFor(() => expect(telemetry().screens.length).toBeGreaterThan(0));
   await settle();
 }
 
