@@ -94,6 +94,22 @@ describe('the destination list', () => {
     expect(screen.queryByText('Carlos Vera')).toBeNull();
   });
 
+  it('shows each search from its first row, and a list sent again where it was scrolled to', async () => {
+    const { props, rerender } = draw();
+    const list = () => screen.getByTestId('transfers.destination.list');
+    list().scrollTop = 120;
+    rerender(
+      <TransferContactList
+        {...props}
+        contacts={getContactList([contact('3', 'Lucía')], undefined, [own], [])}
+      />,
+    );
+    expect(list().scrollTop).toBe(120);
+    fireEvent.change(screen.getByPlaceholderText('Buscar en tus contactos'), { target: { value: 'lu' } });
+    expect(list().scrollTop).toBe(0);
+    expect(screen.getByText('Lucía')).toBeTruthy();
+  });
+
   it('loads while due and shows placeholders instead of rows', () => {
     const { props } = draw({ isLoad: true });
     expect(props.setContactsList).toHaveBeenCalledWith(false);

@@ -94,15 +94,23 @@ export function TransferContactList(props: TransferContactListProps) {
     searchFocused.current = true;
     focusElementForAccessibility(searchRef);
   };
-  const [listed, setListed] = useState<ContactSection[]>([]);
+  const [extended, setExtended] = useState(true);
+  // `search` counts the searches drawn: each one's rows are a new list, shown from its first row.
+  const [{ sections: listed, search }, setListed] = useState<{ sections: ContactSection[]; search: number }>({
+    sections: [],
+    search: 0,
+  });
   // The rows follow each key in the same draw, once a frame: a burst of keys is searched and drawn
   // together, for its last text.
   const rowsOnce = useOncePerFrame((text: string | undefined) => {
     const whole = latest.current.contacts;
-    if (text === undefined || isEmptyString(text) || text.length < MIN_SEARCH) setListed(whole);
-    else setListed(filterTransferContacts(whole, text));
+    const sections =
+      text === undefined || isEmptyString(text) || text.length < MIN_SEARCH
+        ? whole
+        : filterTransferContacts(whole, text);
+    setListed((shown) => ({ sections, search: shown.search + 1 }));
+    setExtended(true);
   });
-  const [extended, setExtended] = useState(true);
   const [addVisible, setAddVisible] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<TransferContact>({});
@@ -144,7 +152,8 @@ export function TransferContactList(props: TransferContactListProps) {
   useEffect(() => {
     // A search still waiting for its frame belongs to the list before this one.
     rowsOnce.drop();
-    setListed(contacts);
+    // A list the gateway sent again keeps its place.
+    setListed((shown) => ({ sections: contacts, search: shown.search }));
     if (notice.status && !isLoad) {
       setAlertVisible(true);
       const timer = setTimeout(() => {
@@ -267,6 +276,9 @@ export function TransferContactList(props: TransferContactListProps) {
               </View>
             ) : null}
             <SectionList<ContactRow, ContactSection>
+              // A new list draws its first screen of rows only, where the last search's list would
+              // first redraw every row it had drawn, off screen too, at the place it had scrolled to.
+              key={search}
               sections={listed}
               keyExtractor={contactKey}
               renderSectionHeader={renderHeader}

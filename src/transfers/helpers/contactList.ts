@@ -71,7 +71,9 @@ function encode(text: unknown): string {
 
 interface IndexedDocument<T> {
   row: T;
-  words: string[];
+  /** The document's words, one per line: a query word, which holds no line break, is found in the
+   * text exactly when it is part of one of the words. */
+  text: string;
 }
 
 /**
@@ -99,7 +101,7 @@ export class TextIndex<T> {
     const words = this.fieldsOf(row)
       .flatMap((field) => encode(field).split(/[^\p{L}\p{N}]+/u))
       .filter((word) => word !== '');
-    this.documents.set(this.idOf(row), { row, words });
+    this.documents.set(this.idOf(row), { row, text: words.join('\n') });
   }
 
   remove(id: string): void {
@@ -125,15 +127,12 @@ export class TextIndex<T> {
       .split(/[^\p{L}\p{N}]+/u)
       .filter((term) => term !== '');
     if (terms.length === 0) return [];
-    const scored: { row: T; score: number; order: number }[] = [];
-    let order = 0;
-    for (const { row, words } of this.documents.values()) {
-      const score = terms.filter((term) => words.some((word) => word.includes(term))).length;
-      // Every word of the query must be found, as the bank's search has always answered.
-      if (score === terms.length) scored.push({ row, score, order });
-      order += 1;
-    }
-    return scored.sort((a, b) => b.score - a.score || a.order - b.order).map((entry) => entry.row);
+    // Every word of the query must be found, as the bank's search has always answered, so every
+    // match ranks the same and the order they were added decides.
+    const found: T[] = [];
+    for (const { row, text } of this.documents.values())
+      if (terms.every((term) => text.includes(term))) found.push(row);
+    return found;
   }
 }
 
@@ -150,14 +149,18 @@ const accountIndex = () =>
 
 let contactsIndex = contactIndex();
 let accountsIndex = accountIndex();
+// The sections the indexes were last brought to: each key of one search searches the same ones.
+let indexedSections: readonly ContactSection[] | undefined;
 
 export function initTransferContactsIndex(): void {
   contactsIndex = contactIndex();
   accountsIndex = accountIndex();
+  indexedSections = undefined;
 }
 
 export function clearTransferContactsIndex(): void {
   contactsIndex.clear();
+  indexedSections = undefined;
 }
 
 function rowsOf(sections: readonly ContactSection[], type: ContactType): ContactRow[] {
@@ -166,8 +169,11 @@ function rowsOf(sections: readonly ContactSection[], type: ContactType): Contact
 
 /** Contacts first, then own accounts, each only when something matched. */
 export function filterTransferContacts(sections: readonly ContactSection[], text: string): ContactSection[] {
-  contactsIndex.syncWith(rowsOf(sections, ContactType.CONTACT) as TransferContact[]);
-  accountsIndex.syncWith(rowsOf(sections, ContactType.ACCOUNT) as Product[]);
+  if (sections !== indexedSections) {
+    contactsIndex.syncWith(rowsOf(sections, ContactType.CONTACT) as TransferContact[]);
+    accountsIndex.syncWith(rowsOf(sections, ContactType.ACCOUNT) as Product[]);
+    indexedSections = sections;
+  }
   const result: ContactSection[] = [];
   const contacts = contactsIndex.search(text);
   if (contacts.length > 0) result.push({ type: ContactType.CONTACT, data: contacts });

@@ -5,6 +5,7 @@ import { initialTransferenceState } from '@/data/reducers';
 import {
   accountsSort,
   ContactType,
+  clearTransferContactsIndex,
   filterTransferContacts,
   getContactList,
   initTransferContactsIndex,
@@ -263,5 +264,12 @@ describe('destination list order and search', () => {
     expect(filterTransferContacts(list, 'zzz')).toEqual([]);
     const shorter = getContactList([contact('b', 'Carlos Vera')], undefined, [], []);
     expect(filterTransferContacts(shorter, 'mari')).toEqual([]);
+    // Every word of the query, each in any field; a word is never found across two.
+    expect(filterTransferContacts(list, 'qui andi')[0]!.data).toHaveLength(1);
+    expect(filterTransferContacts(list, 'mari zzz')).toEqual([]);
+    expect(filterTransferContacts(list, 'quishpebanco')).toEqual([]);
+    // An emptied index is filled again from the same list.
+    clearTransferContactsIndex();
+    expect(filterTransferContacts(list, 'carl')[0]!.data).toHaveLength(1);
   });
 });
