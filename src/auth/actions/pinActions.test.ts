@@ -72,8 +72,11 @@ describe('PIN creation at the end of enrollment', () => {
       otpInfo: pair.otpInfo,
       bodyIn: { option: 'CREATE_PIN', birthDate: '1988-04-17', flow: { status: 'iniciar' } },
     });
-    expect(await changedKeys(before)).toEqual(
-      expect.arrayContaining(['ENROLLMENT_HASH', 'REGISTER_FLOW', 'firstLogin', 'isFirstEverLogin']),
+    // The register flow and the enrollment hash are written without being waited for.
+    await vi.waitFor(async () =>
+      expect(await changedKeys(before)).toEqual(
+        expect.arrayContaining(['ENROLLMENT_HASH', 'REGISTER_FLOW', 'firstLogin', 'isFirstEverLogin']),
+      ),
     );
     expect(await Storage.getDeviceID()).toMatch(/^UDI-/);
     expect(events()).toContain('enroll_createPin');

@@ -203,10 +203,9 @@ describe('AddContact', () => {
     const view = renderWithStore(<Host tutorial="add" />);
     await reveal();
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar tutorial' }));
-    await settle();
-    const stored = await keyValueStoreControls.snapshot();
-    expect(stored[PROGRESS]).toBe('false');
-    expect(stored[ADD]).toBeUndefined();
+    // Written as the tour closes; a slow store keeps it a while.
+    await vi.waitFor(async () => expect((await keyValueStoreControls.snapshot())[PROGRESS]).toBe('false'));
+    expect((await keyValueStoreControls.snapshot())[ADD]).toBeUndefined();
     view.unmount();
     renderWithStore(<Host tutorial="other" />);
     await reveal();

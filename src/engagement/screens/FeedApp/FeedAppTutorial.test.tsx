@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { createAppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
@@ -34,7 +34,11 @@ async function openFeedApp(showOverlay: boolean, stored: Record<string, boolean>
 }
 
 const stored = async (name: string) => Storage.getItem(KEY(name));
-/** The bubble of a step once its overlay has faded in (jsdom plays no animation). */
+/**
+ * The bubble of a step once its overlay has faded in (jsdom plays no animation). Finishing the
+ * animations changes the page, so it is polled on a timer: a wait that runs again on every change of
+ * the page would run it again at once, and forever.
+ */
 function bubble(title: string) {
   finishModalAnimations();
   return screen.queryByText(title, { exact: false });
@@ -71,7 +75,7 @@ describe('the feedback tutorial', () => {
   it('accepted: step one covers the faces, and its "CERRAR" marks it seen', async () => {
     await openFeedApp(true);
     fireEvent.click(await screen.findByText('¿Deseas un tutorial guiado?'));
-    await waitFor(() => expect(bubble('Emociones:')).not.toBeNull());
+    await vi.waitFor(() => expect(bubble('Emociones:')).not.toBeNull());
     expect(await stored('in-progress')).toBe(true);
     expect(await stored('one-shown')).toBe(false);
     fireEvent.click(screen.getByText('CERRAR'));
@@ -96,7 +100,7 @@ describe('the feedback tutorial', () => {
     expect(bubble('Emociones:')).toBeNull();
     expect(screen.queryByText('¿Deseas un tutorial guiado?')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Malo' }));
-    if (shows) await waitFor(() => expect(bubble('Secciones de calificación:')).not.toBeNull());
+    if (shows) await vi.waitFor(() => expect(bubble('Secciones de calificación:')).not.toBeNull());
     else {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(bubble('Secciones de calificación:')).toBeNull();
