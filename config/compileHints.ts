@@ -23,17 +23,22 @@ export function withCompileHint<M extends { mappings: string }>(
 type Bundle = Parameters<Extract<NonNullable<Plugin['generateBundle']>, { handler: unknown }>['handler']>[1];
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
-/** Each page's entry chunk and every chunk it imports up front, in turn. */
-export function startChunks(bundle: Bundle): Chunk[] {
+/**
+ * Each page's entry chunk and every chunk it imports up front, in turn; with `entry`, the file name of
+ * one page's entry chunk, that page's alone.
+ */
+export function startChunks(bundle: Bundle, entry?: string): Chunk[] {
   const found = new Map<string, Chunk>();
   const visit = (file: Bundle[string] | undefined) => {
     if (file?.type !== 'chunk' || found.has(file.fileName)) return;
     found.set(file.fileName, file);
     file.imports.forEach((name) => visit(bundle[name]));
   };
-  Object.values(bundle).forEach((file) => {
-    if (file.type === 'chunk' && file.isEntry) visit(file);
-  });
+  if (entry !== undefined) visit(bundle[entry]);
+  else
+    Object.values(bundle).forEach((file) => {
+      if (file.type === 'chunk' && file.isEntry) visit(file);
+    });
   return [...found.values()];
 }
 

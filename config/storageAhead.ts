@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { startChunks } from './compileHints.js';
 
 /** The script that opens the page's storage ahead, from the platform layer. */
 export const STORAGE_AHEAD_SOURCE = fileURLToPath(
@@ -9,9 +10,6 @@ export const STORAGE_AHEAD_SOURCE = fileURLToPath(
 const SCRIPT_NAME = 'storageAhead.js';
 // The module that waits on the answer: a page whose start holds it gets the script.
 const LISTING_READER = /[\\/]src[\\/]platform[\\/]databasesAhead\.ts$/;
-
-type Bundle = Record<string, { type: 'chunk' | 'asset'; fileName: string; name?: string; names?: string[] }>;
-type Chunk = { type: 'chunk'; imports: string[]; moduleIds: string[] };
 
 /** The script's code as the page runs it: plain JavaScript without its comments, no module syntax. */
 export async function storageAheadScript(): Promise<string> {
@@ -26,17 +24,6 @@ export async function storageAheadScript(): Promise<string> {
     throw new Error(`${STORAGE_AHEAD_SOURCE} must stay a classic script`);
   }
   return outputText;
-}
-
-function startHolds(bundle: Record<string, unknown>, entry: string, pattern: RegExp): boolean {
-  const seen = new Set<string>();
-  const visit = (name: string): boolean => {
-    const chunk = bundle[name] as Partial<Chunk> | undefined;
-    if (seen.has(name) || chunk?.type !== 'chunk') return false;
-    seen.add(name);
-    return (chunk.moduleIds ?? []).some((id) => pattern.test(id)) || (chunk.imports ?? []).some(visit);
-  };
-  return visit(entry);
 }
 
 /**
@@ -58,11 +45,13 @@ export function storageAhead(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const bundle = context.bundle as Bundle | undefined;
+        const { bundle } = context;
         const entry = context.chunk?.fileName;
-        if (!bundle || !entry || !startHolds(bundle, entry, LISTING_READER)) return [];
+        if (!bundle || !entry) return [];
+        const start = startChunks(bundle, entry);
+        if (!start.some((chunk) => chunk.moduleIds.some((id) => LISTING_READER.test(id)))) return [];
         const script = Object.values(bundle).find(
-          (file) => file.type === 'asset' && (file.names ?? [file.name]).includes(SCRIPT_NAME),
+          (file) => file.type === 'asset' && file.names.includes(SCRIPT_NAME),
         );
         if (!script) return [];
         return [
