@@ -62,6 +62,20 @@ describe('bindShell', () => {
     }
   });
 
+  it('fetches the signed-in wiring again after a fetch that failed', async () => {
+    vi.resetModules();
+    vi.doMock('@/enrollment/actions', () => {
+      throw new Error('offline');
+    });
+    const shell = await import('./bindShell');
+    try {
+      await expect(shell.signedInBindings()).rejects.toThrow();
+    } finally {
+      vi.doUnmock('@/enrollment/actions');
+    }
+    await expect(shell.signedInBindings()).resolves.toBeUndefined();
+  });
+
   it("lets the gateway client's failures navigate", () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     bindShell();

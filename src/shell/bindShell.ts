@@ -36,21 +36,22 @@ const beginEnrollment =
         );
 
 /**
- * Fetches the greeting's loads, once, before a login installs its session. A fetch that failed (a bad
- * network) is tried again next time.
+ * Fetches the greeting's loads, once, before a login installs its session, then the tab shell and home.
+ * A fetch that failed (a bad network) is tried again next time.
+ *
+ * One chunk after the other: the code of each is run in a task of its own, where chunks fetched
+ * together are run in one long pause of the page.
  */
 export function signedInBindings(): Promise<void> {
   if (!wiring) {
-    // The tab shell and home come ahead too; a screen that could not be fetched shows its own retry.
-    preloadSignedInScreens().catch(() => undefined);
-  }
-  wiring ??= Promise.all([import('./actions/signedInLoads'), loadEnrollment()]).then(
-    () => undefined,
-    (error: unknown) => {
+    const loads = import('./actions/signedInLoads').then(loadEnrollment);
+    // A screen that could not be fetched shows its own retry.
+    loads.then(preloadSignedInScreens).catch(() => undefined);
+    wiring = loads.catch((error: unknown) => {
       wiring = undefined;
       throw error;
-    },
-  );
+    });
+  }
   return wiring;
 }
 

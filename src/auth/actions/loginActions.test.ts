@@ -8,6 +8,7 @@ import { paramsActions } from '@/data/reducers';
 import { biometricsControls } from '@/platform/biometrics';
 import { DEMO } from '../../../sandbox';
 import { doLogin } from '.';
+import { bindLoginFlows } from './loginFlows';
 import {
   changedKeys,
   closeAuthRun,
@@ -364,6 +365,48 @@ describe('doLogin', () => {
     // The session's pair travels with every later request only once the session is in the store.
     const pair = (httpInstance.defaults.headers as unknown as Record<string, Record<string, string>>).post;
     expect(pair.jwtvariable).toBe(outcome.actions.includes('LOGIN') ? auth.jwToken : auth.externalJwToken);
+  });
+});
+
+describe('the signed-in code', () => {
+  const pinOutcome = OUTCOMES.find((outcome) => outcome.name === 'PIN on the enrolled phone')!;
+  const PATH = '/security/authenticate/client/v5';
+
+  it('is fetched while the bank answers, and fetched again once the answer is read when that failed', async () => {
+    await preparePhone(pinOutcome);
+    const answered: boolean[] = [];
+    let fetches = 0;
+    bindLoginFlows({
+      beginEnrollment: (start) => ({ type: 'TEST_BEGIN_ENROLLMENT', payload: start }),
+      signedInReady: () => {
+        answered.push(run.types().includes('LOGIN'));
+        fetches += 1;
+        return fetches === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve();
+      },
+    });
+    run.sandbox.controls.setFault(PATH, { delayMs: 60000 });
+    const login = run.store.dispatch(doLogin({ loginData: loginDataFor(pinOutcome), option: 'pin' }));
+    await vi.waitFor(() => expect(run.sandbox.controls.requests(PATH)).toHaveLength(1));
+    expect(fetches).toBe(1);
+    run.sandbox.controls.releaseHeld(PATH);
+    await login;
+    await vi.waitFor(() => expect(run.types()).toEqual(pinOutcome.actions));
+    expect(answered).toEqual([false, false]);
+    expect(run.navigateTo.mock.calls.map((call: unknown[]) => call[0])).toEqual(['NavigationGreeting']);
+  });
+
+  it('is not waited for by a login the bank refuses', async () => {
+    const wrongPin = OUTCOMES.find((outcome) => outcome.name === 'a wrong PIN')!;
+    await preparePhone(wrongPin);
+    let settle: () => void = () => undefined;
+    bindLoginFlows({
+      beginEnrollment: (start) => ({ type: 'TEST_BEGIN_ENROLLMENT', payload: start }),
+      signedInReady: () => new Promise<void>((resolve) => (settle = resolve)),
+    });
+    await run.store.dispatch(doLogin({ loginData: loginDataFor(wrongPin), option: 'pin' }));
+    await vi.waitFor(() => expect(run.types()).toEqual(wrongPin.actions));
+    settle();
+    expect(run.navigateTo).not.toHaveBeenCalled();
   });
 });
 

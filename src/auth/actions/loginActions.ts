@@ -322,7 +322,13 @@ export const doLogin =
     }
     let loginResponse: LoginResponse;
     try {
-      loginResponse = (await login(request)) as LoginResponse;
+      const answer = login(request);
+      // The signed-in code comes while the bank answers; a fetch that fails is tried again once the
+      // answer is read, and only a successful login uses it.
+      loginFlows()
+        .signedInReady()
+        .catch(() => undefined);
+      loginResponse = (await answer) as LoginResponse;
     } catch (error) {
       failed();
       // The client has already replaced the wait modal with the message that fits, if it sent anything.
