@@ -35,6 +35,16 @@ const beginEnrollment =
           },
         );
 
+// The greeting's loads import the actions of most features: fetched in parts, what many parts use
+// first, so that no part's code makes a long pause.
+const SIGNED_IN_PARTS: (() => Promise<unknown>)[] = [
+  () => import('zod'),
+  () => import('@/home/actions'),
+  () => import('@/transfers/actions'),
+  () => import('./actions/signedInLoads'),
+  loadEnrollment,
+];
+
 /**
  * Fetches the greeting's loads, once, before a login installs its session, then the tab shell and home.
  * A fetch that failed (a bad network) is tried again next time.
@@ -44,7 +54,10 @@ const beginEnrollment =
  */
 export function signedInBindings(): Promise<void> {
   if (!wiring) {
-    const loads = import('./actions/signedInLoads').then(loadEnrollment);
+    const loads = SIGNED_IN_PARTS.reduce<Promise<unknown>>(
+      (before, part) => before.then(part),
+      Promise.resolve(),
+    ).then(() => undefined);
     // A screen that could not be fetched shows its own retry.
     loads.then(preloadSignedInScreens).catch(() => undefined);
     wiring = loads.catch((error: unknown) => {
