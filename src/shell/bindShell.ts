@@ -35,8 +35,9 @@ const beginEnrollment =
           },
         );
 
-// The greeting's loads import the actions of most features: fetched in parts, what many parts use
-// first, so that no part's code makes a long pause.
+// The greeting's loads import the actions of most features. Each part is asked for on its own, the
+// schema library and the actions that many parts use too: a part's code runs once all of it has come,
+// so each runs in a task of its own instead of all of it in one long pause of the page.
 const SIGNED_IN_PARTS: (() => Promise<unknown>)[] = [
   () => import('zod'),
   () => import('@/home/actions'),
@@ -46,24 +47,20 @@ const SIGNED_IN_PARTS: (() => Promise<unknown>)[] = [
 ];
 
 /**
- * Fetches the greeting's loads, once, before a login installs its session, then the tab shell and home.
- * A fetch that failed (a bad network) is tried again next time.
- *
- * One chunk after the other: the code of each is run in a task of its own, where chunks fetched
- * together are run in one long pause of the page.
+ * Fetches the greeting's loads, once, before a login installs its session. A fetch that failed (a bad
+ * network) is tried again next time.
  */
 export function signedInBindings(): Promise<void> {
   if (!wiring) {
-    const loads = SIGNED_IN_PARTS.reduce<Promise<unknown>>(
-      (before, part) => before.then(part),
-      Promise.resolve(),
-    ).then(() => undefined);
-    // A screen that could not be fetched shows its own retry.
-    loads.then(preloadSignedInScreens).catch(() => undefined);
-    wiring = loads.catch((error: unknown) => {
-      wiring = undefined;
-      throw error;
-    });
+    // The tab shell and home come ahead too; a screen that could not be fetched shows its own retry.
+    preloadSignedInScreens().catch(() => undefined);
+    wiring = Promise.all(SIGNED_IN_PARTS.map((part) => part())).then(
+      () => undefined,
+      (error: unknown) => {
+        wiring = undefined;
+        throw error;
+      },
+    );
   }
   return wiring;
 }

@@ -35,13 +35,11 @@ const builder = createNavigatorBuilder(navigatorRegistry);
 const RootSwitch = builder.componentOf(RootSpec);
 
 /**
- * Fetches the tab shell, the greeting and the screen the shell opens on (home) ahead, so a login that
- * ends there draws them at once. One after the other, so that each one's code runs in a task of its own.
+ * Fetches the greeting, the tab shell and the screen it opens on (home) ahead, so a login that ends
+ * there draws them at once instead of one chunk after the other.
  */
-export async function preloadSignedInScreens(): Promise<void> {
-  await mainTabs?.preload();
-  await preloadScreens([NavigationScreens.Greeting]);
-  await preloadScreens([AppScreens.Home]);
+export function preloadSignedInScreens(): Promise<void> {
+  return preloadScreens([NavigationScreens.Greeting, AppScreens.Home], [mainTabs]);
 }
 
 export interface RootNavigatorProps {
