@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { isEmptyString, isFunction } from '@/core/predicates';
@@ -43,6 +43,7 @@ function useTypedKeys(
     });
     return () => subscription.remove();
   }, [pad]);
+  return latest;
 }
 
 const getStyles = memoByScreen(() =>
@@ -73,7 +74,7 @@ interface KeyCellProps {
 
 // Keys are plain touchables, never the monitored kind: the monitoring agent must not see which key
 // was pressed. Every cell, blank or not, is masked in session recordings.
-function KeyCell({ text, onKeyPress, testID }: KeyCellProps) {
+const KeyCell = memo(function KeyCell({ text, onKeyPress, testID }: KeyCellProps) {
   const styles = getStyles();
   const hidden = useHiddenFromRecording<View>();
   if (isEmptyString(text)) {
@@ -94,13 +95,16 @@ function KeyCell({ text, onKeyPress, testID }: KeyCellProps) {
       <Text style={styles.key}>{key}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 /** A grid of keys that reports each key pressed; it knows nothing of what is being typed. */
 export function NumericKeypad({ keys, onKeyPress, eraseKey, testID = 'keypad' }: NumericKeypadProps) {
   const styles = getStyles();
   const pad = useRef<View>(null);
-  useTypedKeys(pad, keys, eraseKey, onKeyPress);
+  const latest = useTypedKeys(pad, keys, eraseKey, onKeyPress);
+  // One handler for the pad's life, which presses through the latest one given: a key typed redraws
+  // what the typing changed, not every key of the pad.
+  const press = useCallback((key: string) => latest.current.onKeyPress?.(key), [latest]);
   return (
     <View ref={pad} style={styles.pad} testID={testID}>
       {keys.map((row, rowIndex) => (
@@ -109,7 +113,7 @@ export function NumericKeypad({ keys, onKeyPress, eraseKey, testID = 'keypad' }:
             <KeyCell
               key={`${rowIndex}-${column}`}
               text={text}
-              onKeyPress={onKeyPress}
+              onKeyPress={press}
               testID={`${testID}.cell.${rowIndex}.${column}`}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { APP_CONSTANTS } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
@@ -18,6 +18,49 @@ export interface PinLoginPadProps {
   onForgotPressed?: () => void;
   onGoBack?: () => void;
 }
+
+// The pad's parts that no digit changes, drawn again only when what they show changes.
+const PinLogo = memo(function PinLogo() {
+  const styles = PinStyles();
+  return (
+    <View
+      style={styles.logo}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={ACCESSIBILITY_TEXTS.login.pin}
+    >
+      <BankLogo width="100%" height="100%" />
+    </View>
+  );
+});
+
+const PinActions = memo(function PinActions({
+  onForgotPressed,
+  onGoBack,
+}: Pick<PinLoginPadProps, 'onForgotPressed' | 'onGoBack'>) {
+  const styles = PinStyles();
+  return (
+    <View style={styles.actions}>
+      <Button
+        title={texts.goBack}
+        color={BUTTON_COLORS.SECONDARY}
+        style={styles.back}
+        onPress={() => {
+          if (isFunction(onGoBack)) onGoBack();
+        }}
+        testID="auth.pin.back"
+      />
+      <LinkButton
+        text={texts.pin.forgot}
+        linkSize={APP_CONSTANTS.sizeNormal}
+        onPress={() => {
+          if (isFunction(onForgotPressed)) onForgotPressed();
+        }}
+        testID="auth.pin.forgot"
+      />
+    </View>
+  );
+});
 
 /** The PIN pad of the PIN login: it collects digits and hands over a complete PIN. */
 export function PinLoginPad({ onDoneTyping, onForgotPressed, onGoBack }: PinLoginPadProps) {
@@ -45,14 +88,7 @@ export function PinLoginPad({ onDoneTyping, onForgotPressed, onGoBack }: PinLogi
       <View style={styles.upper}>
         <View>
           {/* The screen shows no title; the logo stands as its heading for the screen reader. */}
-          <View
-            style={styles.logo}
-            accessible
-            accessibilityRole="header"
-            accessibilityLabel={ACCESSIBILITY_TEXTS.login.pin}
-          >
-            <BankLogo width="100%" height="100%" />
-          </View>
+          <PinLogo />
           <PinDots
             pinLength={PIN_LENGTH}
             filled={pin?.length ?? 0}
@@ -62,25 +98,7 @@ export function PinLoginPad({ onDoneTyping, onForgotPressed, onGoBack }: PinLogi
             testID="auth.pin.dots"
           />
         </View>
-        <View style={styles.actions}>
-          <Button
-            title={texts.goBack}
-            color={BUTTON_COLORS.SECONDARY}
-            style={styles.back}
-            onPress={() => {
-              if (isFunction(onGoBack)) onGoBack();
-            }}
-            testID="auth.pin.back"
-          />
-          <LinkButton
-            text={texts.pin.forgot}
-            linkSize={APP_CONSTANTS.sizeNormal}
-            onPress={() => {
-              if (isFunction(onForgotPressed)) onForgotPressed();
-            }}
-            testID="auth.pin.forgot"
-          />
-        </View>
+        <PinActions onForgotPressed={onForgotPressed} onGoBack={onGoBack} />
       </View>
       <View style={styles.keypad}>
         <NumericKeypad
