@@ -52,9 +52,10 @@ const SIGNED_IN_PARTS: (() => Promise<unknown>)[] = [
  */
 export function signedInBindings(): Promise<void> {
   if (!wiring) {
+    const parts = Promise.all(SIGNED_IN_PARTS.map((part) => part()));
     // The tab shell and home come ahead too; a screen that could not be fetched shows its own retry.
-    preloadSignedInScreens().catch(() => undefined);
-    wiring = Promise.all(SIGNED_IN_PARTS.map((part) => part())).then(
+    preloadSignedInScreens(parts).catch(() => undefined);
+    wiring = parts.then(
       () => undefined,
       (error: unknown) => {
         wiring = undefined;

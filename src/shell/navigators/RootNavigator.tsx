@@ -36,10 +36,14 @@ const RootSwitch = builder.componentOf(RootSpec);
 
 /**
  * Fetches the greeting, the tab shell and the screen it opens on (home) ahead, so a login that ends
- * there draws them at once instead of one chunk after the other.
+ * there draws them at once instead of one chunk after the other. Home uses most of the signed-in
+ * code: it is fetched once `signedInCode` has come, so that its own code runs apart from that.
  */
-export function preloadSignedInScreens(): Promise<void> {
-  return preloadScreens([NavigationScreens.Greeting, AppScreens.Home], [mainTabs]);
+export function preloadSignedInScreens(signedInCode: Promise<unknown>): Promise<void> {
+  return Promise.all([
+    preloadScreens([NavigationScreens.Greeting], [mainTabs]),
+    signedInCode.then(() => preloadScreens([AppScreens.Home])),
+  ]).then(() => undefined);
 }
 
 export interface RootNavigatorProps {
