@@ -36,10 +36,10 @@ const beginEnrollment =
         );
 
 // The greeting's loads import the actions of most features. Each part is asked for on its own, the
-// schema library and the actions that many parts use too: a part's code runs once all of it has come,
-// so each runs in a task of its own instead of all of it in one long pause of the page.
+// actions that many parts use too: a part's code runs once all of it has come, so each runs in a task
+// of its own instead of all of it in one long pause of the page. (A library asked for here would join
+// the first screen's chunks.)
 const SIGNED_IN_PARTS: (() => Promise<unknown>)[] = [
-  () => import('zod'),
   () => import('@/home/actions'),
   () => import('@/transfers/actions'),
   () => import('./actions/signedInLoads'),
