@@ -139,6 +139,29 @@ describe('a phone that never kept a secret', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
+  it('made with its key ahead, has database and key before any call, and makes a failed key again', async () => {
+    const generateKey = vi.spyOn(webcrypto.subtle, 'generateKey');
+    try {
+      const indexedDB = new IDBFactory();
+      createWebSecureStoreStandIn({ ...environment(indexedDB), keyAhead: true });
+      await vi.waitFor(async () =>
+        expect((await indexedDB.databases()).map((entry) => entry.name)).toContain('kelvia-secure'),
+      );
+      await vi.waitFor(async () => expect(await rawRecord(indexedDB, 'keys', 'aes-gcm')).toBeDefined());
+      expect(generateKey).toHaveBeenCalledTimes(1);
+
+      generateKey.mockRejectedValueOnce(new Error('no key'));
+      const store = createWebSecureStoreStandIn({ ...environment(), keyAhead: true });
+      await vi.waitFor(() => expect(generateKey).toHaveBeenCalledTimes(2));
+      await new Promise((settled) => setTimeout(settled, 0));
+      await store.setItem('udi', 'device-3', options);
+      await expect(store.getItem('udi')).resolves.toBe('device-3');
+      expect(generateKey).toHaveBeenCalledTimes(3);
+    } finally {
+      generateKey.mockRestore();
+    }
+  });
+
   it.each([
     ['cannot list its databases', undefined],
     ['fails to list them', () => Promise.reject(new Error('blocked'))],

@@ -38,6 +38,8 @@ export interface SecureStoreEnvironment {
   databaseName?: string;
   /** The page's databases as listed earlier, taken for the first read instead of asking again. */
   listing?: Promise<readonly IDBDatabaseInfo[] | undefined>;
+  /** Makes the database and its key at once, before the first call asks for them. */
+  keyAhead?: boolean;
 }
 
 export interface SecureStoreControls {

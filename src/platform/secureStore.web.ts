@@ -152,6 +152,9 @@ export function createWebSecureStoreStandIn(environment: SecureStoreEnvironment)
     return cryptoKey;
   }
 
+  // A failure here is met again, and reported, by the first call that needs the key.
+  if (environment.keyAhead) key().catch(() => undefined);
+
   return {
     kind: 'web-stand-in',
     getItem: (itemKey) =>
@@ -216,9 +219,12 @@ const memory = createMemorySecureStoreStandIn();
 const startEnvironment = browserEnvironment();
 const startBackend: SecureBackend = startEnvironment ? 'indexeddb' : 'memory';
 let backend: SecureBackend = startBackend;
-// Only the page's first store takes the listing made as the page started; a later one asks anew.
+// Only the page's first store takes the listing made as the page started; a later one asks anew. Every
+// start writes the device footprint, so the page's store makes its database and key while the start's
+// code runs instead of in the footprint's first write.
 let indexed: SecureStore | undefined =
-  startEnvironment && createWebSecureStoreStandIn({ ...startEnvironment, listing: takeDatabasesAhead() });
+  startEnvironment &&
+  createWebSecureStoreStandIn({ ...startEnvironment, listing: takeDatabasesAhead(), keyAhead: true });
 let calls: SecureCall[] = [];
 let failures = new Map<SecureOp, Error>();
 
