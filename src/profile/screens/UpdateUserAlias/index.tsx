@@ -52,9 +52,13 @@ export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNa
   const userName = useSelector((state: RootState) => state.auth.userName ?? '');
   const [alias, setAlias] = useState('');
   const start = useRef({ params, userName });
+  // The stored alias fills the field only until the customer types: a slow read must not undo typing.
+  const typed = useRef(false);
 
   useEffect(() => {
-    void getAliasOrUsername(start.current.params, start.current.userName).then(setAlias);
+    void getAliasOrUsername(start.current.params, start.current.userName).then((stored) => {
+      if (!typed.current) setAlias(stored);
+    });
   }, []);
 
   const onBack = () => {
@@ -84,8 +88,9 @@ export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNa
             placeholder={userName}
             accessibilityLabel=""
             onFocus={() => aliasTag(PROFILE_FIREBASE_TAGS.greeting_inputUserAlias)}
-            onChangeText={(typed) => {
-              if (Utils.validateOnlyNumbersLettersAndSpaces(typed)) setAlias(typed);
+            onChangeText={(text) => {
+              typed.current = true;
+              if (Utils.validateOnlyNumbersLettersAndSpaces(text)) setAlias(text);
             }}
             testID="updateUserAlias.input"
           />

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { UpdateUserAliasContainer } from './index';
+
+const alias = vi.hoisted(() => {
+  const state = { answer: (_: string) => {}, saved: [] as string[] };
+  return state;
+});
+vi.mock('@/profile/actions', async (original) => ({
+  ...(await original<object>()),
+  getAliasOrUsername: () => new Promise<string>((resolve) => (alias.answer = resolve)),
+  saveAlias: async (value: string) => {
+    alias.saved.push(value);
+  },
+}));
+
+const NAVIGATION = { addListener: () => () => {}, isFocused: () => true, push: () => {} };
+const field = () => screen.getByTestId('updateUserAlias.input') as HTMLInputElement;
+
+describe('UpdateUserAliasContainer', () => {
+  beforeEach(() => {
+    alias.saved = [];
+  });
+
+  it.each([
+    { when: 'before the stored alias is read', typed: 'Pepe', shown: 'Pepe' },
+    { when: 'never', typed: undefined, shown: 'María' },
+  ])(
+    'keeps what the customer typed ($when) against a late read of the stored alias',
+    async ({ typed, shown }) => {
+      renderWithStore(<UpdateUserAliasContainer navigation={NAVIGATION} />, {
+        state: { auth: { userName: 'María' } },
+      });
+      if (typed !== undefined) fireEvent.change(field(), { target: { value: typed } });
+      await act(async () => alias.answer('María'));
+      expect(field().value).toBe(shown);
+      fireEvent.click(screen.getByTestId('updateUserAlias.save'));
+      expect(alias.saved).toEqual([shown]);
+    },
+  );
+});
