@@ -244,12 +244,14 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await form.getByTestId('bankListSelector').click();
     await page.getByTestId('beneficiaries.banksList').waitFor();
     const search = page.getByTestId('inputSearchBank');
+    // The list follows the typing at its next frame: each search waits for a row it drops to go.
+    await page.getByTestId('container_bank1145').waitFor();
     await search.fill('bánco');
+    await page.getByTestId('container_bank1145').waitFor({ state: 'detached' });
     await page.getByTestId('container_bank0030').waitFor();
-    expect(await page.getByTestId('container_bank1145').count()).toBe(0);
     await search.fill('credito');
+    await page.getByTestId('container_bank0030').waitFor({ state: 'detached' });
     await page.getByTestId('container_bank1180').waitFor();
-    expect(await page.getByTestId('container_bank0030').count()).toBe(0);
     await search.fill('');
     await page.getByTestId('container_bank0030').click();
     await form.waitFor();
