@@ -95,6 +95,45 @@ describe('IndexedDB stand-in of the keychain', () => {
     await expect(read).resolves.toBe('three');
   });
 
+  it('answers each unawaited read with the calls asked before it, however slow a seal is', async () => {
+    const base = environment();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let seals = 0;
+    const { subtle: real } = base;
+    const subtle = {
+      generateKey: real.generateKey.bind(real),
+      decrypt: real.decrypt.bind(real),
+      // The first seal waits until every later call has been asked.
+      async encrypt(...args: Parameters<SubtleCrypto['encrypt']>) {
+        if ((seals += 1) === 1) await held;
+        return real.encrypt(...args);
+      },
+    } as SubtleCrypto;
+    const store = createWebSecureStoreStandIn({ ...base, subtle });
+    const calls = [
+      store.setItem('udi', 'slow', options),
+      store.getItem('udi'),
+      store.setItem('udi', 'fast', options),
+      store.getItem('udi'),
+      store.removeItem('udi'),
+      store.getItem('udi'),
+      store.setItem('udi', 42 as unknown as string, options).catch((error: Error) => error.name),
+      store.getItem('udi'),
+    ];
+    release();
+    await expect(Promise.all(calls)).resolves.toEqual([
+      undefined,
+      'slow',
+      undefined,
+      'fast',
+      undefined,
+      null,
+      'TypeError',
+      null,
+    ]);
+  });
+
   it('refuses a value that is not a text and keeps working after it', async () => {
     const store = createWebSecureStoreStandIn(environment());
     await expect(store.setItem('udi', 42 as unknown as string, options)).rejects.toThrow(TypeError);

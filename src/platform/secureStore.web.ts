@@ -68,14 +68,19 @@ export function createWebSecureStoreStandIn(environment: SecureStoreEnvironment)
   const decoder = new TextDecoder('utf-8', { fatal: true });
   let database: Promise<IDBDatabase> | undefined;
   let cryptoKey: Promise<CryptoKey> | undefined;
-  // One operation at a time: sealing is asynchronous, and without the queue a later write could land
-  // before an earlier one and the older value would win.
-  let queue: Promise<unknown> = Promise.resolve();
+  // Each call makes its transaction only once the call before it has made its own, and IndexedDB runs
+  // the transactions of a store in the order they were made: a later write never lands before an
+  // earlier one, and a read sees every write asked before it. Sealing a value and opening a read one
+  // stay outside that turn, so calls in a row overlap their work instead of waiting for each other.
+  let lastTurn: Promise<void> = Promise.resolve();
 
-  function serial<T>(operation: () => Promise<T>): Promise<T> {
-    const run = queue.then(operation);
-    queue = run.catch(() => undefined);
-    return run;
+  function inTurn<T>(begin: () => Promise<{ pending: Promise<T> }>): Promise<T> {
+    const previous = lastTurn;
+    let release!: () => void;
+    lastTurn = new Promise<void>((resolve) => (release = resolve));
+    const begun = previous.then(begin);
+    begun.then(release, release);
+    return begun.then(({ pending }) => pending);
   }
 
   function open(): Promise<IDBDatabase> {
@@ -109,18 +114,46 @@ export function createWebSecureStoreStandIn(environment: SecureStoreEnvironment)
     return listed !== undefined && !listed.some((entry) => entry.name === databaseName);
   }
 
-  async function read(store: string, id: string): Promise<unknown> {
-    if (await absent()) return undefined;
-    const db = await open();
+  function readIn(db: IDBDatabase, id: string, store = ITEMS): Promise<unknown> {
     return settle(db.transaction(store, 'readonly').objectStore(store).get(id));
   }
 
-  async function change(store: string, apply: (objects: IDBObjectStore) => IDBRequest): Promise<void> {
-    const db = await open();
+  async function read(store: string, id: string): Promise<unknown> {
+    if (await absent()) return undefined;
+    return readIn(await open(), id, store);
+  }
+
+  function changeIn(
+    db: IDBDatabase,
+    store: string,
+    apply: (objects: IDBObjectStore) => IDBRequest,
+  ): Promise<void> {
     const transaction = db.transaction(store, 'readwrite');
     const done = completion(transaction);
     apply(transaction.objectStore(store));
-    await done;
+    return done;
+  }
+
+  async function change(store: string, apply: (objects: IDBObjectStore) => IDBRequest): Promise<void> {
+    return changeIn(await open(), store, apply);
+  }
+
+  const readItem = (itemKey: string) =>
+    inTurn(async () => ({
+      pending: (await absent()) ? Promise.resolve(undefined) : readIn(await open(), itemKey),
+    }));
+
+  /** A change of the items made with what `prepared`, begun before the turn, gives. */
+  function changeItems<P>(
+    prepared: Promise<P>,
+    apply: (objects: IDBObjectStore, value: P) => IDBRequest,
+  ): Promise<void> {
+    // Met in its turn; a failure before then is not one that nobody handles.
+    prepared.catch(() => undefined);
+    return inTurn(async () => {
+      const value = await prepared;
+      return { pending: changeIn(await open(), ITEMS, (objects) => apply(objects, value)) };
+    });
   }
 
   async function loadKey(): Promise<CryptoKey> {
@@ -152,36 +185,36 @@ export function createWebSecureStoreStandIn(environment: SecureStoreEnvironment)
     return cryptoKey;
   }
 
+  async function seal(itemKey: string, value: unknown): Promise<SealedItem> {
+    assertText(value);
+    const iv = environment.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await environment.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(itemKey) },
+      await key(),
+      encoder.encode(value),
+    );
+    return { iv, data };
+  }
+
   // A failure here is met again, and reported, by the first call that needs the key.
   if (environment.keyAhead) key().catch(() => undefined);
 
   return {
     kind: 'web-stand-in',
-    getItem: (itemKey) =>
-      serial(async () => {
-        const sealed = await read(ITEMS, itemKey);
-        if (sealed === undefined) return null;
-        if (!isSealedItem(sealed)) throw new Error('secure item is unreadable');
-        const plain = await environment.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(itemKey) },
-          await key(),
-          sealed.data,
-        );
-        return decoder.decode(plain);
-      }),
+    async getItem(itemKey) {
+      const sealed = await readItem(itemKey);
+      if (sealed === undefined) return null;
+      if (!isSealedItem(sealed)) throw new Error('secure item is unreadable');
+      const plain = await environment.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(itemKey) },
+        await key(),
+        sealed.data,
+      );
+      return decoder.decode(plain);
+    },
     setItem: (itemKey, value) =>
-      serial(async () => {
-        assertText(value);
-        const iv = environment.getRandomValues(new Uint8Array(IV_BYTES));
-        const data = await environment.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: encoder.encode(itemKey) },
-          await key(),
-          encoder.encode(value),
-        );
-        const sealed: SealedItem = { iv, data };
-        await change(ITEMS, (objects) => objects.put(sealed, itemKey));
-      }),
-    removeItem: (itemKey) => serial(() => change(ITEMS, (objects) => objects.delete(itemKey))),
+      changeItems(seal(itemKey, value), (objects, sealed) => objects.put(sealed, itemKey)),
+    removeItem: (itemKey) => changeItems(Promise.resolve(), (objects) => objects.delete(itemKey)),
   };
 }
 

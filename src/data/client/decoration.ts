@@ -48,10 +48,13 @@ async function balanceMarks(): Promise<string> {
  */
 export async function decoratePost(url: string, body: RequestBody): Promise<RequestBody> {
   const publicKey = clientStore().getState().auth.publicKey;
-  const storedText = await DeviceFootprint.getFootprint();
-  const storedRecord = await DeviceFootprint.getFootprintObject();
-  const idDevice = await getDeviceId(true);
-  const providerId = await getDeviceCyxteraId(publicKey);
+  // Reads only, asked together: the secure store answers them in one go.
+  const [storedText, storedRecord, idDevice, providerId] = await Promise.all([
+    DeviceFootprint.getFootprint(),
+    DeviceFootprint.getFootprintObject(),
+    getDeviceId(true),
+    getDeviceCyxteraId(publicKey),
+  ]);
 
   const footmark: RequestBody = { ...storedRecord, providerId };
   let footprint = storedText ?? '';
@@ -73,7 +76,9 @@ export async function decoratePost(url: string, body: RequestBody): Promise<Requ
 
 /** The narrower decoration of a PUT: the stored footprint as it is, the session header, no device id. */
 export async function decoratePut(body: RequestBody): Promise<RequestBody> {
-  const footprint = await DeviceFootprint.getFootprint();
-  const footmark = await DeviceFootprint.getFootprintObject();
+  const [footprint, footmark] = await Promise.all([
+    DeviceFootprint.getFootprint(),
+    DeviceFootprint.getFootprintObject(),
+  ]);
   return { footmark, footprint, actualHeader: sessionHeader(), ...body };
 }
