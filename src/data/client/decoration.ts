@@ -48,7 +48,7 @@ async function balanceMarks(): Promise<string> {
  */
 export async function decoratePost(url: string, body: RequestBody): Promise<RequestBody> {
   const publicKey = clientStore().getState().auth.publicKey;
-  // Reads only, asked together: the secure store answers them in one go.
+  // Reads only, asked together so that the secure store overlaps them.
   const [storedText, storedRecord, idDevice, providerId] = await Promise.all([
     DeviceFootprint.getFootprint(),
     DeviceFootprint.getFootprintObject(),

@@ -3,10 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { UpdateUserAliasContainer } from './index';
 
-const alias = vi.hoisted(() => {
-  const state = { answer: (_: string) => {}, saved: [] as string[] };
-  return state;
-});
+const alias = vi.hoisted(() => ({ answer: (_stored: string) => {}, saved: [] as string[] }));
 vi.mock('@/profile/actions', async (original) => ({
   ...(await original<object>()),
   getAliasOrUsername: () => new Promise<string>((resolve) => (alias.answer = resolve)),
