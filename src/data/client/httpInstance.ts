@@ -21,6 +21,8 @@ export const httpInstance: AxiosInstance = axios.create({
   timeout: DEFAULT_TIMEOUT_MS,
   // fetch first: it is what every current browser offers, and the time-out aborts it cleanly.
   adapter: ['fetch', 'xhr'],
+  // The gateway takes no XSRF cookie: no request reads the page's cookies into a header.
+  withXSRFToken: false,
   headers: {
     post: { 'Content-Type': JSON_CONTENT_TYPE },
     put: { 'Content-Type': JSON_CONTENT_TYPE },

@@ -64,11 +64,13 @@ export const seedValidation =
 export const getBaseParam =
   (navigate: StartNavigate): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // Asked first, so that the request leaves before the loading state and the RSA code's import are
+    // set up; the RSA code comes while the gateway answers, and setAppParams waits for it.
+    const answer = getBase();
     dispatch(paramsActions.fetchAppParams());
-    // The RSA code comes while the gateway answers; setAppParams waits for it.
     loadCipher().catch(() => undefined);
     try {
-      const base = await getBase();
+      const base = await answer;
       await Promise.all([
         Storage.setItem(storage.ENABLE_PUBLICIP_FROM_IPIFY, base.headers?.[APP_CONSTANTS.XIPIFY]),
         Storage.setItem(storage.PUBLIC_IP, base.headers?.[APP_CONSTANTS.XIPXM]),
