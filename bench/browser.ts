@@ -156,8 +156,18 @@ export async function openInteractive(page: Page, url: string): Promise<number> 
     };
     setTimeout(check, 100);
   }, QUIET_MS);
+  // Told by the page, so a page that is gone would leave the run waiting for ever.
+  const gone = new Promise<never>((_, reject) => {
+    page.once('crash', () =>
+      reject(new Error(`the page crashed before its first screen was interactive: ${url}`)),
+    );
+    page.once('close', () =>
+      reject(new Error(`the page closed before its first screen was interactive: ${url}`)),
+    );
+  });
+  gone.catch(() => undefined);
   await page.goto(url);
-  return reported;
+  return Promise.race([reported, gone]);
 }
 
 /** Sets the CPU slow-down of the page (1 is none), through the DevTools protocol. */
