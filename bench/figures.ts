@@ -76,6 +76,16 @@ export const FIGURES = {
     unit: 'ms',
     baselineLabel: 'bare page',
   },
+  'start.first.1x': {
+    label: '  libraries, start-up calls and the login, 1× CPU',
+    unit: 'ms',
+    baselineLabel: 'bare page',
+  },
+  'start.first.4x': {
+    label: '  libraries, start-up calls and the login, 4× CPU',
+    unit: 'ms',
+    baselineLabel: 'bare page',
+  },
   'load.bare': {
     label: 'first screen loads, gzip',
     unit: 'KiB',

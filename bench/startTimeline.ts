@@ -1,9 +1,9 @@
 // One start of the app's production build, told as a timeline: each request (from its start to its
 // end), each long task, and the moment the login's main button is in view, at the CPU slow-down given
-// (`npx tsx bench/startTimeline.ts 4`); `baseline`, `floor`, `flow` or `login` after the rate tells the
-// bare page's start, the bare page with the app's libraries, those with the start-up's two gateway
-// calls, or those calls followed by the app's login form instead. A tool to find what the first screen
-// waits for, not a figure.
+// (`npx tsx bench/startTimeline.ts 4`); `baseline`, `floor`, `flow`, `login` or `first` after the rate
+// tells the bare page's start, the bare page with the app's libraries, those with the start-up's two
+// gateway calls, those calls followed by the app's login form instead, or the libraries, the calls and
+// the login form together. A tool to find what the first screen waits for, not a figure.
 import { findChromium, type RunningApp } from '../e2e/harness';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { prepareFreshPhone } from '../e2e/startupPages';
@@ -43,9 +43,15 @@ const SIDES = {
     button: '[data-testid="auth.login.submit"]',
     gateway: true,
   },
+  first: {
+    page: 'benchFirstScreen',
+    path: '/bench/baseline/firstScreen.html',
+    button: '[data-testid="auth.login.submit"]',
+    gateway: true,
+  },
 } as const;
 const side = SIDES[(process.argv[3] ?? 'app') as keyof typeof SIDES];
-if (!side) throw new Error(`no side ${process.argv[3]}: app, baseline, floor, flow or login`);
+if (!side) throw new Error(`no side ${process.argv[3]}: app, baseline, floor, flow, login or first`);
 const BUTTON = side.button;
 
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;

@@ -8,7 +8,9 @@
 // running the start-up's sequence before its first screen (a start-up screen, the gateway's base
 // address, then its parameters, the RSA code loaded meanwhile), the least a start that talks to the
 // gateway as the app must can cost; and that sequence once more with the app's own login form as its
-// first screen, which tells what drawing the first screen costs from what the rest of the app's start does.
+// first screen, which tells what drawing the first screen costs from what the rest of the app's start does;
+// and the libraries, the sequence and the login form together, all the app's first screen is made of
+// without the app's own start: the least that first screen can cost on this stack.
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -42,6 +44,7 @@ let baseline: RunningApp | undefined;
 let floor: RunningApp | undefined;
 let flow: RunningApp | undefined;
 let login: RunningApp | undefined;
+let firstScreen: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
@@ -51,6 +54,7 @@ beforeAll(async () => {
   floor = await startProductionBuild({ pages: ['benchFloor'] });
   flow = await startProductionBuild({ pages: ['benchFlow'], gateway: true });
   login = await startProductionBuild({ pages: ['benchLogin'], gateway: true });
+  firstScreen = await startProductionBuild({ pages: ['benchFirstScreen'], gateway: true });
 }, 600000);
 
 afterAll(async () => {
@@ -59,6 +63,7 @@ afterAll(async () => {
   await floor?.close();
   await flow?.close();
   await login?.close();
+  await firstScreen?.close();
 });
 
 interface Load {
@@ -122,6 +127,7 @@ it('times the first interactive screen and weighs what it loads against a bare p
   const loadFloor = loader(floor!, '/bench/baseline/floor.html', BASELINE_BUTTON);
   const loadFlow = loader(flow!, '/bench/baseline/flow.html', BASELINE_BUTTON);
   const loadLogin = loader(login!, '/bench/baseline/login.html', APP_BUTTON);
+  const loadFirstScreen = loader(firstScreen!, '/bench/baseline/firstScreen.html', APP_BUTTON);
 
   let firstLoads: { app: Load; baseline: Load; floor?: Load } | undefined;
   for (const rate of [1, 4]) {
@@ -151,6 +157,10 @@ it('times the first interactive screen and weighs what it loads against a bare p
     await yardstick(rate, loadLogin, loadBaseline, {
       label: "the start-up's gateway calls and the app's login form alone",
       key: rate === 1 ? 'start.login.1x' : 'start.login.4x',
+    });
+    await yardstick(rate, loadFirstScreen, loadBaseline, {
+      label: "the libraries, the start-up's gateway calls and the app's login form",
+      key: rate === 1 ? 'start.first.1x' : 'start.first.4x',
     });
   }
 

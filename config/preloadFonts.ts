@@ -29,9 +29,13 @@ export function mayInline(filePath: string): false | undefined {
   return /\.(ttf|woff2?|otf)$/i.test(filePath) ? false : undefined;
 }
 
-// The pages whose first screen is the login: the app's, and the benchmark's page that draws the login
-// form alone after the start-up's calls, which must fetch its faces as the app does.
-const LOGIN_PAGES: ReadonlySet<string> = new Set(['/index.html', '/bench/baseline/login.html']);
+// The pages whose first screen is the login: the app's, and the benchmark's pages that draw the login
+// form after the start-up's calls, which must fetch its faces as the app does.
+const LOGIN_PAGES: ReadonlySet<string> = new Set([
+  '/index.html',
+  '/bench/baseline/login.html',
+  '/bench/baseline/firstScreen.html',
+]);
 
 /** Adds a preload link for each first-screen font to the pages that open on the login, in a build. */
 export function preloadFirstScreenFonts(): Plugin {

@@ -1,24 +1,7 @@
-// The start-up sequence on the bare page, then the app's own login form as its first screen, drawn
-// with the faces the app draws it in and nothing else of the app behind it: no store, schemas, shell or
-// start-up steps, and none of the libraries only those use. The least a start can cost that talks to
-// the gateway as the app must and draws the first screen the app must draw.
-import { useNavigation } from '@react-navigation/native';
-import { A11Y_AUTH, AUTH_TAG } from '@/auth/constants';
-import { LoginForm } from '@/auth/screens/Login/View';
+// The start-up sequence on the bare page, then the app's own login form as its first screen, and none
+// of the libraries only the rest of the app uses. The least a start can cost that talks to the gateway
+// as the app must and draws the first screen the app must draw.
+import { Login } from './loginScreen';
 import { runStartUpFlow } from './startUpFlow';
-
-function Login() {
-  const navigation = useNavigation<{ navigate(name: 'Next'): void }>();
-  // As a first login shows it: the terms to accept and the sign-up button.
-  return (
-    <LoginForm
-      a11y={A11Y_AUTH}
-      tags={AUTH_TAG}
-      showButtons
-      showNewUser
-      onLoginPressed={() => navigation.navigate('Next')}
-    />
-  );
-}
 
 runStartUpFlow('loginFloor', Login);

@@ -24,6 +24,7 @@ export const PAGES = {
   benchFloor: 'bench/baseline/floor.html',
   benchFlow: 'bench/baseline/flow.html',
   benchLogin: 'bench/baseline/login.html',
+  benchFirstScreen: 'bench/baseline/firstScreen.html',
   benchContacts: 'bench/contactList/index.html',
   benchBanks: 'bench/bankList/index.html',
   benchMovements: 'bench/movementList/index.html',
