@@ -59,7 +59,5 @@ export default defineConfig(({ mode }) => ({
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     env: { TZ: 'America/Guayaquil' },
     testTimeout: 20000,
-    // Screen tests wait on timers and storage; under a loaded machine one can miss its turn.
-    retry: 1,
   },
 }));
