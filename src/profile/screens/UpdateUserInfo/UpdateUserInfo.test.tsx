@@ -12,7 +12,14 @@ describe('the contact-data entry screen for a screen reader', () => {
     'reads the %s title and description as one element and the label only as the field name',
     (option, text) => {
       render(<UpdateUserInfoContainer route={{ params: { option } } as never} />);
-      screen.getByRole('group', { name: `${text.title} ${text.description}` });
+      const intro = screen.getByRole('group', { name: `${text.title} ${text.description}` });
+      // Spoken once, by the group: each text on its own is out of the screen reader.
+      for (const shown of [text.title, text.description]) {
+        const hidden = screen.getByText(shown).closest('[aria-hidden="true"]');
+        expect(hidden).not.toBeNull();
+        expect(intro.contains(hidden)).toBe(true);
+        expect(hidden).not.toBe(intro);
+      }
       expect(screen.getByText(text.label).closest('[aria-hidden="true"]')).not.toBeNull();
       expect(screen.getByTestId('updateUserInfo.input').getAttribute('aria-label')).toBe(text.label);
     },

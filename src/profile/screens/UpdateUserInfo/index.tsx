@@ -14,6 +14,7 @@ import { paletteColors } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { Body, Caption, SubTitle } from '@/design/typography';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { flowTag } from '../flowTags';
 import { cleanEntry, entrySettings, isValidEntry } from './entry';
 import '@/core/texts/profileSections';
@@ -23,7 +24,7 @@ export { cleanEntry, isValidEntry, entrySettings } from './entry';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColors.whiteColor },
   body: { padding: 24 },
-  title: { color: paletteColors.grayscale500, marginBottom: 8 },
+  title: { color: paletteColors.grayscale500, marginBottom: 8, textAlign: 'center' },
   description: { color: paletteColors.grayscale500, marginBottom: 24 },
   label: { color: paletteColors.grayscale500, marginBottom: 8 },
   input: {
@@ -80,8 +81,13 @@ export function UpdateUserInfoContainer({
           accessibilityLabel={`${text.title} ${text.description}`}
           testID="updateUserInfo.intro"
         >
-          <SubTitle style={styles.title}>{text.title}</SubTitle>
-          <Body style={styles.description}>{text.description}</Body>
+          {/* The group speaks both texts as one; read again one by one they would repeat it. */}
+          <SubTitle style={styles.title} {...HIDDEN_FROM_SCREEN_READER}>
+            {text.title}
+          </SubTitle>
+          <Body style={styles.description} {...HIDDEN_FROM_SCREEN_READER}>
+            {text.description}
+          </Body>
         </View>
         {/* The field speaks the label as its name already. */}
         <Caption
