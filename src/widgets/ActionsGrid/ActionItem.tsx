@@ -17,6 +17,7 @@ export interface ActionItemProps {
   isSorting?: boolean;
   /** 0-based place of the action among the picked ones; -1 or absent when it has none. */
   selectionIndex?: number;
+  focusable?: boolean;
 }
 
 export function getIndex(selectionIndex: number | undefined): number | undefined {
@@ -68,6 +69,7 @@ export function ActionItem({
   disabled = false,
   isSorting = false,
   selectionIndex,
+  focusable,
 }: ActionItemProps) {
   const styles = ActionItemStyles();
   const index = getIndex(selectionIndex);
@@ -112,6 +114,7 @@ export function ActionItem({
   return (
     <TouchableOpacity
       disabled={disabled}
+      focusable={focusable}
       onPress={press}
       {...(isSorting ? selectedState(isSelected) : undefined)}
       style={[styles.Container, info.itemContainerStyle]}

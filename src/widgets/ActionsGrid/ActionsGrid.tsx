@@ -17,6 +17,8 @@ export interface ActionsGridProps {
   blockedItems?: string[];
   isShowingActions?: boolean;
   centerItemsVertically?: boolean;
+  /** Off, the cells leave the Tab order, as they must inside a view the screen reader skips. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -54,6 +56,7 @@ export function ActionsGrid({
   blockedItems = [],
   isShowingActions = false,
   centerItemsVertically = false,
+  focusable,
   style,
 }: ActionsGridProps) {
   const styles = ActionItemStyles();
@@ -76,6 +79,7 @@ export function ActionsGrid({
         disabled={action.disabled}
         isSorting={takesPart}
         selectionIndex={selectionIndex}
+        focusable={focusable}
       />
     );
   };

@@ -125,3 +125,25 @@ describe('AccountDetail', () => {
     expect(onshareAccountPress).toHaveBeenCalledWith('Cuenta de ahorros', '2200118811');
   });
 });
+
+describe('the sticky head', () => {
+  const compactHead = () => screen.getByTestId('account-head-compact');
+
+  it('is out of the screen reader and the Tab order while transparent and once shown, then taking taps', () => {
+    const { onActionPress } = drawView(account());
+    const expectUnread = (inert: boolean) => {
+      expect(compactHead().getAttribute('aria-hidden')).toBe('true');
+      expect(compactHead().hasAttribute('inert')).toBe(inert);
+      // A hidden control must not take focus either, or Tab lands on something that says nothing.
+      expect(compactHead().querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+    };
+    expectUnread(true);
+
+    const view = screen.getByTestId('accounts-scrollview');
+    view.scrollTop = 2 * parallaxHeaderHeight('true', WINDOW, false);
+    fireEvent.scroll(view);
+    expectUnread(false);
+    fireEvent.click(compactHead().querySelector('[aria-label^="Transferir"]')!);
+    expect(onActionPress).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'AppTransfers' }), false);
+  });
+});

@@ -169,7 +169,7 @@ export function AccountDetail({
         actions={decorateActions(actions, product.allowTransaction, false, false)}
         onActionPress={onActionPress}
         headerExpanded={false}
-        hidden={!hideActionsIcon}
+        transparent={!hideActionsIcon}
       />
     </Animated.View>
   );

@@ -19,11 +19,14 @@ export interface AccountHeadCompactProps {
   actions: GridAction[];
   onActionPress: (action: GridAction, expanded: boolean) => void;
   headerExpanded: boolean;
-  /** While the expanded head shows instead, this one is neither read nor reached by Tab. */
-  hidden?: boolean;
+  /** While the expanded head shows instead, this one takes no tap, key or focus. */
+  transparent?: boolean;
 }
 
-/** The sticky head: alias, balance and eye on the left, the action icons on the right. */
+/**
+ * The sticky head: alias, balance and eye on the left, the action icons on the right. The screen reader
+ * never reads it, shown or not: the expanded head under it says all of it, and reaches the same actions.
+ */
 export function AccountHeadCompact({
   product,
   showBalance,
@@ -31,19 +34,19 @@ export function AccountHeadCompact({
   actions,
   onActionPress,
   headerExpanded,
-  hidden = true,
+  transparent = true,
 }: AccountHeadCompactProps) {
   const styles = getAccountHeadStyles();
   const view = useRef<View>(null);
   useEffect(() => {
-    setInert(view.current, hidden);
-  }, [hidden]);
+    setInert(view.current, transparent);
+  }, [transparent]);
   return (
     <SensitiveView
       ref={view}
       style={styles.compactRow}
       testID="account-head-compact"
-      {...(hidden ? HIDDEN_FROM_SCREEN_READER : {})}
+      {...HIDDEN_FROM_SCREEN_READER}
     >
       <View style={styles.compactLeft}>
         <View style={styles.aliasRow}>
@@ -71,6 +74,7 @@ export function AccountHeadCompact({
         <ActionsGrid
           elements={actions}
           centerItemsVertically
+          focusable={false}
           onItemPress={(action) => onActionPress(action, false)}
         />
       </View>
