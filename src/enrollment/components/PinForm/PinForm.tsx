@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { APP_CONSTANTS, ENROLLMENT_FLOW } from '@/core/constants';
 import {
@@ -15,11 +16,13 @@ import { Alert, AlertType, Body, Button, ColorPalette, LinkText, MaterialCommuni
 import { isIOS } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
-import { verifyCorrectPin, type PinCheckResult, type PinPermutations } from './pinRules';
+import { zodFieldErrors } from '@/widgets/zodResolver';
+import { isFull, PIN_LENGTH, pinFormSchema, type PinFormValues } from './pinFormSchema';
+import { PIN_RULE_TEXTS, type PinCheckResult, type PinPermutations } from './pinRules';
 import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 
-export const PIN_LENGTH = 6;
+export { PIN_LENGTH };
 
 export interface OtpPair {
   otp: string;
@@ -76,10 +79,6 @@ function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-function isFull(text: string): boolean {
-  return text.trim().length >= PIN_LENGTH;
-}
-
 /** A new six-digit PIN, judged by the PIN rules, repeated, and registered with the current code. */
 export function PinForm({
   frmOption,
@@ -94,14 +93,16 @@ export function PinForm({
   registerResetPin,
   inspectOtpAndExecuteCallback,
 }: PinFormProps) {
-  const [pin, setPin] = useState('');
-  const [repeatPin, setRepeatPin] = useState('');
+  const schema = useMemo(() => pinFormSchema({ permutations, dni, dniType }), [permutations, dni, dniType]);
+  const form = useForm<PinFormValues>({ defaultValues: { pin: '', repeatPin: '' } });
+  const { pin, repeatPin } = useWatch({ control: form.control }) as PinFormValues;
+  // The last six-character PIN the rules judged, kept until the PIN field changes again.
+  const failure = form.formState.errors.pin;
+  const failedCode = failure?.type as FailedCode | undefined;
   const [isShowingPin, setIsShowingPin] = useState(false);
   const [isShowingRepeatPin, setIsShowingRepeatPin] = useState(false);
   const [enableInput, setEnableInput] = useState(false);
-  const [isErrorMessage, setIsErrorMessage] = useState(false);
   const [isMessagePopUp, setIsMessagePopUp] = useState(true);
-  const [failure, setFailure] = useState<PinCheckResult | null>(null);
   const [isForceToDisableButton, setIsForceToDisableButton] = useState(false);
   const repeatInput = useRef<TextInput>(null);
   const pinRef = useHiddenFromRecording<TextInput>();
@@ -124,34 +125,33 @@ export function PinForm({
     logEnroll(name);
   };
 
+  // Judged at once as the sixth digit lands, so the confirmation or the refusal shows with it.
   const handlerPin = (typed: string) => {
     const text = digitsOf(typed);
-    setPin(text);
+    form.setValue('pin', text);
     if (text.length === PIN_LENGTH) {
-      const result = verifyCorrectPin(permutations, dni, dniType, text);
-      if (result.isValid) {
-        setIsErrorMessage(false);
-        setFailure(null);
+      const failed = zodFieldErrors(schema, { pin: text, repeatPin: form.getValues('repeatPin') }).pin;
+      if (!failed) {
+        form.clearErrors('pin');
         setEnableInput(true);
         return;
       }
-      verifyTag(result.code as FailedCode);
-      setFailure(result);
-      setIsErrorMessage(true);
+      verifyTag(failed.type as FailedCode);
+      form.setError('pin', { type: failed.type, message: failed.message });
       setIsMessagePopUp(true);
       setEnableInput(false);
       return;
     }
-    setIsErrorMessage(false);
+    form.clearErrors('pin');
     setEnableInput(false);
-    setRepeatPin('');
+    form.setValue('repeatPin', '');
   };
 
   const handleChangePinPopUp = () => {
-    setPin('');
+    form.setValue('pin', '');
     setIsMessagePopUp(false);
-    if (failure?.code) {
-      const name = ENROLLMENT_FIREBASE_TAGS.ALLOW_CHANGE_PIN[failure.code];
+    if (failedCode) {
+      const name = ENROLLMENT_FIREBASE_TAGS.ALLOW_CHANGE_PIN[failedCode];
       tagData(name);
       logEnroll(name);
     }
@@ -160,8 +160,8 @@ export function PinForm({
   const handleContinunePopUp = () => {
     setIsMessagePopUp(false);
     setEnableInput(true);
-    if (failure?.code) {
-      const name = ENROLLMENT_FIREBASE_TAGS.ALLOW_ANYWAY_PIN[failure.code];
+    if (failedCode) {
+      const name = ENROLLMENT_FIREBASE_TAGS.ALLOW_ANYWAY_PIN[failedCode];
       tagData(name);
       logEnroll(name);
     }
@@ -177,15 +177,17 @@ export function PinForm({
 
   const enableButton = () => setIsForceToDisableButton(false);
 
-  const executeTransaction = (otpData: OtpPair) => {
-    registerResetPin({ pin, option: frmOption, otpData, flow }, navigate, enableButton);
-    setPin('');
-    setRepeatPin('');
+  const executeTransaction = (typedPin: string, otpData: OtpPair) => {
+    registerResetPin({ pin: typedPin, option: frmOption, otpData, flow }, navigate, enableButton);
+    form.setValue('pin', '');
+    form.setValue('repeatPin', '');
   };
 
+  // The PIN as it stood at the press goes with the code, whenever the code is read.
   const executeOtpFlow = () => {
     if (frmOption !== APP_CONSTANTS.resetPinFlow) logEnroll('createPin');
-    inspectOtpAndExecuteCallback(executeTransaction, false);
+    const typedPin = form.getValues('pin');
+    inspectOtpAndExecuteCallback((otpData) => executeTransaction(typedPin, otpData), false);
   };
 
   const handlerContinue = () => {
@@ -196,20 +198,23 @@ export function PinForm({
   };
 
   // A weak PIN pasted over an accepted one hides the confirmation, so only a judged PIN reaches the button.
-  const bothFull = isFull(pin) && isFull(repeatPin);
-  const isErrorValidation = !isForceToDisableButton && bothFull && pin !== repeatPin;
-  const isDisabledButton = isForceToDisableButton || !enableInput || !bothFull || pin !== repeatPin;
+  const mismatch = zodFieldErrors(schema, { pin, repeatPin }).repeatPin;
+  const isErrorValidation = !isForceToDisableButton && mismatch !== undefined;
+  const bothSame = isFull(pin) && isFull(repeatPin) && mismatch === undefined;
+  const isDisabledButton = isForceToDisableButton || !enableInput || !bothSame;
 
   const errorBox = (message: string | null | undefined) => (
     <Alert type={AlertType.ERROR} isNotBackground message={message ?? ''} style={styles.error} />
   );
 
   const popUp: NoticeData | null =
-    !isBlocking && isErrorMessage && isUsableNotice(errorMessagePin)
+    !isBlocking && failedCode !== undefined && isUsableNotice(errorMessagePin)
       ? {
           ...errorMessagePin,
           features: errorMessagePin.features!.map((feature, index) =>
-            index === 0 ? { ...feature, description: failure?.messageErrorPopUp ?? '' } : feature,
+            index === 0
+              ? { ...feature, description: PIN_RULE_TEXTS[failedCode].messageErrorPopUp ?? '' }
+              : feature,
           ),
         }
       : null;
@@ -249,7 +254,7 @@ export function PinForm({
             onPressOut={() => handlerShowPin(false)}
           />
         </View>
-        {isBlocking && isErrorMessage ? errorBox(failure?.messageErrorPin) : null}
+        {isBlocking && failure ? errorBox(failure.message) : null}
         {enableInput ? (
           <>
             <Body weight="semiBold" style={styles.label}>
@@ -266,7 +271,7 @@ export function PinForm({
                 accessibilityLabel={labels.a11yRepeatPin}
                 returnKeyType="done"
                 onFocus={() => tagData(PIN_FIREBASE_TAGS.inputConfirmPin)}
-                onChangeText={(typed: string) => setRepeatPin(digitsOf(typed))}
+                onChangeText={(typed: string) => form.setValue('repeatPin', digitsOf(typed))}
                 testID="enrollment.pin.repeat"
               />
               <LinkText

@@ -53,7 +53,11 @@ export function compareDniWithPin(dni: string, dniType: string, pin: string): bo
 
 const register = texts.pin.register;
 
-const FAILED: Record<Exclude<PinCheckResult['code'], ''>, Omit<PinCheckResult, 'code' | 'isValid'>> = {
+/** The texts shown for each failed rule. */
+export const PIN_RULE_TEXTS: Record<
+  Exclude<PinCheckResult['code'], ''>,
+  Omit<PinCheckResult, 'code' | 'isValid'>
+> = {
   birth: {
     messageErrorPin: register.messageErrorBirthDate,
     messageErrorPopUp: register.messageBirthDatePopUp,
@@ -83,7 +87,7 @@ export function verifyCorrectPin(
 ): PinCheckResult {
   const failed = (code: Exclude<PinCheckResult['code'], ''>): PinCheckResult => ({
     code,
-    ...FAILED[code],
+    ...PIN_RULE_TEXTS[code],
     isValid: false,
   });
   if (!birthDatePermutation(birthdatesOf(permutations), pin)) return failed('birth');

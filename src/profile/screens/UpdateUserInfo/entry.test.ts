@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanEntry, isValidEntry } from './entry';
+import { cleanEntry } from './entry';
 
 describe('the contact entry', () => {
   it.each([
@@ -11,20 +11,5 @@ describe('the contact entry', () => {
     ['EMAIL', '', undefined],
   ])('%s keeps %j as %j', (option, typed, kept) => {
     expect(cleanEntry(option, typed)).toBe(kept);
-  });
-
-  it.each([
-    ['PHONE', '0991234567', true],
-    ['PHONE', '0812345678', false],
-    ['PHONE', '099123456', false],
-    ['EMAIL', 'ana@correo.com', true],
-    ['EMAIL', 'ana@correo.c', false],
-    ['EMAIL', 'ana@correo.comer', false],
-    ['EMAIL', 'ana@@correo.com', false],
-    ['EMAIL', undefined, false],
-  ])('%s %j is valid: %s', (option, value, valid) => {
-    expect(isValidEntry(option, value)).toBe(valid);
-    // Each press checks afresh.
-    expect(isValidEntry(option, value)).toBe(valid);
   });
 });

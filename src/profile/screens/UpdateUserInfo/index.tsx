@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import {
   BEHAVIOR_CONTEXT_TAGS,
@@ -15,11 +16,13 @@ import { MaterialCommunityIcons } from '@/design/icons';
 import { Body, Caption, SubTitle } from '@/design/typography';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { zodResolver } from '@/widgets/zodResolver';
 import { flowTag } from '../flowTags';
-import { cleanEntry, entrySettings, isValidEntry } from './entry';
+import { contactEntrySchema, type ContactEntryValues } from './contactEntrySchema';
+import { cleanEntry, entrySettings } from './entry';
 import '@/core/texts/profileSections';
 
-export { cleanEntry, isValidEntry, entrySettings } from './entry';
+export { cleanEntry, entrySettings } from './entry';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColors.whiteColor },
@@ -51,8 +54,17 @@ export function UpdateUserInfoContainer({
   const option = route?.params?.option;
   const settings = entrySettings(option);
   const text = texts.updateUserInfo[settings.key];
-  const [value, setValue] = useState<string | undefined>();
-  const [hasError, setHasError] = useState(false);
+  // Checked at the press only; a keystroke takes the error away until the next press.
+  const { control, setValue, clearErrors, handleSubmit, formState } = useForm<ContactEntryValues>({
+    defaultValues: { value: undefined },
+    resolver: zodResolver(contactEntrySchema(option)),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
+  const value = useWatch({ control, name: 'value' });
+  const error = formState.errors.value?.message;
+  const hasError = error !== undefined;
 
   useEffect(() => {
     flowTag(PROFILE_FIREBASE_SCREENS.updateUserInfo, PROFILE_FIREBASE_SCREENS.updateUserInfo, option);
@@ -62,14 +74,10 @@ export function UpdateUserInfoContainer({
     return navigation?.addListener('focus', onFocus);
   }, [navigation, option]);
 
-  const onContinue = () => {
-    if (!isValidEntry(option, value)) {
-      setHasError(true);
-      return;
-    }
+  const onContinue = handleSubmit((entry) => {
     flowTag(PROFILE_FIREBASE_SCREENS.updateUserInfo, PROFILE_FIREBASE_TAGS.editChange, option);
-    pushRoute(navigation, UserDataScreens.Confirmation, { option, value });
-  };
+    pushRoute(navigation, UserDataScreens.Confirmation, { option, value: entry.value });
+  });
 
   return (
     <View style={styles.screen}>
@@ -103,8 +111,8 @@ export function UpdateUserInfoContainer({
             style={styles.input}
             value={value ?? ''}
             onChangeText={(typed) => {
-              setValue(cleanEntry(option, typed));
-              setHasError(false);
+              setValue('value', cleanEntry(option, typed));
+              clearErrors('value');
             }}
             keyboardType={settings.keyboardType}
             maxLength={settings.maxLength}
@@ -118,14 +126,14 @@ export function UpdateUserInfoContainer({
         {hasError ? (
           <View style={styles.error} testID="updateUserInfo.error">
             <MaterialCommunityIcons name="alert-outline" size={16} color={paletteColors.error500} />
-            <Caption style={styles.errorText}>{text.error}</Caption>
+            <Caption style={styles.errorText}>{error}</Caption>
           </View>
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <Button
           title={texts.updateUserInfo.update}
-          onPress={onContinue}
+          onPress={() => void onContinue()}
           disabled={value === undefined || hasError}
           testID="updateUserInfo.update"
         />
