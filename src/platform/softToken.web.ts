@@ -227,7 +227,8 @@ const STEP_LOCK = 'kelvia.soft-token-step';
 
 function underStepLock<T>(work: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : (navigator as Partial<Navigator>).locks;
-  return locks ? locks.request(STEP_LOCK, { mode: 'exclusive' }, work) : work();
+  // The lock's promise settles with the work's own result, not with a promise of it.
+  return locks ? (locks.request(STEP_LOCK, { mode: 'exclusive' }, work) as Promise<T>) : work();
 }
 
 /** The step another tab may have handed out since this one read the account; null when unreadable. */
