@@ -165,4 +165,20 @@ describeJourney('amounts', (chromiumPath) => {
     await page.getByText('El monto no puede ser mayor a $5,000.00').waitFor();
     expect(await continueButton.getAttribute('aria-disabled')).toBe('true');
   });
+
+  it('says under the field why a zero amount cannot go on', async () => {
+    const page = await openHome();
+    await page.getByTestId('btnTransfers').click();
+    await page.locator(HUB).waitFor();
+    const field = page.getByTestId('transfers.hub.amount');
+    const reason = page.getByTestId('transfers.hub.amount.reason');
+    const continueButton = page.getByTestId('transfers.hub.continue');
+    for (const zero of ['0', '0.00']) {
+      await field.fill(zero);
+      await expect.poll(() => reason.textContent()).toContain('El monto tiene que ser mayor a cero');
+      expect(await continueButton.getAttribute('aria-disabled')).toBe('true');
+    }
+    await field.fill('5');
+    await reason.waitFor({ state: 'detached' });
+  });
 });

@@ -141,4 +141,19 @@ describeJourney('receipts', (chromiumPath) => {
       await notice.waitFor({ state: 'detached', timeout: 15_000 });
     },
   );
+
+  it('saves the voucher once for a double tap on its share button', async () => {
+    const page = await openHome(360);
+    await payFavouriteService(page);
+    const saved: string[] = [];
+    page.on('download', (download) => saved.push(download.suggestedFilename()));
+    const first = page.waitForEvent('download');
+    await page.getByText('Compartir comprobante').last().dblclick();
+    await first;
+    const notice = page.getByRole('status').filter({ hasText: 'Guardamos tu comprobante' });
+    await notice.waitFor();
+    // A second save would have started with the second tap, before the notice goes.
+    await notice.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(saved).toEqual(['comprobante.png']);
+  });
 });

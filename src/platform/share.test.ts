@@ -70,6 +70,18 @@ describe('shareSheet', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('saves a voucher asked for twice while its notice shows once, and again once the notice has gone', async () => {
+    const voucher = { url: 'data:image/png;base64,iVBORw0KGgo=', savedNotice: 'Guardamos tu comprobante.' };
+    await shareSheet.open(voucher);
+    expect(await shareSheet.open(voucher)).toEqual({ shared: false, saved: true });
+    expect(shareControls.saved()).toHaveLength(1);
+    await shareSheet.open({ ...voucher, url: 'data:image/png;base64,AAAA' });
+    expect(shareControls.saved()).toHaveLength(2);
+    vi.advanceTimersByTime(3500);
+    await shareSheet.open(voucher);
+    expect(shareControls.saved()).toHaveLength(3);
+  });
+
   it('reports nothing shared when the user closes the sheet', async () => {
     Object.assign(browser, { share: vi.fn().mockRejectedValue(new Error('AbortError')) });
     expect(await shareSheet.open({ message: 'Hola' })).toEqual({ shared: false });

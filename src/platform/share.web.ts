@@ -6,6 +6,9 @@ const inTests = typeof process !== 'undefined' && !!process.env?.VITEST;
 let opened: ShareContent[] = [];
 let scripted: ShareResult[] = [];
 let saved: File[] = [];
+// The file last saved, while its notice is on the screen: that is the browser's sheet being open, and
+// the same file asked for again meanwhile (a double tap) is not saved a second time.
+let onShow: { url: string; until: number } | undefined;
 
 interface BrowserShare {
   share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
@@ -59,7 +62,10 @@ export const shareSheet: ShareSheet = {
       browser.canShare?.({ files: [file] }) === true;
     // Without a sheet that takes the file, a voucher is saved where the customer finds it.
     if (file && !sheetTakesFile) {
+      const url = content.url!;
+      if (onShow?.url === url && Date.now() < onShow.until) return { shared: false, saved: true };
       saveAsDownload(file);
+      onShow = { url, until: Date.now() + TOAST_DURATION.LONG };
       if (content.savedNotice) toast.show(content.savedNotice, TOAST_DURATION.LONG);
       return { shared: false, saved: true };
     }
@@ -87,5 +93,6 @@ export const shareControls: ShareControls = {
     opened = [];
     scripted = [];
     saved = [];
+    onShow = undefined;
   },
 };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStore, secureStoreControls } from './secureStore';
+import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, secureStore, secureStoreControls } from './secureStore';
 import { decodeBase32, softTokenControls, softTokenModule, totp, type SoftTokenCode } from './softToken';
 
 const RFC_SEED = new TextEncoder().encode('12345678901234567890');
@@ -248,6 +248,67 @@ describe('codes handed out for the gateway', () => {
     softTokenControls.forgetLoadedAccount();
     expect(await tokenNow()).toMatchObject({ spent: false });
     expect(await take()).toMatchObject({ step: 37037037 });
+  });
+
+  describe('in two tabs of one browser', () => {
+    // The browser's locks, as the tabs of one profile share them: one holder of a name at a time.
+    function sharedLocks(requests: Array<{ name: string; mode?: string }>) {
+      const held = new Map<string, Promise<unknown>>();
+      return {
+        request(name: string, options: { mode?: string }, work: () => Promise<unknown>) {
+          requests.push({ name, mode: options.mode });
+          const run = (held.get(name) ?? Promise.resolve()).then(work);
+          held.set(
+            name,
+            run.catch(() => undefined),
+          );
+          return run;
+        },
+      };
+    }
+
+    // Another page of the same profile: its own copy of the module over the same secure store.
+    async function anotherTab() {
+      vi.resetModules();
+      vi.doMock('./secureStore', () => ({ secureStore, AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY }));
+      const tab = await import('./softToken.web');
+      vi.doUnmock('./secureStore');
+      tab.softTokenControls.setSeed(RFC_SEED);
+      tab.softTokenControls.setClock(() => now);
+      return tab;
+    }
+
+    afterEach(() => {
+      Reflect.deleteProperty(navigator, 'locks');
+    });
+
+    it('hand out one code per step between them: the later take waits for the next step', async () => {
+      const requests: Array<{ name: string; mode?: string }> = [];
+      Object.defineProperty(navigator, 'locks', { configurable: true, value: sharedLocks(requests) });
+      const other = await anotherTab();
+      // This tab read the account before the other one handed anything out.
+      expect(await tokenNow()).toMatchObject({ spent: false });
+
+      const both = Promise.all([
+        take(),
+        new Promise<SoftTokenCode>((resolve) => other.softTokenModule.takeToken(resolve)),
+      ]);
+      expect(await stillWaiting(both, 1_000)).toBe(true);
+      now += 30_000;
+      const [here, there] = await after(both, 600);
+      expect([here.step, there.step].sort()).toEqual([37037037, 37037038]);
+      expect(here.token).not.toBe(there.token);
+      expect(new Set(requests.map((request) => JSON.stringify(request)))).toEqual(
+        new Set([JSON.stringify({ name: 'kelvia.soft-token-step', mode: 'exclusive' })]),
+      );
+    });
+
+    it("without the browser's locks, a step the other tab handed out is still not handed out here", async () => {
+      const other = await anotherTab();
+      expect(await tokenNow()).toMatchObject({ spent: false });
+      await new Promise<SoftTokenCode>((resolve) => other.softTokenModule.takeToken(resolve));
+      expect(await stillWaiting(take(), 1_000)).toBe(true);
+    });
   });
 
   it('hands out an empty code at once when there is no account', async () => {

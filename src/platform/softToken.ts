@@ -5,7 +5,8 @@
 // HMAC-SHA1, 30-second step, 6 digits).
 // The gateway takes each code once and blocks the token after a few refusals, so the module also
 // remembers, with the account, the last time step whose code it handed out for the gateway: that
-// code is never handed out again, on this run or after the app starts over.
+// code is never handed out again, on this run, after the app starts over or by another tab of the
+// browser (the tabs share the store, and the web stand-in takes the step under a lock they share).
 
 /** What the SDK reports for a registration; `code` "200" is its success code. */
 export interface SoftTokenRegistration {

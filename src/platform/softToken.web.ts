@@ -220,25 +220,59 @@ async function currentCode(): Promise<SoftTokenCode> {
 
 const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
 
+// The tabs of one browser profile are one phone: they share the secure store, so each take reads the
+// step handed out from it, not from this tab's copy, and reads, compares and writes it under a lock the
+// tabs share. Without the browser's locks, the takes of this tab still run one after another.
+const STEP_LOCK = 'kelvia.soft-token-step';
+
+function underStepLock<T>(work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : (navigator as Partial<Navigator>).locks;
+  // The lock's promise settles with the work's own result, not with a promise of it.
+  return locks ? (locks.request(STEP_LOCK, { mode: 'exclusive' }, work) as Promise<T>) : work();
+}
+
+/** The step another tab may have handed out since this one read the account; null when unreadable. */
+async function storedSentStep(): Promise<number | null> {
+  try {
+    return parseAccount(await secureStore.getItem(ACCOUNT_KEY)).sentStep;
+  } catch {
+    return null;
+  }
+}
+
+const highest = (a: number | null, b: number | null) => (a === null ? b : b === null ? a : Math.max(a, b));
+
+type Take = { code: SoftTokenCode } | { waitMillis: number };
+
+async function takeInThisStep(): Promise<Take> {
+  const held = await load();
+  if (!held.seed) return { code: { token: '', time: 0 } };
+  // This tab's own step counts too: a write the store refused still holds for this run.
+  const sentStep = highest(held.sentStep, await storedSentStep());
+  const now = clock();
+  const step = stepOf(now);
+  if (isSpent(step, sentStep)) {
+    account = { ...(await load()), sentStep };
+    return { waitMillis: Math.min(WAIT_POLL_MS, STEP_MILLIS - (now % STEP_MILLIS)) };
+  }
+  let token: string;
+  try {
+    token = await totp(held.seed, now);
+  } catch {
+    return { code: { token: '', time: 0 } };
+  }
+  // Remembered before the code leaves: a code that went out must never go out again, even if the app
+  // stops before its answer. The highest step is kept, so a clock set back resends nothing.
+  await save({ ...(await load()), sentStep: Math.max(step, sentStep ?? step) });
+  return { code: { token, time: elapsedPercent(now), step, spent: false } };
+}
+
 async function codeNotSentYet(): Promise<SoftTokenCode> {
   for (;;) {
-    const held = await load();
-    if (!held.seed) return { token: '', time: 0 };
-    const now = clock();
-    const step = stepOf(now);
-    if (!isSpent(step, held.sentStep)) {
-      let token: string;
-      try {
-        token = await totp(held.seed, now);
-      } catch {
-        return { token: '', time: 0 };
-      }
-      // Remembered before the code leaves: a code that went out must never go out again, even if the
-      // app stops before its answer. The highest step is kept, so a clock set back resends nothing.
-      await save({ ...(await load()), sentStep: Math.max(step, held.sentStep ?? step) });
-      return { token, time: elapsedPercent(now), step, spent: false };
-    }
-    await pause(Math.min(WAIT_POLL_MS, STEP_MILLIS - (now % STEP_MILLIS)));
+    // The wait for the next step is outside the lock, so the other tabs are not held up by it.
+    const take = await underStepLock(takeInThisStep);
+    if ('code' in take) return take.code;
+    await pause(take.waitMillis);
   }
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
-import { AmountInput, calculateMaxLengthFromValue, processInput } from './AmountInput';
+import { AmountInput, calculateMaxLengthFromValue, processInput, zeroAmountReason } from './AmountInput';
 
 afterEach(() => sessionRecorderControls.reset());
 
@@ -164,6 +164,43 @@ describe('AmountInput', () => {
     expect(field().placeholder).toBe('Monto');
     fireEvent.change(field(), { target: { value: '5' } });
     expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it("shows the reason it is given under the field, and a refused text's own message instead", () => {
+    function Hub() {
+      const [amount, setAmount] = useState<string | undefined>();
+      return (
+        <AmountInput
+          value={amount}
+          reason={zeroAmountReason(amount)}
+          onChangeValue={setAmount}
+          accessibilityLabel={LABEL}
+          testID="hub.amount"
+        />
+      );
+    }
+    render(<Hub />);
+    const reason = () => screen.queryByTestId('hub.amount.reason')?.textContent ?? null;
+    fireEvent.change(field(), { target: { value: '0' } });
+    expect(reason()).toContain('El monto tiene que ser mayor a cero');
+    fireEvent.change(field(), { target: { value: '-0' } });
+    expect(reason()).toContain(FORMAT);
+    expect(reason()).not.toContain('cero');
+    fireEvent.change(field(), { target: { value: '5' } });
+    expect(reason()).toBeNull();
+  });
+
+  it.each([
+    ['0', true],
+    ['0.', true],
+    ['0.00', true],
+    ['00', true],
+    ['0.01', false],
+    ['', false],
+    [undefined, false],
+    ['-0', false],
+  ])('zero reason for %j: %s', (value, zero) => {
+    expect(zeroAmountReason(value)).toBe(zero ? 'El monto tiene que ser mayor a cero' : undefined);
   });
 
   it('is hidden from session recording', () => {

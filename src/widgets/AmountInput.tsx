@@ -1,6 +1,14 @@
-import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { DEFAULT_DECIMAL_SEPARATOR } from '@/core/constants';
 import { useHiddenFromRecording } from '@/core/telemetry';
+import { texts } from '@/core/texts';
 import { readAmountEntry } from '@/core/utils';
 import { Alert, AlertType } from '@/design/alert';
 import { ColorPalette, legacyPalette } from '@/design/colors';
@@ -25,6 +33,11 @@ export interface AmountInputProps extends Omit<
   maxLength?: number;
   editable?: boolean;
   style?: StyleProp<TextStyle>;
+  /**
+   * Why the customer cannot go on with the amount taken (zero, over a limit, …), shown under the field
+   * while the text itself is not refused.
+   */
+  reason?: string;
 }
 
 interface LengthInputs {
@@ -50,6 +63,14 @@ export function calculateMaxLengthFromValue(
   const point = typeof value === 'string' ? value.indexOf(DEFAULT_DECIMAL_SEPARATOR) : -1;
   if (point === -1) return (maxLength ?? DEFAULT_MAX_LENGTH) + SIGN.length;
   return point + Math.max(decimalPlaces, 0) + 1 + SIGN.length;
+}
+
+/** The reason under a field whose amount is zero ("0", "0.", "0.00"); nothing for any other value. */
+export function zeroAmountReason(value: string | null | undefined): string | undefined {
+  const entry = readAmountEntry(value);
+  return entry.status === 'amount' && Number(entry.value) === 0
+    ? texts.product.messages.errorAmountZero
+    : undefined;
 }
 
 export function getPlaceholder(decimalPlaces = 2): string {
@@ -82,6 +103,7 @@ export function AmountInput({
   maxLength,
   editable = true,
   style,
+  reason,
   ref,
   ...textInputProps
 }: AmountInputProps & { ref?: React.Ref<TextInput> }) {
@@ -94,6 +116,7 @@ export function AmountInput({
     sign: SIGN,
   });
   const shown = entry.refusedText ?? (typeof value === 'string' ? `${SIGN}${value}` : '');
+  const line = entry.message ?? reason;
   return (
     <>
       <TextInput
@@ -111,8 +134,13 @@ export function AmountInput({
         style={[styles.field, editable && styles.rule, style]}
         onChangeText={entry.onChangeText}
       />
-      {entry.message ? (
-        <Alert type={AlertType.ERROR} isNotBackground message={entry.message} style={styles.refusal} />
+      {line ? (
+        <View
+          style={styles.refusal}
+          testID={textInputProps.testID ? `${textInputProps.testID}.reason` : undefined}
+        >
+          <Alert type={AlertType.ERROR} isNotBackground message={line} />
+        </View>
       ) : null}
     </>
   );

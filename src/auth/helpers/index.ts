@@ -5,8 +5,6 @@ export {
   evaluateOptionLogin,
   validateOwnAccounts,
   isFavoriteValid,
-  wasOpenedEgg,
-  saveNewEgg,
   type LoginData,
   type LoginUserData,
 } from './loginHelpers';

@@ -1,15 +1,12 @@
 import { generateKeyPairSync, privateDecrypt, constants } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EASTER_EGGS_OPENED } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import {
   buildLoginUserData,
   evaluateOptionLogin,
   isFavoriteValid,
-  saveNewEgg,
   validateOwnAccounts,
-  wasOpenedEgg,
 } from './loginHelpers';
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', {
@@ -86,23 +83,5 @@ describe('account questions', () => {
     [undefined, false],
   ])('isFavoriteValid(%j) is %s', (account, valid) => {
     expect(isFavoriteValid(account)).toBe(valid);
-  });
-});
-
-describe('opened surprises', () => {
-  it.each([
-    ['E_HOME,E_PRODUCTS', 'E_PRODUCTS', true],
-    ['E_HOME', 'E_ACTIONS', false],
-    [undefined, 'E_HOME', false],
-  ])('wasOpenedEgg(%j, %s) is %s', (list, id, opened) => {
-    expect(wasOpenedEgg(list, id)).toBe(opened);
-  });
-
-  it.each([
-    [undefined, 'E_HOME', 'E_HOME'],
-    ['E_HOME', 'E_PRODUCTS', 'E_HOME,E_PRODUCTS'],
-  ])('saveNewEgg(%j, %s) returns and stores %s', async (list, id, next) => {
-    expect(saveNewEgg(list, id)).toBe(next);
-    await expect.poll(() => Storage.getItem(EASTER_EGGS_OPENED)).toBe(next);
   });
 });

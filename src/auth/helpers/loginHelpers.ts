@@ -1,4 +1,4 @@
-import { APP_CONSTANTS, EASTER_EGGS_OPENED, LoginOptions } from '@/core/constants';
+import { APP_CONSTANTS, LoginOptions } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { normalizeString } from '@/core/predicates';
 import { encrypt, toWireText } from '@/data/envelope';
@@ -85,16 +85,4 @@ export function isFavoriteValid(account: AccountLike | null | undefined): boolea
     account.account !== APP_CONSTANTS.notFavorite &&
     account.allowTransaction === 'true'
   );
-}
-
-/** Whether the surprise is in the stored list; the list is one text, so any piece of it counts. */
-export function wasOpenedEgg(openedList: string | null | undefined, eggId: string): boolean {
-  return typeof openedList === 'string' && openedList !== '' && openedList.includes(eggId);
-}
-
-/** The list with the surprise added, stored without waiting. */
-export function saveNewEgg(openedList: string | null | undefined, eggId: string): string {
-  const next = typeof openedList === 'string' && openedList !== '' ? `${openedList},${eggId}` : eggId;
-  void Storage.setItem(EASTER_EGGS_OPENED, next);
-  return next;
 }

@@ -114,13 +114,14 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
     };
   }, [run, fetchImage]);
 
+  // Answers the share, so the button takes no second tap until it is over.
   const onShare = () => {
-    void shareVoucher(imgBase64, {
+    void tag({ ...TICKET_TAG, tag: 'ccPay_shareVoucher' });
+    return shareVoucher(imgBase64, {
       title: texts.shareText,
       message: texts.shareText,
       subject: texts.shareText,
     });
-    void tag({ ...TICKET_TAG, tag: 'ccPay_shareVoucher' });
   };
 
   const onAnother = () => {

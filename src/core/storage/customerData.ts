@@ -1,5 +1,5 @@
 import sha256 from 'node-forge/lib/sha256';
-import { APP_CONSTANTS } from '@/core/constants';
+import { APP_CONSTANTS, EASTER_EGGS_OPENED } from '@/core/constants';
 import { logError } from '@/core/telemetry/CrashLogger';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
@@ -13,15 +13,18 @@ export const CREDIT_OFFER_STORAGE = {
 export const KEY_CLIENT_NAME = 'clientName';
 
 /**
- * What the phone keeps of the customer who last logged in on it: the name and alias that greet them
- * and the credit offers made to them. Everything else stored belongs to the installation or to the
- * phone's enrollment, and is shared by whoever uses the phone.
+ * What the phone keeps of the customer who last logged in on it: the name and alias that greet them,
+ * the credit offers made to them and the surprises they opened (the bank is told of each once per
+ * customer, so another customer's opened list would keep theirs from being told). Everything else
+ * stored belongs to the installation or to the phone's enrollment, and is shared by whoever uses the
+ * phone.
  */
 export const CUSTOMER_DATA_KEYS: readonly string[] = [
   APP_CONSTANTS.storage.CUSTOM_ALIAS,
   KEY_CLIENT_NAME,
   CREDIT_OFFER_STORAGE.DAILY_OFFER,
   CREDIT_OFFER_STORAGE.IS_UPDATED,
+  EASTER_EGGS_OPENED,
 ];
 
 // Whose those values are, as a digest: the customer's identity itself is not kept in plain storage.

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EASTER_EGGS_OPENED, EGGS_ID } from '@/core/constants';
-import Storage from '@/core/storage';
+import Storage, { claimCustomerData } from '@/core/storage';
 import { sendEasterEggData } from '@/data/services';
 import { createAppStore, type RootState } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { secureStoreControls } from '@/platform/secureStore';
 import {
   hideModal,
   hideModalsMessages,
@@ -128,7 +129,10 @@ describe('showEasterEggModal', () => {
   const opened = () => Storage.getItem<string>(EASTER_EGGS_OPENED);
 
   beforeEach(() => sendEgg.mockReset().mockResolvedValue({} as never));
-  afterEach(() => keyValueStoreControls.reset());
+  afterEach(async () => {
+    await keyValueStoreControls.reset();
+    secureStoreControls.reset();
+  });
 
   it('shows the surprise every time and reports it to the bank once', async () => {
     const store = createAppStore(withSurprise({ easterEgg }));
@@ -154,6 +158,21 @@ describe('showEasterEggModal', () => {
     await store.dispatch(showEasterEggModal(EGGS_ID.HOME));
     expect(store.getState().modals.modalType).toBe('confetti');
     expect(sendEgg).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the surprise again for the next customer who logs in on the phone', async () => {
+    const asCustomer = (dni: string) => {
+      const state = withSurprise({ easterEgg });
+      return createAppStore({ ...state, auth: { ...state.auth!, dni } });
+    };
+    await claimCustomerData('C|1710034065');
+    await asCustomer('1710034065').dispatch(showEasterEggModal(EGGS_ID.HOME));
+    await expect.poll(opened).toBe('E_HOME');
+
+    await claimCustomerData('C|0923456781');
+    await asCustomer('0923456781').dispatch(showEasterEggModal(EGGS_ID.HOME));
+    expect(sendEgg).toHaveBeenCalledTimes(2);
+    expect(sendEgg).toHaveBeenLastCalledWith({ dni: '0923456781', dniType: 'C', eggId: 'E_HOME' });
   });
 
   it('adds a new surprise to those already opened', async () => {

@@ -91,6 +91,21 @@ describe('VoucherShareButton', () => {
     expect(pressed).toEqual(calls);
   });
 
+  it('takes no second tap while a share is in progress, and takes one once it is over', async () => {
+    let finish!: () => void;
+    const onSuccess = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<VoucherShareButton status={LoadStatus.SUCCESS} onSuccess={onSuccess} />);
+    const button = screen.getByRole('button', { name: 'Compartir comprobante' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    finish();
+    // The share's settling runs in the promise turns after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent.click(button);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the blanks around its caption', () => {
     render(<VoucherShareButton status={LoadStatus.ERROR} />);
     expect(screen.getByText(' Generar comprobante ', { normalizer: (text) => text })).toBeTruthy();

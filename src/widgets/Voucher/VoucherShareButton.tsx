@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AccessibilityRole, LoadStatus } from '@/core/constants';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
@@ -21,8 +21,11 @@ export interface VoucherShareButtonProps {
   status?: string;
   /** Asks for the image again; pressed while the status is "ERROR". */
   onError?: () => void;
-  /** Shares the image; pressed while the status is "SUCCESS". */
-  onSuccess?: () => void;
+  /**
+   * Shares the image; pressed while the status is "SUCCESS". A share that answers a promise is in
+   * progress until it settles, and the button ignores presses meanwhile.
+   */
+  onSuccess?: () => unknown;
   style?: StyleProp<ViewStyle>;
   forwardedRef?: Ref<View>;
 }
@@ -93,6 +96,27 @@ export function VoucherShareButton({
   forwardedRef,
 }: VoucherShareButtonProps) {
   const waiting = status === LoadStatus.WAIT;
+  // Set in the tap's own turn, before any redraw: a second tap of a double tap finds it set.
+  const sharing = useRef(false);
+  const onPress = () => {
+    if (sharing.current) return;
+    handlerOnPress({
+      status,
+      onError,
+      onSuccess: onSuccess
+        ? () => {
+            const share = onSuccess();
+            if (!(share instanceof Promise)) return;
+            sharing.current = true;
+            void share
+              .catch(() => undefined)
+              .finally(() => {
+                sharing.current = false;
+              });
+          }
+        : undefined,
+    });
+  };
   return (
     <TouchableOpacity
       ref={forwardedRef}
@@ -102,7 +126,7 @@ export function VoucherShareButton({
       accessibilityLabel={spokenLabel(status)}
       accessibilityState={{ disabled: waiting, busy: waiting }}
       aria-busy={waiting}
-      onPress={() => handlerOnPress({ status, onError, onSuccess })}
+      onPress={onPress}
     >
       {renderButtonBody(status)}
     </TouchableOpacity>

@@ -2,6 +2,7 @@
 // report, each ending in one message with the wait modal gone.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACTION_TYPES } from '@/data/actionTypes';
 import { NavigationService } from '@/nav';
 import { obtainProducts, selectProductToShowDetail } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, PATHS, type HomeRun } from '@/home/actions/homeTestRun';
@@ -85,5 +86,54 @@ describe('the movement search screen', () => {
     expect(settled().title).toMatch(/^No hemos podido generar el documento/);
     expect(run.sandbox.controls.requests(PATHS.downloadMovements)).toHaveLength(1);
     expect(screen.getByTestId('movements-list')).toBeTruthy();
+  });
+
+  it.each([
+    ['"true"', { haveExtendedDetail: 'true' }],
+    ['left out', {}],
+  ])('a double tap on a result whose extended detail is %s asks once', async (_case, flag) => {
+    // A result as a gateway may send it; the movement is not the sandbox's, so its detail is a minimal one.
+    run.sandbox.controls.setFault(PATHS.movements, {
+      status: 200,
+      body: {
+        data: {
+          groupedMovements: [
+            {
+              transactionDate: 'Lunes 2',
+              movementsDetail: [
+                {
+                  journal: '900001',
+                  transactionCode: 'TRF',
+                  moveConcept: 'Transferencia',
+                  originalDate: dayKey(1),
+                  amount: '12.00',
+                  movementType: { sign: '-', alias: 'TRF' },
+                  ...flag,
+                },
+              ],
+            },
+          ],
+          sequenceNumber: '1',
+          actualNumber: '1',
+          movementsEnd: 'true',
+        },
+      },
+    });
+    await search();
+    const row = await screen.findByTestId('movement-extended-container');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    // Each detail the screen asks for starts at once, in the tap's own turn.
+    const count = (type: string) => run.actionTypes().filter((taken) => taken === type).length;
+    expect(count(ACTION_TYPES.FETCH_TRANSACTION_EXTENDED_DETAIL)).toBe(1);
+    await waitFor(() =>
+      expect(
+        count(ACTION_TYPES.SET_TRANSACTION_EXTENDED_DETAIL) +
+          count(ACTION_TYPES.ERROR_TRANSACTION_EXTENDED_DETAIL),
+      ).toBe(1),
+    );
+    expect(settled().waiting).toBe(false);
+    expect(run.state().products.isBlockedToDoAnotherRequest).toBe(false);
+    expect(run.sandbox.controls.requests(PATHS.extended)).toHaveLength(1);
   });
 });

@@ -145,8 +145,9 @@ export function FilterAccountMovesContainer({
       routeName === AppScreens.AccountMovementsFilter
         ? AppScreens.ExtendedDetail
         : ProductScreens.ExtendedDetail;
-    if (movement.haveExtendedDetail === 'true') {
-      // The block comes first in the same turn, so a detail that fails before any request still lifts it.
+    // Every detail but a minimal one goes to the bank: one request at a time, under the wait modal. The
+    // block comes first in the same turn, so a detail that fails before any request still lifts it.
+    if (movement.haveExtendedDetail !== 'false') {
       blocked.current = true;
       run(blockOtherRequest());
     }

@@ -91,6 +91,17 @@ describe('the card hub', () => {
     expect(screen.getByText('El monto no puede ser mayor a $5,000.00')).toBeTruthy();
   });
 
+  it.each([
+    ['with an account', account],
+    ['before an account is chosen', undefined],
+  ])('says why a zero amount cannot be paid, under the field, %s', (_case, accountSelected) => {
+    renderHub({ ...own, accountSelected }, '0.00');
+    expect(screen.getByTestId('cards.hub.amount.reason').textContent).toContain(
+      'El monto tiene que ser mayor a cero',
+    );
+    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('confirms the amount the field shows, with two decimals', () => {
     const { store, navigation } = renderHub(own, '12.5');
     fireEvent.click(continueButton());

@@ -26,6 +26,8 @@ export interface HubViewProps {
   btnPayMin: boolean;
   btnPayMax: boolean;
   errorMessage?: string;
+  /** Why the amount typed cannot go on, under the field (a zero amount). */
+  amountReason?: string;
   commissionLabel?: string;
   enableButton: boolean;
   amountRef?: Ref<TextInput>;
@@ -74,6 +76,7 @@ export function HubView(props: HubViewProps) {
             maxLength={AMOUNT_MAX_LENGTH}
             decimalPlaces={2}
             accessibilityLabel={hub.amount}
+            reason={props.amountReason}
             onChangeValue={props.onAmountChange}
             onFocus={props.onAmountFocus}
             testID="cards.hub.amount"

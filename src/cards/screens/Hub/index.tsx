@@ -7,6 +7,7 @@ import { toAmountText, Utils } from '@/core/utils';
 import type { BankInstitution, SelectedCard } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
 import { CardsScreens, goBack, push, type ScreenNavigation } from '@/nav';
+import { zeroAmountReason } from '@/widgets/AmountInput';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setAmountCardPayment } from '@/cards/actions';
 import { StepTwo } from '@/cards/components/tutorials/StepTwo';
@@ -176,6 +177,7 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
         btnPayMin={btnPayMin}
         btnPayMax={btnPayMax}
         errorMessage={rule.message}
+        amountReason={zeroAmountReason(amount)}
         commissionLabel={
           hasCard ? getCommissionLabel({ params, isOtherBanks, financialInstitution }) : undefined
         }

@@ -85,6 +85,16 @@ describe('the service hub', () => {
     expect(pay().getAttribute('aria-disabled')).toBe('true');
   });
 
+  it.each([
+    ['an open amount', bill('3', '0.01', '99999'), 'El monto tiene que ser mayor a cero'],
+    ['a range', bill('2', '16.01', '80.00'), 'El valor no puede ser menor a $16.02'],
+  ])('says why zero cannot be paid for %s, under the field', (_case, counterpart, reason) => {
+    renderHub(counterpart);
+    fireEvent.change(screen.getByTestId('payments.hub.amount'), { target: { value: '0' } });
+    expect(screen.getByTestId('payments.hub.amountError').textContent).toContain(reason);
+    expect(pay().getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('sends the amount the field shows, with two decimals', () => {
     const navigation = renderHub(bill('3', '0.01', '99999'));
     fireEvent.change(screen.getByTestId('payments.hub.amount'), { target: { value: '12,5' } });

@@ -6,6 +6,7 @@ import { toAmountText } from '@/core/utils';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import type { RootState } from '@/data/store';
 import { ServicesScreens, goBack, push } from '@/nav';
+import { zeroAmountReason } from '@/widgets/AmountInput';
 import type { HubAccount } from '@/widgets/hub';
 import {
   amountError,
@@ -100,7 +101,7 @@ export function ServicesHubContainer({ navigation, route }: ScreenProps<HubParam
       alias={params.alias}
       contract={params.contract}
       selectedIndex={selectedIndex}
-      amountError={amountError(check)}
+      amountError={amountError(check) ?? zeroAmountReason(amount)}
       hasEnoughFunds={funds}
       isDataValid={isDataValid}
       feeMessage={getFeeMessage(counterpart)}

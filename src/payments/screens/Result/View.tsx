@@ -15,7 +15,8 @@ export interface ServicesResultViewProps {
   status?: string;
   balanceComponent?: ReactNode;
   onRetry?: () => void;
-  onShare?: () => void;
+  /** Answers a promise that settles once the share is over. */
+  onShare?: () => unknown;
   onMakeAnotherPayment?: () => void;
   onBackToHome?: () => void;
 }

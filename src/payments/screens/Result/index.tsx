@@ -69,12 +69,13 @@ function useLeaveResult(navigation: ScreenNavigation | undefined, params: readon
   };
 }
 
-function shareImage(image: string | undefined) {
+/** Resolves once the share is over, so the button takes no second tap meanwhile. */
+function shareImage(image: string | undefined): Promise<void> {
   const { shareText } = texts;
-  void shareVoucher(image ?? '', { title: shareText, message: shareText, subject: shareText }).catch(
+  void tag({ ...RESULT_TAG, tag: 'serPay_shareVoucher' });
+  return shareVoucher(image ?? '', { title: shareText, message: shareText, subject: shareText }).catch(
     () => undefined,
   );
-  void tag({ ...RESULT_TAG, tag: 'serPay_shareVoucher' });
 }
 
 export function ServicesResultContainer({ navigation, route }: ScreenProps<ResultParams>) {

@@ -119,6 +119,17 @@ describe('the hub amount', () => {
     },
   );
 
+  it.each([['0'], ['0.'], ['0.00']])('says why "%s" cannot go on, under the field', (text) => {
+    renderHub();
+    fireEvent.change(field(), { target: { value: text } });
+    expect(screen.getByTestId('transfers.hub.amount.reason').textContent).toContain(
+      'El monto tiene que ser mayor a cero',
+    );
+    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field(), { target: { value: '' } });
+    expect(screen.queryByTestId('transfers.hub.amount.reason')).toBeNull();
+  });
+
   it('confirms the amount the field shows, with two decimals', () => {
     const { store } = renderHub();
     fireEvent.change(field(), { target: { value: '12,5' } });

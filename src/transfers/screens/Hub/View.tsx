@@ -22,6 +22,8 @@ export interface HubViewProps {
   /** The SNP notice of an interbank transfer inside its window. */
   snpMessage?: string;
   refusal?: string;
+  /** Why the amount typed cannot go on, under the field (a zero amount). */
+  amountReason?: string;
   commissionText?: string;
   showComment: boolean;
   comment?: string;
@@ -70,6 +72,7 @@ export function HubView(props: HubViewProps) {
               maxLength={AMOUNT_MAX_LENGTH}
               decimalPlaces={2}
               accessibilityLabel={transfers.hub.amountA11y}
+              reason={props.amountReason}
               onChangeValue={props.onAmountChange}
               onFocus={props.onAmountFocus}
               testID="transfers.hub.amount"

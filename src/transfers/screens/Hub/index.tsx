@@ -5,6 +5,7 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { toAmountText, Utils } from '@/core/utils';
 import { type RootState, useRun } from '@/data/store';
+import { zeroAmountReason } from '@/widgets/AmountInput';
 import { TransfersScreens, goBack, navigateTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import {
   loadFavorite,
@@ -137,6 +138,7 @@ export function TransfersHubContainer({
       destination={destination}
       snpMessage={transfer.isInterbank ? getSnpMessage(transfer.interbankInstitution, params) : undefined}
       refusal={refusalMessage(validity)}
+      amountReason={zeroAmountReason(transfer.amount)}
       commissionText={
         transfer.isDestinationSelected ? getCommissionText(transfer.commission, transfer.iva) : undefined
       }
