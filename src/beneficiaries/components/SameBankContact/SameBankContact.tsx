@@ -22,8 +22,7 @@ import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
 import '@/core/texts/beneficiariesSections';
-
-const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface SameBankContactProps {
   segmentedRef?: RefObject<View | null>;
@@ -189,16 +188,16 @@ export function SameBankContact(props: SameBankContactProps) {
   return (
     <View ref={props.formRef} style={{ flex: 1 }} testID="beneficiaries.sameBank">
       <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <View style={s.heading} {...HIDDEN}>
+        <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
           <Text style={s.headingText}>{destination.sameBankScreenTitle}</Text>
         </View>
         <View style={s.labelRow}>
-          <Text style={s.label} {...HIDDEN}>
+          <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.sameBankAccountNumberLabel}
           </Text>
           <Pressable
             testID="showModalHelp"
-            {...HIDDEN}
+            {...HIDDEN_FROM_SCREEN_READER}
             tabIndex={-1}
             onPress={() => {
               const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
@@ -245,7 +244,7 @@ export function SameBankContact(props: SameBankContactProps) {
           </View>
         </View>
         {message === 'tooLong' && (
-          <Text style={s.error} {...HIDDEN}>
+          <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.numberOfDigitsInAccountNumberIsInvalid}
           </Text>
         )}
@@ -256,22 +255,22 @@ export function SameBankContact(props: SameBankContactProps) {
             aria-label={`${a11y.accountInfo} ${owner}`}
             testID="beneficiaries.owner"
           >
-            <Text {...HIDDEN}>{destination.destinationValidateTitleMessage}</Text>
-            <Text style={s.ownerName} {...HIDDEN}>
+            <Text {...HIDDEN_FROM_SCREEN_READER}>{destination.destinationValidateTitleMessage}</Text>
+            <Text style={s.ownerName} {...HIDDEN_FROM_SCREEN_READER}>
               {owner}
             </Text>
           </View>
         )}
         <View style={s.separator} />
         <View style={s.heading} role="heading" aria-label={a11y.accountNumberInfo}>
-          <Text style={s.headingText} {...HIDDEN}>
+          <Text style={s.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.personalInformationLabel}
           </Text>
-          <Text style={s.optional} {...HIDDEN}>
+          <Text style={s.optional} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.optionalLabel}
           </Text>
         </View>
-        <Text style={s.label} {...HIDDEN}>
+        <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
           {destination.contactEmailLabel}
         </Text>
         <TextInput
@@ -288,12 +287,12 @@ export function SameBankContact(props: SameBankContactProps) {
           onChangeText={onChangeEmailValue}
           onFocus={() => tagData('trx_inputEmail_sameBank')}
         />
-        <Text style={isEmailValid ? s.help : s.error} {...HIDDEN}>
+        <Text style={isEmailValid ? s.help : s.error} {...HIDDEN_FROM_SCREEN_READER}>
           {isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
         </Text>
         <View style={[s.saveCard, validated && isContactSaved && s.saveCardChecked]}>
           <View style={s.saveRow}>
-            <Text style={validated ? s.bright : s.dim} {...HIDDEN}>
+            <Text style={validated ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
               {texts.transference.saveContact.titleSection}
             </Text>
             <CheckBox
@@ -308,7 +307,7 @@ export function SameBankContact(props: SameBankContactProps) {
           {isContactSaved && isContactAliasEnabled && (
             <View>
               <View style={s.aliasRule} />
-              <Text style={s.label} {...HIDDEN}>
+              <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
                 {destination.aliasLabel} {destination.optionalLabel}
               </Text>
               <TextInput
@@ -324,7 +323,7 @@ export function SameBankContact(props: SameBankContactProps) {
                 onFocus={() => tagData('trx_inputContactAlias_sameBank')}
               />
               {aliasStatus === 'error' && (
-                <Text style={s.error} {...HIDDEN}>
+                <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
                   {aliasMessage}
                 </Text>
               )}

@@ -8,6 +8,7 @@ import { Pager, type PagerHandle } from '@/widgets/Pager';
 import type { HelpStepPage } from '../content/types';
 import { HelpStep } from './HelpStep';
 import '@/core/texts/helpCentreSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface StepControls {
   backVisible: boolean;
@@ -61,7 +62,7 @@ export function Steps({ data, onClose }: StepsProps) {
           dotStyles={HIDDEN_PAGER_DOTS}
           testID="help.steps.pager"
         />
-        <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants">
+        <View style={styles.dots} accessible={false} {...HIDDEN_FROM_SCREEN_READER}>
           {data.map((_step, at) => (
             <View
               key={at}

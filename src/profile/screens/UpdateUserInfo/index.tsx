@@ -17,6 +17,7 @@ import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenR
 import { flowTag } from '../flowTags';
 import { cleanEntry, entrySettings, isValidEntry } from './entry';
 import '@/core/texts/profileSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export { cleanEntry, isValidEntry, entrySettings } from './entry';
 
@@ -84,12 +85,7 @@ export function UpdateUserInfoContainer({
           <Body style={styles.description}>{text.description}</Body>
         </View>
         {/* The field speaks the label as its name already. */}
-        <Caption
-          style={styles.label}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Caption style={styles.label} {...HIDDEN_FROM_SCREEN_READER}>
           {text.label}
         </Caption>
         <SensitiveView>
