@@ -2,13 +2,13 @@
 // customer adds about the contact.
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
-import { Button, CheckBox } from '@/design';
+import { Button, CheckBox, MaterialCommunityIcons, paletteColors } from '@/design';
 import { RectangleRadioButton } from '@/widgets/RectangleRadioButton';
 import type { Judgement } from '../../helpers/contactRules';
 import { formStyles as s } from '../formStyles';
 import type { InterbankForm } from './useInterbankForm';
 import '@/core/texts/beneficiariesSections';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 interface SectionProps {
   form: InterbankForm;
@@ -107,15 +107,21 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
           {destination.interBankAccountNumberLabel}
         </Text>
         {form.agreement && (
+          // Left out of the screen reader, and so out of the Tab order, as on the phone.
           <Pressable
             testID="showHelpModal"
-            {...HIDDEN_FROM_SCREEN_READER}
+            style={s.helpIcon}
+            {...HIDDEN_CONTROL}
             onPress={() => {
               const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
               form.setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
             }}
           >
-            <Text style={s.label}> ⓘ</Text>
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={16}
+              color={paletteColors.information500}
+            />
           </Pressable>
         )}
       </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Button, CheckBox } from '@/design';
+import { Button, CheckBox, MaterialCommunityIcons, paletteColors } from '@/design';
 import type { TransferNotice } from '@/data/reducers';
 import { InformationModal } from '@/widgets/InformationModal';
 import {
@@ -197,6 +197,7 @@ export function SameBankContact(props: SameBankContactProps) {
           </Text>
           <Pressable
             testID="showModalHelp"
+            style={s.helpIcon}
             {...HIDDEN_FROM_SCREEN_READER}
             tabIndex={-1}
             onPress={() => {
@@ -205,7 +206,11 @@ export function SameBankContact(props: SameBankContactProps) {
               tagData('trx_btnWhyValidateAccount');
             }}
           >
-            <Text style={s.label}> ⓘ</Text>
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={16}
+              color={paletteColors.information500}
+            />
           </Pressable>
         </View>
         <FirstCoachMark

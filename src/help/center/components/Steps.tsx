@@ -77,6 +77,7 @@ export function Steps({ data, onClose }: StepsProps) {
           <LinkButton
             text={texts.helpCentre.steps.previous}
             linkSize={APP_CONSTANTS.sizeNormal}
+            style={styles.link}
             onPress={goToPrevious}
             testID="help.steps.previous"
           />
@@ -86,6 +87,7 @@ export function Steps({ data, onClose }: StepsProps) {
         <LinkButton
           text={controls.atEnd ? texts.helpCentre.steps.close : texts.helpCentre.steps.next}
           linkSize={APP_CONSTANTS.sizeNormal}
+          style={styles.link}
           onPress={goToNext}
           testID="help.steps.next"
         />
@@ -95,6 +97,8 @@ export function Steps({ data, onClose }: StepsProps) {
 }
 
 const DOT = 10;
+// The links' blue darkened just enough to read at 4.5:1 on the pale tint of these pages.
+const LINK_ON_TINT = '#2d74b6';
 
 const styles = StyleSheet.create({
   steps: { flex: 1, backgroundColor: ColorPalette.infoVariation },
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   dotCurrent: { backgroundColor: ColorPalette.secondary },
+  link: { color: LINK_ON_TINT },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
