@@ -8,7 +8,8 @@ export { HIDDEN_FROM_SCREEN_READER };
  * A control left out of the screen reader, as a phone leaves it: on the web it also leaves the Tab
  * order, since a hidden element that takes focus announces nothing.
  */
-export const HIDDEN_CONTROL = { ...HIDDEN_FROM_SCREEN_READER, focusable: false } as const;
+// A pressable of the web build puts itself in the Tab order unless given its index outright.
+export const HIDDEN_CONTROL = { ...HIDDEN_FROM_SCREEN_READER, focusable: false, tabIndex: -1 } as const;
 
 export function selectedState(selected: boolean) {
   return { accessibilityState: { selected }, 'aria-selected': selected } as const;
