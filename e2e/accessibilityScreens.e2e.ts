@@ -30,6 +30,10 @@ const CARLOS_ACCOUNT = '2200554433';
 const GRAVE = ['critical', 'serious'];
 const DETAIL = '[data-testid="component"]';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
+// The narrowest phone the app is drawn for and a common one.
+const WIDTHS = [360, 412] as const;
+// The form's side margin.
+const MARGIN = 24;
 
 /** A calendar day's key, `days` before today in the journey's time zone. */
 function dayKey(days: number): string {
@@ -102,7 +106,11 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
   let browser: Browser;
 
   beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
+    app = await startApp({
+      pages: ['app', 'enrolledPhone', 'phoneApp', 'moduleApp'],
+      gateway: true,
+      webModules: true,
+    });
   });
 
   afterAll(async () => {
@@ -118,11 +126,15 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await browser?.close();
   });
 
-  async function logIn(entries: Record<string, unknown> = {}): Promise<Page> {
-    const page = await browser.newPage();
+  async function logIn(
+    entries: Record<string, unknown> = {},
+    width?: number,
+    appPage = 'phoneApp',
+  ): Promise<Page> {
+    const page = await browser.newPage(width ? { width, height: 800 } : undefined);
     await prepareFreshPhone(page, entries);
     await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/e2e/pages/phoneApp.html'));
+    await page.goto(app.url(`/e2e/pages/${appPage}.html`));
     await logInWithPin(page, MARIA.pin);
     return page;
   }
@@ -486,4 +498,93 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await faults.check(page, 'gift hub');
     expect(faults.book).toEqual({});
   });
+  it.each(WIDTHS)(
+    'finds no grave fault on the destination list, an other-bank form with a bank chosen and the help steps at %i px',
+    async (width) => {
+      const page = await logIn({ 'tutorial-transfers-prompt-shown': true }, width);
+      const faults = faultBook();
+      await openContacts(page);
+      await page.getByTestId('transfers.destination.row.2200119922').waitFor();
+      await faults.check(page, `destination list ${width}`);
+
+      await page.getByText('Nuevo contacto', { exact: true }).first().click();
+      await page.getByTestId('beneficiaries.newContact').waitFor();
+      await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
+      await page.getByText('Otros bancos', { exact: true }).click();
+      const form = page.getByTestId('beneficiaries.interBank');
+      await form.getByTestId('bankListSelector').click();
+      await page.getByTestId('container_bank0030').click();
+      await form.getByText('Institución financiera con convenio').waitFor();
+      await faults.check(page, `other-bank form with a bank ${width}`);
+      const validate = await form.getByTestId('btnValidateAccount').boundingBox();
+      expect(validate!.x + validate!.width).toBeLessThanOrEqual(width - MARGIN + 0.5);
+      // The help icon is a drawn glyph of the icon font, left out of the Tab order with its hiding.
+      const help = form.getByTestId('showHelpModal');
+      const drawn = await help.evaluate((icon) => ({
+        text: icon.textContent ?? '',
+        tabIndex: (icon as HTMLElement).tabIndex,
+      }));
+      expect(drawn.text).toMatch(/^[\uE000-\uF8FF]|^[\uDB80-\uDBFF][\uDC00-\uDFFF]/);
+      expect(drawn.tabIndex).toBeLessThan(0);
+      await help.click();
+      await page.getByText('Valida la cuenta del beneficiario').waitFor();
+
+      await page.goto(app.url('/e2e/pages/phoneApp.html'));
+      await logInWithPin(page, MARIA.pin);
+      await page.getByTestId('home.help').click();
+      await page.getByText('Transferencias', { exact: true }).click();
+      await page.getByTestId('help.content.guide').click();
+      await page.getByRole('button', { name: 'Paso a paso' }).click();
+      await page.getByTestId('help.steps').waitFor();
+      await faults.check(page, `help steps ${width}`);
+      await page.getByTestId('help.steps.next').click();
+      await page.getByTestId('help.steps.previous').waitFor();
+      await faults.check(page, `help steps, second page ${width}`);
+      expect(faults.book).toEqual({});
+    },
+  );
+
+  it.each(WIDTHS)(
+    "finds no grave fault on a new phone's login, and its terms box ticks with the space bar at %i px",
+    async (width) => {
+      const page = await browser.newPage({ width, height: 800 });
+      await prepareFreshPhone(page);
+      await page.goto(app.url('/index.html'));
+      await page.locator(FIRST_SCREEN.login).waitFor();
+      const terms = page.getByTestId('auth.login.terms');
+      await terms.waitFor();
+      const faults = faultBook();
+      await faults.check(page, `new phone login ${width}`);
+      expect(faults.book).toEqual({});
+
+      await terms.focus();
+      await page.keyboard.press('Space');
+      await expect.poll(() => terms.getAttribute('aria-checked')).toBe('true');
+      await page.keyboard.press('Space');
+      await expect.poll(() => terms.getAttribute('aria-checked')).toBe('false');
+    },
+  );
+
+  it.each(WIDTHS)(
+    "finds no grave fault on a module's error, drawn opaque over the module, at %i px",
+    async (width) => {
+      app.sandbox!.controls.setParam('debitCardsModule', {
+        keyParameterUnit: 'json',
+        keyParameterValue: JSON.stringify({ url: `${app.webModules!.url}/web/error` }),
+      });
+      const page = await logIn({}, width, 'moduleApp');
+      await acceptPendingTerms(page, app);
+      await page.getByText('Solicitudes', { exact: true }).last().click();
+      await page.getByTestId('requests.procedures').waitFor();
+      await page.getByTestId('requests.option.DebitCards.1').click();
+      await page.getByText('Tenemos un problema').waitFor();
+      const faults = faultBook();
+      await faults.check(page, `module error ${width}`);
+      expect(faults.book).toEqual({});
+      const background = await page
+        .getByTestId('fullScreenAlert')
+        .evaluate((alert) => getComputedStyle(alert).backgroundColor);
+      expect(background).toBe('rgb(255, 255, 255)');
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ColorPalette, widthPercentageToDP as wp } from '@/design';
+import { HIDDEN_FROM_SCREEN_READER } from './a11yProps';
 
 export interface PagerHandle {
   getCurrentIndex(): number;
@@ -113,17 +114,13 @@ export function Pager({
           <View
             key={index}
             style={[styles.page, { width: pageWidth }]}
-            importantForAccessibility={hiddenFromScreenReader ? 'no-hide-descendants' : 'auto'}
+            {...(hiddenFromScreenReader ? HIDDEN_FROM_SCREEN_READER : {})}
           >
             {page}
           </View>
         ))}
       </ScrollView>
-      <View
-        style={[styles.dots, dotStyles?.row]}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={[styles.dots, dotStyles?.row]} accessible={false} {...HIDDEN_FROM_SCREEN_READER}>
         {pages.map((_page, index) => (
           <View
             key={index}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ColorPalette } from '@/design/colors';
+import { HIDDEN_FROM_SCREEN_READER } from './a11yProps';
 
 type Size = DimensionValue;
 
@@ -93,7 +94,7 @@ export function SkeletonLoader({
   });
   const rows = Math.max(0, Math.floor(pRows));
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View {...HIDDEN_FROM_SCREEN_READER}>
       {Array.from({ length: Math.max(0, Math.floor(listSize)) }, (_, block) => (
         <View key={block} style={[styles.block, containerStyles]} testID="skeleton.block">
           {avatar ? <Animated.View style={[styles.avatar, { backgroundColor }]} /> : null}

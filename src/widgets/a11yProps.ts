@@ -1,17 +1,15 @@
 // Accessibility settings spelled for both the phone's screen reader and the browser's.
+import { HIDDEN_FROM_SCREEN_READER } from '@/design/accessibility/hiddenFromScreenReader';
 
-/** Leaves a view and everything inside it out of the screen reader. */
-export const HIDDEN_FROM_SCREEN_READER = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+// The design layer below hides with the same setting, so it is spelled once there.
+export { HIDDEN_FROM_SCREEN_READER };
 
 /**
  * A control left out of the screen reader, as a phone leaves it: on the web it also leaves the Tab
  * order, since a hidden element that takes focus announces nothing.
  */
-export const HIDDEN_CONTROL = { ...HIDDEN_FROM_SCREEN_READER, focusable: false } as const;
+// A pressable of the web build puts itself in the Tab order unless given its index outright.
+export const HIDDEN_CONTROL = { ...HIDDEN_FROM_SCREEN_READER, focusable: false, tabIndex: -1 } as const;
 
 export function selectedState(selected: boolean) {
   return { accessibilityState: { selected }, 'aria-selected': selected } as const;

@@ -9,9 +9,13 @@ export const formStyles = StyleSheet.create({
   optional: { color: paletteColors.grayscale400, marginLeft: 4 },
   label: { fontSize: 14, color: paletteColors.blue500, marginTop: 12, marginBottom: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
+  helpIcon: { marginLeft: 4, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A text field is as wide as its default size unless told it may shrink, which pushed the
+    // Validate button beside it past the margin on a narrow phone.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: paletteColors.grayscale300,
     borderRadius: 8,

@@ -14,7 +14,7 @@ export const profileSections = {
   },
   rate: {
     header: '¡Califica tu experiencia!',
-    question: '¿Te gustó la nueva Kelvia? Califícanos en Google play y déjanos tus comentarios.',
+    question: '¿Te gustó la nueva Kelvia? Califícanos en Google Play y déjanos tus comentarios.',
   },
   help: {
     title: 'Ayuda',

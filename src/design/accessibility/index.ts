@@ -9,3 +9,4 @@ export {
 export { focusView } from './focusView';
 export type { ViewReference } from './focusTarget';
 export { normalizeLabel } from './normalizeLabel';
+export { HIDDEN_FROM_SCREEN_READER } from './hiddenFromScreenReader';

@@ -17,6 +17,7 @@ import { memoByScreen } from '../styles/memoByScreen';
 import { getFontsSheet } from '../styles/fonts';
 import { widthPercentageToDP as wp } from '../styles/screenSize';
 import { AlertType } from './AlertType';
+import { HIDDEN_FROM_SCREEN_READER } from '../accessibility/hiddenFromScreenReader';
 
 export interface AlertProps {
   type: AlertType | string;
@@ -164,12 +165,7 @@ export function Alert({
           </>
         ) : (
           <>
-            <View
-              style={styles.glyphCell}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
+            <View style={styles.glyphCell} {...HIDDEN_FROM_SCREEN_READER}>
               <MaterialCommunityIcons name={glyphName} style={glyphStyle} />
             </View>
             <View style={[styles.textCell, isIOS() && styles.textCellIOS]}>

@@ -7,6 +7,7 @@ import { memoByScreen } from '../styles/memoByScreen';
 import { sharedStyles } from '../styles/sharedStyles';
 import { Caption } from '../typography/textComponents';
 import { DEFAULT_COUNTDOWN_FORMAT, millisecondsToString } from './millisecondsToString';
+import { HIDDEN_FROM_SCREEN_READER } from '../accessibility/hiddenFromScreenReader';
 
 export interface CountDownProps {
   /** Milliseconds since the epoch, on the phone's clock. */
@@ -74,12 +75,7 @@ export function CountDown({
   }, []);
 
   return (
-    <View
-      style={[styles.row, containerStyle]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <View style={[styles.row, containerStyle]} {...HIDDEN_FROM_SCREEN_READER}>
       {icon !== undefined ? <MaterialCommunityIcons name={icon} style={styles.icon} /> : null}
       <Caption style={style}>{millisecondsToString(millisecondsLeft, format)}</Caption>
     </View>

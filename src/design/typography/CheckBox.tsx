@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
 import { AccessibilityRole, ICONS_TYPE } from '@/core/constants';
 import {
   CheckBoxChecked,
@@ -14,7 +14,7 @@ export interface CheckBoxProps extends ViewProps {
   onPress?: () => void;
 }
 
-const styles = StyleSheet.create({ container: { marginRight: 16 } });
+const styles = StyleSheet.create({ container: { marginRight: 16 }, pressed: { opacity: 0.2 } });
 
 function drawingFor(isChecked: boolean, isDisabled: boolean) {
   if (isDisabled) return isChecked ? CheckBoxCheckedDisabled : CheckBoxEmptyDisabled;
@@ -44,14 +44,23 @@ export function CheckBox({ isChecked = false, isDisabled = false, onPress, ...pr
       </View>
     );
   }
+  // A check box ticks with the space bar, as the browser's own does; the press handling of the web
+  // build answers Space only for buttons.
+  const onKeyDown = (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault();
+    if (!event.repeat) onPress?.();
+  };
   return (
-    <TouchableOpacity
-      style={styles.container}
+    <Pressable
+      style={({ pressed }) => [styles.container, pressed && styles.pressed]}
       {...a11y}
-      {...(props as TouchableOpacityProps)}
+      {...(props as PressableProps)}
+      // react-native's types know no key events; the web build hands them to the element.
+      {...{ onKeyDown }}
       onPress={onPress}
     >
       {image}
-    </TouchableOpacity>
+    </Pressable>
   );
 }

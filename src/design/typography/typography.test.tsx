@@ -168,4 +168,16 @@ describe('CheckBox', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('ticks with the space bar once per stroke, without scrolling the page', () => {
+    const onPress = vi.fn();
+    render(<CheckBox isChecked={false} onPress={onPress} />);
+    const box = screen.getByRole('checkbox');
+    box.focus();
+    expect(fireEvent.keyDown(box, { key: ' ' })).toBe(false);
+    fireEvent.keyUp(box, { key: ' ' });
+    fireEvent.keyDown(box, { key: ' ', repeat: true });
+    fireEvent.keyDown(box, { key: 'a' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

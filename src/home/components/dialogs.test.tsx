@@ -10,6 +10,8 @@ describe('StoreRateModal', () => {
     const onDismiss = vi.fn();
     render(<StoreRateModal visible onRate={onRate} onDismiss={onDismiss} />);
     expect(screen.getByText('¡Califica tu experiencia!')).toBeTruthy();
+    // The store's own name, as the customer finds it on the phone.
+    expect(screen.getByText(/Califícanos en Google Play y/)).toBeTruthy();
     fireEvent.click(screen.getByText('Calificar ahora'));
     expect(onRate).toHaveBeenCalledTimes(1);
     backHandlerControls.pressBack();

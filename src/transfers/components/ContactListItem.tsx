@@ -134,9 +134,11 @@ function ContactListItemRow({
   const third = isAccount
     ? Utils.getContactAccountAndType(account as never)
     : `${number} - ${capitalizeFirstLetter(text(contact.abbreviation))}`;
+  // The spoken name holds each line the row shows, so a person who says what is shown finds the row;
+  // the number is then spelt digit by digit.
   const spoken = isAccount
-    ? `${row.account}${account.accountType === ProductType.SAVINGS_ACCOUNT ? row.savings : account.accountType === ProductType.CHECKING_ACCOUNT ? row.checking : ''}, ${name.toLowerCase()}${A11Y_BREAK}${row.accountNumber}${separateStringDigitsByOneSpace(number)}`
-    : `${name.toLowerCase()}, ${bank}${A11Y_BREAK}${row.contactAccount}${text(contact.accountType).toLowerCase() === AccountType.CHECKING ? row.checking : row.savings}${row.contactNumber}${separateStringDigitsByOneSpace(number)}`;
+    ? `${row.account}${account.accountType === ProductType.SAVINGS_ACCOUNT ? row.savings : account.accountType === ProductType.CHECKING_ACCOUNT ? row.checking : ''}, ${name.toLowerCase()}, ${bank}, ${third}${A11Y_BREAK}${row.accountNumber}${separateStringDigitsByOneSpace(number)}`
+    : `${name.toLowerCase()}, ${bank}, ${third}${A11Y_BREAK}${row.contactAccount}${text(contact.accountType).toLowerCase() === AccountType.CHECKING ? row.checking : row.savings}${row.contactNumber}${separateStringDigitsByOneSpace(number)}`;
 
   const onPress = () => {
     if (isAccount) {

@@ -89,6 +89,27 @@ describe('destination records handed over by a row', () => {
     expect(screen.getByText('1002003004 - Cte')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Opciones de administración para Rosa Elena' })).toBeTruthy();
   });
+
+  it.each<[string, Product | TransferContact, ContactType]>([
+    [
+      'an own account',
+      {
+        account: '2200119922',
+        accountType: 'savingsAccounts',
+        alias: 'Ahorros',
+        accountTypeLabel: { abbreviation: 'AHO' },
+      } as unknown as Product,
+      ContactType.ACCOUNT,
+    ],
+    ['a contact', contact({ bankName: 'Banco Andino', interBank: true }), ContactType.CONTACT],
+  ])('speaks every line %s shows', (_name, item, type) => {
+    render(<ContactListItem item={item} type={type} selectContactToTransfer={vi.fn()} />);
+    const row = screen.getAllByRole('button')[0]!;
+    const words = (value: string) => value.toLocaleLowerCase('es').replace(/\s+/g, ' ').trim();
+    const lines = Array.from(row.querySelectorAll('[dir="auto"]'), (line) => words(line.textContent ?? ''));
+    expect(lines.length).toBeGreaterThan(2);
+    for (const line of lines) expect(words(row.getAttribute('aria-label') ?? '')).toContain(line);
+  });
 });
 
 describe('search field', () => {

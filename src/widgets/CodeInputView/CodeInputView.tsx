@@ -5,6 +5,7 @@ import { heightPercentageToDP as hp } from '@/design/styles/screenSize';
 import { keyboard } from '@/platform/keyboard';
 import { VectorAnimation } from '../VectorAnimation';
 import { StepperIndicator } from './StepperIndicator';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 
 // Logged for every caller of the one-field step, the enrollment's name included.
 const CONTINUE_EVENT = 'enroll_fingerprintCode';
@@ -87,7 +88,7 @@ export function CodeInputView({
           {title}
         </Title>
         <Body style={styles.description}>{description}</Body>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View {...HIDDEN_FROM_SCREEN_READER}>
           {animation ? <VectorAnimation source={animation} loop autoPlay style={styles.animation} /> : null}
         </View>
         <TextInput

@@ -16,6 +16,7 @@ import { backHandler, backHandlerControls, HARDWARE_BACK_PRESS } from '@/platfor
 import { resetDevice, setOS } from '@/platform/device';
 import { linkControls } from '@/platform/links';
 import { vectorAnimationControls } from '@/platform/vectorAnimation';
+import { styleOf } from '@/design/testStyle';
 import { renderWithStore } from '../../../test/renderWithStore';
 import {
   giftAnimation,
@@ -100,6 +101,15 @@ describe('the modal actions', () => {
     expect(primaryButtons().map((element) => element.textContent)).toEqual(button ? [button] : []);
     expect(screen.queryByLabelText('Cerrar') !== null).toBe(close);
   });
+
+  it.each([MODAL_ACTIONS.closeWebViewGenericError, MODAL_ACTIONS.closeWebViewNetworkError])(
+    '%s: the alert is opaque over the module page it covers',
+    (action) => {
+      const { store } = renderHosts();
+      act(() => void store.dispatch(handlerActionErrorFor(action, SAVINGS)));
+      expect(styleOf(screen.getByTestId('fullScreenAlert')).backgroundColor).toBe('rgb(255, 255, 255)');
+    },
+  );
 
   it.each([
     {

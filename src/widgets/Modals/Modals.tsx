@@ -159,10 +159,15 @@ export function Modals(props: ModalsProps) {
             hideModal();
           },
         };
+      // A module's page stays drawn under its error, and would read through a translucent white.
       case MODAL_ACTIONS.closeWebViewGenericError:
-        return { ...base, onCloseIconPress: hideThenGoBack };
+        return { ...base, isModal: false, onCloseIconPress: hideThenGoBack };
       case MODAL_ACTIONS.closeWebViewNetworkError:
-        return { ...withButton(texts.buttonText.backToHome, hideThenGoBack), onCloseIconPress: null };
+        return {
+          ...withButton(texts.buttonText.backToHome, hideThenGoBack),
+          isModal: false,
+          onCloseIconPress: null,
+        };
       case MODAL_ACTIONS.downloadAccountStatements:
         return {
           ...base,

@@ -3,6 +3,7 @@ import { AccessibilityRole } from '@/core/constants';
 import { isEmptyString } from '@/core/predicates';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { PromptListItemStyles } from './styles';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 
 export interface PromptOption {
   /** A community-set glyph name. */
@@ -15,8 +16,6 @@ export interface PromptListItemProps {
   onPress?: () => void;
 }
 
-const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
-
 /** One choice of a prompt: icon, text and chevron; a tap anywhere on the row chooses it. */
 export function PromptListItem({ data = { name: '' }, onPress }: PromptListItemProps) {
   const styles = PromptListItemStyles();
@@ -28,12 +27,12 @@ export function PromptListItem({ data = { name: '' }, onPress }: PromptListItemP
       onPress={() => onPress?.()}
     >
       {isEmptyString(data.icon) ? null : (
-        <View style={styles.left} {...HIDDEN}>
+        <View style={styles.left} {...HIDDEN_FROM_SCREEN_READER}>
           <MaterialCommunityIcons name={data.icon} style={styles.icon} />
         </View>
       )}
       <Text style={styles.text}>{data.name}</Text>
-      <View {...HIDDEN}>
+      <View {...HIDDEN_FROM_SCREEN_READER}>
         <MaterialCommunityIcons name="chevron-right" style={styles.icon} />
       </View>
     </TouchableOpacity>

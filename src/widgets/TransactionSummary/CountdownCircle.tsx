@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { AnimatedCircularProgress, type CircularProgressHandle } from '../CountdownRing';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 
 export interface CountdownCircleProps {
   /** Share of the disc to fill, 0 to 100. */
@@ -13,12 +14,6 @@ export interface CountdownCircleProps {
   /** Told once, when the sweep ends. */
   onAnimationFinish?: () => void;
 }
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 function clampPercent(percent: number): number {
   return Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) : 100;
@@ -50,7 +45,7 @@ export function CountdownCircle({
   }, [share, length]);
 
   return (
-    <View testID="countdown-circle" {...HIDDEN}>
+    <View testID="countdown-circle" {...HIDDEN_FROM_SCREEN_READER}>
       <AnimatedCircularProgress
         ref={ring}
         size={2 * radius}

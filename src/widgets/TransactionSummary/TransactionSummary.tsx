@@ -17,6 +17,7 @@ import { GiftCard, type GiftCardData } from '../Voucher';
 import { SoftTokenCountdownContainer } from './SoftTokenCountdown';
 import { playLength, summaryAnimation } from './summaryAnimation';
 import { TYPOGRAPHY_FONT_WEIGHT, TYPOGRAPHY_TYPES, TypographyText } from './TypographyText';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 
 /** iOS only: set while a confirmed operation may still be running, to notice a trip to the background. */
 export const TRX_IN_PROCESS = 'trxInProcess';
@@ -52,12 +53,6 @@ export interface TransactionSummaryProps {
   confirmBusy?: boolean;
 }
 
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 function SummaryAnimation({ onFinish }: { onFinish: () => void }) {
   const styles = getStyles();
   const finish = useRef(onFinish);
@@ -71,7 +66,7 @@ function SummaryAnimation({ onFinish }: { onFinish: () => void }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.animation} {...HIDDEN}>
+    <View style={styles.animation} {...HIDDEN_FROM_SCREEN_READER}>
       <VectorAnimation source={summaryAnimation} loop={false} style={styles.fill} />
     </View>
   );

@@ -1,12 +1,7 @@
 // Our own drawings for the voucher: the success mark, the share mark and the serrated lower edge.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Polygon } from 'react-native-svg';
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 
 interface MarkProps {
   size: number;
@@ -18,7 +13,7 @@ interface MarkProps {
 /** A filled circle with a white tick. */
 export function CheckmarkCircle({ size, color, style, testID }: MarkProps) {
   return (
-    <View style={style} testID={testID} {...HIDDEN}>
+    <View style={style} testID={testID} {...HIDDEN_FROM_SCREEN_READER}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={11} fill={color} />
         <Path
@@ -37,7 +32,7 @@ export function CheckmarkCircle({ size, color, style, testID }: MarkProps) {
 /** Three joined dots: the sign for handing something on. */
 export function ShareMark({ size, color, style, testID }: MarkProps) {
   return (
-    <View style={style} testID={testID} {...HIDDEN}>
+    <View style={style} testID={testID} {...HIDDEN_FROM_SCREEN_READER}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Line x1={6} y1={12} x2={18} y2={5} stroke={color} strokeWidth={1.8} />
         <Line x1={6} y1={12} x2={18} y2={19} stroke={color} strokeWidth={1.8} />
@@ -74,7 +69,7 @@ export function PeaksEdge({
   testID?: string;
 }) {
   return (
-    <View style={style} testID={testID} {...HIDDEN}>
+    <View style={style} testID={testID} {...HIDDEN_FROM_SCREEN_READER}>
       <Svg width="100%" height={DEPTH} viewBox={`0 0 ${TEETH * TOOTH} ${DEPTH}`} preserveAspectRatio="none">
         <Polygon points={teeth()} fill={color} />
       </Svg>

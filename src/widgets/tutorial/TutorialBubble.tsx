@@ -14,6 +14,7 @@ import { legacyPalette } from '@/design/colors';
 import { FontsList, percentageNormalizer } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 import { Gravity } from './Gravity';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 
 export interface TutorialStepData {
   /** Shown in bold, followed at once by `text`. */
@@ -36,11 +37,6 @@ export interface TutorialBubbleProps {
 
 const ARROW_WIDTH = 18;
 const ARROW_HEIGHT = 9;
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 const getStyles = memoByScreen(() =>
   StyleSheet.create({
@@ -129,7 +125,7 @@ export function TutorialBubble({
           <View style={styles.left}>
             {index > 0 ? <BubbleButton caption={data.backAction} onPress={backAction} /> : null}
           </View>
-          <View style={styles.dots} testID="tutorial-dots" {...HIDDEN}>
+          <View style={styles.dots} testID="tutorial-dots" {...HIDDEN_FROM_SCREEN_READER}>
             {Array.from({ length: count }, (_, dot) => (
               <View key={dot} style={[styles.dot, dot === index && styles.selectedDot]} />
             ))}

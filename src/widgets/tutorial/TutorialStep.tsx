@@ -22,6 +22,7 @@ import { viewFrame, type ScreenFrame } from '@/platform/viewFrame';
 import type { Gravity } from './Gravity';
 import { getBubbleTop } from './placement';
 import { TutorialBubble, type TutorialStepData } from './TutorialBubble';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 
 /** What a feature or the overlay may ask of a step. */
 export interface TutorialStepHandle {
@@ -52,11 +53,6 @@ export interface TutorialStepProps {
 
 const NO_FRAME: ScreenFrame = { x: 0, y: 0, width: 0, height: 0 };
 const SIDE = 24;
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 interface InnerViewHolder {
   getInnerViewRef?: () => unknown;
@@ -195,7 +191,7 @@ export function TutorialStep({
                 containerStyle,
               ]}
               onLayout={onLayoutContent}
-              {...HIDDEN}
+              {...HIDDEN_FROM_SCREEN_READER}
             >
               {children}
             </View>

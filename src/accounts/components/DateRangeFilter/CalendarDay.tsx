@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DAY_TYPE, type DayType } from '@/core/dates';
 import type { DayEntry } from './calendarData';
 import { DateRangeFilterStyles as styles } from './DateRangeFilterStyles';
+import { HIDDEN_CONTROL } from '@/widgets/a11yProps';
 
 export interface CalendarDayProps {
   data: DayEntry;
@@ -15,7 +16,7 @@ export interface CalendarDayProps {
 export function CalendarDay({ data, onDayPress, type, isDisabled, drawRangeBackground }: CalendarDayProps) {
   if (data.day === undefined) {
     return (
-      <Pressable style={styles.cell} onPress={() => onDayPress(data)} accessibilityElementsHidden>
+      <Pressable style={styles.cell} onPress={() => onDayPress(data)} {...HIDDEN_CONTROL}>
         <View />
       </Pressable>
     );

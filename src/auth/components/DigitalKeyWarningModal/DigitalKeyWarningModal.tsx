@@ -5,6 +5,7 @@ import { texts } from '@/core/texts';
 import { Body, Button, ColorPalette, percentageNormalizer, SubTitle } from '@/design';
 import { SecurityAdviceDrawing } from '../drawings/SecurityAdviceDrawing';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface DigitalKeyWarningModalProps {
   forwardRef?: Ref<BottomSheetHandle>;
@@ -14,11 +15,6 @@ export interface DigitalKeyWarningModalProps {
 }
 
 const copy = texts.digitalKey;
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 /** The security advice shown before the customer types the digital key on a computer. */
 export function DigitalKeyWarningModal({
@@ -42,13 +38,13 @@ export function DigitalKeyWarningModal({
   const illustration = percentageNormalizer(248);
   return (
     <BottomSheet ref={forwardRef} heightPercentage={85}>
-      <View style={styles.header} {...HIDDEN}>
+      <View style={styles.header} {...HIDDEN_FROM_SCREEN_READER}>
         <View style={styles.handle} />
       </View>
       <View style={styles.body}>
         <View accessible accessibilityLabel={`${copy.modalTitle1}. ${copy.modalTitle2} ${copy.modalTitle3}`}>
           {[copy.modalTitle1, copy.modalTitle2, copy.modalTitle3].map((line) => (
-            <SubTitle key={line} style={styles.title} {...HIDDEN}>
+            <SubTitle key={line} style={styles.title} {...HIDDEN_FROM_SCREEN_READER}>
               {line}
             </SubTitle>
           ))}

@@ -13,6 +13,7 @@ import { LinkButton } from '@/widgets/LinkButton';
 import { AnimatedCircularProgress, type CircularProgressHandle } from '@/widgets/CountdownRing';
 import { useSoftTokenReading } from '@/widgets/SoftTokenReading';
 import { ToastHost } from './ToastHost';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export { tokenLifetimeSeconds };
 
@@ -84,12 +85,7 @@ export function SoftTokenView({ totalTokenTime }: SoftTokenViewProps) {
   return (
     <View style={styles.container} testID="softToken">
       <ToastHost />
-      <View
-        style={styles.ringBlock}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <View style={styles.ringBlock} {...HIDDEN_FROM_SCREEN_READER}>
         <AnimatedCircularProgress
           ref={ring}
           size={percentageNormalizer(isTablet ? 200 : 230)}

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { texts } from '@/core/texts';
 import { Caption, CheckBox } from '@/design';
+import { nameWithVisibleText } from '@/widgets/a11yProps';
 import type { A11yAuth } from '../../constants';
 import { newStyles } from './styles';
 
@@ -29,7 +30,8 @@ export function TermsRow({ accepted, a11y, onToggle, onReadTerms }: TermsRowProp
         style={styles.termsText}
         onPress={onReadTerms}
         accessibilityRole={AccessibilityRole.BUTTON}
-        accessibilityLabel={a11y.readDocument}
+        // Its name starts with what it shows, so a person who says the words shown finds it.
+        accessibilityLabel={nameWithVisibleText(`${copy.starTerms} ${copy.endTerms}`, a11y.readDocument)}
         testID="auth.login.termsLink"
       >
         <Caption>{`${copy.starTerms} `}</Caption>

@@ -94,7 +94,10 @@ describe('LoginForm', () => {
 
   it('ticks the terms from the link too, and opens the terms page', async () => {
     renderForm({ termsUrl: 'https://www.corvana.example/terminos' });
-    fireEvent.click(screen.getByTestId('auth.login.termsLink'));
+    // The link's spoken name holds the words it shows.
+    const link = screen.getByTestId('auth.login.termsLink');
+    expect(link.getAttribute('aria-label')).toContain(link.textContent!.replace(/\s+/g, ' ').trim());
+    fireEvent.click(link);
     expect(screen.getByTestId('auth.login.terms').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByLabelText(A11Y_AUTH.termsAndConditions)).toBeTruthy();
     await settle();

@@ -30,6 +30,7 @@ import { registerButtonFor } from './registerButton';
 import { SignUpSheet } from './SignUpSheet';
 import { newStyles } from './styles';
 import { TermsRow } from './TermsRow';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface HeaderMessages {
   headerRegister?: string;
@@ -259,7 +260,7 @@ export const LoginForm = memo(function LoginForm({
               }}
               testID="auth.login.password"
             />
-            <View style={styles.showPassword} aria-hidden accessibilityElementsHidden>
+            <View style={styles.showPassword} {...HIDDEN_FROM_SCREEN_READER}>
               <LinkText
                 text={copy.showPassword}
                 accessible={false}

@@ -12,8 +12,8 @@ import { DestinationAccountSection, PersonalSection } from './InterBankSections'
 import { OtherBank } from './OtherBank';
 import { useInterbankForm } from './useInterbankForm';
 import '@/core/texts/beneficiariesSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
-const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 const NAME_LIMIT = 30;
 
 export interface InterBankContactProps {
@@ -67,7 +67,7 @@ export function InterBankContact(props: InterBankContactProps) {
         testID="beneficiaries.interBank.scroll"
         {...form.scrollRest}
       >
-        <View style={s.heading} {...HIDDEN}>
+        <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
           <Text style={s.headingText}>{destination.informationAccount}</Text>
         </View>
         <Pressable
@@ -85,15 +85,15 @@ export function InterBankContact(props: InterBankContactProps) {
             tagData('XM_AddCt_Other_NewContct_Btn_Clk_Bank');
           }}
         >
-          <Text {...HIDDEN}>
+          <Text {...HIDDEN_FROM_SCREEN_READER}>
             {hasInstitution
               ? String(institution.name).slice(0, NAME_LIMIT)
               : destination.interBankInstitutionPlaceholder}
           </Text>
-          <Text {...HIDDEN}>›</Text>
+          <Text {...HIDDEN_FROM_SCREEN_READER}>›</Text>
         </Pressable>
         {agreement && (
-          <Text style={s.agreement} {...HIDDEN}>
+          <Text style={s.agreement} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.destinationAgreementMessage}
           </Text>
         )}

@@ -2,14 +2,13 @@
 // customer adds about the contact.
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
-import { Button, CheckBox } from '@/design';
+import { Button, CheckBox, MaterialCommunityIcons, paletteColors } from '@/design';
 import { RectangleRadioButton } from '@/widgets/RectangleRadioButton';
 import type { Judgement } from '../../helpers/contactRules';
 import { formStyles as s } from '../formStyles';
 import type { InterbankForm } from './useInterbankForm';
 import '@/core/texts/beneficiariesSections';
-
-const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 interface SectionProps {
   form: InterbankForm;
@@ -18,7 +17,7 @@ interface SectionProps {
 
 function ErrorLine({ judged }: { judged: Judgement }) {
   return judged.state === 'error' ? (
-    <Text style={s.error} {...HIDDEN}>
+    <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
       {judged.message}
     </Text>
   ) : null;
@@ -34,7 +33,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
     <>
       {!form.agreement && (
         <View role="group" aria-label={a11y.nameOrAlias}>
-          <Text style={s.label} {...HIDDEN}>
+          <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.interBankCompanyLabel}
           </Text>
           <TextInput
@@ -55,7 +54,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
         </View>
       )}
       <View ref={refs.idAnchor} testID="beneficiaries.interBank.identification">
-        <Text style={s.label} {...HIDDEN}>
+        <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
           {destination.interBankDniLabel}
         </Text>
         <RectangleRadioButton
@@ -65,7 +64,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
           changePosition={form.selectIdType}
           type="identificación"
         />
-        <Text style={s.label} {...HIDDEN}>
+        <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
           {destination.interBankDniInputLabel}
         </Text>
         <TextInput
@@ -92,7 +91,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
         ref={refs.accountAnchor}
         style={s.label}
         testID="beneficiaries.interBank.accountTypeLabel"
-        {...HIDDEN}
+        {...HIDDEN_FROM_SCREEN_READER}
       >
         {destination.interBankAccountTypeLabel}
       </Text>
@@ -104,19 +103,25 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
         type="cuenta"
       />
       <View style={s.labelRow}>
-        <Text style={s.label} {...HIDDEN}>
+        <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
           {destination.interBankAccountNumberLabel}
         </Text>
         {form.agreement && (
+          // Left out of the screen reader, and so out of the Tab order, as on the phone.
           <Pressable
             testID="showHelpModal"
-            {...HIDDEN}
+            style={s.helpIcon}
+            {...HIDDEN_CONTROL}
             onPress={() => {
               const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
               form.setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
             }}
           >
-            <Text style={s.label}> ⓘ</Text>
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={16}
+              color={paletteColors.information500}
+            />
           </Pressable>
         )}
       </View>
@@ -152,8 +157,8 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
       <ErrorLine judged={form.accountJudged} />
       {form.validated && (
         <View style={s.owner} aria-label={`${sameA11y.accountInfo} ${owner}`} testID="beneficiaries.owner">
-          <Text {...HIDDEN}>{destination.destinationValidateTitleMessage}</Text>
-          <Text style={s.ownerName} {...HIDDEN}>
+          <Text {...HIDDEN_FROM_SCREEN_READER}>{destination.destinationValidateTitleMessage}</Text>
+          <Text style={s.ownerName} {...HIDDEN_FROM_SCREEN_READER}>
             {owner}
           </Text>
         </View>
@@ -175,11 +180,11 @@ export function PersonalSection({
   return (
     <>
       <View style={s.separator} />
-      <View style={s.heading} {...HIDDEN}>
+      <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
         <Text style={s.headingText}>{destination.personalInformationLabel}</Text>
         <Text style={s.optional}>{destination.optionalLabel}</Text>
       </View>
-      <Text style={s.label} {...HIDDEN}>
+      <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
         {destination.contactEmailLabel}
       </Text>
       <TextInput
@@ -195,7 +200,7 @@ export function PersonalSection({
         onChangeText={form.onChangeEmail}
         onFocus={() => tagData('trx_inputInterBankEmail')}
       />
-      <Text style={form.isEmailValid ? s.help : s.error} {...HIDDEN}>
+      <Text style={form.isEmailValid ? s.help : s.error} {...HIDDEN_FROM_SCREEN_READER}>
         {form.isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
       </Text>
       <View
@@ -204,7 +209,7 @@ export function PersonalSection({
         testID="beneficiaries.interBank.saveCard"
       >
         <View style={s.saveRow}>
-          <Text style={form.boxUsable ? s.bright : s.dim} {...HIDDEN}>
+          <Text style={form.boxUsable ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
             {texts.transference.saveContact.titleSection}
           </Text>
           <CheckBox
@@ -219,7 +224,7 @@ export function PersonalSection({
         {form.showAlias && (
           <View>
             <View style={s.aliasRule} />
-            <Text style={s.label} {...HIDDEN}>
+            <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
               {destination.aliasLabel} {destination.optionalLabel}
             </Text>
             <TextInput

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Button, CheckBox } from '@/design';
+import { Button, CheckBox, MaterialCommunityIcons, paletteColors } from '@/design';
 import type { TransferNotice } from '@/data/reducers';
 import { InformationModal } from '@/widgets/InformationModal';
 import {
@@ -22,8 +22,7 @@ import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
 import '@/core/texts/beneficiariesSections';
-
-const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface SameBankContactProps {
   segmentedRef?: RefObject<View | null>;
@@ -189,16 +188,17 @@ export function SameBankContact(props: SameBankContactProps) {
   return (
     <View ref={props.formRef} style={{ flex: 1 }} testID="beneficiaries.sameBank">
       <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <View style={s.heading} {...HIDDEN}>
+        <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
           <Text style={s.headingText}>{destination.sameBankScreenTitle}</Text>
         </View>
         <View style={s.labelRow}>
-          <Text style={s.label} {...HIDDEN}>
+          <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.sameBankAccountNumberLabel}
           </Text>
           <Pressable
             testID="showModalHelp"
-            {...HIDDEN}
+            style={s.helpIcon}
+            {...HIDDEN_FROM_SCREEN_READER}
             tabIndex={-1}
             onPress={() => {
               const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
@@ -206,7 +206,11 @@ export function SameBankContact(props: SameBankContactProps) {
               tagData('trx_btnWhyValidateAccount');
             }}
           >
-            <Text style={s.label}> ⓘ</Text>
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={16}
+              color={paletteColors.information500}
+            />
           </Pressable>
         </View>
         <FirstCoachMark
@@ -245,7 +249,7 @@ export function SameBankContact(props: SameBankContactProps) {
           </View>
         </View>
         {message === 'tooLong' && (
-          <Text style={s.error} {...HIDDEN}>
+          <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.numberOfDigitsInAccountNumberIsInvalid}
           </Text>
         )}
@@ -256,22 +260,22 @@ export function SameBankContact(props: SameBankContactProps) {
             aria-label={`${a11y.accountInfo} ${owner}`}
             testID="beneficiaries.owner"
           >
-            <Text {...HIDDEN}>{destination.destinationValidateTitleMessage}</Text>
-            <Text style={s.ownerName} {...HIDDEN}>
+            <Text {...HIDDEN_FROM_SCREEN_READER}>{destination.destinationValidateTitleMessage}</Text>
+            <Text style={s.ownerName} {...HIDDEN_FROM_SCREEN_READER}>
               {owner}
             </Text>
           </View>
         )}
         <View style={s.separator} />
         <View style={s.heading} role="heading" aria-label={a11y.accountNumberInfo}>
-          <Text style={s.headingText} {...HIDDEN}>
+          <Text style={s.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.personalInformationLabel}
           </Text>
-          <Text style={s.optional} {...HIDDEN}>
+          <Text style={s.optional} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.optionalLabel}
           </Text>
         </View>
-        <Text style={s.label} {...HIDDEN}>
+        <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
           {destination.contactEmailLabel}
         </Text>
         <TextInput
@@ -288,12 +292,12 @@ export function SameBankContact(props: SameBankContactProps) {
           onChangeText={onChangeEmailValue}
           onFocus={() => tagData('trx_inputEmail_sameBank')}
         />
-        <Text style={isEmailValid ? s.help : s.error} {...HIDDEN}>
+        <Text style={isEmailValid ? s.help : s.error} {...HIDDEN_FROM_SCREEN_READER}>
           {isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
         </Text>
         <View style={[s.saveCard, validated && isContactSaved && s.saveCardChecked]}>
           <View style={s.saveRow}>
-            <Text style={validated ? s.bright : s.dim} {...HIDDEN}>
+            <Text style={validated ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
               {texts.transference.saveContact.titleSection}
             </Text>
             <CheckBox
@@ -308,7 +312,7 @@ export function SameBankContact(props: SameBankContactProps) {
           {isContactSaved && isContactAliasEnabled && (
             <View>
               <View style={s.aliasRule} />
-              <Text style={s.label} {...HIDDEN}>
+              <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
                 {destination.aliasLabel} {destination.optionalLabel}
               </Text>
               <TextInput
@@ -324,7 +328,7 @@ export function SameBankContact(props: SameBankContactProps) {
                 onFocus={() => tagData('trx_inputContactAlias_sameBank')}
               />
               {aliasStatus === 'error' && (
-                <Text style={s.error} {...HIDDEN}>
+                <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
                   {aliasMessage}
                 </Text>
               )}

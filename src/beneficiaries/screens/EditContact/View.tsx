@@ -10,8 +10,7 @@ import type { ContactChange } from '../../actions';
 import { canSaveEdit } from '../../helpers/contactRules';
 import { formStyles as f } from '../../components/formStyles';
 import '@/core/texts/beneficiariesSections';
-
-const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 const styles = StyleSheet.create({
   head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -56,10 +55,10 @@ function Field({ caption, value, label }: { caption: string; value: string; labe
       role={label ? 'group' : undefined}
       aria-label={label ? `${caption} ${label}` : undefined}
     >
-      <Text style={styles.caption} {...HIDDEN}>
+      <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
         {caption}
       </Text>
-      <Text style={styles.value} {...HIDDEN}>
+      <Text style={styles.value} {...HIDDEN_FROM_SCREEN_READER}>
         {value}
       </Text>
     </View>
@@ -130,14 +129,17 @@ export function EditContactComponent({
       backgroundSpeed={10}
       onScroll={onScroll}
       renderForeground={() => (
-        <View style={styles.head} {...HIDDEN}>
+        <View style={styles.head} {...HIDDEN_FROM_SCREEN_READER}>
           <Avatar contact={itemSelected} size={56} />
           <Text style={styles.value}>{storedName}</Text>
         </View>
       )}
       renderStickyHeader={() => (
         <Animated.View style={{ opacity: stickyOpacity }}>
-          <View style={[styles.sticky, { height: height * (isTablet ? 0.12 : 0.0905) }]} {...HIDDEN}>
+          <View
+            style={[styles.sticky, { height: height * (isTablet ? 0.12 : 0.0905) }]}
+            {...HIDDEN_FROM_SCREEN_READER}
+          >
             <Avatar contact={itemSelected} size={40} />
             <Text style={[styles.value, { marginLeft: 12 }]}>{storedName}</Text>
           </View>
@@ -147,10 +149,10 @@ export function EditContactComponent({
     >
       <View style={f.content}>
         <View role="heading" aria-label={e.editInformationA11y}>
-          <Text style={f.headingText} {...HIDDEN}>
+          <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {e.informationAccount}
           </Text>
-          <Text style={styles.caption} {...HIDDEN}>
+          <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
             {e.editInformation}
           </Text>
         </View>
@@ -179,10 +181,10 @@ export function EditContactComponent({
               <View style={styles.line} />
               <View style={styles.pair}>
                 <View style={styles.cell} role="group" aria-label={accountLabel}>
-                  <Text style={styles.caption} {...HIDDEN}>
+                  <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
                     {e.accountNumber}
                   </Text>
-                  <Text style={styles.value} {...HIDDEN}>
+                  <Text style={styles.value} {...HIDDEN_FROM_SCREEN_READER}>
                     {accountNumber}
                   </Text>
                 </View>
@@ -196,10 +198,10 @@ export function EditContactComponent({
               <Field caption={e.institution} value={String(institution?.bankName ?? texts.bankName)} />
               <View style={styles.line} />
               <View style={styles.cell} role="group" aria-label={accountLabel}>
-                <Text style={styles.caption} {...HIDDEN}>
+                <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
                   {e.accountNumber}
                 </Text>
-                <Text style={styles.value} {...HIDDEN}>
+                <Text style={styles.value} {...HIDDEN_FROM_SCREEN_READER}>
                   {accountNumber}
                 </Text>
               </View>
@@ -208,14 +210,14 @@ export function EditContactComponent({
         </View>
         <View style={f.separator} />
         <View style={f.heading} role="heading" aria-label={destination.personalInformationLabelA11y}>
-          <Text style={f.headingText} {...HIDDEN}>
+          <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.personalInformationLabel}
           </Text>
-          <Text style={f.optional} {...HIDDEN}>
+          <Text style={f.optional} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.optionalLabel}
           </Text>
         </View>
-        <Text style={f.label} {...HIDDEN}>
+        <Text style={f.label} {...HIDDEN_FROM_SCREEN_READER}>
           {e.name}
         </Text>
         <TextInput
@@ -231,11 +233,11 @@ export function EditContactComponent({
           onChangeText={setName}
         />
         {nameError && (
-          <Text style={f.error} {...HIDDEN}>
+          <Text style={f.error} {...HIDDEN_FROM_SCREEN_READER}>
             {e.validationName}
           </Text>
         )}
-        <Text style={f.label} {...HIDDEN}>
+        <Text style={f.label} {...HIDDEN_FROM_SCREEN_READER}>
           {e.email}
         </Text>
         <TextInput
@@ -249,7 +251,7 @@ export function EditContactComponent({
           value={email}
           onChangeText={setEmailText}
         />
-        <Text style={judged.emailOk ? f.help : f.error} {...HIDDEN}>
+        <Text style={judged.emailOk ? f.help : f.error} {...HIDDEN_FROM_SCREEN_READER}>
           {judged.emailOk ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
         </Text>
         <View style={f.separator} />

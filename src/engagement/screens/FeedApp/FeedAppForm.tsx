@@ -18,6 +18,7 @@ import { StepFour, StepOne, StepThree, StepTwo } from './FeedAppTutorial';
 import { useFeedChoices } from './useFeedChoices';
 import '@/core/texts/engagementSections';
 import '@/core/texts/profileSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 const COMMENT_LIMIT = 280;
 const copy = { ...texts.feedApp, ...texts.feedAppForm };
@@ -184,7 +185,7 @@ export function FeedAppForm({ onClose, showOverlay = false, focused = false }: F
           {showOverlay && (stepThreeClosed || form.sectionLabels.length === 0) ? (
             <StepFour opinionRef={commentRef} />
           ) : null}
-          <Text style={styles.heading} accessibilityElementsHidden importantForAccessibility="no">
+          <Text style={styles.heading} {...HIDDEN_FROM_SCREEN_READER}>
             {copy.comment}
           </Text>
           <TextInput

@@ -13,6 +13,7 @@ import { logRecordingEvent, tagScreen, trackAttribution } from '../../components
 import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 import '@/core/texts/credentialSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 // The provider's codes have 8 characters, whatever the bank's text says.
 export const OTP_LENGTH = 8;
@@ -77,7 +78,12 @@ export function OtpForm({
   const renderLinks = () => {
     if (!isGmailOrYahooMail(email)) {
       return (
-        <LinkText text={copy.codeNotSentText} onPress={onNotReceived} testID="enrollment.otp.notReceived" />
+        <LinkText
+          text={copy.codeNotSentText}
+          onPress={onNotReceived}
+          focusable={false}
+          testID="enrollment.otp.notReceived"
+        />
       );
     }
     if (showCountDown) {
@@ -89,7 +95,15 @@ export function OtpForm({
         />
       );
     }
-    return <LinkText text={copy.resentCodeLink} onPress={onResend} testID="enrollment.otp.resend" />;
+    // The link area is left out of the screen reader, so its links leave the Tab order with it.
+    return (
+      <LinkText
+        text={copy.resentCodeLink}
+        onPress={onResend}
+        focusable={false}
+        testID="enrollment.otp.resend"
+      />
+    );
   };
 
   return (
@@ -126,11 +140,7 @@ export function OtpForm({
           onChangeText={setOtpValue}
           testID="enrollment.otp.code"
         />
-        <View
-          style={styles.links}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={styles.links} {...HIDDEN_FROM_SCREEN_READER}>
           {renderLinks()}
         </View>
       </ScrollView>

@@ -14,6 +14,7 @@ import {
 import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 import '@/core/texts/credentialSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 /** One likely reason the code did not arrive, with its advice and an optional link. */
 export interface OtpHelpItem {
@@ -38,7 +39,7 @@ export function OtpInstructionItem({
 }) {
   return (
     <View style={styles.item}>
-      <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.badge} {...HIDDEN_FROM_SCREEN_READER}>
         <MaterialCommunityIcons name={data.iconName} size={22} color={ColorPalette.secondary} />
       </View>
       <View style={styles.itemTexts}>

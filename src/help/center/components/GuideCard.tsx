@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { ColorPalette, FontsList, MaterialCommunityIcons } from '@/design';
 import type { HelpGuide } from '../content/types';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface GuideCardProps {
   guide: HelpGuide;
@@ -18,7 +19,7 @@ export function GuideCard({ guide, onPress }: GuideCardProps) {
       style={styles.card}
       testID="help.content.guide"
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View {...HIDDEN_FROM_SCREEN_READER}>
         <MaterialCommunityIcons name={guide.icon} size={32} color={ColorPalette.secondary} />
       </View>
       <View style={styles.texts}>

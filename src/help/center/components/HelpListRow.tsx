@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { ColorPalette, FontsList, MaterialCommunityIcons } from '@/design';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface HelpListRowProps {
   text: string;
@@ -22,7 +23,7 @@ export function HelpListRow({ text, onPress, chevron = false, testID }: HelpList
     >
       <Text style={styles.text}>{text}</Text>
       {chevron ? (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View {...HIDDEN_FROM_SCREEN_READER}>
           <MaterialCommunityIcons name="chevron-right" size={24} color={ColorPalette.secondary} />
         </View>
       ) : null}

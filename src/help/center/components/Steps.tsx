@@ -8,6 +8,7 @@ import { Pager, type PagerHandle } from '@/widgets/Pager';
 import type { HelpStepPage } from '../content/types';
 import { HelpStep } from './HelpStep';
 import '@/core/texts/helpCentreSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface StepControls {
   backVisible: boolean;
@@ -61,7 +62,7 @@ export function Steps({ data, onClose }: StepsProps) {
           dotStyles={HIDDEN_PAGER_DOTS}
           testID="help.steps.pager"
         />
-        <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants">
+        <View style={styles.dots} accessible={false} {...HIDDEN_FROM_SCREEN_READER}>
           {data.map((_step, at) => (
             <View
               key={at}
@@ -76,6 +77,7 @@ export function Steps({ data, onClose }: StepsProps) {
           <LinkButton
             text={texts.helpCentre.steps.previous}
             linkSize={APP_CONSTANTS.sizeNormal}
+            style={styles.link}
             onPress={goToPrevious}
             testID="help.steps.previous"
           />
@@ -85,6 +87,7 @@ export function Steps({ data, onClose }: StepsProps) {
         <LinkButton
           text={controls.atEnd ? texts.helpCentre.steps.close : texts.helpCentre.steps.next}
           linkSize={APP_CONSTANTS.sizeNormal}
+          style={styles.link}
           onPress={goToNext}
           testID="help.steps.next"
         />
@@ -94,6 +97,8 @@ export function Steps({ data, onClose }: StepsProps) {
 }
 
 const DOT = 10;
+// The links' blue darkened just enough to read at 4.5:1 on the pale tint of these pages.
+const LINK_ON_TINT = '#2d74b6';
 
 const styles = StyleSheet.create({
   steps: { flex: 1, backgroundColor: ColorPalette.infoVariation },
@@ -109,6 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   dotCurrent: { backgroundColor: ColorPalette.secondary },
+  link: { color: LINK_ON_TINT },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import { Body, Caption } from '@/design/typography';
 import { HOME_TEXTS } from '@/home/constants';
 import { useAmountEntry } from '@/widgets/useAmountEntry';
 import { AmountsFormStyles as styles } from './styles';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 const SIGN = '$ ';
 // Daily limits are whole dollars, at most five digits.
@@ -78,11 +79,7 @@ function Channel({ title, on, amount, error, testID, onToggle, onAmount }: Chann
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <View
-          style={styles.rowTexts}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={styles.rowTexts} {...HIDDEN_FROM_SCREEN_READER}>
           <Body style={styles.title}>{title}</Body>
           <Caption style={styles.description}>{texts.product.descriptionBankChannel}</Caption>
         </View>

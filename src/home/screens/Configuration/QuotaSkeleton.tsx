@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View, type DimensionValue } from 'react-native';
 import { ConfigurationStyles as styles } from './styles';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 // Paragraph placeholders in the shape of the form: rows by block, as shares of the width.
 const BLOCKS: readonly (readonly DimensionValue[])[] = [
@@ -26,7 +27,11 @@ export function QuotaSkeleton() {
     return () => pulse.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.skeleton, { opacity }]} testID="quota.skeleton" accessibilityElementsHidden>
+    <Animated.View
+      style={[styles.skeleton, { opacity }]}
+      testID="quota.skeleton"
+      {...HIDDEN_FROM_SCREEN_READER}
+    >
       {BLOCKS.map((rows, block) => (
         <View key={`block-${block}`} style={styles.skeletonBlock}>
           {rows.map((width, row) => (

@@ -14,6 +14,7 @@ import { getAliasOrUsername, saveAlias } from '@/profile/actions';
 import { GreetingDrawing } from '@/profile/components/drawings';
 import '@/core/texts/profileSections';
 import '@/core/texts/signedInSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export const ALIAS_MAX_LENGTH = 15;
 
@@ -34,11 +35,6 @@ const styles = StyleSheet.create({
   },
   footer: { padding: 24 },
 });
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 function aliasTag(name: string) {
   const screen = PROFILE_FIREBASE_SCREENS.updateScreen;
@@ -73,11 +69,11 @@ export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNa
         <View style={styles.drawing}>
           <GreetingDrawing width={120} height={120} />
         </View>
-        <SubTitle style={styles.question} {...HIDDEN}>
+        <SubTitle style={styles.question} {...HIDDEN_FROM_SCREEN_READER}>
           {texts.personalInfo.updateAlias.title}
         </SubTitle>
         <View style={styles.row}>
-          <Title style={styles.hello} {...HIDDEN}>
+          <Title style={styles.hello} {...HIDDEN_FROM_SCREEN_READER}>
             {texts.personalInfo.updateAlias.placeholder}
           </Title>
           <TextInput

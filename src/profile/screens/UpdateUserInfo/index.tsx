@@ -21,6 +21,7 @@ import { flowTag } from '../flowTags';
 import { contactEntrySchema, type ContactEntryValues } from './contactEntrySchema';
 import { cleanEntry, entrySettings } from './entry';
 import '@/core/texts/profileSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export { cleanEntry, entrySettings } from './entry';
 
@@ -98,12 +99,7 @@ export function UpdateUserInfoContainer({
           </Body>
         </View>
         {/* The field speaks the label as its name already. */}
-        <Caption
-          style={styles.label}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Caption style={styles.label} {...HIDDEN_FROM_SCREEN_READER}>
           {text.label}
         </Caption>
         <SensitiveView>

@@ -6,6 +6,7 @@ import { PillBadge } from '@/widgets/ActionsGrid';
 import { screenDimensions } from '@/platform/screenDimensions';
 import { MainScreens } from '@/nav/screenNames';
 import { NEW_TAB_BADGE, type TabSpec } from './tabs';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface TabIconProps {
   tab: TabSpec;
@@ -29,8 +30,7 @@ export function TabIcon({ tab, focused, color }: TabIconProps) {
           label={NEW_TAB_BADGE}
           style={styles.badge}
           textStyle={styles.badgeText}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...HIDDEN_FROM_SCREEN_READER}
           accessible={false}
         />
       ) : null}
