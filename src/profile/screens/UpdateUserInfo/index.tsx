@@ -21,7 +21,6 @@ import { flowTag } from '../flowTags';
 import { contactEntrySchema, type ContactEntryValues } from './contactEntrySchema';
 import { cleanEntry, entrySettings } from './entry';
 import '@/core/texts/profileSections';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export { cleanEntry, entrySettings } from './entry';
 
