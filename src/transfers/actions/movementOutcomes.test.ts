@@ -299,7 +299,7 @@ describe.each(CASES)('%s answered with %s', (_name, _answer, movement, faultOf, 
     } else {
       expectOneDrawnMessage(modals);
       expect(messages).toHaveLength(1);
-      // Nothing of a receipt is kept for a movement that was not booked.
+      // No voucher is kept for a movement that was not booked.
       expect(run.state().transference.voucherDataResult).toEqual({});
       expect(run.state().cards.document).toBe('');
       expect(run.state().services.payment).toBeUndefined();
