@@ -116,4 +116,24 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     expect(await page.getByTestId('feedApp').count()).toBe(0);
     expect(controls().requests(TRANSFER)).toHaveLength(1);
   });
+
+  it('after a 200 carrying the bank’s error record beside a voucher shows the in-process notice, no receipt', async () => {
+    controls().setParam('showFeedAppSettings', null);
+    controls().setFault(TRANSFER, {
+      status: 200,
+      error: { code: 'ZB-SERVICE', title: 'Servicio no disponible', message: 'Inténtalo de nuevo.' },
+      body: { data: { voucherId: 'V-000777' } },
+      times: 1,
+    });
+    const page = await toConfirm('4.00');
+    await pressConfirm(page);
+    await page
+      .getByText('Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.')
+      .waitFor({ timeout: 20_000 });
+    await expect.poll(() => controls().requests('/transaction/balance/type/v1').length).toBeGreaterThan(0);
+    expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
+    expect(await page.getByTestId('transfers.result').count()).toBe(0);
+    expect(await page.getByTestId('feedApp').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/outcome-unknown-record-beside-voucher.png' });
+  });
 });

@@ -214,30 +214,19 @@ const rows: Row[] = [
     expected: NO_MESSAGE,
   },
   {
-    name: 'a same-bank transfer answered 504 ends on the may-have-gone-through notice',
+    // The client leaves a movement that may have gone through to its thunk, which draws the one notice.
+    name: 'a same-bank transfer answered 504 leaves the may-have-gone-through notice to the movement',
     path: ENDPOINTS.TRANSFER_URL,
     call: transfer,
     fault: { status: 504 },
-    expected: {
-      modalVisible: true,
-      modalType: 'info',
-      title: undefined,
-      message: undefined,
-      action: 'ma_trx_duplicate',
-    },
+    expected: NO_MESSAGE,
   },
   {
-    name: 'an interbank transfer answered 502 ends on the same notice',
+    name: 'an interbank transfer answered 502 does the same',
     path: ENDPOINTS.TRANSFER_INTERBANK_URL,
     call: interbankTransfer,
     fault: { status: 502 },
-    expected: {
-      modalVisible: true,
-      modalType: 'info',
-      title: undefined,
-      message: undefined,
-      action: 'ma_trx_duplicate',
-    },
+    expected: NO_MESSAGE,
   },
   {
     name: 'a 401 without a record signs a logged-in customer out, even on a silent request',

@@ -116,7 +116,8 @@ describe('saved contacts', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1], object]>([
+  // A change whose answer was lost may have been made: the list is read again.
+  it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1], object, boolean]>([
     [
       'a business error',
       {
@@ -130,22 +131,29 @@ describe('saved contacts', () => {
         },
       },
       { modalVisible: false },
+      false,
     ],
     [
       'the server’s own texts',
       { status: 400, error: { code: 'X', title: 'Servicio ocupado', message: 'Intenta luego.' } },
       { title: 'Servicio ocupado', message: 'Intenta luego.' },
+      false,
     ],
-    ['a lost answer', { status: 502, afterRoute: true }, { modalVisible: true }],
-  ])('a failed change with %s ends on one message and the loader gone', async (name, fault, shown) => {
-    run.store.dispatch({ type: 'SET_CONTACTS_LIST', payload: { list: [] } });
-    run.sandbox.controls.setFault(PATHS.contact, fault);
-    const onDone = vi.fn();
-    await run.store.dispatch(editOrDeleteContact(carlos, 'ELIMINAR', onDone));
-    expect(onDone).not.toHaveBeenCalled();
-    expect(modal()).toMatchObject({ modalWaitType: 'NOT_WAIT', ...shown });
-    if (name === 'a business error')
-      expect(run.state().transference.editContactResult).toMatchObject({ visible: true });
-    if (name === 'a lost answer') expect(run.state().contacts.isLoadContacts).toBe(true);
-  });
+    ['a lost answer', { status: 502, afterRoute: true }, { modalVisible: true }, true],
+    ['a proxy’s 408', { status: 408, afterRoute: true }, { modalVisible: true }, true],
+    ['a dropped connection', { answer: 'drop', afterRoute: true }, { modalVisible: true }, true],
+  ])(
+    'a failed change with %s ends on one message and the loader gone',
+    async (name, fault, shown, reloads) => {
+      run.store.dispatch({ type: 'SET_CONTACTS_LIST', payload: { list: [] } });
+      run.sandbox.controls.setFault(PATHS.contact, fault);
+      const onDone = vi.fn();
+      await run.store.dispatch(editOrDeleteContact(carlos, 'ELIMINAR', onDone));
+      expect(onDone).not.toHaveBeenCalled();
+      expect(modal()).toMatchObject({ modalWaitType: 'NOT_WAIT', ...shown });
+      if (name === 'a business error')
+        expect(run.state().transference.editContactResult).toMatchObject({ visible: true });
+      expect(run.state().contacts.isLoadContacts).toBe(reloads);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The change of a saved contact: a new name, or its deletion.
-import { APP_CONSTANTS } from '@/core/constants';
 import { asRecord, isFunction, textOf } from '@/core/predicates';
-import { handlerErrorDispatch, NetworkStatus } from '@/data/client';
+import { handlerErrorDispatch } from '@/data/client';
+import { outcomeOfFailure } from '@/data/client/movementOutcome';
 import { takeToken } from '@/data/device';
 import { contactsActions, modalsActions, transferenceActions } from '@/data/reducers';
 import { editOrDeleteContactService } from '@/data/services';
@@ -10,7 +10,6 @@ import {
   businessNotice,
   errorRecordOf,
   hideModalUnlessUnauthorized,
-  statusOf,
   tagContactValidation,
 } from './contactFailures';
 
@@ -28,18 +27,6 @@ export interface ContactChange {
 }
 
 export type ContactAction = 'EDITAR' | 'ELIMINAR';
-
-function isUnknownOutcome(failure: unknown): boolean {
-  const record = asRecord(failure);
-  const status = statusOf(failure);
-  return (
-    record?.code === 'ECONNABORTED' ||
-    record?.message === APP_CONSTANTS.TIMEOUT ||
-    status === NetworkStatus.BAD_GATEWAY_SERVER ||
-    status === NetworkStatus.SERVICE_UNVAILABLE ||
-    status === NetworkStatus.GATEWAY_TIMEOUT
-  );
-}
 
 export const editOrDeleteContact =
   (contact: ContactChange, action: ContactAction, onDone?: () => void): AppThunk<Promise<void>> =>
@@ -77,7 +64,7 @@ export const editOrDeleteContact =
     } catch (failure) {
       dispatch(hideModalUnlessUnauthorized(failure));
       // The change may have been made: the list is read again rather than trusted.
-      if (isUnknownOutcome(failure)) dispatch(contactsActions.setLoadContacts());
+      if (outcomeOfFailure(failure) === 'unknown') dispatch(contactsActions.setLoadContacts());
       const record = errorRecordOf(failure);
       if (record?.businessError === true) {
         tagContactValidation(record.tagFirebase);

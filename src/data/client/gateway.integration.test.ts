@@ -139,7 +139,8 @@ describe('what the gateway receives', () => {
 });
 
 describe('failures the gateway injects end in one exact message', () => {
-  const DUPLICATE = { modalType: 'info', title: undefined, message: undefined, action: 'ma_trx_duplicate' };
+  // A movement that may have gone through draws nothing here: its end draws the one notice.
+  const DUPLICATE = initialModalsState;
 
   it.each<[string, string, Fault, boolean | undefined, object]>([
     ['a transfer answered 502', ENDPOINTS.TRANSFER_URL, { status: 502 }, undefined, DUPLICATE],

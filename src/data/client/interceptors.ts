@@ -4,9 +4,8 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { modalsActions } from '@/data/reducers';
 import { analytics } from '@/platform/analytics';
 import { clientStore } from './clientStore';
-import { handlerErrorDispatch, expiredPinAction, handlerActionError } from './errors/handlers';
+import { handlerErrorDispatch, expiredPinAction } from './errors/handlers';
 import { ErrorCodes, NetworkStatus } from './errors/tables';
-import { MODAL_ACTIONS } from '@/core/constants';
 import { asRecord, isSet, markPossibleDuplicate, readFailure, type FailureRecord } from './failureRecord';
 import { outcomeOfFailure } from './movementOutcome';
 
@@ -81,14 +80,13 @@ export function normaliseFailure(error: unknown): never {
 
 /**
  * A money movement whose outcome is unknown (no answer, a 5xx without the bank's record) may have gone
- * through: the notice says so before anything else can write a message, and the mark keeps later
- * handling from showing it as failed.
+ * through: the mark keeps the client's own message step from showing it as failed. The movement's end
+ * draws the in-process notice, once, after the balances are read again; the wait modal stays till then.
  */
 export function flagPossibleDuplicate(error: unknown): never {
   const { url } = readFailure(error);
   if (url !== undefined && TRANSFER_PATHS.includes(url) && outcomeOfFailure(error) === 'unknown') {
     markPossibleDuplicate(error);
-    clientStore().dispatch(handlerActionError({ type: 'info', action: MODAL_ACTIONS.trxDuplicate }));
   }
   return passOn(error);
 }

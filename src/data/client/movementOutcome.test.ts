@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { memberAt, outcomeOfFailure, verdictOfAnswer, type AnswerRules } from './movementOutcome';
+import {
+  isBankServerError,
+  memberAt,
+  outcomeOfFailure,
+  verdictOfAnswer,
+  type AnswerRules,
+} from './movementOutcome';
 
 const RECORD = { code: 'ZB-FUNDS', title: 'Fondos insuficientes', message: 'Revisa tu saldo.' };
 const sent = (rest: object) => ({ isAxiosError: true, config: { url: '/transaction/transfer/v3' }, ...rest });
@@ -17,6 +23,8 @@ describe('a movement request that failed', () => {
     ['a 500 with an empty record', answered(500, { error: { code: '', title: '', message: '' } }), 'unknown'],
     ['a 500 with an HTML page', answered(500, '<html></html>'), 'unknown'],
     ['a 502 even with a record', answered(502, { error: RECORD }), 'unknown'],
+    ['a 503', answered(503, {}), 'unknown'],
+    ['a 504 with a record', answered(504, { error: RECORD }), 'unknown'],
     ['a 408 from a proxy', answered(408, {}), 'unknown'],
     ['a 400 with the bank’s record', answered(400, { error: RECORD }), 'refused'],
     ['a 401', answered(401, {}), 'refused'],
@@ -26,6 +34,18 @@ describe('a movement request that failed', () => {
     ['nothing at all', undefined, 'refused'],
   ])('%s is %s', (_case, failure, outcome) => {
     expect(outcomeOfFailure(failure)).toBe(outcome);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a 500 without a record', answered(500, {}), true],
+    ['a 502', answered(502, {}), false],
+    ['a 503', answered(503, {}), false],
+    ['a 504', answered(504, {}), false],
+    ['a 408', answered(408, {}), false],
+    ['a dropped connection', sent({ code: 'ERR_NETWORK' }), false],
+    ['a 200 that cannot be trusted', { response: { status: 200, data: {} } }, false],
+  ])('%s comes from the bank’s own server: %s', (_case, failure, fromBank) => {
+    expect(isBankServerError(failure)).toBe(fromBank);
   });
 });
 
@@ -38,7 +58,15 @@ describe('a movement answer', () => {
   it.each<[string, unknown, string]>([
     ['with its reference', { data: { voucherId: 'V-1' } }, 'booked'],
     ['with a numeric reference', { data: { voucherId: 7 } }, 'booked'],
-    ['with its reference beside an error record', { data: { voucherId: 'V-1' }, error: RECORD }, 'booked'],
+    ['with its reference beside an error record', { data: { voucherId: 'V-1' }, error: RECORD }, 'unknown'],
+    [
+      'with its reference beside a record of a code alone',
+      { data: { voucherId: 'V-1' }, error: { code: 'ZB-9' } },
+      'unknown',
+    ],
+    ['with its reference beside an empty record', { data: { voucherId: 'V-1' }, error: {} }, 'booked'],
+    ['with its reference beside a null error', { data: { voucherId: 'V-1' }, error: null }, 'booked'],
+    ['with a record that lacks its title', { error: { code: 'ZB-9', message: 'm' } }, 'unknown'],
     ['with a blank reference', { data: { voucherId: '  ' } }, 'unknown'],
     ['with a reference that is a record', { data: { voucherId: { id: 1 } } }, 'unknown'],
     ['without data', { hasAttempts: true }, 'unknown'],

@@ -1,9 +1,10 @@
 import { asRecord, isSet, readFailure } from './failureRecord';
 import { NetworkStatus } from './errors/tables';
 
-// How a money movement ended, as far as the phone can know. Only a readable answer that names the
-// booked document counts as done; an answer the bank gave with its reasons counts as refused; whatever
-// else happened once the request had left may have moved the money, and is never shown as failed.
+// How a money movement ended, as far as the phone can know, decided here alone. Only a readable answer
+// that names the booked document and carries no error record counts as done; an answer the bank gave
+// with its reasons counts as refused; whatever else happened once the request had left may have moved
+// the money, and is never shown as failed.
 
 export type MovementOutcome = 'booked' | 'refused' | 'unknown';
 
@@ -17,6 +18,7 @@ export interface AnswerRules {
   isRefusal?: (answer: Record<string, unknown>) => boolean;
 }
 
+// What the gateway in front of the bank answers when it lost the bank: the bank may have booked behind it.
 const GATEWAY_FAILURES: readonly number[] = [
   NetworkStatus.BAD_GATEWAY_SERVER,
   NetworkStatus.SERVICE_UNVAILABLE,
@@ -36,6 +38,13 @@ export function isBusinessErrorRecord(record: unknown): boolean {
   return hasText(error.code) && hasText(error.title) && (hasText(error.message) || hasText(error.mensaje));
 }
 
+/** Any error record at all: a member `error` with a code, a title or a message. */
+function hasErrorRecord(body: Record<string, unknown>): boolean {
+  const error = asRecord(body.error);
+  if (!error) return false;
+  return [error.code, error.title, error.message, error.mensaje].some(hasText);
+}
+
 /**
  * A failed movement request: refused when it never left the phone, when the gateway turned it down
  * (a 4xx: it names what is wrong and moves nothing) or when a server error carries the bank's record;
@@ -53,22 +62,35 @@ export function outcomeOfFailure(failure: unknown): 'refused' | 'unknown' {
   return 'unknown';
 }
 
+/**
+ * Whether an unknown outcome came from the bank's own server error (a 5xx without its record), as
+ * against no answer, a gateway's 502, 503 or 504, a 408 or an answer that cannot be trusted.
+ */
+export function isBankServerError(failure: unknown): boolean {
+  const { status } = readFailure(failure);
+  return status !== undefined && status >= 500 && !GATEWAY_FAILURES.includes(status);
+}
+
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /**
- * An answer of a movement request. Booked only with its reference; without it, refused when it
- * carries the bank's error record or a refusal of its own kind; else unknown: an HTML page or JSON cut
- * short reach here as an answer without members, and the money may have moved all the same.
+ * An answer of a movement request. Booked only with its reference and no error record. An error
+ * record beside a reference says two things at once, so the money may or may not have moved: unknown.
+ * Without a reference, refused when it carries the bank's error record or a refusal of its own kind;
+ * else unknown: an HTML page or JSON cut short reach here as an answer without members, and the money
+ * may have moved all the same.
  */
 export function verdictOfAnswer(answer: unknown, rules: AnswerRules): MovementVerdict {
   const body = asRecord(answer) ?? {};
   const reference = textOf(rules.referenceOf(body));
-  if (reference !== undefined) return { outcome: 'booked', reference };
+  const withError = hasErrorRecord(body);
+  if (reference !== undefined && !withError) return { outcome: 'booked', reference };
   // The handlers read the reasons from where a failed request keeps them.
   const failure = { response: { status: 200, data: body } };
+  if (reference !== undefined) return { outcome: 'unknown', failure };
   if (isBusinessErrorRecord(body.error) || rules.isRefusal?.(body) === true)
     return { outcome: 'refused', failure };
   return { outcome: 'unknown', failure };

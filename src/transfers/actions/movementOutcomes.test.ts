@@ -10,6 +10,7 @@ import { payCardZB, payInterbankCard, setInterbankCard } from '@/cards/actions';
 import { buildAndCallCounterpartValidation, doPayment } from '@/payments/actions';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AppScreens, NavigationService } from '@/nav';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { nextOtp } from '../../../test/integration/gatewayRun';
 import { fetchCurrentBalance } from './giftActions';
 import { selectContactToTransfer, setTransferAccount, transferenceInterBank, transferenceSameBank } from '.';
@@ -200,7 +201,45 @@ const ANSWERS: [string, (movement: Movement) => Fault | 'time-out' | undefined, 
   ['a 200 HTML page', () => ({ answer: 'html' }), 'unknown', false],
   ['a 200 JSON cut short after booking', () => ({ answer: 'truncated', afterRoute: true }), 'unknown', true],
   ['a 200 without its reference', (movement) => ({ omit: [movement.reference] }), 'unknown', true],
+  [
+    'a 200 with an error record beside its reference',
+    (movement) => ({ status: 200, error: REFUSAL, body: withMember(movement.reference, 'R-000777') }),
+    'unknown',
+    false,
+  ],
+  ['a 200 with an error record alone', () => ({ status: 200, error: REFUSAL }), 'refused', false],
 ];
+
+/** A body holding `value` at a dotted path. */
+function withMember(path: string, value: string): Record<string, unknown> {
+  return path.split('.').reduceRight<unknown>((inner, name) => ({ [name]: inner }), value) as Record<
+    string,
+    unknown
+  >;
+}
+
+type Modals = ReturnType<HomeRun['state']>['modals'];
+
+/** Every message drawn while the store runs, in order: a write that changes what the modal says. */
+function recordDrawnMessages(): () => Modals[] {
+  const drawn: Modals[] = [];
+  let last: Modals | undefined;
+  const stop = run.store.subscribe(() => {
+    const { modals } = run.state();
+    const showsMessage = modals.modalVisible && modals.modalWaitType === 'NOT_WAIT';
+    const same =
+      last !== undefined &&
+      last.title === modals.title &&
+      last.message === modals.message &&
+      last.action === modals.action;
+    if (showsMessage && !same) drawn.push(modals);
+    last = showsMessage ? modals : undefined;
+  });
+  return () => {
+    stop();
+    return drawn;
+  };
+}
 
 const CASES = Object.entries(MOVEMENTS).flatMap(([name, movement]) =>
   ANSWERS.map(([answer, fault, outcome, books]) => [name, answer, movement, fault, outcome, books] as const),
@@ -244,7 +283,9 @@ describe.each(CASES)('%s answered with %s', (_name, _answer, movement, faultOf, 
     run.sandbox.controls.clearRequests();
     navigate.mockClear();
 
+    const drawn = recordDrawnMessages();
     const resultOpened = await movement.confirm();
+    const messages = drawn();
 
     const { modals } = run.state();
     const feedbackOpened = navigate.mock.calls.some(([route]) => route === AppScreens.Feedback);
@@ -256,7 +297,12 @@ describe.each(CASES)('%s answered with %s', (_name, _answer, movement, faultOf, 
       expect(modals.modalWaitType).toBe('NOT_WAIT');
       if (modals.modalVisible) expect(modals).toMatchObject({ modalType: 'info', action: undefined });
     } else {
-      expect(modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT' });
+      expectOneDrawnMessage(modals);
+      expect(messages).toHaveLength(1);
+      // No voucher is kept for a movement that was not booked.
+      expect(run.state().transference.voucherDataResult).toEqual({});
+      expect(run.state().cards.document).toBe('');
+      expect(run.state().services.payment).toBeUndefined();
     }
     if (outcome === 'refused') {
       expect(modals).toMatchObject({ title: REFUSAL.title, message: REFUSAL.message, modalType: 'error' });

@@ -32,6 +32,13 @@ export const voucherSummarySchema = z
   .catch({});
 
 export type VoucherSummary = z.infer<typeof voucherSummarySchema>;
+
+/** Whether the gateway's voucher has anything to draw: a title, its number or a row. */
+export function hasVoucherSummary(voucherSummary: unknown): boolean {
+  const summary = voucherSummarySchema.parse(voucherSummary ?? {});
+  const rows = (summary.voucherBody ?? []).some((part) => part.voucherSection.length > 0);
+  return [summary.title, summary.voucherNumber].some((text) => (text ?? '').trim() !== '') || rows;
+}
 type StyledText = z.infer<typeof styledText>;
 
 export interface VoucherComponentProps {

@@ -296,27 +296,31 @@ describe('transfers whose outcome is unknown', () => {
       serverError({ title: 'Error', message: 'Falló' }, 502),
     ],
     ['no answer in time', ENDPOINTS.TRANSFER_INTERBANK_URL, { timeout: true } as FakeReply],
-  ])('%s leaves the notice that the transfer may have gone through', async (_case, path, reply) => {
-    const failure = await failRequest(reply, path);
-    expect(shown(bed.state().modals)).toEqual({
-      modalType: 'info',
-      title: undefined,
-      message: undefined,
-      action: 'ma_trx_duplicate',
-    });
+  ])(
+    '%s leaves the one notice that the transfer may have gone through to the thunk',
+    async (_case, path, reply) => {
+      bed.store.dispatch({ type: 'SHOW_LOADER' });
+      const failure = await failRequest(reply, path);
+      // Nothing drawn yet: the wait stays until the movement's end draws its notice.
+      expect(bed.state().modals).toMatchObject({
+        modalVisible: true,
+        modalWaitType: 'NORMAL_WAIT',
+        title: '',
+      });
 
-    // The transfer thunk then reports the same failure with the account and the money-movement flag.
-    bed.store.dispatch(handlerErrorDispatch(account, failure, true));
-    expect(shown(bed.state().modals)).toEqual({
-      modalType: 'info',
-      title: 'Tu transferencia está en proceso',
-      message: 'Revisa tus movimientos antes de repetirla',
-      action: 'ma_trx_duplicate',
-    });
-    // A call without the flag (another caller) leaves the notice as it is.
-    bed.store.dispatch(handlerErrorDispatch(undefined, failure));
-    expect(bed.state().modals.action).toBe('ma_trx_duplicate');
-  });
+      // The transfer thunk then reports the same failure with the account and the money-movement flag.
+      bed.store.dispatch(handlerErrorDispatch(account, failure, true));
+      expect(shown(bed.state().modals)).toEqual({
+        modalType: 'info',
+        title: 'Tu transferencia está en proceso',
+        message: 'Revisa tus movimientos antes de repetirla',
+        action: 'ma_trx_duplicate',
+      });
+      // A call without the flag (another caller) leaves the notice as it is.
+      bed.store.dispatch(handlerErrorDispatch(undefined, failure));
+      expect(bed.state().modals.action).toBe('ma_trx_duplicate');
+    },
+  );
 
   it('other paths answered 502 are plain failures', async () => {
     await failRequest({ status: 502 }, ENDPOINTS.VALIDATION_URL);

@@ -13,6 +13,7 @@ import {
 } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
 import { asRecord, isPossibleDuplicate, isSet, readFailure } from '../failureRecord';
+import { isBankServerError } from '../movementOutcome';
 import {
   beginPolicySignOut,
   errorHandlingHooks,
@@ -101,14 +102,7 @@ export function timeoutErrorAction(account: Product | undefined, isTrxTimeout: b
  */
 export function movementUnknownAction(account: Product | undefined, failure: unknown): AppThunk {
   return (dispatch) => {
-    const { status } = readFailure(failure);
-    const fromServer =
-      status !== undefined &&
-      status >= 500 &&
-      status !== NetworkStatus.BAD_GATEWAY_SERVER &&
-      status !== NetworkStatus.SERVICE_UNVAILABLE &&
-      status !== NetworkStatus.GATEWAY_TIMEOUT;
-    if (fromServer) {
+    if (isBankServerError(failure)) {
       dispatch(
         handlerActionError({
           type: 'info',
@@ -212,8 +206,8 @@ export function handlerErrorDispatch(
   return (dispatch, getState) => {
     // A session the policy already signed out says nothing more: its customer ends on "Sesión expirada".
     if (isFromSignedOutSession(error)) return;
-    // A transfer that may have gone through is never shown as failed: its notice stays, or becomes the
-    // time-out notice of money movements, which says the same with the server's texts.
+    // A movement that may have gone through is never shown as failed: its end draws the in-process
+    // notice; a caller that asks for the time-out notice of money movements gets that.
     if (isPossibleDuplicate(error)) {
       if (isTrxTimeout) dispatch(timeoutErrorAction(account, true));
       return;

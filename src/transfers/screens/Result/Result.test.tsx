@@ -39,6 +39,32 @@ describe('the result screen', () => {
     expect(screen.queryByText('Enviar otro regalo')).toBeNull();
   });
 
+  it.each([
+    ['without a voucher summary', undefined],
+    ['with an empty voucher summary', {}],
+    ['with a voucher summary that is not a record', 'resumen'],
+  ])(
+    'in the plain flow %s draws what was confirmed, with its number, and a share that stops waiting',
+    (_case, voucherSummary) => {
+      vi.useFakeTimers();
+      renderWithStore(<TransferResultScreen />, {
+        state: {
+          transference: {
+            ...transfer,
+            voucherDataResult: { voucherId: 'v-1', voucherSigned: 'abc', voucherSummary },
+          } as never,
+          params: { params: delay } as never,
+        },
+      });
+      expect(screen.getByText('Transferencia exitosa')).toBeTruthy();
+      expect(screen.getByText(/^Carlos Andrés Vera/)).toBeTruthy();
+      expect(screen.getByText('000123')).toBeTruthy();
+      expect(screen.queryByText('Comprobante:')).toBeNull();
+      act(() => vi.advanceTimersByTime(5000));
+      expect(screen.getByRole('button', { name: /Compartir comprobante/ })).toBeTruthy();
+    },
+  );
+
   it('in the gift flow draws its own voucher and offers a new image when the request fails', async () => {
     renderWithStore(<TransferResultScreen />, {
       state: {

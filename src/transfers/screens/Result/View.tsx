@@ -18,6 +18,8 @@ const styles = StyleSheet.create({
 export interface TransferResultViewProps {
   buttonRef?: Ref<View>;
   isGift: boolean;
+  /** Whether the gateway's voucher can be drawn; without it the voucher shows what was confirmed. */
+  hasBankVoucher: boolean;
   status: LoadStatus;
   voucherData: VoucherRow[][];
   giftCardData?: GiftCardData;
@@ -37,10 +39,10 @@ export function TransferResultView(props: TransferResultViewProps) {
     <View style={screen.container} testID="transfers.result">
       <Header isLogo showLine />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {props.isGift ? (
+        {props.isGift || !props.hasBankVoucher ? (
           <Voucher
             title={voucher.title}
-            status={props.status}
+            status={props.isGift ? props.status : props.voucherButtonStatus}
             items={props.voucherData}
             giftCardData={props.giftCardData}
             buttonRef={props.buttonRef}

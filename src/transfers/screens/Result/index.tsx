@@ -13,6 +13,7 @@ import { NotificationModal } from '@/widgets/NotificationModal';
 import type { GiftCardData } from '@/widgets/Voucher';
 import { buildVoucherRows, type TransferGift } from '@/transfers/helpers/voucherData';
 import { TransfersStepFive } from '@/transfers/components/tutorial';
+import { hasVoucherSummary } from '@/transfers/components/VoucherComponent';
 import {
   tagData,
   useContestNotice,
@@ -58,6 +59,7 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
       <TransferResultView
         buttonRef={buttonRef}
         isGift={isGift}
+        hasBankVoucher={hasVoucherSummary(transfer.voucherDataResult?.voucherSummary)}
         status={imageStatus}
         voucherData={buildVoucherRows(transfer)}
         giftCardData={giftCardData}
