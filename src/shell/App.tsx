@@ -24,6 +24,7 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
+import { endSessionEpoch } from '@/data/client';
 import { logout, useRun, type Dispatchable, type RootState } from '@/data/store';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
@@ -140,6 +141,8 @@ export function App(props: AppProps) {
   useEffect(() => {
     // Until the platform offers a restart: the store and the navigation start again from scratch.
     setSoftRestart(() => {
+      // What the session before still has in flight lands nowhere in the app started over.
+      endSessionEpoch();
       latest.current.run(logout());
       run.current = {
         appState: appStateService.currentState(),

@@ -4,6 +4,7 @@ import { AppRegistry, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { disallowFontScaling } from '@/core/predicates';
 import { enableCrashCollection } from '@/core/telemetry';
+import { endSessionEpoch } from '@/data/client';
 import { store as appStore, logout, type AppStore } from '@/data/store';
 import { AppContainer } from './App';
 import { appDescriptor } from './appDescriptor';
@@ -13,7 +14,10 @@ import { bindShell } from './bindShell';
 /** The root component: the store's provider around the bound `App`, which may not take the page down. */
 export function createRoot(store: AppStore = appStore) {
   // After a crash the app starts over as a restart would: the store as at launch, the start screens.
-  const restart = () => store.dispatch(logout());
+  const restart = () => {
+    endSessionEpoch();
+    store.dispatch(logout());
+  };
   function Root() {
     return (
       <Provider store={store}>

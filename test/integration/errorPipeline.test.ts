@@ -1,6 +1,6 @@
 // Failures injected at the gateway sandbox, through the real service functions and client, down to
 // the one message the customer is left with in the modals slice.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTimeout as setClientTimeout } from '@/data/client';
 import { DEFAULT_TIMEOUT_MS } from '@/data/client/httpInstance';
 import { ENDPOINTS } from '@/data/endpoints';
@@ -243,8 +243,14 @@ const rows: Row[] = [
 describe.each(rows)('$name', ({ path, call, fault, expected, navigatedTo }) => {
   it('leaves exactly this message', async () => {
     run.sandbox.controls.setFault(path, { ...fault, times: 1 });
-    await expect(call()).rejects.toBeTruthy();
-    expect(shown()).toEqual(expected);
+    if (fault.status === 401) {
+      // The 401 ends the session: the caller never hears of it, the message is all that stays.
+      void call().catch(() => undefined);
+      await vi.waitFor(() => expect(shown()).toEqual(expected));
+    } else {
+      await expect(call()).rejects.toBeTruthy();
+      expect(shown()).toEqual(expected);
+    }
     if (navigatedTo) expect(run.navigate).toHaveBeenCalledWith(...navigatedTo);
     else expect(run.navigate).not.toHaveBeenCalled();
   });

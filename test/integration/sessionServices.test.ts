@@ -1,6 +1,7 @@
 // The configuration services of start-up and the login and logout requests, which set up or end
 // the session every other service runs in.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureErrorHandling } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { encrypt } from '@/data/envelope';
 import * as api from '@/data/services';
@@ -89,7 +90,10 @@ describe('login and logout', () => {
     await api.logout({ ...run.identity!, tag: 'UserSignOut' });
     const entry = lastEntry(run, ENDPOINTS.LOGOUT_URL);
     expect(Object.keys(entry.body as object).slice(4)).toEqual(['dni', 'dniType', 'tag']);
-    // The ended session's pair is refused from then on.
-    await expect(api.fetchContacts(run.identity!)).rejects.toMatchObject({ response: { status: 401 } });
+    // The ended session's pair is refused from then on: the 401 starts the sign-out of the policy.
+    const signOut = vi.fn(() => ({ type: 'TEST_SIGN_OUT' }));
+    configureErrorHandling({ signOut });
+    void api.fetchContacts(run.identity!).catch(() => undefined);
+    await vi.waitFor(() => expect(signOut).toHaveBeenCalledOnce());
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settledOrSessionEnded } from '../../../test/drawnMessage';
 import { fileControls, fileSystem } from '@/platform/files';
 import {
   blockOtherRequest,
@@ -197,7 +198,7 @@ describe('every download that shows the wait modal ends on one drawn message', (
   )('%s after %s', async (_name, _case, path, thunk, fault, title) => {
     run.sandbox.controls.setFault(path, fault);
     run.store.dispatch(blockOtherRequest());
-    await run.store.dispatch(thunk());
+    await settledOrSessionEnded(run.store.dispatch(thunk()));
     expect(modal()).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', title });
     expect(fileControls.written()).toEqual([]);
   });

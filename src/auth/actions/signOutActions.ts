@@ -99,11 +99,16 @@ export const asynchronousSignOut =
     dispatch(appSignOut(isNavigate, callback));
   };
 
-/** Tells the gateway and waits for it, whatever it answers; the store and headers stay as they are. */
+/**
+ * Tells the gateway and waits for it, whatever it answers; the store and headers stay as they are
+ * until the app starts over. The session ends here on the phone: what it still has in flight lands
+ * nowhere during the farewell, and the logout asked after it is answered.
+ */
 export const signOut =
   (tag: string, callback?: () => void): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     const { dni, dniType } = getState().auth;
+    endSessionEpoch();
     try {
       await logout({ dni, dniType, tag });
     } catch {

@@ -1,14 +1,20 @@
 // The one client of the bank's gateway. Its response interceptors run in this order:
 // 1. reportServiceError (success): reads the raw answer, so it still knows the path and status;
 //    an error record inside a 2xx is reported and the request still succeeds.
-// 2. toAnswer (success): last on success, so callers receive the flattened answer record.
-// 3. normaliseFailure: first on failure, so every later step sees a time-out as ECONNABORTED
+// 2. dropEndedAnswer (success): while the answer still knows its request, one of a session that has
+//    ended reaches no caller.
+// 3. toAnswer (success): last on success, so callers receive the flattened answer record.
+// 4. normaliseFailure: first on failure, so every later step sees a time-out as ECONNABORTED
 //    whichever adapter ran.
-// 4. flagPossibleDuplicate: before any message, so the notice that a money movement may have gone
+// 5. dropLateFailure: before anything can write or draw, a failure of an ended session is only
+//    reported and reaches no caller.
+// 6. flagPossibleDuplicate: before any message, so the notice that a money movement may have gone
 //    through comes first and the mark keeps later messages from showing it as failed.
-// 5. raiseExpiredPin: before the message step, which it settles: the expired PIN is shown as state.
-// 6. showFailureMessage: the customer's message, unless the request asked for none (a 401 always).
-// 7. recordFailure: last, so each failure is reported once, after its message is written.
+// 7. raiseExpiredPin: before the message step, which it settles: the expired PIN is shown as state.
+// 8. showFailureMessage: the customer's message, unless the request asked for none (a 401 always).
+// 9. recordFailure: so each failure is reported once, after its message is written.
+// 10. dropEndedFailure: last, a failure whose handling ended its session (the policy's 401) reaches
+//    no caller either.
 // There is no request interceptor: a request leaves as the facade below built it.
 import type { AxiosRequestConfig, Method } from 'axios';
 import { isAbsoluteUrl, isAllowedGatewayUrl } from '@/data/endpoints';
@@ -24,15 +30,18 @@ import {
   toAnswer,
   type Answer,
 } from './interceptors';
-import { currentSessionEpoch } from './session';
+import { currentSessionEpoch, dropEndedAnswer, dropEndedFailure, dropLateFailure } from './session';
 
 httpInstance.interceptors.response.use(reportServiceError);
+httpInstance.interceptors.response.use(dropEndedAnswer as never);
 httpInstance.interceptors.response.use(toAnswer as never);
 httpInstance.interceptors.response.use(undefined, normaliseFailure);
+httpInstance.interceptors.response.use(undefined, dropLateFailure);
 httpInstance.interceptors.response.use(undefined, flagPossibleDuplicate);
 httpInstance.interceptors.response.use(undefined, raiseExpiredPin);
 httpInstance.interceptors.response.use(undefined, showFailureMessage);
 httpInstance.interceptors.response.use(undefined, recordFailure);
+httpInstance.interceptors.response.use(undefined, dropEndedFailure);
 
 /** The only per-call options of the client. */
 export interface RequestOptions {
@@ -120,6 +129,7 @@ export { del as delete, modifyHeaders, setBaseUrl, setTimeout };
 export type { Answer, RequestBody };
 export {
   configureErrorHandling,
+  currentSessionEpoch,
   endSessionEpoch,
   type ErrorHandlingHooks,
   type SignOutOptions,

@@ -1,4 +1,5 @@
 import { defineHandoffs } from '@/core/handoffs';
+import { logRequestFailure } from '@/core/telemetry';
 import type { Dispatchable } from '@/data/store';
 import type { FailureRecord } from './failureRecord';
 
@@ -31,8 +32,9 @@ export function errorHandlingHooks(): ErrorHandlingHooks {
 }
 
 // Every request is stamped with the epoch it was asked for in. Each sign-out moves the epoch on, so
-// the answers of that session still in flight can be told apart and are neither a second sign-out
-// nor a message over the one the sign-out left ("Sesión expirada", a failed start's).
+// the answers of that session still in flight can be told apart: they reach no caller, so they write
+// nothing, navigate nowhere and draw nothing over what the sign-out left ("Sesión expirada", a failed
+// start's), and a late 401 never signs out the session that followed.
 let epoch = 0;
 
 export function currentSessionEpoch(): number {
@@ -48,9 +50,46 @@ export function beginPolicySignOut(): void {
   endSessionEpoch();
 }
 
-export function isFromSignedOutSession(error: unknown): boolean {
-  const sent = (error as FailureRecord | null | undefined)?.config?.sessionEpoch;
+function isEnded(sent: unknown): boolean {
   return typeof sent === 'number' && sent < epoch;
+}
+
+export function isFromSignedOutSession(error: unknown): boolean {
+  return isEnded((error as FailureRecord | null | undefined)?.config?.sessionEpoch);
+}
+
+// A fresh one each time: nothing keeps it, so it goes with the continuation that waits on it.
+function never(): Promise<never> {
+  return new Promise<never>(() => undefined);
+}
+
+/**
+ * The answer of an ended session reaches no caller: the thunk that asked waits for ever, so it writes
+ * nothing to the store, navigates nowhere and draws nothing. After the step that reports an error
+ * record inside the answer, which is still reported.
+ */
+export function dropEndedAnswer<T extends { config?: { sessionEpoch?: number } }>(
+  response: T,
+): T | Promise<never> {
+  return isEnded(response.config?.sessionEpoch) ? never() : response;
+}
+
+/**
+ * A failure that arrives after its session ended is only reported: no message, no expired-PIN state,
+ * no second sign-out (nor a first one of the session that followed), and no caller.
+ */
+export function dropLateFailure(error: unknown): Promise<never> {
+  if (!isFromSignedOutSession(error)) return Promise.reject(error);
+  logRequestFailure(error);
+  return never();
+}
+
+/**
+ * Last on failure: a failure whose own handling ended the session (a 401 of the policy) is handled;
+ * the caller's continuation belongs to the session that ended and does not run.
+ */
+export function dropEndedFailure(error: unknown): Promise<never> {
+  return isFromSignedOutSession(error) ? never() : Promise.reject(error);
 }
 
 /** Test control. */

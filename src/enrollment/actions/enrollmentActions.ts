@@ -11,7 +11,13 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { hideLoader, hideModal, showErrorMsj } from '@/data/actions';
-import { DefaultMsg, ErrorCodes, handlerErrorDispatch, hasClientMessage } from '@/data/client';
+import {
+  currentSessionEpoch,
+  DefaultMsg,
+  ErrorCodes,
+  handlerErrorDispatch,
+  hasClientMessage,
+} from '@/data/client';
 import { DeviceFootprint, register } from '@/data/device';
 import { authActions, modalsActions } from '@/data/reducers';
 import {
@@ -49,16 +55,18 @@ const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value.trim() !== '' ? value : fallback;
 
 // The customer's enrollment requests go one at a time: a second basic enrollment or resend would mail
-// a new code and void the one being typed.
-let requestRunning = false;
+// a new code and void the one being typed. The hold is the session's: a request a sign-out left
+// unanswered for ever never holds back the next session.
+let runningIn: number | undefined;
 
 async function alone(work: () => Promise<void>): Promise<void> {
-  if (requestRunning) return;
-  requestRunning = true;
+  const session = currentSessionEpoch();
+  if (runningIn === session) return;
+  runningIn = session;
   try {
     await work();
   } finally {
-    requestRunning = false;
+    if (runningIn === session) runningIn = undefined;
   }
 }
 

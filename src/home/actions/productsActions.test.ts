@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asynchronousSignOut } from '@/auth/actions';
+import { configureErrorHandling } from '@/data/client';
 import { crashControls } from '@/platform/crash';
 import { NavigationService } from '@/nav';
 import {
@@ -117,7 +119,6 @@ describe('the first load of the products', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a 500', { status: 500 }, SERVER_TROUBLE],
-    ['a 401 without an error record', { status: 401 }, { title: 'Sesión expirada' }],
     [
       "a refusal with the server's texts",
       { status: 400, error: { code: 'ZB-9', title: 'No disponible', message: 'Vuelve luego' } },
@@ -152,6 +153,23 @@ describe('the first load of the products', () => {
     await vi.waitFor(() =>
       expect(lastEntry(run, PATHS.logout).body).toMatchObject({ tag: 'ErrorObtainProducts' }),
     );
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalledWith('NavigationAppFlow');
+  });
+
+  it('leaves the sign-out of a 401 without an error record to the policy, once, and opens nothing', async () => {
+    configureErrorHandling({ signOut: (options) => asynchronousSignOut(options) });
+    run.sandbox.controls.setFault(PATHS.balance, { status: 401 });
+    const onLoaded = vi.fn();
+    void run.store.dispatch(obtainProducts(true, onLoaded));
+    await vi.waitFor(() => expect(run.sandbox.controls.requests(PATHS.logout)).toHaveLength(1));
+    expect(lastEntry(run, PATHS.logout).body).toMatchObject({ tag: 'HandlerErrorPolicy' });
+    expect(run.state().auth.logged).toBe(false);
+    expect(run.state().modals).toMatchObject({
+      modalVisible: true,
+      modalWaitType: 'NOT_WAIT',
+      title: 'Sesión expirada',
+    });
     expect(onLoaded).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalledWith('NavigationAppFlow');
   });
@@ -268,8 +286,15 @@ describe('balance refreshes', () => {
 
   it('a refresh after a 401 leaves "Sesión expirada" in place of the wait modal', async () => {
     run.sandbox.controls.setFault(PATHS.balanceByType, { status: 401 });
-    await run.store.dispatch(updateBalanceByTypeAccounts(true));
-    expect(run.state().modals).toMatchObject({ modalVisible: true, title: 'Sesión expirada' });
+    // The 401 ends the session, so the refresh that asked never goes on.
+    void run.store.dispatch(updateBalanceByTypeAccounts(true));
+    await vi.waitFor(() =>
+      expect(run.state().modals).toMatchObject({
+        modalVisible: true,
+        modalWaitType: 'NOT_WAIT',
+        title: 'Sesión expirada',
+      }),
+    );
   });
 
   it("reads one account's balance silently and puts it on every copy", async () => {

@@ -204,8 +204,11 @@ describe('saving the daily limits', () => {
     ['a 504', { status: 504 }, 'Sistema no disponible'],
   ])('ends a save refused with %s on one drawn message, the loader gone', async (_case, fault, title) => {
     run.sandbox.controls.setFault(PATHS.sendQuota, fault);
-    await run.store.dispatch(setAmountQuota(await change()));
-    expect(run.state().modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', title });
+    // A 401 ends the session, and the save that asked never goes on.
+    void run.store.dispatch(setAmountQuota(await change()));
+    await vi.waitFor(() =>
+      expect(run.state().modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', title }),
+    );
     expect(goBack).not.toHaveBeenCalled();
   });
 

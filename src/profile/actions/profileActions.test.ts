@@ -12,7 +12,7 @@ import {
   startUp,
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
-import { expectOneDrawnMessage } from '../../../test/drawnMessage';
+import { expectOneDrawnMessage, settledOrSessionEnded } from '../../../test/drawnMessage';
 import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { modalsActions } from '@/data/reducers';
 import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
@@ -277,10 +277,12 @@ describe('updateContactData', () => {
     const done: unknown[] = [];
     run.store.dispatch(modalsActions.showLoader());
     const otp = await nextOtp(run);
-    await run.store.dispatch(
-      updateContactData(
-        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '000000', option: 'EMAIL', value: 'ana@correo.com' },
-        (info) => done.push(info),
+    await settledOrSessionEnded(
+      run.store.dispatch(
+        updateContactData(
+          { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '000000', option: 'EMAIL', value: 'ana@correo.com' },
+          (info) => done.push(info),
+        ),
       ),
     );
     expect(done).toEqual([]);

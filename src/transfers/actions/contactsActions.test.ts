@@ -1,7 +1,7 @@
 // The saved-contacts load under its wait modal: whatever goes wrong, the customer is left one message.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { closeHomeRun, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
-import { expectOneDrawnMessage } from '../../../test/drawnMessage';
+import { expectOneDrawnMessage, settledOrSessionEnded } from '../../../test/drawnMessage';
 import { setContactsList } from './contactsActions';
 
 const CONTACTS = '/transaction/contacs/list/v1';
@@ -20,7 +20,7 @@ it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1]]>([
   ['an answer without data', { status: 200, body: {} }],
 ])('the load with its wait modal ends on one drawn message after %s', async (_case, fault) => {
   run.sandbox.controls.setFault(CONTACTS, fault);
-  await run.store.dispatch(setContactsList(true));
+  await settledOrSessionEnded(run.store.dispatch(setContactsList(true)));
   expectOneDrawnMessage(run.store.getState().modals);
   expect(run.store.getState().contacts.isLoadContacts).toBe(true);
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settledOrSessionEnded } from '../../../test/drawnMessage';
 import { transferenceActions, type Product } from '@/data/reducers';
 import { AppScreens, NavigationService } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
@@ -183,7 +184,8 @@ describe('a same-bank transfer', () => {
   it('after a 401 leaves the session message alone', async () => {
     await prepare(CARLOS);
     run.sandbox.controls.setFault(PATHS.transfer, { status: 401 });
-    await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
+    const otp = await nextOtp(run);
+    await settledOrSessionEnded(run.store.dispatch(transferenceSameBank({ otp, otpInfo: '40|12:5:9' })));
     expect(run.state().transference.voucherDataResult).toEqual({});
     expect(modal().modalType).toBe('error');
   });

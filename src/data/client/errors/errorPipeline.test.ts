@@ -6,7 +6,7 @@ import { crashControls } from '@/platform/crash';
 import { showErrorMsj } from '@/data/actions/modals';
 import { endSessionEpoch, get, handlerErrorDispatch, hasClientMessage, post } from '..';
 import type { FakeReply } from '../testing/fakeGateway';
-import { closeTestBed, openTestBed, type TestBed } from '../testing/clientTestBed';
+import { closeTestBed, openTestBed, settle, type TestBed } from '../testing/clientTestBed';
 
 const ANY_PATH = ENDPOINTS.FEEDAPP_URL;
 
@@ -340,13 +340,14 @@ describe('the session policy', () => {
       bed.gateway.reply(ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL, { status: 401 });
       bed.gateway.reply(ENDPOINTS.CREDIT_DETAILS_URL, { status: 401 });
       const options = showError === undefined ? undefined : { showError };
-      const failures = await Promise.all([
-        post(ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL, {}, options).catch((e: unknown) => e),
-        post(ENDPOINTS.CREDIT_DETAILS_URL, {}, options).catch((e: unknown) => e),
-      ]);
-      // The thunks' own calls for the same failures change nothing.
-      for (const failure of failures) bed.store.dispatch(handlerErrorDispatch(undefined, failure));
+      const reached: unknown[] = [];
+      for (const path of [ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL, ENDPOINTS.CREDIT_DETAILS_URL]) {
+        void post(path, {}, options).then(reached.push.bind(reached), reached.push.bind(reached));
+      }
+      await settle();
 
+      // The failures belong to the session they ended: the thunks that asked never go on.
+      expect(reached).toEqual([]);
       expect(bed.signOut).toHaveBeenCalledTimes(1);
       expect(bed.signOut).toHaveBeenCalledWith({ isNavigate: true, tag: 'HandlerErrorPolicy' });
       expect(bed.state().modals).toMatchObject({
@@ -365,10 +366,11 @@ describe('the session policy', () => {
     bed.gateway.reply(ENDPOINTS.USER_INFORMATION, { status: 401 });
     bed.gateway.reply(ENDPOINTS.FETCH_QUOTA_URL, { status: 500, until });
     bed.gateway.reply(ENDPOINTS.LOGOUT_URL, { status: 401 });
-    const late = post(ENDPOINTS.FETCH_QUOTA_URL).catch(() => undefined);
-    await post(ENDPOINTS.USER_INFORMATION).catch(() => undefined);
+    void post(ENDPOINTS.FETCH_QUOTA_URL).catch(() => undefined);
+    void post(ENDPOINTS.USER_INFORMATION).catch(() => undefined);
+    await settle();
     answerLate();
-    await late;
+    await settle();
     await post(ENDPOINTS.LOGOUT_URL, {}, { showError: false }).catch(() => undefined);
     expect(bed.signOut).toHaveBeenCalledTimes(1);
     expect(bed.state().modals.title).toBe('Sesión expirada');
@@ -379,14 +381,14 @@ describe('the session policy', () => {
     let answerLate = () => undefined as void;
     const until = new Promise<void>((resolve) => (answerLate = resolve));
     bed.gateway.reply(ENDPOINTS.FETCH_QUOTA_URL, { status: 401, until });
-    const late = post(ENDPOINTS.FETCH_QUOTA_URL).catch(() => undefined);
+    void post(ENDPOINTS.FETCH_QUOTA_URL).catch(() => undefined);
     // The sign-out the failed start ends in, which leaves its message drawn; the request still out is
     // refused after it.
     endSessionEpoch();
     bed.store.dispatch({ type: 'LOGOUT' });
     bed.store.dispatch(showErrorMsj('Servicio en pausa', 'Vuelve en unos minutos'));
     answerLate();
-    await late;
+    await settle();
     expect(bed.navigate).not.toHaveBeenCalled();
     expect(bed.state().modals).toMatchObject({ title: 'Servicio en pausa' });
   });
@@ -409,7 +411,9 @@ describe('the session policy', () => {
       type: 'SET_APP_PARAMS',
       payload: { ...initialParamsState, brSession: 'b', params: [param('genericAppErrors', complete)] },
     });
-    await failRequest({ status: 401 });
+    bed.gateway.reply(ANY_PATH, { status: 401 });
+    void post(ANY_PATH).catch(() => undefined);
+    await settle();
     expect(bed.state().modals).toMatchObject({ title: 'Fin de sesión', message: 'Vuelve a ingresar' });
   });
 
