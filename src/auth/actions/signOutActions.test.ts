@@ -90,6 +90,13 @@ describe('asynchronousSignOut', () => {
     );
   });
 
+  it('forgets a selfie whose request the sign-out left unanswered', async () => {
+    await loggedIn();
+    await Storage.persistUserPhoto('selfie-bytes');
+    run.store.dispatch(asynchronousSignOut({ tag: 'TimeSession', isNavigate: false }));
+    await vi.waitFor(async () => expect(await Storage.getUserPhoto()).toBeUndefined());
+  });
+
   it('sends nothing when no identity is held, and still resets the app', async () => {
     run.store.dispatch(asynchronousSignOut({ tag: 'SecondUser', isNavigate: false }));
     expect(run.types()).toEqual(['LOGOUT', 'RESET_APP_PARAMS', 'SET_KEYS']);

@@ -1,5 +1,6 @@
 import { generateUUID } from '@/core/links';
 import { isFunction } from '@/core/predicates';
+import { Storage } from '@/core/storage';
 import { behaviorRecorder } from '@/core/telemetry';
 import { endSessionEpoch, modifyHeaders, post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
@@ -37,7 +38,7 @@ function drawnMessage(modals: ModalsState) {
 /**
  * The local half of a sign-out: the store as before login (server parameters, pending deep link and
  * the pre-login keys kept), the pre-login pair back in the headers and a new behaviour session.
- * Device storage and the field cipher's key pieces stay.
+ * Device storage (but a selfie still stored for its request) and the field cipher's key pieces stay.
  */
 export const appSignOut =
   (isNavigate: boolean, callback?: () => void): AppThunk<void> =>
@@ -54,6 +55,8 @@ export const appSignOut =
     endSessionEpoch();
     dispatch(logoutAction());
     forgetIdentityInClear();
+    // A selfie's request left unanswered by the sign-out never reaches the screen's own removal.
+    void Storage.forgetUserPhoto();
     dispatch(
       paramsActions.resetAppParams({
         params: params.params,

@@ -291,6 +291,10 @@ export class Storage {
     return readNamed('getUserPhoto', KEY_USER_PHOTO, false);
   }
 
+  static forgetUserPhoto(): Promise<void> {
+    return guarded('forgetUserPhoto', KEY_USER_PHOTO, () => removeValue(KEY_USER_PHOTO));
+  }
+
   static persistVoidValue(text: string): Promise<void> {
     return guarded('persistVoidValue', APP_CONSTANTS.VOID_VALUE, () =>
       secureStore.setItem(APP_CONSTANTS.VOID_VALUE, text, SECURE_OPTIONS),

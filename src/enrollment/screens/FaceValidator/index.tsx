@@ -15,7 +15,6 @@ import '@/core/texts/signedInSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });
 
-const USER_PHOTO = 'userPhoto';
 const T = ENROLLMENT_FIREBASE_TAGS;
 const ENROLLMENT_TAGS: FaceValidatorTags = {
   screenName: ENROLLMENT_FIREBASE_SCREENS.identityValidation,
@@ -82,7 +81,7 @@ export function EnrollmentFaceValidator() {
         ),
       );
     } finally {
-      await Storage.removeItem(USER_PHOTO);
+      await Storage.forgetUserPhoto();
       sending.current = false;
     }
   };
