@@ -30,6 +30,11 @@ export interface SandboxControls {
   lastRequest(path: string): LogEntry | undefined;
   clearRequests(): void;
   setFault(path: string, fault: Fault): void;
+  /**
+   * The next `times` requests of `path` (one by default) are booked, then their connection is closed
+   * unanswered: the answer lost on the way back, which a browser meets by sending the request again.
+   */
+  dropAfterBooking(path: string, times?: number): void;
   clearFaults(path?: string): void;
   /** Lets the requests that a fault's delay holds on `path` (every path without one) go on now. */
   releaseHeld(path?: string): void;
@@ -77,6 +82,9 @@ export function buildControls(state: SandboxState): SandboxControls {
     },
     setFault: (path, fault) => {
       state.faults.set(path, { ...fault });
+    },
+    dropAfterBooking: (path, times = 1) => {
+      state.faults.set(path, { afterRoute: true, answer: 'drop', times });
     },
     clearFaults: (path) => {
       if (path === undefined) state.faults.clear();

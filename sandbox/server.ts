@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadSettings } from '../config/settings';
 import { buildControls, CONTROL_TOKEN_HEADER, registerControlRoutes, type SandboxControls } from './controls';
 import { makeGatewayKeys, type GatewayKeys } from './crypto/rsa';
-import { registerGatewayRoutes } from './gateway/pipeline';
+import { IDEMPOTENCY_HEADER, registerGatewayRoutes } from './gateway/pipeline';
 import { accountRoutes } from './routes/accounts';
 import { affiliationRoutes } from './routes/affiliation';
 import { authRoutes } from './routes/auth';
@@ -102,7 +102,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
-        .header('access-control-allow-headers', `content-type, apikey, jwtvariable, ${CONTROL_TOKEN_HEADER}`)
+        .header(
+          'access-control-allow-headers',
+          `content-type, apikey, jwtvariable, ${IDEMPOTENCY_HEADER}, ${CONTROL_TOKEN_HEADER}`,
+        )
         .header('access-control-max-age', '600')
         .send();
     }

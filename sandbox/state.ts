@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { GatewayKeys } from './crypto/rsa';
+import type { Answer, GatewayFailure } from './gateway/pipeline';
 import { fieldDecrypt, fieldEncrypt, FieldCipherError, type FieldKeyMaterial } from './crypto/fieldCipher';
 import { buildCustomers, type Account, type CreditCard, type Customer } from './fixtures/customers';
 import type { ServerParameter } from './fixtures/params';
@@ -68,7 +69,8 @@ export interface Fault {
   /**
    * Answer in a shape the app cannot read instead of the status alone: the connection closed with
    * no answer, a 200 HTML page (a proxy's), or the JSON answer cut short. With `afterRoute` the route
-   * has run first, so the movement is booked.
+   * has run first, so the movement is booked: "drop" then is the connection lost after booking, which
+   * a browser answers by sending the same request again on its own.
    */
   answer?: 'drop' | 'html' | 'truncated';
   /**
@@ -100,6 +102,23 @@ export interface LogEntry {
   response?: { status: number; body: unknown };
   /** Why the pipeline refused the request before the route ran. */
   rejected?: string;
+  /** A copy of an earlier request (same idempotency key): the `seq` whose answer it was given. */
+  replayOf?: number;
+}
+
+/** What the first request of an idempotency key ended in: the answer every copy is given. */
+export type IdempotentOutcome = { answer: Answer } | { failure: GatewayFailure };
+
+/**
+ * The first request of an idempotency key, claimed as it arrives. Its outcome is null when it ended
+ * without the route running (a fault answered for it): a copy then runs the route itself.
+ */
+export interface IdempotentCall {
+  seq: number;
+  rawBody: string;
+  outcome: Promise<IdempotentOutcome | null>;
+  settle(outcome: IdempotentOutcome | null): void;
+  settled: boolean;
 }
 
 export interface Voucher {
@@ -139,6 +158,8 @@ export class SandboxState {
   outbox: OutboxMessage[] = [];
   log: LogEntry[] = [];
   faults = new Map<string, Fault>();
+  /** Requests that carried an idempotency key, by customer (or header pair), path and key. */
+  idempotentCalls = new Map<string, IdempotentCall>();
   paramOverrides = new Map<string, ServerParameter | null>();
   vouchers = new Map<string, Voucher>();
   /** The response headers of the base configuration: whether the phone asks the IP echo itself. */
@@ -169,6 +190,7 @@ export class SandboxState {
     this.outbox = [];
     this.log = [];
     this.faults.clear();
+    this.idempotentCalls.clear();
     this.paramOverrides.clear();
     this.vouchers.clear();
     this.voucherIds.clear();

@@ -3,7 +3,14 @@ import { decryptList, decryptValue, EnvelopeError } from '../crypto/rsa';
 import { FieldCipherError } from '../crypto/fieldCipher';
 import { matchTotpStep } from '../crypto/totp';
 import type { Account, Customer } from '../fixtures/customers';
-import type { ErrorRecord, LogEntry, SandboxState, Session } from '../state';
+import type {
+  ErrorRecord,
+  IdempotentCall,
+  IdempotentOutcome,
+  LogEntry,
+  SandboxState,
+  Session,
+} from '../state';
 
 /**
  * Every gateway route runs through here: the request is logged, a fault set for its path is
@@ -114,6 +121,9 @@ export const FOOTPRINT_MEMBERS = [
 const DECORATION = ['footmark', 'footprint', 'actualHeader', 'idDevice'] as const;
 
 export const BALANCE_ACCOUNTS_PATH = '/transaction/account/balance/v2';
+
+/** The header a money movement names itself by: every copy of one request carries the same key. */
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -515,8 +525,12 @@ export function registerGatewayRoutes(
           options.origin(),
         );
         let answer: Answer;
+        // Claimed on arrival, so a copy that comes while this one is held waits for it.
+        const slot = idempotencySlot(context, route);
+        const own =
+          slot !== undefined && !state.idempotentCalls.has(slot) ? claim(state, slot, entry) : undefined;
         try {
-          const run = () => runRoute(context, route, body);
+          const run = () => runOnce(context, route, body, slot);
           answer = (await serveFault(context, route.path, run)) ?? (await run());
         } catch (error) {
           if (!(error instanceof GatewayFailure)) throw error;
@@ -525,6 +539,9 @@ export function registerGatewayRoutes(
           const failureBody: JsonRecord = { ...error.extra };
           if (error.error) failureBody.error = error.error;
           answer = { status: error.status, body: failureBody };
+        } finally {
+          // A fault answered for it before the route ran: the key is free for a copy.
+          if (own && !own.settled) own.settle(null);
         }
         if (answer.drop) {
           entry.response = { status: 0, body: '<dropped>' };
@@ -539,6 +556,73 @@ export function registerGatewayRoutes(
         return send(reply, answer);
       },
     });
+  }
+}
+
+/** Where a request's idempotency key is kept: per customer (or header pair), path and key. */
+function idempotencySlot(context: GatewayContext, route: RouteSpec): string | undefined {
+  const key = context.headers[IDEMPOTENCY_HEADER];
+  if (route.method !== 'POST' || !key) return undefined;
+  const pair = context.headers.jwtvariable ?? '';
+  const owner = context.state.sessions.get(pair)?.dni ?? pair;
+  return JSON.stringify([owner, route.path, key]);
+}
+
+function claim(state: SandboxState, slot: string, entry: LogEntry): IdempotentCall {
+  let settle!: (outcome: IdempotentOutcome | null) => void;
+  const outcome = new Promise<IdempotentOutcome | null>((resolve) => {
+    settle = resolve;
+  });
+  const call: IdempotentCall = {
+    seq: entry.seq,
+    rawBody: entry.rawBody,
+    outcome,
+    settled: false,
+    settle: (value) => {
+      call.settled = true;
+      if (value === null) state.idempotentCalls.delete(slot);
+      settle(value);
+    },
+  };
+  state.idempotentCalls.set(slot, call);
+  return call;
+}
+
+/**
+ * A POST with an idempotency key runs once per customer, path and key: a copy (a browser sends one on
+ * its own when a connection closes before the answer) waits for the first to finish and is given its
+ * answer, so the movement is not booked twice. The key names one request: another body with it is
+ * refused.
+ */
+async function runOnce(
+  context: GatewayContext,
+  route: RouteSpec,
+  body: unknown,
+  slot: string | undefined,
+): Promise<Answer> {
+  if (slot === undefined) return runRoute(context, route, body);
+  const { state, entry } = context;
+  for (;;) {
+    const call = state.idempotentCalls.get(slot) ?? claim(state, slot, entry);
+    if (call.seq === entry.seq) {
+      try {
+        const answer = await runRoute(context, route, body);
+        call.settle({ answer });
+        return answer;
+      } catch (error) {
+        // A crash answered nothing the customer could rely on: a copy may try again.
+        call.settle(error instanceof GatewayFailure ? { failure: error } : null);
+        throw error;
+      }
+    }
+    if (call.rawBody !== entry.rawBody) {
+      throw badRequest(`the ${IDEMPOTENCY_HEADER} was sent before with another request`);
+    }
+    const outcome = await call.outcome;
+    if (outcome === null) continue;
+    entry.replayOf = call.seq;
+    if ('failure' in outcome) throw outcome.failure;
+    return { ...outcome.answer };
   }
 }
 

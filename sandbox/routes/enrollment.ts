@@ -16,13 +16,25 @@ function resendAfterMs(state: SandboxState): number {
   return (Number.isFinite(seconds) && seconds >= 0 ? seconds : RESEND_AFTER_SECONDS) * 1000;
 }
 
+// A mailed code is typed from the e-mail: six characters, as the code screen asks for.
+const MAILED_CODE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const MAILED_CODE_LENGTH = 6;
+
+function newCode(mail: boolean): string {
+  if (!mail) return String(randomInt(10_000_000, 100_000_000));
+  return Array.from(
+    { length: MAILED_CODE_LENGTH },
+    () => MAILED_CODE_ALPHABET[randomInt(MAILED_CODE_ALPHABET.length)],
+  ).join('');
+}
+
 export function createActivationCode(state: SandboxState, customer: Customer, mail: boolean): string {
   for (const [code, activation] of state.activationCodes) {
     // A new code replaces the customer's earlier ones.
     if (activation.dni === customer.dni) state.activationCodes.delete(code);
   }
   let code: string;
-  do code = String(randomInt(10_000_000, 100_000_000));
+  do code = newCode(mail);
   while (state.activationCodes.has(code));
   state.activationCodes.set(code, {
     code,

@@ -43,7 +43,11 @@ async function hashOf(phone: TestPhone, dni: string, account: string): Promise<s
   return all.find((entry: { account: string }) => phone.unfield(entry.account) === account).accountHash;
 }
 
-function sameBankTransfer(
+function sameBankTransfer(...args: Parameters<typeof transferBody>) {
+  return args[0].post('/transaction/transfer/v3', transferBody(...args));
+}
+
+function transferBody(
   phone: TestPhone,
   dni: string,
   hash: string,
@@ -86,11 +90,73 @@ function sameBankTransfer(
     validator: overrides.validator ?? phone.otp(),
     flow: FLOW,
   };
-  return phone.post('/transaction/transfer/v3', {
+  return {
     encryptedObjects: phone.encryptToList(JSON.stringify(record)),
     otpInfo: overrides.otpInfo ?? '40|12:5:9',
-  });
+  };
 }
+
+describe('a transfer whose request comes twice (same idempotency key)', () => {
+  const PATH = '/transaction/transfer/v3';
+  const keyed = (key: string) => ({ 'idempotency-key': key });
+
+  async function maria() {
+    const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
+    return { phone, dni, hash: await hashOf(phone, dni, MARIA_SAVINGS) };
+  }
+
+  it('books once when the connection drops after booking, and answers the copy as the first', async () => {
+    const { phone, dni, hash } = await maria();
+    const request = phone.decorate(transferBody(phone, dni, hash));
+    sandbox.controls.dropAfterBooking(PATH);
+    await expect(phone.send(PATH, request, keyed('k-1'))).rejects.toThrow();
+    const copy = await phone.send(PATH, request, keyed('k-1'));
+    expect(copy.status).toBe(200);
+    expect(copy.body.data.voucherId).toEqual(expect.any(String));
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2425.25');
+    const [first, second] = sandbox.controls.requests(PATH);
+    expect(first!.response).toEqual({ status: 0, body: '<dropped>' });
+    expect(second!.replayOf).toBe(first!.seq);
+  });
+
+  it('holds a copy that comes while the first is held, and gives both one answer', async () => {
+    const { phone, dni, hash } = await maria();
+    const request = phone.decorate(transferBody(phone, dni, hash));
+    sandbox.controls.setFault(PATH, { delayMs: 60_000, times: 1 });
+    const first = phone.send(PATH, request, keyed('k-2'));
+    await expect.poll(() => sandbox.controls.requests(PATH).length).toBe(1);
+    const copy = phone.send(PATH, request, keyed('k-2'));
+    await expect.poll(() => sandbox.controls.requests(PATH).length).toBe(2);
+    sandbox.controls.releaseHeld(PATH);
+    const answers = await Promise.all([first, copy]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(answers[1].body).toEqual(answers[0].body);
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2425.25');
+  });
+
+  it('answers the copy of a refused transfer with the same refusal, not a spent code', async () => {
+    const { phone, dni, hash } = await maria();
+    const request = phone.decorate(transferBody(phone, dni, hash, { amount: '99999.00' }));
+    const answers = [
+      await phone.send(PATH, request, keyed('k-3')),
+      await phone.send(PATH, request, keyed('k-3')),
+    ];
+    expect(answers.map((answer) => answer.body.error?.code)).toEqual(['ZB-FUNDS', 'ZB-FUNDS']);
+  });
+
+  it('refuses another request under a key already used, and books a new key afresh', async () => {
+    const { phone, dni, hash } = await maria();
+    expect((await phone.post(PATH, transferBody(phone, dni, hash), keyed('k-4'))).status).toBe(200);
+    const next = { amount: '1.00', validator: phone.otp(Date.now() + 30_000) };
+    const reused = await phone.post(PATH, transferBody(phone, dni, hash, next), keyed('k-4'));
+    expect(reused.status).toBe(400);
+    expect(reused.body.error.code).toBe('ZB-REQUEST');
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2425.25');
+    const fresh = await phone.post(PATH, transferBody(phone, dni, hash, next), keyed('k-5'));
+    expect(fresh.status).toBe(200);
+    expect(await balanceOf(phone, MARIA_SAVINGS)).toBe('2424.25');
+  });
+});
 
 describe('a same-bank transfer', () => {
   it('moves the money between the two customers and books both movements', async () => {

@@ -125,6 +125,11 @@ export class TestPhone {
     body: Record<string, unknown>,
     headers: Record<string, string> = {},
   ): Promise<PhoneAnswer> {
+    return this.send(path, this.decorate(body), headers);
+  }
+
+  /** The body as `post` sends it; send it twice for a byte-for-byte copy (the envelope is random). */
+  decorate(body: Record<string, unknown>): Record<string, unknown> {
     const otpInfo = typeof body.otpInfo === 'string' && body.otpInfo !== '' ? body.otpInfo : undefined;
     const footmark: Record<string, unknown> = { ...this.footprint };
     if (this.detectId && this.publicKey) footmark.providerId = this.rsa(this.detectId);
@@ -135,7 +140,7 @@ export class TestPhone {
     };
     if (this.headerIn) decoration.actualHeader = { ...this.headerIn, biometricSessionID: this.brSession };
     if (this.deviceId) decoration.idDevice = this.field(this.deviceId);
-    return this.send(path, { ...decoration, ...body }, headers);
+    return { ...decoration, ...body };
   }
 
   async send(path: string, body: unknown, headers: Record<string, string> = {}): Promise<PhoneAnswer> {

@@ -21,6 +21,17 @@ import {
 
 const DECORATION = ['footmark', 'footprint', 'actualHeader', 'idDevice'];
 const URL_SAFE_BASE64 = /^[A-Za-z0-9_-]+={0,2}$/;
+const UUID = /^[0-9a-f]{8}-?[0-9a-f]{4}-?4[0-9a-f]{3}-?[89ab][0-9a-f]{3}-?[0-9a-f]{12}$/;
+// The calls that move money: each names itself by an idempotency key, so the gateway books it once.
+const MOVEMENTS = new Set([
+  'doLocalTransference',
+  'doExternalTransference',
+  'doLocalCardPayment',
+  'doExternalCardPayment',
+  'doRecharge',
+  'doServicePayment',
+  'orderWithdraw',
+]);
 const CARLOS_ACCOUNT = '2200554433';
 // A feedback as the form builds it; the gateway takes its members in this order.
 const FEEDBACK = {
@@ -906,12 +917,14 @@ function serviceCheck(c: Customer) {
   };
 }
 
-describe.each(rows)('$name', ({ call, path, body, record }) => {
+describe.each(rows)('$name', ({ name, call, path, body, record }) => {
   it('reaches its path with the decoration first and its members in order', async () => {
     run.sandbox.controls.clearRequests();
     await settled(() => call(me));
     const entry = lastEntry(run, path);
     expect(entry.rejected).toBeUndefined();
+    if (MOVEMENTS.has(name)) expect(entry.headers['idempotency-key']).toMatch(UUID);
+    else expect(entry.headers['idempotency-key']).toBeUndefined();
     expect(Object.keys(entry.body as object)).toEqual([...DECORATION, ...body]);
     if (!record) {
       expect(entry.decrypted.recordText).toBeUndefined();
@@ -923,5 +936,16 @@ describe.each(rows)('$name', ({ call, path, body, record }) => {
     expect(Object.keys(JSON.parse(text))).toEqual(record);
     // Accented texts shrink when stripped; the slice count is that of the text before.
     expect(slices.length).toBeGreaterThanOrEqual(Math.ceil(text.length / 200));
+  });
+});
+
+describe.each(rows.filter((row) => MOVEMENTS.has(row.name)))('$name, called again', ({ call, path }) => {
+  it('sends a key of its own: a second confirmation is another movement', async () => {
+    run.sandbox.controls.clearRequests();
+    await settled(() => call(me));
+    await settled(() => call(me));
+    const keys = run.sandbox.controls.requests(path).map((entry) => entry.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
   });
 });

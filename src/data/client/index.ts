@@ -47,6 +47,8 @@ httpInstance.interceptors.response.use(undefined, dropEndedFailure);
 export interface RequestOptions {
   showError?: boolean;
   timeout?: number;
+  /** Headers of this request alone (a money movement's idempotency key). */
+  headers?: Record<string, string>;
 }
 
 function originOf(address: string): string | undefined {
@@ -89,6 +91,7 @@ async function send<T>(
     sessionEpoch,
   };
   if (options?.timeout !== undefined) config.timeout = options.timeout;
+  if (options?.headers) config.headers = { ...options.headers };
   if (data !== undefined) config.data = data;
   return (await httpInstance.request(config)) as T;
 }

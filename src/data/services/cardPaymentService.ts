@@ -7,6 +7,7 @@ import {
   CURRENCY,
   encryptRecord,
   NOT_A_CONTACT,
+  oneMovement,
   RequestFlow,
   requireRecord,
   type Answer,
@@ -60,7 +61,7 @@ export async function doLocalCardPayment({ data, validator, otpInfo }: LocalCard
       }),
       otpInfo,
     },
-    { timeout: TIME_OUT },
+    oneMovement({ timeout: TIME_OUT }),
   );
 }
 
@@ -133,32 +134,36 @@ export async function doExternalCardPayment(payment: ExternalCardPayment) {
   );
   const { ownerName, ownerDni, ownerDniType, creditCardNumber, financialInstitutionCodeNumber, email } =
     requireRecord('doExternalCardPayment', 'destination', destination);
-  return post<Answer<CardPaymentAnswer>>(ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL, {
-    encryptedObjects: encryptRecord({
-      originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
-      destinationAccount: {
-        ownerName: ownerName ?? null,
-        dni: ownerDni,
-        dniType: ownerDniType,
-        creditCardNumber,
-        financialInstitutionCodeNumber,
-        email,
-      },
-      validator,
-      transaction: {
-        amount,
-        currency: CURRENCY,
-        description: 'Pago Tarjeta',
-        codeConcept: '01',
-        concept: 'PAGO TARJETA DE CREDITO DE OTROS BANCOS',
-      },
-      security: {
-        haveConfidenceSession: CONFIDENCE_SESSION,
-        isContact: NOT_A_CONTACT,
-        isOwnAccount: 'false',
-      },
-      flow: RequestFlow.standard(),
-    }),
-    otpInfo,
-  });
+  return post<Answer<CardPaymentAnswer>>(
+    ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
+        destinationAccount: {
+          ownerName: ownerName ?? null,
+          dni: ownerDni,
+          dniType: ownerDniType,
+          creditCardNumber,
+          financialInstitutionCodeNumber,
+          email,
+        },
+        validator,
+        transaction: {
+          amount,
+          currency: CURRENCY,
+          description: 'Pago Tarjeta',
+          codeConcept: '01',
+          concept: 'PAGO TARJETA DE CREDITO DE OTROS BANCOS',
+        },
+        security: {
+          haveConfidenceSession: CONFIDENCE_SESSION,
+          isContact: NOT_A_CONTACT,
+          isOwnAccount: 'false',
+        },
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    oneMovement({}),
+  );
 }

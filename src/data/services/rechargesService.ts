@@ -11,6 +11,7 @@ import {
 import {
   CONFIDENCE_SESSION,
   encryptRecord,
+  oneMovement,
   RequestFlow,
   requireRecord,
   ServiceArgumentError,
@@ -136,6 +137,6 @@ export async function doRecharge({
       }),
       otpInfo,
     },
-    LONG_REQUEST,
+    oneMovement(LONG_REQUEST),
   );
 }

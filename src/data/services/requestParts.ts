@@ -1,5 +1,6 @@
 import { encryptToList } from '@/data/envelope';
 import { getPublicKey } from '@/data/device';
+import { generateUUID } from '@/core/links/generateUUID';
 
 export type { Answer } from '@/data/client';
 
@@ -60,3 +61,16 @@ export function amountOrValidationAmount(amount: string | null | undefined): str
 }
 
 export const NO_ERROR_MESSAGE = { showError: false } as const;
+
+/** The header by which the gateway books a money movement once, however many copies of it arrive. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+/**
+ * A money movement's request options with a fresh idempotency key: one per confirmation, so every
+ * copy the network sends of that request names the same movement, and the next confirmation another.
+ */
+export function oneMovement<T extends object>(options: T): T & { headers: Record<string, string> } {
+  const random = globalThis.crypto;
+  const key = typeof random.randomUUID === 'function' ? random.randomUUID() : generateUUID();
+  return { ...options, headers: { [IDEMPOTENCY_HEADER]: key } };
+}

@@ -13,6 +13,7 @@ import {
   CONFIDENCE_SESSION,
   encryptRecord,
   NO_ERROR_MESSAGE,
+  oneMovement,
   RequestFlow,
   requireRecord,
   ServiceArgumentError,
@@ -168,7 +169,7 @@ export async function doServicePayment({
         flow: RequestFlow.standard(),
       }),
     },
-    LONG_REQUEST,
+    oneMovement(LONG_REQUEST),
   );
 }
 

@@ -9,6 +9,7 @@ import {
   encryptRecord,
   NO_ERROR_MESSAGE,
   NOT_A_CONTACT,
+  oneMovement,
   RequestFlow,
   requireRecord,
   type Answer,
@@ -102,7 +103,7 @@ export async function doLocalTransference(transfer: LocalTransfer, customer: Tra
       }),
       otpInfo,
     },
-    MONEY_MOVEMENT,
+    oneMovement(MONEY_MOVEMENT),
   );
 }
 
@@ -231,7 +232,7 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
       }),
       otpInfo,
     },
-    MONEY_MOVEMENT,
+    oneMovement(MONEY_MOVEMENT),
   );
 }
 

@@ -26,16 +26,19 @@ describe('OtpForm', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('enables "Continuar" exactly with 8 characters and sends the code trimmed', () => {
+  it('enables "Continuar" from the 6 characters of a mailed code, takes up to 8 and sends the code trimmed', () => {
     const props = renderForm();
-    type('ABC1234');
+    type('7QK2M');
     expect(isEnabled()).toBe(false);
-    type('ABC12345');
+    type('7QK2M9');
     expect(isEnabled()).toBe(true);
+    fireEvent.click(continueButton());
+    expect(props.otpValidation).toHaveBeenLastCalledWith('7QK2M9', true, 'enrollmentFlow');
+    expect(code().getAttribute('maxlength')).toBe('8');
     type(' ABC1234');
     expect(isEnabled()).toBe(true);
     fireEvent.click(continueButton());
-    expect(props.otpValidation).toHaveBeenCalledWith('ABC1234', true, 'enrollmentFlow');
+    expect(props.otpValidation).toHaveBeenLastCalledWith('ABC1234', true, 'enrollmentFlow');
   });
 
   it.each([

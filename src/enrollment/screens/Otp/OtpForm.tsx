@@ -15,8 +15,9 @@ import '@/core/texts/enrollmentSections';
 import '@/core/texts/credentialSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
-// The provider's codes have 8 characters, whatever the bank's text says.
+// The mailed code has 6 characters, as the text says; the field leaves room for the provider's 8.
 export const OTP_LENGTH = 8;
+const OTP_MIN_LENGTH = 6;
 
 const copy = texts.enrollment.otp;
 const labels = texts.enrollmentSteps.otp;
@@ -148,7 +149,7 @@ export function OtpForm({
         <Button
           title={texts.buttonText.validateCode}
           accessibilityLabel={labels.a11yButton}
-          disabled={otpValue.length < OTP_LENGTH}
+          disabled={otpValue.length < OTP_MIN_LENGTH}
           onPress={onContinue}
           testID="enrollment.otp.continue"
         />
