@@ -19,7 +19,8 @@ export interface TutorialStepData {
   /** Shown in bold, followed at once by `text`. */
   title: string;
   text: string;
-  backAction: string;
+  /** Absent on a tour of one page, which has no way back. */
+  backAction?: string;
   forwardAction: string;
 }
 
@@ -127,7 +128,7 @@ export function TutorialBubble({
         </Text>
         <View style={styles.controls}>
           <View style={styles.left}>
-            {index > 0 ? <BubbleButton caption={data.backAction} onPress={backAction} /> : null}
+            {index > 0 ? <BubbleButton caption={data.backAction ?? ''} onPress={backAction} /> : null}
           </View>
           <View style={styles.dots} testID="tutorial-dots" {...HIDDEN}>
             {Array.from({ length: count }, (_, dot) => (

@@ -29,7 +29,7 @@ export const tourStyles = StyleSheet.create({
 export function pageData(pages: readonly Pick<TutorialStepData, 'title' | 'text'>[]): TutorialStepData[] {
   return pages.map(({ title, text }, index) => {
     const last = index === pages.length - 1;
-    if (pages.length === 1) return { title, text, backAction: '', forwardAction: 'CERRAR' };
+    if (pages.length === 1) return { title, text, forwardAction: 'CERRAR' };
     return { title, text, ...tutorialBubbleActions, ...(last ? { forwardAction: 'CERRAR' } : {}) };
   });
 }
