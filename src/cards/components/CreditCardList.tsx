@@ -8,6 +8,7 @@ import { paymentBrandLogoOf } from '@/res/drawings';
 import type { SelectedCard } from '@/data/reducers';
 import { cardName } from '../helpers/labels';
 import { CardsScreenStyles } from '../screens/styles';
+import { OtherBankCardsDrawing } from './drawings';
 import '@/core/texts/operationSections';
 
 export interface CreditCardListProps {
@@ -79,6 +80,7 @@ export function OtherBankCardButton({
       testID="cards.list.otherBank"
     >
       <Body>{texts.cards.destination.other}</Body>
+      <OtherBankCardsDrawing width={150} testID="cards.list.otherBank.drawing" />
     </Pressable>
   );
 }

@@ -28,7 +28,7 @@ export const CardsScreenStyles = memoByScreen(() =>
     // The ticket grows with its rows; a fixed height let the rows run under what follows.
     ticketCard: { height: 'auto' },
     rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    otherBank: { alignItems: 'center', justifyContent: 'center' },
+    otherBank: { alignItems: 'center', justifyContent: 'center', gap: hp(1) },
     cardMask: { fontSize: 20, letterSpacing: 1 },
     total: { fontSize: 18, fontWeight: 'bold' },
     right: { alignItems: 'flex-end' },
