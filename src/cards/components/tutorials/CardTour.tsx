@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement, Ref, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
@@ -9,6 +9,7 @@ import {
   TutorialStep,
   tutorialBubbleActions,
   type TutorialStepData,
+  type TutorialStepHandle,
   useTutorialGate,
 } from '@/widgets/tutorial';
 import { KEY_TUTORIAL_CARDS_IN_PROGRESS, KEY_TUTORIAL_CARDS_PROMPT_SHOWN } from '../../actions/tutorialKeys';
@@ -19,10 +20,13 @@ export interface TourPage {
   data: TutorialStepData;
   top?: boolean;
   copy: ReactElement;
+  /** Given the page's handle, so that the member can have the page measure its control again. */
+  getRef?: Ref<TutorialStepHandle>;
 }
 
 export const tourStyles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8 },
+  picker: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
 /** A member's bubble texts: shared back and forward labels, "CERRAR" on the last page. */
@@ -77,6 +81,7 @@ export function CardTour({
           key={page.data.title}
           anchor={page.anchor}
           data={page.data}
+          getRef={page.getRef}
           gravity={page.top ? [Gravity.TOP, Gravity.RIGHT] : [Gravity.BOTTOM, Gravity.LEFT]}
         >
           {page.copy}

@@ -1,5 +1,6 @@
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { View, type FlatList } from 'react-native';
+import type { TutorialStepHandle } from '@/widgets/tutorial';
 import type { SelectedCard } from '@/data/reducers';
 import { KEY_TUTORIAL_CARDS_ONE_SHOWN } from '../../actions/tutorialKeys';
 import { CardRow, OtherBankCardButton } from '../CreditCardList';
@@ -30,7 +31,13 @@ export interface StepOneProps {
 }
 
 /** The card list's pages, with the first-visit question before them. */
-export function StepOne({ cards, cardsRef, buttonRef, listAnchorRef }: StepOneProps) {
+export function StepOne({ cards, cardsRef, buttonRef, onEndReached, listAnchorRef }: StepOneProps) {
+  const last = useRef<TutorialStepHandle>(null);
+  // The host calls this as its list comes to rest, so the button's page follows the real button to
+  // where the scroll left it.
+  useEffect(() => {
+    if (onEndReached) onEndReached.current = () => last.current?.onLayout();
+  }, [onEndReached]);
   const pages: TourPage[] = [];
   if (cards.length > 0) {
     pages.push({
@@ -49,6 +56,7 @@ export function StepOne({ cards, cardsRef, buttonRef, listAnchorRef }: StepOnePr
     anchor: buttonRef,
     data: STEP_ONE_DATA[1]!,
     top: true,
+    getRef: last,
     copy: <OtherBankCardButton />,
   });
   const onItemSelected = (position: number) => {
