@@ -15,6 +15,7 @@ import type { RequestOption, RequestsCatalogue, RequestsSection } from '@/profil
 import {
   coachMarkA11y,
   offersLabel,
+  oneLine,
   optionsOf,
   procedureCellLabel,
   procedureRows,
@@ -30,6 +31,7 @@ const BUTTON_WIDTH = (Dimensions.get('window').width - 56) / 2.5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColors.whiteColor },
+  fill: { flex: 1 },
   banner: {
     height: 160,
     paddingLeft: 24,
@@ -96,17 +98,29 @@ function OptionButton({
   return (
     <OperationButton
       style={styles.button}
-      // The Part's label, after the visible name when it lacks it, so a name said aloud finds the tile.
-      accessibilityLabel={nameWithVisibleText(String(option.name ?? ''), label)}
+      // The tile's own label, after the visible name when it lacks it, so a name said aloud finds the
+      // tile; all of it on one line.
+      accessibilityLabel={nameWithVisibleText(oneLine(option.name).trim(), label)}
       operationName={option.name}
-      // An inactive option still answers a tap ("Opción no disponible"), so its name stays readable.
-      operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300Text}
+      operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300}
       iconName={option.icon}
       iconSize={24}
       iconColor={active ? paletteColors.blue500 : paletteColors.blue100}
       operationOnPress={onPress}
       touchableTestId={option.testId}
     />
+  );
+}
+
+/**
+ * A tile's cell. An inactive option's is marked unavailable, which its tile inherits: it is greyed out
+ * and still answers a press, to say why, so it cannot be a disabled button.
+ */
+function Cell({ option, children }: { option: RequestOption; children: ReactNode }) {
+  return (
+    <View style={styles.cell} aria-disabled={option.isActive === true ? undefined : true}>
+      {children}
+    </View>
   );
 }
 
@@ -151,13 +165,13 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
                   {row.map((option) => {
                     const index = options.indexOf(option);
                     return (
-                      <View key={option.id} style={styles.cell}>
+                      <Cell key={option.id} option={option}>
                         <OptionButton
                           option={option}
                           onPress={press(option)}
                           label={procedureCellLabel(option, index, options.length)}
                         />
-                      </View>
+                      </Cell>
                     );
                   })}
                 </View>
@@ -201,13 +215,13 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
           </View>
           <View style={styles.row}>
             {options.map((option, index) => (
-              <View key={option.id} style={styles.cell}>
+              <Cell key={option.id} option={option}>
                 <OptionButton
                   option={option}
                   onPress={press(option)}
                   label={saveCellLabel(option, index, options.length)}
                 />
-              </View>
+              </Cell>
             ))}
           </View>
         </View>
@@ -228,17 +242,24 @@ export function RequestsScreen(props: RequestsScreenProps) {
   return (
     <View style={styles.screen}>
       <Header title={texts.navigation.tabRequest} a11yText={texts.navigation.tabRequestayA11yText} showLine />
-      {props.requestCoachMark ? (
-        <Pressable
-          style={{ flex: 1 }}
-          onPress={props.handleCloseFirstCoachMark}
-          testID="requests.coachMark.area"
-        >
-          {content}
-          <View
+      <View
+        style={styles.fill}
+        // A press anywhere while the coach mark shows closes it first; the press then goes on to
+        // whatever it landed on.
+        onStartShouldSetResponderCapture={() => {
+          if (props.requestCoachMark) props.handleCloseFirstCoachMark();
+          return false;
+        }}
+        testID="requests.coachMark.area"
+      >
+        {content}
+        {props.requestCoachMark ? (
+          <Pressable
             style={styles.coachMark}
             accessible
+            accessibilityRole="button"
             accessibilityLabel={coachMarkA11y.COACH_MARK_ONE}
+            onPress={props.handleCloseFirstCoachMark}
             testID="requests.coachMark"
           >
             <View style={styles.coachArrow}>
@@ -250,11 +271,9 @@ export function RequestsScreen(props: RequestsScreenProps) {
               </Body>
               <SwipeDrawing testID="requests.coachMark.drawing" />
             </View>
-          </View>
-        </Pressable>
-      ) : (
-        content
-      )}
+          </Pressable>
+        ) : null}
+      </View>
       {props.isOperationError ? (
         <InformationModal
           visible
