@@ -1,5 +1,5 @@
 import type { ReactElement, Ref, RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
@@ -20,6 +20,8 @@ export interface TourPage {
   data: TutorialStepData;
   top?: boolean;
   copy: ReactElement;
+  /** Laid over the copy's box, which otherwise takes the anchor's. */
+  containerStyle?: StyleProp<ViewStyle>;
   /** Given the page's handle, so that the member can have the page measure its control again. */
   getRef?: Ref<TutorialStepHandle>;
 }
@@ -27,6 +29,9 @@ export interface TourPage {
 export const tourStyles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8 },
   picker: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  ownHeight: { height: 'auto' },
+  // The anchor is the control's own box, without the margins the list gives it.
+  noMargin: { marginVertical: 0 },
 });
 
 /** A member's bubble texts: shared back and forward labels, "CERRAR" on the last page. */
@@ -82,6 +87,7 @@ export function CardTour({
           anchor={page.anchor}
           data={page.data}
           getRef={page.getRef}
+          containerStyle={page.containerStyle}
           gravity={page.top ? [Gravity.TOP, Gravity.RIGHT] : [Gravity.BOTTOM, Gravity.LEFT]}
         >
           {page.copy}

@@ -4,7 +4,7 @@ import type { TutorialStepHandle } from '@/widgets/tutorial';
 import type { SelectedCard } from '@/data/reducers';
 import { KEY_TUTORIAL_CARDS_ONE_SHOWN } from '../../actions/tutorialKeys';
 import { CardRow, OtherBankCardButton } from '../CreditCardList';
-import { CardTour, type TourPage, pageData } from './CardTour';
+import { CardTour, tourStyles, type TourPage, pageData } from './CardTour';
 
 export {
   KEY_TUTORIAL_CARDS_IN_PROGRESS,
@@ -43,6 +43,8 @@ export function StepOne({ cards, cardsRef, buttonRef, onEndReached, listAnchorRe
     pages.push({
       anchor: listAnchorRef ?? cardsRef,
       data: STEP_ONE_DATA[0]!,
+      // The list's top, left and width; the two cards' own height.
+      containerStyle: tourStyles.ownHeight,
       copy: (
         <View>
           {cards.slice(0, 2).map((card, index) => (
@@ -57,7 +59,7 @@ export function StepOne({ cards, cardsRef, buttonRef, onEndReached, listAnchorRe
     data: STEP_ONE_DATA[1]!,
     top: true,
     getRef: last,
-    copy: <OtherBankCardButton />,
+    copy: <OtherBankCardButton style={tourStyles.noMargin} />,
   });
   const onItemSelected = (position: number) => {
     const list = cardsRef.current;
