@@ -67,7 +67,7 @@ describe('the requests tiles', () => {
     for (const label of labels) expect(label).not.toMatch(/\n|\S\d+ de \d+$/);
   });
 
-  it('greys out an inactive option and says so, and it still answers a press', () => {
+  it('greys out an inactive option, readable, and it still answers a press', () => {
     const operationNavigationTo = vi.fn();
     const [first, ...rest] = DATA_REQUESTS.sections[0]!.options!;
     const requestsData = {
@@ -75,10 +75,8 @@ describe('the requests tiles', () => {
       sections: [{ ...DATA_REQUESTS.sections[0]!, options: [{ ...first!, isActive: false }, ...rest] }],
     };
     draw({ requestsData, operationNavigationTo });
-    const [inactive, active] = tiles();
-    expect(inactive!.closest('[aria-disabled="true"]')).not.toBeNull();
-    expect(active!.closest('[aria-disabled="true"]')).toBeNull();
-    expect(styleOf(within(inactive!).getByText(/Tarjetas/)).color).toBe('rgb(183, 183, 185)');
+    const [inactive] = tiles();
+    expect(styleOf(within(inactive!).getByText(/Tarjetas/)).color).toBe('rgb(118, 118, 120)');
     fireEvent.click(inactive!);
     expect(operationNavigationTo).toHaveBeenCalledWith(expect.any(Array), first!.id);
   });

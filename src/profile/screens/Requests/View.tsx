@@ -102,25 +102,15 @@ function OptionButton({
       // tile; all of it on one line.
       accessibilityLabel={nameWithVisibleText(oneLine(option.name).trim(), label)}
       operationName={option.name}
-      operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300}
+      // An inactive option still answers a tap ("Opción no disponible"), so its name stays readable:
+      // the pale grey's 2:1 on white is below what an operable control's text needs.
+      operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300Text}
       iconName={option.icon}
       iconSize={24}
       iconColor={active ? paletteColors.blue500 : paletteColors.blue100}
       operationOnPress={onPress}
       touchableTestId={option.testId}
     />
-  );
-}
-
-/**
- * A tile's cell. An inactive option's is marked unavailable, which its tile inherits: it is greyed out
- * and still answers a press, to say why, so it cannot be a disabled button.
- */
-function Cell({ option, children }: { option: RequestOption; children: ReactNode }) {
-  return (
-    <View style={styles.cell} aria-disabled={option.isActive === true ? undefined : true}>
-      {children}
-    </View>
   );
 }
 
@@ -165,13 +155,13 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
                   {row.map((option) => {
                     const index = options.indexOf(option);
                     return (
-                      <Cell key={option.id} option={option}>
+                      <View key={option.id} style={styles.cell}>
                         <OptionButton
                           option={option}
                           onPress={press(option)}
                           label={procedureCellLabel(option, index, options.length)}
                         />
-                      </Cell>
+                      </View>
                     );
                   })}
                 </View>
@@ -215,13 +205,13 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
           </View>
           <View style={styles.row}>
             {options.map((option, index) => (
-              <Cell key={option.id} option={option}>
+              <View key={option.id} style={styles.cell}>
                 <OptionButton
                   option={option}
                   onPress={press(option)}
                   label={saveCellLabel(option, index, options.length)}
                 />
-              </Cell>
+              </View>
             ))}
           </View>
         </View>
