@@ -190,7 +190,7 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
           onError={fetchImage}
           onSuccess={onShare}
         />
-        <PeaksEdge color={paletteColors.whiteColor} style={styles.ticketEdge} testID="cards.ticket.edge" />
+        <PeaksEdge color={paletteColors.grayscale300} style={styles.ticketEdge} testID="cards.ticket.edge" />
       </View>
       <AccountBalanceContainer
         label="Pago tarjeta"

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { legacyPalette, paletteColors } from '@/design/colors';
+import { paletteColors } from '@/design/colors';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 
@@ -25,17 +25,16 @@ export const CardsScreenStyles = memoByScreen(() =>
       borderColor: paletteColors.grayscale300,
       justifyContent: 'space-between',
     },
-    // The ticket grows with its rows; a fixed height let the rows run under what follows. It is a slip
-    // of paper torn along its lower edge, as the app's other receipts are.
+    // The ticket grows with its rows; a fixed height let the rows run under what follows. Its lower
+    // edge is the peaks drawing, not a line.
     ticketCard: {
       height: 'auto',
-      backgroundColor: legacyPalette.ternaryOutline,
-      borderWidth: 0,
+      borderBottomWidth: 0,
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
     },
-    // The peaks run the card's whole width and end it, across its padding.
-    ticketEdge: { marginHorizontal: -16, marginBottom: -16, marginTop: hp(1) },
+    // The peaks run the card's whole width, across its padding and side lines, and end it.
+    ticketEdge: { marginHorizontal: -17, marginBottom: -16, marginTop: hp(1) },
     rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     otherBank: { alignItems: 'center', justifyContent: 'center', gap: hp(1) },
     cardMask: { fontSize: 20, letterSpacing: 1 },
