@@ -88,7 +88,7 @@ export function OtherBankCardButton({
 }
 
 // A scroll counts as at rest once no scroll event came for this long: the browser sends no
-// end-of-momentum event, so the pause is the signal both platforms give.
+// end-of-momentum event, so a quiet spell is the signal both platforms give.
 const SCROLL_REST_MS = 120;
 
 /** List handlers that call `onRest` once each time the list's scrolling comes to rest. */

@@ -39,7 +39,7 @@ export const offersLabel = (count: number) =>
 export const saveOrInvestLabel = (count: number) =>
   `${REQUEST_STRINGS.saveOrInvest}${count}${REQUEST_STRINGS.options}`;
 
-/** Spoken on one line: a line break read aloud is a pause in the middle of a name. */
+/** Spoken on one line: a line break read aloud breaks a name in two. */
 export const oneLine = (text: unknown) => String(text ?? '').replace(/\s*\n\s*/g, ' ');
 
 /**
