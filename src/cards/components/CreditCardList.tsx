@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { useEffect, useRef, type Ref } from 'react';
+import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
@@ -8,6 +8,7 @@ import { paymentBrandLogoOf } from '@/res/drawings';
 import type { SelectedCard } from '@/data/reducers';
 import { cardName } from '../helpers/labels';
 import { CardsScreenStyles } from '../screens/styles';
+import { OtherBankCardsDrawing } from './drawings';
 import '@/core/texts/operationSections';
 
 export interface CreditCardListProps {
@@ -64,9 +65,11 @@ export function CardRow({ card, onPress }: { card: SelectedCard; onPress?: () =>
 export function OtherBankCardButton({
   onPressHandler,
   ref,
+  style,
 }: {
   onPressHandler?: () => void;
   ref?: Ref<View>;
+  style?: StyleProp<ViewStyle>;
 }) {
   const styles = CardsScreenStyles();
   return (
@@ -75,12 +78,41 @@ export function OtherBankCardButton({
       role="button"
       aria-label="Paga tarjetas de terceros y de otros Bancos"
       onPress={onPressHandler}
-      style={[styles.cardRow, styles.otherBank]}
+      style={[styles.cardRow, styles.otherBank, style]}
       testID="cards.list.otherBank"
     >
       <Body>{texts.cards.destination.other}</Body>
+      <OtherBankCardsDrawing width={150} testID="cards.list.otherBank.drawing" />
     </Pressable>
   );
+}
+
+// A scroll counts as at rest once no scroll event came for this long: the browser sends no
+// end-of-momentum event, so a quiet spell is the signal both platforms give.
+const SCROLL_REST_MS = 120;
+
+/** List handlers that call `onRest` once each time the list's scrolling comes to rest. */
+function useScrollRest(onRest: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(onRest);
+  useEffect(() => {
+    latest.current = onRest;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const settle = () => {
+    if (timer.current === undefined) return;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    latest.current();
+  };
+  return {
+    scrollEventThrottle: 16,
+    onScroll: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(settle, SCROLL_REST_MS);
+    },
+    onMomentumScrollEnd: settle,
+  };
 }
 
 export function CreditCardList({
@@ -91,9 +123,11 @@ export function CreditCardList({
   onCardSelected,
   onOtherBankSelected,
 }: CreditCardListProps) {
+  const rest = useScrollRest(() => (typeof onEndReached === 'function' ? onEndReached() : undefined));
   return (
     <FlatList
       ref={fwdCardsRef}
+      testID="cards.list.cards"
       data={cards}
       showsVerticalScrollIndicator={false}
       keyExtractor={(card, index) => String(card.cardHash ?? index)}
@@ -103,7 +137,7 @@ export function CreditCardList({
           onPress={() => (typeof onCardSelected === 'function' ? onCardSelected(item) : undefined)}
         />
       )}
-      onMomentumScrollEnd={() => (typeof onEndReached === 'function' ? onEndReached() : undefined)}
+      {...rest}
       ListFooterComponent={
         <OtherBankCardButton
           ref={fwdButtonRef}

@@ -7,7 +7,7 @@ import { SensitiveView, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { Button, BUTTON_COLORS } from '@/design/button';
-import { ColorPalette } from '@/design/colors';
+import { ColorPalette, paletteColors } from '@/design/colors';
 import { Body, Title } from '@/design/typography';
 import type { CardsState, Product } from '@/data/reducers';
 import { fetchVoucherImage, type VoucherImageRequest } from '@/data/services';
@@ -18,7 +18,7 @@ import { AppScreens, CardsScreens, NavigationService, resetTo, type ScreenNaviga
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AccountBalanceContainer } from '@/widgets/AccountBalance';
 import { Separator } from '@/widgets/Separator';
-import { CheckmarkCircle, VoucherShareButton } from '@/widgets/Voucher';
+import { CheckmarkCircle, PeaksEdge, VoucherShareButton } from '@/widgets/Voucher';
 import { finalizePayment, resetCardData } from '@/cards/actions';
 import { CardsScreenStyles } from '../screens/styles';
 import '@/core/texts/operationSections';
@@ -191,6 +191,7 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
           onError={fetchImage}
           onSuccess={onShare}
         />
+        <PeaksEdge color={paletteColors.grayscale300} style={styles.ticketEdge} testID="cards.ticket.edge" />
       </View>
       <AccountBalanceContainer
         label="Pago tarjeta"

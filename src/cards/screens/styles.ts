@@ -25,10 +25,18 @@ export const CardsScreenStyles = memoByScreen(() =>
       borderColor: paletteColors.grayscale300,
       justifyContent: 'space-between',
     },
-    // The ticket grows with its rows; a fixed height let the rows run under what follows.
-    ticketCard: { height: 'auto' },
+    // The ticket grows with its rows; a fixed height let the rows run under what follows. Its lower
+    // edge is the peaks drawing, not a line.
+    ticketCard: {
+      height: 'auto',
+      borderBottomWidth: 0,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+    },
+    // The peaks run the card's whole width, across its padding and side lines, and end it.
+    ticketEdge: { marginHorizontal: -17, marginBottom: -16, marginTop: hp(1) },
     rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    otherBank: { alignItems: 'center', justifyContent: 'center' },
+    otherBank: { alignItems: 'center', justifyContent: 'center', gap: hp(1) },
     cardMask: { fontSize: 20, letterSpacing: 1 },
     total: { fontSize: 18, fontWeight: 'bold' },
     right: { alignItems: 'flex-end' },

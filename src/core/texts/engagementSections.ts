@@ -38,22 +38,31 @@ export const engagementSections = {
     },
     thanks: { title: 'Gracias', message: 'Tu opinión es muy valiosa para nosotros.' },
   },
-  feedAppTutorial: {
-    one: {
+  // The feedback tour's bubbles: one record a step, each closing the tour's step with "CERRAR".
+  feedAppStepOneTexts: [
+    {
       title: 'Emociones: ',
       text: 'Selecciona el emoji que se ajuste a tu experiencia con el uso del aplicativo.',
+      forwardAction: 'CERRAR',
     },
-    two: {
+  ],
+  feedAppStepTwoTexts: [
+    {
       title: 'Secciones de calificación: ',
       text: 'Escoge la sección sobre la cual deseas opinar.\nSigue los pasos y no olvides dejar tu comentario.',
+      forwardAction: 'CERRAR',
     },
-    three: {
+  ],
+  feedAppStepThreeTexts: [
+    {
       title: 'Items de opinión: ',
       text: 'Selecciona el item que se ajuste a la opinión que deseas enviar.\nPuedes escoger más de uno.\nNo olvides dejar tu comentario al final.',
+      forwardAction: 'CERRAR',
     },
-    four: { text: 'Déjanos tus comentarios de mejora o sugerencias.' },
-    close: 'CERRAR',
-  },
+  ],
+  feedAppStepFourTexts: [
+    { text: 'Déjanos tus comentarios de mejora o sugerencias.', forwardAction: 'CERRAR' },
+  ],
 } as const;
 
 registerSections(engagementSections);

@@ -6,7 +6,7 @@ import { DeviceFootprint, getDeviceCyxteraId, getDeviceId } from '@/data/device'
 import { ENDPOINTS } from '@/data/endpoints';
 import { isAndroid, getSystemVersion } from '@/platform/device';
 import { clientStore } from './clientStore';
-import { askGatewayClock } from './phoneClock';
+import { getIsPhoneUtcTimeValid } from './phoneClock';
 
 export type RequestBody = Record<string, unknown>;
 
@@ -33,7 +33,7 @@ async function balanceMarks(): Promise<string> {
     marks += 'hasFontWeightActivated';
   }
   if (findParamValue(ParamName.IS_PHONE_UTC_TIME_VALID_ACTIVATE, params) === true) {
-    const verdict = await askGatewayClock(params);
+    const verdict = await getIsPhoneUtcTimeValid(params);
     const word = verdict === true ? 'true' : verdict === false ? 'false' : 'null';
     marks += `isPhoneUtcTimeValid:${word}`;
     void tag({ screen: 'Accounts Balance Post', file: 'client/index', tag: `isPhoneUtcTimeValid_${word}` });

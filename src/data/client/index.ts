@@ -137,7 +137,7 @@ export {
   type ErrorHandlingHooks,
   type SignOutOptions,
 } from './session';
-export { isPhoneClockRight } from './phoneClock';
+export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
 export {

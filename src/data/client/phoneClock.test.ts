@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '@/data/endpoints';
 // The client's entry installs the answer pipeline the check reads through.
 import '.';
-import { askGatewayClock } from './phoneClock';
+import { getIsPhoneUtcTimeValid } from './phoneClock';
 import { closeTestBed, openTestBed, type TestBed } from './testing/clientTestBed';
 
 let bed: TestBed;
@@ -22,6 +22,6 @@ describe('the clock check that decorates the balance request', () => {
     bed = openTestBed();
     const utcTime = new Date(Date.now() - offsetMs).toISOString();
     bed.gateway.reply(ENDPOINTS.GET_UTC_DATE_TIME, { status: 200, body: { utcTime } });
-    expect(await askGatewayClock(params)).toBe(expected);
+    expect(await getIsPhoneUtcTimeValid(params)).toBe(expected);
   });
 });

@@ -25,6 +25,6 @@ export async function isPhoneClockRight(
  * The verdict that decorates the balance request: true within the limit, false outside, null when
  * unknown. It asks without a message of its own, as the balance request shows its own when it fails.
  */
-export function askGatewayClock(params: readonly ServerParameter[]): Promise<boolean | null> {
+export function getIsPhoneUtcTimeValid(params: readonly ServerParameter[]): Promise<boolean | null> {
   return isPhoneClockRight(params, { showError: false }).catch(() => null);
 }

@@ -14,7 +14,16 @@ describe('feedApp slice', () => {
       status: 'WAIT',
       transaction: 'none',
       selectedCategory: { idCategory: -1 },
+      selectedLabel: { idLabel: -1 },
     });
+  });
+
+  it.each([
+    ['SET_CATEGORY_FEED', act.setCategoryFeed({ selectedCategory: categories[0], labels: [] })],
+    ['CLOSE_FEED', act.closeFeed()],
+  ])('%s puts the chosen label back to none', (_name, action) => {
+    const chosen = { ...initial, selectedLabel: { idLabel: 4, labelName: 'Lento' } };
+    expect(feedAppReducer(chosen, action).selectedLabel).toEqual({ idLabel: -1 });
   });
 
   it.each<[string, Parameters<typeof feedAppReducer>[1], Partial<FeedAppState>]>([

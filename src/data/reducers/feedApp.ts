@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
-import { initialFeedAppState, NO_CATEGORY } from './initialStates';
+import { initialFeedAppState, NO_CATEGORY, NO_LABEL } from './initialStates';
 import { withSliceReducer } from './lateSlices';
 
 export interface FeedCategory {
@@ -18,6 +18,13 @@ export interface FeedAppState {
   transaction: string;
   selectedCategory: FeedCategory;
   labels: unknown[];
+  /** The chosen opinion label; -1 marks none chosen. */
+  selectedLabel: FeedLabelChoice;
+}
+
+export interface FeedLabelChoice {
+  idLabel: number;
+  [member: string]: unknown;
 }
 
 const feedAppCreators = {
@@ -61,12 +68,14 @@ export const feedAppReducer = createReducer(initialFeedAppState, (builder) =>
       ...state,
       selectedCategory: payload.selectedCategory,
       labels: payload.labels,
+      selectedLabel: NO_LABEL,
     }))
     .addCase(feedAppCreators.closeFeed, (state) => ({
       ...state,
       transaction: 'none',
       status: LoadStatus.SUCCESS,
       selectedCategory: NO_CATEGORY,
+      selectedLabel: NO_LABEL,
       labels: [],
     })),
 );

@@ -8,7 +8,7 @@ import type { CardsState } from './cards';
 import type { CommonState } from './common';
 import type { ContactsState } from './contacts';
 import type { DataProtectionLawState } from './dataProtectionLaw';
-import type { FeedAppState, FeedCategory } from './feedApp';
+import type { FeedAppState, FeedCategory, FeedLabelChoice } from './feedApp';
 import type { NotificationsState } from './notifications';
 import type { AccountExtendedDetail, ProductsState } from './productsRecords';
 import type { QuotaState } from './quota';
@@ -55,12 +55,16 @@ export const initialDataProtectionLawState: DataProtectionLawState = {
 /** No category chosen. */
 export const NO_CATEGORY: FeedCategory = { idCategory: -1 };
 
+/** No opinion label chosen. */
+export const NO_LABEL: FeedLabelChoice = { idLabel: -1 };
+
 export const initialFeedAppState: FeedAppState = {
   feedAppParameters: [],
   status: LoadStatus.WAIT,
   transaction: 'none',
   selectedCategory: NO_CATEGORY,
   labels: [],
+  selectedLabel: NO_LABEL,
 };
 
 export const initialNotificationsState: NotificationsState = {

@@ -31,6 +31,12 @@ describe('the procedures grid', () => {
 
   it('speaks each cell with its place', () => {
     expect(procedureCellLabel(options[2]!, 2, 6)).toBe('Solicitar estados de cuenta, 3 de 6');
+    expect(procedureCellLabel(options[0]!, 0, 6)).toBe(
+      'Bloquear tarjetas de débito, cambiar clave o solicitar una nueva. 1 de 6',
+    );
+    expect(procedureCellLabel({ ...options[0]!, accessibilityText: 'Dos\nlíneas' }, 0, 1)).toBe(
+      'Dos líneas 1 de 1',
+    );
     expect(procedureRows([])).toEqual([]);
   });
 });

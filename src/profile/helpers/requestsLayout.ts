@@ -39,12 +39,21 @@ export const offersLabel = (count: number) =>
 export const saveOrInvestLabel = (count: number) =>
   `${REQUEST_STRINGS.saveOrInvest}${count}${REQUEST_STRINGS.options}`;
 
-/** A procedure cell: its own text immediately followed by its place among the options. */
-export const procedureCellLabel = (option: RequestOption, index: number, count: number) =>
-  `${option.accessibilityText}${index + 1}${REQUEST_STRINGS.of}${count}`;
+/** Spoken on one line: a line break read aloud breaks a name in two. */
+export const oneLine = (text: unknown) => String(text ?? '').replace(/\s*\n\s*/g, ' ');
+
+/**
+ * A procedure cell: its own text followed by its place among the options, with a blank between them
+ * when the text does not end in one ("…una nueva. 1 de 6", not "…una nueva.1 de 6").
+ */
+export function procedureCellLabel(option: RequestOption, index: number, count: number): string {
+  const text = oneLine(option.accessibilityText);
+  const separator = text === '' || /\s$/.test(text) ? '' : ' ';
+  return `${text}${separator}${index + 1}${REQUEST_STRINGS.of}${count}`;
+}
 
 export const saveCellLabel = (option: RequestOption, index: number, count: number) =>
-  `${option.accessibilityText} ${index + 1}${REQUEST_STRINGS.of}${count}`;
+  `${oneLine(option.accessibilityText)} ${index + 1}${REQUEST_STRINGS.of}${count}`;
 
 /** The options a section lists, whatever the catalogue put there. */
 export function optionsOf(value: unknown): RequestOption[] {

@@ -12,7 +12,12 @@ export {
   type StartNavigate,
   type AppVersionFacts,
 } from './appParamsActions';
-export { validateUtcTimeVsParam, validateUtcTime, simulateSuccessValidation } from './utcTimeValidation';
+export {
+  validateUtcTimeVsParam,
+  validateUtcTime,
+  getIsPhoneUtcTimeValid,
+  simulateSuccessValidation,
+} from './utcTimeValidation';
 export {
   KEY_LAUNCH_OFFLINE_TEXT,
   updateOfflineMessage,

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerParameter } from '@/core/params';
 import { createAppStore } from '@/data/store';
 import { httpInstance } from '@/data/client/httpInstance';
-import { simulateSuccessValidation, validateUtcTime, validateUtcTimeVsParam } from './utcTimeValidation';
+import {
+  getIsPhoneUtcTimeValid,
+  simulateSuccessValidation,
+  validateUtcTime,
+  validateUtcTimeVsParam,
+} from './utcTimeValidation';
 
 const NOW = new Date('2026-03-10T15:00:00.000Z').getTime();
 const limit = (seconds: string): ServerParameter => ({
@@ -75,6 +80,15 @@ describe('asking the server clock', () => {
       ),
     );
     expect(calls).toEqual(['unknown']);
+  });
+
+  it('gives the balance request true, false, or null when the server time cannot be had', async () => {
+    answer(10_000);
+    expect(await getIsPhoneUtcTimeValid([])).toBe(true);
+    answer(-400_000);
+    expect(await getIsPhoneUtcTimeValid([])).toBe(false);
+    vi.spyOn(httpInstance, 'get').mockRejectedValue(new Error('offline'));
+    expect(await getIsPhoneUtcTimeValid([limit('60')])).toBeNull();
   });
 });
 

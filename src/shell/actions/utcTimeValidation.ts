@@ -15,6 +15,9 @@ import { isPhoneClockRight } from '@/data/client';
 import { modalsActions } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
 
+// The verdict the balance request carries: true, false, or null when the server time is not known.
+export { getIsPhoneUtcTimeValid } from '@/data/client';
+
 /** The clock against the server time that came with the parameter list; a list without one trusts it. */
 export function validateUtcTimeVsParam(params: readonly ServerParameter[] | null | undefined): boolean {
   const serverTime = findParamValue(ParamName.ACTUAL_UTC_TIME, params);

@@ -20,7 +20,8 @@ export interface TutorialStepData {
   /** Shown in bold, followed at once by `text`. */
   title: string;
   text: string;
-  backAction: string;
+  /** Absent on a tour of one page, which has no way back. */
+  backAction?: string;
   forwardAction: string;
 }
 
@@ -123,7 +124,7 @@ export function TutorialBubble({
         </Text>
         <View style={styles.controls}>
           <View style={styles.left}>
-            {index > 0 ? <BubbleButton caption={data.backAction} onPress={backAction} /> : null}
+            {index > 0 ? <BubbleButton caption={data.backAction ?? ''} onPress={backAction} /> : null}
           </View>
           <View style={styles.dots} testID="tutorial-dots" {...HIDDEN_FROM_SCREEN_READER}>
             {Array.from({ length: count }, (_, dot) => (

@@ -24,8 +24,8 @@ import { ExtendedDetailStyles as styles } from './ExtendedDetailStyles';
 
 export interface ExtendedDetailViewProps {
   extendedDetail: AccountExtendedDetail;
-  /** The sign, amount text and direction, worked out once when the screen opened. */
-  summary: MovementSummary;
+  /** The sign, amount text and direction, worked out once when the screen opened; else from the movement. */
+  summary?: MovementSummary;
   shareVoucherImage: (request: VoucherImageRequest | Record<string, never>, movement: Movement) => void;
   shareTransferVoucher: (
     params: readonly ServerParameter[] | null | undefined,
@@ -84,7 +84,7 @@ export function ExtendedDetailView({
   params,
 }: ExtendedDetailViewProps) {
   const movement = extendedDetail.selectedTransaction ?? {};
-  const { sign, amountText, incoming } = summary;
+  const { sign, amountText, incoming } = summary ?? movementSummary(extendedDetail.selectedTransaction);
   const status = extendedDetail.statusTransfer;
   const comment = extendedDetail.comment;
   const showComment =

@@ -40,7 +40,8 @@ export interface InterBankContactProps {
   setInformationInNewContactModal: (record: TransferNotice | undefined) => void;
   openBanksList: (handlerAfterSelectBank: () => void) => void;
   goHub: () => void;
-  tagData: (tag: string) => void;
+  /** Sends an analytics tag; without it the form sends none. */
+  tagData?: (tag: string) => void;
   /** The form's root, where the screen reader goes when it is turned on or off. */
   formRef?: RefObject<View | null>;
   aliasCoachMark?: boolean;
@@ -49,9 +50,11 @@ export interface InterBankContactProps {
   closeAliasCoachMark?: () => void;
 }
 
+const noTag = () => undefined;
+
 /** The other-bank form: institution, owner, identification and account, validated or confirmed. */
 export function InterBankContact(props: InterBankContactProps) {
-  const { institution, owner, isContactSaved, tagData } = props;
+  const { institution, owner, isContactSaved, tagData = noTag } = props;
   const form = useInterbankForm(props);
   const { agreement, hasInstitution, help, modal, refs } = form;
   const a11y = texts.beneficiaries.interBankA11y;

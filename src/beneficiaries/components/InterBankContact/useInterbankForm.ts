@@ -25,8 +25,14 @@ import '@/core/texts/beneficiariesSections';
 export const NONE: Judgement = { state: 'none', message: '' };
 
 export function useInterbankForm(props: InterBankContactProps) {
-  const { institution, isInstitutionSelected, isContinue, destinationAccount, isContactSaved, tagData } =
-    props;
+  const {
+    institution,
+    isInstitutionSelected,
+    isContinue,
+    destinationAccount,
+    isContactSaved,
+    tagData = () => undefined,
+  } = props;
   const agreement = Boolean(institution.agreement);
   const hasInstitution = typeof institution.name === 'string' && institution.name !== '';
   const [contactName, setContactName] = useState('');

@@ -1,5 +1,5 @@
-import type { ReactElement, RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactElement, Ref, RefObject } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
@@ -9,6 +9,7 @@ import {
   TutorialStep,
   tutorialBubbleActions,
   type TutorialStepData,
+  type TutorialStepHandle,
   useTutorialGate,
 } from '@/widgets/tutorial';
 import { KEY_TUTORIAL_CARDS_IN_PROGRESS, KEY_TUTORIAL_CARDS_PROMPT_SHOWN } from '../../actions/tutorialKeys';
@@ -19,17 +20,25 @@ export interface TourPage {
   data: TutorialStepData;
   top?: boolean;
   copy: ReactElement;
+  /** Laid over the copy's box, which otherwise takes the anchor's. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Given the page's handle, so that the member can have the page measure its control again. */
+  getRef?: Ref<TutorialStepHandle>;
 }
 
 export const tourStyles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8 },
+  picker: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  ownHeight: { height: 'auto' },
+  // The anchor is the control's own box, without the margins the list gives it.
+  noMargin: { marginVertical: 0 },
 });
 
 /** A member's bubble texts: shared back and forward labels, "CERRAR" on the last page. */
 export function pageData(pages: readonly Pick<TutorialStepData, 'title' | 'text'>[]): TutorialStepData[] {
   return pages.map(({ title, text }, index) => {
     const last = index === pages.length - 1;
-    if (pages.length === 1) return { title, text, backAction: '', forwardAction: 'CERRAR' };
+    if (pages.length === 1) return { title, text, forwardAction: 'CERRAR' };
     return { title, text, ...tutorialBubbleActions, ...(last ? { forwardAction: 'CERRAR' } : {}) };
   });
 }
@@ -77,6 +86,8 @@ export function CardTour({
           key={page.data.title}
           anchor={page.anchor}
           data={page.data}
+          getRef={page.getRef}
+          containerStyle={page.containerStyle}
           gravity={page.top ? [Gravity.TOP, Gravity.RIGHT] : [Gravity.BOTTOM, Gravity.LEFT]}
         >
           {page.copy}

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
+import { ColorPalette, Icon } from '@/design';
+import { ICONS } from '@/design/icons';
 import { Body } from '@/design/typography';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
@@ -51,8 +53,14 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
           anchor: bankRef,
           data: STEP_OTHER_BANK_DATA[1]!,
           copy: (
-            <View style={tourStyles.box}>
+            <View style={[tourStyles.box, tourStyles.picker]}>
               <Body>Banco emisor de la tarjeta</Body>
+              <Icon
+                name={ICONS.trxSelector}
+                size={24}
+                color={ColorPalette.secondary}
+                testID="cards.tour.bank.chevron"
+              />
             </View>
           ),
         },

@@ -1,9 +1,10 @@
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { View, type FlatList } from 'react-native';
+import type { TutorialStepHandle } from '@/widgets/tutorial';
 import type { SelectedCard } from '@/data/reducers';
 import { KEY_TUTORIAL_CARDS_ONE_SHOWN } from '../../actions/tutorialKeys';
 import { CardRow, OtherBankCardButton } from '../CreditCardList';
-import { CardTour, type TourPage, pageData } from './CardTour';
+import { CardTour, tourStyles, type TourPage, pageData } from './CardTour';
 
 export {
   KEY_TUTORIAL_CARDS_IN_PROGRESS,
@@ -30,12 +31,20 @@ export interface StepOneProps {
 }
 
 /** The card list's pages, with the first-visit question before them. */
-export function StepOne({ cards, cardsRef, buttonRef, listAnchorRef }: StepOneProps) {
+export function StepOne({ cards, cardsRef, buttonRef, onEndReached, listAnchorRef }: StepOneProps) {
+  const last = useRef<TutorialStepHandle>(null);
+  // The host calls this as its list comes to rest, so the button's page follows the real button to
+  // where the scroll left it.
+  useEffect(() => {
+    if (onEndReached) onEndReached.current = () => last.current?.onLayout();
+  }, [onEndReached]);
   const pages: TourPage[] = [];
   if (cards.length > 0) {
     pages.push({
       anchor: listAnchorRef ?? cardsRef,
       data: STEP_ONE_DATA[0]!,
+      // The list's top, left and width; the two cards' own height.
+      containerStyle: tourStyles.ownHeight,
       copy: (
         <View>
           {cards.slice(0, 2).map((card, index) => (
@@ -49,7 +58,8 @@ export function StepOne({ cards, cardsRef, buttonRef, listAnchorRef }: StepOnePr
     anchor: buttonRef,
     data: STEP_ONE_DATA[1]!,
     top: true,
-    copy: <OtherBankCardButton />,
+    getRef: last,
+    copy: <OtherBankCardButton style={tourStyles.noMargin} />,
   });
   const onItemSelected = (position: number) => {
     const list = cardsRef.current;

@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 import { View, type TextInput } from 'react-native';
 import { texts } from '@/core/texts';
 import { Button, BUTTON_COLORS } from '@/design/button';
-import { Body } from '@/design/typography';
 import { AmountInput } from '@/widgets/AmountInput';
-import { PlaceholderText, SelectionCard } from '@/widgets/hub';
+import { AccountCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
+import { HubDestination, type HubDestinationView } from '../../screens/Hub/View';
 import { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
 import { CardTour, tourStyles, type TourPage, pageData } from './CardTour';
 import '@/core/texts/operationSections';
@@ -35,8 +35,10 @@ export interface StepTwoProps {
   cardRef: RefObject<View | null>;
   /** The hub shows its minimum and total buttons. */
   showLimits?: boolean;
-  originText?: string;
-  destinationText?: string;
+  /** The origin account as the hub draws it; nothing while none is chosen. */
+  origin?: HubAccount;
+  /** The card being paid as the hub draws it; nothing while none is chosen. */
+  destination?: HubDestinationView;
 }
 
 /** The hub's pages: amount, minimum and total (when shown), origin and destination. */
@@ -46,8 +48,8 @@ export function StepTwo({
   accountRef,
   cardRef,
   showLimits,
-  originText,
-  destinationText,
+  origin,
+  destination,
 }: StepTwoProps) {
   const { hub } = texts.cards;
   const pages: TourPage[] = [
@@ -79,7 +81,7 @@ export function StepTwo({
       data: STEP_TWO_DATA[2]!,
       copy: (
         <SelectionCard>
-          {originText ? <Body>{originText}</Body> : <PlaceholderText text={texts.hub.selectAccount} />}
+          {origin ? <AccountCard account={origin} /> : <PlaceholderText text={texts.hub.selectAccount} />}
         </SelectionCard>
       ),
     },
@@ -88,7 +90,7 @@ export function StepTwo({
       data: STEP_TWO_DATA[3]!,
       copy: (
         <SelectionCard>
-          {destinationText ? <Body>{destinationText}</Body> : <PlaceholderText text={hub.select} />}
+          <HubDestination destination={destination} />
         </SelectionCard>
       ),
     },

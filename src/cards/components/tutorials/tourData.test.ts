@@ -34,10 +34,17 @@ describe('the card tour page lists', () => {
         ['ATRÁS', 'CERRAR'],
       ],
     ],
-    ['STEP_THREE_DATA', STEP_THREE_DATA, [['', 'CERRAR']]],
-    ['STEP_FOUR_DATA', STEP_FOUR_DATA, [['', 'CERRAR']]],
+    ['STEP_THREE_DATA', STEP_THREE_DATA, [[undefined, 'CERRAR']]],
+    ['STEP_FOUR_DATA', STEP_FOUR_DATA, [[undefined, 'CERRAR']]],
   ])('%s closes on its last page, and each title runs into its text', (_, list, buttons) => {
     expect(list.map(({ backAction, forwardAction }) => [backAction, forwardAction])).toEqual(buttons);
     for (const { title } of list) expect(title).toMatch(/: $/);
+  });
+
+  it.each([
+    ['STEP_THREE_DATA', STEP_THREE_DATA],
+    ['STEP_FOUR_DATA', STEP_FOUR_DATA],
+  ])('%s holds only its title, text and forward text', (_, list) => {
+    expect(list.map((record) => Object.keys(record).sort())).toEqual([['forwardAction', 'text', 'title']]);
   });
 });

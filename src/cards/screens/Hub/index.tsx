@@ -223,10 +223,8 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
           accountRef={accountRef}
           cardRef={cardRef}
           showLimits={limitsShown}
-          originText={
-            hasAccount ? String(accountSelected?.alias || accountSelected?.account || '') : undefined
-          }
-          destinationText={destination ? `${destination.number} ${destination.footer}`.trim() : undefined}
+          origin={hasAccount ? (accountSelected as never) : undefined}
+          destination={destination}
         />
       ) : null}
     </BackHandlerWrapper>

@@ -54,6 +54,8 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
   const [position, setPosition] = useState(0);
   const [dni, setDni] = useState<string | undefined>(undefined);
   const [messageDniError, setMessageDniError] = useState<string | null>(null);
+  // A type press asks for the check again, even when it leaves the number and the type as they were.
+  const [typePresses, setTypePresses] = useState(0);
   const continued = useRef(false);
   const cardExtracted = card.replace(/\s/g, '');
   const idType = ID_TYPES[position] ?? DNI_TYPES.CEDULA;
@@ -68,7 +70,7 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
       setShowCardError(!brand);
     } else setCardBrand('');
     setMessageDniError(dniInputValidator(dni, idType));
-  }, [checking, cardExtracted, dni, idType, zbSpecialRegex]);
+  }, [checking, cardExtracted, dni, idType, zbSpecialRegex, typePresses]);
 
   const isBtnEnabled =
     checking &&
@@ -160,6 +162,7 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
             setPosition(index);
             setDni('');
             setMessageDniError('');
+            setTypePresses((count) => count + 1);
             void tag({ ...FORM_TAG, tag: ID_TYPE_TAGS[index] ?? ID_TYPE_TAGS[0]! });
           }}
         />
@@ -180,7 +183,7 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
             testID="cards.other.dni"
           />
         </SensitiveView>
-        {checking && messageDniError ? (
+        {messageDniError ? (
           <Alert type={AlertType.ERROR} message={messageDniError} isNotBackground style={styles.message} />
         ) : null}
       </ScrollView>

@@ -30,13 +30,13 @@ export const KEY_TUTORIAL_FEED_APP_TWO_SHOWN = KEYS.stepKey('two');
 export const KEY_TUTORIAL_FEED_APP_THREE_SHOWN = KEYS.stepKey('three');
 export const KEY_TUTORIAL_FEED_APP_FOUR_SHOWN = KEYS.stepKey('four');
 
-const copy = texts.feedAppTutorial;
-const bubble = (title: string, text: string): TutorialStepData => ({
-  title,
-  text,
-  backAction: '',
-  forwardAction: copy.close,
-});
+// Each step's one bubble; the comment step's has no title.
+const bubble = (
+  list: readonly { title?: string; text: string; forwardAction: string }[],
+): TutorialStepData => {
+  const { title = '', text, forwardAction } = list[0]!;
+  return { title, text, forwardAction };
+};
 
 interface StepFrameProps {
   stepKey: string;
@@ -104,7 +104,7 @@ export function StepOne({
       promptKey={KEYS.promptKey}
       stepKey={KEY_TUTORIAL_FEED_APP_ONE_SHOWN}
       anchor={emojiRef}
-      data={bubble(copy.one.title, copy.one.text)}
+      data={bubble(texts.feedAppStepOneTexts)}
       gravity={[Gravity.BOTTOM, Gravity.LEFT]}
     >
       <View style={styles.faces}>
@@ -132,7 +132,7 @@ export function StepTwo({
     <StepFrame
       stepKey={KEY_TUTORIAL_FEED_APP_TWO_SHOWN}
       anchor={sectionsRef}
-      data={bubble(copy.two.title, copy.two.text)}
+      data={bubble(texts.feedAppStepTwoTexts)}
       gravity={[Gravity.TOP, Gravity.LEFT]}
     >
       <View>
@@ -157,7 +157,7 @@ export function StepThree({
     <StepFrame
       stepKey={KEY_TUTORIAL_FEED_APP_THREE_SHOWN}
       anchor={optionsRef}
-      data={bubble(copy.three.title, copy.three.text)}
+      data={bubble(texts.feedAppStepThreeTexts)}
       gravity={[Gravity.TOP, Gravity.RIGHT]}
       onClose={onClose}
     >
@@ -175,7 +175,7 @@ export function StepFour({ opinionRef }: { opinionRef: RefObject<unknown> }) {
     <StepFrame
       stepKey={KEY_TUTORIAL_FEED_APP_FOUR_SHOWN}
       anchor={opinionRef}
-      data={bubble('', copy.four.text)}
+      data={bubble(texts.feedAppStepFourTexts)}
       gravity={[Gravity.TOP, Gravity.LEFT]}
     >
       <View>

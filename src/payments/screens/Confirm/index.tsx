@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
@@ -5,6 +6,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import { type RootState, useRun } from '@/data/store';
+import { keyboard } from '@/platform/keyboard';
 import { ServicesScreens, goBack, resetTo } from '@/nav';
 import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
 import { buildPayServiceConfirmData, doPayment } from '@/payments/actions';
@@ -29,6 +31,8 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
   const input = route?.params ?? {};
   const { busy, confirm } = useConfirmOnce();
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_CONFIRM);
+  // The hub's amount or comment field may still hold the keyboard over the summary.
+  useEffect(() => keyboard.dismiss(), []);
 
   // The payment's end (message, feedback form) is the thunk's; a booked one opens the result.
   const onTransactionResult = (error?: unknown) => {

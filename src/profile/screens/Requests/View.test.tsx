@@ -1,6 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { layoutOnDemand } from '@/design/testLayout';
+import { styleOf } from '@/design/testStyle';
 import { DATA_REQUESTS } from '@/profile/constants/dataRequests';
 import { RequestsScreen, type RequestsScreenProps } from './View';
 
@@ -47,5 +49,73 @@ describe('the requests tab', () => {
   it('names its error modal "modal-error"', () => {
     draw({ isOperationError: true });
     within(screen.getByTestId('modal-error')).getByText(DATA_REQUESTS.errorFlag.title ?? '');
+  });
+});
+
+const tiles = () =>
+  screen.getAllByRole('button').filter((button) => / de \d+$/.test(button.getAttribute('aria-label') ?? ''));
+
+describe('the requests tiles', () => {
+  it('speak their label on one line, the visible name first and their place after a blank', () => {
+    draw();
+    const labels = tiles().map((tile) => tile.getAttribute('aria-label'));
+    expect(labels.slice(0, 3)).toEqual([
+      'Tarjetas de debito, Bloquear tarjetas de débito, cambiar clave o solicitar una nueva. 1 de 6',
+      'Actualización de datos, Actualizar mi información personal como correo y número de celular. 2 de 6',
+      'Estado de cuentas, Solicitar estados de cuenta, 3 de 6',
+    ]);
+    for (const label of labels) expect(label).not.toMatch(/\n|\S\d+ de \d+$/);
+  });
+
+  it('greys out an inactive option, readable, and it still answers a press', () => {
+    const operationNavigationTo = vi.fn();
+    const [first, ...rest] = DATA_REQUESTS.sections[0]!.options!;
+    const requestsData = {
+      ...DATA_REQUESTS,
+      sections: [{ ...DATA_REQUESTS.sections[0]!, options: [{ ...first!, isActive: false }, ...rest] }],
+    };
+    draw({ requestsData, operationNavigationTo });
+    const [inactive] = tiles();
+    expect(styleOf(within(inactive!).getByText(/Tarjetas/)).color).toBe('rgb(118, 118, 120)');
+    fireEvent.click(inactive!);
+    expect(operationNavigationTo).toHaveBeenCalledWith(expect.any(Array), first!.id);
+  });
+});
+
+describe('the requests coach mark', () => {
+  it.each([
+    ['a tile', () => tiles()[0]!],
+    ['the coach mark', () => screen.getByTestId('requests.coachMark')],
+    ['the banner', () => screen.getByTestId('requests.banner')],
+  ])('closes on a press on %s before the press does anything else', (_where, target) => {
+    const calls: string[] = [];
+    // The tab's own state: closing hides the coach mark.
+    function Tab() {
+      const [shown, setShown] = useState(true);
+      return (
+        <RequestsScreen
+          requestsData={DATA_REQUESTS}
+          purchaseInformation={[]}
+          creditOffer={undefined}
+          isOperationError={false}
+          requestCoachMark={shown}
+          operationNavigationTo={() => calls.push('navigate')}
+          closeOperationErrorModal={vi.fn()}
+          handlerPurchasePress={vi.fn()}
+          handleCloseFirstCoachMark={() => {
+            calls.push('close');
+            setShown(false);
+          }}
+        />
+      );
+    }
+    render(<Tab />);
+    const element = target();
+    fireEvent.mouseDown(element);
+    fireEvent.mouseUp(element);
+    fireEvent.click(element);
+    expect(calls[0]).toBe('close');
+    expect(calls.filter((call) => call === 'close')).toHaveLength(1);
+    expect(screen.queryByTestId('requests.coachMark')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import type { RequestOption, RequestsCatalogue, RequestsSection } from '@/profil
 import {
   coachMarkA11y,
   offersLabel,
+  oneLine,
   optionsOf,
   procedureCellLabel,
   procedureRows,
@@ -30,6 +31,7 @@ const BUTTON_WIDTH = (Dimensions.get('window').width - 56) / 2.5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColors.whiteColor },
+  fill: { flex: 1 },
   banner: {
     height: 160,
     paddingLeft: 24,
@@ -96,10 +98,12 @@ function OptionButton({
   return (
     <OperationButton
       style={styles.button}
-      // The Part's label, after the visible name when it lacks it, so a name said aloud finds the tile.
-      accessibilityLabel={nameWithVisibleText(String(option.name ?? ''), label)}
+      // The tile's own label, after the visible name when it lacks it, so a name said aloud finds the
+      // tile; all of it on one line.
+      accessibilityLabel={nameWithVisibleText(oneLine(option.name).trim(), label)}
       operationName={option.name}
-      // An inactive option still answers a tap ("Opción no disponible"), so its name stays readable.
+      // An inactive option still answers a tap ("Opción no disponible"), so its name stays readable:
+      // the pale grey's 2:1 on white is below what an operable control's text needs.
       operationNameColor={active ? paletteColors.grayscale500 : paletteColors.grayscale300Text}
       iconName={option.icon}
       iconSize={24}
@@ -228,17 +232,24 @@ export function RequestsScreen(props: RequestsScreenProps) {
   return (
     <View style={styles.screen}>
       <Header title={texts.navigation.tabRequest} a11yText={texts.navigation.tabRequestayA11yText} showLine />
-      {props.requestCoachMark ? (
-        <Pressable
-          style={{ flex: 1 }}
-          onPress={props.handleCloseFirstCoachMark}
-          testID="requests.coachMark.area"
-        >
-          {content}
-          <View
+      <View
+        style={styles.fill}
+        // A press anywhere while the coach mark shows closes it first; the press then goes on to
+        // whatever it landed on.
+        onStartShouldSetResponderCapture={() => {
+          if (props.requestCoachMark) props.handleCloseFirstCoachMark();
+          return false;
+        }}
+        testID="requests.coachMark.area"
+      >
+        {content}
+        {props.requestCoachMark ? (
+          <Pressable
             style={styles.coachMark}
             accessible
+            accessibilityRole="button"
             accessibilityLabel={coachMarkA11y.COACH_MARK_ONE}
+            onPress={props.handleCloseFirstCoachMark}
             testID="requests.coachMark"
           >
             <View style={styles.coachArrow}>
@@ -250,11 +261,9 @@ export function RequestsScreen(props: RequestsScreenProps) {
               </Body>
               <SwipeDrawing testID="requests.coachMark.drawing" />
             </View>
-          </View>
-        </Pressable>
-      ) : (
-        content
-      )}
+          </Pressable>
+        ) : null}
+      </View>
       {props.isOperationError ? (
         <InformationModal
           visible

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useRef } from 'react';
+import { View, type FlatList, type TextInput } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SelectedCard } from '@/data/reducers';
+import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { screenDimensionsControls } from '@/platform/screenDimensions';
+import { viewFrameControls } from '@/platform/viewFrame';
+import { styleOf } from '@/design/testStyle';
+import glyphs from '@/res/icons/communityGlyphMap.json';
+import { finishModalAnimations } from '../../../../test/modalAnimations';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { OtherBank } from './OtherBank';
+import { StepOne } from './StepOne';
+import { StepTwo, type StepTwoProps } from './StepTwo';
+
+const cards = [1, 2, 3].map((at) => ({
+  cardHash: `h${at}`,
+  description: `Tarjeta ${at}`,
+  cardBrand: 'VISA',
+  cardMask: `4111 XXXX XXXX 111${at}`,
+  availableCardBalance: '100',
+})) as unknown as SelectedCard[];
+
+async function tourRunning(step: string): Promise<void> {
+  await keyValueStoreControls.seed('tutorial-cards-in-progress', 'true');
+  await keyValueStoreControls.seed('tutorial-cards-prompt-shown', 'true');
+  await keyValueStoreControls.seed(`tutorial-cards-${step}-shown`, 'false');
+}
+
+async function overlayShown(title: string): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[aria-modal="true"]')).not.toBeNull());
+  finishModalAnimations();
+  await waitFor(() => expect(document.body.textContent).toContain(title));
+}
+
+beforeEach(() => {
+  keyValueStoreControls.use('memory');
+  screenDimensionsControls.setScreen({ width: 360, height: 800, hasNotch: false });
+});
+
+afterEach(() => {
+  viewFrameControls.reset();
+  keyValueStoreControls.reset();
+});
+
+describe('the card list tour', () => {
+  const holder: { current: (() => void) | undefined } = { current: undefined };
+
+  function CardList() {
+    const list = useRef<FlatList<SelectedCard>>(null);
+    const anchor = useRef<View>(null);
+    const button = useRef<View>(null);
+    return (
+      <View>
+        <View ref={anchor} testID="host.list" />
+        <View ref={button} testID="host.button" />
+        <StepOne
+          cards={cards}
+          cardsRef={list}
+          buttonRef={button}
+          onEndReached={holder}
+          listAnchorRef={anchor}
+        />
+      </View>
+    );
+  }
+
+  it("puts its own re-measure into the host's holder, so the button's page follows a scrolled list", async () => {
+    await tourRunning('one');
+    viewFrameControls.setFrame('host.list', { x: 16, y: 120, width: 328, height: 300 });
+    viewFrameControls.setFrame('host.button', { x: 16, y: 900, width: 328, height: 130 });
+    renderWithStore(<CardList />);
+    await overlayShown('Pagar tarjetas propias: ');
+    expect(holder.current).toBeTypeOf('function');
+    fireEvent.click(screen.getByRole('button', { name: 'SIGUIENTE' }));
+    await waitFor(() => expect(document.body.textContent).toContain('Pagar tarjetas de otros bancos: '));
+    const copyTop = () => styleOf(screen.getAllByTestId('tutorial-copy')[1]!).top;
+    await waitFor(() => expect(copyTop()).toBe('900px'));
+    // The host's list came to rest with the button in view.
+    viewFrameControls.setFrame('host.button', { x: 16, y: 520, width: 328, height: 130 });
+    await act(async () => holder.current?.());
+    expect(copyTop()).toBe('520px');
+  });
+});
+
+describe('the hub tour', () => {
+  function Hub(props: Pick<StepTwoProps, 'origin' | 'destination'>) {
+    const amount = useRef<TextInput>(null);
+    const limit = useRef<View>(null);
+    const account = useRef<View>(null);
+    const card = useRef<View>(null);
+    return (
+      <View>
+        <View ref={amount as never} testID="host.amount" />
+        <View ref={account} testID="host.account" />
+        <View ref={card} testID="host.card" />
+        <StepTwo amountRef={amount} limitRef={limit} accountRef={account} cardRef={card} {...props} />
+      </View>
+    );
+  }
+
+  it('copies the account card and the card as the hub draws them: caption, masked number, logo, name', async () => {
+    await tourRunning('two');
+    for (const [id, y] of [
+      ['host.amount', 100],
+      ['host.account', 300],
+      ['host.card', 420],
+    ] as const)
+      viewFrameControls.setFrame(id, { x: 16, y, width: 328, height: 90 });
+    renderWithStore(
+      <Hub
+        origin={{ account: '2200118811', alias: 'Ahorros', maskAccount: 'XXXXXX8811' } as never}
+        destination={{
+          caption: 'Tarjeta',
+          number: '4111 XXXX XXXX 1111',
+          footer: 'Visa Oro',
+          brand: 'VISA',
+        }}
+      />,
+    );
+    await overlayShown('Monto: ');
+    const [, origin, destination] = screen.getAllByTestId('tutorial-copy');
+    within(origin!).getByText('Ahorros');
+    within(destination!).getByText('Tarjeta');
+    within(destination!).getByText('4111 XXXX XXXX 1111');
+    within(destination!).getByText('Visa Oro');
+    within(destination!).getByTestId('brand.visa');
+  });
+
+  it('copies the placeholders while no account or card is chosen', async () => {
+    await tourRunning('two');
+    for (const [id, y] of [
+      ['host.amount', 100],
+      ['host.account', 300],
+      ['host.card', 420],
+    ] as const)
+      viewFrameControls.setFrame(id, { x: 16, y, width: 328, height: 90 });
+    renderWithStore(<Hub />);
+    await overlayShown('Monto: ');
+    const [, origin, destination] = screen.getAllByTestId('tutorial-copy');
+    within(origin!).getByText('Escoge tu cuenta');
+    within(destination!).getByText('Escoge tu tarjeta');
+  });
+});
+
+describe('the other-bank form tour', () => {
+  function Form() {
+    const card = useRef<View>(null);
+    const bank = useRef<View>(null);
+    const id = useRef<View>(null);
+    return (
+      <View>
+        <View ref={card} testID="host.card" />
+        <View ref={bank} testID="host.bank" />
+        <View ref={id} testID="host.id" />
+        <OtherBank cardRef={card} bankRef={bank} idRef={id} />
+      </View>
+    );
+  }
+
+  it("draws the issuer picker's copy with its chevron in a circle", async () => {
+    await tourRunning('other');
+    for (const [testID, y] of [
+      ['host.card', 100],
+      ['host.bank', 250],
+      ['host.id', 400],
+    ] as const)
+      viewFrameControls.setFrame(testID, { x: 16, y, width: 328, height: 60 });
+    renderWithStore(<Form />);
+    await overlayShown('Número de tarjeta: ');
+    const issuer = screen.getAllByTestId('tutorial-copy')[1]!;
+    within(issuer).getByText('Banco emisor de la tarjeta');
+    expect(within(issuer).getByTestId('cards.tour.bank.chevron').textContent).toBe(
+      String.fromCodePoint(glyphs['chevron-right-circle-outline']),
+    );
+  });
+});
