@@ -35,7 +35,7 @@ describe('the app from its root', () => {
     const Root = createRoot(run.store);
     render(<Root />);
     expect(chain()).toEqual(['NavigationInitLoad']);
-    await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']), { timeout: 10_000 });
+    await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']));
     expect(run.store.getState().params.status).toBe('SUCCESS');
   });
 
@@ -43,20 +43,18 @@ describe('the app from its root', () => {
     run.sandbox.controls.setFault('/app/url/v1', { status: 503, times: 1 });
     const Root = createRoot(run.store);
     render(<Root />);
-    fireEvent.click(await screen.findByText('Volver a intentar', {}, { timeout: 10_000 }));
-    await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']), { timeout: 10_000 });
+    fireEvent.click(await screen.findByText('Volver a intentar', {}));
+    await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']));
   });
 
   it('after a login, the greeting loads the products and opens the tab shell on home', async () => {
     const Root = createRoot(run.store);
     render(<Root />);
-    await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']), { timeout: 10_000 });
+    await waitFor(() => expect(chain()).toEqual(['NavigationStart', 'StartLogin']));
     await logIn(run);
     act(() => NavigationService.navigate('NavigationGreeting', { goodbye: false }));
     expect(await screen.findByText('¡Qué gusto tenerte aquí!')).toBeTruthy();
-    await waitFor(() => expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppHome']), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppHome']));
     expect(run.store.getState().products.accounts.length).toBeGreaterThan(0);
   });
 });

@@ -56,12 +56,9 @@ describe('DynamicServiceForm', () => {
     fireEvent.change(input('Dos. Campo obligatorio'), { target: { value: 'b' } });
     fireEvent.change(input('Tres. Campo obligatorio'), { target: { value: 'c' } });
     fireEvent.click(screen.getByRole('button', { name: 'Anual' }));
-    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(continueButton());
-    // The form validates asynchronously; a loaded machine can take longer than the default second.
-    await waitFor(() => expect(onContinue).toHaveBeenCalledOnce(), { timeout: 5000 });
+    await waitFor(() => expect(onContinue).toHaveBeenCalledOnce());
     expect([...(onContinue.mock.calls[0]![1] as Map<string, unknown>)]).toEqual([
       ['Uno', 'a'],
       ['Oculto', '0.01'],

@@ -97,7 +97,7 @@ describe('DetectIdError', () => {
   it('wipes the phone and starts up again as a new phone, landing on the user-and-password login', async () => {
     const root = await showNotice();
     fireEvent.click(await screen.findByRole('button', { name: 'Iniciar sesión' }));
-    await waitFor(() => expect(root.chain()).toEqual(['NavigationStart', 'StartLogin']), { timeout: 10000 });
+    await waitFor(() => expect(root.chain()).toEqual(['NavigationStart', 'StartLogin']));
     expect(await stored()).toEqual(WIPED);
     expect(run.sandbox.controls.requests('/app/url/v1')).toHaveLength(1);
   });
@@ -114,7 +114,7 @@ describe('DetectIdError', () => {
     run.sandbox.controls.clearFaults();
     await enrolledPhone();
     fireEvent.click(button);
-    await waitFor(() => expect(root.chain()).toEqual(['NavigationStart', 'StartLogin']), { timeout: 10000 });
+    await waitFor(() => expect(root.chain()).toEqual(['NavigationStart', 'StartLogin']));
     expect(await stored()).toEqual(WIPED);
   });
 });
