@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { SensitiveView } from '@/core/telemetry';
@@ -84,12 +84,12 @@ export function CounterpartFields({
       setValidated(true);
     });
 
-  // A form of hidden fields only has nothing to type: it is checked once, silently.
-  useEffect(() => {
+  // A form of hidden fields only has nothing to type: it is checked once, silently, when created
+  // (the host makes a new form for other fields).
+  const checkHiddenOnlyForm = useEffectEvent(() => {
     if (fields.length > 0 && visible.length === 0) revalidate();
-    // On creation only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => checkHiddenOnlyForm(), []);
 
   formRef.current = {
     submit: () => {

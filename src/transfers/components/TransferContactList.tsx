@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Pressable,
   SectionList,
@@ -149,26 +149,26 @@ export function TransferContactList(props: TransferContactListProps) {
 
   const resetNotice = useRef(resetMessageSuccessContact);
   resetNotice.current = resetMessageSuccessContact;
+  // The notice is read with each new list only, as the gateway's answer lands.
+  const showNoticeWithList = useEffectEvent(() => {
+    if (!notice.status || isLoad) return;
+    setAlertVisible(true);
+    // The timer outlives the screen on purpose: the notice is cleared in the store all the same.
+    setTimeout(() => {
+      setAlertVisible(false);
+      resetNotice.current();
+    }, ALERT_MS);
+    clearTransferContactsIndex();
+    initTransferContactsIndex();
+    setSearchText('');
+  });
   useEffect(() => {
     // A search still waiting for its frame belongs to the list before this one.
     rowsOnce.drop();
     // A list the gateway sent again keeps its place.
     setListed((shown) => ({ sections: contacts, search: shown.search }));
-    if (notice.status && !isLoad) {
-      setAlertVisible(true);
-      const timer = setTimeout(() => {
-        setAlertVisible(false);
-        resetNotice.current();
-      }, ALERT_MS);
-      clearTransferContactsIndex();
-      initTransferContactsIndex();
-      setSearchText('');
-      // The timer outlives the screen on purpose: the notice is cleared in the store all the same.
-      void timer;
-    }
-    // The notice is read with each new list only, as the gateway's answer lands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contacts]);
+    showNoticeWithList();
+  }, [contacts, rowsOnce]);
 
   const { coachMark, closeCoachMark } = useContactListCoachMark(
     isContactListCoachMarkEnabled,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { screenReader } from '@/platform/screenReader';
@@ -18,8 +18,10 @@ export function useContactListCoachMark(enabled: boolean, isAccessibilityEnabled
     return () => subscription.remove();
   }, []);
 
+  // Looked at once, when the list opens: a later change of the screen reader disarms it above.
+  const mayShow = useEffectEvent(() => enabled && !isAccessibilityEnabled);
   useEffect(() => {
-    if (!enabled || isAccessibilityEnabled) return;
+    if (!mayShow()) return;
     let live = true;
     void Storage.getItem(APP_CONSTANTS.storage.CONTACT_LIST_COACH_MARK, false).then((armed) => {
       if (live && armed === true) setCoachMark(true);
@@ -27,8 +29,6 @@ export function useContactListCoachMark(enabled: boolean, isAccessibilityEnabled
     return () => {
       live = false;
     };
-    // Read once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const closeCoachMark = () => {

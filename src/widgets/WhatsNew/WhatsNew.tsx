@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -93,11 +93,9 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
   // phone can stall there long enough to look like a rest.
   const heading = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
-    tagWhatsNew(creationEventName(count));
-    // Sent once, for the record the popup is created with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Sent once, for the record the popup is created with.
+  const tagCreation = useEffectEvent(() => tagWhatsNew(creationEventName(count)));
+  useEffect(() => tagCreation(), []);
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const setActive = (index: number) => {

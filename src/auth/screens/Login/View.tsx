@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { openLink } from '@/core/links';
@@ -115,11 +115,11 @@ export const LoginForm = memo(function LoginForm({
   const isDataValid = !isEmptyString(username) && !isEmpty(password) && (hasLoggedIn || termsAccepted);
   const showRegisterBanner = registerFlow === true;
 
-  useEffect(() => {
+  // Only the banner shown when the form opens takes the focus: a later one does not pull it away.
+  const focusOpeningBanner = useEffectEvent(() => {
     if (showRegisterBanner) focusView(registerBannerRef);
-    // Only the banner shown when the form opens takes the focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => focusOpeningBanner(), []);
 
   const resetData = () => {
     setUsername(undefined);

@@ -110,6 +110,31 @@ describe('Options', () => {
     expect(root.focusedParams()).toEqual({ changedBiometricStatus: true });
   });
 
+  it('words the changed-biometrics notice from the parameters as they stand, not as they opened', async () => {
+    biometricsControls.setHardware('enrolled');
+    await saveBiometricState();
+    await Storage.setItem(IS_FIRST_EVER_LOGIN, false);
+    biometricsControls.changeEnrolledSet();
+    const notice = (title: string) =>
+      param('biometricPopupData', 'json', { title, message: 'Ingresa otra vez' });
+    await openOptions([notice('Cambiaron tus huellas')]);
+    expect(screen.getByText('Cambiaron tus huellas')).toBeTruthy();
+    act(() => {
+      bed.store.dispatch({
+        type: 'SET_APP_PARAMS',
+        payload: {
+          params: [notice('Tus datos biométricos cambiaron')],
+          timeoutConfig: {},
+          timeoutTime: 60000,
+          showTimerSoftoken: false,
+          brSession: 'br',
+        },
+      });
+    });
+    expect(screen.getByText('Tus datos biométricos cambiaron')).toBeTruthy();
+    expect(screen.queryByText('Cambiaron tus huellas')).toBeNull();
+  });
+
   it('shows the notice again for a locked tile, and nothing else', async () => {
     biometricsControls.setHardware('enrolled');
     await Storage.setItem(IS_FIRST_EVER_LOGIN, false);

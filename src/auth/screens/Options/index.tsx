@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -33,12 +33,7 @@ import { isAndroid } from '@/platform/device';
 import { AppScreens, NavigationService, StartScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { BrandModal } from '@/widgets/BrandModal';
-import {
-  buildNotificationProps,
-  NotificationModal,
-  type BuiltNotificationProps,
-  type NoticeData,
-} from '@/widgets/NotificationModal';
+import { buildNotificationProps, NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { PhoneHourModal } from '@/widgets/PhoneHourModal';
 import { doLogin } from '@/auth/actions';
 import {
@@ -90,7 +85,6 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
   const [auxOptions, setAuxOptionsState] = useState<OptionRecord[]>([]);
   const [changedBiometricStatus, setChangedBiometricStatus] = useState(false);
   const [showChangedBiometricModal, setShowChangedBiometricModal] = useState(false);
-  const [adFeaturesData, setAdFeaturesData] = useState<Partial<BuiltNotificationProps>>({ features: [] });
   const [biometricPrompt, setBiometricPrompt] = useState(false);
   const isFontWeightActivated = useBoldFontCheck(() => tagData(OPTIONS_TAGS.hasFontWeightActivated));
   const doodle = useDoodle();
@@ -146,7 +140,6 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
   }, [navigation]);
 
   useEffect(() => {
-    let alive = true;
     const onAppStateChange = async (next: AppStateStatus) => {
       if (awayFromFront(next) && live.current.closeAppOnAndroid) exit();
       const previous = appStateNow.current;
@@ -160,29 +153,30 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
       }
     };
     const subscription = appState.addEventListener('change', (next) => void onAppStateChange(next));
-    void (async () => {
-      // The first visit after enrollment is told apart by the flag as it stood when the screen opened.
-      const firstEverLogin = await Storage.getItem(IS_FIRST_EVER_LOGIN);
-      await verifyOptions();
-      if (!alive) return;
-      if (firstEverLogin === true || firstEverLogin === undefined) {
-        void saveBiometricState()
-          .then(() => Storage.setItem(IS_FIRST_EVER_LOGIN, false))
-          .catch((error: unknown) => logError({ file: FILE, method: 'saveBiometricState', error }));
-      }
-      setAdFeaturesData(
-        buildNotificationProps({ paramProps: biometricPopupData, callback: onAcceptNotification }),
-      );
-      if (firstEverLogin === true) void Storage.setItem(IS_ENROLLMENT_FINISHED, true);
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_OPTIONS);
-      tagScreenName(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_LOGIN_OPTIONS);
-    })();
+    return () => subscription.remove();
+  }, [dispatch, verifyOptions]);
+
+  // The opening sequence, once per screen instance.
+  const openScreen = useEffectEvent(async (alive: () => boolean) => {
+    // The first visit after enrollment is told apart by the flag as it stood when the screen opened.
+    const firstEverLogin = await Storage.getItem(IS_FIRST_EVER_LOGIN);
+    await verifyOptions();
+    if (!alive()) return;
+    if (firstEverLogin === true || firstEverLogin === undefined) {
+      void saveBiometricState()
+        .then(() => Storage.setItem(IS_FIRST_EVER_LOGIN, false))
+        .catch((error: unknown) => logError({ file: FILE, method: 'saveBiometricState', error }));
+    }
+    if (firstEverLogin === true) void Storage.setItem(IS_ENROLLMENT_FINISHED, true);
+    void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_OPTIONS);
+    tagScreenName(BEHAVIOR_CONTEXT_TAGS.AUTH_TAGS.AUTH_LOGIN_OPTIONS);
+  });
+  useEffect(() => {
+    let alive = true;
+    void openScreen(() => alive);
     return () => {
       alive = false;
-      subscription.remove();
     };
-    // The mount sequence runs once per screen instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A return to the screen checks again, unless a change of biometrics has locked it.
@@ -299,6 +293,12 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
     }
   };
 
+  // Drawn from the parameters as they stand, so a later reading of them reaches the notice.
+  const changedBiometricNotice = buildNotificationProps({
+    paramProps: biometricPopupData,
+    callback: onAcceptNotification,
+  });
+
   return (
     <View style={{ flex: 1 }}>
       <OptionsView
@@ -321,10 +321,9 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
         onPressSecondary={() => phoneHourSheet.current?.close()}
       />
       <NotificationModal
-        {...adFeaturesData}
+        {...changedBiometricNotice}
         visible={showChangedBiometricModal}
         showAnimation={false}
-        onDismiss={adFeaturesData.onDismiss ?? onAcceptNotification}
       />
       <BrandModal
         visible={biometricPrompt}

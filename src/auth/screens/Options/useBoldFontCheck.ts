@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { logError } from '@/core/telemetry';
@@ -12,6 +12,12 @@ import { isAndroidGreaterOrEqualThanTwelve } from '@/auth/helpers';
  */
 export function useBoldFontCheck(onBold: () => void): boolean {
   const [isFontWeightActivated, setIsFontWeightActivated] = useState(false);
+  // The check stays the same across renders, so a focus does not run it again for a new `onBold`;
+  // it tells the latest one given.
+  const latestOnBold = useRef(onBold);
+  useEffect(() => {
+    latestOnBold.current = onBold;
+  });
   const checkFontWeight = useCallback(() => {
     if (!isAndroidGreaterOrEqualThanTwelve()) return;
     getFontWeight().then(
@@ -19,12 +25,10 @@ export function useBoldFontCheck(onBold: () => void): boolean {
         const bold = weight > 0;
         setIsFontWeightActivated(bold);
         void Storage.setItem(APP_CONSTANTS.storage.HAS_FONT_WEIGHT_ACTIVATED, bold);
-        if (bold) onBold();
+        if (bold) latestOnBold.current();
       },
       (error: unknown) => logError({ file: 'options', method: 'checkFontWeight', error }),
     );
-    // The tag is the screen's own and does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useFocusEffect(checkFontWeight);
   return isFontWeightActivated;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LoadStatus } from '@/core/constants';
@@ -43,15 +43,15 @@ export function CategoryListContainer({ navigation, route }: ScreenProps<{ origi
   const search = useCatalogueSearch(categoryList, 3);
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_CATEGORYLIST);
 
-  useEffect(() => {
+  // Once per opening of the flow: lists once loaded stay for the session.
+  const openFlow = useEffectEvent(() => {
     run(resetData());
     const origin = route?.params?.originAccount;
     run(origin ? setOrigin(origin) : loadFavorite((account) => setOrigin(account)));
     if (services.favoritesList === undefined) run(fetchFavoriteList());
     if (services.businessList === undefined) run(fetchBusinessList());
-    // Once per opening of the flow: lists once loaded stay for the session.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openFlow(), []);
 
   const onCategorySelected = (row: CatalogueRow) => {
     const category = row as ServiceCategory;

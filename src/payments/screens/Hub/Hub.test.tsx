@@ -1,16 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { servicesActions } from '@/data/reducers';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { ServicesHubContainer } from '.';
 
-const bill = (code: string, min: string, max: string) => ({
+const bill = (code: string, min: string, max: string, subTotal = '50') => ({
   transaccionOut: {
     code: 'TX',
     invoicesOut: {
       invoiceOut: [
         {
           code: 'INV',
-          subTotal: '50',
+          subTotal,
           totalCommissions: '0.45',
           paymentType: { code, minPaymentValue: min, maxPaymentValue: max },
           invoicesDetail: { invoiceDetail: [{ name: 'Mes', value: 'Enero' }] },
@@ -28,7 +29,7 @@ function renderHub(counterpart: unknown, balance = '100.00', limitAmount = '5000
     push: vi.fn(),
     goBack: vi.fn(),
   };
-  renderWithStore(
+  const { store } = renderWithStore(
     <ServicesHubContainer
       navigation={navigation}
       route={{ params: { business: BUSINESS, service: { amsCode: 'AG' } } }}
@@ -43,7 +44,7 @@ function renderHub(counterpart: unknown, balance = '100.00', limitAmount = '5000
       },
     },
   );
-  return navigation;
+  return Object.assign(navigation, { store });
 }
 
 const pay = () => screen.getByTestId('payments.hub.pay');
@@ -103,6 +104,26 @@ describe('the service hub', () => {
       'ServicesConfirm',
       expect.objectContaining({ amount: '12.50' }),
     );
+  });
+
+  it("shows each new bill's amount until the customer types one, and keeps theirs after", () => {
+    const { store } = renderHub(bill('3', '0.01', '99999', '50'));
+    const field = () => (screen.getByTestId('payments.hub.amount') as HTMLInputElement).value;
+    const newBill = (subTotal: string) =>
+      act(() => {
+        store.dispatch(
+          servicesActions.setCounterpartResponse({
+            counterpartResponse: bill('3', '0.01', '99999', subTotal),
+          }),
+        );
+      });
+    expect(field()).toContain('50');
+    newBill('70');
+    expect(field()).toContain('70');
+    fireEvent.change(screen.getByTestId('payments.hub.amount'), { target: { value: '12' } });
+    newBill('90');
+    expect(field()).toContain('12');
+    expect(field()).not.toContain('90');
   });
 
   it('draws nothing for a reply it cannot read', () => {

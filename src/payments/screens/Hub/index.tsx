@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { emojiStrip } from '@/core/predicates';
 import { texts } from '@/core/texts';
@@ -46,15 +46,13 @@ export function ServicesHubContainer({ navigation, route }: ScreenProps<HubParam
   const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
   const params = route?.params ?? {};
   const bill = readBill(counterpart);
-  const [amount, setAmount] = useState<string | undefined>(bill?.subTotal);
+  // The bill's own amount until the customer types one or picks an option; then theirs.
+  const [typedAmount, setAmount] = useState<string | undefined>(undefined);
   const [updateFromProps, setUpdateFromProps] = useState(true);
+  const amount = updateFromProps ? bill?.subTotal : typedAmount;
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(1);
   const [comment, setComment] = useState('');
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_HUB);
-
-  useEffect(() => {
-    if (updateFromProps && bill) setAmount(bill.subTotal);
-  }, [updateFromProps, bill?.subTotal, origin, counterpart]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (!bill) return null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { ServerParameter } from '@/core/params';
 import { tag } from '@/core/telemetry';
@@ -41,12 +41,12 @@ function useOpeningVoucher(input: ResultParams, payment: ServicesState['payment'
     () => buildVoucherData(input.service, payment, input.comment, input.alias, input.isFavorite),
     [input.service, payment, input.comment, input.alias, input.isFavorite],
   );
-  useEffect(() => {
+  // Asked for once: leaving clears the payment, and that must not ask for a voucher again.
+  const askOnOpening = useEffectEvent(() => {
     run(fetchVoucherImage(voucherData));
     run(updateBalanceByTypeAccounts(false));
-    // The voucher is fixed when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askOnOpening(), []);
   return voucherData;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LoadStatus } from '@/core/constants';
@@ -37,13 +37,13 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
   const { imageStatus, image, requestImage } = useVoucherImage(transfer, gift);
   const voucherButtonStatus = useVoucherButtonDelay(params);
 
-  useEffect(() => {
+  // Once, as the screen opens: the voucher and its flow are fixed by then.
+  const onOpening = useEffectEvent(() => {
     if (isGift) requestImage();
     run(updateBalanceByTypeAccounts(false));
     tagData(isGift ? TRANSFERS_FIREBASE_TAGS.showGiftVoucher : TRANSFERS_FIREBASE_TAGS.showVoucher);
-    // Mount only: the voucher and its flow are fixed once the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onOpening(), []);
 
   const contest = useContestNotice(params, isGift);
   const focused = useFocusContext(navigation, BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_VOUCHER);

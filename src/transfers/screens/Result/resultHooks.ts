@@ -1,6 +1,6 @@
 // What the result screen does besides drawing: the gift's voucher image, the share button's delay,
 // the gift contest's notice and the two ways on.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { z } from 'zod';
 import { LoadStatus } from '@/core/constants';
 import { openLink } from '@/core/links';
@@ -72,13 +72,14 @@ export function useVoucherImage(transfer: TransferenceState, gift: TransferGift 
 /** The share button appears once the server parameter's delay is over. */
 export function useVoucherButtonDelay(params: Params) {
   const [voucherButtonStatus, setVoucherButtonStatus] = useState<LoadStatus>(LoadStatus.WAIT);
-  useEffect(() => {
+  // The delay is read once, as the screen opens: a later reading of the parameters does not restart it.
+  const openingDelay = useEffectEvent(() => {
     const seconds = Number(findParamValue(ParamName.TIMEOUT_VOUCHER_BUTTON, params));
-    const delay = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
-    const timer = setTimeout(() => setVoucherButtonStatus(LoadStatus.SUCCESS), delay);
+    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => setVoucherButtonStatus(LoadStatus.SUCCESS), openingDelay());
     return () => clearTimeout(timer);
-    // Mount only: the delay is fixed once the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return voucherButtonStatus;
 }
@@ -87,11 +88,11 @@ export function useVoucherButtonDelay(params: Params) {
 export function useContestNotice(params: Params, isGift: boolean) {
   const giftCardMessage = readParam(ParamName.AD_MESSAGE, params, adMessage, {}).giftCards;
   const [showNotification, setShowNotification] = useState(false);
-  useEffect(() => {
-    setShowNotification(isGift && giftCardMessage?.isActive === true);
-    // Mount only: the flow is fixed once the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Decided once, as the screen opens: a closed notice stays closed.
+  const showOnOpening = useEffectEvent(() =>
+    setShowNotification(isGift && giftCardMessage?.isActive === true),
+  );
+  useEffect(() => showOnOpening(), []);
 
   const hideContestNotification = () => {
     setShowNotification(false);
