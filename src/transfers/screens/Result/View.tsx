@@ -24,7 +24,7 @@ export interface TransferResultViewProps {
   voucherData: VoucherRow[][];
   giftCardData?: GiftCardData;
   onVoucherErrorHandler: () => void;
-  onVoucherSuccessHandler: () => void;
+  onVoucherSuccessHandler: () => void | Promise<unknown>;
   balanceComponent: ReactNode;
   onMakeAnotherPaymentPress: () => void;
   onBackToHomePress: () => void;

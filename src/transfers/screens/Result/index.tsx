@@ -64,9 +64,7 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
         voucherData={buildVoucherRows(transfer)}
         giftCardData={giftCardData}
         onVoucherErrorHandler={requestImage}
-        onVoucherSuccessHandler={
-          isGift ? actions.handleShareVoucherImage : () => void actions.handleShareVoucher()
-        }
+        onVoucherSuccessHandler={isGift ? actions.handleShareVoucherImage : actions.handleShareVoucher}
         balanceComponent={
           <AccountBalanceContainer
             label={texts.transference.voucher.payment}

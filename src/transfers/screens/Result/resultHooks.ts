@@ -122,10 +122,12 @@ export function useResultActions(args: {
   const { navigation, transfer, params, header, isGift, image } = args;
   const run = useRun();
 
+  // The share's promise goes back to the button, which ignores a second tap while it is out.
   const handleShareVoucherImage = () => {
     const { shareText } = texts;
-    void shareVoucher(image ?? '', { title: shareText, message: shareText, subject: shareText });
+    const share = shareVoucher(image ?? '', { title: shareText, message: shareText, subject: shareText });
     tagData(TRANSFERS_FIREBASE_TAGS.btnShareVoucher);
+    return share;
   };
 
   const handleShareVoucher = async () => {
