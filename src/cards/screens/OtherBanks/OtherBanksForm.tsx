@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
+import { useForm, useWatch, type FieldError } from 'react-hook-form';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DNI_TYPES } from '@/core/constants';
@@ -18,17 +19,18 @@ import { BankListModal, MODAL_BANK_LIST_STATUS, type BankRecord } from '@/widget
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { setInterbankCard } from '@/cards/actions';
 import { MaskedTextInput } from '@/widgets/MaskedTextInput';
-import { dniInputValidator, validateCardNumber } from '@/cards/helpers/validateCardNumber';
+import { zodFieldErrors } from '@/widgets/zodResolver';
 import { CardsScreenStyles } from '../styles';
+import { cardBrandOf, digitsOf, otherBankCardSchema, type OtherBankCardValues } from './otherBankCardSchema';
 import '@/core/texts/operationSections';
 
 const FORM_TAG = { screen: 'CCardPayment', file: 'destination' } as const;
-const ID_TYPES = [DNI_TYPES.CEDULA, DNI_TYPES.RUC, DNI_TYPES.PASAPORTE];
+const ID_TYPES: string[] = [DNI_TYPES.CEDULA, DNI_TYPES.RUC, DNI_TYPES.PASAPORTE];
 const ID_TYPE_TAGS = ['ccPay_IDTypeID', 'ccPay_IDTypeRUC', 'ccPay_IDTypePassport'];
 const CARD_MASK = '9999 9999 9999 9999 9999';
-const MIN_CHECKED_DIGITS = 6;
 const a11y = ACCESSIBILITY_TEXTS.cards.other;
 const ISSUER_PLACEHOLDER = 'Banco emisor de la tarjeta';
+const EMPTY_CARD: OtherBankCardValues = { card: '', dni: '', idType: DNI_TYPES.CEDULA, ifi: undefined };
 
 export interface OtherBanksFormProps {
   navigation?: ScreenNavigation;
@@ -46,39 +48,30 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
   const params = useSelector((state: RootState) => state.params.params);
   const { listPayCards, fetching, error } = useSelector((state: RootState) => state.banks);
   const zbSpecialRegex = useMemo(() => findParamValue(ParamName.ZB_CARD_REGEX, params), [params]);
-  const [card, setCard] = useState('');
-  const [cardBrand, setCardBrand] = useState('');
-  const [showCardError, setShowCardError] = useState(false);
-  const [ifi, setIfi] = useState<BankInstitution | undefined>(undefined);
+  const schema = useMemo(() => otherBankCardSchema(zbSpecialRegex), [zbSpecialRegex]);
+  const form = useForm<OtherBankCardValues>({ defaultValues: EMPTY_CARD });
+  const { card, dni, idType, ifi } = useWatch({ control: form.control }) as OtherBankCardValues;
+  const { errors, touchedFields } = form.formState;
   const [showModal, setShowModal] = useState(false);
-  const [position, setPosition] = useState(0);
-  const [dni, setDni] = useState<string | undefined>(undefined);
-  const [messageDniError, setMessageDniError] = useState<string | null>(null);
-  // A type press asks for the check again, even when it leaves the number and the type as they were.
-  const [typePresses, setTypePresses] = useState(0);
   const continued = useRef(false);
-  const cardExtracted = card.replace(/\s/g, '');
-  const idType = ID_TYPES[position] ?? DNI_TYPES.CEDULA;
-  const checking = cardExtracted !== '' && dni !== undefined;
-
-  // Brand and messages are worked out once both fields have been touched.
-  useEffect(() => {
-    if (!checking) return;
-    if (cardExtracted.length > MIN_CHECKED_DIGITS) {
-      const brand = validateCardNumber(cardExtracted, zbSpecialRegex);
-      setCardBrand(brand ?? '');
-      setShowCardError(!brand);
-    } else setCardBrand('');
-    setMessageDniError(dniInputValidator(dni, idType));
-  }, [checking, cardExtracted, dni, idType, zbSpecialRegex, typePresses]);
-
+  const position = Math.max(ID_TYPES.indexOf(idType), 0);
+  const cardExtracted = digitsOf(card);
   const isBtnEnabled =
-    checking &&
-    cardExtracted.length > MIN_CHECKED_DIGITS &&
-    cardBrand !== '' &&
-    !isEmpty(dni) &&
-    messageDniError === null &&
-    ifi !== undefined;
+    isJudged(card, touchedFields.dni === true) &&
+    Object.keys(zodFieldErrors(schema, { card, dni, idType, ifi })).length === 0;
+
+  const show = (name: 'card' | 'dni', found: FieldError | undefined) =>
+    found ? form.setError(name, { type: found.type, message: found.message }) : form.clearErrors(name);
+
+  // Worked out after every change once both fields were touched; until then the messages stay as they
+  // were, and so does the card's while its number is too short to check.
+  const judge = () => {
+    const values = form.getValues();
+    if (!isJudged(values.card, form.getFieldState('dni').isTouched)) return;
+    const found = zodFieldErrors(schema, values);
+    if (found.card?.type !== 'short') show('card', found.card);
+    show('dni', found.dni);
+  };
 
   const status = fetching
     ? MODAL_BANK_LIST_STATUS.FETCH
@@ -91,10 +84,10 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
     continued.current = true;
     run(
       setInterbankCard({
-        ownerDni: dni as string,
+        ownerDni: dni,
         ownerDniType: wireDniType(idType),
         creditCardNumber: cardExtracted,
-        cardBrand,
+        cardBrand: cardBrandOf(card, zbSpecialRegex) ?? '',
         ifi: ifi ?? null,
         callback: () => resetTo(navigation, CardsScreens.Hub),
       }),
@@ -121,13 +114,16 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
             placeholder="Ej. 4111 1111 1111 1111"
             accessibilityLabel={a11y.number}
             value={card}
-            onChangeText={setCard}
+            onChangeText={(text) => {
+              form.setValue('card', text);
+              judge();
+            }}
             onFocus={() => void tag({ ...FORM_TAG, tag: 'ccPay_inputCard' })}
             onSubmitEditing={() => keyboard.dismiss()}
             testID="cards.other.card"
           />
         </SensitiveView>
-        {showCardError ? (
+        {errors.card ? (
           <Alert
             type={AlertType.ERROR}
             message={texts.cards.cardValidation.invalid}
@@ -159,17 +155,18 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
           elements={ID_TYPES}
           position={position}
           changePosition={(index) => {
-            setPosition(index);
-            setDni('');
-            setMessageDniError('');
-            setTypePresses((count) => count + 1);
+            // Any press, the chosen type's too, empties the number and counts as touching it.
+            form.setValue('idType', ID_TYPES[index] ?? DNI_TYPES.CEDULA);
+            form.setValue('dni', '', { shouldTouch: true });
+            form.clearErrors('dni');
+            judge();
             void tag({ ...FORM_TAG, tag: ID_TYPE_TAGS[index] ?? ID_TYPE_TAGS[0]! });
           }}
         />
         <SensitiveView>
           <TextInput
             style={styles.input}
-            value={dni ?? ''}
+            value={dni}
             placeholder="Ej. 1710034065"
             placeholderTextColor={ColorPalette.ternaryVariation}
             maxLength={idType === DNI_TYPES.CEDULA ? 10 : 13}
@@ -178,13 +175,16 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
             autoComplete="off"
             onSubmitEditing={() => keyboard.dismiss()}
             accessibilityLabel={a11y.id}
-            onChangeText={setDni}
+            onChangeText={(text) => {
+              form.setValue('dni', text, { shouldTouch: true });
+              judge();
+            }}
             onFocus={() => void tag({ ...FORM_TAG, tag: 'ccPay_inputIDNumber' })}
             testID="cards.other.dni"
           />
         </SensitiveView>
-        {messageDniError ? (
-          <Alert type={AlertType.ERROR} message={messageDniError} isNotBackground style={styles.message} />
+        {errors.dni?.message ? (
+          <Alert type={AlertType.ERROR} message={errors.dni.message} isNotBackground style={styles.message} />
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
@@ -200,8 +200,9 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
         banks={listPayCards as BankRecord[]}
         status={status}
         onSelectItem={(bank) => {
-          setIfi(bank as BankInstitution);
+          form.setValue('ifi', bank as BankInstitution);
           setShowModal(false);
+          judge();
         }}
         onHideModal={() => setShowModal(false)}
         onFetchData={() => run(fetchBankInstitutions())}
@@ -211,6 +212,7 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
   );
 }
 
-function isEmpty(text: string | undefined): boolean {
-  return text === undefined || text === '';
+/** Nothing is judged while the card field is empty or before the ID field or a type was touched. */
+function isJudged(card: string, dniTouched: boolean): boolean {
+  return digitsOf(card) !== '' && dniTouched;
 }
