@@ -162,3 +162,24 @@ describe('InterBankContact validation at an institution with agreement', () => {
     expect(transferInterbankValidation).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('InterBankContact save glyph', () => {
+  const glyph = (name: string) => screen.queryByTestId(`beneficiaries.saveGlyph.${name}`);
+
+  it.each([
+    ['without agreement, unticked', false, false, 'account-plus-outline', true],
+    ['without agreement, ticked', false, true, 'account-plus', true],
+    ['with agreement before validation, ticked', true, true, 'account-plus-outline', false],
+  ])('%s', (_case, agreement, isContactSaved, name, usable) => {
+    render(
+      <InterBankContact
+        {...props({ institution: { name: 'Banco Austral', code: '0024', agreement }, isContactSaved })}
+      />,
+    );
+    const drawn = glyph(name)!;
+    expect(drawn.closest('[aria-hidden="true"]')).not.toBeNull();
+    // The dim glyph is the label's pale grey; the usable one its dark grey.
+    expect(getComputedStyle(drawn).color).toBe(usable ? 'rgb(44, 44, 48)' : 'rgb(183, 183, 185)');
+    expect(screen.getByTestId('beneficiaries.heading.account')).toBeTruthy();
+  });
+});

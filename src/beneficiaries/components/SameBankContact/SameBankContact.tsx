@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Button, CheckBox, MaterialCommunityIcons, paletteColors } from '@/design';
+import { Button, CheckBox, ICON_NAME } from '@/design';
 import type { TransferNotice } from '@/data/reducers';
 import { InformationModal } from '@/widgets/InformationModal';
 import {
@@ -18,11 +18,12 @@ import { withDefaultButton } from '../../helpers/notices';
 import { useFocusAfterSuccess } from '../../helpers/useFocusAfterSuccess';
 import { FirstCoachMark } from '../coachMarks/FirstCoachMark';
 import { FormCoachMark } from '../coachMarks/FormCoachMark';
+import { HeadingGlyph, HelpGlyph, SaveContactGlyph } from '../formGlyphs';
 import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
 import '@/core/texts/beneficiariesSections';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface SameBankContactProps {
   segmentedRef?: RefObject<View | null>;
@@ -189,6 +190,7 @@ export function SameBankContact(props: SameBankContactProps) {
     <View ref={props.formRef} style={{ flex: 1 }} testID="beneficiaries.sameBank">
       <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
+          <HeadingGlyph name={ICON_NAME.bank} />
           <Text style={s.headingText}>{destination.sameBankScreenTitle}</Text>
         </View>
         <View style={s.labelRow}>
@@ -198,19 +200,14 @@ export function SameBankContact(props: SameBankContactProps) {
           <Pressable
             testID="showModalHelp"
             style={s.helpIcon}
-            {...HIDDEN_FROM_SCREEN_READER}
-            tabIndex={-1}
+            {...HIDDEN_CONTROL}
             onPress={() => {
               const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
               setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
               tagData('trx_btnWhyValidateAccount');
             }}
           >
-            <MaterialCommunityIcons
-              name="information-outline"
-              size={16}
-              color={paletteColors.information500}
-            />
+            <HelpGlyph />
           </Pressable>
         </View>
         <FirstCoachMark
@@ -268,6 +265,7 @@ export function SameBankContact(props: SameBankContactProps) {
         )}
         <View style={s.separator} />
         <View style={s.heading} role="heading" aria-label={a11y.accountNumberInfo}>
+          <HeadingGlyph name={ICON_NAME.account} />
           <Text style={s.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.personalInformationLabel}
           </Text>
@@ -297,9 +295,12 @@ export function SameBankContact(props: SameBankContactProps) {
         </Text>
         <View style={[s.saveCard, validated && isContactSaved && s.saveCardChecked]}>
           <View style={s.saveRow}>
-            <Text style={validated ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
-              {texts.transference.saveContact.titleSection}
-            </Text>
+            <View style={s.row}>
+              <SaveContactGlyph checked={validated && isContactSaved} usable={validated} />
+              <Text style={validated ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
+                {texts.transference.saveContact.titleSection}
+              </Text>
+            </View>
             <CheckBox
               testID="checkBox"
               aria-label={checkLabel}

@@ -3,11 +3,12 @@ import { Animated, StyleSheet, Text, TextInput, useWindowDimensions, View } from
 import { isIncorrectValue } from '@/core/predicates';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Button, BUTTON_COLORS, paletteColors } from '@/design';
+import { Button, BUTTON_COLORS, ICON_NAME, paletteColors } from '@/design';
 import type { TransferContact } from '@/data/reducers';
 import { ParallaxScrollView } from '@/widgets/ParallaxScrollView';
 import type { ContactChange } from '../../actions';
 import { canSaveEdit } from '../../helpers/contactRules';
+import { HeadingGlyph } from '../../components/formGlyphs';
 import { formStyles as f } from '../../components/formStyles';
 import '@/core/texts/beneficiariesSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
@@ -149,9 +150,12 @@ export function EditContactComponent({
     >
       <View style={f.content}>
         <View role="heading" aria-label={e.editInformationA11y}>
-          <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
-            {e.informationAccount}
-          </Text>
+          <View style={f.heading}>
+            <HeadingGlyph name={ICON_NAME.bank} />
+            <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
+              {e.informationAccount}
+            </Text>
+          </View>
           <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
             {e.editInformation}
           </Text>
@@ -210,6 +214,7 @@ export function EditContactComponent({
         </View>
         <View style={f.separator} />
         <View style={f.heading} role="heading" aria-label={destination.personalInformationLabelA11y}>
+          <HeadingGlyph name={ICON_NAME.account} />
           <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.personalInformationLabel}
           </Text>
