@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   buildDestinationData,
-  canSaveEdit,
   getAliasMessage,
   getTagForContinueBtn,
   isCompleteData,
@@ -145,29 +144,6 @@ describe('buildDestinationData', () => {
       accountType,
       dniType,
     });
-  });
-});
-
-describe('edit saving rule', () => {
-  const stored = { ownerName: 'Carlos Vera', email: 'carlos@correo.ec' };
-  it.each([
-    ['Carlos Vera', 'carlos@correo.ec', false],
-    ['  Ana  ', 'carlos@correo.ec', true],
-    ['Carlos Vera ', 'carlos@correo.ec', true],
-    ['   ', 'carlos@correo.ec', false],
-    ['Ana2', 'carlos@correo.ec', false],
-    ['Carlos Vera', 'carlos@correo.com', true],
-    ['Carlos Vera', '', false],
-    ['Carlos Vera', 'carlos@correo', false],
-    ['Ana', 'carlos@correo', false],
-  ])('name %j e-mail %j → %s', (name, email, changed) => {
-    expect(canSaveEdit(stored, name, email).changed).toBe(changed);
-  });
-
-  it('lets a stored name that fails the rule save an e-mail change', () => {
-    expect(canSaveEdit({ ownerName: 'Ana-María', email: '' }, 'Ana-María', 'ana@correo.ec').changed).toBe(
-      true,
-    );
   });
 });
 

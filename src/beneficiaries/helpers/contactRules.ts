@@ -1,4 +1,4 @@
-// The checks of the new-contact and edit-contact forms, kept apart from the views so each rule has one
+// The checks of the new-contact forms, kept apart from the views so each rule has one
 // home and one table of cases.
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
@@ -140,20 +140,4 @@ export function buildDestinationData(
     accountType: accountLabel === 'de ahorros' ? 'ahorro' : accountLabel,
     dniType: destination[idType].toUpperCase().replace('É', 'E'),
   };
-}
-
-/** Whether the edit screen has a change worth saving, judged on the current name and e-mail. */
-export function canSaveEdit(
-  stored: { ownerName: string; email: string },
-  name: string,
-  email: string,
-): { changed: boolean; nameOk: boolean; emailOk: boolean } {
-  const nameBlank = name.trim() === '';
-  const nameRuleOk = !nameBlank && Utils.validateSpecialCharacters(name.trim());
-  const nameOk = !nameBlank && (name === stored.ownerName || nameRuleOk);
-  const emailTrimmed = email.trim();
-  const emailOk = emailTrimmed === '' || Utils.validateEmail(emailTrimmed);
-  const nameChanged = name !== stored.ownerName && nameRuleOk;
-  const emailChanged = emailTrimmed !== '' && emailTrimmed !== stored.email;
-  return { changed: nameOk && emailOk && (nameChanged || emailChanged), nameOk, emailOk };
 }
