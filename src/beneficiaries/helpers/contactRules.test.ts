@@ -7,7 +7,6 @@ import {
   judgeIdLeaving,
   judgeIdTyping,
   judgeInterbankAccount,
-  sameBankAccountMessage,
   accountDigits,
   type IdType,
 } from './contactRules';
@@ -20,16 +19,6 @@ describe('same-bank account box', () => {
     [' 12a34 ', '1234'],
   ])('keeps only the digits of %j', (typed, digits) => {
     expect(accountDigits(typed)).toBe(digits);
-  });
-
-  it.each([
-    ['123456789', false, false, 'none'],
-    ['33009988771', false, false, 'tooLong'],
-    ['3300998877', true, true, 'owner'],
-    ['3300998877', true, false, 'none'],
-    ['33009988771', true, false, 'none'],
-  ] as const)('%s validated=%s continue=%s shows %s', (digits, validated, isContinue, shown) => {
-    expect(sameBankAccountMessage(digits, validated, isContinue)).toBe(shown);
   });
 });
 

@@ -26,17 +26,6 @@ const rules = () => texts.beneficiaries.rules;
 /** Digits only, from a text that may carry dashes and blanks. */
 export const accountDigits = (text: string): string => Utils.onlyNumberEntry(text.trim());
 
-/** The line under the same-bank account row: too many digits, the owner box, or nothing. */
-export function sameBankAccountMessage(
-  digits: string,
-  wasValidated: boolean,
-  isContinue: boolean,
-): 'tooLong' | 'owner' | 'none' {
-  if (!wasValidated && digits.length > SAME_BANK_ACCOUNT_LENGTH) return 'tooLong';
-  if (wasValidated && isContinue) return 'owner';
-  return 'none';
-}
-
 export interface AliasResult {
   status: '' | 'success' | 'error';
   message: string;
