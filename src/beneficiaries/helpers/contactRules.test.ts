@@ -3,7 +3,6 @@ import {
   buildDestinationData,
   getAliasMessage,
   getTagForContinueBtn,
-  isCompleteData,
   judgeIdLeaving,
   judgeIdTyping,
   judgeInterbankAccount,
@@ -77,17 +76,6 @@ describe('interbank account and complete-data flag', () => {
     ['12345', 'valid'],
   ])('account %j is %s', (typed, state) => {
     expect(judgeInterbankAccount(typed).state).toBe(state);
-  });
-
-  it.each<[boolean, IdType, string, 'valid' | 'none' | 'error', 'valid' | 'none' | 'error', boolean]>([
-    [true, 'cedula', '1710034065', 'valid', 'valid', true],
-    [false, 'cedula', '1710034065', 'valid', 'valid', false],
-    [true, 'cedula', '1710034065', 'valid', 'error', false],
-    // A RUC is neutral-valid while typed short but counts only at 13 digits.
-    [true, 'ruc', '179001234500', 'valid', 'valid', false],
-    [true, 'ruc', '1790012345001', 'valid', 'valid', true],
-  ])('institution=%s %s %s → %s', (institution, type, id, idState, accountState, complete) => {
-    expect(isCompleteData(institution, type, id, idState, accountState)).toBe(complete);
   });
 });
 

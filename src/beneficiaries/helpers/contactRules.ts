@@ -96,21 +96,6 @@ export function judgeInterbankAccount(text: string): { value: string } & Judgeme
   return { value, ...VALID };
 }
 
-/**
- * Complete data: an institution, a valid ID and a valid account. A RUC counts only at its full 13
- * digits, even though typing fewer stays neutral.
- */
-export function isCompleteData(
-  isInstitutionSelected: boolean,
-  idType: IdType,
-  id: string,
-  idState: FieldState,
-  accountState: FieldState,
-): boolean {
-  const idOk = idState === 'valid' && (idType !== 'ruc' || id.length === 13);
-  return isInstitutionSelected && idOk && accountState === 'valid';
-}
-
 export function buildDestinationData(
   ownerName: string,
   idType: IdType,

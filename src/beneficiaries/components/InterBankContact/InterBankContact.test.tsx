@@ -183,3 +183,32 @@ describe('InterBankContact save glyph', () => {
     expect(screen.getByTestId('beneficiaries.heading.account')).toBeTruthy();
   });
 });
+
+describe('InterBankContact ID on leaving', () => {
+  const id = () => screen.getByTestId('inputIdentification');
+  const RUC_LEAVING =
+    'Revisa el número ingresado, los números de RUC tienen 13 dígitos y no contienen letras.';
+
+  it('keeps the leaving check until the ID changes, and a new ID type drops it', () => {
+    const p = props();
+    render(<InterBankContact {...p} />);
+    fireEvent.blur(id());
+    expect(screen.getByText('Este campo es requerido.')).toBeTruthy();
+    fireEvent.change(id(), { target: { value: '1' } });
+    expect(screen.queryByText('Este campo es requerido.')).toBeNull();
+    fireEvent.click(screen.getByTestId('radioButonIdentificationType-1'));
+    fireEvent.change(id(), { target: { value: '179001234500' } });
+    fireEvent.blur(id());
+    expect(screen.getByText(RUC_LEAVING)).toBeTruthy();
+    fireEvent.blur(id());
+    expect(screen.getByText(RUC_LEAVING)).toBeTruthy();
+    fireEvent.change(id(), { target: { value: '1790012345001' } });
+    expect(screen.queryByText(RUC_LEAVING)).toBeNull();
+    fireEvent.change(screen.getByTestId('inputDestinationAccountNumber'), {
+      target: { value: '7788990011' },
+    });
+    fireEvent.change(screen.getByTestId('inputContactName'), { target: { value: 'Tomás' } });
+    fireEvent.click(screen.getByTestId('btnContinue'));
+    expect(p.setInformationInNewContactModal).toHaveBeenCalledWith(CONFIRMATION);
+  });
+});
