@@ -1,9 +1,12 @@
 // The checks of a new contact and the changes of a saved one, against the sandbox.
+import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpInstance } from '@/data/client/httpInstance';
 import { transferenceActions } from '@/data/reducers';
 import { NavigationService } from '@/nav';
 import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { editOrDeleteContact, showErrorValidation, transferValidation } from '.';
 
 let run: HomeRun;
@@ -116,8 +119,22 @@ describe('saved contacts', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  // A change whose answer was lost may have been made: the list is read again.
-  it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1], object, boolean]>([
+  const GENERIC = { title: 'Tenemos un problema', message: 'Por favor intenta más tarde' };
+  const TIMED_OUT = {
+    title: 'Sistema no disponible',
+    message: 'Parece que tuvimos inconvenientes, favor intenta más tarde',
+  };
+  // The client waits this long for the change here, so a time-out is quick to reach.
+  const SHORT_TIMEOUT_MS = 300;
+  let shortTimeout: number | undefined;
+  afterEach(() => {
+    if (shortTimeout !== undefined) httpInstance.interceptors.request.eject(shortTimeout);
+    shortTimeout = undefined;
+  });
+
+  // Only a business error speaks in the bank's words; anything else shows the app's fixed texts. A
+  // change whose answer was lost may have been made: the list is read again.
+  it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1] | 'time-out', object, boolean]>([
     [
       'a business error',
       {
@@ -136,23 +153,41 @@ describe('saved contacts', () => {
     [
       'the server’s own texts',
       { status: 400, error: { code: 'X', title: 'Servicio ocupado', message: 'Intenta luego.' } },
-      { title: 'Servicio ocupado', message: 'Intenta luego.' },
+      GENERIC,
       false,
     ],
-    ['a lost answer', { status: 502, afterRoute: true }, { modalVisible: true }, true],
-    ['a proxy’s 408', { status: 408, afterRoute: true }, { modalVisible: true }, true],
-    ['a dropped connection', { answer: 'drop', afterRoute: true }, { modalVisible: true }, true],
+    [
+      'a record that says it timed out',
+      { status: 500, error: { code: 'X', title: 'Servicio ocupado', message: 'TIMEOUT' } },
+      TIMED_OUT,
+      false,
+    ],
+    ['a lost answer', { status: 502, afterRoute: true }, GENERIC, true],
+    ['a proxy’s 408', { status: 408, afterRoute: true }, GENERIC, true],
+    ['a dropped connection', { answer: 'drop', afterRoute: true }, GENERIC, true],
+    ['the client’s time-out', 'time-out', TIMED_OUT, true],
   ])(
     'a failed change with %s ends on one message and the loader gone',
     async (name, fault, shown, reloads) => {
       run.store.dispatch({ type: 'SET_CONTACTS_LIST', payload: { list: [] } });
-      run.sandbox.controls.setFault(PATHS.contact, fault);
+      if (fault === 'time-out') {
+        shortTimeout = httpInstance.interceptors.request.use((config: InternalAxiosRequestConfig) =>
+          config.url === PATHS.contact ? { ...config, timeout: SHORT_TIMEOUT_MS } : config,
+        );
+        run.sandbox.controls.setFault(PATHS.contact, { delayMs: SHORT_TIMEOUT_MS * 3, times: 1 });
+      } else {
+        run.sandbox.controls.setFault(PATHS.contact, fault);
+      }
       const onDone = vi.fn();
       await run.store.dispatch(editOrDeleteContact(carlos, 'ELIMINAR', onDone));
       expect(onDone).not.toHaveBeenCalled();
-      expect(modal()).toMatchObject({ modalWaitType: 'NOT_WAIT', ...shown });
-      if (name === 'a business error')
+      if (name === 'a business error') {
+        expect(modal()).toMatchObject({ modalWaitType: 'NOT_WAIT', ...shown });
         expect(run.state().transference.editContactResult).toMatchObject({ visible: true });
+      } else {
+        expectOneDrawnMessage(modal());
+        expect(modal()).toMatchObject(shown);
+      }
       expect(run.state().contacts.isLoadContacts).toBe(reloads);
     },
   );

@@ -1,6 +1,8 @@
 // The change of a saved contact: a new name, or its deletion.
+import { APP_CONSTANTS } from '@/core/constants';
 import { asRecord, isFunction, textOf } from '@/core/predicates';
-import { handlerErrorDispatch } from '@/data/client';
+import { ErrorCodes, handlerErrorDispatch, NetworkStatus } from '@/data/client';
+import { readFailure } from '@/data/client/failureRecord';
 import { outcomeOfFailure } from '@/data/client/movementOutcome';
 import { takeToken } from '@/data/device';
 import { contactsActions, modalsActions, transferenceActions } from '@/data/reducers';
@@ -10,6 +12,7 @@ import {
   businessNotice,
   errorRecordOf,
   hideModalUnlessUnauthorized,
+  statusOf,
   tagContactValidation,
 } from './contactFailures';
 
@@ -27,6 +30,23 @@ export interface ContactChange {
 }
 
 export type ContactAction = 'EDITAR' | 'ELIMINAR';
+
+const isTimeoutMark = (code: unknown, message: unknown) =>
+  code === ErrorCodes.ERROR_CONNECTION_TIMEOUT || message === APP_CONSTANTS.TIMEOUT;
+
+/**
+ * What the message of a failed change is drawn from: only whether it timed out. The bank's own words
+ * for a change are the business notice; any other failure gets the app's fixed texts, never the
+ * server's.
+ */
+function changeFailureReason(failure: unknown, record: Record<string, unknown> | undefined) {
+  const { code, message, status } = readFailure(failure);
+  const timedOut =
+    isTimeoutMark(code, message) ||
+    status === NetworkStatus.GATEWAY_TIMEOUT ||
+    isTimeoutMark(record?.code, record?.message);
+  return timedOut ? { code: ErrorCodes.ERROR_CONNECTION_TIMEOUT } : {};
+}
 
 export const editOrDeleteContact =
   (contact: ContactChange, action: ContactAction, onDone?: () => void): AppThunk<Promise<void>> =>
@@ -71,6 +91,8 @@ export const editOrDeleteContact =
         dispatch(transferenceActions.setEditContactResult({ editContactResult: businessNotice(record) }));
         return;
       }
-      dispatch(handlerErrorDispatch(undefined, failure));
+      // A session-expiry 401 keeps its message alone.
+      if (statusOf(failure) === NetworkStatus.UNAUTHORIZED && record === undefined) return;
+      dispatch(handlerErrorDispatch(undefined, changeFailureReason(failure, record)));
     }
   };

@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   buildDestinationData,
-  canSaveEdit,
   getAliasMessage,
   getTagForContinueBtn,
-  isCompleteData,
   judgeIdLeaving,
   judgeIdTyping,
   judgeInterbankAccount,
-  sameBankAccountMessage,
   accountDigits,
   type IdType,
 } from './contactRules';
@@ -21,16 +18,6 @@ describe('same-bank account box', () => {
     [' 12a34 ', '1234'],
   ])('keeps only the digits of %j', (typed, digits) => {
     expect(accountDigits(typed)).toBe(digits);
-  });
-
-  it.each([
-    ['123456789', false, false, 'none'],
-    ['33009988771', false, false, 'tooLong'],
-    ['3300998877', true, true, 'owner'],
-    ['3300998877', true, false, 'none'],
-    ['33009988771', true, false, 'none'],
-  ] as const)('%s validated=%s continue=%s shows %s', (digits, validated, isContinue, shown) => {
-    expect(sameBankAccountMessage(digits, validated, isContinue)).toBe(shown);
   });
 });
 
@@ -90,17 +77,6 @@ describe('interbank account and complete-data flag', () => {
   ])('account %j is %s', (typed, state) => {
     expect(judgeInterbankAccount(typed).state).toBe(state);
   });
-
-  it.each<[boolean, IdType, string, 'valid' | 'none' | 'error', 'valid' | 'none' | 'error', boolean]>([
-    [true, 'cedula', '1710034065', 'valid', 'valid', true],
-    [false, 'cedula', '1710034065', 'valid', 'valid', false],
-    [true, 'cedula', '1710034065', 'valid', 'error', false],
-    // A RUC is neutral-valid while typed short but counts only at 13 digits.
-    [true, 'ruc', '179001234500', 'valid', 'valid', false],
-    [true, 'ruc', '1790012345001', 'valid', 'valid', true],
-  ])('institution=%s %s %s → %s', (institution, type, id, idState, accountState, complete) => {
-    expect(isCompleteData(institution, type, id, idState, accountState)).toBe(complete);
-  });
 });
 
 describe('alias and Continue tag', () => {
@@ -145,29 +121,6 @@ describe('buildDestinationData', () => {
       accountType,
       dniType,
     });
-  });
-});
-
-describe('edit saving rule', () => {
-  const stored = { ownerName: 'Carlos Vera', email: 'carlos@correo.ec' };
-  it.each([
-    ['Carlos Vera', 'carlos@correo.ec', false],
-    ['  Ana  ', 'carlos@correo.ec', true],
-    ['Carlos Vera ', 'carlos@correo.ec', true],
-    ['   ', 'carlos@correo.ec', false],
-    ['Ana2', 'carlos@correo.ec', false],
-    ['Carlos Vera', 'carlos@correo.com', true],
-    ['Carlos Vera', '', false],
-    ['Carlos Vera', 'carlos@correo', false],
-    ['Ana', 'carlos@correo', false],
-  ])('name %j e-mail %j → %s', (name, email, changed) => {
-    expect(canSaveEdit(stored, name, email).changed).toBe(changed);
-  });
-
-  it('lets a stored name that fails the rule save an e-mail change', () => {
-    expect(canSaveEdit({ ownerName: 'Ana-María', email: '' }, 'Ana-María', 'ana@correo.ec').changed).toBe(
-      true,
-    );
   });
 });
 

@@ -1,4 +1,4 @@
-// The checks of the new-contact and edit-contact forms, kept apart from the views so each rule has one
+// The checks of the new-contact forms, kept apart from the views so each rule has one
 // home and one table of cases.
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
@@ -25,17 +25,6 @@ const rules = () => texts.beneficiaries.rules;
 
 /** Digits only, from a text that may carry dashes and blanks. */
 export const accountDigits = (text: string): string => Utils.onlyNumberEntry(text.trim());
-
-/** The line under the same-bank account row: too many digits, the owner box, or nothing. */
-export function sameBankAccountMessage(
-  digits: string,
-  wasValidated: boolean,
-  isContinue: boolean,
-): 'tooLong' | 'owner' | 'none' {
-  if (!wasValidated && digits.length > SAME_BANK_ACCOUNT_LENGTH) return 'tooLong';
-  if (wasValidated && isContinue) return 'owner';
-  return 'none';
-}
 
 export interface AliasResult {
   status: '' | 'success' | 'error';
@@ -107,21 +96,6 @@ export function judgeInterbankAccount(text: string): { value: string } & Judgeme
   return { value, ...VALID };
 }
 
-/**
- * Complete data: an institution, a valid ID and a valid account. A RUC counts only at its full 13
- * digits, even though typing fewer stays neutral.
- */
-export function isCompleteData(
-  isInstitutionSelected: boolean,
-  idType: IdType,
-  id: string,
-  idState: FieldState,
-  accountState: FieldState,
-): boolean {
-  const idOk = idState === 'valid' && (idType !== 'ruc' || id.length === 13);
-  return isInstitutionSelected && idOk && accountState === 'valid';
-}
-
 export function buildDestinationData(
   ownerName: string,
   idType: IdType,
@@ -140,20 +114,4 @@ export function buildDestinationData(
     accountType: accountLabel === 'de ahorros' ? 'ahorro' : accountLabel,
     dniType: destination[idType].toUpperCase().replace('É', 'E'),
   };
-}
-
-/** Whether the edit screen has a change worth saving, judged on the current name and e-mail. */
-export function canSaveEdit(
-  stored: { ownerName: string; email: string },
-  name: string,
-  email: string,
-): { changed: boolean; nameOk: boolean; emailOk: boolean } {
-  const nameBlank = name.trim() === '';
-  const nameRuleOk = !nameBlank && Utils.validateSpecialCharacters(name.trim());
-  const nameOk = !nameBlank && (name === stored.ownerName || nameRuleOk);
-  const emailTrimmed = email.trim();
-  const emailOk = emailTrimmed === '' || Utils.validateEmail(emailTrimmed);
-  const nameChanged = name !== stored.ownerName && nameRuleOk;
-  const emailChanged = emailTrimmed !== '' && emailTrimmed !== stored.email;
-  return { changed: nameOk && emailOk && (nameChanged || emailChanged), nameOk, emailOk };
 }

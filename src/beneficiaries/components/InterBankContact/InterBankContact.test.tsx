@@ -162,3 +162,53 @@ describe('InterBankContact validation at an institution with agreement', () => {
     expect(transferInterbankValidation).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('InterBankContact save glyph', () => {
+  const glyph = (name: string) => screen.queryByTestId(`beneficiaries.saveGlyph.${name}`);
+
+  it.each([
+    ['without agreement, unticked', false, false, 'account-plus-outline', true],
+    ['without agreement, ticked', false, true, 'account-plus', true],
+    ['with agreement before validation, ticked', true, true, 'account-plus-outline', false],
+  ])('%s', (_case, agreement, isContactSaved, name, usable) => {
+    render(
+      <InterBankContact
+        {...props({ institution: { name: 'Banco Austral', code: '0024', agreement }, isContactSaved })}
+      />,
+    );
+    const drawn = glyph(name)!;
+    expect(drawn.closest('[aria-hidden="true"]')).not.toBeNull();
+    // The dim glyph is the label's pale grey; the usable one its dark grey.
+    expect(getComputedStyle(drawn).color).toBe(usable ? 'rgb(44, 44, 48)' : 'rgb(183, 183, 185)');
+    expect(screen.getByTestId('beneficiaries.heading.account')).toBeTruthy();
+  });
+});
+
+describe('InterBankContact ID on leaving', () => {
+  const id = () => screen.getByTestId('inputIdentification');
+  const RUC_LEAVING =
+    'Revisa el número ingresado, los números de RUC tienen 13 dígitos y no contienen letras.';
+
+  it('keeps the leaving check until the ID changes, and a new ID type drops it', () => {
+    const p = props();
+    render(<InterBankContact {...p} />);
+    fireEvent.blur(id());
+    expect(screen.getByText('Este campo es requerido.')).toBeTruthy();
+    fireEvent.change(id(), { target: { value: '1' } });
+    expect(screen.queryByText('Este campo es requerido.')).toBeNull();
+    fireEvent.click(screen.getByTestId('radioButonIdentificationType-1'));
+    fireEvent.change(id(), { target: { value: '179001234500' } });
+    fireEvent.blur(id());
+    expect(screen.getByText(RUC_LEAVING)).toBeTruthy();
+    fireEvent.blur(id());
+    expect(screen.getByText(RUC_LEAVING)).toBeTruthy();
+    fireEvent.change(id(), { target: { value: '1790012345001' } });
+    expect(screen.queryByText(RUC_LEAVING)).toBeNull();
+    fireEvent.change(screen.getByTestId('inputDestinationAccountNumber'), {
+      target: { value: '7788990011' },
+    });
+    fireEvent.change(screen.getByTestId('inputContactName'), { target: { value: 'Tomás' } });
+    fireEvent.click(screen.getByTestId('btnContinue'));
+    expect(p.setInformationInNewContactModal).toHaveBeenCalledWith(CONFIRMATION);
+  });
+});

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { texts } from '@/core/texts';
-import { Button } from '@/design';
+import { Button, ICON_NAME } from '@/design';
 import type { BankInstitution, TransferNotice } from '@/data/reducers';
 import type { InterbankDestinationData } from '@/transfers/actions';
 import { InformationModal } from '@/widgets/InformationModal';
+import { HeadingGlyph } from '../formGlyphs';
 import { formStyles as s } from '../formStyles';
 import { FormCoachMark } from '../coachMarks/FormCoachMark';
 import { SlideInfoModal } from '../SlideInfoModal';
@@ -71,6 +72,7 @@ export function InterBankContact(props: InterBankContactProps) {
         {...form.scrollRest}
       >
         <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
+          <HeadingGlyph name={ICON_NAME.bank} />
           <Text style={s.headingText}>{destination.informationAccount}</Text>
         </View>
         <Pressable

@@ -2,9 +2,10 @@
 // customer adds about the contact.
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
-import { Button, CheckBox, MaterialCommunityIcons, paletteColors } from '@/design';
+import { Button, CheckBox, ICON_NAME } from '@/design';
 import { RectangleRadioButton } from '@/widgets/RectangleRadioButton';
 import type { Judgement } from '../../helpers/contactRules';
+import { HeadingGlyph, HelpGlyph, SaveContactGlyph } from '../formGlyphs';
 import { formStyles as s } from '../formStyles';
 import type { InterbankForm } from './useInterbankForm';
 import '@/core/texts/beneficiariesSections';
@@ -117,11 +118,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
               form.setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
             }}
           >
-            <MaterialCommunityIcons
-              name="information-outline"
-              size={16}
-              color={paletteColors.information500}
-            />
+            <HelpGlyph />
           </Pressable>
         )}
       </View>
@@ -181,6 +178,7 @@ export function PersonalSection({
     <>
       <View style={s.separator} />
       <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
+        <HeadingGlyph name={ICON_NAME.account} />
         <Text style={s.headingText}>{destination.personalInformationLabel}</Text>
         <Text style={s.optional}>{destination.optionalLabel}</Text>
       </View>
@@ -209,9 +207,12 @@ export function PersonalSection({
         testID="beneficiaries.interBank.saveCard"
       >
         <View style={s.saveRow}>
-          <Text style={form.boxUsable ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
-            {texts.transference.saveContact.titleSection}
-          </Text>
+          <View style={s.row}>
+            <SaveContactGlyph checked={form.cardChecked} usable={form.boxUsable} />
+            <Text style={form.boxUsable ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
+              {texts.transference.saveContact.titleSection}
+            </Text>
+          </View>
           <CheckBox
             testID="checkBox"
             aria-label={form.checkLabel}

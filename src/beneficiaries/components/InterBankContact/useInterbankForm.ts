@@ -1,28 +1,42 @@
 // The other-bank form's state: each field judged as it is typed or left, the validation of an account
 // at an institution with agreement, and the confirmation before going on without one.
 import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import type { ScrollView, Text, TextInput, View } from 'react-native';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
+import { zodFieldErrors } from '@/widgets/zodResolver';
 import {
+  accountDigits,
   buildDestinationData,
-  getAliasMessage,
   getTagForContinueBtn,
   ID_TYPES,
-  isCompleteData,
-  judgeEmail,
   judgeIdLeaving,
   judgeIdTyping,
-  judgeInterbankAccount,
-  judgeOwnerName,
   type Judgement,
 } from '../../helpers/contactRules';
 import { withDefaultButton } from '../../helpers/notices';
 import { useScrollRest } from '../contactTour';
 import type { InterBankContactProps } from './InterBankContact';
+import { interbankContactSchema, type InterbankContactValues } from './interbankContactSchema';
 import '@/core/texts/beneficiariesSections';
 
 export const NONE: Judgement = { state: 'none', message: '' };
+
+const EMPTY: InterbankContactValues = {
+  contactName: '',
+  idIndex: 0,
+  identification: '',
+  accountIndex: 0,
+  accountNumber: '',
+  email: '',
+  alias: '',
+};
+
+/** What the line under a field shows: the words of a rule that has them, else nothing. */
+function judgementOf(error: { type?: unknown; message?: string } | undefined): Judgement {
+  return error?.type === 'invalid' ? { state: 'error', message: error.message ?? '' } : NONE;
+}
 
 export function useInterbankForm(props: InterBankContactProps) {
   const {
@@ -35,20 +49,22 @@ export function useInterbankForm(props: InterBankContactProps) {
   } = props;
   const agreement = Boolean(institution.agreement);
   const hasInstitution = typeof institution.name === 'string' && institution.name !== '';
-  const [contactName, setContactName] = useState('');
-  const [nameJudged, setNameJudged] = useState<Judgement>(NONE);
-  const [isContactNameValid, setIsContactNameValid] = useState(false);
-  const [idIndex, setIdIndex] = useState(0);
-  const [identification, setIdentification] = useState('');
-  const [idJudged, setIdJudged] = useState<Judgement>(NONE);
-  const [accountIndex, setAccountIndex] = useState(0);
-  const [accountNumber, setAccountNumber] = useState('');
-  const [accountJudged, setAccountJudged] = useState<Judgement>(NONE);
-  const [email, setEmailText] = useState('');
-  const [isEmailValid, setIsEmailValid] = useState(true);
-  const [alias, setAlias] = useState('');
-  const [aliasJudged, setAliasJudged] = useState<Judgement>(NONE);
-  const [isAliasValid, setIsAliasValid] = useState(true);
+  const { control, setValue, getValues, setError, clearErrors, formState } = useForm<InterbankContactValues>({
+    defaultValues: EMPTY,
+  });
+  const values = useWatch({ control }) as InterbankContactValues;
+  const { contactName, idIndex, identification, accountIndex, accountNumber, email, alias } = values;
+  // Judged on every keystroke; the ID's check on leaving is the one error the form keeps, until the
+  // ID changes again.
+  const errors = zodFieldErrors(interbankContactSchema, values);
+  const leftIdError = formState.errors.identification;
+  const nameJudged = judgementOf(errors.contactName);
+  const isContactNameValid = errors.contactName === undefined;
+  const idJudged = leftIdError ? judgementOf(leftIdError) : judgementOf(errors.identification);
+  const accountJudged = judgementOf(errors.accountNumber);
+  const isEmailValid = errors.email === undefined;
+  const aliasJudged = judgementOf(errors.alias);
+  const isAliasValid = errors.alias === undefined;
   const [wasValidated, setWasValidated] = useState(false);
   const [resetData, setResetData] = useState(false);
   const [help, setHelp] = useState({ visible: false, title: '', message: '' });
@@ -76,13 +92,8 @@ export function useInterbankForm(props: InterBankContactProps) {
   const a11y = texts.beneficiaries.interBankA11y;
   const sameA11y = texts.beneficiaries.sameBankA11y;
   const validated = wasValidated && isContinue;
-  const isButtonEnabled = isCompleteData(
-    isInstitutionSelected,
-    idType,
-    identification,
-    idJudged.state,
-    accountJudged.state,
-  );
+  const isButtonEnabled =
+    isInstitutionSelected && !leftIdError && !errors.identification && !errors.accountNumber;
 
   const start = useRef({ isContactSaved, props });
   useEffect(() => {
@@ -94,29 +105,29 @@ export function useInterbankForm(props: InterBankContactProps) {
   // Editing what was validated drops the validation, as an account edit does.
   const dropValidation = () => setWasValidated(false);
 
-  const onChangeBeneficiary = (text: string) => {
-    setContactName(text);
-    const judged = judgeOwnerName(text);
-    setNameJudged(judged);
-    setIsContactNameValid(judged.isContactNameValid);
-  };
+  const onChangeBeneficiary = (text: string) => setValue('contactName', text);
 
   const onChangeId = (text: string) => {
-    const judged = judgeIdTyping(idType, text);
-    setIdentification(judged.value);
-    setIdJudged({ state: judged.state, message: judged.message });
-    if (judged.value !== identification) dropValidation();
+    const { value } = judgeIdTyping(idType, text);
+    setValue('identification', value);
+    clearErrors('identification');
+    if (value !== identification) dropValidation();
   };
 
   const onLeaveId = () => {
-    setIdJudged(judgeIdLeaving(idType, identification, idJudged));
+    const left = judgeIdLeaving(idType, getValues('identification'), idJudged);
+    if (left !== idJudged) setError('identification', { type: 'invalid', message: left.message });
     accountRef.current?.focus();
   };
 
+  const clearId = () => {
+    setValue('identification', '');
+    clearErrors('identification');
+  };
+
   const selectIdType = (index: number) => {
-    setIdIndex(index);
-    setIdentification('');
-    setIdJudged(NONE);
+    setValue('idIndex', index);
+    clearId();
     dropValidation();
     const tags = [
       'XM_AddCt_Other_NewContct_Btn_Clk_Id',
@@ -128,28 +139,22 @@ export function useInterbankForm(props: InterBankContactProps) {
 
   const selectAccountType = (index: number) => {
     if (index !== accountIndex) dropValidation();
-    setAccountIndex(index);
+    setValue('accountIndex', index);
     tagData(index === 0 ? 'XM_AddCt_Other_NewContct_Btn_Clk_Sving' : 'XM_AddCt_Other_NewContct_Btn_Clk_Curr');
   };
 
   const onChangeAccount = (text: string) => {
-    const judged = judgeInterbankAccount(text);
-    setAccountNumber(judged.value);
-    setAccountJudged({ state: judged.state, message: judged.message });
-    setWasValidated(judged.value !== '' && judged.value === destinationAccount);
+    const digits = accountDigits(text);
+    setValue('accountNumber', digits);
+    setWasValidated(digits !== '' && digits === destinationAccount);
   };
 
-  const onChangeEmail = (text: string) => {
-    const judged = judgeEmail(text);
-    setEmailText(judged.email);
-    setIsEmailValid(judged.isEmailValid);
-  };
+  const onChangeEmail = (text: string) => setValue('email', text.trim());
 
   const onAliasChange = (text: string) => {
-    const result = getAliasMessage(text, props.aliasCoachMark === true, props.closeAliasCoachMark);
-    setAlias(text);
-    setAliasJudged({ state: result.status === 'error' ? 'error' : 'none', message: result.message });
-    setIsAliasValid(result.isAliasValid);
+    // Any change of the alias closes its coach mark.
+    if (props.aliasCoachMark === true) props.closeAliasCoachMark?.();
+    setValue('alias', text);
   };
 
   const toggleCheckBox = () => {
@@ -159,12 +164,8 @@ export function useInterbankForm(props: InterBankContactProps) {
 
   const handlerSelectBank = () => {
     props.setIsSaveContact(false);
-    setAlias('');
-    setAliasJudged(NONE);
-    setIsAliasValid(true);
-    setContactName('');
-    setNameJudged(NONE);
-    setIsContactNameValid(false);
+    setValue('alias', '');
+    setValue('contactName', '');
     props.emptyDestinationAndOwnersNamesInInterbank();
   };
 
@@ -220,12 +221,10 @@ export function useInterbankForm(props: InterBankContactProps) {
       accountRef.current?.focus();
       tagData('XM_AddCt_Error_NewContct_Btn_Clk_Forgt');
       if (resetData) {
-        setIdentification('');
-        setIdJudged(NONE);
-        setAccountNumber('');
-        setAccountJudged(NONE);
-        setIdIndex(0);
-        setAccountIndex(0);
+        clearId();
+        setValue('accountNumber', '');
+        setValue('idIndex', 0);
+        setValue('accountIndex', 0);
         setWasValidated(false);
       }
       return;

@@ -135,3 +135,35 @@ describe('SameBankContact', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe('SameBankContact glyphs', () => {
+  const glyph = (name: string) => screen.queryByTestId(`beneficiaries.saveGlyph.${name}`);
+  const colour = (name: string) => getComputedStyle(glyph(name)!).color;
+
+  it('heads its sections with the bank and the person, out of the screen reader', () => {
+    render(<SameBankContact {...props()} />);
+    for (const name of ['bank', 'account'])
+      expect(
+        screen.getByTestId(`beneficiaries.heading.${name}`).closest('[aria-hidden="true"]'),
+      ).not.toBeNull();
+    const help = screen.getByTestId('showModalHelp');
+    expect(help.getAttribute('aria-hidden')).toBe('true');
+    expect(help.getAttribute('tabindex')).toBe('-1');
+    expect(help.textContent).not.toContain('ⓘ');
+  });
+
+  it('draws the save glyph dim and outlined until validated, filled once validated and ticked', () => {
+    const p = props({ destinationAccount: '3300998877', isContinue: true });
+    const { rerender } = render(<SameBankContact {...p} />);
+    expect(glyph('account-plus-outline')).not.toBeNull();
+    const dim = colour('account-plus-outline');
+    fireEvent.change(account(), { target: { value: '3300998877' } });
+    expect(colour('account-plus-outline')).not.toBe(dim);
+    rerender(<SameBankContact {...p} isContactSaved />);
+    expect(glyph('account-plus')).not.toBeNull();
+    expect(glyph('account-plus-outline')).toBeNull();
+    fireEvent.change(account(), { target: { value: '3300998870' } });
+    expect(glyph('account-plus-outline')).not.toBeNull();
+    expect(colour('account-plus-outline')).toBe(dim);
+  });
+});

@@ -1,28 +1,25 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Button, CheckBox, MaterialCommunityIcons, paletteColors } from '@/design';
+import { Button, CheckBox, ICON_NAME } from '@/design';
 import type { TransferNotice } from '@/data/reducers';
 import { InformationModal } from '@/widgets/InformationModal';
-import {
-  accountDigits,
-  getAliasMessage,
-  getTagForContinueBtn,
-  judgeEmail,
-  SAME_BANK_ACCOUNT_LENGTH,
-  sameBankAccountMessage,
-} from '../../helpers/contactRules';
+import { accountDigits, getTagForContinueBtn } from '../../helpers/contactRules';
 import { withDefaultButton } from '../../helpers/notices';
 import { useFocusAfterSuccess } from '../../helpers/useFocusAfterSuccess';
 import { FirstCoachMark } from '../coachMarks/FirstCoachMark';
 import { FormCoachMark } from '../coachMarks/FormCoachMark';
+import { HeadingGlyph, HelpGlyph, SaveContactGlyph } from '../formGlyphs';
 import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
 import '@/core/texts/beneficiariesSections';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { zodFieldErrors } from '@/widgets/zodResolver';
+import { sameBankContactSchema, type SameBankContactValues } from './sameBankContactSchema';
 
 export interface SameBankContactProps {
   segmentedRef?: RefObject<View | null>;
@@ -67,15 +64,16 @@ export function SameBankContact(props: SameBankContactProps) {
     isContactAliasEnabled,
     tagData,
   } = props;
-  const [toAccount, setToAccount] = useState('');
+  const { control, setValue } = useForm<SameBankContactValues>({
+    defaultValues: { toAccount: '', email: '', alias: '' },
+  });
+  const { toAccount, email, alias } = useWatch({ control }) as SameBankContactValues;
+  // Judged on every keystroke: the lines under the fields and the buttons follow what is typed.
+  const errors = zodFieldErrors(sameBankContactSchema, { toAccount, email, alias });
+  const isEmailValid = errors.email === undefined;
+  const isAliasValid = errors.alias === undefined;
   const [wasValidated, setWasValidated] = useState(false);
   const [resetAccountNumber, setResetAccountNumber] = useState(false);
-  const [email, setEmailText] = useState('');
-  const [isEmailValid, setIsEmailValid] = useState(true);
-  const [alias, setAlias] = useState('');
-  const [aliasStatus, setAliasStatus] = useState<'' | 'success' | 'error'>('');
-  const [aliasMessage, setAliasMessage] = useState('');
-  const [isAliasValid, setIsAliasValid] = useState(true);
   const [help, setHelp] = useState({ visible: false, title: '', message: '' });
   const accountRef = useRef<TextInput>(null);
   const accountRowRef = useRef<View>(null);
@@ -85,7 +83,7 @@ export function SameBankContact(props: SameBankContactProps) {
   const hideAccount = useHiddenFromRecording<TextInput>();
   const hideEmail = useHiddenFromRecording<TextInput>();
   const waiting = accountValidationStatus === LoadStatus.WAIT;
-  const enableValidateBtn = toAccount.length === SAME_BANK_ACCOUNT_LENGTH;
+  const enableValidateBtn = errors.toAccount === undefined;
   const validated = wasValidated && isContinue;
   const a11y = texts.beneficiaries.sameBankA11y;
   const destination = texts.transference.destination;
@@ -97,17 +95,12 @@ export function SameBankContact(props: SameBankContactProps) {
     if (initial.current.isContactSaved) initial.current.setSaveContact(false);
   }, []);
 
-  const clearAlias = () => {
-    setAlias('');
-    setAliasStatus('');
-    setAliasMessage('');
-    setIsAliasValid(true);
-  };
+  const clearAlias = () => setValue('alias', '');
 
   const changeAccountValue = (text: string) => {
     const digits = accountDigits(text);
     if (isContactSaved) props.setSaveContact(false);
-    setToAccount(digits);
+    setValue('toAccount', digits);
     setWasValidated(digits !== '' && digits === destinationAccount);
     clearAlias();
   };
@@ -124,16 +117,12 @@ export function SameBankContact(props: SameBankContactProps) {
     props.openOrCloseTransferModal(visible);
     accountRef.current?.focus();
     if (resetAccountNumber) {
-      setToAccount('');
+      setValue('toAccount', '');
       setWasValidated(false);
     }
   };
 
-  const onChangeEmailValue = (text: string) => {
-    const judged = judgeEmail(text);
-    setEmailText(judged.email);
-    setIsEmailValid(judged.isEmailValid);
-  };
+  const onChangeEmailValue = (text: string) => setValue('email', text.trim());
 
   const toggleCheckBox = () => {
     if (!validated) return;
@@ -148,11 +137,9 @@ export function SameBankContact(props: SameBankContactProps) {
   };
 
   const onAliasChange = (text: string) => {
-    const result = getAliasMessage(text, props.showSecondCoachMark === true, props.closeSecondCoachMark);
-    setAlias(text);
-    setAliasStatus(result.status);
-    setAliasMessage(result.message);
-    setIsAliasValid(result.isAliasValid);
+    // Any change of the alias closes its coach mark.
+    if (props.showSecondCoachMark === true) props.closeSecondCoachMark?.();
+    setValue('alias', text);
   };
 
   const allGood = validated && isEmailValid && isAliasValid;
@@ -172,7 +159,9 @@ export function SameBankContact(props: SameBankContactProps) {
     }
   };
 
-  const message = sameBankAccountMessage(toAccount, wasValidated, isContinue);
+  // Too many digits are named only while the number is not the validated one.
+  const tooLong =
+    !wasValidated && errors.toAccount?.type === 'tooLong' ? errors.toAccount.message : undefined;
   const validateLabel = waiting
     ? a11y.validateAccountButtonLoading
     : enableValidateBtn
@@ -189,6 +178,7 @@ export function SameBankContact(props: SameBankContactProps) {
     <View ref={props.formRef} style={{ flex: 1 }} testID="beneficiaries.sameBank">
       <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <View style={s.heading} {...HIDDEN_FROM_SCREEN_READER}>
+          <HeadingGlyph name={ICON_NAME.bank} />
           <Text style={s.headingText}>{destination.sameBankScreenTitle}</Text>
         </View>
         <View style={s.labelRow}>
@@ -198,19 +188,14 @@ export function SameBankContact(props: SameBankContactProps) {
           <Pressable
             testID="showModalHelp"
             style={s.helpIcon}
-            {...HIDDEN_FROM_SCREEN_READER}
-            tabIndex={-1}
+            {...HIDDEN_CONTROL}
             onPress={() => {
               const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
               setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
               tagData('trx_btnWhyValidateAccount');
             }}
           >
-            <MaterialCommunityIcons
-              name="information-outline"
-              size={16}
-              color={paletteColors.information500}
-            />
+            <HelpGlyph />
           </Pressable>
         </View>
         <FirstCoachMark
@@ -248,12 +233,12 @@ export function SameBankContact(props: SameBankContactProps) {
             />
           </View>
         </View>
-        {message === 'tooLong' && (
+        {tooLong !== undefined && (
           <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
-            {destination.numberOfDigitsInAccountNumberIsInvalid}
+            {tooLong}
           </Text>
         )}
-        {message === 'owner' && (
+        {validated && (
           <View
             ref={ownerRef}
             style={s.owner}
@@ -268,6 +253,7 @@ export function SameBankContact(props: SameBankContactProps) {
         )}
         <View style={s.separator} />
         <View style={s.heading} role="heading" aria-label={a11y.accountNumberInfo}>
+          <HeadingGlyph name={ICON_NAME.account} />
           <Text style={s.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.personalInformationLabel}
           </Text>
@@ -297,9 +283,12 @@ export function SameBankContact(props: SameBankContactProps) {
         </Text>
         <View style={[s.saveCard, validated && isContactSaved && s.saveCardChecked]}>
           <View style={s.saveRow}>
-            <Text style={validated ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
-              {texts.transference.saveContact.titleSection}
-            </Text>
+            <View style={s.row}>
+              <SaveContactGlyph checked={validated && isContactSaved} usable={validated} />
+              <Text style={validated ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
+                {texts.transference.saveContact.titleSection}
+              </Text>
+            </View>
             <CheckBox
               testID="checkBox"
               aria-label={checkLabel}
@@ -327,9 +316,9 @@ export function SameBankContact(props: SameBankContactProps) {
                 onChangeText={onAliasChange}
                 onFocus={() => tagData('trx_inputContactAlias_sameBank')}
               />
-              {aliasStatus === 'error' && (
+              {errors.alias !== undefined && (
                 <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
-                  {aliasMessage}
+                  {errors.alias.message}
                 </Text>
               )}
             </View>

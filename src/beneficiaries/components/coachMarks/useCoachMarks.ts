@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { APP_CONSTANTS } from '@/core/constants';
 import { Storage } from '@/core/storage';
@@ -14,12 +14,17 @@ const {
 /** Key writes in the order they were asked, so a read after a close sees what the close stored. */
 function useOrderedStorage() {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
-  const write = (key: string, value: boolean) => {
-    queue.current = queue.current.then(() => Storage.setItem(key, value)).catch(() => undefined);
-  };
-  const readArmed = (key: string): Promise<boolean> =>
-    queue.current.then(() => Storage.getItem<boolean>(key, false)).then((value) => value === true);
-  return { write, readArmed };
+  // The same two functions for the form's life: they work on the queue, never on a render's values.
+  return useMemo(
+    () => ({
+      write: (key: string, value: boolean) => {
+        queue.current = queue.current.then(() => Storage.setItem(key, value)).catch(() => undefined);
+      },
+      readArmed: (key: string): Promise<boolean> =>
+        queue.current.then(() => Storage.getItem<boolean>(key, false)).then((value) => value === true),
+    }),
+    [],
+  );
 }
 
 /** Calls the latest `listener` each time the screen reader is turned on or off while mounted. */
@@ -65,15 +70,14 @@ export function useSameBankCoachMarks(enabled: boolean, isAccessibilityEnabled: 
   const [secondCoachMark, setSecondCoachMark] = useState(false);
   const allowed = enabled && !isAccessibilityEnabled;
 
+  // Decided once, when the form is created: a later change of the screen reader closes, never opens.
   const showFirst = useRef(allowed);
   useEffect(() => {
     if (!showFirst.current) return;
     void readArmed(FIRST_KEY).then((armed) => {
       if (armed && mounted.current) setFirstCoachMark(true);
     });
-    // Read once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [readArmed, mounted]);
 
   const handleCloseFirstCoachMark = () => {
     setFirstCoachMark(false);

@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Animated, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { isIncorrectValue } from '@/core/predicates';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Button, BUTTON_COLORS, paletteColors } from '@/design';
+import { Button, BUTTON_COLORS, ICON_NAME, paletteColors } from '@/design';
 import type { TransferContact } from '@/data/reducers';
 import { ParallaxScrollView } from '@/widgets/ParallaxScrollView';
 import type { ContactChange } from '../../actions';
-import { canSaveEdit } from '../../helpers/contactRules';
+import { HeadingGlyph } from '../../components/formGlyphs';
 import { formStyles as f } from '../../components/formStyles';
 import '@/core/texts/beneficiariesSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { zodFieldErrors } from '@/widgets/zodResolver';
+import { editContactSchema, type EditContactValues } from './editContactSchema';
 
 const styles = StyleSheet.create({
   head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -82,20 +85,28 @@ export function EditContactComponent({
   const { height } = useWindowDimensions();
   const storedName = itemSelected.ownerName ?? '';
   const storedEmail = isIncorrectValue(itemSelected.email) ? '' : String(itemSelected.email ?? '');
-  const [name, setName] = useState(storedName);
-  const [email, setEmailText] = useState('');
+  const { control, setValue } = useForm<EditContactValues>({
+    defaultValues: { name: storedName, email: storedEmail },
+  });
+  const { name, email } = useWatch({ control }) as EditContactValues;
   const [atTop, setAtTop] = useState(true);
   const [lineShown, setLineShown] = useState(false);
   const stickyOpacity = useRef(new Animated.Value(0)).current;
   const hideName = useHiddenFromRecording<TextInput>();
   const hideEmail = useHiddenFromRecording<TextInput>();
-  useEffect(() => setEmailText(storedEmail), [storedEmail]);
   const e = texts.transference.editContact;
   const destination = texts.transference.destination;
   const institution = itemSelected.financialInstitution;
   const interBank = institution?.interBank === true;
-  const judged = canSaveEdit({ ownerName: storedName, email: storedEmail }, name, email);
-  const nameError = name !== '' && !judged.nameOk;
+  const schema = useMemo(
+    () => editContactSchema({ ownerName: storedName, email: storedEmail }),
+    [storedName, storedEmail],
+  );
+  // Judged on every keystroke: the messages and the button follow the fields as they are typed.
+  const errors = zodFieldErrors(schema, { name, email });
+  const nameMessage = errors.name?.type === 'specialCharacters' ? errors.name.message : undefined;
+  const emailOk = errors.email === undefined;
+  const changed = Object.keys(errors).length === 0;
   const parallax = height * 0.17;
 
   const onScroll = (y: number) => {
@@ -149,9 +160,12 @@ export function EditContactComponent({
     >
       <View style={f.content}>
         <View role="heading" aria-label={e.editInformationA11y}>
-          <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
-            {e.informationAccount}
-          </Text>
+          <View style={f.heading}>
+            <HeadingGlyph name={ICON_NAME.bank} />
+            <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
+              {e.informationAccount}
+            </Text>
+          </View>
           <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
             {e.editInformation}
           </Text>
@@ -210,6 +224,7 @@ export function EditContactComponent({
         </View>
         <View style={f.separator} />
         <View style={f.heading} role="heading" aria-label={destination.personalInformationLabelA11y}>
+          <HeadingGlyph name={ICON_NAME.account} />
           <Text style={f.headingText} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.personalInformationLabel}
           </Text>
@@ -230,11 +245,11 @@ export function EditContactComponent({
           autoCapitalize="none"
           returnKeyType="done"
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setValue('name', text)}
         />
-        {nameError && (
+        {nameMessage !== undefined && (
           <Text style={f.error} {...HIDDEN_FROM_SCREEN_READER}>
-            {e.validationName}
+            {nameMessage}
           </Text>
         )}
         <Text style={f.label} {...HIDDEN_FROM_SCREEN_READER}>
@@ -249,10 +264,10 @@ export function EditContactComponent({
           autoCapitalize="none"
           returnKeyType="done"
           value={email}
-          onChangeText={setEmailText}
+          onChangeText={(text) => setValue('email', text)}
         />
-        <Text style={judged.emailOk ? f.help : f.error} {...HIDDEN_FROM_SCREEN_READER}>
-          {judged.emailOk ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
+        <Text style={emailOk ? f.help : f.error} {...HIDDEN_FROM_SCREEN_READER}>
+          {emailOk ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
         </Text>
         <View style={f.separator} />
         <View style={{ marginTop: 16 }}>
@@ -260,11 +275,11 @@ export function EditContactComponent({
             testID="continue-btn"
             title={texts.beneficiaries.edit.save}
             aria-label={
-              judged.changed
+              changed
                 ? texts.beneficiaries.edit.save
                 : `${texts.beneficiaries.edit.save}. ${e.buttonContinueA11y}`
             }
-            disabled={!judged.changed}
+            disabled={!changed}
             onPress={save}
           />
         </View>

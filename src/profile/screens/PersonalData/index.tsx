@@ -56,19 +56,20 @@ function useOpeningLoad(navigation: ScreenNavigation | undefined, screenTag: Scr
   const params = useSelector((state: RootState) => state.params.params);
   const userName = useSelector((state: RootState) => state.auth.userName ?? '');
   const [aliasOrUsername, setAliasOrUsername] = useState('');
-  const latest = useRef({ params, userName });
-  latest.current = { params, userName };
+  // Mount only: the alias and the load are read afresh when the stack rebuilds this screen.
+  const opening = useRef({ run, screenTag, params, userName });
   useEffect(() => {
-    run(getUserInformation());
-    screenTag(PROFILE_FIREBASE_SCREENS.personalData);
-    void getAliasOrUsername(latest.current.params, latest.current.userName).then(setAliasOrUsername);
+    const first = opening.current;
+    first.run(getUserInformation());
+    first.screenTag(PROFILE_FIREBASE_SCREENS.personalData);
+    void getAliasOrUsername(first.params, first.userName).then(setAliasOrUsername);
+  }, []);
+  useEffect(() => {
     const onFocus = () =>
       void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_PROFILE_DATA);
     if (navigation?.isFocused()) onFocus();
     return navigation?.addListener('focus', onFocus);
-    // Mount only: the alias and the load are read afresh when the stack rebuilds this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
   return aliasOrUsername;
 }
 

@@ -37,3 +37,28 @@ describe('UpdateUserAliasContainer', () => {
     },
   );
 });
+
+describe('UpdateUserAliasContainer field', () => {
+  it('refuses a keystroke outside the allowed characters and saves only more than blanks', async () => {
+    renderWithStore(<UpdateUserAliasContainer navigation={NAVIGATION} />, {
+      state: { auth: { userName: 'María' } },
+    });
+    await act(async () => alias.answer('María'));
+    const save = () => screen.getByTestId('updateUserAlias.save');
+    fireEvent.change(field(), { target: { value: 'Ana-' } });
+    expect(field().value).toBe('María');
+    fireEvent.change(field(), { target: { value: '   ' } });
+    expect(field().value).toBe('   ');
+    expect(save().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field(), { target: { value: ' Ana 2 ' } });
+    expect(save().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('keeps the question and the "Hola" caption out of the screen reader', () => {
+    renderWithStore(<UpdateUserAliasContainer navigation={NAVIGATION} />, {
+      state: { auth: { userName: 'María' } },
+    });
+    for (const text of ['¿Cómo prefieres que te llamen?', 'Hola'])
+      expect(screen.getByText(text).closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+});

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS, tag, trackEventAppsFlyer } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Utils } from '@/core/utils';
 import { Header } from '@/design';
 import { Button } from '@/design/button';
 import { paletteColors } from '@/design/colors';
@@ -15,8 +15,10 @@ import { GreetingDrawing } from '@/profile/components/drawings';
 import '@/core/texts/profileSections';
 import '@/core/texts/signedInSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { zodFieldErrors } from '@/widgets/zodResolver';
+import { ALIAS_MAX_LENGTH, userAliasSchema, type UserAliasValues } from './userAliasSchema';
 
-export const ALIAS_MAX_LENGTH = 15;
+export { ALIAS_MAX_LENGTH };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColors.whiteColor },
@@ -46,16 +48,24 @@ function aliasTag(name: string) {
 export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const params = useSelector((state: RootState) => state.params.params);
   const userName = useSelector((state: RootState) => state.auth.userName ?? '');
-  const [alias, setAlias] = useState('');
-  const start = useRef({ params, userName });
-  // The stored alias fills the field only until the customer types: a slow read must not undo typing.
-  const typed = useRef(false);
+  const { control, setValue, getFieldState } = useForm<UserAliasValues>({ defaultValues: { alias: '' } });
+  const alias = useWatch({ control, name: 'alias' });
+  const start = useRef({ params, userName, setValue, getFieldState });
 
   useEffect(() => {
-    void getAliasOrUsername(start.current.params, start.current.userName).then((stored) => {
-      if (!typed.current) setAlias(stored);
+    const first = start.current;
+    void getAliasOrUsername(first.params, first.userName).then((stored) => {
+      // The stored alias fills the field only until the customer types: a slow read must not undo typing.
+      if (!first.getFieldState('alias').isTouched) first.setValue('alias', stored);
     });
   }, []);
+
+  const onChangeText = (text: string) => {
+    // A keystroke outside the allowed characters is refused; it still counts as typing.
+    const refused = zodFieldErrors(userAliasSchema, { alias: text }).alias?.type === 'characters';
+    setValue('alias', refused ? alias : text, { shouldTouch: true });
+  };
+  const canSave = zodFieldErrors(userAliasSchema, { alias }).alias === undefined;
 
   const onBack = () => {
     aliasTag(PROFILE_FIREBASE_TAGS.greeting_GoBack);
@@ -80,14 +90,11 @@ export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNa
             style={styles.input}
             value={alias}
             maxLength={ALIAS_MAX_LENGTH}
-            keyboardType="default"
+            keyboardType="name-phone-pad"
             placeholder={userName}
             accessibilityLabel=""
             onFocus={() => aliasTag(PROFILE_FIREBASE_TAGS.greeting_inputUserAlias)}
-            onChangeText={(text) => {
-              typed.current = true;
-              if (Utils.validateOnlyNumbersLettersAndSpaces(text)) setAlias(text);
-            }}
+            onChangeText={onChangeText}
             testID="updateUserAlias.input"
           />
         </View>
@@ -95,7 +102,7 @@ export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNa
       <View style={styles.footer}>
         <Button
           title={texts.buttonText.saveChanges}
-          disabled={alias.trim() === ''}
+          disabled={!canSave}
           onPress={() => {
             void saveAlias(alias);
             pushRoute(navigation, AppScreens.Home);

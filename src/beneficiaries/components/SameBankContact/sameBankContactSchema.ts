@@ -1,0 +1,32 @@
+import { z } from 'zod';
+import { texts } from '@/core/texts';
+import { getAliasMessage, judgeEmail, SAME_BANK_ACCOUNT_LENGTH } from '../../helpers/contactRules';
+import '@/core/texts/beneficiariesSections';
+
+/** The fields as the form keeps them: the account's digits, the e-mail trimmed, the alias as typed. */
+export interface SameBankContactValues {
+  toAccount: string;
+  email: string;
+  alias: string;
+}
+
+/**
+ * The same-bank form. The account can be validated at exactly ten digits; more are named too long
+ * (the form says so until the number is validated). The e-mail may be empty or well formed, the alias
+ * empty or free of special characters.
+ */
+export const sameBankContactSchema: z.ZodType<SameBankContactValues> = z
+  .object({ toAccount: z.string(), email: z.string(), alias: z.string() })
+  .check((ctx) => {
+    const { toAccount, email, alias } = ctx.value;
+    // A rule without words is read by its name only: the form shows nothing for it.
+    const issue = (path: keyof SameBankContactValues, rule: string, message?: string) =>
+      ctx.issues.push({ code: 'custom', path: [path], message, params: { rule }, input: ctx.value });
+    if (toAccount.length > SAME_BANK_ACCOUNT_LENGTH)
+      issue('toAccount', 'tooLong', texts.transference.destination.numberOfDigitsInAccountNumberIsInvalid);
+    else if (toAccount.length < SAME_BANK_ACCOUNT_LENGTH) issue('toAccount', 'short');
+    if (!judgeEmail(email).isEmailValid)
+      issue('email', 'email', texts.transference.destination.contactEmailValidateMessage);
+    const aliasResult = getAliasMessage(alias);
+    if (!aliasResult.isAliasValid) issue('alias', 'specialCharacters', aliasResult.message);
+  });

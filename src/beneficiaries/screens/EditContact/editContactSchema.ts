@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { texts } from '@/core/texts';
+import { Utils } from '@/core/utils';
+import '@/core/texts/beneficiariesSections';
+
+export interface EditContactValues {
+  name: string;
+  email: string;
+}
+
+/** What the contact holds now: a change is measured against it. */
+export interface StoredContact {
+  ownerName: string;
+  email: string;
+}
+
+/**
+ * The edit of a saved contact. The name may not be blank (blanks alone are refused in words) and must pass the special-character rule
+ * unless it is the stored one (a stored name that fails it still lets the e-mail change); the e-mail
+ * may be empty or well formed. Saving also needs a change: a new name that passes the rule, or an
+ * e-mail that is neither empty nor the stored one; its absence is the form's `root` error.
+ */
+export function editContactSchema(stored: StoredContact): z.ZodType<EditContactValues> {
+  return z.object({ name: z.string(), email: z.string() }).check((ctx) => {
+    const { name, email } = ctx.value;
+    const issue = (path: string, rule: string, message = '') =>
+      ctx.issues.push({ code: 'custom', path: [path], message, params: { rule }, input: ctx.value });
+    const trimmedName = name.trim();
+    const nameRuleOk = trimmedName !== '' && Utils.validateSpecialCharacters(trimmedName);
+    if (name === '') issue('name', 'blank');
+    else if (trimmedName === '' || (name !== stored.ownerName && !nameRuleOk))
+      issue('name', 'specialCharacters', texts.transference.editContact.validationName);
+    const trimmedEmail = email.trim();
+    if (trimmedEmail !== '' && !Utils.validateEmail(trimmedEmail))
+      issue('email', 'email', texts.transference.destination.contactEmailValidateMessage);
+    const nameChanged = name !== stored.ownerName && nameRuleOk;
+    const emailChanged = trimmedEmail !== '' && trimmedEmail !== stored.email;
+    if (!nameChanged && !emailChanged) issue('root', 'unchanged');
+  });
+}
