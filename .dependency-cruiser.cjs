@@ -1,6 +1,8 @@
 /** Who may import whom inside src/. */
 const features =
-  'auth|home|transfers|beneficiaries|accounts|enrollment|cards|payments|recharges|withdraw|registration|profile|engagement|help';
+  'auth|home|transfers|beneficiaries|accounts|enrollment|cards|payments|recharges|withdraw|registration|profile|engagement|help|movements';
+// The features that move money (gifts live in transfers); what they share is the movement module's.
+const money = 'transfers|cards|payments';
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -42,6 +44,18 @@ module.exports = {
         path: `^src/(${features})/`,
         pathNot: [`^src/$1/`, `^src/(${features})/actions/index\\.ts$`],
       },
+    },
+    {
+      name: 'money-features-meet-in-the-movement-module',
+      severity: 'error',
+      from: { path: `^src/(${money}|movements)/` },
+      to: { path: `^src/(${money})/`, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'money-features-take-the-outcome-rule-from-the-movement-module',
+      severity: 'error',
+      from: { path: `^src/(${money})/` },
+      to: { path: '^src/data/client/movementOutcome' },
     },
     {
       name: 'nav-stands-under-the-features',

@@ -27,7 +27,6 @@ export {
   type VerifyUserArgs,
 } from './pinActions';
 export { identityInClear } from './identityInClear';
-export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './softTokenActions';
 export {
   bindLoginFlows,
   loginFlows,

@@ -4,13 +4,7 @@ import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
 import { logError, tag } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
-import {
-  handlerErrorDispatch,
-  memberAt,
-  awaitMovement,
-  type AnswerRules,
-  type MovementOutcome,
-} from '@/data/client';
+import { handlerErrorDispatch } from '@/data/client';
 import {
   cardsActions,
   modalsActions,
@@ -24,9 +18,17 @@ import { doExternalCardPayment, doLocalCardPayment, validateExternalCard } from 
 import type { AppThunk, RootState } from '@/data/store';
 import { AppScreens, CardsScreens, NavigationService } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
-import { endUnbookedMovement, showDelayMessage, type UnbookedVerdict } from '@/transfers/actions';
+import {
+  awaitMovement,
+  endUnbookedMovement,
+  memberAt,
+  OWN_BANK_CODE,
+  showDelayMessage,
+  type AnswerRules,
+  type MovementOutcome,
+  type MovementVerdict,
+} from '@/movements/actions';
 
-export const OWN_BANK_CODE = '0010';
 const CARDS_TAG = { screen: 'CCardPayment', file: 'cards' } as const;
 const FEEDBACK_PARAMS = { goBack: AppScreens.Cards, reload: false } as const;
 
@@ -114,29 +116,46 @@ const PAYMENT_ANSWER: AnswerRules = {
   referenceOf: (answer) => memberAt(answer, 'headerOut.document.documentNumber'),
 };
 
-function failPayment(
-  dispatch: Dispatch,
-  state: RootState,
-  verdict: UnbookedVerdict,
-  failedTag: string,
-): Promise<void> {
-  void tag({ ...CARDS_TAG, tag: failedTag });
-  return endUnbookedMovement(dispatch, {
-    verdict,
-    account: state.cards.accountSelected,
-    params: state.params.params,
-    feedback: FEEDBACK_PARAMS,
-    withholdOnAttempts: true,
-  });
+interface PaymentEnd {
+  amount?: string;
+  fees: { commission: string; iva: string };
+  tags: { booked: string; unbooked: string };
+  /** Another bank's answer may carry a notice. */
+  withNotice?: boolean;
 }
 
-function afterSuccess(work: () => void) {
+/** Both card payments end alike: the unbooked through the movement module, the booked on the result. */
+async function endPayment(
+  dispatch: Dispatch,
+  state: RootState,
+  { verdict, answer: reply = {} }: { verdict: MovementVerdict; answer?: PaymentReply },
+  end: PaymentEnd,
+): Promise<MovementOutcome> {
+  if (verdict.outcome !== 'booked') {
+    void tag({ ...CARDS_TAG, tag: end.tags.unbooked });
+    await endUnbookedMovement(dispatch, {
+      verdict,
+      account: state.cards.accountSelected,
+      params: state.params.params,
+      feedback: FEEDBACK_PARAMS,
+      withholdOnAttempts: true,
+    });
+    return verdict.outcome;
+  }
+  const document = verdict.reference;
   try {
-    work();
+    dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply.hasAttempts }));
+    dispatch(modalsActions.hideModal());
+    dispatch(cardsActions.successCardPayment({ document, ...end.fees }));
+    if (end.withNotice === true) dispatch(showDelayMessage(reply.info ?? undefined));
+    dispatch(rateActions.successTransaction());
+    void tag({ ...CARDS_TAG, tag: end.tags.booked });
+    NavigationService.navigate(CardsScreens.SuccessCardPay, { amount: end.amount });
   } catch (error) {
     // The payment is booked; a later fault must not show it as failed.
     logError({ file: 'cards/actions', method: 'afterSuccess', error });
   }
+  return 'booked';
 }
 
 export const payCardZB =
@@ -151,7 +170,7 @@ export const payCardZB =
     const state = getState();
     const { dni, dniType } = state.auth;
     const { accountSelected, cardSelected } = state.cards;
-    const { verdict, answer: reply = {} } = await awaitMovement<PaymentReply>(() => {
+    const sent = await awaitMovement<PaymentReply>(() => {
       const creditCardNumber = needEncryptCard ? cardSelected.card : Utils.decryptData(cardSelected.card);
       return doLocalCardPayment({
         data: {
@@ -167,20 +186,11 @@ export const payCardZB =
         otpInfo,
       });
     }, PAYMENT_ANSWER);
-    if (verdict.outcome !== 'booked') {
-      await failPayment(dispatch, state, verdict, 'ccPay_errorPaySameBank');
-      return verdict.outcome;
-    }
-    const document = verdict.reference;
-    afterSuccess(() => {
-      dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply.hasAttempts }));
-      dispatch(modalsActions.hideModal());
-      dispatch(cardsActions.successCardPayment({ document, commission: '0.00', iva: '0.00' }));
-      dispatch(rateActions.successTransaction());
-      void tag({ ...CARDS_TAG, tag: 'ccPay_successPaySameBank' });
-      NavigationService.navigate(CardsScreens.SuccessCardPay, { amount });
+    return endPayment(dispatch, state, sent, {
+      amount,
+      fees: { commission: '0.00', iva: '0.00' },
+      tags: { booked: 'ccPay_successPaySameBank', unbooked: 'ccPay_errorPaySameBank' },
     });
-    return 'booked';
   };
 
 export const payInterbankCard =
@@ -191,8 +201,8 @@ export const payInterbankCard =
     const { dni, dniType, userFullName } = state.auth;
     const { accountSelected, cardSelected, financialInstitution } = state.cards;
     let input: Parameters<typeof doExternalCardPayment>[0];
-    let commission = '';
-    let tax = '';
+    let commission: string;
+    let tax: string;
     try {
       input = {
         origin: {
@@ -228,23 +238,11 @@ export const payInterbankCard =
       dispatch(handlerErrorDispatch(accountSelected, failure, false));
       return 'refused';
     }
-    const { verdict, answer: reply = {} } = await awaitMovement<PaymentReply>(
-      () => doExternalCardPayment(input),
-      PAYMENT_ANSWER,
-    );
-    if (verdict.outcome !== 'booked') {
-      await failPayment(dispatch, state, verdict, 'ccPay_errorPayOtherBank');
-      return verdict.outcome;
-    }
-    const document = verdict.reference;
-    afterSuccess(() => {
-      dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply.hasAttempts }));
-      dispatch(modalsActions.hideModal());
-      dispatch(cardsActions.successCardPayment({ document, commission, iva: tax }));
-      dispatch(showDelayMessage(reply.info ?? undefined));
-      dispatch(rateActions.successTransaction());
-      void tag({ ...CARDS_TAG, tag: 'ccPay_successPayOtherBank' });
-      NavigationService.navigate(CardsScreens.SuccessCardPay, { amount });
+    const sent = await awaitMovement<PaymentReply>(() => doExternalCardPayment(input), PAYMENT_ANSWER);
+    return endPayment(dispatch, state, sent, {
+      amount,
+      fees: { commission, iva: tax },
+      tags: { booked: 'ccPay_successPayOtherBank', unbooked: 'ccPay_errorPayOtherBank' },
+      withNotice: true,
     });
-    return 'booked';
   };

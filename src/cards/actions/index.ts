@@ -1,6 +1,5 @@
 // The card payment's thunks, creators and gates; other features reach them through this index only.
 export {
-  OWN_BANK_CODE,
   isSameBankPayment,
   selectAccountInCardPayment,
   selectCardInCardPayment,

@@ -140,10 +140,5 @@ export {
 export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
-export {
-  awaitMovement,
-  memberAt,
-  type AnswerRules,
-  type MovementOutcome,
-  type MovementVerdict,
-} from './movementOutcome';
+// The movement rule reaches the features through the movement module; the widgets take its outcome.
+export type { MovementOutcome } from './movementOutcome';

@@ -9,7 +9,6 @@ export {
   resetData,
   getHtmlElements,
   firstInvoice,
-  type OtpPair,
 } from './servicesPaymentActions';
 export {
   getCategoryList,

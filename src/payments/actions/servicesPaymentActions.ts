@@ -6,14 +6,7 @@ import { logError, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { startItemLoad } from '@/core/utils/latestLoad';
-import {
-  awaitMovement,
-  handlerErrorDispatch,
-  hasClientMessage,
-  memberAt,
-  type AnswerRules,
-  type MovementOutcome,
-} from '@/data/client';
+import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, rateActions, servicesActions, type Product } from '@/data/reducers';
 import {
   doServicePayment,
@@ -28,15 +21,17 @@ import {
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { NavigationService, ServicesScreens } from '@/nav';
-import { endUnbookedMovement } from '@/transfers/actions';
+import {
+  awaitMovement,
+  endUnbookedMovement,
+  memberAt,
+  type AnswerRules,
+  type MovementOutcome,
+  type OtpPair,
+} from '@/movements/actions';
 import { companyCodeList, readCatalogue, type ServiceFavorite } from './servicesPaymentHelpers';
 
 const FILE = 'payments/actions/servicesPaymentActions';
-
-export interface OtpPair {
-  otp: string;
-  otpInfo: string;
-}
 
 /** A server notice in place of a result. */
 interface ServerInfo {

@@ -4,7 +4,8 @@ import { setLoadFeedAppParameters, fetchStoreRateValue } from '@/engagement/acti
 import { getProductsOffer, obtainProducts } from '@/home/actions';
 import { consentQuery, getRequests, validateRequestsTabIsNew } from '@/profile/actions';
 import { getListCompanies } from '@/recharges/actions';
-import { fetchBankInstitutions, fetchGiftParameters } from '@/transfers/actions';
+import { fetchBankInstitutions } from '@/movements/actions';
+import { fetchGiftParameters } from '@/transfers/actions';
 import type { AppThunk } from '@/data/store';
 
 /** Every load the signed-in screens read, the products last: they open the tab shell, then `onProducts`. */

@@ -1,10 +1,8 @@
-// The gates every money movement passes, the origin preselection, the current balance and the gift.
-import { isFavoriteValid } from '@/auth/actions';
+// The gates every money movement passes, the current balance and the gift.
 import { APP_CONSTANTS } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
-import { texts } from '@/core/texts';
-import { commonActions, type Product } from '@/data/reducers';
+import { commonActions } from '@/data/reducers';
 import { fetchGiftParameters as fetchGiftParametersService } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import {
@@ -13,25 +11,10 @@ import {
   ProductSettingsScreens,
   type NavigationParams,
 } from '@/nav';
-import '@/core/texts/signedInSections';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- select creators return any action or thunk
-type SelectCreator = (account: Product) => any;
 
 export interface OnboardingTarget {
   routeName: string;
   params?: NavigationParams;
-}
-
-/** Picks the usable favourite, else the only transactional account; nothing with several and none usable. */
-export function loadFavorite(select: SelectCreator): AppThunk {
-  if (!isFunction(select)) throw new Error(texts.store.errorActionCreator);
-  return (dispatch, getState) => {
-    const { favorites, accounts } = getState().products;
-    const favorite = favorites[0];
-    if (isFavoriteValid(favorite)) dispatch(select(favorite!));
-    else if (accounts.length === 1) dispatch(select(accounts[0]!));
-  };
 }
 
 export const validateActiveAccounts =

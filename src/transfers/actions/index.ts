@@ -4,20 +4,9 @@ export * from './sameBankTransfer';
 export * from './interbankTransfer';
 export { selectContactToTransfer } from './selectContactToTransfer';
 // What the contact checks of beneficiaries share with the transfers.
-export {
-  backToHub,
-  originKey,
-  validationOrigin,
-  voucherHash,
-  type DelayInfo,
-  type OtpPair,
-  type TransferReply,
-} from './transferShared';
-export { endUnbookedMovement, type UnbookedMovement, type UnbookedVerdict } from './movementEnd';
+export { backToHub, originKey, validationOrigin, voucherHash, type TransferReply } from './transferShared';
 export { setContactsList } from './contactsActions';
-export { fetchBankInstitutions } from './banksActions';
 export {
-  loadFavorite,
   validateOnboarding,
   validateActiveAccounts,
   fetchCurrentBalance,

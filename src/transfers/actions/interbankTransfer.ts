@@ -1,39 +1,15 @@
 // A transfer to an account of another bank: the saved contact chosen as destination, and the transfer.
-import { isFunction, textOf, emojiStrip } from '@/core/predicates';
-import { tag } from '@/core/telemetry';
+import { textOf, emojiStrip } from '@/core/predicates';
 import { Utils } from '@/core/utils';
 import { startItemLoad } from '@/core/utils/latestLoad';
-import {
-  awaitMovement,
-  handlerErrorDispatch,
-  memberAt,
-  type AnswerRules,
-  type MovementOutcome,
-} from '@/data/client';
-import {
-  contactsActions,
-  modalsActions,
-  paramsActions,
-  rateActions,
-  transferenceActions,
-  type Product,
-} from '@/data/reducers';
+import { handlerErrorDispatch } from '@/data/client';
+import { modalsActions, transferenceActions, type Product } from '@/data/reducers';
 import { doExternalTransference, validateExternalAccount } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { endUnbookedMovement } from './movementEnd';
-import { showDelayMessage, type ContactToTransfer } from './transferRecord';
-import {
-  backToHub,
-  CONTACT_TO_TRANSFER,
-  originKey,
-  storeVoucher,
-  TRANSFER_FEEDBACK,
-  TRANSFER_TAG,
-  validationOrigin,
-  waitKind,
-  type OtpPair,
-  type TransferReply,
-} from './transferShared';
+import { memberAt } from '@/movements/actions';
+import type { ContactToTransfer } from './transferRecord';
+import { backToHub, CONTACT_TO_TRANSFER, originKey, validationOrigin } from './transferShared';
+import { transferMovement } from './transferMovement';
 
 /** The owners' names and the fee as the interbank check answers them. */
 export interface InterbankReply {
@@ -103,67 +79,35 @@ export const transferInterbankValidationContactNextStep =
     }
   };
 
-const INTERBANK_ANSWER: AnswerRules = { referenceOf: (answer) => memberAt(answer, 'data.documentNumber') };
-
-export const transferenceInterBank =
-  ({ otp, otpInfo }: OtpPair, onDone?: () => void): AppThunk<Promise<MovementOutcome>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const { dni, dniType } = state.auth;
+export const transferenceInterBank = transferMovement({
+  send: ({ state, otp, customer, giftTransfer }) => {
     const trx = state.transference;
-    const giftTransfer = state.common.gift !== undefined;
-    dispatch(modalsActions.showLoaderType({ modalWaitType: waitKind(state) }));
-    const { verdict, answer: reply = {} } = await awaitMovement<TransferReply>(
-      () =>
-        doExternalTransference(
-          {
-            origin: { ...originKey(trx.originAccount), ownerName: trx.originOwnerName },
-            destination: {
-              owner: trx.destinationOwnerName,
-              dni: trx.destinationDni,
-              dniType: trx.destinationDniType,
-              accountNumber: trx.destinationAccount,
-              accountType: trx.destinationAccountType,
-              institutionCode: textOf(trx.interbankInstitution.code) ?? '',
-            },
-            otherInfo: {
-              amount: textOf(trx.amount) ?? '',
-              commentary: emojiStrip(trx.commentary ?? ''),
-              email: trx.email,
-              registerContact: trx.isSaveContact,
-              contactAlias: trx.destinationContactAlias,
-            },
-            validator: Utils.encryptData(otp),
-            giftTransfer,
-          },
-          { dni, dniType, otpInfo },
-        ),
-      INTERBANK_ANSWER,
+    return doExternalTransference(
+      {
+        origin: { ...originKey(trx.originAccount), ownerName: trx.originOwnerName },
+        destination: {
+          owner: trx.destinationOwnerName,
+          dni: trx.destinationDni,
+          dniType: trx.destinationDniType,
+          accountNumber: trx.destinationAccount,
+          accountType: trx.destinationAccountType,
+          institutionCode: textOf(trx.interbankInstitution.code) ?? '',
+        },
+        otherInfo: {
+          amount: textOf(trx.amount) ?? '',
+          commentary: emojiStrip(trx.commentary ?? ''),
+          email: trx.email,
+          registerContact: trx.isSaveContact,
+          contactAlias: trx.destinationContactAlias,
+        },
+        validator: Utils.encryptData(otp),
+        giftTransfer,
+      },
+      customer,
     );
-    if (verdict.outcome !== 'booked') {
-      void tag({ ...TRANSFER_TAG, tag: 'trx_errorInterBankTransfer' });
-      await endUnbookedMovement(dispatch, {
-        verdict,
-        account: trx.originAccount as Product,
-        params: state.params.params,
-        feedback: TRANSFER_FEEDBACK,
-        withholdOnAttempts: true,
-      });
-      return verdict.outcome;
-    }
-    storeVoucher(dispatch, reply);
-    dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply?.hasAttempts }));
-    dispatch(
-      transferenceActions.setDateDocumentTransference({
-        date: textOf(reply?.data?.accountingDate) ?? '',
-        document: textOf(reply?.data?.documentNumber) ?? '',
-      }),
-    );
-    if (trx.isSaveContact) dispatch(contactsActions.setLoadContacts());
-    dispatch(modalsActions.hideModal());
-    if (isFunction(onDone)) onDone();
-    dispatch(showDelayMessage(reply?.info));
-    dispatch(rateActions.successTransaction());
-    void tag({ ...TRANSFER_TAG, tag: 'trx_successInterBankTransfer' });
-    return 'booked';
-  };
+  },
+  answer: { referenceOf: (answer) => memberAt(answer, 'data.documentNumber') },
+  tags: { booked: 'trx_successInterBankTransfer', unbooked: 'trx_errorInterBankTransfer' },
+  withholdOnAttempts: true,
+  closesWaitFirst: true,
+});

@@ -2,40 +2,15 @@
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/util';
 import { validateOwnAccounts } from '@/auth/actions';
-import { emojiStrip, isFunction, textOf } from '@/core/predicates';
-import { tag } from '@/core/telemetry';
+import { emojiStrip, textOf } from '@/core/predicates';
 import { startItemLoad } from '@/core/utils/latestLoad';
-import {
-  awaitMovement,
-  handlerErrorDispatch,
-  memberAt,
-  type AnswerRules,
-  type MovementOutcome,
-} from '@/data/client';
-import {
-  contactsActions,
-  modalsActions,
-  paramsActions,
-  rateActions,
-  transferenceActions,
-  type Product,
-} from '@/data/reducers';
+import { handlerErrorDispatch } from '@/data/client';
+import { modalsActions, transferenceActions, type Product } from '@/data/reducers';
 import { doLocalTransference, fetchLocalAccountOwner } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { endUnbookedMovement } from './movementEnd';
-import { setDateDocumentTransference, showDelayMessage } from './transferRecord';
-import {
-  backToHub,
-  CONTACT_TO_TRANSFER,
-  originKey,
-  storeVoucher,
-  TRANSFER_FEEDBACK,
-  TRANSFER_TAG,
-  validationOrigin,
-  waitKind,
-  type OtpPair,
-  type TransferReply,
-} from './transferShared';
+import { memberAt } from '@/movements/actions';
+import { backToHub, CONTACT_TO_TRANSFER, originKey, validationOrigin } from './transferShared';
+import { transferMovement } from './transferMovement';
 
 /** The owners' names as the same-bank check answers them. */
 export interface OwnerReply {
@@ -86,55 +61,28 @@ export function encodeDescription(commentary: string | undefined): string {
   return forge.util.encode64(forge.util.encodeUtf8(plain));
 }
 
-const SAME_BANK_ANSWER: AnswerRules = { referenceOf: (answer) => memberAt(answer, 'data.voucherId') };
-
-export const transferenceSameBank =
-  ({ otp, otpInfo }: OtpPair, onDone?: () => void): AppThunk<Promise<MovementOutcome>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const { dni, dniType } = state.auth;
+export const transferenceSameBank = transferMovement({
+  send: ({ state, otp, customer, giftTransfer }) => {
     const trx = state.transference;
     const { savingAccounts, checkingAccounts } = state.products;
-    const giftTransfer = state.common.gift !== undefined;
-    dispatch(modalsActions.showLoaderType({ modalWaitType: waitKind(state) }));
-    const { verdict, answer: reply = {} } = await awaitMovement<TransferReply>(
-      () =>
-        doLocalTransference(
-          {
-            origin: { ...originKey(trx.originAccount), fromName: trx.originOwnerName },
-            destination: { number: trx.destinationAccount, toName: trx.destinationOwnerName },
-            amount: textOf(trx.amount) ?? '',
-            registerContact: trx.isSaveContact,
-            contactAlias: trx.destinationContactAlias,
-            description: encodeDescription(trx.commentary),
-            email: trx.email,
-            validator: otp,
-            isOwnAccount: String(
-              validateOwnAccounts(trx.destinationAccount, [...savingAccounts, ...checkingAccounts]),
-            ),
-            giftTransfer,
-          },
-          { dni, dniType, otpInfo },
+    return doLocalTransference(
+      {
+        origin: { ...originKey(trx.originAccount), fromName: trx.originOwnerName },
+        destination: { number: trx.destinationAccount, toName: trx.destinationOwnerName },
+        amount: textOf(trx.amount) ?? '',
+        registerContact: trx.isSaveContact,
+        contactAlias: trx.destinationContactAlias,
+        description: encodeDescription(trx.commentary),
+        email: trx.email,
+        validator: otp,
+        isOwnAccount: String(
+          validateOwnAccounts(trx.destinationAccount, [...savingAccounts, ...checkingAccounts]),
         ),
-      SAME_BANK_ANSWER,
+        giftTransfer,
+      },
+      customer,
     );
-    if (verdict.outcome !== 'booked') {
-      void tag({ ...TRANSFER_TAG, tag: 'trx_errorSameBankTransfer' });
-      await endUnbookedMovement(dispatch, {
-        verdict,
-        account: trx.originAccount as Product,
-        params: state.params.params,
-        feedback: TRANSFER_FEEDBACK,
-      });
-      return verdict.outcome;
-    }
-    dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !reply?.hasAttempts }));
-    dispatch(setDateDocumentTransference(reply));
-    storeVoucher(dispatch, reply);
-    if (trx.isSaveContact) dispatch(contactsActions.setLoadContacts());
-    if (isFunction(onDone)) onDone();
-    dispatch(showDelayMessage(reply?.info));
-    dispatch(rateActions.successTransaction());
-    void tag({ ...TRANSFER_TAG, tag: 'trx_successSameBankTransfer' });
-    return 'booked';
-  };
+  },
+  answer: { referenceOf: (answer) => memberAt(answer, 'data.voucherId') },
+  tags: { booked: 'trx_successSameBankTransfer', unbooked: 'trx_errorSameBankTransfer' },
+});

@@ -8,7 +8,7 @@ import { obtainProducts } from '@/home/actions';
 import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/actions/homeTestRun';
 import { softTokenControls } from '@/platform/softToken';
 import { NavigationService } from '@/nav';
-import { inspectOtpAndExecuteCallback } from '@/auth/actions';
+import { inspectOtpAndExecuteCallback } from '@/movements/actions';
 import { selectContactToTransfer, setTransferAccount, transferenceSameBank } from '.';
 
 const SAVINGS = '2200118811';

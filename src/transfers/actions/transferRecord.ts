@@ -3,7 +3,6 @@ import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
 import { isFunction, textOf } from '@/core/predicates';
 import {
   commonActions,
-  modalsActions,
   transferenceActions,
   type BankInstitution,
   type Product,
@@ -12,9 +11,7 @@ import {
 import type { AppThunk } from '@/data/store';
 import { AppScreens, NavigationService, ProductSettingsScreens } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
-import { backToHub, type DelayInfo, type TransferReply } from './transferShared';
-
-export const OWN_BANK_CODE = '0010';
+import { backToHub, type TransferReply } from './transferShared';
 
 /** A new account of another institution, as the interbank form builds it. */
 export interface InterbankDestinationData {
@@ -58,16 +55,6 @@ export const setInterBankValidationInfo = (data: InterbankDestinationData) =>
 export function setCommentAndContinue(commentary?: string, next?: () => void) {
   if (isFunction(next)) next();
   return transferenceActions.setTransferComment({ commentary: commentary as string });
-}
-
-/** The notice a transfer answer may carry, or the wait modal closed. */
-export function showDelayMessage(info?: DelayInfo | null) {
-  if (info === undefined || info === null || typeof info !== 'object') return modalsActions.hideModal();
-  return modalsActions.showMsj({
-    title: typeof info.title === 'string' ? info.title : undefined,
-    message: typeof info.message === 'string' ? info.message : undefined,
-    type: (typeof info.type === 'string' ? info.type.toLowerCase() : 'info') as 'info',
-  });
 }
 
 export const setTransferAccount =

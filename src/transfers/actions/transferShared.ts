@@ -5,6 +5,7 @@ import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { textOf } from '@/core/predicates';
 import { transferenceActions, type Product } from '@/data/reducers';
 import type { AppThunk, RootState } from '@/data/store';
+import type { DelayInfo } from '@/movements/actions';
 import { AppScreens, NavigationService, TransfersScreens } from '@/nav';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -18,18 +19,6 @@ export const CONTACT_TO_TRANSFER = 'contactToTransfer';
 
 // The hub lies under the destination screens: going back to it keeps one hub in the stack.
 export const backToHub = () => NavigationService.popTo(TransfersScreens.Hub, HUB_AGAIN);
-
-/** The one-time-code pair of a confirmation. */
-export interface OtpPair {
-  otp: string;
-  otpInfo: string;
-}
-
-export interface DelayInfo {
-  title?: string;
-  message?: string;
-  type?: string;
-}
 
 export interface TransferReply {
   hasAttempts?: boolean;

@@ -14,7 +14,7 @@ import {
   transferenceSameBank,
 } from '.';
 import { setContactsList } from './contactsActions';
-import { loadFavorite } from './giftActions';
+import { loadFavorite } from '@/movements/actions';
 
 // Whether the feedback form is due is engagement's rule; each test says what it answers.
 vi.mock('@/engagement/actions', async (original) => ({

@@ -10,7 +10,8 @@ import { CustomIcon } from '@/design/icons';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Caption, theme } from '@/design/typography';
 import type { Product, TransferContact } from '@/data/reducers';
-import { OWN_BANK_CODE, type ContactToTransfer } from '@/transfers/actions';
+import { OWN_BANK_CODE } from '@/movements/actions';
+import type { ContactToTransfer } from '@/transfers/actions';
 import { ContactType, type ContactRow } from '@/transfers/helpers/contactList';
 
 export interface ContactListItemProps {

@@ -25,7 +25,7 @@ import {
 import type { EnrolledPhone } from '../../../../sandbox';
 import { bindLoginFlows, resetLoginFlows } from '../loginFlows';
 import { doLogin } from '../loginActions';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '../softTokenActions';
+import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 
 export interface AuthRun extends GatewayRun {
   /** Plain actions in the order the store received them since the last `clearActions`. */

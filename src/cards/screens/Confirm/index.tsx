@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
+import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';

@@ -8,7 +8,7 @@ import { Body } from '@/design/typography';
 import type { Product, SelectedCard } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
 import { CardsScreens, goBack, onFocus, push, type ScreenNavigation, type ScreenRoute } from '@/nav';
-import { loadFavorite } from '@/transfers/actions';
+import { loadFavorite } from '@/movements/actions';
 import {
   resetCardData,
   selectAccountInCardPayment,

@@ -14,7 +14,7 @@ import { keyboard } from '@/platform/keyboard';
 import type { BankInstitution } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
 import { CardsScreens, resetTo, type ScreenNavigation } from '@/nav';
-import { fetchBankInstitutions } from '@/transfers/actions';
+import { fetchBankInstitutions } from '@/movements/actions';
 import { BankListModal, MODAL_BANK_LIST_STATUS, type BankRecord } from '@/widgets/BankListModal';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { setInterbankCard } from '@/cards/actions';

@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { findParamValue, ParamName, readNotice } from '@/core/params';
 import type { AppDispatch, RootState } from '@/data/store';
-import { identityInClear, inspectOtpAndExecuteCallback, registerResetPin } from '@/auth/actions';
+import { identityInClear, registerResetPin } from '@/auth/actions';
+import { inspectOtpAndExecuteCallback } from '@/movements/actions';
 import { DEVICE_STATUS } from '../../actions/enrollmentTypes';
 import { isUsableNotice, PinForm } from './PinForm';
 import type { PinPermutations } from './pinRules';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
+import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 import { hideLoader } from '@/data/actions';
 import type { QuotaChannel } from '@/data/reducers';
 import type { AppDispatch, RootState } from '@/data/store';

@@ -8,7 +8,8 @@ import { selectProductToShowDetail } from '@/home/actions';
 import type { HomeOperation } from '@/home/components/HomeComponents';
 import { HOME_TAGS, ORIGIN_SCREENS } from '@/home/constants';
 import type { AnyProduct } from '@/home/helpers';
-import { loadFavorite, validateOnboarding } from '@/transfers/actions';
+import { loadFavorite } from '@/movements/actions';
+import { validateOnboarding } from '@/transfers/actions';
 import { operations } from './homeOperations';
 import { amountsVisible, homeTag, type HomeLifecycle, type HomeScreenProps } from './useHomeLifecycle';
 

@@ -19,7 +19,8 @@ import {
 } from '@/nav';
 import { selectProductToShowDetail, updateAccountFavorite } from '@/home/actions';
 import { resetCardData, selectAccountInCardPayment, selectCardInCardPayment } from '@/cards/actions';
-import { loadFavorite, validateOnboarding } from '@/transfers/actions';
+import { loadFavorite } from '@/movements/actions';
+import { validateOnboarding } from '@/transfers/actions';
 import { ORIGIN_SCREENS, PRODUCT_LIST_TAG, PRODUCT_LIST_TAGS, RECORDING } from '@/home/constants';
 import {
   ProductsHelper,

@@ -21,7 +21,7 @@ import {
   type ServiceCategory,
   type ServiceFavorite,
 } from '@/payments/actions';
-import { loadFavorite } from '@/transfers/actions';
+import { loadFavorite } from '@/movements/actions';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 import { useCatalogueSearch } from '../searchState';
 import { CategoryListView, type CatalogueRow, type CategoryListViewHandle } from './View';

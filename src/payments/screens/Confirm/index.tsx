@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/auth/actions';
+import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';

@@ -10,7 +10,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import { UserDataScreens, goBack, resetTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
-import { inspectOtpAndExecuteCallback } from '@/auth/actions';
+import { inspectOtpAndExecuteCallback } from '@/movements/actions';
 import { PinPad } from '@/widgets/PinPad';
 import { updateContactData } from '@/profile/actions';
 import { flowTag } from '../flowTags';

@@ -59,9 +59,13 @@ vi.mock('@/engagement/actions', async (original) => ({
   ...(await original<object>()),
   ...loads.recording('setLoadFeedAppParameters', 'fetchStoreRateValue'),
 }));
+vi.mock('@/movements/actions', async (original) => ({
+  ...(await original<object>()),
+  ...loads.recording('fetchBankInstitutions'),
+}));
 vi.mock('@/transfers/actions', async (original) => ({
   ...(await original<object>()),
-  ...loads.recording('fetchBankInstitutions', 'fetchGiftParameters'),
+  ...loads.recording('fetchGiftParameters'),
 }));
 vi.mock('@/recharges/actions', async (original) => ({
   ...(await original<object>()),

@@ -7,8 +7,8 @@ import { toAmountText, Utils } from '@/core/utils';
 import { type RootState, useRun } from '@/data/store';
 import { zeroAmountReason } from '@/widgets/AmountInput';
 import { TransfersScreens, goBack, navigateTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
+import { loadFavorite } from '@/movements/actions';
 import {
-  loadFavorite,
   resetTransferenceData,
   setAmount,
   setCommentAndContinue,

@@ -1,16 +1,35 @@
-// How every money movement (transfers, gifts, card and service payments) ends when its answer did not
-// say it was booked. The outcome comes from the client's classifier; this is the one place that turns
-// it into what the customer sees, so no movement tells a refusal and a lost answer apart by itself.
+// How every money movement (transfers, gifts, card and service payments) ends: the notice a booked one
+// may carry, and what follows an answer that did not say it was booked. The outcome comes from the
+// client's classifier; this is the one place that turns it into what the customer sees, so no movement
+// tells a refusal and a lost answer apart by itself.
 import { APP_CONSTANTS } from '@/core/constants';
 import type { ServerParameter } from '@/core/params';
-import { handlerErrorDispatch, movementUnknownAction, type MovementVerdict } from '@/data/client';
-import type { Product } from '@/data/reducers';
+import { handlerErrorDispatch, movementUnknownAction } from '@/data/client';
+import type { MovementVerdict } from '@/data/client/movementOutcome';
+import { modalsActions, type Product } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
 import { updateBalanceByTypeAccounts } from '@/home/actions';
 import { AppScreens, NavigationService, type NavigationParams } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 
 type Dispatch = Parameters<AppThunk>[0];
+
+/** A notice the bank may send beside a booked movement. */
+export interface DelayInfo {
+  title?: string;
+  message?: string;
+  type?: string;
+}
+
+/** The notice a booked movement's answer may carry, or the wait modal closed. */
+export function showDelayMessage(info?: DelayInfo | null) {
+  if (info === undefined || info === null || typeof info !== 'object') return modalsActions.hideModal();
+  return modalsActions.showMsj({
+    title: typeof info.title === 'string' ? info.title : undefined,
+    message: typeof info.message === 'string' ? info.message : undefined,
+    type: (typeof info.type === 'string' ? info.type.toLowerCase() : 'info') as 'info',
+  });
+}
 
 export type UnbookedVerdict = Exclude<MovementVerdict, { outcome: 'booked' }>;
 

@@ -1,8 +1,11 @@
+// The institutions a movement may reach: transfers, card payments and contacts read one list.
 import { texts } from '@/core/texts';
 import { banksActions, type BankInstitution } from '@/data/reducers';
 import { fetchBankingInstitutions } from '@/data/services';
 import type { AppThunk } from '@/data/store';
-import { OWN_BANK_CODE } from './transferRecord';
+
+/** The bank's own institution code: a movement to it stays inside the bank. */
+export const OWN_BANK_CODE = '0010';
 
 function isInstitution(value: unknown): value is BankInstitution {
   const record = value as Partial<BankInstitution> | null;

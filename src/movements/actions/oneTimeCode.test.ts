@@ -3,7 +3,7 @@ import { commonActions } from '@/data/reducers';
 import { createAppStore } from '@/data/store';
 import { softTokenControls } from '@/platform/softToken';
 import { totp } from '../../../sandbox';
-import { getCurrentTime, getTimeLeft, inspectOtpAndExecuteCallback, type OtpPair } from './softTokenActions';
+import { getCurrentTime, getTimeLeft, inspectOtpAndExecuteCallback, type OtpPair } from './oneTimeCode';
 
 const SEED = new TextEncoder().encode('12345678901234567890');
 

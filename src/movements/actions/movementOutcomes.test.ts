@@ -12,8 +12,13 @@ import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
 import { AppScreens, NavigationService } from '@/nav';
 import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { nextOtp } from '../../../test/integration/gatewayRun';
-import { fetchCurrentBalance } from './giftActions';
-import { selectContactToTransfer, setTransferAccount, transferenceInterBank, transferenceSameBank } from '.';
+import {
+  fetchCurrentBalance,
+  selectContactToTransfer,
+  setTransferAccount,
+  transferenceInterBank,
+  transferenceSameBank,
+} from '@/transfers/actions';
 
 vi.mock('@/engagement/actions', async (original) => ({
   ...(await original<typeof import('@/engagement/actions')>()),

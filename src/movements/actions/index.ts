@@ -1,0 +1,21 @@
+// What every money movement shares: the one-time code, the outcome rule, the end of an unbooked
+// movement, the origin and the institutions. Transfers, gifts, cards and payments reach it here and
+// never one another.
+export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './oneTimeCode';
+// The rule sits with the client, whose interceptors and error handlers read it too.
+export {
+  awaitMovement,
+  memberAt,
+  type AnswerRules,
+  type MovementOutcome,
+  type MovementVerdict,
+} from '@/data/client/movementOutcome';
+export {
+  endUnbookedMovement,
+  showDelayMessage,
+  type DelayInfo,
+  type UnbookedMovement,
+  type UnbookedVerdict,
+} from './movementEnd';
+export { loadFavorite } from './origin';
+export { fetchBankInstitutions, OWN_BANK_CODE } from './institutions';
