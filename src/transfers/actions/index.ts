@@ -22,6 +22,7 @@ export {
   validateActiveAccounts,
   fetchCurrentBalance,
   resetCurrentBalance,
+  useCurrentBalance,
   fetchGiftParameters,
   setGiftFlow,
   type BalanceAnswer,
