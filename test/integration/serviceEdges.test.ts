@@ -5,7 +5,7 @@ import { decryptData, encryptData } from '@/core/cipher';
 import { Storage } from '@/core/storage';
 import { ENDPOINTS } from '@/data/endpoints';
 import { encrypt } from '@/data/envelope';
-import { showEasterEggModal } from '@/data/actions';
+import { showEasterEggModal } from '@/engagement/actions';
 import { modalsActions } from '@/data/reducers';
 import * as api from '@/data/services';
 import { ServiceArgumentError, type ServiceBusiness } from '@/data/services';

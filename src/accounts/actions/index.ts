@@ -19,4 +19,4 @@ export {
   downloadAccountStatementsAction,
   type DownloadStatementArgs,
 } from './statementActions';
-export { statementsRouteFor, statementsSheetActions } from './statementsSheet';
+export { statementsRouteFor, useStatementsSheet } from './statementsSheet';

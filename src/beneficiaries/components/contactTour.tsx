@@ -1,7 +1,9 @@
 // What the two new-contact tutorials share: their bubble records, their overlay and the scroll-rest
 // signal the other-bank form gives to pages that follow their anchors.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
+import type { RootState } from '@/data/store';
 import { KEY_TUTORIAL_TRANSFERS_IN_PROGRESS } from '@/transfers/actions';
 import {
   TutorialOverlay,
@@ -39,9 +41,11 @@ export function ContactTourOverlay({
   onItemSelected?: (position: number) => void;
   children: ReactNode;
 }) {
+  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
   return (
     <TutorialOverlay
       visible
+      appModalVisible={appModalVisible}
       stepKey={stepKey}
       progressKey={KEY_TUTORIAL_TRANSFERS_IN_PROGRESS}
       onFinish={gate.onOverlayFinish}

@@ -16,9 +16,10 @@ import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { paymentBrandLogoOf } from '@/res/drawings';
 import { AppScreens, CardsScreens, NavigationService, resetTo, type ScreenNavigation } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
-import { AccountBalanceContainer } from '@/widgets/AccountBalance';
+import { AccountBalance } from '@/widgets/AccountBalance';
 import { Separator } from '@/widgets/Separator';
 import { CheckmarkCircle, PeaksEdge, VoucherShareButton } from '@/widgets/Voucher';
+import { useCurrentBalance } from '@/movements/actions';
 import { finalizePayment, resetCardData } from '@/cards/actions';
 import { CardsScreenStyles } from '../screens/styles';
 import '@/core/texts/operationSections';
@@ -79,6 +80,7 @@ export interface TicketProps {
 export function Ticket({ navigation, shareRef }: TicketProps) {
   const styles = CardsScreenStyles();
   const run = useRun();
+  const balance = useCurrentBalance();
   const slice = useSelector((state: RootState) => state.cards);
   const params = useSelector((state: RootState) => state.params.params);
   // The slice is reset on the way out: draw what was paid, not the empty record.
@@ -193,7 +195,8 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
         />
         <PeaksEdge color={paletteColors.grayscale300} style={styles.ticketEdge} testID="cards.ticket.edge" />
       </View>
-      <AccountBalanceContainer
+      <AccountBalance
+        {...balance}
         label="Pago tarjeta"
         origin={origin as never}
         amount={paid.amount}

@@ -5,7 +5,6 @@ export {
   hideLoader,
   hideModal,
   hideModalsMessages,
-  showEasterEggModal,
   showErrorMsj,
   showInfoMsj,
   showModalsMessages,

@@ -1,5 +1,6 @@
 // The engagement thunks and rules; other features reach them through this index only.
 export { shouldShowFeedAppOnTrxFinished, FEED_APP_COUNT_KEY, type FeedAppCounter } from './feedAppRule';
+export { showEasterEggModal } from './easterEggActions';
 export { finishOnboarding } from './onboardingActions';
 export {
   RATE_STATUS,

@@ -70,8 +70,8 @@ function refreshWith(account: string, availableBalance: string, countableBalance
 describe('the first load of the products', () => {
   beforeEach(() => open(MARIA, false));
 
-  it('asks for every product, fills the lists and opens the tab shell before calling back', async () => {
-    const onLoaded = vi.fn(() => expect(navigate).toHaveBeenCalledWith('NavigationAppFlow'));
+  it('asks for every product, fills the lists and calls back once they are in, opening nothing itself', async () => {
+    const onLoaded = vi.fn(() => expect(run.state().products.accounts).not.toHaveLength(0));
     await run.store.dispatch(obtainProducts(true, onLoaded));
 
     const { body } = lastEntry(run, PATHS.balance);
@@ -102,6 +102,8 @@ describe('the first load of the products', () => {
       creditCardFlowDiners: false,
     });
     expect(onLoaded).toHaveBeenCalledTimes(1);
+    // The greeting that asked for the load opens the tab shell.
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('logs a failing deep-link routine and keeps the customer signed in', async () => {
@@ -174,7 +176,7 @@ describe('the first load of the products', () => {
     expect(navigate).not.toHaveBeenCalledWith('NavigationAppFlow');
   });
 
-  it('opens the tab shell with empty lists for an answer that really holds no products', async () => {
+  it('calls back with empty lists for an answer that really holds no products', async () => {
     const none = (list: string) => ({ [list]: [] });
     run.sandbox.controls.setFault(PATHS.balance, {
       status: 200,
@@ -186,11 +188,12 @@ describe('the first load of the products', () => {
         investment: null,
       },
     });
-    await run.store.dispatch(obtainProducts(true));
+    const onLoaded = vi.fn();
+    await run.store.dispatch(obtainProducts(true, onLoaded));
     expect(run.state().auth.logged).toBe(true);
     expect(run.state().products).toMatchObject({ accounts: [], savingAccounts: [], total: 0 });
     expect(run.state().modals.modalVisible).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('NavigationAppFlow');
+    expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the slice and the screen as they were when not asked to sign out', async () => {

@@ -24,7 +24,6 @@ import type {
   FavoriteAccountChange,
   RefreshedAccount,
 } from '@/home/helpers/productRecords';
-import { NavigationScreens, NavigationService } from '@/nav';
 
 const FILE = 'productsActions';
 const SIGN_OUT_ON_LOAD_ERROR = { isNavigate: true, tag: 'ErrorObtainProducts' } as const;
@@ -54,14 +53,13 @@ const asProducts = (list: readonly AnyProduct[]) => list as unknown as Product[]
 export function successObtainProducts(payload: ObtainProductsPayload): AppThunk {
   return (dispatch) => {
     dispatch(slice.obtainProducts(payload));
-    NavigationService.navigate(NavigationScreens.AppFlow);
   };
 }
 
 /**
  * The first load after login. A failed request or an answer the lists cannot be built from signs the
- * customer out when asked to; `onLoaded` runs once the tab shell is open, and its own failure is
- * only logged, since the products are in place by then.
+ * customer out when asked to; `onLoaded` runs once the products are in the store (the greeting opens the
+ * tab shell there), and its own failure is only logged, since the products are in place by then.
  */
 export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

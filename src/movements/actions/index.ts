@@ -1,5 +1,5 @@
 // What every money movement shares: the one-time code, the outcome rule, the end of an unbooked
-// movement, the origin and the institutions. Transfers, gifts, cards and payments reach it here and
+// movement, the balance its result shows, the origin and the institutions. Transfers, gifts, cards and payments reach it here and
 // never one another.
 export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './oneTimeCode';
 // The rule sits with the client, whose interceptors and error handlers read it too.
@@ -19,3 +19,9 @@ export {
 } from './movementEnd';
 export { loadFavorite } from './origin';
 export { fetchBankInstitutions, OWN_BANK_CODE } from './institutions';
+export {
+  fetchCurrentBalance,
+  resetCurrentBalance,
+  useCurrentBalance,
+  type BalanceAnswer,
+} from './currentBalance';

@@ -8,7 +8,7 @@ import { fetchBankInstitutions } from '@/movements/actions';
 import { fetchGiftParameters } from '@/transfers/actions';
 import type { AppThunk } from '@/data/store';
 
-/** Every load the signed-in screens read, the products last: they open the tab shell, then `onProducts`. */
+/** Every load the signed-in screens read, the products last: `onProducts` runs once they are in. */
 export const startSignedInLoads =
   (withConsent: boolean, onProducts: () => void): AppThunk =>
   (dispatch) => {

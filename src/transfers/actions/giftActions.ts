@@ -40,12 +40,12 @@ export const validateOnboarding =
     dispatch(validateActiveAccounts(target));
   };
 
-// The balance panel owns the balance thunks; transfers offer them under the same names.
 export {
   fetchCurrentBalance,
   resetCurrentBalance,
+  useCurrentBalance,
   type BalanceAnswer,
-} from '@/widgets/AccountBalance/currentBalance';
+} from '@/movements/actions';
 
 export const fetchGiftParameters = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(commonActions.fetchGiftParameters());

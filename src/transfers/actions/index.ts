@@ -11,6 +11,7 @@ export {
   validateActiveAccounts,
   fetchCurrentBalance,
   resetCurrentBalance,
+  useCurrentBalance,
   fetchGiftParameters,
   setGiftFlow,
   type BalanceAnswer,

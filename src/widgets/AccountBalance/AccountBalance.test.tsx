@@ -3,9 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsControls } from '@/platform/analytics';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { styleOf } from '@/design/testStyle';
-import { AccountBalance } from './AccountBalance';
+import { AccountBalance, type BalanceAnswer } from './AccountBalance';
 import { AccountBalanceView, type BalanceData } from './AccountBalanceView';
-import type { BalanceAnswer } from './currentBalance';
 
 afterEach(() => {
   analyticsControls.reset();

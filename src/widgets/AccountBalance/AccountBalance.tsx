@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { LoadStatus } from '@/core/constants';
 import { isEmptyString, isFunction } from '@/core/predicates';
-import type { AppDispatch, RootState } from '@/data/store';
 import { AccountBalanceView, type BalanceData } from './AccountBalanceView';
-import { fetchCurrentBalance, resetCurrentBalance, type BalanceAnswer } from './currentBalance';
+
+/** An available balance together with the account it belongs to. */
+export interface BalanceAnswer {
+  account: string;
+  balance: string;
+}
 
 export interface BalanceOrigin {
   account?: string;
@@ -26,7 +28,10 @@ export interface AccountBalanceProps {
   resetCurrentBalance?: () => unknown;
 }
 
-/** Builds the balance rows from this panel's own answer for its own account, never from an older one. */
+/**
+ * Builds the balance rows from this panel's own answer for its own account, never from an older one.
+ * The host binds `loading` and the two requests to the slice that keeps the balance.
+ */
 export function AccountBalance({
   label,
   amount,
@@ -83,25 +88,6 @@ export function AccountBalance({
       data={data}
       normalStyle={normalStyle}
       onLoadBalanceRequested={onLoadBalanceRequested}
-    />
-  );
-}
-
-export type AccountBalanceContainerProps = Omit<
-  AccountBalanceProps,
-  'loading' | 'fetchCurrentBalance' | 'resetCurrentBalance'
->;
-
-/** The panel bound to the store: the balance status of the `common` slice and its requests. */
-export function AccountBalanceContainer(props: AccountBalanceContainerProps) {
-  const loading = useSelector((state: RootState) => state.common.status === LoadStatus.WAIT);
-  const dispatch = useDispatch<AppDispatch>();
-  return (
-    <AccountBalance
-      {...props}
-      loading={loading}
-      fetchCurrentBalance={(account: string) => dispatch(fetchCurrentBalance(account))}
-      resetCurrentBalance={() => dispatch(resetCurrentBalance())}
     />
   );
 }

@@ -1,8 +1,5 @@
 import { useRef, type Ref } from 'react';
-import { useSelector } from 'react-redux';
 import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, tag } from '@/core/telemetry';
-import { findParamValue, ParamName } from '@/core/params';
-import { useRun, type Dispatchable, type RootState } from '@/data/store';
 import { isAndroid } from '@/platform/device';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { AccountStatementsMonthsSheet, type AccountStatements } from './AccountStatementsMonthsSheet';
@@ -13,40 +10,31 @@ export interface StatementMonthChoice {
   baseType: string;
 }
 
-/** What the sheet takes from the account detail and from the host screen's stack. */
+/** What the sheet reads of the account detail's statements, which its host binds. */
+export interface StatementsSheetState {
+  accountStatements: AccountStatements;
+  isBlockedToDoAnotherRequest: boolean;
+  enableDownloadOfAccountStatementsInXls: boolean;
+}
+
+/** What the sheet does through its host: the account detail's requests and the host's own stack. */
 export interface StatementsSheetActions {
   /** The statement screen in the host screen's stack. */
   statementsRoute: string;
   push: (route: string, params: object) => void;
-  fetchAccountStatementMonths: () => Dispatchable;
-  blockOtherRequest: () => Dispatchable;
-  downloadAccountStatementsAction: (
-    month: StatementMonthChoice & { downloadFormat: 'pdf' | 'xls' | string },
-  ) => Dispatchable;
-}
-
-export interface AccountStatementsModalContainerProps extends StatementsSheetActions {
-  accountStatementModalRef: Ref<BottomSheetHandle>;
-  originScreen: string;
-  prefixTags: string;
+  fetchMonths: () => void;
+  /** Blocks other requests and starts the month's PDF download. */
+  downloadPdf: (month: StatementMonthChoice) => void;
 }
 
 const FILE = 'accountStatementsModal';
 const { selectMonth, reloadAccountStatement, accountStatementDownloadInPdfFile } =
   ACCOUNT_STATEMENTS_FIREBASE_TAGS;
 
-export interface AccountStatementsModalProps {
+export interface AccountStatementsModalProps extends StatementsSheetState, StatementsSheetActions {
   accountStatementModalRef: Ref<BottomSheetHandle>;
   originScreen: string;
   prefixTags: string;
-  accountStatements: AccountStatements;
-  isBlockedToDoAnotherRequest: boolean;
-  enableDownloadOfAccountStatementsInXls: boolean;
-  statementsRoute: string;
-  push: (route: string, params: object) => void;
-  fetchMonths: () => void;
-  /** Blocks other requests and starts the month's PDF download. */
-  downloadPdf: (month: StatementMonthChoice) => void;
 }
 
 /** The months sheet with its two handlers: a month tap and the reload after an error. */
@@ -91,34 +79,6 @@ export function AccountStatementsModal({
       accountStatements={accountStatements}
       onMonthPress={onMonthPress}
       reloadAccountStatementMonths={reloadAccountStatementMonths}
-    />
-  );
-}
-
-/** What a host draws: the sheet bound to the store, with the account detail's thunks the host hands in. */
-export function AccountStatementsModalContainer({
-  fetchAccountStatementMonths,
-  blockOtherRequest,
-  downloadAccountStatementsAction,
-  ...props
-}: AccountStatementsModalContainerProps) {
-  const run = useRun();
-  const accountStatements = useSelector((state: RootState) => state.products.accountStatements);
-  const isBlocked = useSelector((state: RootState) => state.products.isBlockedToDoAnotherRequest);
-  const params = useSelector((state: RootState) => state.params.params);
-  const xls = Boolean(findParamValue(ParamName.ENABLE_DOWNLOAD_OF_ACCOUNT_STATEMENTS_IN_XLS, params ?? []));
-  return (
-    <AccountStatementsModal
-      {...props}
-      accountStatements={accountStatements}
-      isBlockedToDoAnotherRequest={isBlocked}
-      enableDownloadOfAccountStatementsInXls={xls}
-      fetchMonths={() => run(fetchAccountStatementMonths())}
-      downloadPdf={(month) => {
-        // The block first: a download that fails before its request still lifts it.
-        run(blockOtherRequest());
-        run(downloadAccountStatementsAction({ ...month, downloadFormat: 'pdf' }));
-      }}
     />
   );
 }

@@ -1,8 +1,7 @@
 import { createRef } from 'react';
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { renderWithStore } from '../../../test/renderWithStore';
 import { LazyAccountStatementsModal } from './LazyAccountStatementsModal';
 
 // The module loads once ahead, so the test waits on the sheet's own arrival and not on the transform.
@@ -13,16 +12,18 @@ beforeAll(async () => {
 describe('LazyAccountStatementsModal', () => {
   it('keeps an open asked for before the sheet arrived and opens it once it has', async () => {
     const ref = createRef<BottomSheetHandle>();
-    renderWithStore(
+    render(
       <LazyAccountStatementsModal
         accountStatementModalRef={ref}
         originScreen="RequetsScreen"
         prefixTags="solicit_"
         statementsRoute="RequestsAccountStatements"
         push={vi.fn()}
-        fetchAccountStatementMonths={() => ({ type: 'test/months' })}
-        blockOtherRequest={() => ({ type: 'test/block' })}
-        downloadAccountStatementsAction={() => ({ type: 'test/download' })}
+        accountStatements={{ months: [], monthsLoadStatus: 'WAIT' }}
+        isBlockedToDoAnotherRequest={false}
+        enableDownloadOfAccountStatementsInXls={false}
+        fetchMonths={vi.fn()}
+        downloadPdf={vi.fn()}
       />,
     );
     act(() => ref.current!.open());

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useImperativeHandle, useRef } from 'react';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import type { AccountStatementsModalContainerProps } from './AccountStatementsModal';
+import type { AccountStatementsModalProps } from './AccountStatementsModal';
 
 const Sheet = lazy(() =>
-  import('./AccountStatementsModal').then((m) => ({ default: m.AccountStatementsModalContainer })),
+  import('./AccountStatementsModal').then((m) => ({ default: m.AccountStatementsModal })),
 );
 
 /**
@@ -13,7 +13,7 @@ const Sheet = lazy(() =>
 export function LazyAccountStatementsModal({
   accountStatementModalRef,
   ...props
-}: AccountStatementsModalContainerProps) {
+}: AccountStatementsModalProps) {
   const inner = useRef<BottomSheetHandle | null>(null);
   const pendingOpen = useRef(false);
   useImperativeHandle(

@@ -2,10 +2,10 @@
 // sheet stays out of their chunk.
 export {
   AccountStatementsModal,
-  AccountStatementsModalContainer,
-  type AccountStatementsModalContainerProps,
+  type AccountStatementsModalProps,
   type StatementMonthChoice,
   type StatementsSheetActions,
+  type StatementsSheetState,
 } from './AccountStatementsModal';
 export {
   AccountStatementsMonthsSheet,

@@ -1,12 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { LOCATION_URL, LoginOptions } from '@/core/constants';
 import { openLinkOS } from '@/core/links';
-import { findParamValue, ParamName } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import { getToken } from '@/data/device';
-import type { RootState } from '@/data/store';
 
 /** What the row needs of an option: its key; the host's row draws the rest. */
 export interface AuxOption {
@@ -31,16 +28,12 @@ export interface AuxOptionsProps<O extends AuxOption = AuxOption> {
   /** Told the key of each option pressed, once the option's own action has started. */
   onOptionPress?: (key: string) => void;
   style?: StyleProp<ViewStyle>;
-  /** The host lets the digital key be offered. */
-  shouldShowKey?: boolean;
-}
-
-export interface AuxOptionsRowProps<O extends AuxOption> extends AuxOptionsProps<O> {
+  /** The digital key may be offered (the host's word and the bank's switch); read when the row is drawn. */
   isDynamicKeyEnabled: boolean;
 }
 
 /** Locate us, the digital key and call us, under the start-up error and maintenance screens. */
-export function AuxOptionsRow<O extends AuxOption>({
+export function AuxOptions<O extends AuxOption>({
   choices,
   Row,
   onDigitalKey,
@@ -48,23 +41,29 @@ export function AuxOptionsRow<O extends AuxOption>({
   onOptionPress,
   style,
   isDynamicKeyEnabled,
-}: AuxOptionsRowProps<O>) {
-  const [options, setOptions] = useState<O[] | undefined>(undefined);
+}: AuxOptionsProps<O>) {
+  // The row is decided once, when it is drawn: the switch as it stood then and the stored soft token.
+  const [keyEnabled] = useState(isDynamicKeyEnabled);
+  const [holdsSoftToken, setHoldsSoftToken] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
-    const { locateUs, dynamicKey, callUs } = choices;
     void getToken().then(({ token, time }) => {
-      if (!alive) return;
-      const holdsSoftToken = typeof token === 'string' && token !== '' && time !== undefined && time !== null;
-      setOptions(isDynamicKeyEnabled && holdsSoftToken ? [locateUs, dynamicKey, callUs] : [locateUs, callUs]);
+      if (alive)
+        setHoldsSoftToken(typeof token === 'string' && token !== '' && time !== undefined && time !== null);
     });
     return () => {
       alive = false;
     };
-    // The row is read once, when it is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const { locateUs, dynamicKey, callUs } = choices;
+  const options =
+    holdsSoftToken === undefined
+      ? undefined
+      : keyEnabled && holdsSoftToken
+        ? [locateUs, dynamicKey, callUs]
+        : [locateUs, callUs];
 
   const onPress = (key: string) => {
     switch (key) {
@@ -84,14 +83,4 @@ export function AuxOptionsRow<O extends AuxOption>({
   };
 
   return <Row options={options} onPress={onPress} style={style} />;
-}
-
-/** The row bound to the server switch of the digital key. */
-export function AuxOptions<O extends AuxOption>({ shouldShowKey = false, ...props }: AuxOptionsProps<O>) {
-  const parameter = useSelector((state: RootState) =>
-    findParamValue(ParamName.SHOW_DYNAMIC_KEY, state.params.params),
-  );
-  // Without parameters (the start-up load may have failed before them) the host's word decides.
-  const isDynamicKeyEnabled = parameter === undefined ? shouldShowKey : parameter === true && shouldShowKey;
-  return <AuxOptionsRow {...props} shouldShowKey={shouldShowKey} isDynamicKeyEnabled={isDynamicKeyEnabled} />;
 }

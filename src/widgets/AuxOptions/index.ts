@@ -1,8 +1,6 @@
 export {
   AuxOptions,
-  AuxOptionsRow,
   type AuxOption,
   type AuxOptionsProps,
-  type AuxOptionsRowProps,
   type AuxOptionsRowDrawingProps,
 } from './AuxOptions';

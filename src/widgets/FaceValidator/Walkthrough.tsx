@@ -37,6 +37,14 @@ export function controlsFor(index: number, count: number): WalkthroughControls &
   return { backVisible: true, atEnd: false, events: [T.stepTakePhoto2] };
 }
 
+function logPageEvents({ atEnd, events }: ReturnType<typeof controlsFor>): void {
+  for (const event of events) {
+    void trackEventAppsFlyer(event);
+    UxCam.logEvent(event);
+  }
+  if (atEnd) UxCam.logEvent(T.identityValidation);
+}
+
 /** The selfie tips page by page; the capture is reached from the last page's take-photo button. */
 export function Walkthrough({
   data,
@@ -49,24 +57,20 @@ export function Walkthrough({
   const pager = useRef<PagerHandle>(null);
   const players = useRef<WalkthroughPlayers>([]);
   const enrolling = flow === ENROLLMENT_FLOW;
-  const [controls, setControls] = useState<WalkthroughControls>(() => controlsFor(INITIAL_PAGE, data.length));
+  // The first page's controls and events, read once: the tips open on it.
+  const firstPage = useRef(controlsFor(INITIAL_PAGE, data.length));
+  const [controls, setControls] = useState<WalkthroughControls>(() => firstPage.current);
 
   const selectPage = (index: number) => {
-    const { backVisible, atEnd, events } = controlsFor(index, data.length);
-    setControls({ backVisible, atEnd });
-    if (!enrolling) return;
-    for (const event of events) {
-      void trackEventAppsFlyer(event);
-      UxCam.logEvent(event);
-    }
-    if (atEnd) UxCam.logEvent(T.identityValidation);
+    const page = controlsFor(index, data.length);
+    setControls({ backVisible: page.backVisible, atEnd: page.atEnd });
+    if (enrolling) logPageEvents(page);
   };
 
-  // The first page's events go out once, when the tips open.
+  // The first page's events go out when the tips open.
   useEffect(() => {
-    selectPage(INITIAL_PAGE);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (enrolling) logPageEvents(firstPage.current);
+  }, [enrolling]);
 
   const renderButtons = () =>
     controls.atEnd ? (

@@ -6,10 +6,10 @@ import {
   hideModalsMessages,
   showErrorMsj,
   showInfoMsj,
-  showEasterEggModal,
   showModalsMessages,
   showWaitLoader,
 } from '@/data/actions';
+import { showEasterEggModal } from '@/engagement/actions';
 import { modalsActions, paramsActions, type Product } from '@/data/reducers';
 import { analyticsControls } from '@/platform/analytics';
 import { backHandler, backHandlerControls, HARDWARE_BACK_PRESS } from '@/platform/backHandler';

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ParameterValueType } from '@/core/params';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { takeToken } from '@/data/device';
 import { softTokenControls, softTokenModule, totp, type SoftTokenCode } from '@/platform/softToken';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { getTimeLeft, SoftTokenCountdown, SoftTokenCountdownContainer } from './SoftTokenCountdown';
+import { getTimeLeft, SoftTokenCountdown } from './SoftTokenCountdown';
 
 let answers: SoftTokenCode[];
 let reads: number[];
@@ -107,31 +105,6 @@ describe('SoftTokenCountdown', () => {
     unmount();
     await flush(120_000);
     expect(reads).toHaveLength(1);
-  });
-});
-
-describe('SoftTokenCountdownContainer', () => {
-  it('takes the code lifetime from the server parameters', async () => {
-    answers = [{ token: '555555', time: 0 }];
-    renderWithStore(<SoftTokenCountdownContainer />, {
-      state: {
-        params: {
-          params: [
-            {
-              keyParameterName: 'detectIDTokenTime',
-              keyParameterValue: '60',
-              keyParameterUnit: ParameterValueType.SECONDS,
-            },
-          ],
-        },
-      },
-    });
-    await flush();
-    expect(screen.getByText('555555')).toBeTruthy();
-    await flush(59_000);
-    expect(reads).toHaveLength(1);
-    await flush(1_100);
-    expect(reads).toHaveLength(2);
   });
 });
 

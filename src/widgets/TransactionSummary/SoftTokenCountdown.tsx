@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { readTokenLifetime, softTokenTimeLeft } from '@/core/dates';
-import { findParamValue, ParamName } from '@/core/params';
 import { separateStringDigitsByOneSpace } from '@/core/predicates';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
@@ -9,7 +7,6 @@ import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ColorPalette, paletteColors } from '@/design/colors';
 import { FontsList, percentageNormalizer, widthPercentageToDP } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import type { RootState } from '@/data/store';
 import { useSoftTokenReading } from '@/widgets/SoftTokenReading';
 import { CountdownCircle } from './CountdownCircle';
 
@@ -85,12 +82,4 @@ export function SoftTokenCountdown({ style, tokenTime }: SoftTokenCountdownProps
       <Text style={styles.code}>{shown}</Text>
     </SensitiveView>
   );
-}
-
-/** The row with the code lifetime the server parameters give. */
-export function SoftTokenCountdownContainer() {
-  const tokenTime = useSelector((state: RootState) =>
-    findParamValue(ParamName.SOFT_TOKEN_TIME, state.params.params),
-  );
-  return <SoftTokenCountdown tokenTime={tokenTime} />;
 }

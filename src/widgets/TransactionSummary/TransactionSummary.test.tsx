@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ParameterValueType } from '@/core/params';
 import { styleOf } from '@/design/testStyle';
 import { analyticsControls } from '@/platform/analytics';
 import { appStateControls } from '@/platform/appState';
@@ -9,17 +8,10 @@ import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { softTokenModule } from '@/platform/softToken';
-import { renderWithStore } from '../../../test/renderWithStore';
 import { playLength, summaryAnimation } from './summaryAnimation';
 import { TransactionSummary, TRX_IN_PROCESS, type TransactionSummaryProps } from './TransactionSummary';
 
-const TOKEN_TIME = [
-  {
-    keyParameterName: 'detectIDTokenTime',
-    keyParameterValue: '30',
-    keyParameterUnit: ParameterValueType.SECONDS,
-  },
-];
+const TOKEN_TIME = 30;
 const ANIMATION_MS = playLength(summaryAnimation);
 
 const ROWS = [
@@ -28,10 +20,10 @@ const ROWS = [
   { description: 'Sin título' },
 ];
 
-function summary(props: Partial<TransactionSummaryProps> = {}, params = TOKEN_TIME) {
+function summary(props: Partial<TransactionSummaryProps> = {}) {
   const onConfirmPress = vi.fn();
   const onBackPress = vi.fn();
-  const view = renderWithStore(
+  const view = render(
     <TransactionSummary
       title="Confirma tu transferencia"
       data={ROWS}
@@ -40,9 +32,9 @@ function summary(props: Partial<TransactionSummaryProps> = {}, params = TOKEN_TI
       backLabel="Regresar"
       onConfirmPress={onConfirmPress}
       onBackPress={onBackPress}
+      tokenTime={TOKEN_TIME}
       {...props}
     />,
-    { state: { params: { params } } },
   );
   return { ...view, onConfirmPress, onBackPress };
 }
@@ -113,7 +105,7 @@ describe('TransactionSummary', () => {
   });
 
   it('without a code lifetime: the animation still holds Confirm, and no code row', async () => {
-    summary({}, []);
+    summary({ tokenTime: undefined });
     await flush();
     expect(screen.queryByTestId('soft-token-countdown')).toBeNull();
     expect(isDisabled(confirm())).toBe(true);

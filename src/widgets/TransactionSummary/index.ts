@@ -4,12 +4,7 @@ export {
   type SummaryRow,
   type TransactionSummaryProps,
 } from './TransactionSummary';
-export {
-  SoftTokenCountdown,
-  SoftTokenCountdownContainer,
-  getTimeLeft,
-  type SoftTokenCountdownProps,
-} from './SoftTokenCountdown';
+export { SoftTokenCountdown, getTimeLeft, type SoftTokenCountdownProps } from './SoftTokenCountdown';
 export { CountdownCircle, type CountdownCircleProps } from './CountdownCircle';
 export {
   TypographyText,

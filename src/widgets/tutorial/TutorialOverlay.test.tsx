@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modalsActions } from '@/data/reducers';
 import { styleOf } from '@/design/testStyle';
 import { keyboardControls } from '@/platform/keyboard';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
@@ -10,7 +9,6 @@ import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
 import { finishModalAnimations } from '../../../test/modalAnimations';
 import { reportLayout } from '../../../test/layoutReports';
-import { renderWithStore } from '../../../test/renderWithStore';
 import { Gravity } from './Gravity';
 import { TutorialOverlay } from './TutorialOverlay';
 import { TutorialStep } from './TutorialStep';
@@ -28,10 +26,11 @@ interface HubProps {
   onFinish?: () => void;
   onClose?: () => void;
   onItemSelected?: (position: number) => void;
+  appModalVisible?: boolean;
 }
 
 // A hub with three controls, each pointed at by one page of the tour.
-function Hub({ withDestination = true, onFinish, onClose, onItemSelected }: HubProps) {
+function Hub({ withDestination = true, onFinish, onClose, onItemSelected, appModalVisible }: HubProps) {
   const origin = useRef<View>(null);
   const destination = useRef<View>(null);
   const amount = useRef<View>(null);
@@ -49,6 +48,7 @@ function Hub({ withDestination = true, onFinish, onClose, onItemSelected }: HubP
       </View>
       <TutorialOverlay
         visible={visible}
+        appModalVisible={appModalVisible}
         progressKey={PROGRESS}
         stepKey={STEP}
         onItemSelected={onItemSelected}
@@ -89,7 +89,7 @@ async function settle(): Promise<void> {
 }
 
 async function showTour(props: HubProps = {}) {
-  const view = renderWithStore(<Hub {...props} />);
+  const view = render(<Hub {...props} />);
   finishModalAnimations();
   await settle();
   return view;
@@ -135,7 +135,7 @@ afterEach(async () => {
 
 describe('TutorialOverlay on a screen with three anchored steps', () => {
   it('draws nothing of its pages before the dim layer is on screen', () => {
-    renderWithStore(<Hub />);
+    render(<Hub />);
     expect(screen.queryByText('Tu cuenta')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cerrar tutorial' })).toBeTruthy();
   });
@@ -215,14 +215,10 @@ describe('TutorialOverlay on a screen with three anchored steps', () => {
   });
 
   it('steps aside while an app-wide modal is up and comes back after it', async () => {
-    const { store } = await showTour();
-    act(() => {
-      store.dispatch(modalsActions.showLoader());
-    });
+    const { rerender } = await showTour();
+    rerender(<Hub appModalVisible />);
     expect(screen.queryByRole('button', { name: 'Cerrar tutorial' })).toBeNull();
-    act(() => {
-      store.dispatch(modalsActions.hideModal());
-    });
+    rerender(<Hub appModalVisible={false} />);
     finishModalAnimations();
     await settle();
     expect(screen.getByRole('button', { name: 'SIGUIENTE' })).toBeTruthy();
@@ -250,7 +246,7 @@ describe('TutorialStep', () => {
         </TutorialOverlay>
       );
     }
-    renderWithStore(<Lone />);
+    render(<Lone />);
     finishModalAnimations();
     await settle();
     expect(screen.queryByText('Nada')).toBeNull();
@@ -293,7 +289,7 @@ describe('TutorialStep', () => {
         </View>
       );
     }
-    const { rerender, unmount } = renderWithStore(<Scrolled />);
+    const { rerender, unmount } = render(<Scrolled />);
     finishModalAnimations();
     await settle();
     rerender(<Scrolled />);

@@ -12,7 +12,6 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { AccessibilityRole, KeyboardEvents } from '@/core/constants';
 import { isEmptyString } from '@/core/predicates';
 import { Storage } from '@/core/storage';
@@ -20,7 +19,6 @@ import { legacyPalette } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { FontsList, percentageNormalizer } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
-import type { RootState } from '@/data/store';
 import { isIOS } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { screenDimensions } from '@/platform/screenDimensions';
@@ -31,6 +29,8 @@ export const CLOSE_TUTORIAL_TEXT = 'Cerrar tutorial';
 
 export interface TutorialOverlayProps {
   visible?: boolean;
+  /** An app-wide alert or wait modal is up: the overlay steps aside until it goes. */
+  appModalVisible?: boolean;
   /** Runs after the progress key is written false. */
   onClose?: () => void;
   /** Runs after the step key is written true. */
@@ -76,9 +76,10 @@ function writeFlag(key: string | undefined, value: boolean): void {
   void Storage.setItem(key as string, value);
 }
 
-/** The dimmed pager of a tour's pages with the close button; drawn from its props alone. */
-export function TutorialOverlayView({
-  visible = false,
+/** The dimmed pager of a tour's pages with the close button; the host tells it of app-wide modals. */
+export function TutorialOverlay({
+  visible: wanted = false,
+  appModalVisible = false,
   onClose,
   onFinish,
   onItemSelected,
@@ -88,6 +89,7 @@ export function TutorialOverlayView({
   children,
 }: TutorialOverlayProps) {
   const styles = getStyles();
+  const visible = wanted && !appModalVisible;
   const [shown, setShown] = useState(false);
   const [page, setPage] = useState(0);
   const ownHandles = useRef<Array<RefObject<TutorialStepHandle | null>>>([]);
@@ -166,10 +168,4 @@ export function TutorialOverlayView({
       </View>
     </PromptModal>
   );
-}
-
-/** The overlay as features use it: it steps aside while an app-wide alert or wait modal is up. */
-export function TutorialOverlay({ visible = false, ...props }: TutorialOverlayProps) {
-  const modalVisible = useSelector((state: RootState) => state.modals.modalVisible);
-  return <TutorialOverlayView {...props} visible={visible && !modalVisible} />;
 }

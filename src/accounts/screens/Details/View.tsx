@@ -5,8 +5,9 @@ import { Header } from '@/design/header';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import {
-  AccountStatementsModalContainer,
+  AccountStatementsModal,
   type StatementsSheetActions,
+  type StatementsSheetState,
 } from '@/widgets/AccountStatementsModal';
 import type { AccountProduct } from '@/accounts/constants/records';
 import { AccountDetail, type AccountDetailProps } from '@/accounts/components/AccountDetail';
@@ -20,7 +21,7 @@ export interface DetailsViewProps {
   product: AccountProduct | null;
   accountProps: Omit<AccountDetailProps, 'product'>;
   statementsSheetRef: Ref<BottomSheetHandle>;
-  statementsSheetActions: StatementsSheetActions;
+  statementsSheet: StatementsSheetState & StatementsSheetActions;
 }
 
 export const STATEMENTS_ORIGIN = { originScreen: 'ProductDetailScreen', prefixTags: 'accst_' } as const;
@@ -33,7 +34,7 @@ export function DetailsView({
   product,
   accountProps,
   statementsSheetRef,
-  statementsSheetActions,
+  statementsSheet,
 }: DetailsViewProps) {
   const renderBody = () => {
     if (product === null || product === undefined) return null;
@@ -43,10 +44,10 @@ export function DetailsView({
         return (
           <>
             <AccountDetail product={product} {...accountProps} />
-            <AccountStatementsModalContainer
+            <AccountStatementsModal
               accountStatementModalRef={statementsSheetRef}
               {...STATEMENTS_ORIGIN}
-              {...statementsSheetActions}
+              {...statementsSheet}
             />
           </>
         );

@@ -32,7 +32,7 @@ import {
   fillAccountMovements,
   getExtendedDetail,
   resetFilterForm,
-  statementsSheetActions,
+  useStatementsSheet,
 } from '@/accounts/actions';
 import {
   ACCOUNT_ACTION_ROUTES,
@@ -87,6 +87,7 @@ export function DetailsContainer({
   const [backReady, setBackReady] = useState(false);
   const paymentsSheet = useRef<BottomSheetHandle>(null);
   const statementsSheet = useRef<BottomSheetHandle>(null);
+  const statementsSheetBinding = useStatementsSheet(navigation, route?.name);
   const routeName = route?.name ?? AppScreens.ProductDetail;
   const fromHome = routeName.startsWith(AppScreens.Prefix);
   const latest = useRef({ product, isBlocked });
@@ -247,7 +248,7 @@ export function DetailsContainer({
         statementAccountEnabled,
       }}
       statementsSheetRef={statementsSheet}
-      statementsSheetActions={statementsSheetActions(navigation, route?.name)}
+      statementsSheet={statementsSheetBinding}
     />
   );
 }

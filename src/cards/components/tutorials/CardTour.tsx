@@ -1,5 +1,7 @@
 import type { ReactElement, Ref, RefObject } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/data/store';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
@@ -55,6 +57,7 @@ export function CardTour({
   pages: TourPage[];
   onItemSelected?: (position: number) => void;
 }): ReactElement | null {
+  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
   const gate = useTutorialGate({
     promptKey: withPrompt ? KEY_TUTORIAL_CARDS_PROMPT_SHOWN : undefined,
     progressKey: KEY_TUTORIAL_CARDS_IN_PROGRESS,
@@ -75,6 +78,7 @@ export function CardTour({
   return (
     <TutorialOverlay
       visible
+      appModalVisible={appModalVisible}
       stepKey={stepKey}
       progressKey={KEY_TUTORIAL_CARDS_IN_PROGRESS}
       onFinish={gate.onOverlayFinish}

@@ -2,7 +2,9 @@
 // each shown once per installation while the tour runs.
 import type { ReactElement, RefObject } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
+import type { RootState } from '@/data/store';
 import { ColorPalette } from '@/design/colors';
 import { FontsList } from '@/design/styles/fonts';
 import { widthPercentageToDP as wp } from '@/design/styles';
@@ -51,6 +53,7 @@ interface StepFrameProps {
 /** One step: the question first when it is the tour's first step, then its overlay. */
 function StepFrame({ stepKey, anchor, data, gravity, promptKey, onClose, children }: StepFrameProps) {
   const gate = useTutorialGate({ promptKey, progressKey: KEYS.progressKey, stepKey });
+  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
   if (!gate.ready) return null;
   return (
     <>
@@ -65,6 +68,7 @@ function StepFrame({ stepKey, anchor, data, gravity, promptKey, onClose, childre
       ) : null}
       <TutorialOverlay
         visible={gate.showOverlay}
+        appModalVisible={appModalVisible}
         stepKey={stepKey}
         progressKey={KEYS.progressKey}
         onFinish={() => {

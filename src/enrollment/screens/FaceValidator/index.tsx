@@ -2,13 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Storage } from '@/core/storage';
 import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS, trackEventAppsFlyer } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
-import type { AppDispatch } from '@/data/store';
-import { FaceValidatorContainer, type FaceValidatorTags, type SelfieCapture } from '@/widgets/FaceValidator';
+import type { AppDispatch, RootState } from '@/data/store';
+import {
+  FaceValidator,
+  selfieTipsOf,
+  type FaceValidatorTags,
+  type SelfieCapture,
+} from '@/widgets/FaceValidator';
 import { EnrollmentScreens } from '@/nav';
 import { faceMatchTransactionalContactOrq } from '../../actions';
 import '@/core/texts/signedInSections';
@@ -43,6 +48,8 @@ const CODE_SENT_PARAM = 'codeSent';
 /** The selfie matched with the fingerprint code; the token it earns opens the e-mail step. */
 export function EnrollmentFaceValidator() {
   const dispatch = useDispatch<AppDispatch>();
+  const params = useSelector((state: RootState) => state.params.params);
+  const flow = useSelector((state: RootState) => state.auth.flow);
   const navigation = useNavigation() as unknown as StackNavigation;
   const route = useRoute();
   const fingerCode = String((route.params as { fingerCode?: unknown } | undefined)?.fingerCode ?? '');
@@ -94,8 +101,11 @@ export function EnrollmentFaceValidator() {
   return (
     <View style={styles.screen} testID="enrollment.faceValidator">
       <Header title={texts.navigation.enrollment} showLine onBack={onBack} />
-      <FaceValidatorContainer
+      <FaceValidator
         key={capturesSent}
+        params={params}
+        flow={flow}
+        walkthroughData={selfieTipsOf(params)}
         firebaseTags={ENROLLMENT_TAGS}
         onSendPress={(capture) => void onSendPress(capture)}
       />

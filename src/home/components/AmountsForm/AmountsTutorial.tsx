@@ -1,6 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Storage } from '@/core/storage';
+import type { RootState } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
@@ -55,6 +57,7 @@ export function Amounts({
   amountMobileChannel,
   alias,
 }: AmountsProps) {
+  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
   // Nothing shows until storage has answered.
   const [tutorialPromptShown, setTutorialPromptShown] = useState(true);
   const [tutorialShown, setTutorialShown] = useState(true);
@@ -100,7 +103,13 @@ export function Amounts({
   if (tutorialShown) return null;
   const end = () => setTutorialShown(true);
   return (
-    <TutorialOverlay visible stepKey={AMOUNTS_TUTORIAL_KEYS.tour} onClose={end} onFinish={end}>
+    <TutorialOverlay
+      visible
+      appModalVisible={appModalVisible}
+      stepKey={AMOUNTS_TUTORIAL_KEYS.tour}
+      onClose={end}
+      onFinish={end}
+    >
       <TutorialStep
         anchor={channelRef}
         data={AMOUNTS_TUTORIAL_DATA[0]}

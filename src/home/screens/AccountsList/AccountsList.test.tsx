@@ -3,7 +3,7 @@ import { useImperativeHandle } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAccountStatementMonths } from '@/accounts/actions';
 import { fetchAccountAmountQuota } from '@/home/actions';
-import type { AccountStatementsModalContainerProps } from '@/widgets/AccountStatementsModal';
+import type { AccountStatementsModalProps } from '@/widgets/AccountStatementsModal';
 import { fakeAccount } from '@/home/helpers/productFixtures';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { AccountsListContainer } from '.';
@@ -24,7 +24,7 @@ vi.mock('@/widgets/AccountStatementsModal/LazyAccountStatementsModal', () => ({
 }));
 
 const open = vi.fn();
-function Sheet({ accountStatementModalRef }: AccountStatementsModalContainerProps) {
+function Sheet({ accountStatementModalRef }: AccountStatementsModalProps) {
   useImperativeHandle(accountStatementModalRef, () => ({ open, close: () => undefined }), []);
   return null;
 }

@@ -5,7 +5,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import type { StatementsSheetActions } from '@/widgets/AccountStatementsModal';
+import type { StatementsSheetActions, StatementsSheetState } from '@/widgets/AccountStatementsModal';
 import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
 import type { AnyProduct, ProductSection } from '@/home/helpers';
 import { ProductsListComponent } from '@/home/components/productListComponents';
@@ -13,7 +13,7 @@ import { ProductsListComponent } from '@/home/components/productListComponents';
 export interface AccountsListViewProps {
   products?: ProductSection[];
   sheet: Ref<BottomSheetHandle>;
-  sheetActions: StatementsSheetActions;
+  sheetBinding: StatementsSheetState & StatementsSheetActions;
   onItemSelected: (account: AnyProduct) => void;
   onBack: () => void;
 }
@@ -24,7 +24,7 @@ const screenStyle = { flex: 1, backgroundColor: paletteColors.whiteColor } as co
 export function AccountsListView({
   products,
   sheet,
-  sheetActions,
+  sheetBinding,
   onItemSelected,
   onBack,
 }: AccountsListViewProps) {
@@ -37,7 +37,7 @@ export function AccountsListView({
         onItemSelected={onItemSelected}
       />
       <LazyAccountStatementsModal
-        {...sheetActions}
+        {...sheetBinding}
         accountStatementModalRef={sheet}
         originScreen={REQUESTS_FIREBASE_TAGS.screen}
         prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}

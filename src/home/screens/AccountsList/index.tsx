@@ -14,7 +14,7 @@ import {
   type ScreenNavigation,
   type ScreenRoute,
 } from '@/nav';
-import { fetchAccountStatementMonths, statementsSheetActions } from '@/accounts/actions';
+import { fetchAccountStatementMonths, useStatementsSheet } from '@/accounts/actions';
 import { fetchAccountAmountQuota, selectProductToShowDetail } from '@/home/actions';
 import { ACCOUNTS_LIST_TAG } from '@/home/constants';
 import type { AccountProduct, AnyProduct, ProductSection } from '@/home/helpers';
@@ -44,6 +44,7 @@ export function AccountsListContainer({
   const products = useSelector((state: RootState) => state.products);
   const sections = useMemo(() => accountsSection(products), [products]);
   const sheet = useRef<BottomSheetHandle>(null);
+  const sheetBinding = useStatementsSheet(navigation, route?.name);
   const action = route?.params?.action;
   const latest = useRef({ sections, action });
   latest.current = { sections, action };
@@ -90,7 +91,7 @@ export function AccountsListContainer({
     <AccountsListView
       products={sections}
       sheet={sheet}
-      sheetActions={statementsSheetActions(navigation, route?.name)}
+      sheetBinding={sheetBinding}
       onItemSelected={onItemSelected}
       onBack={() => goBack(navigation)}
     />

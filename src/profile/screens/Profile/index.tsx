@@ -14,7 +14,7 @@ import {
   UxCam,
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { showEasterEggModal } from '@/data/actions';
+import { showEasterEggModal } from '@/engagement/actions';
 import { type RootState, useRun } from '@/data/store';
 import {
   NavigationScreens,

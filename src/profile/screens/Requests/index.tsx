@@ -9,7 +9,7 @@ import type { RootState } from '@/data/store';
 import { AppScreens, RequestsScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
-import { fetchAccountStatementMonths, statementsSheetActions } from '@/accounts/actions';
+import { fetchAccountStatementMonths, useStatementsSheet } from '@/accounts/actions';
 import { buildPurchaseActionInfo, selectProductToShowDetail } from '@/home/actions';
 import type { RequestOption, RequestsCatalogue } from '@/profile/constants/dataRequests';
 import { REQUEST_STRINGS } from '@/profile/helpers/requestsLayout';
@@ -49,6 +49,7 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
   const [isOperationError, setIsOperationError] = useState(false);
   const [requestCoachMark, setRequestCoachMark] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  const sheetBinding = useStatementsSheet(navigation, RequestsScreens.Main);
   const start = useRef({ params, isAccessibilityEnabled, creditOffer });
 
   const handleCloseFirstCoachMark = () => {
@@ -133,7 +134,7 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
         handleCloseFirstCoachMark={handleCloseFirstCoachMark}
       />
       <LazyAccountStatementsModal
-        {...statementsSheetActions(navigation, RequestsScreens.Main)}
+        {...sheetBinding}
         accountStatementModalRef={sheet}
         originScreen={REQUESTS_FIREBASE_TAGS.screen}
         prefixTags="solicit_"

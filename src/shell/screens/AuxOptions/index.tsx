@@ -1,12 +1,15 @@
 // The auxiliary options as the start-up error and maintenance screens draw them: the login's option
 // buttons and records, its telephone-banking call, and the digital key opened over the screen on show.
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import { callPhoneNumber } from '@/auth/actions';
 import { loginOptionsData, type OptionRecord } from '@/auth/components/loginOptionsData';
 import { OptionsButtons } from '@/auth/components/OptionsButtons';
 import { StartScreenStyles } from '@/auth/components/StartScreenStyles';
+import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { widthPercentageToDP as wp } from '@/design';
+import type { RootState } from '@/data/store';
 import { AppScreens, focusedChain, navigation, NavigationService } from '@/nav';
 import { AuxOptions, type AuxOptionsRowDrawingProps } from '@/widgets/AuxOptions';
 
@@ -53,10 +56,16 @@ function Row({ options, onPress, style }: AuxOptionsRowDrawingProps<OptionRecord
 }
 
 /** Locate us, the digital key and call us, under the start-up error and maintenance screens. */
-export function StartAuxOptions(props: StartAuxOptionsProps) {
+export function StartAuxOptions({ shouldShowKey = false, ...props }: StartAuxOptionsProps) {
+  const parameter = useSelector((state: RootState) =>
+    findParamValue(ParamName.SHOW_DYNAMIC_KEY, state.params.params),
+  );
+  // Without parameters (the start-up load may have failed before them) the host's word decides.
+  const isDynamicKeyEnabled = parameter === undefined ? shouldShowKey : parameter === true && shouldShowKey;
   return (
     <AuxOptions
       {...props}
+      isDynamicKeyEnabled={isDynamicKeyEnabled}
       choices={loginOptionsData.login.auxiliaryOptions}
       Row={Row}
       onDigitalKey={openDigitalKey}

@@ -5,7 +5,6 @@ import { appExitControls } from '@/platform/appExit';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { secureStoreControls } from '@/platform/secureStore';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
-import { NavigationService } from '@/nav';
 import { renderOnRoot, serverParam } from '../rootTestbed';
 import { FAREWELL_MIN_MS, Greeting, GreetingContainer, greetingTexts } from '.';
 
@@ -22,14 +21,12 @@ const LOADS = [
   'obtainProducts',
 ];
 
-// Every feature thunk the greeting starts records its start; the product load opens the tab shell
-// and calls back, or holds.
+// Every feature thunk the greeting starts records its start; the product load calls back, or holds.
 const loads = vi.hoisted(() => {
   const state = {
     started: [] as string[],
     products: 'open' as 'open' | 'hold',
     signOut: undefined as ((...args: unknown[]) => unknown) | undefined,
-    openTabs: () => undefined as void,
     record:
       (name: string) =>
       (...args: unknown[]) => {
@@ -39,7 +36,6 @@ const loads = vi.hoisted(() => {
         return () => {
           if (name === 'signOut') callback?.();
           if (name !== 'obtainProducts' || state.products !== 'open') return;
-          state.openTabs();
           callback?.();
         };
       },
@@ -79,7 +75,6 @@ vi.mock('@/auth/actions', async (original) => ({
 function recordSlots(products: 'open' | 'hold' = 'open') {
   loads.started = [];
   loads.products = products;
-  loads.openTabs = () => NavigationService.navigate('NavigationAppFlow');
   return loads.started;
 }
 
@@ -144,11 +139,15 @@ describe('Greeting', () => {
     expect(sessionRecorderControls.events().map((event) => event.name)).toContain('greeting');
   });
 
-  it('runs no load without a consent parameter', async () => {
+  it('runs no load without a consent parameter, and stays while the products are not in', async () => {
     const started = recordSlots('hold');
-    await renderOnRoot({ screens: { NavigationGreeting: GreetingContainer }, route: 'NavigationGreeting' });
+    const { chain } = await renderOnRoot({
+      screens: { NavigationGreeting: GreetingContainer },
+      route: 'NavigationGreeting',
+    });
     await waitFor(() => expect(started).toContain('obtainProducts'));
     expect(started).not.toContain('consentQuery');
+    expect(chain()).toEqual(['NavigationGreeting']);
   });
 
   it.each([

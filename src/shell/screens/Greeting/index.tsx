@@ -10,6 +10,7 @@ import { exit } from '@/design';
 import { signOut } from '@/auth/actions';
 import { fromChunk } from '@/core/handoffs';
 import { useRun, type Dispatchable, type RootState } from '@/data/store';
+import { NavigationScreens, NavigationService } from '@/nav';
 import { followPendingDeepLink } from '@/shell/actions';
 import { GreetingView } from './View';
 import '@/core/texts/signedInSections';
@@ -84,7 +85,7 @@ export interface GreetingProps {
 
 /**
  * After login: starts every load the logged-in screens read, one after the other without waiting,
- * and the product load last, which opens the tab shell. In farewell mode: ends the session and
+ * and the product load last; once the products are in it opens the tab shell. In farewell mode: ends the session and
  * closes the app, the farewell on view until both are done.
  */
 export function Greeting({
@@ -107,7 +108,12 @@ export function Greeting({
         farewells.push(sayFarewell(dispatchWork));
         return;
       }
-      dispatchWork(startSignedInLoads(consent, () => dispatchWork(followPendingDeepLink())));
+      // Only loaded products open the tab shell; a pending deep link is followed from there.
+      const onProducts = () => {
+        NavigationService.navigate(NavigationScreens.AppFlow);
+        dispatchWork(followPendingDeepLink());
+      };
+      dispatchWork(startSignedInLoads(consent, onProducts));
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {

@@ -1,7 +1,9 @@
 // The transfers tour on the road of a transfer: the first-run question and steps one, two, four and five.
 import type { RefObject } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
+import type { RootState } from '@/data/store';
 import { LoadStatus } from '@/core/constants';
 import { AccountItem, type OriginAccount } from '@/widgets/AccountList';
 import { AccountCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
@@ -54,9 +56,11 @@ function Overlay({
   stepKey: string;
   children: React.ReactNode;
 }) {
+  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
   return (
     <TutorialOverlay
       visible
+      appModalVisible={appModalVisible}
       stepKey={stepKey}
       progressKey={KEY_TUTORIAL_TRANSFERS_IN_PROGRESS}
       onFinish={gate.onOverlayFinish}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 import { BEHAVIOR_CONTEXT_TAGS, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
+import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { type RootState, useRun } from '@/data/store';
@@ -25,6 +26,8 @@ export interface ConfirmViewProps {
   onCancel: () => void;
   /** While the confirmation is out, Confirm stays disabled. */
   confirmBusy?: boolean;
+  /** Lifetime of one soft-token code, in seconds. */
+  tokenTime?: unknown;
 }
 
 export function ConfirmView(props: ConfirmViewProps) {
@@ -42,6 +45,7 @@ export function ConfirmView(props: ConfirmViewProps) {
         onConfirmPress={props.onConfirm}
         onBackPress={props.onCancel}
         confirmBusy={props.confirmBusy}
+        tokenTime={props.tokenTime}
       />
     </View>
   );
@@ -106,6 +110,7 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
       onConfirm={onConfirm}
       onCancel={onCancel}
       confirmBusy={busy}
+      tokenTime={findParamValue(ParamName.SOFT_TOKEN_TIME, params)}
     />
   );
 }

@@ -8,9 +8,10 @@ import { texts } from '@/core/texts';
 import { type RootState, useRun } from '@/data/store';
 import { updateBalanceByTypeAccounts } from '@/home/actions';
 import type { ScreenNavigation } from '@/nav';
-import { AccountBalanceContainer } from '@/widgets/AccountBalance';
+import { AccountBalance } from '@/widgets/AccountBalance';
 import { NotificationModal } from '@/widgets/NotificationModal';
 import type { GiftCardData } from '@/widgets/Voucher';
+import { useCurrentBalance } from '@/transfers/actions';
 import { buildVoucherRows, type TransferGift } from '@/transfers/helpers/voucherData';
 import { TransfersStepFive } from '@/transfers/components/tutorial';
 import { hasVoucherSummary } from '@/transfers/components/VoucherComponent';
@@ -28,6 +29,7 @@ export { TransferResultView, type TransferResultViewProps } from './View';
 
 export function TransferResultScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
+  const balance = useCurrentBalance();
   const transfer = useSelector((state: RootState) => state.transference);
   const gift = useSelector((state: RootState) => state.common.gift) as TransferGift | undefined;
   const params = useSelector((state: RootState) => state.params.params);
@@ -66,7 +68,8 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
         onVoucherErrorHandler={requestImage}
         onVoucherSuccessHandler={isGift ? actions.handleShareVoucherImage : actions.handleShareVoucher}
         balanceComponent={
-          <AccountBalanceContainer
+          <AccountBalance
+            {...balance}
             label={texts.transference.voucher.payment}
             origin={transfer.originAccount}
             amount={transfer.amount}

@@ -1,13 +1,14 @@
+// The balance the result screens' panel shows after a movement, kept in the `common` slice.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { LoadStatus } from '@/core/constants';
 import { isEmptyString } from '@/core/predicates';
 import { commonActions } from '@/data/reducers';
 import { fetchCurrentBalance as fetchCurrentBalanceService } from '@/data/services';
-import type { AppThunk } from '@/data/store';
+import { useRun, type AppThunk, type RootState } from '@/data/store';
+import type { AccountBalanceProps, BalanceAnswer } from '@/widgets/AccountBalance';
 
-/** An available balance together with the account it belongs to. */
-export interface BalanceAnswer {
-  account: string;
-  balance: string;
-}
+export type { BalanceAnswer };
 
 /**
  * The account's available balance, answered with its number so a panel never takes another account's
@@ -35,3 +36,22 @@ export const fetchCurrentBalance =
 export const resetCurrentBalance = (): AppThunk => (dispatch) => {
   dispatch(commonActions.errorCurrentBalance());
 };
+
+type BalancePanelBinding = Required<
+  Pick<AccountBalanceProps, 'loading' | 'fetchCurrentBalance' | 'resetCurrentBalance'>
+>;
+
+/** What a result screen hands its balance panel: the slice's wait and the two thunks, bound. */
+export function useCurrentBalance(): BalancePanelBinding {
+  const loading = useSelector((state: RootState) => state.common.status === LoadStatus.WAIT);
+  const run = useRun();
+  const thunks = useMemo(
+    () => ({
+      fetchCurrentBalance: (account: string) =>
+        run<Promise<BalanceAnswer | undefined>>(fetchCurrentBalance(account)),
+      resetCurrentBalance: () => run(resetCurrentBalance()),
+    }),
+    [run],
+  );
+  return { loading, ...thunks };
+}

@@ -1,4 +1,4 @@
-// The bound panel against the gateway sandbox, logged in as the demo customer.
+// The balance panel bound to the slice, against the gateway sandbox, logged in as the demo customer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '@/core/constants';
@@ -13,7 +13,12 @@ import {
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { AccountBalanceContainer } from './AccountBalance';
+import { AccountBalance, type AccountBalanceProps } from '@/widgets/AccountBalance';
+import { useCurrentBalance } from './currentBalance';
+
+function BoundPanel(props: AccountBalanceProps) {
+  return <AccountBalance {...props} {...useCurrentBalance()} />;
+}
 
 const MARIA_SAVINGS = '2200118811';
 const PATH = ENDPOINTS.AVAILABLE_BALANCE_URL;
@@ -38,9 +43,9 @@ beforeEach(() => {
 
 const header = () => screen.getByRole('button', { name: 'Ver tu saldo actual' });
 
-describe('AccountBalanceContainer', () => {
+describe('useCurrentBalance', () => {
   it("asks the gateway once for the origin's balance and shows it as the total", async () => {
-    renderWithStore(<AccountBalanceContainer origin={ORIGIN} amount="25" label="Transferencia" />, {
+    renderWithStore(<BoundPanel origin={ORIGIN} amount="25" label="Transferencia" />, {
       store: run.store,
     });
     fireEvent.click(header());
@@ -58,7 +63,7 @@ describe('AccountBalanceContainer', () => {
       run.store.dispatch(commonActions.setCurrentBalance({ balance: '5.00' }));
     });
     run.sandbox.controls.setFault(PATH, { status: 500 });
-    renderWithStore(<AccountBalanceContainer origin={ORIGIN} amount="25" />, { store: run.store });
+    renderWithStore(<BoundPanel origin={ORIGIN} amount="25" />, { store: run.store });
     fireEvent.click(header());
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /Hubo un problema al cargar tu saldo/ })).toBeTruthy(),
@@ -72,7 +77,7 @@ describe('AccountBalanceContainer', () => {
   });
 
   it('puts the status back to "ERROR" when the screen goes, keeping the value', async () => {
-    const { unmount } = renderWithStore(<AccountBalanceContainer origin={ORIGIN} />, { store: run.store });
+    const { unmount } = renderWithStore(<BoundPanel origin={ORIGIN} />, { store: run.store });
     fireEvent.click(header());
     await waitFor(() => expect(run.store.getState().common.status).toBe(LoadStatus.SUCCESS));
     const balance = run.store.getState().common.balance;
