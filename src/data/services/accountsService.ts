@@ -33,10 +33,15 @@ export async function fetchAccountsBalance({ dni, dniType }: Identity) {
   return post<Answer>(ENDPOINTS.BALANCE_ACCOUNTS_URL, { dni, dniType, firstSessionRequest: true });
 }
 
-export async function fetchAccountBalanceByType({ dni, dniType }: Identity) {
-  return post<Answer>(ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL, {
-    bodyIn: { dni, dniType, flow: RequestFlow.standard() },
-  });
+export async function fetchAccountBalanceByType(
+  { dni, dniType }: Identity,
+  { showError }: { showError?: boolean } = {},
+) {
+  return post<Answer>(
+    ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL,
+    { bodyIn: { dni, dniType, flow: RequestFlow.standard() } },
+    showError === false ? NO_ERROR_MESSAGE : undefined,
+  );
 }
 
 export async function fetchProductsOffer({ dni, dniType }: Identity) {

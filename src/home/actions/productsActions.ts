@@ -175,14 +175,20 @@ export function updateAccountsData({
   };
 }
 
-/** Refreshes the balances of the savings and checking accounts; a failure marks a retry on next focus. */
-export function updateBalanceByTypeAccounts(showLoader: boolean): AppThunk<Promise<void>> {
+/**
+ * Refreshes the balances of the savings and checking accounts; a failure marks a retry on next focus.
+ * `silent` keeps a failure's message off the screen, for a refresh under a message of its own.
+ */
+export function updateBalanceByTypeAccounts(
+  showLoader: boolean,
+  { silent = false }: { silent?: boolean } = {},
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (showLoader) dispatch(modalsActions.showLoader());
     dispatch(slice.fetchResetProducts());
     try {
       const { dni, dniType } = getState().auth;
-      const answer = await fetchAccountBalanceByType({ dni, dniType });
+      const answer = await fetchAccountBalanceByType({ dni, dniType }, silent ? { showError: false } : {});
       const productsOut = isRecord(answer.data) ? answer.data.productsOut : undefined;
       const saving =
         isRecord(productsOut) && isRecord(productsOut.savingAccount) ? productsOut.savingAccount : {};
@@ -199,7 +205,7 @@ export function updateBalanceByTypeAccounts(showLoader: boolean): AppThunk<Promi
       );
     } catch (error) {
       dispatch(slice.errorResetProducts());
-      if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
+      if (!silent && !hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
       // The failure's message stays: only the wait modal goes.
       if (showLoader) dispatch(modalsActions.hideLoader());
       return;

@@ -59,7 +59,8 @@ export async function endUnbookedMovement(dispatch: Dispatch, end: UnbookedMovem
   // Asked on both roads, so the transaction is counted; only a refusal may show the form.
   const due = await shouldShowFeedAppOnTrxFinished(end.params);
   if (verdict.outcome === 'unknown') {
-    await dispatch(updateBalanceByTypeAccounts(false));
+    // The notice is the one message: a refresh that fails says nothing over it.
+    await dispatch(updateBalanceByTypeAccounts(false, { silent: true }));
     dispatch(movementUnknownAction(account, verdict.failure));
     return;
   }

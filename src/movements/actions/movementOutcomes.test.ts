@@ -272,6 +272,23 @@ afterEach(async () => {
   await closeHomeRun(run);
 });
 
+describe.each(Object.entries(MOVEMENTS))(
+  '%s unknown while the balances cannot be refreshed',
+  (_name, movement) => {
+    it('draws the in-process notice alone', async () => {
+      await movement.prepare();
+      run.sandbox.controls.setFault(movement.path, { status: 500, afterRoute: true, times: 1 });
+      run.sandbox.controls.setFault(BALANCES, { status: 500, times: 1 });
+      const drawn = recordDrawnMessages();
+      expect(await movement.confirm()).toBe(false);
+      const messages = drawn();
+      expect(messages).toHaveLength(1);
+      expect(run.state().modals.action).toBe('ma_trx_duplicate');
+      expectOneDrawnMessage(run.state().modals);
+    });
+  },
+);
+
 describe.each(CASES)('%s answered with %s', (_name, _answer, movement, faultOf, outcome, books) => {
   it(`ends ${outcome}, on one message or the result, as the gateway booked`, async () => {
     await movement.prepare();
