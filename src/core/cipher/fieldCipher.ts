@@ -49,7 +49,7 @@ export function buildFieldKey(
   };
 }
 
-function textOf(value: unknown, operation: string): string {
+function requireText(value: unknown, operation: string): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   throw new TypeError(`${operation} takes a text`);
@@ -57,7 +57,7 @@ function textOf(value: unknown, operation: string): string {
 
 /** AES-256-CBC with PKCS#7 over the UTF-8 text; standard base64 of the cipher bytes alone. */
 export function encryptData(text: string | number, fieldKey: FieldKey = buildFieldKey()): string {
-  const plain = textOf(text, 'encryptData');
+  const plain = requireText(text, 'encryptData');
   const aes = cipher.createCipher('AES-CBC', fieldKey.key);
   aes.start({ iv: fieldKey.iv });
   aes.update(util.createBuffer(util.encodeUtf8(plain)));
@@ -67,7 +67,7 @@ export function encryptData(text: string | number, fieldKey: FieldKey = buildFie
 
 /** The inverse of `encryptData`, trimmed; throws on a text that is not base64 or does not decrypt. */
 export function decryptData(text: string, fieldKey: FieldKey = buildFieldKey()): string {
-  const encoded = textOf(text, 'decryptData').replace(/\s+/g, '');
+  const encoded = requireText(text, 'decryptData').replace(/\s+/g, '');
   // An absent field comes as the empty text, and decrypts to nothing.
   if (encoded === '') return '';
   if (!BASE64.test(encoded)) throw new Error('field cipher text is not base64');

@@ -71,7 +71,8 @@ export function isBankServerError(failure: unknown): boolean {
   return status !== undefined && status >= 500 && !GATEWAY_FAILURES.includes(status);
 }
 
-function textOf(value: unknown): string | undefined {
+/** A reference as the answer gives it: a number written out, a text unless blank. */
+function nonBlankText(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
@@ -85,7 +86,7 @@ function textOf(value: unknown): string | undefined {
  */
 export function verdictOfAnswer(answer: unknown, rules: AnswerRules): MovementVerdict {
   const body = asRecord(answer) ?? {};
-  const reference = textOf(rules.referenceOf(body));
+  const reference = nonBlankText(rules.referenceOf(body));
   const withError = hasErrorRecord(body);
   if (reference !== undefined && !withError) return { outcome: 'booked', reference };
   // The handlers read the reasons from where a failed request keeps them.
