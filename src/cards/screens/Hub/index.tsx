@@ -115,7 +115,7 @@ function destinationOf(
   if (isOtherBanks) {
     return {
       caption: 'Tarjeta',
-      number: Utils.cardMask(card.card),
+      number: Utils.cardMask(String(card.card ?? '')),
       footer: Utils.cutString(String(institution?.name ?? ''), 30),
     };
   }
