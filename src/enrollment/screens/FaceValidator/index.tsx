@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +9,7 @@ import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
 import type { AppDispatch } from '@/data/store';
 import { FaceValidatorContainer, type FaceValidatorTags, type SelfieCapture } from '@/widgets/FaceValidator';
-import { EnrollmentScreens } from '@/nav';
+import { EnrollmentScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { faceMatchTransactionalContactOrq } from '../../actions';
 import '@/core/texts/signedInSections';
 
@@ -29,21 +29,13 @@ const ENROLLMENT_TAGS: FaceValidatorTags = {
   sendPhoto: T.sendPhoto,
 };
 
-interface StackNavigation {
-  push(name: string, params?: object): void;
-  goBack(): void;
-  setParams(params: object): void;
-  getState(): NavigationState;
-  dispatch(action: object): void;
-}
-
 /** The route param that tells the fingerprint-code step its code was accepted and must go. */
 const CODE_SENT_PARAM = 'codeSent';
 
 /** The selfie matched with the fingerprint code; the token it earns opens the e-mail step. */
 export function EnrollmentFaceValidator() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const fingerCode = String((route.params as { fingerCode?: unknown } | undefined)?.fingerCode ?? '');
   const sending = useRef(false);
@@ -53,12 +45,12 @@ export function EnrollmentFaceValidator() {
   // Once the bank accepted them, neither the code nor the photo stays under the e-mail step.
   const forgetSent = () => {
     setCapturesSent((count) => count + 1);
-    navigation.setParams({ fingerCode: undefined });
+    navigation.setParams?.({ fingerCode: undefined });
     const codeStep = navigation
-      .getState()
-      .routes.find((entry) => entry.name === EnrollmentScreens.FingerCode);
+      .getState?.()
+      ?.routes?.find((entry) => entry.name === EnrollmentScreens.FingerCode);
     if (codeStep) {
-      navigation.dispatch({
+      navigation.dispatch?.({
         ...CommonActions.setParams({ [CODE_SENT_PARAM]: Date.now() }),
         source: codeStep.key,
       });
@@ -76,7 +68,7 @@ export function EnrollmentFaceValidator() {
           { userPhoto: bestImageTemplateRaw, template: templateRaw, fingerprintCode: fingerCode },
           (token) => {
             forgetSent();
-            navigation.push(EnrollmentScreens.Email, { token });
+            push(navigation, EnrollmentScreens.Email, { token });
           },
         ),
       );
@@ -87,7 +79,7 @@ export function EnrollmentFaceValidator() {
   };
 
   const onBack = () => {
-    navigation.goBack();
+    goBack(navigation);
     void trackEventAppsFlyer(T.backCodeFingerprint);
   };
 
