@@ -18,11 +18,7 @@ import {
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { ProductsHelper } from '@/home/helpers/ProductsHelper';
-import type {
-  AccountProduct,
-  FavoriteAccountChange,
-  RefreshedAccount,
-} from '@/home/helpers/productRecords';
+import type { AccountProduct, FavoriteAccountChange, RefreshedAccount } from '@/home/helpers/productRecords';
 import { NavigationScreens, NavigationService } from '@/nav';
 
 const FILE = 'productsActions';

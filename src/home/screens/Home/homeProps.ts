@@ -54,10 +54,7 @@ export function firstFilledGroup(lists: readonly (readonly unknown[])[]): number
 
 /** The four groups of the home carousel, empty ones kept so they show an invitation. */
 export function homeSections(products: RootState['products']): ProductSection[] {
-  const accounts = ProductsHelper.getAccounts(
-    products.savingAccounts,
-    products.checkingAccounts,
-  );
+  const accounts = ProductsHelper.getAccounts(products.savingAccounts, products.checkingAccounts);
   const { chips } = texts.home;
   return (
     ProductsHelper.buildProductData(

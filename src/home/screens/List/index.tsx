@@ -53,10 +53,7 @@ function isAccount(product: Product | undefined): product is AccountProduct {
 
 /** The sections of the list: accounts (favourite first, totals last when several), cards, loans, investments. */
 export function listSections(products: RootState['products']): ProductSection[] | undefined {
-  const accounts = ProductsHelper.getAccounts(
-    products.savingAccounts,
-    products.checkingAccounts,
-  );
+  const accounts = ProductsHelper.getAccounts(products.savingAccounts, products.checkingAccounts);
   const withTotals =
     accounts.length > 1 ? ProductsHelper.addTotalsInAccounts(accounts, products.total) : accounts;
   const { all } = texts.product;
