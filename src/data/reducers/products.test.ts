@@ -258,7 +258,8 @@ describe('products slice', () => {
   });
 
   describe('UPDATE_ACCOUNT_FAVORITE', () => {
-    const favoriteFlags = (list: AccountProduct[]) => list.map((product) => [product.account, product.favorite]);
+    const favoriteFlags = (list: AccountProduct[]) =>
+      list.map((product) => [product.account, product.favorite]);
 
     it('from no favourite, marks exactly the chosen savings account and puts it first', () => {
       const noFavorite = fakeAccount(APP_CONSTANTS.notFavorite, '');
