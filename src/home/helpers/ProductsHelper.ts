@@ -173,7 +173,7 @@ export class ProductsHelper {
     return {
       newSavingAccounts,
       newCheckingAccounts,
-      newFavorite: ProductsHelper.alterAccountFavoriteData(oldFavorites[0] as AccountProduct, allAccounts),
+      newFavorite: ProductsHelper.alterAccountFavoriteData(oldFavorites[0], allAccounts),
       newTransactionalAccounts,
       showMissingAccounts: allAccounts.length !== newTransactionalAccounts.length,
     };
@@ -197,7 +197,7 @@ export class ProductsHelper {
   }
 
   static alterAccountFavoriteData(
-    favorite: AccountProduct | null | undefined,
+    favorite: Product | null | undefined,
     accounts: readonly AccountProduct[],
   ): AccountProduct | null {
     if (!isRecord(favorite)) return null;
@@ -205,6 +205,8 @@ export class ProductsHelper {
     if (!found) return null;
     return {
       ...favorite,
+      // The same number the favourite holds, now known to be there.
+      account: found.account,
       availableBalance: found.availableBalance,
       countableBalance: found.countableBalance,
     };

@@ -16,7 +16,6 @@ import {
   paramsActions,
   rateActions,
   transferenceActions,
-  type Product,
 } from '@/data/reducers';
 import { doExternalTransference, validateExternalAccount } from '@/data/services';
 import type { AppThunk } from '@/data/store';
@@ -99,7 +98,7 @@ export const transferInterbankValidationContactNextStep =
       dispatch(setInterbankContact(contact, reply as InterbankReply));
       backToHub();
     } catch (failure) {
-      if (load.current()) dispatch(handlerErrorDispatch(origin as Product, failure));
+      if (load.current()) dispatch(handlerErrorDispatch(origin, failure));
     }
   };
 
@@ -144,7 +143,7 @@ export const transferenceInterBank =
       void tag({ ...TRANSFER_TAG, tag: 'trx_errorInterBankTransfer' });
       await endUnbookedMovement(dispatch, {
         verdict,
-        account: trx.originAccount as Product,
+        account: trx.originAccount,
         params: state.params.params,
         feedback: TRANSFER_FEEDBACK,
         withholdOnAttempts: true,

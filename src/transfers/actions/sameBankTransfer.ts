@@ -18,7 +18,6 @@ import {
   paramsActions,
   rateActions,
   transferenceActions,
-  type Product,
 } from '@/data/reducers';
 import { doLocalTransference, fetchLocalAccountOwner } from '@/data/services';
 import type { AppThunk } from '@/data/store';
@@ -75,7 +74,7 @@ export const transferValidationContactNextStep =
       dispatch(setLocalContact(accountNumber, email, reply as OwnerReply));
       backToHub();
     } catch (failure) {
-      if (load.current()) dispatch(handlerErrorDispatch(origin as Product, failure));
+      if (load.current()) dispatch(handlerErrorDispatch(origin, failure));
     }
   };
 
@@ -122,7 +121,7 @@ export const transferenceSameBank =
       void tag({ ...TRANSFER_TAG, tag: 'trx_errorSameBankTransfer' });
       await endUnbookedMovement(dispatch, {
         verdict,
-        account: trx.originAccount as Product,
+        account: trx.originAccount,
         params: state.params.params,
         feedback: TRANSFER_FEEDBACK,
       });
