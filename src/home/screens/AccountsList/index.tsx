@@ -17,7 +17,7 @@ import {
 import { fetchAccountStatementMonths, statementsSheetActions } from '@/accounts/actions';
 import { fetchAccountAmountQuota, selectProductToShowDetail } from '@/home/actions';
 import { ACCOUNTS_LIST_TAG } from '@/home/constants';
-import type { AccountProduct, Product, ProductSection } from '@/home/helpers';
+import type { Product, ProductSection } from '@/home/helpers';
 import { AccountsListView } from './View';
 
 export { AccountsListView, type AccountsListViewProps } from './View';
@@ -57,12 +57,11 @@ export function AccountsListContainer({
       sheet.current?.open();
       return;
     }
-    const chosen = account as AccountProduct;
     run(
       fetchAccountAmountQuota({
-        accountNumber: chosen.account,
-        accountHash: chosen.accountHash ?? '',
-        independentSignature: chosen.independentSign,
+        accountNumber: account.account,
+        accountHash: account.accountHash ?? '',
+        independentSignature: account.independentSign,
       }),
     );
     const fromRequests = route?.name.startsWith(RequestsScreens.Prefix) === true;
