@@ -171,7 +171,7 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
     <BackHandlerWrapper onBack={onBack}>
       <HubView
         amount={amount}
-        origin={hasAccount ? (accountSelected as never) : undefined}
+        origin={hasAccount ? accountSelected : undefined}
         destination={destination}
         showLimits={limitsShown}
         btnPayMin={btnPayMin}
@@ -223,7 +223,7 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
           accountRef={accountRef}
           cardRef={cardRef}
           showLimits={limitsShown}
-          origin={hasAccount ? (accountSelected as never) : undefined}
+          origin={hasAccount ? accountSelected : undefined}
           destination={destination}
         />
       ) : null}

@@ -91,7 +91,7 @@ export function ServicesResultContainer({ navigation, route }: ScreenProps<Resul
   const balanceComponent = services.payment ? (
     <AccountBalanceContainer
       label={texts.services.voucher.payment}
-      origin={services.origin as never}
+      origin={services.origin}
       amount={values?.value === undefined ? undefined : String(values.value)}
       fee={values?.commission === undefined ? undefined : String(values.commission)}
     />
