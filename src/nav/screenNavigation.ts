@@ -6,13 +6,15 @@ import { NavigationService, type NavigationParams } from './NavigationService';
 export interface ScreenNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused(): boolean;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
+  getState?: () =>
+    { routeNames?: readonly string[]; routes?: readonly { name: string; key: string }[] } | undefined;
   push?: (name: string, params?: object) => void;
   navigate?: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
   goBack?: () => void;
   setParams?: (params: object) => void;
   getParent?: () => { goBack?: () => void } | undefined;
+  dispatch?: (action: { type: string; payload?: object; source?: string; target?: string }) => void;
   reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 }
 

@@ -64,10 +64,8 @@ export interface AppProps {
 const home = () => import('@/home/actions');
 const accounts = () => import('@/accounts/actions');
 const productActions: ModalProductActions = {
-  selectProductToShowDetail: (product, onSelected) =>
-    fromChunk(home, (actions) => actions.selectProductToShowDetail)(product as never, onSelected as never),
-  fetchAccountAmountQuota: (request) =>
-    fromChunk(home, (actions) => actions.fetchAccountAmountQuota)(request as never),
+  selectProductToShowDetail: fromChunk(home, (actions) => actions.selectProductToShowDetail),
+  fetchAccountAmountQuota: fromChunk(home, (actions) => actions.fetchAccountAmountQuota),
   resetFilterForm: fromChunk(accounts, (actions) => actions.resetFilterForm),
 };
 

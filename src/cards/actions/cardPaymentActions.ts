@@ -171,7 +171,8 @@ export const payCardZB =
     const { dni, dniType } = state.auth;
     const { accountSelected, cardSelected } = state.cards;
     const sent = await awaitMovement<PaymentReply>(() => {
-      const creditCardNumber = needEncryptCard ? cardSelected.card : Utils.decryptData(cardSelected.card);
+      const card = String(cardSelected.card ?? '');
+      const creditCardNumber = needEncryptCard ? card : Utils.decryptData(card);
       return doLocalCardPayment({
         data: {
           dni,
@@ -215,7 +216,7 @@ export const payInterbankCard =
         destination: {
           ownerDni: String(cardSelected.ownerDni ?? ''),
           ownerDniType: String(cardSelected.ownerDniType ?? ''),
-          creditCardNumber: Utils.encryptData(cardSelected.card),
+          creditCardNumber: Utils.encryptData(String(cardSelected.card ?? '')),
           financialInstitutionCodeNumber: String(financialInstitution?.code ?? ''),
           email,
         },

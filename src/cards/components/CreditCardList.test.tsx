@@ -13,7 +13,7 @@ describe('the credit-card list', () => {
     const onEndReached = vi.fn();
     render(
       <CreditCardList
-        cards={[{ cardHash: 'a', cardMask: '4111 XXXX 1111', cardBrand: 'VISA' } as unknown as SelectedCard]}
+        cards={[{ cardHash: 'a', cardMask: '4111 XXXX 1111', cardBrand: 'VISA' }]}
         fwdCardsRef={createRef<FlatList<SelectedCard>>()}
         fwdButtonRef={createRef<View>()}
         onEndReached={onEndReached}

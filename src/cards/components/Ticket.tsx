@@ -9,7 +9,7 @@ import { Utils } from '@/core/utils';
 import { Button, BUTTON_COLORS } from '@/design/button';
 import { ColorPalette, paletteColors } from '@/design/colors';
 import { Body, Title } from '@/design/typography';
-import type { CardsState, Product } from '@/data/reducers';
+import type { CardsState } from '@/data/reducers';
 import { fetchVoucherImage, type VoucherImageRequest } from '@/data/services';
 import { type RootState, useRun } from '@/data/store';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
@@ -47,7 +47,7 @@ function ticketBank(slice: TicketSlice): string {
 
 /** The "creditCard" image template: plain JSON, the card already masked. */
 export function buildCardVoucherRequest(slice: TicketSlice): VoucherImageRequest {
-  const origin = slice.accountSelected as Partial<Product> | undefined;
+  const origin = slice.accountSelected;
   const alias = typeof origin?.alias === 'string' && origin.alias !== '' ? origin.alias : origin?.maskAccount;
   return {
     amount: Utils.toMoneyFormat(slice.amount ?? ''),
@@ -198,7 +198,7 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
       <AccountBalance
         {...balance}
         label="Pago tarjeta"
-        origin={origin as never}
+        origin={origin}
         amount={paid.amount}
         fee={slice.commission || paid.commission}
         vat={slice.iva || paid.iva}

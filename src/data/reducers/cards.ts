@@ -5,14 +5,10 @@ import type { Product } from './products';
 import { initialCardsState } from './initialStates';
 import { withSliceReducer } from './lateSlices';
 
-/** The card to pay: one of the customer's own, or another bank's card as typed. */
-export interface SelectedCard {
-  card: string;
-  cardMask?: string;
-  cardBrand: string;
+/** The card to pay: one of the customer's own as the store holds it, or another bank's card as typed. */
+export interface SelectedCard extends Product {
   ownerDni?: string;
   ownerDniType?: string;
-  [member: string]: unknown;
 }
 
 export interface CardsState {

@@ -11,8 +11,10 @@ export const LIST_NAMES = [
 ] as const;
 export type ListName = (typeof LIST_NAMES)[number];
 
+export type AccountListName = typeof ProductType.SAVINGS_ACCOUNT | typeof ProductType.CHECKING_ACCOUNT;
+
 /** Balance and detail updates only ever concern savings or checking accounts. */
-export const accountListOf = (accountType: string): ListName =>
+export const accountListOf = (accountType: string): AccountListName =>
   accountType === ProductType.SAVINGS_ACCOUNT ? ProductType.SAVINGS_ACCOUNT : ProductType.CHECKING_ACCOUNT;
 
 export const isListName = (name: string): name is ListName =>
@@ -36,7 +38,7 @@ export function changeAccount(
   const same = (product: Product) =>
     product.account === account &&
     (product.accountType === undefined || accountListOf(String(product.accountType)) === listName);
-  const replaced = (list: Product[]) =>
+  const replaced = <T extends Product>(list: T[]): T[] =>
     list.some(same) ? list.map((product) => (same(product) ? { ...product, ...change } : product)) : list;
   const [favorite] = state.favorites;
   return {

@@ -4,13 +4,17 @@ import {
   initialProductsState,
   productsActions as act,
   productsReducer,
-  type Product,
+  type AccountProduct,
   type ProductsState,
 } from './products';
 
 const initial = productsReducer(undefined, { type: '@@init' });
 
-const fakeAccount = (account: string, accountType: string, extra: Partial<Product> = {}): Product => ({
+const fakeAccount = (
+  account: string,
+  accountType: string,
+  extra: Partial<AccountProduct> = {},
+): AccountProduct => ({
   account,
   accountType,
   accountHash: `hash-${account}`,
@@ -254,7 +258,8 @@ describe('products slice', () => {
   });
 
   describe('UPDATE_ACCOUNT_FAVORITE', () => {
-    const favoriteFlags = (list: Product[]) => list.map((product) => [product.account, product.favorite]);
+    const favoriteFlags = (list: AccountProduct[]) =>
+      list.map((product) => [product.account, product.favorite]);
 
     it('from no favourite, marks exactly the chosen savings account and puts it first', () => {
       const noFavorite = fakeAccount(APP_CONSTANTS.notFavorite, '');

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { APP_CONSTANTS, LoadStatus } from '@/core/constants';
+import { APP_CONSTANTS, LoadStatus, ProductType } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import { accountListOf, changeAccount, isListName, replaceAt, type ListName } from './productLists';
 import type {
@@ -148,15 +148,22 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
       if (!isListName(newAccountType)) return state;
       const chosen = state[newAccountType].find((product) => product.account === newAccountNumber);
       if (!chosen) return state;
-      const lists: Partial<Record<ListName, Product[]>> = {};
-      if (oldAccountNumber !== APP_CONSTANTS.notFavorite && isListName(oldAccountType)) {
-        lists[oldAccountType] = state[oldAccountType].map((product) => ({ ...product, favorite: false }));
-      }
-      const newList = lists[newAccountType] ?? state[newAccountType];
-      lists[newAccountType] = newList.map((product) => ({
-        ...product,
-        favorite: product.account === newAccountNumber,
-      }));
+      const unmarked =
+        oldAccountNumber !== APP_CONSTANTS.notFavorite && isListName(oldAccountType) ? oldAccountType : null;
+      // The new favourite's list marks it alone; the old favourite's list marks none; the rest stay.
+      const relist = <T extends Product>(name: ListName, list: T[]): T[] => {
+        if (name === newAccountType) {
+          return list.map((product) => ({ ...product, favorite: product.account === newAccountNumber }));
+        }
+        return name === unmarked ? list.map((product) => ({ ...product, favorite: false })) : list;
+      };
+      const lists = {
+        savingAccounts: relist(ProductType.SAVINGS_ACCOUNT, state.savingAccounts),
+        checkingAccounts: relist(ProductType.CHECKING_ACCOUNT, state.checkingAccounts),
+        investments: relist(ProductType.INVESTMENT, state.investments),
+        credits: relist(ProductType.LOAN, state.credits),
+        creditCards: relist(ProductType.CREDIT_CARD, state.creditCards),
+      };
       const favorite = { ...chosen, favorite: true };
       const favorites = state.favorites.length ? replaceAt(state.favorites, 0, favorite) : [favorite];
       return { ...state, ...lists, favorites };

@@ -1,18 +1,54 @@
 // The records of the products slice and the payloads of its actions.
 import type { LoadStatus } from '@/core/constants';
 
-/** One entry of the product lists; members this slice does not read pass through unchanged. */
+/** The two account labels: the short one goes with movement details, the long one into account texts. */
+export interface AccountTypeLabel {
+  shortDescription?: string;
+  longDescription?: string;
+}
+
+/**
+ * One entry of the product lists as the store holds it, of whichever kind `accountType` names: accounts
+ * and investments carry `account`, cards `card`, loans `operation`. Members the app does not read pass
+ * through unchanged.
+ */
 export interface Product {
-  account: string;
   accountType?: string;
+  // Accounts and investments; a savings or checking `account` is held deciphered once the load built it.
+  account?: string;
   accountHash?: string;
+  maskAccount?: string;
   alias?: string;
+  accountTypeLabel?: AccountTypeLabel;
   availableBalance?: string;
   countableBalance?: string;
   /** "true" or "false": the account may move money. */
   allowTransaction?: string;
   favorite?: boolean;
+  independentSign?: unknown;
+  type?: string;
+  amount?: string;
+  // Credit cards; `card` stays enciphered as received, only the card payment deciphers it.
+  card?: string;
+  cardMask?: string;
+  cardBrand?: string;
+  cardDescription?: string;
+  availableCardBalance?: string;
+  minimumPayment?: string;
+  nextDatePayment?: string;
+  // Loans.
+  operation?: string;
+  operationHash?: string;
+  operationMask?: string;
+  product?: string;
+  paymentDue?: string;
+  paymentDate?: string;
   [member: string]: unknown;
+}
+
+/** A savings or checking account: the kind that always carries its number. */
+export interface AccountProduct extends Product {
+  account: string;
 }
 
 export type MovementGroup = Record<string, unknown>;
@@ -47,12 +83,12 @@ export interface AccountExtendedDetail {
 export interface ProductsState {
   productToDetail: Product | null;
   favorites: Product[];
-  savingAccounts: Product[];
-  checkingAccounts: Product[];
+  savingAccounts: AccountProduct[];
+  checkingAccounts: AccountProduct[];
   investments: Product[];
   credits: Product[];
   creditCards: Product[];
-  accounts: Product[];
+  accounts: AccountProduct[];
   showMissingAccounts: boolean;
   creditCardFlowDiners: boolean;
   total: number;
@@ -67,12 +103,12 @@ export interface ProductsState {
 
 export interface ObtainProductsPayload {
   favorites: Product[];
-  savingAccounts: Product[];
-  checkingAccounts: Product[];
+  savingAccounts: AccountProduct[];
+  checkingAccounts: AccountProduct[];
   investments: Product[];
   credits: Product[];
   creditCards: Product[];
-  accounts: Product[];
+  accounts: AccountProduct[];
   total: number;
   showMissingAccounts: boolean;
   creditCardFlowDiners: boolean;
@@ -104,9 +140,9 @@ export interface UpdateAccountFavoritePayload {
 }
 
 export interface ResetProductsPayload {
-  savingAccounts: Product[];
-  checkingAccounts: Product[];
-  accounts: Product[];
+  savingAccounts: AccountProduct[];
+  checkingAccounts: AccountProduct[];
+  accounts: AccountProduct[];
   favorites?: Product[];
   productToDetail?: Product | null;
   showMissingAccounts?: boolean;

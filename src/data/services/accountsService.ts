@@ -257,9 +257,9 @@ export async function fetchLocalAccountOwner(request: LocalOwnerRequest, dni: st
   );
 }
 
-export interface QuotaRequest extends AccountKey {
+export interface QuotaRequest extends Partial<AccountKey> {
   actualHeader: SessionHeader;
-  independentSignature: unknown;
+  independentSignature?: unknown;
 }
 
 export async function fetchAmountQuota({

@@ -1,3 +1,5 @@
+import type { Product } from '@/data/reducers';
+
 export interface ServiceInformation {
   amsCode?: string;
   serviceName?: string;
@@ -12,13 +14,8 @@ export interface ServiceBusiness {
   [member: string]: unknown;
 }
 
-/** The origin account's product record as recharges and service payments read it. */
-export interface PaymentAccount {
-  account: string;
-  accountHash: string;
-  accountType: string;
-  [member: string]: unknown;
-}
+/** The members of the origin account that recharges and service payments read. */
+export type PaymentAccount = Pick<Product, 'account' | 'accountHash' | 'accountType'>;
 
 /** The debit-to-account method that recharges and service payments describe the same way. */
 export function debitPaymentMethod(account: PaymentAccount, value: unknown) {

@@ -5,7 +5,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { encryptData } from '@/core/cipher';
 import type { ServerParameter } from '@/core/params';
-import { paramsActions, type Product } from '@/data/reducers';
+import { paramsActions, type AccountProduct } from '@/data/reducers';
 import { rootReducer, type RootState } from '@/data/store';
 import { crashControls } from '@/platform/crash';
 import { fileControls } from '@/platform/files';
@@ -111,7 +111,7 @@ export async function closeHomeRun(run: HomeRun): Promise<void> {
 }
 
 /** The account of the given number among the loaded savings and checking accounts. */
-export function heldAccount(run: HomeRun, number: string): Product {
+export function heldAccount(run: HomeRun, number: string): AccountProduct {
   const { savingAccounts, checkingAccounts } = run.state().products;
   const found = [...savingAccounts, ...checkingAccounts].find((account) => account.account === number);
   if (!found) throw new Error(`account ${number} is not loaded`);

@@ -41,8 +41,12 @@ function holdCalls(service: unknown): Held[] {
   return calls;
 }
 
-const account = (number: string): AccountProduct =>
-  ({ account: number, accountHash: `hash-${number}`, accountType: 'AHO', alias: number }) as AccountProduct;
+const account = (number: string): AccountProduct => ({
+  account: number,
+  accountHash: `hash-${number}`,
+  accountType: 'AHO',
+  alias: number,
+});
 const A = account('1100000001');
 const B = account('2200000002');
 

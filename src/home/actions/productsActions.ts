@@ -18,12 +18,7 @@ import {
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { ProductsHelper } from '@/home/helpers/ProductsHelper';
-import type {
-  AccountProduct,
-  AnyProduct,
-  FavoriteAccountChange,
-  RefreshedAccount,
-} from '@/home/helpers/productRecords';
+import type { AccountProduct, FavoriteAccountChange, RefreshedAccount } from '@/home/helpers/productRecords';
 
 const FILE = 'productsActions';
 const SIGN_OUT_ON_LOAD_ERROR = { isNavigate: true, tag: 'ErrorObtainProducts' } as const;
@@ -47,9 +42,6 @@ function amountText(value: unknown): string | undefined {
   return undefined;
 }
 
-// The slice types every list as accounts; the other kinds travel in it unchanged.
-const asProducts = (list: readonly AnyProduct[]) => list as unknown as Product[];
-
 export function successObtainProducts(payload: ObtainProductsPayload): AppThunk {
   return (dispatch) => {
     dispatch(slice.obtainProducts(payload));
@@ -71,13 +63,13 @@ export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown
       const accounts = ProductsHelper.filterAccounts(built.allAccounts);
       dispatch(
         successObtainProducts({
-          favorites: asProducts(built.favorites),
+          favorites: built.favorites,
           accounts,
           savingAccounts: built.savingAccounts,
           checkingAccounts: built.checkingAccounts,
-          investments: asProducts(built.investments),
-          credits: asProducts(built.credits),
-          creditCards: asProducts(built.creditCards),
+          investments: built.investments,
+          credits: built.credits,
+          creditCards: built.creditCards,
           total: ProductsHelper.obtainTotal(answer),
           showMissingAccounts: built.allAccounts.length !== accounts.length,
           creditCardFlowDiners: answer.creditCardFlowDiners as boolean,
@@ -102,11 +94,11 @@ export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown
 }
 
 export function selectProductToShowDetail(
-  product: AnyProduct | null,
-  onSelected?: (product: AnyProduct | null) => unknown,
+  product: Product | null,
+  onSelected?: (product: Product | null) => unknown,
 ): AppThunk {
   return (dispatch) => {
-    dispatch(slice.selectProductToDetail({ productToDetail: product as Product | null }));
+    dispatch(slice.selectProductToDetail({ productToDetail: product }));
     if (isFunction(onSelected)) onSelected(product);
   };
 }
@@ -147,7 +139,7 @@ export function updateAccountsData({
       wsSavingAccounts,
       oldCheckingAccounts: checkingAccounts,
       wsCheckingAccounts,
-      oldFavorites: favorites as AnyProduct[],
+      oldFavorites: favorites,
     });
     if (result.newFavorite) {
       const { account, availableBalance, countableBalance } = result.newFavorite;
@@ -307,7 +299,7 @@ export function updateProductAlias({ account, accountType, alias }: AliasChange)
   return (dispatch, getState) => {
     const { favorites, accounts, savingAccounts, checkingAccounts, productToDetail, showMissingAccounts } =
       getState().products;
-    const renameFirst = (list: readonly Product[]) => {
+    const renameFirst = <T extends Product>(list: readonly T[]): T[] => {
       const index = list.findIndex((entry) => entry.account === account && entry.accountType === accountType);
       return list.map((entry, i) => (i === index ? { ...entry, alias } : entry));
     };

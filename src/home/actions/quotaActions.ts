@@ -12,10 +12,11 @@ const CHANNELS_ERROR_TITLE = 'CUSTOM_ERROR';
 const CHANNELS_ERROR_STATUS = 500;
 const MIN_CHANNELS = 2;
 
+/** A message's account may lack members; a missing one is left out of the request. */
 export interface QuotaAccount {
-  accountNumber: string;
-  accountHash: string;
-  independentSignature: unknown;
+  accountNumber?: string;
+  accountHash?: string;
+  independentSignature?: unknown;
 }
 
 export interface AmountQuotaChange {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductsHelper } from './ProductsHelper';
 import { fakeAccount, fakeCard, fakeInvestment, fakeLoan, loadAnswer } from './productFixtures';
-import type { AccountProduct, AccountsBalanceResponse, AnyProduct } from './productRecords';
+import type { AccountProduct, AccountsBalanceResponse, Product } from './productRecords';
 
 const PLACEHOLDER = { account: 'NOT_FAVORITE', accountType: 'savingAccounts' };
 
@@ -121,7 +121,7 @@ describe('a balance refresh', () => {
     });
   });
 
-  it.each<[string, AnyProduct[]]>([
+  it.each<[string, Product[]]>([
     ['the placeholder', [PLACEHOLDER as AccountProduct]],
     ['no favourites', []],
   ])('yields no favourite for %s', (_case, oldFavorites) => {
@@ -210,9 +210,9 @@ describe('product sections', () => {
 
 describe('reading a product', () => {
   const totals = { accountType: 'showTotals', title: 'Total de cuentas', total: '3700.75' } as const;
-  const unknown = { accountType: 'somethingElse' } as unknown as AnyProduct;
+  const unknown = { accountType: 'somethingElse' } as unknown as Product;
 
-  it.each<[string, AnyProduct, Record<string, unknown>]>([
+  it.each<[string, Product, Record<string, unknown>]>([
     [
       'a savings account',
       favouriteSavings,

@@ -5,7 +5,7 @@ import type {
   AccountProduct,
   AccountsBalanceResponse,
   AccountsTotalRow,
-  AnyProduct,
+  Product,
   CreditCardProduct,
   InvestmentProduct,
   LoanProduct,
@@ -70,7 +70,7 @@ export class ProductsHelper {
       ProductsHelper.obtainProductsInformation(response),
     );
     const allAccounts = [...lists.savingAccounts, ...lists.checkingAccounts];
-    const favorites: AnyProduct[] = [
+    const favorites: Product[] = [
       ProductsHelper.accountFavorite(allAccounts),
       ...last(lists.creditCards),
       ...last(lists.credits),
@@ -160,7 +160,7 @@ export class ProductsHelper {
     wsSavingAccounts: readonly RefreshedAccount[];
     oldCheckingAccounts: readonly AccountProduct[];
     wsCheckingAccounts: readonly RefreshedAccount[];
-    oldFavorites: readonly AnyProduct[];
+    oldFavorites: readonly Product[];
   }): NewAccountsData {
     const newSavingAccounts = oldSavingAccounts.length
       ? ProductsHelper.alterAccountsData(oldSavingAccounts, wsSavingAccounts)
@@ -173,7 +173,7 @@ export class ProductsHelper {
     return {
       newSavingAccounts,
       newCheckingAccounts,
-      newFavorite: ProductsHelper.alterAccountFavoriteData(oldFavorites[0] as AccountProduct, allAccounts),
+      newFavorite: ProductsHelper.alterAccountFavoriteData(oldFavorites[0], allAccounts),
       newTransactionalAccounts,
       showMissingAccounts: allAccounts.length !== newTransactionalAccounts.length,
     };
@@ -197,7 +197,7 @@ export class ProductsHelper {
   }
 
   static alterAccountFavoriteData(
-    favorite: AccountProduct | null | undefined,
+    favorite: Product | null | undefined,
     accounts: readonly AccountProduct[],
   ): AccountProduct | null {
     if (!isRecord(favorite)) return null;
@@ -205,6 +205,8 @@ export class ProductsHelper {
     if (!found) return null;
     return {
       ...favorite,
+      // The same number the favourite holds, now known to be there.
+      account: found.account,
       availableBalance: found.availableBalance,
       countableBalance: found.countableBalance,
     };
@@ -223,14 +225,14 @@ export class ProductsHelper {
     return first ? [first, ...rest] : rest;
   }
 
-  static addTotalsInAccounts(accounts: readonly AnyProduct[], total: number | string): AnyProduct[] {
+  static addTotalsInAccounts(accounts: readonly Product[], total: number | string): Product[] {
     const row: AccountsTotalRow = { accountType: SHOW_TOTALS, title: TOTALS_TITLE, total: String(total) };
     return [...accounts, row];
   }
 
   static addProducts(
     sections: readonly ProductSection[],
-    data: AnyProduct[] | null | undefined,
+    data: Product[] | null | undefined,
     title: string,
     productType: SectionType,
     allowEmpty: boolean,
@@ -265,7 +267,7 @@ export class ProductsHelper {
     return lists.reduce<number>((sum, list) => sum + (Array.isArray(list) ? list.length : 0), 0);
   }
 
-  static getTitle(product: AnyProduct | null | undefined): string | null {
+  static getTitle(product: Product | null | undefined): string | null {
     const entry = (product ?? {}) as AnyRecord;
     if (isAccountType(entry.accountType)) return textOf(entry.alias) ?? null;
     switch (entry.accountType) {
@@ -283,7 +285,7 @@ export class ProductsHelper {
   }
 
   /** The masked number for the eye, the full one for the screen reader; a card is always masked. */
-  static getNumber(product: AnyProduct | null | undefined, masked = true): string | null {
+  static getNumber(product: Product | null | undefined, masked = true): string | null {
     const entry = (product ?? {}) as AnyRecord;
     const pick = (maskedKey: string, fullKey: string) => textOf(entry[masked ? maskedKey : fullKey]) ?? null;
     if (isAccountType(entry.accountType)) return pick('maskAccount', 'account');
@@ -299,7 +301,7 @@ export class ProductsHelper {
     }
   }
 
-  static getAmount(product: AnyProduct | null | undefined): string | null {
+  static getAmount(product: Product | null | undefined): string | null {
     const entry = (product ?? {}) as AnyRecord;
     if (isAccountType(entry.accountType)) return textOf(entry.availableBalance) ?? null;
     const member: Record<string, string> = {
@@ -312,14 +314,14 @@ export class ProductsHelper {
     return key ? (textOf(entry[key]) ?? null) : null;
   }
 
-  static getPaymentDate(product: AnyProduct | null | undefined): string {
+  static getPaymentDate(product: Product | null | undefined): string {
     const entry = (product ?? {}) as AnyRecord;
     if (entry.accountType === ProductType.CREDIT_CARD) return textOf(entry.nextDatePayment) ?? '';
     if (entry.accountType === ProductType.LOAN) return textOf(entry.paymentDate) ?? '';
     return '';
   }
 
-  static getIsFavorite(product: AnyProduct | null | undefined): boolean {
+  static getIsFavorite(product: Product | null | undefined): boolean {
     const entry = (product ?? {}) as AnyRecord;
     return isAccountType(entry.accountType) && entry.favorite === true;
   }
@@ -328,7 +330,7 @@ export class ProductsHelper {
    * What identifies a product within one load: its kind and number. A list taken once keeps its order
    * by these keys and reads each record afresh from the store.
    */
-  static productKey(product: AnyProduct | null | undefined): string {
+  static productKey(product: Product | null | undefined): string {
     const entry = (product ?? {}) as AnyRecord;
     const type = String(entry.accountType ?? '');
     if (type === SHOW_TOTALS) return SHOW_TOTALS;

@@ -1,71 +1,18 @@
-import type { Product } from '@/data/reducers';
+import type { AccountProduct, Product } from '@/data/reducers';
 
-/** The two account labels: the short one goes with movement details, the long one into account texts. */
-export interface AccountTypeLabel {
-  shortDescription?: string;
-  longDescription?: string;
-}
+export type { AccountProduct, AccountTypeLabel, Product } from '@/data/reducers';
 
-/** A savings or checking account; `account` is held deciphered once the load has built it. */
-export interface AccountProduct extends Product {
-  account: string;
-  accountHash?: string;
-  accountType?: string;
-  alias?: string;
-  maskAccount?: string;
-  accountTypeLabel?: AccountTypeLabel;
-  availableBalance?: string;
-  countableBalance?: string;
-  favorite?: boolean;
-  allowTransaction?: string;
-  independentSign?: unknown;
-}
-
-/** A credit card; `card` stays enciphered as received, only the card payment deciphers it. */
-export interface CreditCardProduct {
-  accountType?: string;
-  card?: string;
-  cardMask?: string;
-  cardBrand?: string;
-  cardDescription?: string;
-  availableCardBalance?: string;
-  minimumPayment?: string;
-  nextDatePayment?: string;
-  [member: string]: unknown;
-}
-
-export interface LoanProduct {
-  accountType?: string;
-  operation?: string;
-  operationHash?: string;
-  operationMask?: string;
-  product?: string;
-  paymentDue?: string;
-  paymentDate?: string;
-  [member: string]: unknown;
-}
-
-export interface InvestmentProduct {
-  accountType?: string;
-  account?: string;
-  accountHash?: string;
-  maskAccount?: string;
-  type?: string;
-  amount?: string;
-  [member: string]: unknown;
-}
+// Each kind is the store's one product record; the names say which kind a list holds.
+export type CreditCardProduct = Product;
+export type LoanProduct = Product;
+export type InvestmentProduct = Product;
 
 /** The row the all-products list appends to its accounts section. */
-export interface AccountsTotalRow {
+export interface AccountsTotalRow extends Product {
   accountType: 'showTotals';
   title: string;
   total: string;
-  [member: string]: unknown;
 }
-
-/** Any entry of the product lists, or the totals row. */
-export type AnyProduct =
-  AccountProduct | CreditCardProduct | LoanProduct | InvestmentProduct | AccountsTotalRow;
 
 /** The answer of the product load; every part may be missing. */
 export interface AccountsBalanceResponse {
@@ -96,7 +43,7 @@ export interface ProductLists {
 
 export interface ProductsArrays extends ProductLists {
   allAccounts: AccountProduct[];
-  favorites: AnyProduct[];
+  favorites: Product[];
 }
 
 export type SectionType = 'accounts' | 'creditCards' | 'credits' | 'investments';
@@ -104,11 +51,11 @@ export type SectionType = 'accounts' | 'creditCards' | 'credits' | 'investments'
 export interface ProductSection {
   title: string;
   productType: SectionType;
-  data: AnyProduct[];
+  data: Product[];
 }
 
 export interface SectionSource {
-  list?: AnyProduct[] | null;
+  list?: Product[] | null;
   title?: string;
 }
 

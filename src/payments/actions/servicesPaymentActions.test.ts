@@ -179,12 +179,12 @@ describe('the counterpart validation', () => {
 });
 
 describe('the payment', () => {
-  const ORIGIN = {
+  const ORIGIN: Product = {
     account: '2200118811',
     accountHash: 'h',
     accountType: 'AHO',
     availableBalance: '100.00',
-  } as unknown as Product;
+  };
   const pay = (onResult = vi.fn()) =>
     run.store.dispatch(doPayment({ otp: '123456', otpInfo: 'info' }, '10', 'Pago agua', undefined, onResult));
 

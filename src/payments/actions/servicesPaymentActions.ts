@@ -15,7 +15,6 @@ import {
   fetchVoucherImage as requestVoucherImage,
   validateServiceCounterpart,
   type HtmlElement,
-  type PaymentAccount,
   type ServiceBusiness,
   type ServiceInformation,
 } from '@/data/services';
@@ -218,7 +217,7 @@ export const doPayment =
         dni: auth.dni,
         dniType: auth.dniType,
         companyDataOut: destination?.companyDataOut,
-        account: services.origin as unknown as PaymentAccount,
+        account: services.origin,
         invoiceOut: {
           invoiceCode: String(invoice.code ?? ''),
           paymentType: invoice.paymentType,

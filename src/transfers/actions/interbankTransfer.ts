@@ -3,7 +3,7 @@ import { textOf, emojiStrip } from '@/core/predicates';
 import { Utils } from '@/core/utils';
 import { startItemLoad } from '@/core/utils/latestLoad';
 import { handlerErrorDispatch } from '@/data/client';
-import { modalsActions, transferenceActions, type Product } from '@/data/reducers';
+import { modalsActions, transferenceActions } from '@/data/reducers';
 import { doExternalTransference, validateExternalAccount } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { memberAt } from '@/movements/actions';
@@ -75,7 +75,7 @@ export const transferInterbankValidationContactNextStep =
       dispatch(setInterbankContact(contact, reply as InterbankReply));
       backToHub();
     } catch (failure) {
-      if (load.current()) dispatch(handlerErrorDispatch(origin as Product, failure));
+      if (load.current()) dispatch(handlerErrorDispatch(origin, failure));
     }
   };
 

@@ -5,7 +5,7 @@ import { validateOwnAccounts } from '@/auth/actions';
 import { emojiStrip, textOf } from '@/core/predicates';
 import { startItemLoad } from '@/core/utils/latestLoad';
 import { handlerErrorDispatch } from '@/data/client';
-import { modalsActions, transferenceActions, type Product } from '@/data/reducers';
+import { modalsActions, transferenceActions } from '@/data/reducers';
 import { doLocalTransference, fetchLocalAccountOwner } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { memberAt } from '@/movements/actions';
@@ -50,7 +50,7 @@ export const transferValidationContactNextStep =
       dispatch(setLocalContact(accountNumber, email, reply as OwnerReply));
       backToHub();
     } catch (failure) {
-      if (load.current()) dispatch(handlerErrorDispatch(origin as Product, failure));
+      if (load.current()) dispatch(handlerErrorDispatch(origin, failure));
     }
   };
 

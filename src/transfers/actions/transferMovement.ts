@@ -8,7 +8,6 @@ import {
   paramsActions,
   rateActions,
   transferenceActions,
-  type Product,
 } from '@/data/reducers';
 import type { TransferCustomer } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
@@ -64,7 +63,7 @@ export const transferMovement =
       void tag({ ...TRANSFER_TAG, tag: road.tags.unbooked });
       await endUnbookedMovement(dispatch, {
         verdict,
-        account: trx.originAccount as Product,
+        account: trx.originAccount,
         params: state.params.params,
         feedback: TRANSFER_FEEDBACK,
         withholdOnAttempts: road.withholdOnAttempts,

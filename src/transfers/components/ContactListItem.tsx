@@ -9,7 +9,7 @@ import { paletteColors } from '@/design/colors';
 import { CustomIcon } from '@/design/icons';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Caption, theme } from '@/design/typography';
-import type { Product, TransferContact } from '@/data/reducers';
+import type { AccountProduct, TransferContact } from '@/data/reducers';
 import { OWN_BANK_CODE } from '@/movements/actions';
 import type { ContactToTransfer } from '@/transfers/actions';
 import { ContactType, type ContactRow } from '@/transfers/helpers/contactList';
@@ -70,7 +70,7 @@ export function capitalizeFirstLetter(value: string): string {
 
 /** The own-account record the thunk validates like a same-bank contact, with an empty e-mail. */
 export function ownAccountDestination(
-  account: Product,
+  account: AccountProduct,
   identification?: string,
   identificationType?: string,
 ): ContactToTransfer {
@@ -123,7 +123,7 @@ function ContactListItemRow({
 }: ContactListItemProps) {
   const { row } = texts.transfers;
   const isAccount = type === ContactType.ACCOUNT;
-  const account = item as Product;
+  const account = item as AccountProduct;
   const contact = item as TransferContact;
   const name = isAccount
     ? isEmptyString(account.alias)

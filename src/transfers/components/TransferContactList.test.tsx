@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Product, TransferContact } from '@/data/reducers';
+import type { AccountProduct, TransferContact } from '@/data/reducers';
 import { layoutOnDemand } from '@/design/testLayout';
 import { screenForEachTest } from '@/design/testScreen';
 import { getContactList } from '@/transfers/helpers/contactList';
@@ -18,7 +18,7 @@ const contact = (code: string, ownerName: string): TransferContact => ({
   abbreviation: 'aho',
   financialInstitution: { bankName: 'Banco Corvana' },
 });
-const own = { account: '3300227722', alias: 'Corriente', accountType: 'checkingAccounts' } as Product;
+const own: AccountProduct = { account: '3300227722', alias: 'Corriente', accountType: 'checkingAccounts' };
 
 function draw(change: Partial<TransferContactListProps> = {}) {
   const props: TransferContactListProps = {

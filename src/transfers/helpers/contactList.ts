@@ -1,11 +1,11 @@
 // The destination list's sections, their order, and the in-memory search over saved contacts and own
 // accounts. The two indexes live between searches and are brought to the shown rows before each one.
-import type { Product, TransferContact } from '@/data/reducers';
+import type { AccountProduct, TransferContact } from '@/data/reducers';
 
 export const ContactType = { ACCOUNT: 'ACCOUNT', CONTACT: 'CONTACT' } as const;
 export type ContactType = (typeof ContactType)[keyof typeof ContactType];
 
-export type ContactRow = Product | TransferContact;
+export type ContactRow = AccountProduct | TransferContact;
 
 export interface ContactSection {
   type: ContactType;
@@ -38,8 +38,8 @@ export function accountsSort<T extends { alias?: unknown }>(accounts: readonly T
 export function getContactList(
   contacts: readonly TransferContact[] | null | undefined,
   excludedAccount: string | undefined,
-  savingAccounts: readonly Product[] | null | undefined,
-  checkingAccounts: readonly Product[] | null | undefined,
+  savingAccounts: readonly AccountProduct[] | null | undefined,
+  checkingAccounts: readonly AccountProduct[] | null | undefined,
 ): ContactSection[] {
   const sections: ContactSection[] = [];
   const own = [...(savingAccounts ?? []), ...(checkingAccounts ?? [])].filter(
@@ -142,7 +142,7 @@ const contactIndex = () =>
     (contact) => [contact.ownerName, contact.accountNumber, contact.financialInstitution?.bankName],
   );
 const accountIndex = () =>
-  new TextIndex<Product>(
+  new TextIndex<AccountProduct>(
     (account) => String(account.account),
     (account) => [account.account, account.alias, account.type],
   );
@@ -171,7 +171,7 @@ function rowsOf(sections: readonly ContactSection[], type: ContactType): Contact
 export function filterTransferContacts(sections: readonly ContactSection[], text: string): ContactSection[] {
   if (sections !== indexedSections) {
     contactsIndex.syncWith(rowsOf(sections, ContactType.CONTACT) as TransferContact[]);
-    accountsIndex.syncWith(rowsOf(sections, ContactType.ACCOUNT) as Product[]);
+    accountsIndex.syncWith(rowsOf(sections, ContactType.ACCOUNT) as AccountProduct[]);
     indexedSections = sections;
   }
   const result: ContactSection[] = [];

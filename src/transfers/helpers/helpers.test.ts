@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ServerParameter } from '@/core/params';
-import type { Product, TransferContact, TransferenceState } from '@/data/reducers';
+import type { AccountProduct, TransferContact, TransferenceState } from '@/data/reducers';
 import { initialTransferenceState } from '@/data/reducers';
 import {
   accountsSort,
@@ -206,13 +206,13 @@ describe('cost line and summaries', () => {
 });
 
 describe('destination list order and search', () => {
-  const account = (number: string, alias: unknown, kind = 'savingAccounts'): Product =>
+  const account = (number: string, alias: unknown, kind = 'savingAccounts'): AccountProduct =>
     ({
       account: number,
       alias,
       accountType: kind,
       type: kind === 'savingAccounts' ? 'Ahorros' : 'Corriente',
-    }) as Product;
+    }) as AccountProduct;
   const contact = (code: string, ownerName: string, bankName = 'Banco Corvana'): TransferContact => ({
     code,
     ownerName,
@@ -238,7 +238,7 @@ describe('destination list order and search', () => {
     expect(
       sections.map((s) => [
         s.type,
-        s.data.map((row) => (row as TransferContact).ownerName ?? (row as Product).account),
+        s.data.map((row) => (row as TransferContact).ownerName ?? (row as AccountProduct).account),
       ]),
     ).toEqual([
       [ContactType.ACCOUNT, ['6', '5']],

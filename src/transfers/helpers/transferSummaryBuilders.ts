@@ -111,7 +111,7 @@ export function buildTransferenceConfirmData(
   return [
     {
       title: `${summary.toTransfer} ${Utils.toMoneyFormat(transfer.amount)}`,
-      description: `${texts.summary.fromAccount} ${getAccountText(transfer.originAccount as never)}`,
+      description: `${texts.summary.fromAccount} ${getAccountText(transfer.originAccount)}`,
     },
     { title: `${summary.beneficiary} ${transfer.destinationOwnerName}`, description: lines },
   ];

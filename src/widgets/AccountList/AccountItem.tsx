@@ -3,17 +3,11 @@ import { AccessibilityRole } from '@/core/constants';
 import { isEmptyString, isFunction } from '@/core/predicates';
 import { SensitiveView } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
+import type { AccountProduct } from '@/data/reducers';
 import { accountListStyles } from './styles';
 
-export interface OriginAccount {
-  account: string;
-  accountType?: string;
-  accountTypeLabel?: { shortDescription?: string | null; [member: string]: unknown } | null;
-  alias?: string | null;
-  type?: string | null;
-  availableBalance?: string | null;
-  [member: string]: unknown;
-}
+/** An account a movement may debit, as the store holds it. */
+export type OriginAccount = AccountProduct;
 
 export interface AccountItemProps {
   account: OriginAccount;

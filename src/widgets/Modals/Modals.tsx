@@ -5,7 +5,7 @@ import { isFunction } from '@/core/predicates';
 import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, FILTERS_MOVEMENTS_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
-import type { ConfettiScreenData } from '@/data/reducers';
+import type { ConfettiScreenData, Product } from '@/data/reducers';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { AlertType } from '@/design/alert';
 import { FullScreenAlert, type FullScreenAlertProps } from '@/design/fullScreenAlert';
@@ -15,19 +15,10 @@ import NotificationModal, { type NoticeFeature } from '../NotificationModal';
 import { LoaderModalContent } from './LoaderModalContent';
 import { MODAL_ROUTES, type ModalNavigation } from './modalRoutes';
 
-/** The account a message is about; the modal reads only these members. */
-export interface ModalAccount {
-  account?: string;
-  accountType?: string;
-  accountHash?: string;
-  independentSign?: string;
-  [member: string]: unknown;
-}
-
 export interface AmountQuotaRequest {
   accountNumber?: string;
   accountHash?: string;
-  independentSignature?: string;
+  independentSignature?: unknown;
 }
 
 export interface ModalsProps {
@@ -39,12 +30,12 @@ export interface ModalsProps {
   message?: string | readonly string[];
   isRestarting?: boolean;
   action?: string;
-  account?: ModalAccount | null;
+  account?: Product | null;
   screenData?: ConfettiScreenData & { termsUrl?: string };
   loadingMessage?: string;
   restartFn?: () => void;
   hideModal: () => void;
-  selectProductToShowDetail?: (account: ModalAccount) => void;
+  selectProductToShowDetail?: (account: Product) => void;
   fetchAccountAmountQuota?: (request: AmountQuotaRequest) => void;
   resetFilterForm?: () => void;
   navigation?: ModalNavigation;
@@ -82,7 +73,7 @@ export function Modals(props: ModalsProps) {
   } = props;
 
   // An action about an account has nothing to act on without one: the press only hides.
-  const navigate = (pressedAction: string | undefined, pressedAccount: ModalAccount | null | undefined) => {
+  const navigate = (pressedAction: string | undefined, pressedAccount: Product | null | undefined) => {
     switch (pressedAction) {
       case MODAL_ACTIONS.timeout:
         if (!pressedAccount) return;

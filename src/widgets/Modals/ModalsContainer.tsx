@@ -6,7 +6,7 @@ import { hideModal } from '@/data/actions';
 import { fromChunk } from '@/core/handoffs';
 import type { Product } from '@/data/reducers';
 import type { AppDispatch, RootState } from '@/data/store';
-import { Modals, type AmountQuotaRequest, type ModalAccount } from './Modals';
+import { Modals, type AmountQuotaRequest } from './Modals';
 import type { ModalNavigation } from './modalRoutes';
 
 // Without the root's thunks, the products slice's own actions: fetched on use, since the start does
@@ -17,10 +17,7 @@ const resetFilteredForm = fromChunk(products, (module) => module.productsActions
 
 /** The products thunks the account actions of a message run; the App root binds them. */
 export interface ModalProductActions {
-  selectProductToShowDetail?: (
-    product: ModalAccount,
-    onSelected?: (product: ModalAccount) => void,
-  ) => unknown;
+  selectProductToShowDetail?: (product: Product) => unknown;
   fetchAccountAmountQuota?: (request: AmountQuotaRequest) => unknown;
   resetFilterForm?: () => unknown;
 }
@@ -64,7 +61,7 @@ export function ModalsContainer({ restartFn, navigation, productActions = {} }: 
         run(
           selectProductToShowDetail
             ? selectProductToShowDetail(account)
-            : selectProduct({ productToDetail: account as Product }),
+            : selectProduct({ productToDetail: account }),
         )
       }
       fetchAccountAmountQuota={(request) => {

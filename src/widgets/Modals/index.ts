@@ -1,4 +1,4 @@
-export { Modals, tagData, type ModalsProps, type ModalAccount, type AmountQuotaRequest } from './Modals';
+export { Modals, tagData, type ModalsProps, type AmountQuotaRequest } from './Modals';
 export { ModalsContainer, type ModalsContainerProps, type ModalProductActions } from './ModalsContainer';
 export { ModalsMessages } from './ModalsMessages';
 export { LoaderModalContent, loaderLook } from './LoaderModalContent';

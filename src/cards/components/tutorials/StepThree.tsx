@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { View, type FlatList } from 'react-native';
-import type { Product } from '@/data/reducers';
+import type { AccountProduct, Product } from '@/data/reducers';
 import { AccountItem, type OriginAccount } from '@/widgets/AccountList';
 import { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
 import { CardTour, pageData } from './CardTour';
@@ -14,7 +14,7 @@ export const STEP_THREE_DATA = pageData([
 
 export interface StepThreeProps {
   accountsRef: RefObject<FlatList<OriginAccount> | View | null>;
-  accounts: Product[];
+  accounts: AccountProduct[];
   selectedAccount: Partial<Product>;
 }
 
@@ -33,7 +33,7 @@ export function StepThree({ accountsRef, accounts, selectedAccount }: StepThreeP
               {accounts.slice(0, 2).map((account) => (
                 <AccountItem
                   key={account.account}
-                  account={account as OriginAccount}
+                  account={account}
                   selected={account.account === selectedAccount.account}
                 />
               ))}

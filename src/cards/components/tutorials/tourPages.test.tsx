@@ -14,13 +14,13 @@ import { OtherBank } from './OtherBank';
 import { StepOne } from './StepOne';
 import { StepTwo, type StepTwoProps } from './StepTwo';
 
-const cards = [1, 2, 3].map((at) => ({
+const cards: SelectedCard[] = [1, 2, 3].map((at) => ({
   cardHash: `h${at}`,
   description: `Tarjeta ${at}`,
   cardBrand: 'VISA',
   cardMask: `4111 XXXX XXXX 111${at}`,
   availableCardBalance: '100',
-})) as unknown as SelectedCard[];
+}));
 
 async function tourRunning(step: string): Promise<void> {
   await keyValueStoreControls.seed('tutorial-cards-in-progress', 'true');

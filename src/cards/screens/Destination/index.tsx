@@ -36,7 +36,7 @@ export function DestinationContainer({
 }) {
   const styles = CardsScreenStyles();
   const run = useRun();
-  const cards = useSelector((state: RootState) => state.products.creditCards) as unknown as SelectedCard[];
+  const cards = useSelector((state: RootState) => state.products.creditCards);
   const [isFocused, setFocused] = useState(false);
   const cardsRef = useRef<FlatList<SelectedCard>>(null);
   const buttonRef = useRef<View>(null);

@@ -43,7 +43,7 @@ describe('the card hub amount rule', () => {
 });
 
 describe('the card hub', () => {
-  const account = { account: '2200118811', alias: 'Ahorros', availableBalance: '335.14' } as Product;
+  const account: Product = { account: '2200118811', alias: 'Ahorros', availableBalance: '335.14' };
   const renderHub = (cards: object, amount: string) => {
     const navigation = { addListener: () => () => undefined, push: vi.fn(), goBack: vi.fn() };
     const rendered = renderWithStore(<HubContainer navigation={navigation as never} />, {

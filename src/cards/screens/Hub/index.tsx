@@ -115,7 +115,7 @@ function destinationOf(
   if (isOtherBanks) {
     return {
       caption: 'Tarjeta',
-      number: Utils.cardMask(card.card),
+      number: Utils.cardMask(String(card.card ?? '')),
       footer: Utils.cutString(String(institution?.name ?? ''), 30),
     };
   }
@@ -171,7 +171,7 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
     <BackHandlerWrapper onBack={onBack}>
       <HubView
         amount={amount}
-        origin={hasAccount ? (accountSelected as never) : undefined}
+        origin={hasAccount ? accountSelected : undefined}
         destination={destination}
         showLimits={limitsShown}
         btnPayMin={btnPayMin}
@@ -223,7 +223,7 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
           accountRef={accountRef}
           cardRef={cardRef}
           showLimits={limitsShown}
-          origin={hasAccount ? (accountSelected as never) : undefined}
+          origin={hasAccount ? accountSelected : undefined}
           destination={destination}
         />
       ) : null}

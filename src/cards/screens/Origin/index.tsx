@@ -18,7 +18,7 @@ export function OriginContainer({ navigation }: { navigation?: ScreenNavigation 
   const run = useRun();
   const accounts = useSelector((state: RootState) => state.products.accounts);
   const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
-  const origin = useSelector((state: RootState) => state.cards.accountSelected) ?? ({} as Partial<Product>);
+  const origin = useSelector((state: RootState) => state.cards.accountSelected) ?? {};
   const [isFocused, setFocused] = useState(false);
   const listRef = useRef<FlatList<OriginAccount>>(null);
   // The tour lays its copy over the list's box, which a browser can measure.
@@ -48,10 +48,10 @@ export function OriginContainer({ navigation }: { navigation?: ScreenNavigation 
       <View ref={listBoxRef} style={{ flex: 1 }}>
         <AccountList
           textLabel={texts.transference.origin.title}
-          accounts={accounts as OriginAccount[]}
-          selectedAccount={origin as Partial<OriginAccount>}
+          accounts={accounts}
+          selectedAccount={origin}
           showMissingAccounts={showMissingAccounts}
-          onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
+          onAccountSelected={onAccountSelected}
           forwardedRef={listRef}
         />
       </View>

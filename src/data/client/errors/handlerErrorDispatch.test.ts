@@ -5,7 +5,7 @@ import { initialParamsState, type Product } from '@/data/reducers';
 import { handleErrorCallbackCondition, handlerErrorDispatch, handlerLogError, isSameErrorCode } from '.';
 import { crashControls } from '@/platform/crash';
 
-const account = { account: '1234567890', alias: 'Ahorros' } as Product;
+const account: Product = { account: '1234567890', alias: 'Ahorros' };
 
 function param(name: string, value: unknown) {
   return { keyParameterName: name, keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) };

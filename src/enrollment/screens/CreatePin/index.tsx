@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { APP_CONSTANTS } from '@/core/constants';
@@ -7,20 +12,16 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
-import { EnrollmentScreens } from '@/nav';
+import { EnrollmentScreens, push, type ScreenNavigation } from '@/nav';
 import { PinFormContainer, type PinPermutations } from '../../components/PinForm';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });
-
-interface Pushes {
-  push(name: string, params?: object): void;
-}
 
 const consumeBack = () => true;
 
 /** The last step of enrollment: the PIN later logins use. There is no way back from here. */
 export function CreatePin() {
-  const navigation = useNavigation() as unknown as Pushes;
+  const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const [permutations, setPermutations] = useState<PinPermutations>([]);
 
   useEffect(() => {
@@ -50,7 +51,7 @@ export function CreatePin() {
         <PinFormContainer
           frmOption={APP_CONSTANTS.registerPinFlow}
           permutations={permutations}
-          navigate={() => navigation.push(EnrollmentScreens.Success)}
+          navigate={() => push(navigation, EnrollmentScreens.Success)}
         />
       </View>
     </BackHandlerWrapper>

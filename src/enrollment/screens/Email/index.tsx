@@ -1,11 +1,17 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ParamName, readNotice } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { AppDispatch, RootState } from '@/data/store';
-import { EnrollmentScreens } from '@/nav';
+import { EnrollmentScreens, push, type ScreenNavigation } from '@/nav';
 import { normalEnrollment } from '../../actions';
 import { paramMember, textsOr } from '../../components/serverTexts';
 import { logRecordingEvent, tagScreen, trackAttribution } from '../../components/tags';
@@ -14,14 +20,10 @@ import '@/core/texts/enrollmentSections';
 
 export { EmailView, type EmailViewProps } from './View';
 
-interface Pushes {
-  push(name: string, params?: object): void;
-}
-
 /** The e-mail step: the bank mails the activation code to the registered address. */
 export function EmailContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as Pushes;
+  const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const token = (route.params as { token?: unknown } | undefined)?.token;
   const email = useSelector((state: RootState) => state.auth.email);
@@ -42,7 +44,7 @@ export function EmailContainer() {
   const onSend = () => {
     void dispatch(
       normalEnrollment(
-        () => navigation.push(EnrollmentScreens.Otp),
+        () => push(navigation, EnrollmentScreens.Otp),
         typeof token === 'string' ? token : undefined,
       ),
     );

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,7 +14,7 @@ import {
   type FaceValidatorTags,
   type SelfieCapture,
 } from '@/widgets/FaceValidator';
-import { EnrollmentScreens } from '@/nav';
+import { EnrollmentScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { faceMatchTransactionalContactOrq } from '../../actions';
 import '@/core/texts/signedInSections';
 
@@ -34,14 +34,6 @@ const ENROLLMENT_TAGS: FaceValidatorTags = {
   sendPhoto: T.sendPhoto,
 };
 
-interface StackNavigation {
-  push(name: string, params?: object): void;
-  goBack(): void;
-  setParams(params: object): void;
-  getState(): NavigationState;
-  dispatch(action: object): void;
-}
-
 /** The route param that tells the fingerprint-code step its code was accepted and must go. */
 const CODE_SENT_PARAM = 'codeSent';
 
@@ -50,7 +42,7 @@ export function EnrollmentFaceValidator() {
   const dispatch = useDispatch<AppDispatch>();
   const params = useSelector((state: RootState) => state.params.params);
   const flow = useSelector((state: RootState) => state.auth.flow);
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const fingerCode = String((route.params as { fingerCode?: unknown } | undefined)?.fingerCode ?? '');
   const sending = useRef(false);
@@ -60,12 +52,12 @@ export function EnrollmentFaceValidator() {
   // Once the bank accepted them, neither the code nor the photo stays under the e-mail step.
   const forgetSent = () => {
     setCapturesSent((count) => count + 1);
-    navigation.setParams({ fingerCode: undefined });
+    navigation.setParams?.({ fingerCode: undefined });
     const codeStep = navigation
-      .getState()
-      .routes.find((entry) => entry.name === EnrollmentScreens.FingerCode);
+      .getState?.()
+      ?.routes?.find((entry) => entry.name === EnrollmentScreens.FingerCode);
     if (codeStep) {
-      navigation.dispatch({
+      navigation.dispatch?.({
         ...CommonActions.setParams({ [CODE_SENT_PARAM]: Date.now() }),
         source: codeStep.key,
       });
@@ -83,7 +75,7 @@ export function EnrollmentFaceValidator() {
           { userPhoto: bestImageTemplateRaw, template: templateRaw, fingerprintCode: fingerCode },
           (token) => {
             forgetSent();
-            navigation.push(EnrollmentScreens.Email, { token });
+            push(navigation, EnrollmentScreens.Email, { token });
           },
         ),
       );
@@ -94,7 +86,7 @@ export function EnrollmentFaceValidator() {
   };
 
   const onBack = () => {
-    navigation.goBack();
+    goBack(navigation);
     void trackEventAppsFlyer(T.backCodeFingerprint);
   };
 

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
-import { EnrollmentScreens } from '@/nav';
+import { EnrollmentScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { FingerprintCodeContainer, type FingerprintCodeTags } from '../../components/FingerprintCode';
 import '@/core/texts/signedInSections';
 
@@ -15,24 +15,19 @@ const ENROLLMENT_TAGS: FingerprintCodeTags = {
   inputFingerprintCode: ENROLLMENT_FIREBASE_TAGS.inputFingerprintCode,
 };
 
-interface StackNavigation {
-  push(name: string, params?: object): void;
-  goBack(): void;
-}
-
 /** The fingerprint code of the identity card, first step of the face-validation road. */
 export function EnrollmentFingerCode() {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   // The identity step marks the code as sent once the bank accepted it; the form then starts empty.
   const sent = (useRoute().params as Record<string, unknown> | undefined)?.codeSent;
   return (
     <View style={styles.screen} testID="enrollment.fingerCode">
-      <Header title={texts.navigation.enrollment} showLine onBack={() => navigation.goBack()} />
+      <Header title={texts.navigation.enrollment} showLine onBack={() => goBack(navigation)} />
       <FingerprintCodeContainer
         key={String(sent ?? '')}
         firebaseTags={ENROLLMENT_TAGS}
         onActionPress={(fingerCode, flow) =>
-          navigation.push(EnrollmentScreens.FaceValidator, { fingerCode, flow })
+          push(navigation, EnrollmentScreens.FaceValidator, { fingerCode, flow })
         }
       />
     </View>

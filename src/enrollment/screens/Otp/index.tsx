@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,7 +12,7 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
-import { EnrollmentScreens } from '@/nav';
+import { EnrollmentScreens, push, type ScreenNavigation } from '@/nav';
 import { otpValidation, sendCodeCyxteraEmail } from '../../actions';
 import { mailTimeoutOf } from '../../components/mailTimeout';
 import { OtpForm } from './OtpForm';
@@ -15,10 +20,6 @@ import { styles } from './styles';
 import '@/core/texts/signedInSections';
 
 export { OtpForm, OTP_LENGTH, type OtpFormProps } from './OtpForm';
-
-interface Pushes {
-  push(name: string, params?: object): void;
-}
 
 /** The form bound to the store and the enrollment thunks. */
 export function OtpFormContainer({ handlerOtpNotSent }: { handlerOtpNotSent: () => void }) {
@@ -40,7 +41,7 @@ export function OtpFormContainer({ handlerOtpNotSent }: { handlerOtpNotSent: () 
 
 /** The activation-code screen. */
 export function Otp() {
-  const navigation = useNavigation() as unknown as Pushes;
+  const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   useFocusEffect(
     useCallback(() => {
       void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.ENROLLMENT_TAGS.ENROLLMENT_OTP);
@@ -53,7 +54,7 @@ export function Otp() {
         a11yText={`${texts.navigation.enrollment}, ${texts.navigation.enrollmentA11y.sendCode}`}
         showLine
       />
-      <OtpFormContainer handlerOtpNotSent={() => navigation.push(EnrollmentScreens.OtpInstructions)} />
+      <OtpFormContainer handlerOtpNotSent={() => push(navigation, EnrollmentScreens.OtpInstructions)} />
     </View>
   );
 }

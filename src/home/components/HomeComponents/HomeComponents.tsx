@@ -16,7 +16,7 @@ import { Chip } from '@/widgets/Chip';
 import { EmptyStateCard, type EmptyStateEntry } from '@/widgets/EmptyStateCard';
 import { NotificationBanner, shadowsStyles, typeNotificationBanner } from '@/widgets/NotificationBanner';
 import { ProductCard } from '@/widgets/ProductCard';
-import { ProductsHelper, type AnyProduct, type ProductSection, type PurchaseAction } from '@/home/helpers';
+import { ProductsHelper, type Product, type ProductSection, type PurchaseAction } from '@/home/helpers';
 import { productCountText } from '@/home/constants';
 import { BannerSlot } from './BannerSlot';
 import { chipMargins, HomeComponentsStyles as styles } from './HomeComponentsStyles';
@@ -41,7 +41,7 @@ export interface HomeComponentsProps {
   notificationBannerData?: NotificationBannerData | null;
   itemsPurchase: readonly PurchaseAction[];
   operations: readonly HomeOperation[];
-  onProductPress: (product: AnyProduct) => void;
+  onProductPress: (product: Product) => void;
   onEyePress: (visible: boolean) => void;
   onProductRequestPress: (productType: string) => void;
   onSeeAllPress: () => void;
@@ -71,7 +71,7 @@ const SCROLL_SOON_MS = 100;
  * The number the screen reader spells: only the digits the card shows. The card masks the rest, and a
  * spoken label must not tell what the screen hides.
  */
-export function spokenProductNumber(product: AnyProduct): string | undefined {
+export function spokenProductNumber(product: Product): string | undefined {
   const shown = ProductsHelper.getNumber(product);
   return shown === null ? undefined : shown.replace(/\D/g, '');
 }
@@ -80,7 +80,7 @@ interface CarouselSection {
   title: string;
   productType: string;
   position: number;
-  data: AnyProduct[];
+  data: Product[];
 }
 
 /**
@@ -118,7 +118,7 @@ export function HomeComponents({
 }: HomeComponentsProps) {
   const [activeChip, setActiveChip] = useState(initialActiveChip);
   const userScrolled = useRef(false);
-  const carousel = useRef<SectionList<AnyProduct, CarouselSection>>(null);
+  const carousel = useRef<SectionList<Product, CarouselSection>>(null);
   const chips = useRef<FlatList<ProductSection>>(null);
   const logo = useRef<View>(null);
   const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -270,7 +270,7 @@ export function HomeComponents({
             )}
           />
         </View>
-        <SectionList<AnyProduct, CarouselSection>
+        <SectionList<Product, CarouselSection>
           ref={carousel}
           horizontal
           showsHorizontalScrollIndicator={false}

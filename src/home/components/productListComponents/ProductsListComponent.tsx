@@ -4,7 +4,7 @@ import { ICONS_TYPE, ProductType } from '@/core/constants';
 import { paletteColors } from '@/design/colors';
 import type { SvgIconProps } from '@/design/icons';
 import { Body, Headline, SubTitle } from '@/design/typography';
-import { ProductsHelper, type AnyProduct, type ProductSection } from '@/home/helpers';
+import { ProductsHelper, type Product, type ProductSection } from '@/home/helpers';
 import { brandLogoOf } from './brandLogos';
 import { ProductsListComponentStyles as styles } from './styles';
 import { SummaryProductCard } from './SummaryProductCard';
@@ -21,7 +21,7 @@ export interface RowIcon {
 }
 
 /** The icon column of a row: the star of an account, the brand of a card, the glyph of the others. */
-export function rowIcon(product: AnyProduct): RowIcon | undefined {
+export function rowIcon(product: Product): RowIcon | undefined {
   const entry = product as Record<string, unknown>;
   const font = (iconName: string, iconColor: string): RowIcon => ({
     iconType: ICONS_TYPE.MaterialCommunityIcons,
@@ -56,12 +56,12 @@ export interface ProductsListComponentProps {
   description?: string;
   data?: readonly ProductSection[] | null;
   sectionTitleStyles?: StyleProp<TextStyle>;
-  onItemSelected?: (product: AnyProduct) => void;
+  onItemSelected?: (product: Product) => void;
   showIconOrFavoriteAccount?: boolean;
-  onSelectedFavoriteAccount?: (account: AnyProduct) => void;
+  onSelectedFavoriteAccount?: (account: Product) => void;
 }
 
-function rowKey(product: AnyProduct, index: number): string {
+function rowKey(product: Product, index: number): string {
   return `${ProductsHelper.productKey(product)}#${index}`;
 }
 

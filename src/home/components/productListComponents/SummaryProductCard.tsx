@@ -7,7 +7,7 @@ import { Utils } from '@/core/utils';
 import { paletteColors } from '@/design/colors';
 import { CustomIcon, type SvgIconProps } from '@/design/icons';
 import { Body, Caption } from '@/design/typography';
-import type { AnyProduct } from '@/home/helpers';
+import type { Product } from '@/home/helpers';
 import { SummaryProductCardStyles as styles } from './styles';
 
 /** The caption of a row's second line, by the product's kind. */
@@ -27,15 +27,15 @@ export interface SummaryProductCardProps {
   label?: string | null;
   amount?: string | null;
   numberProduct?: string | null;
-  item: AnyProduct;
-  onItemSelected?: (product: AnyProduct) => void;
+  item: Product;
+  onItemSelected?: (product: Product) => void;
   showIconOrFavoriteAccount?: boolean;
   iconType?: string;
   iconName?: string;
   iconColor?: string;
   SvgIcon?: ComponentType<SvgIconProps>;
   iconStyles?: StyleProp<TextStyle>;
-  onSelectedFavoriteAccount?: (account: AnyProduct) => void;
+  onSelectedFavoriteAccount?: (account: Product) => void;
   testID?: string;
 }
 

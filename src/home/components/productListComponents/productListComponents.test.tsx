@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ProductsHelper, type AnyProduct, type ProductSection } from '@/home/helpers';
+import { ProductsHelper, type Product, type ProductSection } from '@/home/helpers';
 import { fakeAccount, fakeCard, fakeInvestment, fakeLoan } from '@/home/helpers/productFixtures';
 import { paletteColors } from '@/design/colors';
 import { ItemsListComponent } from '@/widgets/ItemsListComponent';
@@ -15,7 +15,7 @@ const checking = fakeAccount({
   availableBalance: '300',
 });
 
-function accountsSection(rows: AnyProduct[]): ProductSection {
+function accountsSection(rows: Product[]): ProductSection {
   return { title: 'Mis cuentas', productType: 'accounts', data: rows };
 }
 

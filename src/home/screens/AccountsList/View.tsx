@@ -7,14 +7,14 @@ import { paletteColors } from '@/design/colors';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import type { StatementsSheetActions, StatementsSheetState } from '@/widgets/AccountStatementsModal';
 import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
-import type { AnyProduct, ProductSection } from '@/home/helpers';
+import type { Product, ProductSection } from '@/home/helpers';
 import { ProductsListComponent } from '@/home/components/productListComponents';
 
 export interface AccountsListViewProps {
   products?: ProductSection[];
   sheet: Ref<BottomSheetHandle>;
   sheetBinding: StatementsSheetState & StatementsSheetActions;
-  onItemSelected: (account: AnyProduct) => void;
+  onItemSelected: (account: Product) => void;
   onBack: () => void;
 }
 

@@ -17,7 +17,7 @@ import {
 import { fetchAccountStatementMonths, useStatementsSheet } from '@/accounts/actions';
 import { fetchAccountAmountQuota, selectProductToShowDetail } from '@/home/actions';
 import { ACCOUNTS_LIST_TAG } from '@/home/constants';
-import type { AccountProduct, AnyProduct, ProductSection } from '@/home/helpers';
+import type { Product, ProductSection } from '@/home/helpers';
 import { AccountsListView } from './View';
 
 export { AccountsListView, type AccountsListViewProps } from './View';
@@ -28,7 +28,7 @@ export interface AccountsListRouteParams {
 
 /** One section of every savings and then every checking account, transactional or not; none without any. */
 export function accountsSection(products: RootState['products']): ProductSection[] | undefined {
-  const data = [...products.savingAccounts, ...products.checkingAccounts] as AnyProduct[];
+  const data: Product[] = [...products.savingAccounts, ...products.checkingAccounts];
   if (data.length === 0) return undefined;
   return [{ title: texts.product.account.description, productType: ProductType.ACCOUNTS, data }];
 }
@@ -49,7 +49,7 @@ export function AccountsListContainer({
   const latest = useRef({ sections, action });
   latest.current = { sections, action };
 
-  const navigate = (account: AnyProduct) => {
+  const navigate = (account: Product) => {
     const accounts = latest.current.sections?.[0]?.data ?? [];
     const move = accounts.length === 1 ? replaceRoute : pushRoute;
     if (latest.current.action === ACCOUNTS_LIST_ACTIONS.accountsStatement) {
@@ -58,19 +58,18 @@ export function AccountsListContainer({
       sheet.current?.open();
       return;
     }
-    const chosen = account as AccountProduct;
     run(
       fetchAccountAmountQuota({
-        accountNumber: chosen.account,
-        accountHash: chosen.accountHash ?? '',
-        independentSignature: chosen.independentSign,
+        accountNumber: account.account,
+        accountHash: account.accountHash ?? '',
+        independentSignature: account.independentSign,
       }),
     );
     const fromRequests = route?.name.startsWith(RequestsScreens.Prefix) === true;
     move(navigation, fromRequests ? RequestsScreens.ProductSettings : ProductSettingsScreens.Configuration);
   };
 
-  const onItemSelected = (account: AnyProduct) =>
+  const onItemSelected = (account: Product) =>
     run(selectProductToShowDetail(account, () => navigate(account)));
   const select = useRef(onItemSelected);
   select.current = onItemSelected;

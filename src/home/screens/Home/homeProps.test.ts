@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ServerParameter } from '@/core/params';
-import type { Product } from '@/data/reducers';
 import { fakeAccount, fakeCard, fakeInvestment, fakeLoan } from '@/home/helpers/productFixtures';
 import { initialStateWith, type StateOverrides } from '../../../../test/renderWithStore';
 import { deriveHomeProps } from './homeProps';
-
-const asProducts = (list: object[]) => list as unknown as Product[];
 
 function derive(products: StateOverrides['products'], params: ServerParameter[] = []) {
   return deriveHomeProps(initialStateWith({ products, params: { params } }));
@@ -14,13 +11,13 @@ function derive(products: StateOverrides['products'], params: ServerParameter[] 
 describe('deriveHomeProps', () => {
   it.each([
     ['all four groups empty', {}, 0, 0],
-    ['only investments', { investments: asProducts([fakeInvestment()]) }, 3, 1],
-    ['only credit cards', { creditCards: asProducts([fakeCard(), fakeCard({ cardMask: '2222' })]) }, 1, 2],
+    ['only investments', { investments: [fakeInvestment()] }, 3, 1],
+    ['only credit cards', { creditCards: [fakeCard(), fakeCard({ cardMask: '2222' })] }, 1, 2],
     [
       'accounts and loans',
       {
         checkingAccounts: [fakeAccount({ accountType: 'checkingAccounts' })],
-        credits: asProducts([fakeLoan()]),
+        credits: [fakeLoan()],
       },
       0,
       2,

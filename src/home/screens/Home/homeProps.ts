@@ -5,8 +5,6 @@ import type { RootState } from '@/data/store';
 import {
   buildPurchaseActionInfo,
   ProductsHelper,
-  type AccountProduct,
-  type AnyProduct,
   type ProductSection,
   type PurchaseAction,
 } from '@/home/helpers';
@@ -56,17 +54,14 @@ export function firstFilledGroup(lists: readonly (readonly unknown[])[]): number
 
 /** The four groups of the home carousel, empty ones kept so they show an invitation. */
 export function homeSections(products: RootState['products']): ProductSection[] {
-  const accounts = ProductsHelper.getAccounts(
-    products.savingAccounts as AccountProduct[],
-    products.checkingAccounts as AccountProduct[],
-  );
+  const accounts = ProductsHelper.getAccounts(products.savingAccounts, products.checkingAccounts);
   const { chips } = texts.home;
   return (
     ProductsHelper.buildProductData(
       { list: accounts, title: chips.accounts },
-      { list: products.creditCards as AnyProduct[], title: chips.creditCards },
-      { list: products.credits as AnyProduct[], title: chips.credits },
-      { list: products.investments as AnyProduct[], title: chips.investments },
+      { list: products.creditCards, title: chips.creditCards },
+      { list: products.credits, title: chips.credits },
+      { list: products.investments, title: chips.investments },
       true,
     ) ?? []
   );

@@ -1,13 +1,12 @@
 import { ProductType } from '@/core/constants';
 import { BLUR_OCCLUSION, HOME_FIREBASE_TAGS, trackEventAppsFlyer, UX_CAM_TAG, UxCam } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
-import type { SelectedCard } from '@/data/reducers';
 import { AppScreens, CardsScreens, NavigationService, ProductScreens, pushRoute } from '@/nav';
 import { resetCardData, selectAccountInCardPayment, selectCardInCardPayment } from '@/cards/actions';
 import { selectProductToShowDetail } from '@/home/actions';
 import type { HomeOperation } from '@/home/components/HomeComponents';
 import { HOME_TAGS, ORIGIN_SCREENS } from '@/home/constants';
-import type { AnyProduct } from '@/home/helpers';
+import type { Product } from '@/home/helpers';
 import { loadFavorite } from '@/movements/actions';
 import { validateOnboarding } from '@/transfers/actions';
 import { operations } from './homeOperations';
@@ -34,7 +33,7 @@ function capitalised(text: string): string {
 }
 
 /** "home_item" and the product's kind: home_itemSavingAccounts, home_itemCredits... */
-export function itemTag(product: AnyProduct): string {
+export function itemTag(product: Product): string {
   return `${HOME_TAGS.itemPrefix}${capitalised(String(product.accountType ?? ''))}`;
 }
 const open = pushRoute;
@@ -47,7 +46,7 @@ export function useHomeProducts(
   const { navigation, run } = props;
   const leaving = () => UxCam.applyOclussion(BLUR_OCCLUSION);
 
-  const onItemPress = (product: AnyProduct) => {
+  const onItemPress = (product: Product) => {
     leaving();
     const type = String(product.accountType ?? '');
     const name = itemTag(product);
@@ -70,7 +69,7 @@ export function useHomeProducts(
     run(resetCardData());
     run(loadFavorite((account) => selectAccountInCardPayment(account)));
     // Home hands over a credit-card record of the products slice.
-    run(selectCardInCardPayment(product as unknown as SelectedCard));
+    run(selectCardInCardPayment(product));
     if (props.isCreditCardDetailWebviewEnabled && props.creditCardFlowDiners) {
       homeTag(HOME_TAGS.viewCreditCard);
       void amountsVisible().then((isAmountVisible) =>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import type { AnyProduct, ProductSection } from '@/home/helpers';
+import type { Product, ProductSection } from '@/home/helpers';
 import { ProductsListComponent } from '@/home/components/productListComponents';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { productCountText } from '@/home/constants';
@@ -15,8 +15,8 @@ export interface ListViewProps {
   onBack: () => void;
   productList: readonly ProductSection[];
   productsQuantity: number;
-  onItemSelected: (product: AnyProduct) => void;
-  onSelectedFavoriteAccount: (account: AnyProduct) => void;
+  onItemSelected: (product: Product) => void;
+  onSelectedFavoriteAccount: (account: Product) => void;
   confirmation?: NoticeData & { onDismiss: () => void; onRemember: () => void };
 }
 

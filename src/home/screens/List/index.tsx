@@ -7,7 +7,6 @@ import { BEHAVIOR_CONTEXT_TAGS, BLUR_OCCLUSION, behaviorRecorder, tag, UxCam } f
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { type Dispatchable, type RootState, useRun } from '@/data/store';
-import type { SelectedCard } from '@/data/reducers';
 import {
   AppScreens,
   CardsScreens,
@@ -25,7 +24,7 @@ import { ORIGIN_SCREENS, PRODUCT_LIST_TAG, PRODUCT_LIST_TAGS, RECORDING } from '
 import {
   ProductsHelper,
   type AccountProduct,
-  type AnyProduct,
+  type Product,
   type FavoriteAccountChange,
   type ProductSection,
 } from '@/home/helpers';
@@ -48,25 +47,22 @@ export interface ListRouteParams {
 
 type AnyRecord = Record<string, unknown>;
 
-function isAccount(product: AnyProduct | undefined): product is AccountProduct {
+function isAccount(product: Product | undefined): product is AccountProduct {
   const type = product?.accountType;
   return type === ProductType.SAVINGS_ACCOUNT || type === ProductType.CHECKING_ACCOUNT;
 }
 
 /** The sections of the list: accounts (favourite first, totals last when several), cards, loans, investments. */
 export function listSections(products: RootState['products']): ProductSection[] | undefined {
-  const accounts = ProductsHelper.getAccounts(
-    products.savingAccounts as AccountProduct[],
-    products.checkingAccounts as AccountProduct[],
-  );
+  const accounts = ProductsHelper.getAccounts(products.savingAccounts, products.checkingAccounts);
   const withTotals =
     accounts.length > 1 ? ProductsHelper.addTotalsInAccounts(accounts, products.total) : accounts;
   const { all } = texts.product;
   return ProductsHelper.buildProductData(
     { list: withTotals, title: all.myAccounts },
-    { list: products.creditCards as AnyProduct[], title: all.myCreditCards },
-    { list: products.credits as AnyProduct[], title: all.myCredits },
-    { list: products.investments as AnyProduct[], title: all.myInvestments },
+    { list: products.creditCards, title: all.myCreditCards },
+    { list: products.credits, title: all.myCredits },
+    { list: products.investments, title: all.myInvestments },
   );
 }
 
@@ -125,7 +121,7 @@ export function List({ products, current, params, originScreen, navigation, run 
   const shown = useMemo(() => (top ? moveToTop(products ?? [], top) : (products ?? [])), [products, top]);
   const listTag = (name: string) => void tag({ ...PRODUCT_LIST_TAG, tag: name });
 
-  const onItemSelected = (product: AnyProduct) => {
+  const onItemSelected = (product: Product) => {
     UxCam.applyOclussion(BLUR_OCCLUSION);
     const type = String(product.accountType ?? '');
     listTag(`home_item${capitalised(type)}`);
@@ -147,7 +143,7 @@ export function List({ products, current, params, originScreen, navigation, run 
     run(resetCardData());
     run(loadFavorite((account) => selectAccountInCardPayment(account)));
     // Home hands over a credit-card record of the products slice.
-    run(selectCardInCardPayment(product as unknown as SelectedCard));
+    run(selectCardInCardPayment(product));
     const webView = paramFlag(
       params,
       ParamName.CREDIT_CARD_DETAIL_MODULE,
@@ -172,7 +168,7 @@ export function List({ products, current, params, originScreen, navigation, run 
     UxCam.removeOclussion(BLUR_OCCLUSION);
   };
 
-  const onSelectedFavoriteAccount = (account: AnyProduct) => {
+  const onSelectedFavoriteAccount = (account: Product) => {
     if (!isAccount(account) || account.favorite === true) return;
     // The confirmation names the account in full, so recordings leave it out.
     UxCam.applyOclussion(BLUR_OCCLUSION);

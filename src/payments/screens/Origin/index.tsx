@@ -4,7 +4,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { Product } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
-import { AccountList, type OriginAccount } from '@/widgets/AccountList';
+import { AccountList } from '@/widgets/AccountList';
 import { setOrigin } from '@/payments/actions';
 import { goBack } from '@/nav';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
@@ -17,7 +17,7 @@ export function ServicesOriginContainer({ navigation }: ScreenProps) {
   const origin = useSelector((state: RootState) => state.services.origin) ?? {};
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_ORIGIN_ACCOUNT);
   const onAccountSelected = (account: Product) => {
-    if (account.account !== (origin as Partial<Product>).account) run(setOrigin(account));
+    if (account.account !== origin.account) run(setOrigin(account));
     goBack(navigation);
   };
   return (
@@ -25,10 +25,10 @@ export function ServicesOriginContainer({ navigation }: ScreenProps) {
       <Header title={texts.services.title} showLine onBack={() => goBack(navigation)} />
       <AccountList
         textLabel={texts.transference.origin.title}
-        accounts={accounts as OriginAccount[]}
-        selectedAccount={origin as Partial<OriginAccount>}
+        accounts={accounts}
+        selectedAccount={origin}
         showMissingAccounts={showMissingAccounts}
-        onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
+        onAccountSelected={onAccountSelected}
       />
     </View>
   );

@@ -94,7 +94,7 @@ export function ServicesResultContainer({ navigation, route }: ScreenProps<Resul
     <AccountBalance
       {...balance}
       label={texts.services.voucher.payment}
-      origin={services.origin as never}
+      origin={services.origin}
       amount={values?.value === undefined ? undefined : String(values.value)}
       fee={values?.commission === undefined ? undefined : String(values.commission)}
     />

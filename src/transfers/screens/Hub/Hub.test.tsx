@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Product } from '@/data/reducers';
+import type { AccountProduct } from '@/data/reducers';
 import { screenForEachTest } from '@/design/testScreen';
 import { NavigationService } from '@/nav';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -8,12 +8,12 @@ import { TransfersHubContainer } from './index';
 
 screenForEachTest(400, 800);
 
-const savings = {
+const savings: AccountProduct = {
   account: '2200118811',
   alias: 'Ahorros',
   availableBalance: '40.00',
   allowTransaction: 'true',
-} as Product;
+};
 
 function focusable() {
   const listeners: (() => void)[] = [];

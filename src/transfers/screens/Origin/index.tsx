@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import { BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import type { Product } from '@/data/reducers';
+import type { AccountProduct, Product } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
-import { AccountList, type OriginAccount } from '@/widgets/AccountList';
+import { AccountList } from '@/widgets/AccountList';
 import { setTransferAccount } from '@/transfers/actions';
 import { TransfersStepTwo } from '@/transfers/components/tutorial';
 import { transfersStyles } from '../Hub/styles';
@@ -14,7 +14,7 @@ import { goBack, type ScreenNavigation } from '@/nav';
 import { useFocusContext } from '../useFocusContext';
 
 export interface OriginViewProps {
-  accounts: Product[];
+  accounts: AccountProduct[];
   origin: Partial<Product>;
   showMissingAccounts: boolean;
   onBack: () => void;
@@ -33,24 +33,23 @@ export function OriginView({
   showTutorial = false,
 }: OriginViewProps) {
   const styles = transfersStyles();
-  const listed = accounts as OriginAccount[];
   return (
     <View style={styles.container} testID="transfers.origin">
       <Header title={texts.hub.from} showLine onBack={onBack} />
       <View ref={accountsRef} collapsable={false} style={styles.container}>
         <AccountList
           textLabel={texts.transference.origin.title}
-          accounts={listed}
-          selectedAccount={origin as Partial<OriginAccount>}
+          accounts={accounts}
+          selectedAccount={origin}
           showMissingAccounts={showMissingAccounts}
-          onAccountSelected={(account) => onAccountSelected(account as unknown as Product)}
+          onAccountSelected={onAccountSelected}
         />
       </View>
       {showTutorial && accountsRef ? (
         <TransfersStepTwo
           accountsRef={accountsRef as RefObject<View | null>}
-          accounts={listed}
-          selectedAccount={origin as Partial<OriginAccount>}
+          accounts={accounts}
+          selectedAccount={origin}
         />
       ) : null}
     </View>
