@@ -38,6 +38,7 @@ const PATHS = {
   balances: '/transaction/balance/type/v1',
 } as const;
 const HOME = '[data-testid="home.body"]';
+const SMALL_PHONE = { width: 360, height: 640 };
 const DUPLICATE_TITLE = 'Tu transacción está en proceso';
 
 interface OwnCardRecord {
@@ -105,8 +106,11 @@ describeJourney('cards', (chromiumPath) => {
     expect(leaks(consoleLines)).toEqual([]);
   }
 
-  async function openHome(who: Customer = MARIA): Promise<Page> {
-    const page = await browser.newPage();
+  async function openHome(
+    who: Customer = MARIA,
+    viewport?: { width: number; height: number },
+  ): Promise<Page> {
+    const page = await browser.newPage(viewport);
     await prepareFreshPhone(page);
     await recordShares(page);
     await recordStorageReads(page);
@@ -231,13 +235,30 @@ describeJourney('cards', (chromiumPath) => {
     });
   });
   it('runs the first-visit tour on the card list and ends it with "Cerrar tutorial"', async () => {
-    const page = await openHome();
+    const page = await openHome(MARIA, SMALL_PHONE);
     await page.getByTestId('btnCardsPay').click();
     await page.getByTestId('cards.list').waitFor();
     await page.getByText('¿Deseas un tutorial guiado?').click();
     await page.getByText(/Pagar tarjetas propias/).waitFor();
     await page.locator('text=SIGUIENTE >> visible=true').first().click();
     await page.getByText(/Pagar tarjetas de otros bancos:/).waitFor();
+    // Once its copy has followed the list to the real button, the bubble explains it from above,
+    // all of it on the screen.
+    const bubble = page.getByTestId('tutorial-bubble').filter({ hasText: 'Pagar tarjetas de otros bancos:' });
+    const copy = page.getByTestId('tutorial-copy').filter({ has: page.getByTestId('cards.list.otherBank') });
+    const button = page.getByTestId('cards.list').getByTestId('cards.list.otherBank');
+    const boxes = () => Promise.all([bubble, copy, button].map((at) => at.boundingBox()));
+    await expect
+      .poll(async () => {
+        const [ofBubble, ofCopy, ofButton] = await boxes();
+        const inView = ofButton && ofButton.y + ofButton.height <= SMALL_PHONE.height;
+        return Boolean(ofBubble && ofCopy && inView && Math.round(ofCopy.y) === Math.round(ofButton.y));
+      })
+      .toBe(true);
+    const [ofBubble, ofCopy] = await boxes();
+    expect(ofBubble!.y + ofBubble!.height).toBeLessThanOrEqual(ofCopy!.y);
+    expect(ofBubble!.y).toBeGreaterThanOrEqual(0);
+    expect(ofBubble!.y + ofBubble!.height).toBeLessThanOrEqual(SMALL_PHONE.height);
     await page.locator('text="CERRAR" >> visible=true').first().click();
     await page.getByText(/Pagar tarjetas de otros bancos:/).waitFor({ state: 'detached' });
     await page.getByTestId('cards.list').getByText('Visa Platinum').click();

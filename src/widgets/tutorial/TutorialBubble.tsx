@@ -115,7 +115,7 @@ export function TutorialBubble({
     onLayout?.(event);
   };
   return (
-    <View style={style} onLayout={handleLayout}>
+    <View style={style} onLayout={handleLayout} testID="tutorial-bubble">
       {!hasTop ? <Arrow left={left} style={styles.arrowUp} /> : null}
       <View style={styles.body}>
         <Text style={styles.paragraph}>

@@ -263,14 +263,14 @@ describe('TutorialStep', () => {
     expect(bubble.lastElementChild?.getAttribute('data-testid')).toBe('tutorial-arrow');
   });
 
-  it('changes sides once for a bubble that fits on neither side', async () => {
-    viewFrameControls.setFrame('hub.origin', { x: 16, y: 300, width: 328, height: 90 });
+  it('changes sides once for a bubble that fits on neither side, and keeps it on the screen', async () => {
+    viewFrameControls.setFrame('hub.origin', { x: 16, y: 500, width: 328, height: 90 });
     await showTour();
     const bubble = bubbleOf('Tu cuenta');
-    reportLayout(bubble, { x: 24, y: 395, width: 312, height: 480 });
-    expect(styleOf(bubble).top).toBe('-185px');
-    reportLayout(bubble, { x: 24, y: -185, width: 312, height: 480 });
-    expect(styleOf(bubble).top).toBe('-185px');
+    reportLayout(bubble, { x: 24, y: 595, width: 312, height: 480 });
+    expect(styleOf(bubble).top).toBe('66px');
+    reportLayout(bubble, { x: 24, y: 66, width: 312, height: 480 });
+    expect(styleOf(bubble).top).toBe('66px');
     expect(bubble.lastElementChild?.getAttribute('data-testid')).toBe('tutorial-arrow');
   });
 

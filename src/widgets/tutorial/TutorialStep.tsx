@@ -95,7 +95,7 @@ export function TutorialStep({
 }: TutorialStepProps) {
   const [anchorFrame, setAnchorFrame] = useState<ScreenFrame>(NO_FRAME);
   const [copyFrame, setCopyFrame] = useState<ScreenFrame>(NO_FRAME);
-  const [bubble, setBubble] = useState<{ top?: number; height: number }>({ height: 0 });
+  const [bubbleHeight, setBubbleHeight] = useState(0);
   const [current, setCurrent] = useState({ base: gravity, gravity, flipped: false });
   const stored = useRef(NO_FRAME);
   const mounted = useRef(true);
@@ -142,8 +142,7 @@ export function TutorialStep({
   const placement = getBubbleTop({
     anchorY: anchorFrame.y,
     contentHeight: contentHeight ? contentHeight : copyFrame.height,
-    bubbleHeight: bubble.height,
-    bubbleTop: bubble.top,
+    bubbleHeight,
     screenHeight,
     hasNotch: isIOS() && hasNotch,
     gravity: current.gravity,
@@ -161,8 +160,7 @@ export function TutorialStep({
     setCopyFrame({ x, y, width, height });
   };
   const onBubbleLayout = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    setBubble({ top: y, height });
+    setBubbleHeight(event.nativeEvent.layout.height);
   };
 
   const padding = extraPadding ?? 0;

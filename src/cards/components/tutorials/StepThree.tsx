@@ -3,7 +3,7 @@ import { View, type FlatList } from 'react-native';
 import type { AccountProduct, Product } from '@/data/reducers';
 import { AccountItem, type OriginAccount } from '@/widgets/AccountList';
 import { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour, pageData } from './CardTour';
+import { CardTour, pageData, tourStyles } from './CardTour';
 
 export { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
 
@@ -28,6 +28,8 @@ export function StepThree({ accountsRef, accounts, selectedAccount }: StepThreeP
         {
           anchor: accountsRef,
           data: STEP_THREE_DATA[0]!,
+          // The two rows' own height, not the whole list's.
+          containerStyle: tourStyles.ownHeight,
           copy: (
             <View>
               {accounts.slice(0, 2).map((account) => (

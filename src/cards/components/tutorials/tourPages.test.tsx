@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useRef } from 'react';
 import { View, type FlatList, type TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { SelectedCard } from '@/data/reducers';
+import type { Product, SelectedCard } from '@/data/reducers';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
@@ -12,6 +12,7 @@ import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { OtherBank } from './OtherBank';
 import { StepOne } from './StepOne';
+import { StepThree } from './StepThree';
 import { StepTwo, type StepTwoProps } from './StepTwo';
 
 const cards: SelectedCard[] = [1, 2, 3].map((at) => ({
@@ -81,6 +82,32 @@ describe('the card list tour', () => {
     viewFrameControls.setFrame('host.button', { x: 16, y: 520, width: 328, height: 130 });
     await act(async () => holder.current?.());
     expect(copyTop()).toBe('520px');
+  });
+});
+
+describe('the origin list tour', () => {
+  it("copies the first two accounts at their own height, not the whole list's", async () => {
+    await tourRunning('three');
+    viewFrameControls.setFrame('host.accounts', { x: 16, y: 52, width: 328, height: 523 });
+    const accounts = ['2200118811', '3300227722', '4400336633'].map((account) => ({
+      account,
+      alias: `Cuenta ${account}`,
+      availableBalance: '10.00',
+      accountType: 'AHO',
+    })) as unknown as Product[];
+    function Origin() {
+      const list = useRef<View>(null);
+      return (
+        <View>
+          <View ref={list} testID="host.accounts" />
+          <StepThree accountsRef={list} accounts={accounts} selectedAccount={accounts[0]!} />
+        </View>
+      );
+    }
+    renderWithStore(<Origin />);
+    await overlayShown('Tus cuentas: ');
+    await waitFor(() => expect(screen.getByTestId('tutorial-copy')).toBeTruthy());
+    expect(styleOf(screen.getByTestId('tutorial-copy')).height).toBe('auto');
   });
 });
 

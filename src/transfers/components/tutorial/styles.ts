@@ -20,7 +20,8 @@ export const transfersStepFiveStyles = StyleSheet.create({
 });
 
 export const transfersStepTwoStyles = StyleSheet.create({
-  copy: { ...copy, height: undefined },
+  // The rows' own height: an unset height would leave the whole list's, and no room for the bubble.
+  copy: { ...copy, height: 'auto' },
 });
 
 export const STEP_FOUR_PLACEHOLDER_COLOUR = 'rgba(126,126,126,0.5)';

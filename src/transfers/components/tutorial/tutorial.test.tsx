@@ -8,6 +8,7 @@ import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
 import type { OriginAccount } from '@/widgets/AccountList';
+import { styleOf } from '@/design/testStyle';
 import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import {
@@ -154,6 +155,8 @@ describe('which part of the tour a screen draws', () => {
     expect(screen.queryAllByText('Tercera')).toHaveLength(0);
     const marked = [...document.querySelectorAll('[aria-pressed="true"]')];
     expect(marked.map((row) => row.textContent)).toEqual([expect.stringContaining('Corriente')]);
+    // The two rows' own height, not the whole list's, which would leave the bubble no room.
+    expect(styleOf(screen.getByTestId('tutorial-copy')).height).toBe('auto');
   });
 });
 
