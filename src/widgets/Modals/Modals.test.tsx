@@ -11,6 +11,7 @@ import {
 } from '@/data/actions';
 import { showEasterEggModal } from '@/engagement/actions';
 import { modalsActions, paramsActions, type Product } from '@/data/reducers';
+import { productsActions } from '@/data/reducers/products';
 import { analyticsControls } from '@/platform/analytics';
 import { backHandler, backHandlerControls, HARDWARE_BACK_PRESS } from '@/platform/backHandler';
 import { resetDevice, setOS } from '@/platform/device';
@@ -68,7 +69,12 @@ function renderHosts(params = paramsLoaded()) {
       <ModalsContainer
         restartFn={restartFn}
         navigation={navigation}
-        productActions={{ fetchAccountAmountQuota }}
+        productActions={{
+          fetchAccountAmountQuota,
+          selectProductToShowDetail: (product) =>
+            productsActions.selectProductToDetail({ productToDetail: product }),
+          resetFilterForm: () => productsActions.resetFilteredForm(),
+        }}
       />
       <ModalsMessages />
     </>,
@@ -176,7 +182,6 @@ describe('the modal actions', () => {
     expect(screen.queryByText('No pudimos completar la operación')).toBeNull();
     expect(navigation.navigate.mock.calls).toEqual(navigate);
     expect(fetchAccountAmountQuota.mock.calls).toEqual(quota);
-    // Without the root's thunks the products slice's own action comes with its chunk.
     await waitFor(() => expect(store.getState().products.productToDetail).toEqual(selected));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

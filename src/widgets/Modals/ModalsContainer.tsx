@@ -3,23 +3,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoadStatus } from '@/core/constants';
 import { findParamValue, ParamName } from '@/core/params';
 import { hideModal } from '@/data/actions';
-import { fromChunk } from '@/core/handoffs';
 import type { Product } from '@/data/reducers';
 import type { AppDispatch, RootState } from '@/data/store';
 import { Modals, type AmountQuotaRequest } from './Modals';
 import type { ModalNavigation } from './modalRoutes';
 
-// Without the root's thunks, the products slice's own actions: fetched on use, since the start does
-// not carry that slice.
-const products = () => import('@/data/reducers/products');
-const selectProduct = fromChunk(products, (module) => module.productsActions.selectProductToDetail);
-const resetFilteredForm = fromChunk(products, (module) => module.productsActions.resetFilteredForm);
-
 /** The products thunks the account actions of a message run; the App root binds them. */
 export interface ModalProductActions {
-  selectProductToShowDetail?: (product: Product) => unknown;
-  fetchAccountAmountQuota?: (request: AmountQuotaRequest) => unknown;
-  resetFilterForm?: () => unknown;
+  selectProductToShowDetail: (product: Product) => unknown;
+  fetchAccountAmountQuota: (request: AmountQuotaRequest) => unknown;
+  resetFilterForm: () => unknown;
 }
 
 export interface ModalsContainerProps {
@@ -27,11 +20,11 @@ export interface ModalsContainerProps {
   restartFn: () => void;
   /** The root's navigation service: the host sits outside every navigator. */
   navigation?: ModalNavigation;
-  productActions?: ModalProductActions;
+  productActions: ModalProductActions;
 }
 
 /** The app-wide modal bound to the store; mounted once, beside the root navigator. */
-export function ModalsContainer({ restartFn, navigation, productActions = {} }: ModalsContainerProps) {
+export function ModalsContainer({ restartFn, navigation, productActions }: ModalsContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const modals = useSelector((state: RootState) => state.modals);
   const paramsLoaded = useSelector((state: RootState) => state.params.status === LoadStatus.SUCCESS);
@@ -57,17 +50,9 @@ export function ModalsContainer({ restartFn, navigation, productActions = {} }: 
       restartFn={restartFn}
       navigation={navigation}
       hideModal={() => run(hideModal())}
-      selectProductToShowDetail={(account) =>
-        run(
-          selectProductToShowDetail
-            ? selectProductToShowDetail(account)
-            : selectProduct({ productToDetail: account }),
-        )
-      }
-      fetchAccountAmountQuota={(request) => {
-        if (fetchAccountAmountQuota) run(fetchAccountAmountQuota(request));
-      }}
-      resetFilterForm={() => run(resetFilterForm ? resetFilterForm() : resetFilteredForm())}
+      selectProductToShowDetail={(account) => run(selectProductToShowDetail(account))}
+      fetchAccountAmountQuota={(request) => run(fetchAccountAmountQuota(request))}
+      resetFilterForm={() => run(resetFilterForm())}
     />
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useRef } from 'react';
 import { View, type FlatList, type TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Product, SelectedCard } from '@/data/reducers';
+import type { AccountProduct, SelectedCard } from '@/data/reducers';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
@@ -89,12 +89,12 @@ describe('the origin list tour', () => {
   it("copies the first two accounts at their own height, not the whole list's", async () => {
     await tourRunning('three');
     viewFrameControls.setFrame('host.accounts', { x: 16, y: 52, width: 328, height: 523 });
-    const accounts = ['2200118811', '3300227722', '4400336633'].map((account) => ({
+    const accounts: AccountProduct[] = ['2200118811', '3300227722', '4400336633'].map((account) => ({
       account,
       alias: `Cuenta ${account}`,
       availableBalance: '10.00',
       accountType: 'AHO',
-    })) as unknown as Product[];
+    }));
     function Origin() {
       const list = useRef<View>(null);
       return (
