@@ -4,19 +4,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  REPO_ROOT,
-  startApp,
-  type Browser,
-  HOME,
-  type RunningApp,
-} from './harness';
+import { describeJourney, enrolPhone, logInWithPin, REPO_ROOT, HOME, setUpJourney } from './harness';
 import { navigateInApp } from './openScreen';
 import { prepareFreshPhone } from './startupPages';
 
@@ -55,33 +45,15 @@ async function inReach(page: Page, target: Locator): Promise<boolean> {
 }
 
 describeJourney('what a customer can reach', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
-    mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
+  mkdirSync(SCREENSHOTS, { recursive: true });
 
   async function logIn(width: number, { withBanner = false } = {}): Promise<Page> {
-    const page = await browser.newPage({ width, height: 915 });
+    const page = await journey.browser.newPage({ width, height: 915 });
     // A phone that has not answered the news message gets its banner on the home.
     await prepareFreshPhone(page, withBanner ? { AD_ID: undefined } : {});
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/e2e/pages/phoneApp.html'));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
     await logInWithPin(page, MARIA.pin);
     return page;
   }

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
@@ -12,13 +12,10 @@ import {
   enrolPhone,
   entrancesEnded,
   HOME,
-  launchBrowser,
   logInWithPin,
   REPO_ROOT,
-  startApp,
   WCAG_21_A_AA,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
 } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
@@ -102,28 +99,9 @@ async function graveFaults(page: Page): Promise<string[]> {
 }
 
 describeJourney('accessibility of every screen', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({
-      pages: ['app', 'enrolledPhone', 'phoneApp', 'moduleApp'],
-      gateway: true,
-      webModules: true,
-    });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
+  const journey = setUpJourney(chromiumPath, {
+    pages: ['app', 'enrolledPhone', 'phoneApp', 'moduleApp'],
+    webModules: true,
   });
 
   async function logIn(
@@ -131,10 +109,10 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     width?: number,
     appPage = 'phoneApp',
   ): Promise<Page> {
-    const page = await browser.newPage(width ? { width, height: 800 } : undefined);
+    const page = await journey.browser.newPage(width ? { width, height: 800 } : undefined);
     await prepareFreshPhone(page, entries);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url(`/e2e/pages/${appPage}.html`));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url(`/e2e/pages/${appPage}.html`));
     await logInWithPin(page, MARIA.pin);
     return page;
   }
@@ -299,10 +277,10 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
 
   it('finds no grave fault on the services, a service hub, its payment result and the feedback form', async () => {
     // Without spacing settings every finished payment offers the feedback form; no rating prompt.
-    app.sandbox!.controls.setParam('showFeedAppSettings', null);
-    app.sandbox!.controls.setParam('StoreRating', null);
+    journey.controls.setParam('showFeedAppSettings', null);
+    journey.controls.setParam('StoreRating', null);
     const page = await logIn();
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
     await page.getByTestId('btnServicesPay').click();
     await page.locator('[data-testid="payments.categories"]:visible').waitFor();
@@ -344,7 +322,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
 
   it("finds no grave fault on a card payment's result and on the other-bank card form", async () => {
     const page = await logIn();
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
     await openCards(page);
     await page.getByTestId('cards.list.otherBank').click();
@@ -373,9 +351,9 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
   });
 
   it("finds no grave fault on the debit card's PIN pad", async () => {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(FIRST_SCREEN.login).waitFor();
     await page.getByLabel('Primero, ingresa tu usuario').fill(CARLOS.user);
     await page.getByLabel('Ahora, ingresa tu contraseña').fill(CARLOS.password);
@@ -389,7 +367,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await page.getByText('¡Listo!').waitFor({ timeout: 20_000 });
     await page.getByText('Iniciar sesión').click();
     await logInWithPin(page, CARLOS.pin);
-    await acceptPendingTerms(page, app, CARLOS.dni);
+    await acceptPendingTerms(page, journey.app, CARLOS.dni);
     const faults = faultBook();
     await page.getByTestId('btnCardsPay').click();
     await page.getByTestId('cards.lumora.message').waitFor();
@@ -402,7 +380,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
 
   it("finds no grave fault on a gift's postals", async () => {
     const page = await logIn({ 'tutorial-transfers-prompt-shown': true });
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
     await page.getByTestId('btnTransfersLikeGift').click();
     await page.getByTestId('gift.screen').waitFor();
@@ -446,7 +424,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
 
   it("finds no grave fault on a card payment's hub and its confirmation", async () => {
     const page = await logIn();
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
     await openCards(page);
     await page.getByTestId('cards.list').getByText('Visa Platinum').click();
@@ -470,7 +448,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
 
   it("finds no grave fault on a service payment's confirmation", async () => {
     const page = await logIn();
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
     await page.getByTestId('btnServicesPay').click();
     await page.locator('[data-testid="payments.categories"]:visible').waitFor();
@@ -489,7 +467,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
 
   it("finds no grave fault on the gift's hub", async () => {
     const page = await logIn({ 'tutorial-transfers-prompt-shown': true });
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
     await page.getByTestId('btnTransfersLikeGift').click();
     await page.getByTestId('gift.screen').waitFor();
@@ -529,7 +507,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
       await help.click();
       await page.getByText('Valida la cuenta del beneficiario').waitFor();
 
-      await page.goto(app.url('/e2e/pages/phoneApp.html'));
+      await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
       await logInWithPin(page, MARIA.pin);
       await page.getByTestId('home.help').click();
       await page.getByText('Transferencias', { exact: true }).click();
@@ -547,9 +525,9 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
   it.each(WIDTHS)(
     "finds no grave fault on a new phone's login, and its terms box ticks with the space bar at %i px",
     async (width) => {
-      const page = await browser.newPage({ width, height: 800 });
+      const page = await journey.browser.newPage({ width, height: 800 });
       await prepareFreshPhone(page);
-      await page.goto(app.url('/index.html'));
+      await page.goto(journey.app.url('/index.html'));
       await page.locator(FIRST_SCREEN.login).waitFor();
       const terms = page.getByTestId('auth.login.terms');
       await terms.waitFor();
@@ -568,12 +546,12 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
   it.each(WIDTHS)(
     "finds no grave fault on a module's error, drawn opaque over the module, at %i px",
     async (width) => {
-      app.sandbox!.controls.setParam('debitCardsModule', {
+      journey.controls.setParam('debitCardsModule', {
         keyParameterUnit: 'json',
-        keyParameterValue: JSON.stringify({ url: `${app.webModules!.url}/web/error` }),
+        keyParameterValue: JSON.stringify({ url: `${journey.app.webModules!.url}/web/error` }),
       });
       const page = await logIn({}, width, 'moduleApp');
-      await acceptPendingTerms(page, app);
+      await acceptPendingTerms(page, journey.app);
       await page.getByText('Solicitudes', { exact: true }).last().click();
       await page.getByTestId('requests.procedures').waitFor();
       await page.getByTestId('requests.option.DebitCards.1').click();

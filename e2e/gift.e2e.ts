@@ -3,21 +3,18 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   caughtUp,
   describeJourney,
   enrolPhone,
-  launchBrowser,
   logInWithPin,
   recordStorageReads,
   REPO_ROOT,
-  startApp,
   storageReads,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -51,30 +48,12 @@ const GENERATOR_ORDER = [
 ];
 
 describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function openHome(entries: Record<string, unknown> = {}): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page, entries);
     await page.addInitScript(() => {
       const opened: string[] = [];
@@ -92,11 +71,11 @@ describeJourney('gift transfers and the transfers tour', (chromiumPath) => {
       });
     });
     await recordStorageReads(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
     // María's terms are pending on every login; she accepts them first.
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     return page;
   }
 

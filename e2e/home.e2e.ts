@@ -1,18 +1,9 @@
 // Home and products as a customer meets them in the browser: the built app and the gateway sandbox on
 // one origin, an enrolled phone of María, logged in with her PIN.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -55,34 +46,19 @@ function money(amount: string): string {
 }
 
 describeJourney('home and products', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    app.sandbox!.controls.setParam('modalForConfirmFavoriteAccount', {
+  beforeEach(() => {
+    journey.controls.setParam('modalForConfirmFavoriteAccount', {
       keyParameterUnit: 'json',
       keyParameterValue: JSON.stringify(FAVORITE_TEXTS),
     });
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
   });
 
   async function enrolledPhone(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
+    await enrolPhone(page, journey.app, MARIA.dni);
     return page;
   }
 
@@ -90,19 +66,19 @@ describeJourney('home and products', (chromiumPath) => {
   async function logIn(page: Page) {
     await logInWithPin(page, MARIA.pin);
     // María's terms are pending at her first login of a run; the notice takes the screen until accepted.
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
   }
 
   async function openHome(): Promise<Page> {
     const page = await enrolledPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await logIn(page);
     return page;
   }
 
   /** The savings and checking accounts as the gateway answered the product load. */
   function loadedAccounts(): LoadedAccount[] {
-    const answer = app.sandbox!.controls.lastRequest(PATHS.balance)?.response?.body as {
+    const answer = journey.controls.lastRequest(PATHS.balance)?.response?.body as {
       savingAccount?: { savingAccounts?: LoadedAccount[] };
       checkingAccount?: { checkingAccounts?: LoadedAccount[] };
     };
@@ -221,10 +197,8 @@ describeJourney('home and products', (chromiumPath) => {
     expect(await mobile.inputValue()).toBe('$ 1234');
     await page.getByTestId('amounts.save').click();
 
-    await expect
-      .poll(() => app.sandbox!.controls.requests(PATHS.quotaSave).length, { timeout: 15_000 })
-      .toBe(1);
-    const saved = app.sandbox!.controls.lastRequest(PATHS.quotaSave)!;
+    await expect.poll(() => journey.controls.requests(PATHS.quotaSave).length, { timeout: 15_000 }).toBe(1);
+    const saved = journey.controls.lastRequest(PATHS.quotaSave)!;
     expect(saved.response?.status).toBe(200);
     const sent = saved.decrypted.record as {
       validator: string;
@@ -237,11 +211,11 @@ describeJourney('home and products', (chromiumPath) => {
     await page.getByTestId('fullScreenAlert.close').click();
 
     // A new load of the same account's limits answers the new one.
-    app.sandbox!.controls.clearRequests();
+    journey.controls.clearRequests();
     await page.getByTestId('products.row.savingAccounts0.press').click();
     await page.getByTestId('home.configuration').waitFor();
     await expect.poll(() => page.getByTestId('amounts.mobile.amount').inputValue()).toBe('$ 1234');
-    const detail = app.sandbox!.controls.lastRequest(PATHS.quotaDetail)!.response?.body as {
+    const detail = journey.controls.lastRequest(PATHS.quotaDetail)!.response?.body as {
       data: { channels: { channel: { code: string; amount: string }[] } };
     };
     expect(detail.data.channels.channel.map((channel) => Math.trunc(Number(channel.amount)))).toContain(1234);

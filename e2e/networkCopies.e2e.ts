@@ -3,18 +3,15 @@
 // with the first answer, by its idempotency key. Each movement is booked once, and María sees its voucher
 // (or, when no copy was sent, the in-process notice), never a refusal.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   caughtUp,
   describeJourney,
   enrolPhone,
-  launchBrowser,
   logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -34,35 +31,17 @@ const HUB = '[data-testid="transfers.hub"]';
 const IN_PROCESS = 'Tu transacción está en proceso';
 
 describeJourney('a money movement the network sends twice', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function openHome(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     return page;
   }
 

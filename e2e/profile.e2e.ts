@@ -1,17 +1,14 @@
 // The profile tab, María's contact change and the requests tab, in the browser against the sandbox.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
   enrolPhone,
   entrancesEnded,
-  launchBrowser,
   logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -34,34 +31,16 @@ const STORE_PREFIX = 'kelvia.kv:';
 const PUBLIC_SITE = 'https://www.corvana.example';
 
 describeJourney('profile, personal data and requests', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    // The app opens https pages only, so the bank's documents are addressed at its public site; the
-    // sandbox serves the same paths on its own origin.
-    app = await startApp({
-      pages: ['app', 'enrolledPhone'],
-      gateway: { settings: { publicSiteOrigin: PUBLIC_SITE } },
-    });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
+  // The app opens https pages only, so the bank's documents are addressed at its public site; the
+  // sandbox serves the same paths on its own origin.
+  const journey = setUpJourney(chromiumPath, {
+    pages: ['app', 'enrolledPhone'],
+    gateway: { settings: { publicSiteOrigin: PUBLIC_SITE } },
   });
 
   /** A fresh phone enrolled to `who`; what the app hands the browser to open is only noted. */
   async function enrolledPhone(who: Customer, entries: Record<string, unknown> = {}): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page, entries);
     // The phone's dialler and the outside browser both get an address; the journey notes it.
     await page.addInitScript(() => {
@@ -72,15 +51,15 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
         return null;
       };
     });
-    await enrolPhone(page, app, who.dni);
+    await enrolPhone(page, journey.app, who.dni);
     return page;
   }
 
   async function logIn(page: Page, who: Customer): Promise<void> {
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await logInWithPin(page, who.pin);
     // Her pending terms may take the screen first.
-    await acceptPendingTerms(page, app, who.dni);
+    await acceptPendingTerms(page, journey.app, who.dni);
   }
 
   async function openHome(who: Customer = MARIA, entries: Record<string, unknown> = {}): Promise<Page> {
@@ -94,14 +73,14 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
 
   /** The consent records the sandbox received, oldest first, as the app wrote them. */
   const consentSent = () =>
-    app
-      .sandbox!.controls.requests(CONSENT)
+    journey.controls
+      .requests(CONSENT)
       .map((entry) => JSON.parse(entry.decrypted?.recordText ?? '{}') as Record<string, unknown>);
 
   /** The document addresses of the last consent query's answer. */
   const consentDocuments = () =>
-    app
-      .sandbox!.controls.requests(CONSENT)
+    journey.controls
+      .requests(CONSENT)
       .map((entry) => entry.response?.body as { currentUrl?: string; acceptedUrl?: string | null })
       .filter((body) => body?.currentUrl !== undefined)
       .at(-1)!;
@@ -141,7 +120,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
    * session, so that request is held until `farewell` has been read, then let go.
    */
   async function signOut(page: Page, farewell: RegExp) {
-    const { controls } = app.sandbox!;
+    const { controls } = journey.app.sandbox!;
     const asked = controls.requests(LOGOUT).length;
     controls.setFault(LOGOUT, { delayMs: 60_000, times: 1 });
     await page.getByTestId('profile.logout').click();
@@ -173,7 +152,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   });
 
   it('asks for the data-protection consent at login and records the authorisation', async () => {
-    app.sandbox!.controls.setConsentPending(MARIA.dni, true);
+    journey.controls.setConsentPending(MARIA.dni, true);
     const page = await openHome();
     await page.getByText('Protegemos tus datos').waitFor();
     const authorise = page.getByRole('button', { name: 'Autorizar', exact: true });
@@ -181,8 +160,8 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByRole('checkbox').click();
     await authorise.click();
     await page.getByText('Protegemos tus datos').waitFor({ state: 'detached' });
-    const actions = app
-      .sandbox!.controls.requests('/msa/consent/status/v1')
+    const actions = journey.controls
+      .requests('/msa/consent/status/v1')
       .map((entry) => (JSON.parse(entry.decrypted?.recordText ?? '{}') as { action?: string }).action);
     expect(actions).toContain('ACEPTAR');
   });
@@ -209,7 +188,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('PIN de 6 dígitos').first().waitFor();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('Recibimos tu solicitud').waitFor();
-    const sent = app.sandbox!.controls.requests(INFO);
+    const sent = journey.controls.requests(INFO);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]!.decrypted.recordText!)).toMatchObject({
       option: 'PHONE',
@@ -247,12 +226,12 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await confirm.click();
     for (const digit of '000000') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('PIN incorrecto').waitFor();
-    expect(app.sandbox!.controls.requests(INFO)).toHaveLength(1);
+    expect(journey.controls.requests(INFO)).toHaveLength(1);
     await expect(page.getByTestId('pinPad.dots').getAttribute('aria-label')).resolves.toBe('0 de 6');
   });
 
   it('shows the business-hours notice on both contact rows', async () => {
-    app.sandbox!.controls.setOutsideBusinessHours(MARIA.dni, true);
+    journey.controls.setOutsideBusinessHours(MARIA.dni, true);
     const fresh = await openHome();
     await openProfile(fresh);
     await openPersonalData(fresh);
@@ -280,12 +259,12 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await signOut(page, /^Adiós Pepe/);
     // The greeting lasts while the products load: that request is held until it has been read.
     const balance = '/transaction/account/balance/v2';
-    const asked = app.sandbox!.controls.requests(balance).length;
-    app.sandbox!.controls.setFault(balance, { delayMs: 60_000, times: 1 });
+    const asked = journey.controls.requests(balance).length;
+    journey.controls.setFault(balance, { delayMs: 60_000, times: 1 });
     const greeted = async () => {
       await page.getByText(/^Hola Pepe/).waitFor();
-      await expect.poll(() => app.sandbox!.controls.requests(balance).length).toBe(asked + 1);
-      app.sandbox!.controls.releaseHeld(balance);
+      await expect.poll(() => journey.controls.requests(balance).length).toBe(asked + 1);
+      journey.controls.releaseHeld(balance);
     };
     await Promise.all([greeted(), logIn(page, MARIA)]);
   });
@@ -299,7 +278,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   });
 
   it('refuses the consent at login, then authorises it from the consent screen behind the wait', async () => {
-    const controls = app.sandbox!.controls;
+    const controls = journey.controls;
     controls.setConsentPending(MARIA.dni, true);
     const page = await openHome();
     await page.getByText('Protegemos tus datos').waitFor();
@@ -337,7 +316,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   });
 
   it('opens the authorised document and revokes the consent only from the revoke modal', async () => {
-    app.sandbox!.controls.setConsentDecision(MARIA.dni, true, { previousEdition: true });
+    journey.controls.setConsentDecision(MARIA.dni, true, { previousEdition: true });
     const page = await openHome();
     await openConsentScreen(page, 'Autorizado');
     const { acceptedUrl, currentUrl } = consentDocuments();
@@ -345,7 +324,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('Ver documento completo').click();
     await expect.poll(() => openedAddresses(page)).toEqual([acceptedUrl]);
     expect(acceptedUrl!.startsWith(`${PUBLIC_SITE}/`)).toBe(true);
-    const document = await fetch(app.url(new URL(acceptedUrl!).pathname));
+    const document = await fetch(journey.app.url(new URL(acceptedUrl!).pathname));
     expect(document.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await document.text()).toContain('Política de tratamiento de datos personales');
 
@@ -374,7 +353,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   });
 
   it("answers a failed authorisation with the bank's texts, or with ours when it sends none", async () => {
-    const controls = app.sandbox!.controls;
+    const controls = journey.controls;
     controls.setConsentDecision(MARIA.dni, false);
     const page = await openHome();
     await openConsentScreen(page, 'Sin autorizar');
@@ -406,7 +385,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   });
 
   it('asks an earlier authorisation again in the layout that cannot be closed', async () => {
-    const controls = app.sandbox!.controls;
+    const controls = journey.controls;
     controls.setConsentDecision(MARIA.dni, true, { previousEdition: true });
     controls.setConsentPending(MARIA.dni, true);
     const page = await openHome();
@@ -415,7 +394,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
   });
 
   it('opens the current document from the first request and sends "IGNORAR" once its close icon shut it', async () => {
-    app.sandbox!.controls.setConsentPending(MARIA.dni, true);
+    journey.controls.setConsentPending(MARIA.dni, true);
     const page = await openHome();
     const title = page.getByText('Protegemos tus datos');
     await title.waitFor();
@@ -463,7 +442,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
 
   it('marks the tab as new, draws the banner and six procedures in three columns, and reuses the catalogue of the same hash', async () => {
     const page = await openHome();
-    await expect.poll(() => app.sandbox!.controls.requests(CATALOGUE).length).toBe(1);
+    await expect.poll(() => journey.controls.requests(CATALOGUE).length).toBe(1);
     await page.getByTestId('nav.tab.MainRequests').getByText('NUEVO', { exact: true }).first().waitFor();
     await page.getByText('Solicitudes', { exact: true }).last().click();
     await page.getByText(/¿Qué necesitas\s+hacer hoy\?/).waitFor();
@@ -477,6 +456,6 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await logIn(page, MARIA);
     await page.getByText('Solicitudes', { exact: true }).last().click();
     await page.getByTestId('requests.option.AppInvestments.2').waitFor();
-    expect(app.sandbox!.controls.requests(CATALOGUE)).toHaveLength(1);
+    expect(journey.controls.requests(CATALOGUE)).toHaveLength(1);
   });
 });

@@ -1,18 +1,9 @@
 // What a customer sees once a payment is booked, on a narrow and a common phone: the card ticket, the
 // service voucher after the feedback form, and sharing a voucher from a browser.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
 import { textOverlaps } from './layoutOverlaps';
 import { prepareFreshPhone } from './startupPages';
 
@@ -21,33 +12,15 @@ const WIDTHS = [360, 412] as const;
 const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
 
 describeJourney('receipts', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function openHome(width: number): Promise<Page> {
-    const page = await browser.newPage({ width, height: 800 });
+    const page = await journey.browser.newPage({ width, height: 800 });
     await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     return page;
   }
 
@@ -103,9 +76,9 @@ describeJourney('receipts', (chromiumPath) => {
     ['the home', 'payments.result.home'],
   ])('never goes back to the spent voucher after the feedback form, leaving for %s', async (_case, leave) => {
     // Without spacing settings every finished payment offers the feedback form.
-    app.sandbox!.controls.setParam('showFeedAppSettings', null);
+    journey.controls.setParam('showFeedAppSettings', null);
     // The store-rating prompt would cover the home after a booked payment.
-    app.sandbox!.controls.setParam('StoreRating', null);
+    journey.controls.setParam('StoreRating', null);
     const page = await openHome(360);
     await payFavouriteService(page);
     await page.getByTestId(leave).last().click();

@@ -7,3 +7,5 @@ export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
 export { caughtUp, recordStorageReads, storageReads } from './settled';
 export { routesSeen, watchRoutes } from './routes';
+export { setUpJourney, type Journey } from './setUpJourney';
+export { dayKey } from './days';
