@@ -1,10 +1,10 @@
 import { buildExternalAccounts, buildInstitutions, INTERBANK_FEE } from '../../fixtures/catalogue';
-import { accountingDate, badRequest, checkFlow, requireRecord } from '../../gateway/helpers';
+import { accountingDate, badRequest, requireRecord } from '../../gateway/helpers';
 import { debit, documentNumber, requireAmount } from '../../gateway/ledger';
 import { formatCents, parseAmount } from '../../gateway/money';
 import { businessError, screenError, type RouteSpec } from '../../gateway/pipeline';
 import { makeVoucher, voucherSummary } from './vouchers';
-import { checkInnerDevice, checkSecurity, contactName, saveContact } from './records';
+import { checkInnerDevice, checkSecurity, contactName, saveContact, transferParties } from './records';
 
 // Transfers to other banks: the destination check and the transfer.
 
@@ -91,12 +91,7 @@ export const interbankTransferRoutes: RouteSpec[] = [
     access: 'session',
     handler: (context) => {
       const { state } = context;
-      const record = context.record();
-      checkFlow(record.flow, 'standard');
-      const origin = requireRecord(record.originAccount, 'originAccount');
-      const customer = context.ownDni(origin.dni);
-      const from = context.ownAccount(origin.accountNumber, origin.hashAccount);
-      const destination = requireRecord(record.destinationAccount, 'destinationAccount');
+      const { record, customer, from, destination } = transferParties(context, 'hashAccount');
       const institution = interbankInstitution(destination.financialInstituteCode);
       const transaction = requireRecord(record.transaction, 'transaction');
       if (

@@ -1,5 +1,5 @@
 import type { Customer, SavedContact } from '../../fixtures/customers';
-import { badRequest, requireRecord } from '../../gateway/helpers';
+import { badRequest, checkFlow, requireRecord } from '../../gateway/helpers';
 import { forbidden, GatewayContext } from '../../gateway/pipeline';
 
 // What both kinds of transfer check in their records, and the contact a transfer may save.
@@ -43,4 +43,18 @@ export function saveContact(customer: Customer, contact: Omit<SavedContact, 'cod
 export function contactName(destination: Record<string, unknown>, ownerName: string): string {
   const alias = typeof destination.alias === 'string' ? destination.alias.trim() : '';
   return alias !== '' ? alias : ownerName;
+}
+
+/**
+ * A standard-flow transfer record with its origin, whose account (hashed under `hashMember`, as each
+ * kind of transfer names it) and customer must be the session's, and its destination.
+ */
+export function transferParties(context: GatewayContext, hashMember: 'hash' | 'hashAccount') {
+  const record = context.record();
+  checkFlow(record.flow, 'standard');
+  const origin = requireRecord(record.originAccount, 'originAccount');
+  const customer = context.ownDni(origin.dni);
+  const from = context.ownAccount(origin.accountNumber, origin[hashMember]);
+  const destination = requireRecord(record.destinationAccount, 'destinationAccount');
+  return { record, customer, from, destination };
 }

@@ -1,10 +1,10 @@
 import { OWN_BANK } from '../../fixtures/catalogue';
-import { accountingDate, badRequest, checkFlow, requireRecord } from '../../gateway/helpers';
+import { accountingDate, badRequest, requireRecord } from '../../gateway/helpers';
 import { credit, debit, documentNumber, requireAmount } from '../../gateway/ledger';
 import { formatCents } from '../../gateway/money';
 import { businessError, type RouteSpec } from '../../gateway/pipeline';
 import { makeVoucher, voucherSummary } from './vouchers';
-import { checkInnerDevice, checkSecurity, contactName, saveContact } from './records';
+import { checkInnerDevice, checkSecurity, contactName, saveContact, transferParties } from './records';
 
 // Transfers between accounts of this bank.
 
@@ -28,12 +28,7 @@ export const sameBankTransferRoutes: RouteSpec[] = [
     access: 'session',
     handler: (context) => {
       const { state } = context;
-      const record = context.record();
-      checkFlow(record.flow, 'standard');
-      const origin = requireRecord(record.originAccount, 'originAccount');
-      const customer = context.ownDni(origin.dni);
-      const from = context.ownAccount(origin.accountNumber, origin.hash);
-      const destination = requireRecord(record.destinationAccount, 'destinationAccount');
+      const { record, customer, from, destination } = transferParties(context, 'hash');
       const transaction = requireRecord(record.transaction, 'transaction');
       if (transaction.currency !== 'USD') throw badRequest('transaction.currency must be "USD"');
       const cents = requireAmount(transaction.amount);
