@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, enrolPhone, logInWithPin, REPO_ROOT, HOME, setUpJourney } from './harness';
+import { describeJourney, enrolPhone, logInWithPin, REPO_ROOT, HOME, setUpJourney, dayKey } from './harness';
 import { navigateInApp } from './openScreen';
 import { prepareFreshPhone } from './startupPages';
 
@@ -18,14 +18,6 @@ const BANNER = '[data-testid="banner.bar"]';
 const BANNER_TEXT = 'Nuevo: transfiere a otros bancos al instante.';
 // The sandbox's customers sign out after this many seconds away from the app.
 const INACTIVITY_SECONDS = 300;
-
-/** A calendar day's key, `days` before today in the journey's time zone. */
-function dayKey(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** Whether the element's middle is on screen and is the element itself, not something drawn over it. */
 async function inReach(page: Page, target: Locator): Promise<boolean> {

@@ -16,6 +16,10 @@ import {
   REPO_ROOT,
   WCAG_21_A_AA,
   setUpJourney,
+  dayKey,
+  openFavouriteService,
+  openServices,
+  toServiceConfirmation,
 } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
@@ -31,14 +35,6 @@ const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const WIDTHS = [360, 412] as const;
 // The form's side margin.
 const MARGIN = 24;
-
-/** A calendar day's key, `days` before today in the journey's time zone. */
-function dayKey(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 // axe goes in through the browser's debugging channel, as the harness does, since the app's content
 // policy refuses an inline script.
@@ -282,24 +278,16 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     const page = await logIn();
     await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
-    await page.getByTestId('btnServicesPay').click();
-    await page.locator('[data-testid="payments.categories"]:visible').waitFor();
+    await openServices(page);
     await page.getByTestId('payments.favorites.showAll').last().waitFor();
     await entrancesEnded(page);
     await faults.check(page, 'services');
 
-    await page.getByTestId('payments.favorites.avatar.0').last().click();
-    await page.locator('[data-testid="payments.hub"]:visible').waitFor();
-    const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await openFavouriteService(page);
     await entrancesEnded(page);
     await faults.check(page, 'service hub');
 
-    await pay.click();
-    await page.getByTestId('payments.confirm').last().waitFor();
-    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await confirm.click();
+    await (await toServiceConfirmation(page)).click();
     await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
     await page.getByText('Compartir comprobante').last().waitFor();
     await entrancesEnded(page);
@@ -450,16 +438,9 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     const page = await logIn();
     await acceptPendingTerms(page, journey.app);
     const faults = faultBook();
-    await page.getByTestId('btnServicesPay').click();
-    await page.locator('[data-testid="payments.categories"]:visible').waitFor();
-    await page.getByTestId('payments.favorites.avatar.0').last().click();
-    await page.locator('[data-testid="payments.hub"]:visible').waitFor();
-    const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
-    await pay.click();
-    await page.getByTestId('payments.confirm').last().waitFor();
-    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await openServices(page);
+    await openFavouriteService(page);
+    await toServiceConfirmation(page);
     await entrancesEnded(page);
     await faults.check(page, 'service payment confirm');
     expect(faults.book).toEqual({});

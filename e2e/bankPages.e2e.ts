@@ -5,7 +5,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
+import {
+  acceptPendingTerms,
+  describeJourney,
+  enrolPhone,
+  logInWithPin,
+  setUpJourney,
+  payFavouriteService,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -39,17 +46,7 @@ describeJourney('bank pages', (chromiumPath) => {
   }
 
   async function payFavouriteServiceAndGoHome(page: Page): Promise<void> {
-    await page.getByTestId('btnServicesPay').click();
-    await page.getByTestId('payments.categories').waitFor();
-    await page.getByTestId('payments.favorites.avatar.0').last().click();
-    const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
-    await pay.click();
-    await page.getByTestId('payments.confirm').last().waitFor();
-    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled(), { timeout: 45_000 }).toBe(true);
-    await confirm.click();
-    await page.getByText('Pago exitoso').last().waitFor({ timeout: 20_000 });
+    await payFavouriteService(page);
     await page.getByTestId('payments.result.home').last().click();
   }
 

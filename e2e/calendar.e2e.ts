@@ -2,7 +2,7 @@
 // day of a long month stays clear of the next month's title and a tap on it selects it.
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
+import { describeJourney, enrolPhone, logInWithPin, setUpJourney, dayKey } from './harness';
 import { textOverlaps } from './layoutOverlaps';
 import { prepareFreshPhone } from './startupPages';
 
@@ -24,9 +24,6 @@ const MONTHS = [
   'Diciembre',
 ];
 
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 describeJourney('date calendar', (chromiumPath) => {
   const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
 
@@ -42,7 +39,7 @@ describeJourney('date calendar', (chromiumPath) => {
 
     const now = new Date();
     const lastOfPrevious = new Date(now.getFullYear(), now.getMonth(), 0);
-    const day = page.getByTestId(`calendar-day-${dayKey(lastOfPrevious)}`);
+    const day = page.getByTestId(`calendar-day-${dayKey(0, lastOfPrevious)}`);
     await day.scrollIntoViewIfNeeded();
     const title = page.getByRole('heading', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}` });
     const [dayBox, titleBox] = [await day.boundingBox(), await title.boundingBox()];

@@ -12,9 +12,9 @@ import {
   logInWithPin,
   REPO_ROOT,
   setUpJourney,
+  accessibilityFaults,
 } from './harness';
 import { DEMO } from '../sandbox';
-import { axeViolations, describeViolations, WCAG_20_A_AA } from './harness/axe';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const STORE_PREFIX = 'kelvia.kv:';
@@ -25,16 +25,6 @@ const BALANCE = '/transaction/account/balance/v2';
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
-
-/**
- * The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`, once every
- * entrance has ended: a modal still fading in blends its text with what lies below, which a busy
- * machine makes last long enough to be read as too little contrast.
- */
-async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
-  await entrancesEnded(page);
-  return describeViolations(await axeViolations(page, WCAG_20_A_AA, within));
-}
 
 describeJourney('engagement', (chromiumPath) => {
   const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { axeViolations, describeJourney, describeViolations, whileHeld, setUpJourney } from './harness';
+import { describeJourney, whileHeld, setUpJourney, accessibilityFaults } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024' };
@@ -18,11 +18,6 @@ const GREETING = '[data-testid="greeting"]';
 // The greeting is on view while the products load.
 const BALANCE = '/transaction/account/balance/v2';
 const NEW_PIN = '192837';
-
-/** WCAG A and AA violations on the page as it stands. */
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  return describeViolations(await axeViolations(page));
-}
 
 /** Leafs the selfie tips from the first page to the last, where the take-photo button waits. */
 async function leafTips(page: Page): Promise<void> {
@@ -171,23 +166,23 @@ describeJourney('enrollment', (chromiumPath) => {
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.email').waitFor();
     const found = {
-      email: await accessibilityViolations(page),
+      email: await accessibilityFaults(page),
       otp: [] as string[],
       help: [] as string[],
       pin: [] as string[],
     };
     await sendCode(page);
-    found.otp = await accessibilityViolations(page);
+    found.otp = await accessibilityFaults(page);
     await page.getByText('¿No recibiste el código?').click();
     await page.getByTestId('enrollment.otpInstructions').waitFor();
-    found.help = await accessibilityViolations(page);
+    found.help = await accessibilityFaults(page);
     await page.getByTestId('header.back').click();
     await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
     await typeCode(page, journey.controls.lastCode(MARIA.dni)!);
     await page.getByText('Crear tu PIN').waitFor();
     await page.getByTestId('enrollment.pin.pin').fill('135792');
     await page.getByTestId('enrollment.pin.repeat').waitFor();
-    found.pin = await accessibilityViolations(page);
+    found.pin = await accessibilityFaults(page);
     expect(found).toEqual({ email: [], otp: [], help: [], pin: [] });
   });
 
@@ -208,7 +203,7 @@ describeJourney('enrollment', (chromiumPath) => {
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.linked').waitFor();
     expect(await page.getByTestId('enrollment.linked.device').textContent()).toContain('Google Pixel 8');
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     await page.getByTestId('enrollment.linked.cancel').click();
     await page.locator(FIRST_SCREEN.login).waitFor();
@@ -261,7 +256,7 @@ describeJourney('enrollment', (chromiumPath) => {
     expect(await malformed.count()).toBe(0);
     await code.fill('H1234I5678');
     await malformed.waitFor();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await code.fill(ROSA.fingerCode);
     await next.click();
 
@@ -279,14 +274,14 @@ describeJourney('enrollment', (chromiumPath) => {
     expect(await back.count()).toBe(0);
     await leafTips(page);
     expect(await page.getByText('Derecho y de pie').isVisible()).toBe(true);
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await takePhoto.click();
     await page.getByTestId('faceCapture.cancel').click();
     await page.getByText('Validación cancelada').waitFor();
     await page.getByText('Volver a intentar').click();
     await page.getByTestId('faceCapture.capture').click();
     await page.getByText(/^Validaremos tu identidad con esta foto\./).waitFor();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByText('Enviar foto').click();
 
     await sendCode(page);
@@ -344,7 +339,7 @@ describeJourney('enrollment', (chromiumPath) => {
     const page = await freshPhone();
     await logInWithPassword(page, ELENA);
     await page.getByText('No tienes un correo registrado').waitFor();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'Llamar a Banca Telefónica' }).waitFor();
     expect(await page.getByTestId('enrollment.email.send').count()).toBe(0);
   });

@@ -12,6 +12,9 @@ import {
   enrolPhone,
   logInWithPin,
   setUpJourney,
+  openFavouriteService,
+  openServices,
+  toServiceConfirmation,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -199,12 +202,9 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
       name: 'service payment',
       path: PATHS.service,
       walk: async (page) => {
-        await page.getByTestId('btnServicesPay').click();
-        await page.getByTestId('payments.categories').waitFor();
-        await page.getByTestId('payments.favorites.avatar.0').last().click();
-        await pressWhenEnabled(page.getByTestId('payments.hub.pay').last());
-        await page.getByTestId('payments.confirm').last().waitFor();
-        await pressWhenEnabled(page.getByRole('button', { name: 'Confirmar pago' }).last());
+        await openServices(page);
+        await openFavouriteService(page);
+        await (await toServiceConfirmation(page)).click();
       },
       voucher: (page) => page.getByTestId('payments.result').last(),
     },

@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, entrancesEnded, enrolPhone, logInWithPin, setUpJourney } from './harness';
+import {
+  describeJourney,
+  entrancesEnded,
+  enrolPhone,
+  logInWithPin,
+  setUpJourney,
+  openServices,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -29,8 +36,7 @@ describeJourney('service payments', (chromiumPath) => {
     await enrolPhone(page, journey.app, MARIA.dni);
     await page.goto(journey.app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
-    await page.getByTestId('btnServicesPay').click();
-    await page.getByTestId('payments.categories').waitFor();
+    await openServices(page);
     return page;
   }
 

@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
+import {
+  acceptPendingTerms,
+  describeJourney,
+  enrolPhone,
+  logInWithPin,
+  setUpJourney,
+  payFavouriteService,
+} from './harness';
 import { textOverlaps } from './layoutOverlaps';
 import { prepareFreshPhone } from './startupPages';
 
@@ -55,21 +62,6 @@ describeJourney('receipts', (chromiumPath) => {
     await page.screenshot({ path: `${SCREENSHOTS}card-ticket-top-${width}.png` });
     expect(await textOverlaps(page, ticket)).toEqual([]);
   });
-
-  async function payFavouriteService(page: Page) {
-    await page.getByTestId('btnServicesPay').click();
-    await page.getByTestId('payments.categories').waitFor();
-    await page.getByTestId('payments.favorites.avatar.0').last().click();
-    const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
-    await pay.click();
-    await page.getByTestId('payments.confirm').last().waitFor();
-    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await confirm.click();
-    await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
-    await page.getByText('Pago exitoso').last().waitFor();
-  }
 
   it.each([
     ['another payment', 'payments.result.again'],

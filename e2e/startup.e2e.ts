@@ -4,17 +4,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { axeViolations, describeJourney, REPO_ROOT, setUpJourney } from './harness';
+import { describeJourney, REPO_ROOT, setUpJourney, accessibilityFaults } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
 
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
-/** The WCAG A and AA faults axe-core finds on the page as it stands. */
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  return (await axeViolations(page)).map(({ id, nodes }) => `${id}: ${nodes.join(' | ')}`);
-}
 
 const MAINTENANCE = {
   active: true,
