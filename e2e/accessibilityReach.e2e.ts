@@ -6,9 +6,8 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, enrolPhone, logInWithPin, REPO_ROOT, HOME, setUpJourney, dayKey } from './harness';
+import { describeJourney, REPO_ROOT, HOME, setUpJourney, dayKey, logInOnEnrolledPhone } from './harness';
 import { navigateInApp } from './openScreen';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
@@ -43,10 +42,10 @@ describeJourney('what a customer can reach', (chromiumPath) => {
   async function logIn(width: number, { withBanner = false } = {}): Promise<Page> {
     const page = await journey.browser.newPage({ width, height: 915 });
     // A phone that has not answered the news message gets its banner on the home.
-    await prepareFreshPhone(page, withBanner ? { AD_ID: undefined } : {});
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: withBanner ? { AD_ID: undefined } : {},
+      path: '/e2e/pages/phoneApp.html',
+    });
     return page;
   }
 

@@ -9,7 +9,6 @@ import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
-  enrolPhone,
   entrancesEnded,
   HOME,
   logInWithPin,
@@ -20,6 +19,7 @@ import {
   openFavouriteService,
   openServices,
   toServiceConfirmation,
+  logInOnEnrolledPhone,
 } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
@@ -106,10 +106,10 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     appPage = 'phoneApp',
   ): Promise<Page> {
     const page = await journey.browser.newPage(width ? { width, height: 800 } : undefined);
-    await prepareFreshPhone(page, entries);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url(`/e2e/pages/${appPage}.html`));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: entries,
+      path: `/e2e/pages/${appPage}.html`,
+    });
     return page;
   }
 

@@ -3,8 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { caughtUp, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { caughtUp, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const PATHS = {
@@ -34,10 +33,7 @@ describeJourney('account detail', (chromiumPath) => {
 
   async function openHome(): Promise<Page> {
     const page = await journey.browser.newPage();
-    await prepareFreshPhone(page);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { path: '/e2e/pages/phoneApp.html' });
     return page;
   }
 

@@ -3,8 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -21,10 +20,9 @@ describeJourney('amounts', (chromiumPath) => {
 
   async function openHome(): Promise<Page> {
     const page = await journey.browser.newPage();
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true },
+    });
     await acceptPendingTerms(page, journey.app);
     return page;
   }

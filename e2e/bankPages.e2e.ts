@@ -8,12 +8,11 @@ import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
-  enrolPhone,
   logInWithPin,
   setUpJourney,
   payFavouriteService,
+  logInOnEnrolledPhone,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const BANK_SITE = 'https://www.corvana.example';
@@ -37,10 +36,7 @@ describeJourney('bank pages', (chromiumPath) => {
   async function openHome(width: number): Promise<Page> {
     const page = await journey.browser.newPage({ width, height: 800 });
     await routeBankSite(page.context());
-    await prepareFreshPhone(page);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA);
     await acceptPendingTerms(page, journey.app);
     return page;
   }

@@ -3,8 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
@@ -26,10 +25,9 @@ describeJourney('beneficiaries', (chromiumPath) => {
   async function openDestination(stored: Record<string, unknown> = {}): Promise<Page> {
     const page = await journey.browser.newPage();
     // The transfers tour's first-run prompt would cover the hub; its own journeys are elsewhere.
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true, ...stored });
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true, ...stored },
+    });
     // The terms notice comes up over the home while the sandbox holds them pending.
     await acceptPendingTerms(page, journey.app);
     await page.getByTestId('btnTransfers').click();

@@ -2,9 +2,8 @@
 // day of a long month stays clear of the next month's title and a tap on it selects it.
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, enrolPhone, logInWithPin, setUpJourney, dayKey } from './harness';
+import { describeJourney, setUpJourney, dayKey, logInOnEnrolledPhone } from './harness';
 import { textOverlaps } from './layoutOverlaps';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const HOME = '[data-testid="home.body"]';
@@ -29,10 +28,7 @@ describeJourney('date calendar', (chromiumPath) => {
 
   it.each([360, 412])('keeps last month’s last day apart from this month’s title at %i px', async (width) => {
     const page = await journey.browser.newPage({ width, height: 800 });
-    await prepareFreshPhone(page);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { path: '/e2e/pages/phoneApp.html' });
     await page.locator(HOME).getByText('Ahorros', { exact: true }).first().click();
     await page.getByTestId('movements-filter-link').last().click();
     await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor();

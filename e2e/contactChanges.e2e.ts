@@ -4,8 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
@@ -22,15 +21,14 @@ describeJourney('contact changes', (chromiumPath) => {
 
   async function openDestination(width: number, listMark: boolean): Promise<Page> {
     const page = await journey.browser.newPage({ width, height: 800 });
-    await prepareFreshPhone(page, {
-      'tutorial-transfers-prompt-shown': true,
-      contactListCoachMark: listMark,
-      NEW_CONTACT_CORVANA_FIRST_COACH_MARK: false,
-      NEW_CONTACT_CORVANA_SECOND_COACH_MARK: false,
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: {
+        'tutorial-transfers-prompt-shown': true,
+        contactListCoachMark: listMark,
+        NEW_CONTACT_CORVANA_FIRST_COACH_MARK: false,
+        NEW_CONTACT_CORVANA_SECOND_COACH_MARK: false,
+      },
     });
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
     await acceptPendingTerms(page, journey.app);
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();

@@ -9,12 +9,10 @@ import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
-  enrolPhone,
-  logInWithPin,
   REPO_ROOT,
   setUpJourney,
+  logInOnEnrolledPhone,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const STORE_PREFIX = 'kelvia.kv:';
@@ -32,10 +30,7 @@ describeJourney('the help centre', (chromiumPath) => {
 
   async function openHome(entries: Record<string, unknown> = {}): Promise<Page> {
     const page = await journey.browser.newPage();
-    await prepareFreshPhone(page, entries);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { stored: entries });
     // María's terms are pending on every login; she accepts them first.
     await acceptPendingTerms(page, journey.app);
     // Then the request to authorise the use of her data; she leaves it for later.

@@ -4,8 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -20,10 +19,9 @@ describeJourney('money movement outcomes', (chromiumPath) => {
 
   async function toConfirm(amount: string): Promise<Page> {
     const page = await journey.browser.newPage();
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true },
+    });
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.amount').fill(amount);

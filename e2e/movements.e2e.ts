@@ -6,13 +6,11 @@ import { DEMO } from '../sandbox';
 import {
   caughtUp,
   describeJourney,
-  enrolPhone,
-  logInWithPin,
   recordShares,
   whileHeld,
   setUpJourney,
+  logInOnEnrolledPhone,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const PATHS = {
@@ -30,10 +28,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
   async function openAccount(alias = 'Ahorros', withMovements = true): Promise<Page> {
     const page = await journey.browser.newPage();
     await recordShares(page);
-    await prepareFreshPhone(page);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { path: '/e2e/pages/phoneApp.html' });
     await page.locator(HOME).getByText(alias, { exact: true }).first().click();
     await page.locator(DETAIL).last().waitFor();
     if (withMovements) await page.getByTestId('movements-list').waitFor();

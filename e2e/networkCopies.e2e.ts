@@ -9,14 +9,12 @@ import {
   acceptPendingTerms,
   caughtUp,
   describeJourney,
-  enrolPhone,
-  logInWithPin,
   setUpJourney,
   openFavouriteService,
   openServices,
   toServiceConfirmation,
+  logInOnEnrolledPhone,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const SAVINGS = '2200118811';
@@ -40,10 +38,9 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
 
   async function openHome(): Promise<Page> {
     const page = await journey.browser.newPage();
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true },
+    });
     await acceptPendingTerms(page, journey.app);
     return page;
   }

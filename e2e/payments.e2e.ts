@@ -3,15 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  entrancesEnded,
-  enrolPhone,
-  logInWithPin,
-  setUpJourney,
-  openServices,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { describeJourney, entrancesEnded, setUpJourney, openServices, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const PATHS = {
@@ -32,10 +24,7 @@ describeJourney('service payments', (chromiumPath) => {
 
   async function openCatalogue(): Promise<Page> {
     const page = await journey.browser.newPage();
-    await prepareFreshPhone(page);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA);
     await openServices(page);
     return page;
   }

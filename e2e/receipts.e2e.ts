@@ -6,13 +6,11 @@ import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
-  enrolPhone,
-  logInWithPin,
   setUpJourney,
   payFavouriteService,
+  logInOnEnrolledPhone,
 } from './harness';
 import { textOverlaps } from './layoutOverlaps';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const WIDTHS = [360, 412] as const;
@@ -23,10 +21,7 @@ describeJourney('receipts', (chromiumPath) => {
 
   async function openHome(width: number): Promise<Page> {
     const page = await journey.browser.newPage({ width, height: 800 });
-    await prepareFreshPhone(page);
-    await enrolPhone(page, journey.app, MARIA.dni);
-    await page.goto(journey.app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA);
     await acceptPendingTerms(page, journey.app);
     return page;
   }

@@ -9,7 +9,14 @@ export {
   WCAG_21_A_AA,
   type AxeViolation,
 } from './axe';
-export { acceptPendingTerms, enrolPhone, HOME, logInWithPin, recordShares } from './phone';
+export {
+  acceptPendingTerms,
+  enrolPhone,
+  HOME,
+  logInOnEnrolledPhone,
+  logInWithPin,
+  recordShares,
+} from './phone';
 export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
 export { caughtUp, recordStorageReads, storageReads } from './settled';
