@@ -1,8 +1,15 @@
 import { checkFlow, requireRecord } from '../../gateway/helpers';
 import { formatCents } from '../../gateway/money';
-import { forbidden, type RouteSpec } from '../../gateway/pipeline';
+import { forbidden, type GatewayContext, type RouteSpec } from '../../gateway/pipeline';
 
 // A loan's and an investment's detail.
+
+/** A standard-flow `bodyIn` about a product of the session's customer, and that customer. */
+function productRequest(context: GatewayContext) {
+  const bodyIn = requireRecord(context.body.bodyIn, 'bodyIn');
+  checkFlow(bodyIn.flow, 'standard', 'bodyIn.flow');
+  return { bodyIn, customer: context.ownDni(bodyIn.dni) };
+}
 
 export const loanAndInvestmentRoutes: RouteSpec[] = [
   {
@@ -10,9 +17,7 @@ export const loanAndInvestmentRoutes: RouteSpec[] = [
     path: '/transaction/credit/v1',
     access: 'session',
     handler: (context) => {
-      const bodyIn = requireRecord(context.body.bodyIn, 'bodyIn');
-      checkFlow(bodyIn.flow, 'standard', 'bodyIn.flow');
-      const customer = context.ownDni(bodyIn.dni);
+      const { bodyIn, customer } = productRequest(context);
       const loan = customer.loans.find((candidate) => candidate.operation === bodyIn.operationNumber);
       if (!loan || bodyIn.operationHash !== context.state.productHash(loan.operation)) throw forbidden();
       return {
@@ -36,9 +41,7 @@ export const loanAndInvestmentRoutes: RouteSpec[] = [
     path: '/transaction/investment/v1',
     access: 'session',
     handler: (context) => {
-      const bodyIn = requireRecord(context.body.bodyIn, 'bodyIn');
-      checkFlow(bodyIn.flow, 'standard', 'bodyIn.flow');
-      const customer = context.ownDni(bodyIn.dni);
+      const { bodyIn, customer } = productRequest(context);
       const investment = customer.investments.find((candidate) => candidate.number === bodyIn.accountNumber);
       if (!investment || bodyIn.accountHash !== context.state.productHash(investment.number))
         throw forbidden();

@@ -2,13 +2,23 @@ import { buildExternalCards, buildInstitutions, CARD_PAYMENT_FEE } from '../../f
 import { badRequest, checkFlow, requireRecord } from '../../gateway/helpers';
 import { debit, documentNumber, requireAmount } from '../../gateway/ledger';
 import { formatCents } from '../../gateway/money';
-import { businessError, type RouteSpec } from '../../gateway/pipeline';
+import { businessError, type GatewayContext, type RouteSpec } from '../../gateway/pipeline';
 import { checkCustomer, checkInnerDevice, checkSecurity, paymentHeader } from './checks';
 
 // Payments of the customer's own credit cards and of other banks' cards.
 
 // The other-bank card each session last validated: the payment must name the same one.
 const validatedCards = new WeakMap<object, string>();
+
+/** A standard-flow card payment record with its origin, whose customer and account must be the session's. */
+function cardPaymentOrigin(context: GatewayContext) {
+  const record = context.record();
+  checkFlow(record.flow, 'standard');
+  const customer = checkCustomer(context, record, 'originAccount');
+  const origin = requireRecord(record.originAccount, 'originAccount');
+  const from = context.ownAccount(origin.accountNumber, origin.hash);
+  return { record, customer, from };
+}
 
 export const cardPaymentRoutes: RouteSpec[] = [
   {
@@ -17,11 +27,7 @@ export const cardPaymentRoutes: RouteSpec[] = [
     access: 'session',
     handler: (context) => {
       const { state } = context;
-      const record = context.record();
-      checkFlow(record.flow, 'standard');
-      const customer = checkCustomer(context, record, 'originAccount');
-      const origin = requireRecord(record.originAccount, 'originAccount');
-      const from = context.ownAccount(origin.accountNumber, origin.hash);
+      const { record, customer, from } = cardPaymentOrigin(context);
       const destination = requireRecord(record.destinationAccount, 'destinationAccount');
       if (destination.ownerCreditCard !== 'false')
         throw badRequest('destinationAccount.ownerCreditCard must be "false"');
@@ -94,11 +100,7 @@ export const cardPaymentRoutes: RouteSpec[] = [
     access: 'session',
     handler: (context) => {
       const { state } = context;
-      const record = context.record();
-      checkFlow(record.flow, 'standard');
-      const customer = checkCustomer(context, record, 'originAccount');
-      const origin = requireRecord(record.originAccount, 'originAccount');
-      const from = context.ownAccount(origin.accountNumber, origin.hash);
+      const { record, customer, from } = cardPaymentOrigin(context);
       if ('idDevice' in record) throw badRequest('the other-bank card payment carries no idDevice');
       const destination = requireRecord(record.destinationAccount, 'destinationAccount');
       const cardNumber = context.field(destination.creditCardNumber, 'destinationAccount.creditCardNumber');
