@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, whileHeld, setUpJourney, accessibilityFaults } from './harness';
+import { describeJourney, whileHeld, setUpJourney, accessibilityFaults, logInWithPassword } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024' };
@@ -36,14 +36,6 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.goto(journey.app.url(path));
     await page.locator(FIRST_SCREEN.login).waitFor();
     return page;
-  }
-
-  async function logInWithPassword(page: Page, who: { user: string; password: string }) {
-    await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
-    await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
-    if ((await page.getByTestId('auth.login.terms').count()) > 0)
-      await page.getByTestId('auth.login.terms').click();
-    await page.getByTestId('auth.login.submit').click();
   }
 
   async function sendCode(page: Page) {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
+import { openTransferLimits } from './openScreen';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -96,41 +97,6 @@ describeJourney('home and products', (chromiumPath) => {
     return ids.filter((id) => /Accounts\d+$/.test(id)).map((id) => id.replace('products.row.', ''));
   }
 
-  /**
-   * The profile hub that opens the product settings is not drawn yet; this opens them as it will,
-   * through the app's navigation container, with the transfer-limits purpose.
-   */
-  async function openProductSettings(page: Page) {
-    await page.evaluate(() => {
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { ref?: unknown }; ref?: unknown };
-      type Container = { isReady(): boolean; navigate(name: string, params: object): void };
-      const isContainer = (ref: unknown): ref is Container =>
-        typeof (ref as Container | null)?.isReady === 'function' &&
-        typeof (ref as Container | null)?.navigate === 'function';
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const pending: Fiber[] = key ? [root[key]!] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const ref = fiber.memoizedProps?.ref ?? fiber.ref;
-        if (isContainer(ref) && ref.isReady()) {
-          ref.navigate('NavigationAppFlow', {
-            screen: 'MainProfile',
-            params: {
-              screen: 'ProfileProductSettings',
-              params: { screen: 'ProductSettingsConfigurableProducts', params: { action: 'transfersLimit' } },
-            },
-          });
-          return;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      throw new Error('the app has no navigation container on screen');
-    });
-    await page.getByTestId('home.accountsList').waitFor();
-  }
-
   it('shows the customer’s products with their balances and the six operations', async () => {
     const page = await openHome();
     const accounts = loadedAccounts();
@@ -188,7 +154,7 @@ describeJourney('home and products', (chromiumPath) => {
 
   it('changes the daily limit of the mobile channel with the one-time code, and the gateway keeps it', async () => {
     const page = await openHome();
-    await openProductSettings(page);
+    await openTransferLimits(page);
     await page.getByTestId('products.row.savingAccounts0.press').click();
     await page.getByTestId('home.configuration').waitFor();
     await page.getByText('Seguir sin tutorial').click();

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, whileHeld, setUpJourney } from './harness';
+import { describeJourney, whileHeld, setUpJourney, logInWithPassword } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024', pin: '135792' };
@@ -34,14 +34,6 @@ describeJourney('login', (chromiumPath) => {
     await page.locator('[data-testid="enrolledPhone.status"][data-state]').waitFor();
     expect(await status.getAttribute('data-state'), (await status.textContent()) ?? '').toBe('enrolled');
     return { page, detectId: (await status.getAttribute('data-detect-id')) ?? '' };
-  }
-
-  async function logInWithPassword(page: Page, who: { user: string; password: string }) {
-    await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
-    await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
-    if ((await page.getByTestId('auth.login.terms').count()) > 0)
-      await page.getByTestId('auth.login.terms').click();
-    await page.getByTestId('auth.login.submit').click();
   }
 
   async function typePin(page: Page, pin: string) {

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
+import { describeJourney, enrolPhone, logInWithPin, setUpJourney, logInWithPassword } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -41,14 +41,6 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
     await page.goto(journey.app.url('/index.html'));
     await page.locator(OPTIONS).waitFor();
     return page;
-  }
-
-  async function logInWithPassword(page: Page, who: { user: string; password: string }) {
-    await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
-    await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
-    if ((await page.getByTestId('auth.login.terms').count()) > 0)
-      await page.getByTestId('auth.login.terms').click();
-    await page.getByTestId('auth.login.submit').click();
   }
 
   /** The notice on top: the last one drawn, as a pushed screen lies over its stack's first one. */

@@ -14,6 +14,7 @@ export {
   enrolPhone,
   HOME,
   logInOnEnrolledPhone,
+  logInWithPassword,
   logInWithPin,
   recordShares,
 } from './phone';

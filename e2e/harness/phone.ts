@@ -29,6 +29,15 @@ export async function logInOnEnrolledPhone(
   await logInWithPin(page, who.pin);
 }
 
+/** On the user-and-password login: both filled, the terms box ticked where it is drawn, then sent. */
+export async function logInWithPassword(page: Page, who: { user: string; password: string }): Promise<void> {
+  await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
+  await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
+  if ((await page.getByTestId('auth.login.terms').count()) > 0)
+    await page.getByTestId('auth.login.terms').click();
+  await page.getByTestId('auth.login.submit').click();
+}
+
 /** From the login options: the PIN login, its six digits on the pad, then the home. */
 export async function logInWithPin(page: Page, pin: string): Promise<void> {
   await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
