@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
+import { describeJourney, setUpJourney, logInOnEnrolledPhone, pickDestination } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -25,15 +25,7 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.amount').fill(amount);
-    await page.getByTestId('transfers.hub.destination').click();
-    await page.getByTestId('transfers.destination').waitFor();
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    if (await mark.isVisible()) {
-      await page.mouse.click(8, 140);
-      await mark.waitFor({ state: 'detached' });
-    }
-    await page.getByTestId(`transfers.destination.row.${CARLOS}`).click();
-    await page.locator(HUB).waitFor();
+    await pickDestination(page, CARLOS);
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     return page;

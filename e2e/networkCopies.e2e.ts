@@ -14,6 +14,7 @@ import {
   openServices,
   toServiceConfirmation,
   logInOnEnrolledPhone,
+  pickDestination,
 } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -48,19 +49,6 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
   async function pressWhenEnabled(button: Locator) {
     await expect.poll(() => button.isEnabled(), { timeout: 40_000 }).toBe(true);
     await button.click();
-  }
-
-  /** The destination list's coach mark, when its key is armed, covers the list until tapped away. */
-  async function pickDestination(page: Page, account: string) {
-    await page.getByTestId('transfers.hub.destination').click();
-    await page.getByTestId('transfers.destination').waitFor();
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    if (await mark.isVisible()) {
-      await page.mouse.click(8, 140);
-      await mark.waitFor({ state: 'detached' });
-    }
-    await page.getByTestId(`transfers.destination.row.${account}`).click();
-    await page.locator(HUB).waitFor();
   }
 
   async function transfer(page: Page, account: string, confirmName: RegExp, fromSavings = false) {

@@ -30,3 +30,4 @@ export {
   payFavouriteService,
   toServiceConfirmation,
 } from './servicePayment';
+export { pickDestination } from './transfers';
