@@ -4,21 +4,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  REPO_ROOT,
-  startApp,
-  type Browser,
-  HOME,
-  type RunningApp,
-} from './harness';
+import { describeJourney, REPO_ROOT, HOME, setUpJourney, dayKey, logInOnEnrolledPhone } from './harness';
 import { navigateInApp } from './openScreen';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
@@ -28,14 +17,6 @@ const BANNER = '[data-testid="banner.bar"]';
 const BANNER_TEXT = 'Nuevo: transfiere a otros bancos al instante.';
 // The sandbox's customers sign out after this many seconds away from the app.
 const INACTIVITY_SECONDS = 300;
-
-/** A calendar day's key, `days` before today in the journey's time zone. */
-function dayKey(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** Whether the element's middle is on screen and is the element itself, not something drawn over it. */
 async function inReach(page: Page, target: Locator): Promise<boolean> {
@@ -55,34 +36,16 @@ async function inReach(page: Page, target: Locator): Promise<boolean> {
 }
 
 describeJourney('what a customer can reach', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
-    mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
+  mkdirSync(SCREENSHOTS, { recursive: true });
 
   async function logIn(width: number, { withBanner = false } = {}): Promise<Page> {
-    const page = await browser.newPage({ width, height: 915 });
+    const page = await journey.browser.newPage({ width, height: 915 });
     // A phone that has not answered the news message gets its banner on the home.
-    await prepareFreshPhone(page, withBanner ? { AD_ID: undefined } : {});
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: withBanner ? { AD_ID: undefined } : {},
+      path: '/e2e/pages/phoneApp.html',
+    });
     return page;
   }
 

@@ -1,19 +1,9 @@
 // The account detail as a customer meets it in the browser: María on an enrolled phone opens her
 // products from home and from the products tab, with the gateway sandbox on the same origin.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  caughtUp,
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { caughtUp, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const PATHS = {
@@ -28,40 +18,22 @@ const DETAIL = '[data-testid="component"]';
 const SCREENSHOTS = 'e2e/screenshots';
 
 describeJourney('account detail', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    app.sandbox!.controls.setParam('statementAccountEnabled', {
+  beforeEach(() => {
+    journey.controls.setParam('statementAccountEnabled', {
       keyParameterUnit: 'Boolean',
       keyParameterValue: 'true',
     });
-    app.sandbox!.controls.setParam('enableDownloadOfAccountStatementsInXls', {
+    journey.controls.setParam('enableDownloadOfAccountStatementsInXls', {
       keyParameterUnit: 'Boolean',
       keyParameterValue: 'true',
     });
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
   });
 
   async function openHome(): Promise<Page> {
-    const page = await browser.newPage();
-    await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    const page = await journey.browser.newPage();
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { path: '/e2e/pages/phoneApp.html' });
     return page;
   }
 
@@ -166,7 +138,7 @@ describeJourney('account detail', (chromiumPath) => {
   });
 
   it('shows a failed movements load with a reload, an account without movements and one with three', async () => {
-    app.sandbox!.controls.setFault(PATHS.movements, {
+    journey.controls.setFault(PATHS.movements, {
       status: 500,
       error: { code: 'ZB-500', title: 'Error', message: 'Falla' },
       times: 1,
@@ -218,7 +190,7 @@ describeJourney('account detail', (chromiumPath) => {
     await months.first().waitFor();
     expect(await months.count()).toBe(3);
     await page.screenshot({ path: `${SCREENSHOTS}/statement-months.png` });
-    const listed = app.sandbox!.controls.lastRequest(PATHS.statements)!.response!.body as {
+    const listed = journey.controls.lastRequest(PATHS.statements)!.response!.body as {
       data: { bankStatements: { statement: { monthName: string } }[] };
     };
     const { monthName } = listed.data.bankStatements[0]!.statement;
@@ -233,7 +205,7 @@ describeJourney('account detail', (chromiumPath) => {
       await page.getByText(button).click();
       const file = await download;
       expect(file.suggestedFilename().endsWith(`.${format}`)).toBe(true);
-      const sent = app.sandbox!.controls.lastRequest(PATHS.downloadStatement)!.decrypted.record as {
+      const sent = journey.controls.lastRequest(PATHS.downloadStatement)!.decrypted.record as {
         report: { outputFormat: string };
       };
       expect(sent.report.outputFormat).toBe(format);
@@ -244,9 +216,9 @@ describeJourney('account detail', (chromiumPath) => {
   });
 
   it('downloads the PDF at once on Android without the Excel choice, and says when the file is wrong', async () => {
-    app.sandbox!.controls.setParam('enableDownloadOfAccountStatementsInXls', null);
+    journey.controls.setParam('enableDownloadOfAccountStatementsInXls', null);
     // Without the bank's own texts the catalogue's show.
-    app.sandbox!.controls.setParam('downloadAccountStatementsError', null);
+    journey.controls.setParam('downloadAccountStatementsError', null);
     const page = await openHome();
     await openAccount(page, 'Ahorros');
     await detail(page).getByText('Estados de cuenta').first().click();
@@ -255,7 +227,7 @@ describeJourney('account detail', (chromiumPath) => {
     expect((await download).suggestedFilename().endsWith('.pdf')).toBe(true);
     expect(await page.getByText('Escoge el tipo de documento').count()).toBe(0);
 
-    app.sandbox!.controls.setFault(PATHS.downloadStatement, {
+    journey.controls.setFault(PATHS.downloadStatement, {
       status: 200,
       body: {
         data: {
@@ -270,7 +242,7 @@ describeJourney('account detail', (chromiumPath) => {
   });
 
   it('shows failed and empty statement months', async () => {
-    app.sandbox!.controls.setFault(PATHS.statements, { status: 500, times: 1 });
+    journey.controls.setFault(PATHS.statements, { status: 500, times: 1 });
     const page = await openHome();
     await openAccount(page, 'Ahorros');
     await detail(page).getByText('Estados de cuenta').first().click();
@@ -287,7 +259,7 @@ describeJourney('account detail', (chromiumPath) => {
   });
 
   it('shows the loan with its panel, reloads it after a failure, and the investment with its co-holders', async () => {
-    app.sandbox!.controls.setFault(PATHS.credit, { status: 500, times: 1 });
+    journey.controls.setFault(PATHS.credit, { status: 500, times: 1 });
     const page = await openHome();
     await openFromList(page, 'credits0');
     const loan = detail(page);

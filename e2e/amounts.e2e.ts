@@ -1,19 +1,9 @@
 // Amount fields in the browser: a pasted text is read as the same text typed key by key, what the field
 // shows is what is sent, and a payment's fee counts against the balance before the confirmation.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -24,35 +14,16 @@ const FORMAT = 'Solo puedes ingresar números y hasta dos decimales, separados c
 const FUNDS = 'Fondos insuficientes para realizar la transacción.';
 
 describeJourney('amounts', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function openHome(): Promise<Page> {
-    const page = await browser.newPage();
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, app);
+    const page = await journey.browser.newPage();
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true },
+    });
+    await acceptPendingTerms(page, journey.app);
     return page;
   }
 

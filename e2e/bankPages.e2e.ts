@@ -3,19 +3,16 @@
 // tab of its own; a link the app refuses says so. The bank's https site is routed to the sandbox,
 // which serves the same paths.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
-  enrolPhone,
-  launchBrowser,
   logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
+  payFavouriteService,
+  logInOnEnrolledPhone,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const BANK_SITE = 'https://www.corvana.example';
@@ -25,58 +22,27 @@ const NOT_OPENED = 'No se pudo abrir el enlace. Inténtalo más tarde.';
 const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
 
 describeJourney('bank pages', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   /** The bank's site answered by the sandbox, for the app's page and every tab it opens. */
   async function routeBankSite(context: BrowserContext): Promise<void> {
     await context.route(`${BANK_SITE}/**`, async (route) => {
       const { pathname } = new URL(route.request().url());
-      const response = await route.fetch({ url: app.url(pathname) });
+      const response = await route.fetch({ url: journey.app.url(pathname) });
       await route.fulfill({ response });
     });
   }
 
   async function openHome(width: number): Promise<Page> {
-    const page = await browser.newPage({ width, height: 800 });
+    const page = await journey.browser.newPage({ width, height: 800 });
     await routeBankSite(page.context());
-    await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, app);
+    await logInOnEnrolledPhone(page, journey.app, MARIA);
+    await acceptPendingTerms(page, journey.app);
     return page;
   }
 
   async function payFavouriteServiceAndGoHome(page: Page): Promise<void> {
-    await page.getByTestId('btnServicesPay').click();
-    await page.getByTestId('payments.categories').waitFor();
-    await page.getByTestId('payments.favorites.avatar.0').last().click();
-    const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
-    await pay.click();
-    await page.getByTestId('payments.confirm').last().waitFor();
-    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled(), { timeout: 45_000 }).toBe(true);
-    await confirm.click();
-    await page.getByText('Pago exitoso').last().waitFor({ timeout: 20_000 });
+    await payFavouriteService(page);
     await page.getByTestId('payments.result.home').last().click();
   }
 
@@ -91,7 +57,7 @@ describeJourney('bank pages', (chromiumPath) => {
     'opens the store page from the rating prompt and stops asking, at %i px',
     async (width) => {
       // No feedback form between the payment and the home.
-      app.sandbox!.controls.setParam('showFeedApp', null);
+      journey.controls.setParam('showFeedApp', null);
       const page = await openHome(width);
       await payFavouriteServiceAndGoHome(page);
       await page.getByText(RATE_PROMPT).waitFor();
@@ -115,7 +81,7 @@ describeJourney('bank pages', (chromiumPath) => {
       await store.close();
       await page.getByText(RATE_PROMPT).waitFor({ state: 'detached' });
       await expect
-        .poll(() => app.sandbox!.controls.requests(RATE_UPDATE).map((entry) => entry.body))
+        .poll(() => journey.controls.requests(RATE_UPDATE).map((entry) => entry.body))
         .toEqual([expect.objectContaining({ rateStatus: 'intention' })]);
 
       // Back on the home after another tab: the prompt does not come back.
@@ -144,7 +110,7 @@ describeJourney('bank pages', (chromiumPath) => {
     ]);
     await terms.close();
 
-    app.sandbox!.controls.setParam('termsConditionsURL', {
+    journey.controls.setParam('termsConditionsURL', {
       keyParameterUnit: 'text',
       keyParameterValue: 'http://www.corvana.example/web/terminos',
     });

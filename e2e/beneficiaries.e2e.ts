@@ -1,19 +1,9 @@
 // New destinations and saved contacts as a customer handles them in the browser: the built app and the
 // gateway sandbox on one origin, María logged in with her PIN, from the transfers destination list.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
@@ -28,37 +18,18 @@ const PATHS = {
 } as const;
 
 describeJourney('beneficiaries', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function openDestination(stored: Record<string, unknown> = {}): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     // The transfers tour's first-run prompt would cover the hub; its own journeys are elsewhere.
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true, ...stored });
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true, ...stored },
+    });
     // The terms notice comes up over the home while the sandbox holds them pending.
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.destination').click();

@@ -1,18 +1,9 @@
 // The date calendar of the movements search as María meets it on a narrow and a common phone: the last
 // day of a long month stays clear of the next month's title and a tap on it selects it.
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { describeJourney, setUpJourney, dayKey, logInOnEnrolledPhone } from './harness';
 import { textOverlaps } from './layoutOverlaps';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const HOME = '[data-testid="home.body"]';
@@ -32,43 +23,19 @@ const MONTHS = [
   'Diciembre',
 ];
 
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 describeJourney('date calendar', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
 
   it.each([360, 412])('keeps last month’s last day apart from this month’s title at %i px', async (width) => {
-    const page = await browser.newPage({ width, height: 800 });
-    await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    const page = await journey.browser.newPage({ width, height: 800 });
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { path: '/e2e/pages/phoneApp.html' });
     await page.locator(HOME).getByText('Ahorros', { exact: true }).first().click();
     await page.getByTestId('movements-filter-link').last().click();
     await page.getByText('Selecciona una fecha de inicio', { exact: true }).waitFor();
 
     const now = new Date();
     const lastOfPrevious = new Date(now.getFullYear(), now.getMonth(), 0);
-    const day = page.getByTestId(`calendar-day-${dayKey(lastOfPrevious)}`);
+    const day = page.getByTestId(`calendar-day-${dayKey(0, lastOfPrevious)}`);
     await day.scrollIntoViewIfNeeded();
     const title = page.getByRole('heading', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}` });
     const [dayBox, titleBox] = [await day.boundingBox(), await title.boundingBox()];

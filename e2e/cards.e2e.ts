@@ -1,21 +1,18 @@
 // Card payments as a customer makes them in the browser: the built app and the gateway sandbox on one
 // origin, an enrolled phone of María, logged in with her PIN, from the home's card-payment operation.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   caughtUp,
   describeJourney,
   enrolPhone,
-  launchBrowser,
   logInWithPin,
   recordShares,
   recordStorageReads,
-  startApp,
   storageReads,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
 } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
@@ -47,27 +44,9 @@ interface OwnCardRecord {
 }
 
 describeJourney('cards', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   /** Every line the page writes to its console, page errors included. */
   function recordConsole(page: Page): string[] {
@@ -110,15 +89,15 @@ describeJourney('cards', (chromiumPath) => {
     who: Customer = MARIA,
     viewport?: { width: number; height: number },
   ): Promise<Page> {
-    const page = await browser.newPage(viewport);
+    const page = await journey.browser.newPage(viewport);
     await prepareFreshPhone(page);
     await recordShares(page);
     await recordStorageReads(page);
-    await enrolPhone(page, app, who.dni);
-    await page.goto(app.url('/index.html'));
+    await enrolPhone(page, journey.app, who.dni);
+    await page.goto(journey.app.url('/index.html'));
     await logInWithPin(page, who.pin);
     // María's terms are pending at her first login of a run; "Continuar" accepts them.
-    await acceptPendingTerms(page, app, who.dni);
+    await acceptPendingTerms(page, journey.app, who.dni);
     return page;
   }
 
@@ -281,7 +260,7 @@ describeJourney('cards', (chromiumPath) => {
    */
   async function enrolCarlos(page: Page): Promise<void> {
     await prepareFreshPhone(page);
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(FIRST_SCREEN.login).waitFor();
     await page.getByLabel('Primero, ingresa tu usuario').fill(CARLOS.user);
     await page.getByLabel('Ahora, ingresa tu contraseña').fill(CARLOS.password);
@@ -297,11 +276,11 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of CARLOS.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.locator(HOME).waitFor({ timeout: 20_000 });
-    await acceptPendingTerms(page, app, CARLOS.dni);
+    await acceptPendingTerms(page, journey.app, CARLOS.dni);
   }
 
   it('sends Carlos to confirm his debit card first, and opens the list once 1357 is accepted', async () => {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     const consoleLines = recordConsole(page);
     await enrolCarlos(page);
     const onboarding = () => page.evaluate(() => window.localStorage.getItem('kelvia.kv:ONBOARDING'));

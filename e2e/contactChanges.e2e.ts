@@ -2,19 +2,9 @@
 // typed for it, an edit and a delete right after it each go through, and the list's coach mark closes
 // with its X.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
@@ -25,40 +15,21 @@ const LIST_MARK = 'Ingresa nuevos contactos que no estén guardados en tu lista.
 const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
 
 describeJourney('contact changes', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function openDestination(width: number, listMark: boolean): Promise<Page> {
-    const page = await browser.newPage({ width, height: 800 });
-    await prepareFreshPhone(page, {
-      'tutorial-transfers-prompt-shown': true,
-      contactListCoachMark: listMark,
-      NEW_CONTACT_CORVANA_FIRST_COACH_MARK: false,
-      NEW_CONTACT_CORVANA_SECOND_COACH_MARK: false,
+    const page = await journey.browser.newPage({ width, height: 800 });
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: {
+        'tutorial-transfers-prompt-shown': true,
+        contactListCoachMark: listMark,
+        NEW_CONTACT_CORVANA_FIRST_COACH_MARK: false,
+        NEW_CONTACT_CORVANA_SECOND_COACH_MARK: false,
+      },
     });
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.destination').click();

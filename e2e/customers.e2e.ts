@@ -1,18 +1,9 @@
 // Two customers on one phone, one after the other in the same browser profile: nothing that the
 // first one set or was offered shows on the second one's screens.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  enrolPhone,
-  HOME,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { describeJourney, enrolPhone, HOME, logInWithPin, setUpJourney } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -25,30 +16,12 @@ const MARIA_OFFER = /préstamo de \$5,000\.00/;
 const CARLOS_OFFER = /préstamo de \$800\.00/;
 
 describeJourney('two customers on one phone', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   /** Logs `who` in with the PIN; the greeting is read while the products are held. */
   async function logInGreeted(page: Page, who: typeof MARIA, greeting: string): Promise<void> {
-    const { controls } = app.sandbox!;
-    await page.goto(app.url('/index.html'));
+    const { controls } = journey.app.sandbox!;
+    await page.goto(journey.app.url('/index.html'));
     const asked = controls.requests(BALANCE).length;
     controls.setFault(BALANCE, { delayMs: 60_000, times: 1 });
     const greeted = async () => {
@@ -66,7 +39,7 @@ describeJourney('two customers on one phone', (chromiumPath) => {
 
   async function signOut(page: Page, farewell: string): Promise<void> {
     await openProfile(page);
-    const { controls } = app.sandbox!;
+    const { controls } = journey.app.sandbox!;
     const asked = controls.requests(LOGOUT).length;
     controls.setFault(LOGOUT, { delayMs: 60_000, times: 1 });
     await page.getByTestId('profile.logout').click();
@@ -79,11 +52,11 @@ describeJourney('two customers on one phone', (chromiumPath) => {
   }
 
   it("greets Carlos by his own name and shows him his own offer after María's session", async () => {
-    const controls = app.sandbox!.controls;
-    const page = await browser.newPage();
+    const controls = journey.controls;
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
 
-    await enrolPhone(page, app, MARIA.dni);
+    await enrolPhone(page, journey.app, MARIA.dni);
     await logInGreeted(page, MARIA, 'Hola María');
     await page.getByText(MARIA_OFFER).first().waitFor();
     await openProfile(page);
@@ -106,7 +79,7 @@ describeJourney('two customers on one phone', (chromiumPath) => {
           offers: [
             {
               priority: '1',
-              url: app.url('/assets/offers/credit.png'),
+              url: journey.app.url('/assets/offers/credit.png'),
               productCode: 'CRE01',
               amount: '800.00',
               shortTitle: 'Yolenda, tienes un préstamo de $800.00 disponible',
@@ -116,7 +89,7 @@ describeJourney('two customers on one phone', (chromiumPath) => {
         },
       },
     });
-    await enrolPhone(page, app, CARLOS.dni);
+    await enrolPhone(page, journey.app, CARLOS.dni);
     await logInGreeted(page, CARLOS, 'Hola Carlos');
     await page.getByText(CARLOS_OFFER).first().waitFor();
     expect(controls.requests(OFFERS)).toHaveLength(1);

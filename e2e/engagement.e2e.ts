@@ -3,21 +3,18 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import {
   describeJourney,
   entrancesEnded,
   enrolPhone,
   HOME,
-  launchBrowser,
   logInWithPin,
   REPO_ROOT,
-  startApp,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
+  accessibilityFaults,
 } from './harness';
 import { DEMO } from '../sandbox';
-import { axeViolations, describeViolations, WCAG_20_A_AA } from './harness/axe';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const STORE_PREFIX = 'kelvia.kv:';
@@ -29,50 +26,22 @@ const MARIA = { dni: DEMO.maria, pin: '135792' };
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
 
-/**
- * The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`, once every
- * entrance has ended: a modal still fading in blends its text with what lies below, which a busy
- * machine makes last long enough to be read as too little contrast.
- */
-async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
-  await entrancesEnded(page);
-  return describeViolations(await axeViolations(page, WCAG_20_A_AA, within));
-}
-
 describeJourney('engagement', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function newPhone(): Promise<Page> {
-    const page = await browser.newPage();
-    await page.goto(app.url('/index.html'));
+    const page = await journey.browser.newPage();
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(ONBOARDING).waitFor();
     return page;
   }
 
   /** María's enrolled phone; `stored` adds to or takes from what the phone holds. */
   async function enrolledPhone(stored: Record<string, unknown> = {}): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page, stored);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/index.html'));
     return page;
   }
 
@@ -94,9 +63,9 @@ describeJourney('engagement', (chromiumPath) => {
    * own start-up checks have chosen what, if anything, opens over it.
    */
   async function logInAgain(page: Page) {
-    const asked = app.sandbox!.controls.requests(BALANCE).length;
+    const asked = journey.controls.requests(BALANCE).length;
     await logIn(page);
-    await expect.poll(() => app.sandbox!.controls.requests(BALANCE).length).toBeGreaterThan(asked);
+    await expect.poll(() => journey.controls.requests(BALANCE).length).toBeGreaterThan(asked);
     await page.locator(HOME).locator('[data-testid^="home.products.chip."]').first().waitFor();
     await entrancesEnded(page);
   }
@@ -151,7 +120,7 @@ describeJourney('engagement', (chromiumPath) => {
   });
 
   it('opens the phone-clock setup from "Ingresar" when the clock is off, and still marks it seen', async () => {
-    app.sandbox!.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString()));
+    journey.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString()));
     const page = await newPhone();
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await page.getByRole('button', { name: 'Ingresar' }).click();
@@ -161,7 +130,7 @@ describeJourney('engagement', (chromiumPath) => {
 
   it('offers an account from "Abrir nueva cuenta", whose button opens the account-opening site', async () => {
     // Without the sign-up, the login's own button is the account offer's.
-    app.sandbox!.controls.setParam('registrationFlow', json({ enableFunctionality: false }));
+    journey.controls.setParam('registrationFlow', json({ enableFunctionality: false }));
     const page = await newPhone();
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await page.getByRole('button', { name: 'Ingresar' }).click();
@@ -245,11 +214,11 @@ describeJourney('engagement', (chromiumPath) => {
   });
 
   it('posts the acceptance of pending terms from "Continuar", and the notice stays away', async () => {
-    app.sandbox!.controls.setCustomerFlags(MARIA.dni, { showTermsAndConditions: true });
+    journey.controls.setCustomerFlags(MARIA.dni, { showTermsAndConditions: true });
     const page = await enrolledPhone();
     await logIn(page);
     await acceptPendingTerms(page);
-    await expect.poll(() => app.sandbox!.controls.requests('/core/termsandconditions/v1').length).toBe(1);
+    await expect.poll(() => journey.controls.requests('/core/termsandconditions/v1').length).toBe(1);
     await page.reload();
     await logInAgain(page);
     expect(await page.getByText('Hemos actualizado nuestros términos y condiciones').count()).toBe(0);
@@ -259,10 +228,10 @@ describeJourney('engagement', (chromiumPath) => {
     const RATING = '/core/user/store/rating/v1';
     const page = await enrolledPhone();
     await logIn(page);
-    await expect.poll(() => app.sandbox!.controls.requests(RATING).length).toBe(1);
-    app.sandbox!.controls.setParam('StoreRating', null);
+    await expect.poll(() => journey.controls.requests(RATING).length).toBe(1);
+    journey.controls.setParam('StoreRating', null);
     await page.reload();
     await logInAgain(page);
-    expect(app.sandbox!.controls.requests(RATING)).toHaveLength(1);
+    expect(journey.controls.requests(RATING)).toHaveLength(1);
   });
 });

@@ -2,18 +2,9 @@
 // gateway sandbox on one origin, each journey on a fresh phone (a new browser profile), the codes read
 // from the sandbox's outbox as the customer would read their mail.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  axeViolations,
-  describeJourney,
-  describeViolations,
-  launchBrowser,
-  startApp,
-  whileHeld,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { describeJourney, whileHeld, setUpJourney, accessibilityFaults, logInWithPassword } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024' };
@@ -28,11 +19,6 @@ const GREETING = '[data-testid="greeting"]';
 const BALANCE = '/transaction/account/balance/v2';
 const NEW_PIN = '192837';
 
-/** WCAG A and AA violations on the page as it stands. */
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  return describeViolations(await axeViolations(page));
-}
-
 /** Leafs the selfie tips from the first page to the last, where the take-photo button waits. */
 async function leafTips(page: Page): Promise<void> {
   await page.getByText('Siguiente').click();
@@ -42,40 +28,14 @@ async function leafTips(page: Page): Promise<void> {
 }
 
 describeJourney('enrollment', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app'] });
 
   async function freshPhone(path = '/index.html'): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(app.url(path));
+    await page.goto(journey.app.url(path));
     await page.locator(FIRST_SCREEN.login).waitFor();
     return page;
-  }
-
-  async function logInWithPassword(page: Page, who: { user: string; password: string }) {
-    await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
-    await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
-    if ((await page.getByTestId('auth.login.terms').count()) > 0)
-      await page.getByTestId('auth.login.terms').click();
-    await page.getByTestId('auth.login.submit').click();
   }
 
   async function sendCode(page: Page) {
@@ -113,7 +73,7 @@ describeJourney('enrollment', (chromiumPath) => {
     await closeMessage(page);
     expect(await page.getByTestId('enrollment.otp').isVisible()).toBe(true);
 
-    await typeCode(page, app.sandbox!.controls.lastCode(MARIA.dni)!);
+    await typeCode(page, journey.controls.lastCode(MARIA.dni)!);
     await page.getByText('Crear tu PIN').waitFor();
     await page.getByTestId('enrollment.pin.pin').fill('123456');
     await page.getByText('Tu PIN no debe tener números secuenciales').waitFor();
@@ -131,14 +91,14 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.getByTestId('auth.pin').waitFor();
     await page.keyboard.press('9');
     await page.keyboard.press('Backspace');
-    await whileHeld(app, BALANCE, async () => {
+    await whileHeld(journey.app, BALANCE, async () => {
       for (const digit of NEW_PIN) await page.keyboard.press(digit);
       await page.locator(GREETING).waitFor();
     });
   });
 
   it('helps María when the code did not arrive: the wait kept across visits, the resend, the call', async () => {
-    app.sandbox!.controls.setParam('detectIDMailTimeout', {
+    journey.controls.setParam('detectIDMailTimeout', {
       keyParameterUnit: 'seconds',
       keyParameterValue: '8',
     });
@@ -184,7 +144,7 @@ describeJourney('enrollment', (chromiumPath) => {
     await page.clock.resume();
     await page.getByTestId('ResentCodeBtn').click();
     await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
-    await expect.poll(() => app.sandbox!.controls.outbox({ dni: MARIA.dni }).length).toBe(2);
+    await expect.poll(() => journey.controls.outbox({ dni: MARIA.dni }).length).toBe(2);
 
     await page.getByText('¿No recibiste el código?').click();
     await page.getByTestId('CallCenterBtn').click();
@@ -198,23 +158,23 @@ describeJourney('enrollment', (chromiumPath) => {
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.email').waitFor();
     const found = {
-      email: await accessibilityViolations(page),
+      email: await accessibilityFaults(page),
       otp: [] as string[],
       help: [] as string[],
       pin: [] as string[],
     };
     await sendCode(page);
-    found.otp = await accessibilityViolations(page);
+    found.otp = await accessibilityFaults(page);
     await page.getByText('¿No recibiste el código?').click();
     await page.getByTestId('enrollment.otpInstructions').waitFor();
-    found.help = await accessibilityViolations(page);
+    found.help = await accessibilityFaults(page);
     await page.getByTestId('header.back').click();
     await page.getByTestId('enrollment.otpInstructions').waitFor({ state: 'detached' });
-    await typeCode(page, app.sandbox!.controls.lastCode(MARIA.dni)!);
+    await typeCode(page, journey.controls.lastCode(MARIA.dni)!);
     await page.getByText('Crear tu PIN').waitFor();
     await page.getByTestId('enrollment.pin.pin').fill('135792');
     await page.getByTestId('enrollment.pin.repeat').waitFor();
-    found.pin = await accessibilityViolations(page);
+    found.pin = await accessibilityFaults(page);
     expect(found).toEqual({ email: [], otp: [], help: [], pin: [] });
   });
 
@@ -226,8 +186,8 @@ describeJourney('enrollment', (chromiumPath) => {
   });
 
   it('names the other phone, signs out on cancel and lets a weak PIN through after the notice', async () => {
-    app.sandbox!.controls.enrollPhone(MARIA.dni);
-    app.sandbox!.controls.setParam('securePinEnable', {
+    journey.controls.enrollPhone(MARIA.dni);
+    journey.controls.setParam('securePinEnable', {
       keyParameterUnit: 'Boolean',
       keyParameterValue: 'false',
     });
@@ -235,20 +195,18 @@ describeJourney('enrollment', (chromiumPath) => {
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.linked').waitFor();
     expect(await page.getByTestId('enrollment.linked.device').textContent()).toContain('Google Pixel 8');
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     await page.getByTestId('enrollment.linked.cancel').click();
     await page.locator(FIRST_SCREEN.login).waitFor();
     await expect
-      .poll(() =>
-        app.sandbox!.controls.requests(LOGOUT).map((entry) => (entry.body as { tag?: unknown }).tag),
-      )
+      .poll(() => journey.controls.requests(LOGOUT).map((entry) => (entry.body as { tag?: unknown }).tag))
       .toEqual(['ErrorVinculated']);
 
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.linked.continue').click();
     await sendCode(page);
-    await typeCode(page, app.sandbox!.controls.lastCode(MARIA.dni)!);
+    await typeCode(page, journey.controls.lastCode(MARIA.dni)!);
     await page.getByTestId('enrollment.pin.pin').fill('111111');
     await page.getByText('Por seguridad, te recomendamos no usar números repetidos como PIN.').waitFor();
     await page.getByRole('button', { name: /^Usar de todos modos/ }).click();
@@ -256,7 +214,7 @@ describeJourney('enrollment', (chromiumPath) => {
   });
 
   it('offers Diego a new code after the wait, and only the new code registers', async () => {
-    app.sandbox!.controls.setParam('detectIDMailTimeout', {
+    journey.controls.setParam('detectIDMailTimeout', {
       keyParameterUnit: 'seconds',
       keyParameterValue: '3',
     });
@@ -264,10 +222,10 @@ describeJourney('enrollment', (chromiumPath) => {
     await logInWithPassword(page, DIEGO);
     await sendCode(page);
     await page.getByText(/^Para reenviar el código esperar \d\d:\d\d$/).waitFor();
-    const first = app.sandbox!.controls.lastCode(DIEGO.dni)!;
+    const first = journey.controls.lastCode(DIEGO.dni)!;
     await page.getByText('Reenviar código').click({ timeout: 10_000 });
-    await expect.poll(() => app.sandbox!.controls.outbox({ dni: DIEGO.dni }).length).toBe(2);
-    const second = app.sandbox!.controls.lastCode(DIEGO.dni)!;
+    await expect.poll(() => journey.controls.outbox({ dni: DIEGO.dni }).length).toBe(2);
+    const second = journey.controls.lastCode(DIEGO.dni)!;
     expect(second).not.toBe(first);
 
     await typeCode(page, first);
@@ -278,7 +236,7 @@ describeJourney('enrollment', (chromiumPath) => {
   });
 
   it('enrols Rosa by fingerprint code and selfie, then by the mailed code', async () => {
-    await browser.context.grantPermissions(['camera']);
+    await journey.browser.context.grantPermissions(['camera']);
     const page = await freshPhone();
     await logInWithPassword(page, ROSA);
     await page.getByText('Ingresa el código dactilar').waitFor();
@@ -290,7 +248,7 @@ describeJourney('enrollment', (chromiumPath) => {
     expect(await malformed.count()).toBe(0);
     await code.fill('H1234I5678');
     await malformed.waitFor();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await code.fill(ROSA.fingerCode);
     await next.click();
 
@@ -308,14 +266,14 @@ describeJourney('enrollment', (chromiumPath) => {
     expect(await back.count()).toBe(0);
     await leafTips(page);
     expect(await page.getByText('Derecho y de pie').isVisible()).toBe(true);
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await takePhoto.click();
     await page.getByTestId('faceCapture.cancel').click();
     await page.getByText('Validación cancelada').waitFor();
     await page.getByText('Volver a intentar').click();
     await page.getByTestId('faceCapture.capture').click();
     await page.getByText(/^Validaremos tu identidad con esta foto\./).waitFor();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByText('Enviar foto').click();
 
     await sendCode(page);
@@ -332,7 +290,7 @@ describeJourney('enrollment', (chromiumPath) => {
       ROSA.fingerCode,
     );
     expect(leftOnPage).toEqual({ code: false, photo: false });
-    const identity = app.sandbox!.controls.lastRequest(IDENTITY)!;
+    const identity = journey.controls.lastRequest(IDENTITY)!;
     const body = identity.body as {
       flow: unknown;
       bodyIn: { inputBiometricValidation: Record<string, string> };
@@ -342,11 +300,11 @@ describeJourney('enrollment', (chromiumPath) => {
     expect(template).not.toBe('');
     expect(userPhoto).toMatch(/^RAWIMG\./);
     expect(JSON.parse(identity.decrypted.recordText!)).toMatchObject({ fingerCode: ROSA.fingerCode });
-    await typeCode(page, app.sandbox!.controls.lastCode(ROSA.dni)!);
+    await typeCode(page, journey.controls.lastCode(ROSA.dni)!);
     await createPin(page, NEW_PIN);
     await page.getByText('Iniciar sesión').click();
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    await whileHeld(app, BALANCE, async () => {
+    await whileHeld(journey.app, BALANCE, async () => {
       for (const digit of NEW_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
       await page.locator(GREETING).waitFor();
     });
@@ -354,7 +312,7 @@ describeJourney('enrollment', (chromiumPath) => {
 
   // The app's own page takes no simulated-iPhone switch, so the upper-casing there is tested beside the step.
   it('keeps the preview when the bank refuses a code that is not hers', async () => {
-    await browser.context.grantPermissions(['camera']);
+    await journey.browser.context.grantPermissions(['camera']);
     const page = await freshPhone();
     await logInWithPassword(page, ROSA);
     await page.getByTestId('fingerprintCode.input').fill('E1234V5678');
@@ -373,7 +331,7 @@ describeJourney('enrollment', (chromiumPath) => {
     const page = await freshPhone();
     await logInWithPassword(page, ELENA);
     await page.getByText('No tienes un correo registrado').waitFor();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'Llamar a Banca Telefónica' }).waitFor();
     expect(await page.getByTestId('enrollment.email.send').count()).toBe(0);
   });

@@ -1,7 +1,7 @@
 // What a new customer meets in the browser: the app page as `npm start` serves it (its headers and
 // content policy), deaf to the test pages' switches, with Back kept inside the app.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   axeViolations,
@@ -9,12 +9,9 @@ import {
   describeViolations,
   enrolPhone,
   entrancesEnded,
-  launchBrowser,
   logInWithPin,
-  startApp,
   WCAG_21_A_AA,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
 } from './harness';
 import { openTransferLimits } from './openScreen';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
@@ -25,29 +22,11 @@ const HOME = '[data-testid="home.body"]';
 const LIST = '[data-testid="home.list"]';
 
 describeJourney('first run', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   /** A page that records every content-policy report the app's documents raise. */
   async function watchedPage(): Promise<{ page: Page; reports: string[] }> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     const reports: string[] = [];
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) reports.push(message.text());
@@ -66,7 +45,7 @@ describeJourney('first run', (chromiumPath) => {
   }
 
   async function enrolledPhone(page: Page) {
-    await enrolPhone(page, app, MARIA.dni);
+    await enrolPhone(page, journey.app, MARIA.dni);
   }
 
   async function logIn(page: Page) {
@@ -74,7 +53,7 @@ describeJourney('first run', (chromiumPath) => {
   }
 
   it('serves the page with the headers of a bank’s web app', async () => {
-    const response = await fetch(app.url('/index.html'));
+    const response = await fetch(journey.app.url('/index.html'));
     const policy = response.headers.get('content-security-policy') ?? '';
     for (const directive of [
       "default-src 'self'",
@@ -95,7 +74,7 @@ describeJourney('first run', (chromiumPath) => {
     const { page, reports } = await watchedPage();
     await enrolledPhone(page);
     reports.length = 0;
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(OPTIONS).waitFor();
     await logIn(page);
     await page.getByTestId('home.products.seeAll').click();
@@ -104,10 +83,10 @@ describeJourney('first run', (chromiumPath) => {
   });
 
   it('cannot be framed by a page of another origin', async () => {
-    const page = await browser.newPage();
-    const framed = app.url('/index.html');
+    const page = await journey.browser.newPage();
+    const framed = journey.app.url('/index.html');
     // Another origin on this machine (a public one may not reach the loopback address at all).
-    const elsewhere = app.url('/').replace('127.0.0.1', 'localhost');
+    const elsewhere = journey.app.url('/').replace('127.0.0.1', 'localhost');
     await page.route(`${elsewhere}framing.html`, (route) =>
       route.fulfill({
         contentType: 'text/html',
@@ -133,7 +112,7 @@ describeJourney('first run', (chromiumPath) => {
     await enrolledPhone(page);
     // What the options screen offers and how its parts are laid out (the doodle's animation aside).
     const drawnAt = async (path: string) => {
-      await page.goto(app.url(path));
+      await page.goto(journey.app.url(path));
       await page.locator(OPTIONS).waitFor();
       await page.waitForLoadState('networkidle');
       return page.locator('[data-testid]').evaluateAll((elements) =>
@@ -160,7 +139,7 @@ describeJourney('first run', (chromiumPath) => {
   it('takes the browser’s Back as the phone’s back key and never leaves the app', async () => {
     const { page } = await watchedPage();
     await enrolledPhone(page);
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(OPTIONS).waitFor();
     await logIn(page);
     await page.getByTestId('home.products.seeAll').click();
@@ -214,14 +193,14 @@ describeJourney('first run', (chromiumPath) => {
       }
     };
 
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(OPTIONS).waitFor();
     await check('login options');
     await page.getByRole('button', { name: 'Ingresa con usuario y contraseña' }).click();
     await page.locator(FIRST_SCREEN.login).waitFor();
     await check('password login');
 
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     await page.getByRole('button', { name: '1', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();

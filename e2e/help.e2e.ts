@@ -4,20 +4,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
   REPO_ROOT,
-  startApp,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
+  logInOnEnrolledPhone,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const STORE_PREFIX = 'kelvia.kv:';
@@ -31,34 +26,13 @@ const TRANSFERS_FAQS = { first: 6, last: 31 };
 const CARDS_FAQS = { first: 32, last: 50 };
 
 describeJourney('the help centre', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function openHome(entries: Record<string, unknown> = {}): Promise<Page> {
-    const page = await browser.newPage();
-    await prepareFreshPhone(page, entries);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    const page = await journey.browser.newPage();
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { stored: entries });
     // María's terms are pending on every login; she accepts them first.
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
     // Then the request to authorise the use of her data; she leaves it for later.
     const consent = page.getByText('Protegemos tus datos');
     if (

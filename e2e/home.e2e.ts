@@ -1,18 +1,10 @@
 // Home and products as a customer meets them in the browser: the built app and the gateway sandbox on
 // one origin, an enrolled phone of María, logged in with her PIN.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { acceptPendingTerms, describeJourney, enrolPhone, logInWithPin, setUpJourney } from './harness';
+import { openTransferLimits } from './openScreen';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -55,34 +47,19 @@ function money(amount: string): string {
 }
 
 describeJourney('home and products', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    app.sandbox!.controls.setParam('modalForConfirmFavoriteAccount', {
+  beforeEach(() => {
+    journey.controls.setParam('modalForConfirmFavoriteAccount', {
       keyParameterUnit: 'json',
       keyParameterValue: JSON.stringify(FAVORITE_TEXTS),
     });
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
   });
 
   async function enrolledPhone(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
+    await enrolPhone(page, journey.app, MARIA.dni);
     return page;
   }
 
@@ -90,19 +67,19 @@ describeJourney('home and products', (chromiumPath) => {
   async function logIn(page: Page) {
     await logInWithPin(page, MARIA.pin);
     // María's terms are pending at her first login of a run; the notice takes the screen until accepted.
-    await acceptPendingTerms(page, app);
+    await acceptPendingTerms(page, journey.app);
   }
 
   async function openHome(): Promise<Page> {
     const page = await enrolledPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await logIn(page);
     return page;
   }
 
   /** The savings and checking accounts as the gateway answered the product load. */
   function loadedAccounts(): LoadedAccount[] {
-    const answer = app.sandbox!.controls.lastRequest(PATHS.balance)?.response?.body as {
+    const answer = journey.controls.lastRequest(PATHS.balance)?.response?.body as {
       savingAccount?: { savingAccounts?: LoadedAccount[] };
       checkingAccount?: { checkingAccounts?: LoadedAccount[] };
     };
@@ -118,41 +95,6 @@ describeJourney('home and products', (chromiumPath) => {
       .locator(`${LIST} [data-testid^="products.row."]`)
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
     return ids.filter((id) => /Accounts\d+$/.test(id)).map((id) => id.replace('products.row.', ''));
-  }
-
-  /**
-   * The profile hub that opens the product settings is not drawn yet; this opens them as it will,
-   * through the app's navigation container, with the transfer-limits purpose.
-   */
-  async function openProductSettings(page: Page) {
-    await page.evaluate(() => {
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { ref?: unknown }; ref?: unknown };
-      type Container = { isReady(): boolean; navigate(name: string, params: object): void };
-      const isContainer = (ref: unknown): ref is Container =>
-        typeof (ref as Container | null)?.isReady === 'function' &&
-        typeof (ref as Container | null)?.navigate === 'function';
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const pending: Fiber[] = key ? [root[key]!] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const ref = fiber.memoizedProps?.ref ?? fiber.ref;
-        if (isContainer(ref) && ref.isReady()) {
-          ref.navigate('NavigationAppFlow', {
-            screen: 'MainProfile',
-            params: {
-              screen: 'ProfileProductSettings',
-              params: { screen: 'ProductSettingsConfigurableProducts', params: { action: 'transfersLimit' } },
-            },
-          });
-          return;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      throw new Error('the app has no navigation container on screen');
-    });
-    await page.getByTestId('home.accountsList').waitFor();
   }
 
   it('shows the customer’s products with their balances and the six operations', async () => {
@@ -212,7 +154,7 @@ describeJourney('home and products', (chromiumPath) => {
 
   it('changes the daily limit of the mobile channel with the one-time code, and the gateway keeps it', async () => {
     const page = await openHome();
-    await openProductSettings(page);
+    await openTransferLimits(page);
     await page.getByTestId('products.row.savingAccounts0.press').click();
     await page.getByTestId('home.configuration').waitFor();
     await page.getByText('Seguir sin tutorial').click();
@@ -221,10 +163,8 @@ describeJourney('home and products', (chromiumPath) => {
     expect(await mobile.inputValue()).toBe('$ 1234');
     await page.getByTestId('amounts.save').click();
 
-    await expect
-      .poll(() => app.sandbox!.controls.requests(PATHS.quotaSave).length, { timeout: 15_000 })
-      .toBe(1);
-    const saved = app.sandbox!.controls.lastRequest(PATHS.quotaSave)!;
+    await expect.poll(() => journey.controls.requests(PATHS.quotaSave).length, { timeout: 15_000 }).toBe(1);
+    const saved = journey.controls.lastRequest(PATHS.quotaSave)!;
     expect(saved.response?.status).toBe(200);
     const sent = saved.decrypted.record as {
       validator: string;
@@ -237,11 +177,11 @@ describeJourney('home and products', (chromiumPath) => {
     await page.getByTestId('fullScreenAlert.close').click();
 
     // A new load of the same account's limits answers the new one.
-    app.sandbox!.controls.clearRequests();
+    journey.controls.clearRequests();
     await page.getByTestId('products.row.savingAccounts0.press').click();
     await page.getByTestId('home.configuration').waitFor();
     await expect.poll(() => page.getByTestId('amounts.mobile.amount').inputValue()).toBe('$ 1234');
-    const detail = app.sandbox!.controls.lastRequest(PATHS.quotaDetail)!.response?.body as {
+    const detail = journey.controls.lastRequest(PATHS.quotaDetail)!.response?.body as {
       data: { channels: { channel: { code: string; amount: string }[] } };
     };
     expect(detail.data.channels.channel.map((channel) => Math.trunc(Number(channel.amount)))).toContain(1234);

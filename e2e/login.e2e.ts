@@ -2,16 +2,9 @@
 // origin, each journey on a fresh phone (a new browser profile). An enrolled phone is made by the
 // enrolled-phone page, so these journeys need not enrol first.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  launchBrowser,
-  startApp,
-  whileHeld,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { describeJourney, whileHeld, setUpJourney, logInWithPassword } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, user: 'mjperez', password: 'Kelvia.2024', pin: '135792' };
@@ -23,28 +16,10 @@ const BALANCE = '/transaction/account/balance/v2';
 const OPTIONS = '[data-testid="auth.options"]';
 
 describeJourney('login', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
 
   async function freshPhone(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
     return page;
   }
@@ -52,19 +27,13 @@ describeJourney('login', (chromiumPath) => {
   /** A phone that finished enrollment for the customer; returns its soft-token device id. */
   async function enrolledPhone(dni = MARIA.dni): Promise<{ page: Page; detectId: string }> {
     const page = await freshPhone();
-    await page.goto(app.url(`/e2e/pages/enrolledPhone.html#dni=${dni}&token=${app.sandbox!.controlToken}`));
+    await page.goto(
+      journey.app.url(`/e2e/pages/enrolledPhone.html#dni=${dni}&token=${journey.app.sandbox!.controlToken}`),
+    );
     const status = page.getByTestId('enrolledPhone.status');
     await page.locator('[data-testid="enrolledPhone.status"][data-state]').waitFor();
     expect(await status.getAttribute('data-state'), (await status.textContent()) ?? '').toBe('enrolled');
     return { page, detectId: (await status.getAttribute('data-detect-id')) ?? '' };
-  }
-
-  async function logInWithPassword(page: Page, who: { user: string; password: string }) {
-    await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
-    await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
-    if ((await page.getByTestId('auth.login.terms').count()) > 0)
-      await page.getByTestId('auth.login.terms').click();
-    await page.getByTestId('auth.login.submit').click();
   }
 
   async function typePin(page: Page, pin: string) {
@@ -73,7 +42,7 @@ describeJourney('login', (chromiumPath) => {
 
   it('takes a first login on a phone without a soft token to the enrollment', async () => {
     const page = await freshPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(FIRST_SCREEN.login).waitFor();
     await logInWithPassword(page, MARIA);
     await page.getByTestId('enrollment.email').waitFor();
@@ -83,12 +52,12 @@ describeJourney('login', (chromiumPath) => {
 
   it('logs an enrolled phone in with user and password', async () => {
     const { page } = await enrolledPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(OPTIONS).waitFor();
     await page.getByRole('button', { name: 'Ingresa con usuario y contraseña' }).click();
     await page.locator(FIRST_SCREEN.login).waitFor();
     expect(await page.getByTestId('auth.login.terms').count()).toBe(0);
-    await whileHeld(app, BALANCE, async () => {
+    await whileHeld(journey.app, BALANCE, async () => {
       await logInWithPassword(page, MARIA);
       await page.locator(GREETING).waitFor();
     });
@@ -96,9 +65,9 @@ describeJourney('login', (chromiumPath) => {
 
   it('logs an enrolled phone in with the PIN', async () => {
     const { page } = await enrolledPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    await whileHeld(app, BALANCE, async () => {
+    await whileHeld(journey.app, BALANCE, async () => {
       await typePin(page, MARIA.pin);
       await page.locator(GREETING).waitFor();
     });
@@ -106,8 +75,8 @@ describeJourney('login', (chromiumPath) => {
 
   it('logs an enrolled phone in with a recognised fingerprint', async () => {
     const { page } = await enrolledPhone();
-    await page.goto(app.url('/e2e/pages/phoneApp.html#biometrics=enrolled&prompt=success'));
-    await whileHeld(app, BALANCE, async () => {
+    await page.goto(journey.app.url('/e2e/pages/phoneApp.html#biometrics=enrolled&prompt=success'));
+    await whileHeld(journey.app, BALANCE, async () => {
       await page.getByRole('button', { name: 'Ingresa con huella o reconocimiento facial' }).click();
       await page.locator(GREETING).waitFor();
     });
@@ -115,13 +84,13 @@ describeJourney('login', (chromiumPath) => {
 
   it("shows the gateway's message for a wrong PIN and takes a new entry", async () => {
     const { page } = await enrolledPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     await typePin(page, '111111');
     await page.getByText('Revisa tus datos de ingreso e inténtalo nuevamente.').waitFor();
     expect(await page.locator('[data-testid="pinDot.filled"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Cerrar' }).click();
-    await whileHeld(app, BALANCE, async () => {
+    await whileHeld(journey.app, BALANCE, async () => {
       await typePin(page, MARIA.pin);
       await page.locator(GREETING).waitFor();
     });
@@ -129,31 +98,31 @@ describeJourney('login', (chromiumPath) => {
 
   it('shows the digital key and renews the code when the ring empties', async () => {
     const { page, detectId } = await enrolledPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.getByRole('button', { name: 'Clave Digital para Banca Web' }).click();
     const code = page.getByTestId('softToken.code');
     await code.waitFor();
     await expect.poll(async () => (await code.textContent()) ?? '').toMatch(/^\d{6}$/);
     const first = (await code.textContent())!;
     expect([
-      app.sandbox!.controls.softTokenCode(detectId),
-      app.sandbox!.controls.softTokenCode(detectId, Date.now() - 2000),
+      journey.controls.softTokenCode(detectId),
+      journey.controls.softTokenCode(detectId, Date.now() - 2000),
     ]).toContain(first);
     await expect.poll(async () => code.textContent(), { timeout: 35_000, interval: 500 }).not.toBe(first);
     const renewed = (await code.textContent())!;
     expect([
-      app.sandbox!.controls.softTokenCode(detectId),
-      app.sandbox!.controls.softTokenCode(detectId, Date.now() - 2000),
+      journey.controls.softTokenCode(detectId),
+      journey.controls.softTokenCode(detectId, Date.now() - 2000),
     ]).toContain(renewed);
   }, 60_000);
 
   it("warns that the phone is another customer's and ends no session", async () => {
     const { page } = await enrolledPhone();
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con usuario y contraseña' }).click();
     await logInWithPassword(page, CARLOS);
     await page.getByText('Este teléfono pertenece a otro cliente').waitFor();
     expect(await page.locator(GREETING).count()).toBe(0);
-    expect(app.sandbox!.controls.requests(LOGOUT)).toEqual([]);
+    expect(journey.controls.requests(LOGOUT)).toEqual([]);
   });
 });

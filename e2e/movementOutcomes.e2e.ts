@@ -2,18 +2,9 @@
 // the refusal lets her confirm again from the same screen; the lost answer shows only the in-process
 // notice, asks for no feedback, refreshes the balances and leads home.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { describeJourney, setUpJourney, logInOnEnrolledPhone, pickDestination } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -22,46 +13,19 @@ const HOME = '[data-testid="home.body"]';
 const HUB = '[data-testid="transfers.hub"]';
 
 describeJourney('money movement outcomes', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function toConfirm(amount: string): Promise<Page> {
-    const page = await browser.newPage();
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
+    const page = await journey.browser.newPage();
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true },
+    });
     await page.getByTestId('btnTransfers').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.amount').fill(amount);
-    await page.getByTestId('transfers.hub.destination').click();
-    await page.getByTestId('transfers.destination').waitFor();
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    if (await mark.isVisible()) {
-      await page.mouse.click(8, 140);
-      await mark.waitFor({ state: 'detached' });
-    }
-    await page.getByTestId(`transfers.destination.row.${CARLOS}`).click();
-    await page.locator(HUB).waitFor();
+    await pickDestination(page, CARLOS);
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     return page;

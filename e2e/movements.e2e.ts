@@ -1,21 +1,16 @@
 // A movement's detail and the search by dates as María meets them in the browser, on an enrolled phone,
 // with the gateway sandbox on the same origin.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   caughtUp,
   describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
   recordShares,
-  startApp,
-  type Browser,
-  type RunningApp,
   whileHeld,
+  setUpJourney,
+  logInOnEnrolledPhone,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const PATHS = {
@@ -28,33 +23,12 @@ const HOME = '[data-testid="home.body"]';
 const DETAIL = '[data-testid="component"]';
 
 describeJourney('movement detail and search', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone', 'phoneApp'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
 
   async function openAccount(alias = 'Ahorros', withMovements = true): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await recordShares(page);
-    await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/e2e/pages/phoneApp.html'));
-    await logInWithPin(page, MARIA.pin);
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { path: '/e2e/pages/phoneApp.html' });
     await page.locator(HOME).getByText(alias, { exact: true }).first().click();
     await page.locator(DETAIL).last().waitFor();
     if (withMovements) await page.getByTestId('movements-list').waitFor();
@@ -62,7 +36,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
   }
 
   const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
-  const requests = (path: string) => app.sandbox!.controls.requests(path);
+  const requests = (path: string) => journey.controls.requests(path);
 
   it('opens an outgoing transfer with both accounts and shares its voucher as a PNG', async () => {
     const page = await openAccount();
@@ -90,7 +64,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
   });
 
   it('opens a movement the bank has no detail for with the own account only, and no message', async () => {
-    app.sandbox!.controls.setFault(PATHS.extended, {
+    journey.controls.setFault(PATHS.extended, {
       status: 400,
       body: { error: { code: 'ZB-EXT-MOV-404', title: 'Sin detalle', message: 'Sin detalle' } },
     });
@@ -167,7 +141,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
 
   it('shows a failed search from the home tab and returns to the form there', async () => {
     const page = await openAccount();
-    app.sandbox!.controls.setFault(PATHS.movements, { status: 500 });
+    journey.controls.setFault(PATHS.movements, { status: 500 });
     await page.getByTestId('movements-filter-link').click();
     const now = new Date();
     const key = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
@@ -185,7 +159,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
     const page = await openAccount();
     // The history opens with a reversed transfer, a returned one, then a finished one.
     const transfers = page.getByText('TRANSFERENCIA ENVIADA');
-    await whileHeld(app, PATHS.extended, async () => {
+    await whileHeld(journey.app, PATHS.extended, async () => {
       await transfers.first().click();
       await page.getByText('Espera un momento').first().waitFor();
     });
@@ -243,7 +217,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
     ['a movement the bank answers "ZB-EXT-MOV-404"', 'TRANSFERENCIA ENVIADA', 1, true],
   ])('opens %s with its own account only, masked', async (_case, concept, sent, fails) => {
     if (fails) {
-      app.sandbox!.controls.setFault(PATHS.extended, {
+      journey.controls.setFault(PATHS.extended, {
         status: 400,
         error: {
           code: 'ZB-EXT-MOV-404',
@@ -275,7 +249,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
   it('says a period has no movements and offers no download', async () => {
     const page = await openAccount();
     // The bank's answer for a period without movements.
-    app.sandbox!.controls.setFault(PATHS.movements, {
+    journey.controls.setFault(PATHS.movements, {
       status: 200,
       body: {
         data: { groupedMovements: [], sequenceNumber: '0', actualNumber: '1', movementsEnd: 'true' },
@@ -295,7 +269,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
 
   it('refuses a report whose fingerprint does not match', async () => {
     // Without the bank's own wording the catalogue's message is shown.
-    app.sandbox!.controls.setParam('downloadAccountMovementsError', null);
+    journey.controls.setParam('downloadAccountMovementsError', null);
     const page = await openAccount();
     await page.getByTestId('movements-filter-link').click();
     const now = new Date();
@@ -315,7 +289,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
     };
     expect(answered.data.file.contentType).toBe('text/csv');
 
-    app.sandbox!.controls.setFault(PATHS.downloadMovements, {
+    journey.controls.setFault(PATHS.downloadMovements, {
       status: 200,
       body: {
         data: {
@@ -329,7 +303,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
   });
 
   it("draws the search window from the bank's number of days", async () => {
-    app.sandbox!.controls.setParam('filterMovementsRange', {
+    journey.controls.setParam('filterMovementsRange', {
       keyParameterUnit: 'json',
       keyParameterValue: JSON.stringify({ default_filter_days: 5 }),
     });

@@ -3,20 +3,19 @@
 // with the first answer, by its idempotency key. Each movement is booked once, and María sees its voucher
 // (or, when no copy was sent, the in-process notice), never a refusal.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   caughtUp,
   describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
+  openFavouriteService,
+  openServices,
+  toServiceConfirmation,
+  logInOnEnrolledPhone,
+  pickDestination,
 } from './harness';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const SAVINGS = '2200118811';
@@ -34,54 +33,22 @@ const HUB = '[data-testid="transfers.hub"]';
 const IN_PROCESS = 'Tu transacción está en proceso';
 
 describeJourney('a money movement the network sends twice', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function openHome(): Promise<Page> {
-    const page = await browser.newPage();
-    await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, app);
+    const page = await journey.browser.newPage();
+    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+      stored: { 'tutorial-transfers-prompt-shown': true },
+    });
+    await acceptPendingTerms(page, journey.app);
     return page;
   }
 
   async function pressWhenEnabled(button: Locator) {
     await expect.poll(() => button.isEnabled(), { timeout: 40_000 }).toBe(true);
     await button.click();
-  }
-
-  /** The destination list's coach mark, when its key is armed, covers the list until tapped away. */
-  async function pickDestination(page: Page, account: string) {
-    await page.getByTestId('transfers.hub.destination').click();
-    await page.getByTestId('transfers.destination').waitFor();
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    if (await mark.isVisible()) {
-      await page.mouse.click(8, 140);
-      await mark.waitFor({ state: 'detached' });
-    }
-    await page.getByTestId(`transfers.destination.row.${account}`).click();
-    await page.locator(HUB).waitFor();
   }
 
   async function transfer(page: Page, account: string, confirmName: RegExp, fromSavings = false) {
@@ -220,12 +187,9 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
       name: 'service payment',
       path: PATHS.service,
       walk: async (page) => {
-        await page.getByTestId('btnServicesPay').click();
-        await page.getByTestId('payments.categories').waitFor();
-        await page.getByTestId('payments.favorites.avatar.0').last().click();
-        await pressWhenEnabled(page.getByTestId('payments.hub.pay').last());
-        await page.getByTestId('payments.confirm').last().waitFor();
-        await pressWhenEnabled(page.getByRole('button', { name: 'Confirmar pago' }).last());
+        await openServices(page);
+        await openFavouriteService(page);
+        await (await toServiceConfirmation(page)).click();
       },
       voucher: (page) => page.getByTestId('payments.result').last(),
     },

@@ -1,19 +1,9 @@
 // Service payments as María meets them in the browser: the built app and the gateway sandbox on one
 // origin, her enrolled phone, logged in with her PIN.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  entrancesEnded,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
+import { describeJourney, entrancesEnded, setUpJourney, openServices, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const PATHS = {
@@ -30,39 +20,17 @@ const HOME = '[data-testid="home.body"]';
 type Sent = Record<string, any>;
 
 describeJourney('service payments', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function openCatalogue(): Promise<Page> {
-    const page = await browser.newPage();
-    await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
-    await page.getByTestId('btnServicesPay').click();
-    await page.getByTestId('payments.categories').waitFor();
+    const page = await journey.browser.newPage();
+    await logInOnEnrolledPhone(page, journey.app, MARIA);
+    await openServices(page);
     return page;
   }
 
   const visible = (page: Page) => page.locator('[data-testid="payments.categories"]:visible');
-  const sent = (path: string) => app.sandbox!.controls.lastRequest(path)?.decrypted?.record as Sent;
+  const sent = (path: string) => journey.controls.lastRequest(path)?.decrypted?.record as Sent;
 
   async function search(page: Page, text: string) {
     await page.getByTestId('payments.categories.search').last().fill(text);
@@ -107,14 +75,14 @@ describeJourney('service payments', (chromiumPath) => {
     await confirmWithCode(page);
     await page.getByTestId('payments.result').last().waitFor();
     await page.getByText('Pago exitoso').last().waitFor();
-    expect(app.sandbox!.controls.requests(PATHS.payment)).toHaveLength(1);
+    expect(journey.controls.requests(PATHS.payment)).toHaveLength(1);
     await page.getByText('Compartir comprobante').last().waitFor();
     await page.getByText('Compartir comprobante').last().click();
 
-    const lists = app.sandbox!.controls.requests(PATHS.businessList).length;
+    const lists = journey.controls.requests(PATHS.businessList).length;
     await page.getByTestId('payments.result.again').last().click();
     await visible(page).getByText('Municipios y seguros').waitFor();
-    expect(app.sandbox!.controls.requests(PATHS.businessList)).toHaveLength(lists);
+    expect(journey.controls.requests(PATHS.businessList)).toHaveLength(lists);
   });
 
   it('finds a company typed without accents, and says when nothing matches', async () => {
@@ -135,7 +103,7 @@ describeJourney('service payments', (chromiumPath) => {
       .getByText('La empresa Eléctrica Central por ahora solo podrás pagarla desde Banca web')
       .last()
       .waitFor();
-    expect(app.sandbox!.controls.requests(PATHS.validation)).toHaveLength(0);
+    expect(journey.controls.requests(PATHS.validation)).toHaveLength(0);
     // The notice closes with a tap outside its box, once it has slid in to where the tap lands.
     await entrancesEnded(page);
     const { height } = page.viewportSize() ?? { height: 600 };
@@ -180,8 +148,8 @@ describeJourney('service payments', (chromiumPath) => {
   });
 
   it('offers one retry when both lists fail, and it loads them again', async () => {
-    app.sandbox!.controls.setFault(PATHS.businessList, { status: 500, times: 1 });
-    app.sandbox!.controls.setFault(PATHS.favorites, { status: 500, times: 1 });
+    journey.controls.setFault(PATHS.businessList, { status: 500, times: 1 });
+    journey.controls.setFault(PATHS.favorites, { status: 500, times: 1 });
     const page = await openCatalogue();
     const retry = page.getByTestId('payments.categories.retryAll');
     await retry.last().waitFor();
@@ -198,7 +166,7 @@ describeJourney('service payments', (chromiumPath) => {
     await expect.poll(() => pay.isEnabled()).toBe(true);
     await pay.click();
     await page.getByTestId('payments.confirm').last().waitFor();
-    app.sandbox!.controls.setFault(PATHS.payment, { status: 504, times: 1 });
+    journey.controls.setFault(PATHS.payment, { status: 504, times: 1 });
     await confirmWithCode(page);
     await page.getByText('Tu transacción está en proceso').last().waitFor();
     // The notice is the payment's last step, after the balances' refresh; once it has come in, nothing

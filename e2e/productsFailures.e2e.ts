@@ -2,19 +2,16 @@
 // why is drawn on the screen the sign-out lands on, never an empty home.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   describeJourney,
   enrolPhone,
   entrancesEnded,
-  launchBrowser,
   REPO_ROOT,
   routesSeen,
-  startApp,
-  type Browser,
-  type RunningApp,
   watchRoutes,
+  setUpJourney,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -45,42 +42,24 @@ const FAULTS: ProductsFault[] = [
 ];
 
 describeJourney('products load failures', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function enrolledPhone(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
+    await enrolPhone(page, journey.app, MARIA.dni);
     return page;
   }
 
   it.each(FAULTS)('$name ends signed out on a drawn message', async ({ name, fault, raw, title }) => {
     const page = await enrolledPhone();
-    if (fault) app.sandbox!.controls.setFault(BALANCE, { ...fault, times: 1 });
+    if (fault) journey.controls.setFault(BALANCE, { ...fault, times: 1 });
     if (raw !== undefined) {
       await page.route(`**${BALANCE}`, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: raw }),
       );
     }
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     await watchRoutes(page);
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();

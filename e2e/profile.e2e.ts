@@ -1,159 +1,26 @@
 // The profile tab, María's contact change and the requests tab, in the browser against the sandbox.
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { DEMO } from '../sandbox';
+// The data-protection consent is in profileConsent.e2e.ts.
+import { expect, it } from 'vitest';
+import { describeJourney, entrancesEnded, setUpJourney } from './harness';
 import {
-  acceptPendingTerms,
-  describeJourney,
-  enrolPhone,
-  entrancesEnded,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
-import { prepareFreshPhone } from './startupPages';
-
-interface Customer {
-  dni: string;
-  pin: string;
-}
-
-const MARIA: Customer = { dni: DEMO.maria, pin: '135792' };
-const CARLOS: Customer = { dni: DEMO.carlos, pin: '246801' };
-const HOME = '[data-testid="home.body"]';
-const INFO = '/client/info/orq/v1';
-const CONSENT = '/msa/consent/status/v1';
-const CATALOGUE = 'request/parameters/v2';
-const LOGOUT = '/security/logout/client/standard/v1';
-const SWITCH_OFF = 'Desactivado interruptor, Autorizar.';
-const SWITCH_ON = 'Activado interruptor, Revocar autorización.';
-// The key-value store keeps the app's keys under this prefix in the browser's storage.
-const STORE_PREFIX = 'kelvia.kv:';
-const PUBLIC_SITE = 'https://www.corvana.example';
+  profileSteps,
+  MARIA,
+  CARLOS,
+  HOME,
+  INFO,
+  CATALOGUE,
+  STORE_PREFIX,
+  PUBLIC_SITE,
+} from './profileSteps';
 
 describeJourney('profile, personal data and requests', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    // The app opens https pages only, so the bank's documents are addressed at its public site; the
-    // sandbox serves the same paths on its own origin.
-    app = await startApp({
-      pages: ['app', 'enrolledPhone'],
-      gateway: { settings: { publicSiteOrigin: PUBLIC_SITE } },
-    });
+  // The app opens https pages only, so the bank's documents are addressed at its public site; the
+  // sandbox serves the same paths on its own origin.
+  const journey = setUpJourney(chromiumPath, {
+    pages: ['app', 'enrolledPhone'],
+    gateway: { settings: { publicSiteOrigin: PUBLIC_SITE } },
   });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  /** A fresh phone enrolled to `who`; what the app hands the browser to open is only noted. */
-  async function enrolledPhone(who: Customer, entries: Record<string, unknown> = {}): Promise<Page> {
-    const page = await browser.newPage();
-    await prepareFreshPhone(page, entries);
-    // The phone's dialler and the outside browser both get an address; the journey notes it.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedAddresses: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await enrolPhone(page, app, who.dni);
-    return page;
-  }
-
-  async function logIn(page: Page, who: Customer): Promise<void> {
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, who.pin);
-    // Her pending terms may take the screen first.
-    await acceptPendingTerms(page, app, who.dni);
-  }
-
-  async function openHome(who: Customer = MARIA, entries: Record<string, unknown> = {}): Promise<Page> {
-    const page = await enrolledPhone(who, entries);
-    await logIn(page, who);
-    return page;
-  }
-
-  const openedAddresses = (page: Page) =>
-    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-
-  /** The consent records the sandbox received, oldest first, as the app wrote them. */
-  const consentSent = () =>
-    app
-      .sandbox!.controls.requests(CONSENT)
-      .map((entry) => JSON.parse(entry.decrypted?.recordText ?? '{}') as Record<string, unknown>);
-
-  /** The document addresses of the last consent query's answer. */
-  const consentDocuments = () =>
-    app
-      .sandbox!.controls.requests(CONSENT)
-      .map((entry) => entry.response?.body as { currentUrl?: string; acceptedUrl?: string | null })
-      .filter((body) => body?.currentUrl !== undefined)
-      .at(-1)!;
-
-  async function openConsentScreen(page: Page, badge: 'Autorizado' | 'Sin autorizar') {
-    await openProfile(page);
-    await openPersonalData(page);
-    await page.getByText(badge, { exact: true }).waitFor();
-    await page.getByText('Autorización de uso de datos').click();
-    await page.getByText('Tratamiento de datos personales').waitFor();
-  }
-
-  async function openProfile(page: Page) {
-    await page.getByText('Perfil', { exact: true }).last().click();
-    await page.getByText('Datos personales').waitFor();
-  }
-
-  /**
-   * Opens the personal data with its rows in place. The greeting's name comes from the phone's storage
-   * after the list is drawn and moves the rows under it down by a line: a press aimed before then can
-   * land on the row that moved into its place.
-   */
-  async function openPersonalData(page: Page) {
-    await page.getByText('Datos personales', { exact: true }).click();
-    const greeting = page.getByTestId('container-section0-item1').filter({ hasText: 'Saludo de bienvenida' });
-    // Under its title the row shows the name, then its edit mark; until the name is read, the mark alone.
-    const underTitle = async () =>
-      (await greeting.innerText())
-        .split('\n')
-        .map((line) => line.trim())
-        .filter(Boolean)[1] ?? '';
-    await expect.poll(underTitle).not.toMatch(/^(Editar)?$/);
-  }
-
-  /**
-   * From the hub's "Cerrar sesión" to the login options. The farewell lasts while the bank ends the
-   * session, so that request is held until `farewell` has been read, then let go.
-   */
-  async function signOut(page: Page, farewell: RegExp) {
-    const { controls } = app.sandbox!;
-    const asked = controls.requests(LOGOUT).length;
-    controls.setFault(LOGOUT, { delayMs: 60_000, times: 1 });
-    await page.getByTestId('profile.logout').click();
-    await page.getByText('¿Estás seguro que deseas salir de tu sesión de Kelvia?').waitFor();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
-    await expect.poll(() => controls.requests(LOGOUT).length).toBe(asked + 1);
-    await page.getByText(farewell).waitFor();
-    await page.getByText('Estamos cerrando tu sesión...').waitFor();
-    controls.releaseHeld(LOGOUT);
-    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
-    expect(controls.lastRequest(LOGOUT)?.response?.status).toBe(200);
-  }
+  const { logIn, openHome, openedAddresses, openProfile, openPersonalData, signOut } = profileSteps(journey);
 
   it('shows the hub with its seven rows and signs out through the farewell', async () => {
     const page = await openHome();
@@ -170,21 +37,6 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
       await expect(page.getByText(row, { exact: true }).isVisible()).resolves.toBe(true);
     await page.getByText(/^Última conexión: /).waitFor();
     await signOut(page, /^Adiós /);
-  });
-
-  it('asks for the data-protection consent at login and records the authorisation', async () => {
-    app.sandbox!.controls.setConsentPending(MARIA.dni, true);
-    const page = await openHome();
-    await page.getByText('Protegemos tus datos').waitFor();
-    const authorise = page.getByRole('button', { name: 'Autorizar', exact: true });
-    expect(await authorise.isEnabled()).toBe(false);
-    await page.getByRole('checkbox').click();
-    await authorise.click();
-    await page.getByText('Protegemos tus datos').waitFor({ state: 'detached' });
-    const actions = app
-      .sandbox!.controls.requests('/msa/consent/status/v1')
-      .map((entry) => (JSON.parse(entry.decrypted?.recordText ?? '{}') as { action?: string }).action);
-    expect(actions).toContain('ACEPTAR');
   });
 
   it("changes María's phone with the PIN and the code", async () => {
@@ -209,7 +61,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('PIN de 6 dígitos').first().waitFor();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('Recibimos tu solicitud').waitFor();
-    const sent = app.sandbox!.controls.requests(INFO);
+    const sent = journey.controls.requests(INFO);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]!.decrypted.recordText!)).toMatchObject({
       option: 'PHONE',
@@ -247,12 +99,12 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await confirm.click();
     for (const digit of '000000') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('PIN incorrecto').waitFor();
-    expect(app.sandbox!.controls.requests(INFO)).toHaveLength(1);
+    expect(journey.controls.requests(INFO)).toHaveLength(1);
     await expect(page.getByTestId('pinPad.dots').getAttribute('aria-label')).resolves.toBe('0 de 6');
   });
 
   it('shows the business-hours notice on both contact rows', async () => {
-    app.sandbox!.controls.setOutsideBusinessHours(MARIA.dni, true);
+    journey.controls.setOutsideBusinessHours(MARIA.dni, true);
     const fresh = await openHome();
     await openProfile(fresh);
     await openPersonalData(fresh);
@@ -280,12 +132,12 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await signOut(page, /^Adiós Pepe/);
     // The greeting lasts while the products load: that request is held until it has been read.
     const balance = '/transaction/account/balance/v2';
-    const asked = app.sandbox!.controls.requests(balance).length;
-    app.sandbox!.controls.setFault(balance, { delayMs: 60_000, times: 1 });
+    const asked = journey.controls.requests(balance).length;
+    journey.controls.setFault(balance, { delayMs: 60_000, times: 1 });
     const greeted = async () => {
       await page.getByText(/^Hola Pepe/).waitFor();
-      await expect.poll(() => app.sandbox!.controls.requests(balance).length).toBe(asked + 1);
-      app.sandbox!.controls.releaseHeld(balance);
+      await expect.poll(() => journey.controls.requests(balance).length).toBe(asked + 1);
+      journey.controls.releaseHeld(balance);
     };
     await Promise.all([greeted(), logIn(page, MARIA)]);
   });
@@ -296,135 +148,6 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('Contáctanos', { exact: true }).click();
     await expect.poll(() => openedAddresses(page)).toEqual(['tel:1700123123']);
     await expect(page.getByText('Configuración de cuentas').isVisible()).resolves.toBe(true);
-  });
-
-  it('refuses the consent at login, then authorises it from the consent screen behind the wait', async () => {
-    const controls = app.sandbox!.controls;
-    controls.setConsentPending(MARIA.dni, true);
-    const page = await openHome();
-    await page.getByText('Protegemos tus datos').waitFor();
-    const refuse = page.getByRole('button', { name: 'No autorizar', exact: true });
-    expect(await refuse.isEnabled()).toBe(false);
-    await page.getByRole('checkbox').click();
-    await refuse.click();
-    await page.getByText('Puedes cambiar tu decisión desde tu perfil.').waitFor();
-    await page.getByTestId('primaryButtonId').click();
-    await page.getByText('Puedes cambiar tu decisión desde tu perfil.').waitFor({ state: 'detached' });
-    const { currentUrl } = consentDocuments();
-    expect(consentSent().at(-1)).toEqual({
-      cif: expect.any(String),
-      url: currentUrl,
-      hasConsent: false,
-      acceptedTermsConditions: true,
-      action: 'RECHAZAR',
-    });
-
-    await openConsentScreen(page, 'Sin autorizar');
-    // The bank takes its time, so the wait shows before the answer.
-    controls.setFault(CONSENT, { delayMs: 1500, times: 1 });
-    await page.getByRole('switch', { name: SWITCH_OFF }).click();
-    await page.getByText('Espera un momento').waitFor();
-    await page.getByText('Guardamos tu autorización.').waitFor();
-    expect(consentSent().at(-1)).toMatchObject({
-      url: currentUrl,
-      hasConsent: true,
-      action: 'ACTUALIZAR_ACEPTAR',
-    });
-    await page.getByTestId('primaryButtonId').click();
-    await page.getByRole('switch', { name: SWITCH_ON }).waitFor();
-    await page.getByTestId('header.back').last().click();
-    await page.getByText('Autorizado', { exact: true }).waitFor();
-  });
-
-  it('opens the authorised document and revokes the consent only from the revoke modal', async () => {
-    app.sandbox!.controls.setConsentDecision(MARIA.dni, true, { previousEdition: true });
-    const page = await openHome();
-    await openConsentScreen(page, 'Autorizado');
-    const { acceptedUrl, currentUrl } = consentDocuments();
-    expect(acceptedUrl).not.toBe(currentUrl);
-    await page.getByText('Ver documento completo').click();
-    await expect.poll(() => openedAddresses(page)).toEqual([acceptedUrl]);
-    expect(acceptedUrl!.startsWith(`${PUBLIC_SITE}/`)).toBe(true);
-    const document = await fetch(app.url(new URL(acceptedUrl!).pathname));
-    expect(document.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await document.text()).toContain('Política de tratamiento de datos personales');
-
-    const revokeTitle = page.getByText('¿Quieres revocar tu autorización?');
-    await page.getByRole('switch', { name: SWITCH_ON }).click();
-    await revokeTitle.waitFor();
-    await expect(page.getByTestId('secondaryButtonId').textContent()).resolves.toBe('Regresar');
-    await page.getByTestId('secondaryButtonId').click();
-    await revokeTitle.waitFor({ state: 'detached' });
-    expect(consentSent().map((record) => record.action)).toEqual(['CONSULTAR']);
-
-    await page.getByRole('switch', { name: SWITCH_ON }).click();
-    await expect(page.getByTestId('primaryButtonId').textContent()).resolves.toBe('Revocar');
-    await page.getByTestId('primaryButtonId').click();
-    await revokeTitle.waitFor({ state: 'detached' });
-    await page.getByRole('switch', { name: SWITCH_OFF }).waitFor();
-    expect(consentSent().at(-1)).toMatchObject({
-      url: acceptedUrl,
-      hasConsent: false,
-      action: 'ACTUALIZAR_RECHAZAR',
-    });
-    // The revoke ends without an answer modal.
-    expect(await page.getByTestId('primaryButtonId').count()).toBe(0);
-    await page.getByTestId('header.back').last().click();
-    await page.getByText('Sin autorizar', { exact: true }).waitFor();
-  });
-
-  it("answers a failed authorisation with the bank's texts, or with ours when it sends none", async () => {
-    const controls = app.sandbox!.controls;
-    controls.setConsentDecision(MARIA.dni, false);
-    const page = await openHome();
-    await openConsentScreen(page, 'Sin autorizar');
-    for (const [fault, title, message] of [
-      [
-        {
-          status: 503,
-          error: {
-            code: 'ZB-CONSENT',
-            title: 'Servicio en mantenimiento',
-            message: 'Vuelve en unos minutos.',
-          },
-        },
-        'Servicio en mantenimiento',
-        'Vuelve en unos minutos.',
-      ],
-      [{ status: 500 }, 'Tenemos un problema', 'Por favor intenta más tarde'],
-    ] as const) {
-      controls.setFault(CONSENT, { ...fault, times: 1 });
-      await page.getByRole('switch', { name: SWITCH_OFF }).click();
-      await page.getByText(title).waitFor();
-      await page.getByText(message).waitFor();
-      expect(await page.getByText('Espera un momento').count()).toBe(0);
-      await page.getByTestId('primaryButtonId').click();
-      await page.getByText(title).waitFor({ state: 'detached' });
-      // The decision stands as it was.
-      await page.getByRole('switch', { name: SWITCH_OFF }).waitFor();
-    }
-  });
-
-  it('asks an earlier authorisation again in the layout that cannot be closed', async () => {
-    const controls = app.sandbox!.controls;
-    controls.setConsentDecision(MARIA.dni, true, { previousEdition: true });
-    controls.setConsentPending(MARIA.dni, true);
-    const page = await openHome();
-    await page.getByText('Actualiza tu autorización').waitFor();
-    expect(await page.getByTestId('close-icon').count()).toBe(0);
-  });
-
-  it('opens the current document from the first request and sends "IGNORAR" once its close icon shut it', async () => {
-    app.sandbox!.controls.setConsentPending(MARIA.dni, true);
-    const page = await openHome();
-    const title = page.getByText('Protegemos tus datos');
-    await title.waitFor();
-    await page.getByText('Ver documento completo').click();
-    await expect.poll(() => openedAddresses(page)).toEqual([consentDocuments().currentUrl]);
-    await page.getByTestId('close-icon').click();
-    await title.waitFor({ state: 'detached' });
-    await expect.poll(() => consentSent().at(-1)?.action).toBe('IGNORAR');
-    expect(consentSent().at(-1)).toMatchObject({ hasConsent: null, acceptedTermsConditions: false });
   });
 
   it("opens Carlos's only account's statements sheet and his transfer limits from the requests tab", async () => {
@@ -463,7 +186,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
 
   it('marks the tab as new, draws the banner and six procedures in three columns, and reuses the catalogue of the same hash', async () => {
     const page = await openHome();
-    await expect.poll(() => app.sandbox!.controls.requests(CATALOGUE).length).toBe(1);
+    await expect.poll(() => journey.controls.requests(CATALOGUE).length).toBe(1);
     await page.getByTestId('nav.tab.MainRequests').getByText('NUEVO', { exact: true }).first().waitFor();
     await page.getByText('Solicitudes', { exact: true }).last().click();
     await page.getByText(/¿Qué necesitas\s+hacer hoy\?/).waitFor();
@@ -477,6 +200,6 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await logIn(page, MARIA);
     await page.getByText('Solicitudes', { exact: true }).last().click();
     await page.getByTestId('requests.option.AppInvestments.2').waitFor();
-    expect(app.sandbox!.controls.requests(CATALOGUE)).toHaveLength(1);
+    expect(journey.controls.requests(CATALOGUE)).toHaveLength(1);
   });
 });

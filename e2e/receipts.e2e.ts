@@ -1,53 +1,28 @@
 // What a customer sees once a payment is booked, on a narrow and a common phone: the card ticket, the
 // service voucher after the feedback form, and sharing a voucher from a browser.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
+  payFavouriteService,
+  logInOnEnrolledPhone,
 } from './harness';
 import { textOverlaps } from './layoutOverlaps';
-import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const WIDTHS = [360, 412] as const;
 const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
 
 describeJourney('receipts', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function openHome(width: number): Promise<Page> {
-    const page = await browser.newPage({ width, height: 800 });
-    await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
-    await logInWithPin(page, MARIA.pin);
-    await acceptPendingTerms(page, app);
+    const page = await journey.browser.newPage({ width, height: 800 });
+    await logInOnEnrolledPhone(page, journey.app, MARIA);
+    await acceptPendingTerms(page, journey.app);
     return page;
   }
 
@@ -83,29 +58,14 @@ describeJourney('receipts', (chromiumPath) => {
     expect(await textOverlaps(page, ticket)).toEqual([]);
   });
 
-  async function payFavouriteService(page: Page) {
-    await page.getByTestId('btnServicesPay').click();
-    await page.getByTestId('payments.categories').waitFor();
-    await page.getByTestId('payments.favorites.avatar.0').last().click();
-    const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
-    await pay.click();
-    await page.getByTestId('payments.confirm').last().waitFor();
-    const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await confirm.click();
-    await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
-    await page.getByText('Pago exitoso').last().waitFor();
-  }
-
   it.each([
     ['another payment', 'payments.result.again'],
     ['the home', 'payments.result.home'],
   ])('never goes back to the spent voucher after the feedback form, leaving for %s', async (_case, leave) => {
     // Without spacing settings every finished payment offers the feedback form.
-    app.sandbox!.controls.setParam('showFeedAppSettings', null);
+    journey.controls.setParam('showFeedAppSettings', null);
     // The store-rating prompt would cover the home after a booked payment.
-    app.sandbox!.controls.setParam('StoreRating', null);
+    journey.controls.setParam('StoreRating', null);
     const page = await openHome(360);
     await payFavouriteService(page);
     await page.getByTestId(leave).last().click();

@@ -2,17 +2,9 @@
 // recharges and cardless withdrawal) and the hand-overs into them, as a customer meets them in the
 // browser: the built app and the gateway sandbox on one origin, each journey on a fresh phone.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { describeJourney, enrolPhone, logInWithPin, setUpJourney, logInWithPassword } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -32,49 +24,23 @@ const RECOVERY_TEXTS = {
 };
 
 describeJourney('flows shown as a notice', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function freshLogin(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
-    await page.goto(app.url('/index.html'));
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(FIRST_SCREEN.login).waitFor();
     return page;
   }
 
   async function enrolledPhone(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/index.html'));
     await page.locator(OPTIONS).waitFor();
     return page;
-  }
-
-  async function logInWithPassword(page: Page, who: { user: string; password: string }) {
-    await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
-    await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
-    if ((await page.getByTestId('auth.login.terms').count()) > 0)
-      await page.getByTestId('auth.login.terms').click();
-    await page.getByTestId('auth.login.submit').click();
   }
 
   /** The notice on top: the last one drawn, as a pushed screen lies over its stack's first one. */
@@ -119,7 +85,7 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
   });
 
   it("takes Pablo's expired password to the reset notice and back to the login, asking the bank nothing", async () => {
-    app.sandbox!.controls.setParam('expiredPasswordPopupDataInLoginFlow', {
+    journey.controls.setParam('expiredPasswordPopupDataInLoginFlow', {
       keyParameterUnit: 'json',
       keyParameterValue: JSON.stringify({
         title: 'Tu contraseña expiró',
@@ -127,7 +93,7 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
         dismissLabel: 'Actualizar',
       }),
     });
-    app.sandbox!.controls.setParam('recoveryFlow', {
+    journey.controls.setParam('recoveryFlow', {
       keyParameterUnit: 'json',
       keyParameterValue: JSON.stringify({
         functionalSettings: {
@@ -149,7 +115,7 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
     await notice.getByRole('button', { name: 'Regresar' }).click();
     await page.locator(FIRST_SCREEN.login).waitFor();
     await expect.poll(() => page.locator(STAND_IN).count()).toBe(0);
-    for (const path of RESET_PATHS) expect(app.sandbox!.controls.requests(path)).toEqual([]);
+    for (const path of RESET_PATHS) expect(journey.controls.requests(path)).toEqual([]);
   });
 
   it("shows the credential creation notice from the login's sign-up and goes back to the login", async () => {
@@ -175,7 +141,7 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
   it("loads the recharge operators after login, and shows the home's recharge and withdraw operations as notices", async () => {
     const page = await enrolledPhone();
     await logInWithPin(page, MARIA.pin);
-    const answered = app.sandbox!.controls.lastRequest(COMPANIES)?.response?.body as {
+    const answered = journey.controls.lastRequest(COMPANIES)?.response?.body as {
       data: { customerServiceInformationWithServices: unknown[] };
     };
     const operators = answered.data.customerServiceInformationWithServices;

@@ -3,26 +3,14 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import {
-  axeViolations,
-  describeJourney,
-  launchBrowser,
-  REPO_ROOT,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { expect, it } from 'vitest';
+import { describeJourney, REPO_ROOT, setUpJourney, accessibilityFaults } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const json = (value: unknown) => ({ keyParameterUnit: 'json', keyParameterValue: JSON.stringify(value) });
 const text = (value: string) => ({ keyParameterUnit: 'text', keyParameterValue: value });
 
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
-/** The WCAG A and AA faults axe-core finds on the page as it stands. */
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  return (await axeViolations(page)).map(({ id, nodes }) => `${id}: ${nodes.join(' | ')}`);
-}
 
 const MAINTENANCE = {
   active: true,
@@ -36,34 +24,16 @@ const MAINTENANCE = {
 };
 
 describeJourney('start-up', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'damagedSeedApp'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'damagedSeedApp'] });
 
   async function start(
     before?: (page: Page) => Promise<unknown>,
     { path = '/index.html', stored = {} }: { path?: string; stored?: Record<string, unknown> } = {},
   ): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await prepareFreshPhone(page, stored);
     if (before) await before(page);
-    await page.goto(app.url(path));
+    await page.goto(journey.app.url(path));
     return page;
   }
 
@@ -73,11 +43,11 @@ describeJourney('start-up', (chromiumPath) => {
   it('takes a fresh phone to the user-and-password login', async () => {
     const page = await start();
     await page.locator(FIRST_SCREEN.login).waitFor();
-    expect(app.sandbox!.controls.requests('/security/footprint/v1')).toHaveLength(1);
+    expect(journey.controls.requests('/security/footprint/v1')).toHaveLength(1);
   });
 
   it('stops at the maintenance notice while maintenance is on', async () => {
-    app.sandbox!.controls.setParam('maintenanceSettings', json(MAINTENANCE));
+    journey.controls.setParam('maintenanceSettings', json(MAINTENANCE));
     const page = await start();
     await page.locator(FIRST_SCREEN.maintenance).waitFor();
     await page.getByText('Estamos mejorando para ti').waitFor();
@@ -85,7 +55,7 @@ describeJourney('start-up', (chromiumPath) => {
   });
 
   it('lets an older app past an optional update notice to the login', async () => {
-    app.sandbox!.controls.setParam('version_app', text('99.0.0'));
+    journey.controls.setParam('version_app', text('99.0.0'));
     const page = await start();
     await page.locator(FIRST_SCREEN.update).waitFor();
     await page.getByRole('button', { name: 'Cerrar' }).click();
@@ -93,8 +63,8 @@ describeJourney('start-up', (chromiumPath) => {
   });
 
   it('leaves no way past a forced update', async () => {
-    app.sandbox!.controls.setParam('version_app', text('99.0.0'));
-    app.sandbox!.controls.setParam('forced_update', text('yes'));
+    journey.controls.setParam('version_app', text('99.0.0'));
+    journey.controls.setParam('forced_update', text('yes'));
     const page = await start();
     await page.locator(FIRST_SCREEN.update).waitFor();
     expect(await page.getByRole('button', { name: 'Cerrar' }).count()).toBe(0);
@@ -108,7 +78,7 @@ describeJourney('start-up', (chromiumPath) => {
       stored: { firstLogin: 'FIRST_LOGIN', termsConditions: 'DONE_TERMS_CONDITIONS', clientName: 'María' },
     });
     await page.locator(FIRST_SCREEN.seedError).waitFor();
-    expect(app.sandbox!.controls.requests('/app/url/v1')).toHaveLength(0);
+    expect(journey.controls.requests('/app/url/v1')).toHaveLength(0);
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
     await page.locator(FIRST_SCREEN.login).waitFor();
     for (const key of ['firstLogin', 'termsConditions']) expect(await storedText(page, key)).toBe('""');
@@ -127,19 +97,19 @@ describeJourney('start-up', (chromiumPath) => {
   });
 
   it('sends a phone whose clock is off to the clock set-up', async () => {
-    app.sandbox!.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString()));
+    journey.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString()));
     const page = await start();
     await page.locator(FIRST_SCREEN.phoneHour).waitFor();
     await page.getByText('La hora de tu teléfono no está actualizada').waitFor();
   });
 
   it.each<[string, string, () => void, string?]>([
-    ['update', FIRST_SCREEN.update, () => app.sandbox!.controls.setParam('version_app', text('99.0.0'))],
+    ['update', FIRST_SCREEN.update, () => journey.controls.setParam('version_app', text('99.0.0'))],
     [
       'maintenance',
       FIRST_SCREEN.maintenance,
       () =>
-        app.sandbox!.controls.setParam(
+        journey.controls.setParam(
           'maintenanceSettings',
           json({ ...MAINTENANCE, buttonTitle: 'Ir a Banca Web', isButtonsVisible: true }),
         ),
@@ -147,7 +117,7 @@ describeJourney('start-up', (chromiumPath) => {
     [
       'clock set-up',
       FIRST_SCREEN.phoneHour,
-      () => app.sandbox!.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString())),
+      () => journey.controls.setParam('utc_time', text(new Date(Date.now() - 3_600_000).toISOString())),
     ],
     ['seed error', FIRST_SCREEN.seedError, () => undefined, '/e2e/pages/damagedSeedApp.html'],
   ])('draws the %s notice without WCAG A or AA faults', async (name, shown, setUp, path) => {

@@ -1,18 +1,9 @@
 // Transfers as a customer makes them in the browser: the built app and the gateway sandbox on one
 // origin, an enrolled phone of María, logged in with her PIN, from the home's "Transferir" operation.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  describeJourney,
-  enrolPhone,
-  launchBrowser,
-  logInWithPin,
-  recordShares,
-  startApp,
-  type Browser,
-  type RunningApp,
-} from './harness';
+import { describeJourney, enrolPhone, logInWithPin, recordShares, setUpJourney } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -39,35 +30,17 @@ interface SentRecord {
 }
 
 describeJourney('transfers', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
-  beforeAll(async () => {
-    app = await startApp({ pages: ['app', 'enrolledPhone'], gateway: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
-  const controls = () => app.sandbox!.controls;
+  const controls = () => journey.controls;
 
   async function openHome(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     // The tour's first-run question is walked in gift.e2e.ts; here it was answered long ago.
     await prepareFreshPhone(page, { 'tutorial-transfers-prompt-shown': true });
     await recordShares(page);
-    await enrolPhone(page, app, MARIA.dni);
-    await page.goto(app.url('/index.html'));
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/index.html'));
     await logInWithPin(page, MARIA.pin);
     return page;
   }

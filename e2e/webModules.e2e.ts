@@ -2,19 +2,16 @@
 // on a second origin and another site's page on a third, an enrolled phone of María logged in with
 // her PIN. The module pages list every event the app delivers to them.
 import type { Frame, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
   acceptPendingTerms,
   describeJourney,
   HOME,
-  launchBrowser,
   logInWithPin,
   routesSeen,
-  startApp,
   watchRoutes,
-  type Browser,
-  type RunningApp,
+  setUpJourney,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -38,40 +35,24 @@ interface WindowWithPages {
 }
 
 describeJourney('web modules', (chromiumPath) => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp({ pages: ['moduleApp', 'enrolledPhone'], gateway: true, webModules: true });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    app.sandbox!.controls.reset();
-    browser = await launchBrowser(chromiumPath);
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
+  const journey = setUpJourney(chromiumPath, { pages: ['moduleApp', 'enrolledPhone'], webModules: true });
 
   /** Logs María in on a freshly enrolled phone; the soft-token device id comes back for the codes. */
   async function openHome(given?: Page): Promise<{ page: Page; detectId: string }> {
-    const page = given ?? (await browser.newPage());
+    const page = given ?? (await journey.browser.newPage());
     await prepareFreshPhone(page);
     await page.goto(
-      app.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app.sandbox!.controlToken}`),
+      journey.app.url(
+        `/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${journey.app.sandbox!.controlToken}`,
+      ),
     );
     const status = page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]');
     await status.waitFor();
     const detectId = (await status.getAttribute('data-detect-id')) ?? '';
-    await page.goto(app.url('/e2e/pages/moduleApp.html'));
+    await page.goto(journey.app.url('/e2e/pages/moduleApp.html'));
     await logInWithPin(page, MARIA.pin);
     // The sandbox asks her data-protection consent only when a journey sets it pending; none here does.
-    await acceptPendingTerms(page, app, MARIA.dni);
+    await acceptPendingTerms(page, journey.app, MARIA.dni);
     return { page, detectId };
   }
 
@@ -83,7 +64,7 @@ describeJourney('web modules', (chromiumPath) => {
   /** The frame of the module page once its document at `path` has loaded. */
   async function moduleFrame(page: Page, path: string): Promise<Frame> {
     await page.locator(FRAME).waitFor();
-    const url = `${app.webModules!.url}${path}`;
+    const url = `${journey.app.webModules!.url}${path}`;
     let frame: Frame | undefined;
     await expect
       .poll(() => (frame = page.frames().find((f) => f.url() === url)), { timeout: 10_000 })
@@ -176,7 +157,7 @@ describeJourney('web modules', (chromiumPath) => {
   it('streams the soft-token code each second until cancelled, and stops when the module is left', async () => {
     // The stream is the app's own timer: the page clock runs as the wall clock until the journey
     // stops it, then moves only when told, so a timer left running shows whatever the machine's speed.
-    const page = await browser.newPage();
+    const page = await journey.browser.newPage();
     await page.clock.install();
     const { detectId } = await openHome(page);
     const frame = await openDebitCards(page);
@@ -188,9 +169,7 @@ describeJourney('web modules', (chromiumPath) => {
       .toBeGreaterThanOrEqual(3);
     const ticks = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).map((tick) => tick.detail!);
     const now = Date.now();
-    const codes = [-30_000, 0, 30_000].map((shift) =>
-      app.sandbox!.controls.softTokenCode(detectId, now + shift),
-    );
+    const codes = [-30_000, 0, 30_000].map((shift) => journey.controls.softTokenCode(detectId, now + shift));
     expect(codes).toContain(ticks[0]!.softToken);
     for (let i = 1; i < ticks.length; i += 1) {
       const [before, after] = [ticks[i - 1]!, ticks[i]!];
@@ -252,12 +231,12 @@ describeJourney('web modules', (chromiumPath) => {
   it.each([360, 412])(
     'stops a module link to another site with the generic message and a way back, at %i px',
     async (width) => {
-      const { page } = await openHome(await browser.newPage({ width, height: 800 }));
+      const { page } = await openHome(await journey.browser.newPage({ width, height: 800 }));
       const downloads: string[] = [];
       page.on('download', (download) => downloads.push(download.suggestedFilename()));
       const frame = await openDebitCards(page);
       await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
-      const requestsBefore = app.sandbox!.controls.requests().length;
+      const requestsBefore = journey.controls.requests().length;
 
       // The other site's page posts every message type as it loads; the first one gives it away.
       await frame.locator('#third').click();
@@ -267,7 +246,7 @@ describeJourney('web modules', (chromiumPath) => {
       await page.locator(FRAME).waitFor({ state: 'detached' });
       await expect.poll(() => drawnOpacity(message)).toBe(1);
       await page.screenshot({ path: `${SCREENSHOTS}module-left-origin-${width}.png` });
-      expect(page.frames().map((f) => f.url())).not.toContain(`${app.webModules!.hostileUrl}/`);
+      expect(page.frames().map((f) => f.url())).not.toContain(`${journey.app.webModules!.hostileUrl}/`);
       await expect(page.getByText('Sesión expirada').count()).resolves.toBe(0);
       expect(downloads).toEqual([]);
       const stored = await page.evaluate(() =>
@@ -275,8 +254,8 @@ describeJourney('web modules', (chromiumPath) => {
       );
       expect(stored).not.toBe('false');
       expect(
-        app
-          .sandbox!.controls.requests()
+        journey.controls
+          .requests()
           .slice(requestsBefore)
           .map((entry) => entry.path),
       ).not.toContain('/security/logout/client/standard/v1');
@@ -297,9 +276,9 @@ describeJourney('web modules', (chromiumPath) => {
   });
 
   it('answers a module that fails with the server error or an insecure connection with its message', async () => {
-    app.sandbox!.controls.setParam('debitCardsModule', {
+    journey.controls.setParam('debitCardsModule', {
       keyParameterUnit: 'json',
-      keyParameterValue: JSON.stringify({ url: `${app.webModules!.url}/web/error` }),
+      keyParameterValue: JSON.stringify({ url: `${journey.app.webModules!.url}/web/error` }),
     });
     const { page } = await openHome();
     await openRequests(page);
@@ -310,7 +289,7 @@ describeJourney('web modules', (chromiumPath) => {
 
     // A sound page this time, so only the platform's code decides the message (the 500 page reports
     // its status itself and could be answered first).
-    app.sandbox!.controls.clearParams();
+    journey.controls.clearParams();
     const second = await openHome();
     await second.page.evaluate(() => (window as unknown as WindowWithPages).kelviaWebView.failNextLoad(-11));
     await openRequests(second.page);
@@ -320,7 +299,7 @@ describeJourney('web modules', (chromiumPath) => {
   });
 
   it('goes straight back without a certificates address, and downloads a certificate when there is one', async () => {
-    app.sandbox!.controls.setParam('bankCertificatesModule', null);
+    journey.controls.setParam('bankCertificatesModule', null);
     const { page } = await openHome();
     await openRequests(page);
     await watchRoutes(page);
@@ -333,7 +312,7 @@ describeJourney('web modules', (chromiumPath) => {
     await page.getByTestId('requests.procedures').waitFor();
     await expect(page.locator(FRAME).count()).resolves.toBe(0);
 
-    app.sandbox!.controls.clearParams();
+    journey.controls.clearParams();
     const second = await openHome();
     await openRequests(second.page);
     await second.page.getByTestId('requests.option.BankCertificates.4').click();
@@ -350,14 +329,14 @@ describeJourney('web modules', (chromiumPath) => {
     await page.getByTestId('requests.option.AppPurchaseAccounts.1').click();
     const frame = await moduleFrame(page, '/express');
     await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(1);
-    const before = app.sandbox!.controls.requests(PRODUCTS).length;
+    const before = journey.controls.requests(PRODUCTS).length;
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
     // The close sends one reload; once it is answered and the home is back, a second would be out too.
     await expect
-      .poll(() => app.sandbox!.controls.requests(PRODUCTS).filter((entry) => entry.response).length)
+      .poll(() => journey.controls.requests(PRODUCTS).filter((entry) => entry.response).length)
       .toBe(before + 1);
     await page.locator(HOME).waitFor();
-    expect(app.sandbox!.controls.requests(PRODUCTS).length).toBe(before + 1);
+    expect(journey.controls.requests(PRODUCTS).length).toBe(before + 1);
   });
 });

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { entrancesEnded } from './animations';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -48,4 +49,14 @@ export async function axeViolations(
 /** Each violation as one line: its rule and the elements it found. */
 export function describeViolations(violations: AxeViolation[]): string[] {
   return violations.map(({ id, impact, nodes }) => `${id} (${impact}): ${nodes.join(' | ')}`);
+}
+
+/**
+ * The WCAG A and AA faults axe-core finds on the page, or inside the element of `within`, once every
+ * entrance has ended: a modal still fading in blends its text with what lies below, which a busy
+ * machine makes last long enough to be read as too little contrast.
+ */
+export async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
+  await entrancesEnded(page);
+  return describeViolations(await axeViolations(page, WCAG_20_A_AA, within));
 }

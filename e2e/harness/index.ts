@@ -1,9 +1,33 @@
 export { findChromium, launchBrowser, INSTALL_HINT, type Browser } from './chromium';
 export { startApp, PAGES, REPO_ROOT, type PageName, type RunningApp, type StartAppOptions } from './startApp';
 export { describeJourney } from './journey';
-export { axeViolations, describeViolations, WCAG_20_A_AA, WCAG_21_A_AA, type AxeViolation } from './axe';
-export { acceptPendingTerms, enrolPhone, HOME, logInWithPin, recordShares } from './phone';
+export {
+  accessibilityFaults,
+  axeViolations,
+  describeViolations,
+  WCAG_20_A_AA,
+  WCAG_21_A_AA,
+  type AxeViolation,
+} from './axe';
+export {
+  acceptPendingTerms,
+  enrolPhone,
+  HOME,
+  logInOnEnrolledPhone,
+  logInWithPassword,
+  logInWithPin,
+  recordShares,
+} from './phone';
 export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
 export { caughtUp, recordStorageReads, storageReads } from './settled';
 export { routesSeen, watchRoutes } from './routes';
+export { setUpJourney, type Journey } from './setUpJourney';
+export { dayKey } from './days';
+export {
+  openFavouriteService,
+  openServices,
+  payFavouriteService,
+  toServiceConfirmation,
+} from './servicePayment';
+export { pickDestination } from './transfers';

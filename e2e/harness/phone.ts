@@ -2,6 +2,7 @@
 // login to the home, María's pending terms, and a share sheet that keeps what it was handed.
 import type { Page } from 'playwright-core';
 import { DEMO } from '../../sandbox';
+import { prepareFreshPhone } from '../startupPages';
 import type { RunningApp } from './startApp';
 
 export const HOME = '[data-testid="home.body"]';
@@ -10,6 +11,31 @@ export const HOME = '[data-testid="home.body"]';
 export async function enrolPhone(page: Page, app: RunningApp, dni: string): Promise<void> {
   await page.goto(app.url(`/e2e/pages/enrolledPhone.html#dni=${dni}&token=${app.sandbox!.controlToken}`));
   await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+}
+
+/**
+ * `page` made a fresh phone enrolled to the customer, with `stored` values before the app loads, and the
+ * app opened at `path` and logged in with the PIN, up to the home.
+ */
+export async function logInOnEnrolledPhone(
+  page: Page,
+  app: RunningApp,
+  who: { dni: string; pin: string },
+  { stored = {}, path = '/index.html' }: { stored?: Record<string, unknown>; path?: string } = {},
+): Promise<void> {
+  await prepareFreshPhone(page, stored);
+  await enrolPhone(page, app, who.dni);
+  await page.goto(app.url(path));
+  await logInWithPin(page, who.pin);
+}
+
+/** On the user-and-password login: both filled, the terms box ticked where it is drawn, then sent. */
+export async function logInWithPassword(page: Page, who: { user: string; password: string }): Promise<void> {
+  await page.getByLabel('Primero, ingresa tu usuario').fill(who.user);
+  await page.getByLabel('Ahora, ingresa tu contraseña').fill(who.password);
+  if ((await page.getByTestId('auth.login.terms').count()) > 0)
+    await page.getByTestId('auth.login.terms').click();
+  await page.getByTestId('auth.login.submit').click();
 }
 
 /** From the login options: the PIN login, its six digits on the pad, then the home. */

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO } from '../fixtures/customers';
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
+import { setUpSandbox } from '../testing/setUpSandbox';
 import { FLOW, STATUS_FLOW, TestPhone } from '../testing/phone';
 
 let sandbox: RunningSandbox;
 let phone: TestPhone;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+setUpSandbox((started) => (sandbox = started));
 beforeEach(async () => {
-  sandbox.controls.reset();
   phone = new TestPhone(sandbox);
   await phone.startUp();
 });

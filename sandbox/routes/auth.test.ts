@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../fixtures/customers';
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
+import { setUpSandbox } from '../testing/setUpSandbox';
 import { loggedInPhone, STATUS_FLOW, TestPhone } from '../testing/phone';
 
 let sandbox: RunningSandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.controls.reset();
-});
+setUpSandbox((started) => (sandbox = started));
 
 async function newPhone(): Promise<TestPhone> {
   const phone = new TestPhone(sandbox);

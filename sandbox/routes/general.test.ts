@@ -1,23 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FEEDBACK_FIELDS } from '../fixtures/catalogue';
 import { DEMO } from '../fixtures/customers';
 import { buildServerParameters } from '../fixtures/params';
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
+import { setUpSandbox } from '../testing/setUpSandbox';
 import { loggedInPhone, type TestPhone } from '../testing/phone';
 
 let sandbox: RunningSandbox;
 let phone: TestPhone;
 let dni: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+setUpSandbox((started) => (sandbox = started));
 beforeEach(async () => {
-  sandbox.controls.reset();
   ({ phone, dni } = await loggedInPhone(sandbox, DEMO.maria));
 });
 

@@ -1,34 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO } from '../fixtures/customers';
-import { startSandbox, type RunningSandbox } from '../server';
-import { FLOW, loggedInPhone, type PhoneAnswer, type TestPhone } from '../testing/phone';
+import type { RunningSandbox } from '../server';
+import { setUpSandbox } from '../testing/setUpSandbox';
+import { firstSavings, FLOW, loggedInPhone, type PhoneAnswer, type TestPhone } from '../testing/phone';
 
 let sandbox: RunningSandbox;
 let phone: TestPhone;
 let dni: string;
 let origin: { account: string; accountHash: string; accountType: string };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+setUpSandbox((started) => (sandbox = started));
 beforeEach(async () => {
-  sandbox.controls.reset();
   ({ phone, dni } = await loggedInPhone(sandbox, DEMO.maria));
-  const list = await phone.post('/transaction/account/balance/v2', {
-    dni,
-    dniType: 'CEDULA',
-    firstSessionRequest: true,
-  });
-  const entry = list.body.savingAccount.savingAccounts[0];
-  origin = {
-    account: phone.unfield(entry.account),
-    accountHash: entry.accountHash,
-    accountType: entry.accountType,
-  };
+  origin = await firstSavings(phone, dni);
 });
 
 const envelope = (record: unknown) => ({ encryptedObjects: phone.encryptToList(JSON.stringify(record)) });

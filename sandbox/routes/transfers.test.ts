@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../fixtures/customers';
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
+import { setUpSandbox } from '../testing/setUpSandbox';
 import { FLOW, loggedInPhone, type TestPhone } from '../testing/phone';
 
 let sandbox: RunningSandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.controls.reset();
-});
+setUpSandbox((started) => (sandbox = started));
 
 const MARIA_SAVINGS = '2200118811';
 const CARLOS_SAVINGS = '2200554433';

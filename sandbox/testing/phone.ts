@@ -209,3 +209,18 @@ export async function loggedInPhone(
   if (answer.status !== 200) throw new Error(`login answered ${answer.status}`);
   return { phone, dni: answer.body.data.user.dni, customer };
 }
+
+/** The customer's first savings account as the product list shows it, its number out of the field cipher. */
+export async function firstSavings(phone: TestPhone, dni: string) {
+  const list = await phone.post('/transaction/account/balance/v2', {
+    dni,
+    dniType: 'CEDULA',
+    firstSessionRequest: true,
+  });
+  const entry = list.body.savingAccount.savingAccounts[0];
+  return {
+    account: phone.unfield(entry.account),
+    accountHash: entry.accountHash,
+    accountType: entry.accountType,
+  };
+}

@@ -1,0 +1,40 @@
+// Paying María's first favourite service from the home, in the steps a journey may stop between.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+// The confirmation waits for the soft token's next code, a step of 30 s at most.
+const CODE_WAIT_MS = 45_000;
+
+/** From the home: the services screen. */
+export async function openServices(page: Page): Promise<void> {
+  await page.getByTestId('btnServicesPay').click();
+  await page.locator('[data-testid="payments.categories"]:visible').waitFor();
+}
+
+/** From the services: the first favourite's hub, once its pay button can be pressed. */
+export async function openFavouriteService(page: Page): Promise<Locator> {
+  await page.getByTestId('payments.favorites.avatar.0').last().click();
+  await page.locator('[data-testid="payments.hub"]:visible').waitFor();
+  const pay = page.getByTestId('payments.hub.pay').last();
+  await expect.poll(() => pay.isEnabled()).toBe(true);
+  return pay;
+}
+
+/** From a service hub: its confirmation, once the confirm button can be pressed. */
+export async function toServiceConfirmation(page: Page): Promise<Locator> {
+  await page.getByTestId('payments.hub.pay').last().click();
+  await page.getByTestId('payments.confirm').last().waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
+  await expect.poll(() => confirm.isEnabled(), { timeout: CODE_WAIT_MS }).toBe(true);
+  return confirm;
+}
+
+/** From the home: the favourite service paid, up to its result with the voucher. */
+export async function payFavouriteService(page: Page): Promise<void> {
+  await openServices(page);
+  await openFavouriteService(page);
+  const confirm = await toServiceConfirmation(page);
+  await confirm.click();
+  await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
+  await page.getByText('Pago exitoso').last().waitFor();
+}
