@@ -11,6 +11,7 @@ export {
   type NavigationParams,
   type SubAction,
 } from './NavigationService';
+export type { ScreenComponent } from './screenComponent';
 export { resolveRoute, ROUTE_TABLE, type RouteEntry, type RoutePath } from './routePaths';
 export {
   goBack,

@@ -1,10 +1,8 @@
 // The contact screens by the route names they serve, each fetched when its route first opens; the
 // shell's screen table takes them in.
-import type { ComponentType } from 'react';
-import { TransfersScreens } from '@/nav';
+import { TransfersScreens, type ScreenComponent } from '@/nav';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 type Loader = () => Promise<Screen>;
 
 const newContact: Loader = () => import('./NewContact').then((m) => m.NewContactContainer);

@@ -1,10 +1,8 @@
 // The card payment's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in. The two card web modules are not ours.
-import type { ComponentType } from 'react';
-import { CardsScreens, LumoraValidationScreens } from '@/nav';
+import { CardsScreens, LumoraValidationScreens, type ScreenComponent } from '@/nav';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 type Loader = () => Promise<Screen>;
 
 const hub: Loader = () => import('./Hub').then((m) => m.HubContainer);

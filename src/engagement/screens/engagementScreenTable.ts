@@ -1,17 +1,16 @@
 // The engagement feature's screens by the route names they serve, each fetched when its route first
 // opens; the shell's screen table takes them in. "PurchaseAccounts" is keyed by its stack, since the
 // requests tab gives that name to the account-opening web module.
-import type { ComponentType } from 'react';
 import {
   AppScreens,
   OnboardingScreens,
   ProductScreens,
   ProfileScreens,
   START_PURCHASE_ACCOUNTS_ROUTE,
+  type ScreenComponent,
 } from '@/nav';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 type Loader = () => Promise<Screen>;
 
 const onboarding: Loader = () =>

@@ -1,11 +1,9 @@
 // The web modules' screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in. "PurchaseAccounts" is keyed by its stack, since onboarding
 // gives that name to the purchase-account offer.
-import type { ComponentType } from 'react';
-import { AppScreens, CardsScreens, ProductScreens, RequestsScreens } from '@/nav';
+import { AppScreens, CardsScreens, ProductScreens, RequestsScreens, type ScreenComponent } from '@/nav';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 type Loader = () => Promise<Screen>;
 
 const modules = () => import('./WebModules');

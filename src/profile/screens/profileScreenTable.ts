@@ -1,10 +1,8 @@
 // The profile feature's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in.
-import type { ComponentType } from 'react';
-import { ProfileScreens, RequestsScreens, UserDataScreens } from '@/nav';
+import { ProfileScreens, RequestsScreens, UserDataScreens, type ScreenComponent } from '@/nav';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 type Loader = () => Promise<Screen>;
 
 const hub: Loader = () => import('./Profile').then((m) => m.ProfileContainer);

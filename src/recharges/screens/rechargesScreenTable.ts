@@ -1,9 +1,7 @@
 // The recharge routes by name, each fetched when it first opens; the shell's screen table takes them in.
-import type { ComponentType } from 'react';
-import { RechargesScreens } from '@/nav';
+import { RechargesScreens, type ScreenComponent } from '@/nav';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 type Loader = () => Promise<Screen>;
 
 const standIn: Loader = () => import('./StandIn').then((m) => m.RechargesStandIn);

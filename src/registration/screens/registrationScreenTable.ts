@@ -1,10 +1,8 @@
 // The routes of credential creation, credential recovery and PIN reset by name, each fetched when it
 // first opens; the shell's screen table takes them in.
-import type { ComponentType } from 'react';
-import { RecoverUserInfoScreens, RegistrationScreens, ResetPinScreens } from '@/nav';
+import { RecoverUserInfoScreens, RegistrationScreens, ResetPinScreens, type ScreenComponent } from '@/nav';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 type Loader = () => Promise<Screen>;
 
 const standIn: Loader = () => import('./StandIn').then((m) => m.RegistrationStandIn);

@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { defaultNavigationOptions } from '@/nav/defaultNavigationOptions';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { inertWhenHidden } from './InertWhenHidden';
 import type { NavigatorSpec, RouteSpec } from '@/nav/routeTree';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-export type ScreenComponent = ComponentType<any>;
+import type { ScreenComponent } from '@/nav';
+
+export type { ScreenComponent };
 
 export interface NavigatorRegistry {
   /**
