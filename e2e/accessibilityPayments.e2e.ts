@@ -38,7 +38,7 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await faults.check(page, 'service hub');
 
     await (await toServiceConfirmation(page)).click();
-    await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
+    await page.getByTestId('payments.result').last().waitFor();
     await page.getByText('Compartir comprobante').last().waitFor();
     await entrancesEnded(page);
     await faults.check(page, 'service payment result');
@@ -71,10 +71,10 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await confirm.click();
-    await page.getByText('Pago Exitoso').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: /Compartir comprobante/ }).waitFor({ timeout: 15_000 });
+    await page.getByText('Pago Exitoso').waitFor();
+    await page.getByRole('button', { name: /Compartir comprobante/ }).waitFor();
     await entrancesEnded(page);
     await faults.check(page, 'card payment result');
     expect(faults.book).toEqual({});
@@ -90,11 +90,11 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     if ((await page.getByTestId('auth.login.terms').count()) > 0)
       await page.getByTestId('auth.login.terms').click();
     await page.getByTestId('auth.login.submit').click();
-    await page.getByText('Crear tu PIN').waitFor({ timeout: 20_000 });
+    await page.getByText('Crear tu PIN').waitFor();
     await page.getByTestId('enrollment.pin.pin').fill(CARLOS.pin);
     await page.getByTestId('enrollment.pin.repeat').fill(CARLOS.pin);
     await page.getByTestId('enrollment.pin.submit').click();
-    await page.getByText('¡Listo!').waitFor({ timeout: 20_000 });
+    await page.getByText('¡Listo!').waitFor();
     await page.getByText('Iniciar sesión').click();
     await logInWithPin(page, CARLOS.pin);
     await acceptPendingTerms(page, journey.app, CARLOS.dni);
@@ -140,12 +140,12 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await entrancesEnded(page);
     await faults.check(page, 'transfer confirm');
 
     await confirm.click();
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     await page.getByTestId('transfers.voucher').waitFor();
     await entrancesEnded(page);
     await faults.check(page, 'transfer result');
@@ -170,7 +170,7 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await entrancesEnded(page);
     await faults.check(page, 'card payment confirm');
     expect(faults.book).toEqual({});

@@ -84,7 +84,7 @@ describeJourney('what a customer can reach', (chromiumPath) => {
         .toBe(true);
       expect(await inReach(page, end)).toBe(true);
       const filter = page.getByTestId('floating-filter-button').last();
-      await expect.poll(() => inReach(page, filter), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => inReach(page, filter)).toBe(true);
       // The header's back arrow stays where it was: the screen scrolled its list, not the page.
       expect(await inReach(page, page.getByText('Filtro de movimientos').last())).toBe(true);
       await page.screenshot({ path: join(SCREENSHOTS, `search-end-${width}.png`) });

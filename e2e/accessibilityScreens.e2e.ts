@@ -84,9 +84,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await page.locator('[data-testid="whatsNew"]').waitFor();
     await page.getByRole('button', { name: 'Siguiente' }).waitFor();
     // The login's wait window leaves under it once the home has drawn; only then is it the one window.
-    await expect
-      .poll(() => page.locator('[aria-modal="true"]:not([role="dialog"])').count(), { timeout: 10_000 })
-      .toBe(0);
+    await expect.poll(() => page.locator('[aria-modal="true"]:not([role="dialog"])').count()).toBe(0);
     await faults.check(page, "what's new");
     expect(faults.book).toEqual({});
   });

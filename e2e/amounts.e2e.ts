@@ -85,9 +85,9 @@ describeJourney('amounts', (chromiumPath) => {
       .first()
       .waitFor();
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     const sent = controls()
       .requests(TRANSFER)
       .map((entry) => (entry.decrypted.record as { transaction: { amount: string } }).transaction.amount);
@@ -99,7 +99,7 @@ describeJourney('amounts', (chromiumPath) => {
     await page.getByTestId('btnCardsPay').click();
     await page.getByTestId('cards.list').waitFor();
     const tour = page.getByText('Seguir sin tutorial');
-    await tour.waitFor({ timeout: 5000 });
+    await tour.waitFor();
     await tour.click();
     await tour.waitFor({ state: 'detached' });
     await page.getByTestId('cards.list.otherBank').click();

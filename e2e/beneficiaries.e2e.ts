@@ -111,9 +111,9 @@ describeJourney('beneficiaries', (chromiumPath) => {
     const summary = (await page.getByTestId('transfers.confirm').textContent()) ?? '';
     expect(summary).toContain('Alias del contacto: mamá');
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     const sent = controls().requests(PATHS.transfer);
     expect(sent).toHaveLength(1);
     const record = sent[0]!.decrypted.record as { security: { registerContact: boolean } };
@@ -123,7 +123,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.destination').click();
     await page.getByTestId('transfers.destination').waitFor();
-    await page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`).waitFor({ timeout: 15_000 });
+    await page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`).waitFor();
   });
 
   async function openSheet(page: Page, ownerName: string) {
@@ -146,7 +146,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await save.click();
     await page.getByTestId('beneficiaries.confirmEdit').waitFor();
     const confirmButton = page.getByRole('button', { name: 'Confirmar', exact: true });
-    await expect.poll(() => confirmButton.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirmButton.isEnabled()).toBe(true);
     await confirmButton.click();
     await page.getByTestId('transfers.destination').waitFor();
     const edit = controls().requests('/transaction/contact/manager/v1');
@@ -164,7 +164,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await page
       .getByTestId('transfers.destination.row.2200554433')
       .getByText('Ana', { exact: true })
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
 
     // The delete of a contact the gateway no longer holds ends in its business error, on the screen.
     await openSheet(page, 'Rosa Elena Quishpe');
@@ -201,9 +201,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     };
     expect(last.action).toBe('ELIMINAR');
     expect(last.contact.name).toBe('Rosa Elena Quishpe');
-    await page
-      .getByTestId('transfers.destination.row.1002003004')
-      .waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('transfers.destination.row.1002003004').waitFor({ state: 'detached' });
   }, 180_000);
 
   it('finds an institution with agreement, validates a cédula account there and reaches the hub with its cost', async () => {

@@ -113,7 +113,7 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
   }
 
@@ -135,7 +135,7 @@ describeJourney('cards', (chromiumPath) => {
       .toContain(CHECKING);
     await page.getByText('Esta transacción no tiene costo').waitFor();
     await confirm(page);
-    await page.getByText('Pago Exitoso').waitFor({ timeout: 20_000 });
+    await page.getByText('Pago Exitoso').waitFor();
 
     const sent = controls()
       .requests(PATHS.ownCard)
@@ -146,12 +146,10 @@ describeJourney('cards', (chromiumPath) => {
     expect(sent[0]!.transaction.amount).toBe('45.00');
 
     const share = page.getByRole('button', { name: /Compartir comprobante/ });
-    await share.waitFor({ timeout: 15_000 });
+    await share.waitFor();
     await share.click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length), {
-        timeout: 10_000,
-      })
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length))
       .toBe(1);
     const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
     expect(shared).toMatch(/^data:image\/png;base64,/);
@@ -197,7 +195,7 @@ describeJourney('cards', (chromiumPath) => {
       await page.getByTestId('cards.hub').waitFor();
     }
     await confirm(page);
-    await page.getByText('Pago en proceso').waitFor({ timeout: 20_000 });
+    await page.getByText('Pago en proceso').waitFor();
     expect(controls().requests(PATHS.validation)).toHaveLength(1);
     expect(controls().requests(PATHS.otherCard)).toHaveLength(1);
     const sent = controls().requests(PATHS.otherCard)[0]!.decrypted.record as {
@@ -267,15 +265,15 @@ describeJourney('cards', (chromiumPath) => {
     if ((await page.getByTestId('auth.login.terms').count()) > 0)
       await page.getByTestId('auth.login.terms').click();
     await page.getByTestId('auth.login.submit').click();
-    await page.getByText('Crear tu PIN').waitFor({ timeout: 20_000 });
+    await page.getByText('Crear tu PIN').waitFor();
     await page.getByTestId('enrollment.pin.pin').fill(CARLOS.pin);
     await page.getByTestId('enrollment.pin.repeat').fill(CARLOS.pin);
     await page.getByTestId('enrollment.pin.submit').click();
-    await page.getByText('¡Listo!').waitFor({ timeout: 20_000 });
+    await page.getByText('¡Listo!').waitFor();
     await page.getByText('Iniciar sesión').click();
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
     for (const digit of CARLOS.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME).waitFor({ timeout: 20_000 });
+    await page.locator(HOME).waitFor();
     await acceptPendingTerms(page, journey.app, CARLOS.dni);
   }
 
@@ -299,14 +297,14 @@ describeJourney('cards', (chromiumPath) => {
       for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
     };
     await typePin('8642');
-    await page.getByText('El PIN de tu tarjeta de débito no es correcto.').waitFor({ timeout: 15_000 });
+    await page.getByText('El PIN de tu tarjeta de débito no es correcto.').waitFor();
     expect(await page.getByTestId('pinPad.dots').getAttribute('aria-label')).toBe('0 de 4');
     await page.getByTestId('fullScreenAlert.close').click();
     await page.getByText('El PIN de tu tarjeta de débito no es correcto.').waitFor({ state: 'detached' });
     await pad.waitFor();
 
     await typePin(CARLOS_DEBIT_PIN);
-    await page.getByText('Tu tarjeta de débito quedó verificada.').waitFor({ timeout: 15_000 });
+    await page.getByText('Tu tarjeta de débito quedó verificada.').waitFor();
     await expect.poll(() => page.getByTestId('cards.lumora.pin').count()).toBe(0);
     expect(await page.getByTestId('cards.lumora.message').count()).toBe(0);
     await page.getByTestId('fullScreenAlert.close').click();
@@ -356,7 +354,7 @@ describeJourney('cards', (chromiumPath) => {
     const balancesAsked = controls().requests(PATHS.balances).length;
     await confirm(page);
 
-    await page.getByText(DUPLICATE_TITLE).waitFor({ timeout: 20_000 });
+    await page.getByText(DUPLICATE_TITLE).waitFor();
     // The notice ends the lost answer's handling, after the balances it asks again: once that
     // answer is in and drawn, a late message or navigation would be on screen.
     await expect

@@ -62,16 +62,16 @@ describeJourney('contact changes', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
 
     await page.getByTestId('transfers.result.again').click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.destination').click();
     await page.locator(LIST).waitFor();
     const row = page.getByTestId(`transfers.destination.row.${LUCIA_ACCOUNT}`);
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor();
     await row.getByText('vecino', { exact: true }).waitFor();
     await row.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SCREENSHOTS}contact-alias-${width}.png` });
@@ -89,20 +89,18 @@ describeJourney('contact changes', (chromiumPath) => {
     await save.click();
     await page.getByTestId('beneficiaries.confirmEdit').waitFor();
     const confirmEdit = page.getByRole('button', { name: 'Confirmar', exact: true });
-    await expect.poll(() => confirmEdit.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirmEdit.isEnabled()).toBe(true);
     await confirmEdit.click();
     await page.locator(LIST).waitFor();
-    await page.getByText('Primo Carlos', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Primo Carlos', { exact: true }).waitFor();
 
     await openSheet(page, 'Rosa Elena Quishpe');
     await page.getByTestId('delete-botton').click();
     await page.getByTestId('beneficiaries.confirmDelete').waitFor();
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
     // Within the edit's step the delete waits for the next code, under the loader.
-    await page.locator(LIST).waitFor({ timeout: 45_000 });
-    await page
-      .getByTestId('transfers.destination.row.1002003004')
-      .waitFor({ state: 'detached', timeout: 45_000 });
+    await page.locator(LIST).waitFor();
+    await page.getByTestId('transfers.destination.row.1002003004').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SCREENSHOTS}contact-deleted-360.png` });
 
     const changes = controls()

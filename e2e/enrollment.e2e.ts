@@ -223,7 +223,7 @@ describeJourney('enrollment', (chromiumPath) => {
     await sendCode(page);
     await page.getByText(/^Para reenviar el código esperar \d\d:\d\d$/).waitFor();
     const first = journey.controls.lastCode(DIEGO.dni)!;
-    await page.getByText('Reenviar código').click({ timeout: 10_000 });
+    await page.getByText('Reenviar código').click();
     await expect.poll(() => journey.controls.outbox({ dni: DIEGO.dni }).length).toBe(2);
     const second = journey.controls.lastCode(DIEGO.dni)!;
     expect(second).not.toBe(first);

@@ -47,9 +47,9 @@ describeJourney('gift transfers', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar envío/ });
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await confirm.click();
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
 
     const sent = controls().lastRequest(PATHS.transfer)!.decrypted.record as { giftTransfer?: boolean };
     expect(sent.giftTransfer).toBe(true);
@@ -57,7 +57,7 @@ describeJourney('gift transfers', (chromiumPath) => {
     await page.getByText('A la cuenta:').waitFor();
     await page.getByText(/XXXX$/).first().waitFor();
 
-    await expect.poll(() => controls().requests(PATHS.generator).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => controls().requests(PATHS.generator).length).toBe(1);
     const body = controls().requests(PATHS.generator)[0]!.body as Record<string, unknown>;
     // The session's own members come first; the voucher's follow in this order.
     expect(Object.keys(body).filter((key) => GENERATOR_ORDER.includes(key))).toEqual(GENERATOR_ORDER);
@@ -100,15 +100,15 @@ describeJourney('gift transfers', (chromiumPath) => {
     await pickCarlos(page);
     await page.getByTestId('transfers.hub.continue').click();
     const confirm = page.getByRole('button', { name: /Confirmar envío/ });
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await confirm.click();
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     await page.getByRole('button', { name: 'Entendido' }).click();
     const retry = page.getByRole('button', { name: /Generar comprobante/ });
-    await retry.waitFor({ timeout: 15_000 });
+    await retry.waitFor();
     await retry.click();
     const share = page.getByRole('button', { name: /Compartir comprobante/ });
-    await share.waitFor({ timeout: 15_000 });
+    await share.waitFor();
     await share.click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedCount: number[] }).sharedCount.length))

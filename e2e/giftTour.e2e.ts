@@ -115,9 +115,9 @@ describeJourney('the transfers tour', (chromiumPath) => {
 
     await page.getByTestId('transfers.hub.continue').click();
     const confirm = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await confirm.click();
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     await finishStep(page, 'Compartir:', 'five');
     expect(await tourKeys(page)).toMatchObject({
       'tutorial-transfers-in-progress': 'true',

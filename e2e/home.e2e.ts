@@ -139,9 +139,7 @@ describeJourney('home and products', (chromiumPath) => {
     await page.locator(`${LIST} [data-testid="products.row.${checking}.star"]`).click();
     await page.getByText('Sí, cambiar').click();
     // The account moves to the top once the gateway took the change.
-    await expect
-      .poll(async () => (await listedAccountOrder(page))[0], { timeout: 10_000 })
-      .toBe('checkingAccounts0');
+    await expect.poll(async () => (await listedAccountOrder(page))[0]).toBe('checkingAccounts0');
     expect(await listedAccountOrder(page)).toHaveLength(before.length);
 
     await page.reload();
@@ -163,7 +161,7 @@ describeJourney('home and products', (chromiumPath) => {
     expect(await mobile.inputValue()).toBe('$ 1234');
     await page.getByTestId('amounts.save').click();
 
-    await expect.poll(() => journey.controls.requests(PATHS.quotaSave).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => journey.controls.requests(PATHS.quotaSave).length).toBe(1);
     const saved = journey.controls.lastRequest(PATHS.quotaSave)!;
     expect(saved.response?.status).toBe(200);
     const sent = saved.decrypted.record as {

@@ -34,7 +34,7 @@ describeJourney('money movement outcomes', (chromiumPath) => {
   const confirmButton = (page: Page) => page.getByRole('button', { name: /Confirmar transferencia/ });
 
   async function pressConfirm(page: Page) {
-    await expect.poll(() => confirmButton(page).isEnabled(), { timeout: 40_000 }).toBe(true);
+    await expect.poll(() => confirmButton(page).isEnabled()).toBe(true);
     await confirmButton(page).click();
   }
 
@@ -46,12 +46,12 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     });
     const page = await toConfirm('2.00');
     await pressConfirm(page);
-    await page.getByText('Inténtalo de nuevo.').waitFor({ timeout: 20_000 });
+    await page.getByText('Inténtalo de nuevo.').waitFor();
     await page.getByTestId('fullScreenAlert.close').click();
     expect(await page.getByTestId('feedApp').count()).toBe(0);
     await page.getByTestId('transfers.confirm').waitFor();
     await pressConfirm(page);
-    await page.getByTestId('transfers.result').waitFor({ timeout: 40_000 });
+    await page.getByTestId('transfers.result').waitFor();
     expect(
       controls()
         .requests(TRANSFER)
@@ -68,7 +68,7 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     await pressConfirm(page);
     await page
       .getByText('Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.')
-      .waitFor({ timeout: 20_000 });
+      .waitFor();
     // Held until the request's whole end has run: the balances are asked again after the answer.
     await expect.poll(() => controls().requests('/transaction/balance/type/v1').length).toBeGreaterThan(0);
     expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
@@ -93,7 +93,7 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     await pressConfirm(page);
     await page
       .getByText('Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.')
-      .waitFor({ timeout: 20_000 });
+      .waitFor();
     await expect.poll(() => controls().requests('/transaction/balance/type/v1').length).toBeGreaterThan(0);
     expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
     expect(await page.getByTestId('transfers.result').count()).toBe(0);

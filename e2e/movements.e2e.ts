@@ -59,7 +59,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
       await screen.getByText(text, { exact: true }).first().waitFor();
     }
     await screen.getByRole('button', { name: 'Compartir comprobante' }).click();
-    await expect.poll(() => shared(page).then((list) => list.length), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => shared(page).then((list) => list.length)).toBe(1);
     expect((await shared(page))[0]).toMatch(/^data:image\/png;base64,/);
   });
 
@@ -183,7 +183,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
       if (request.url().includes('/voucher/download/v1/')) asked.push(new URL(request.url()).pathname);
     });
     await screen.getByRole('button', { name: 'Compartir comprobante' }).click();
-    await expect.poll(() => shared(page).then((list) => list.length), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => shared(page).then((list) => list.length)).toBe(1);
     expect(asked).toHaveLength(1);
     expect(asked[0]!.endsWith(`/voucher/download/v1/${answered.data.voucherSigned}`)).toBe(true);
     expect(requests('/voucher/download/v1/:hash').map((entry) => entry.response?.status)).toEqual([200]);
@@ -205,7 +205,7 @@ describeJourney('movement detail and search', (chromiumPath) => {
     await screen.getByText('Agua Potable Quito', { exact: true }).waitFor();
 
     await screen.getByRole('button', { name: 'Compartir comprobante' }).click();
-    await expect.poll(() => shared(page).then((list) => list.length), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => shared(page).then((list) => list.length)).toBe(1);
     expect((await shared(page))[0]).toMatch(/^data:image\/png;base64,/);
     const generated = requests(PATHS.voucherImage);
     expect(generated).toHaveLength(1);

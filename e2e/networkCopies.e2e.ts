@@ -47,7 +47,7 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
   }
 
   async function pressWhenEnabled(button: Locator) {
-    await expect.poll(() => button.isEnabled(), { timeout: 40_000 }).toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
   }
 
@@ -203,7 +203,7 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
       await walk(page);
 
       const notice = page.getByText(IN_PROCESS);
-      await voucher(page).or(notice).first().waitFor({ timeout: 40_000 });
+      await voucher(page).or(notice).first().waitFor();
       await caughtUp(page);
 
       const sent = controls().requests(path);

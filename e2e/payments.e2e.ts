@@ -38,7 +38,7 @@ describeJourney('service payments', (chromiumPath) => {
 
   async function confirmWithCode(page: Page) {
     const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await confirm.click();
   }
 

@@ -68,7 +68,7 @@ describeJourney('products load failures', (chromiumPath) => {
     await message.waitFor();
     // Still there once the sign-out has opened the login options and their entrance has ended, and no
     // home behind it.
-    await expect.poll(async () => (await routesSeen(page)).at(-1), { timeout: 15_000 }).toBe('StartOptions');
+    await expect.poll(async () => (await routesSeen(page)).at(-1)).toBe('StartOptions');
     await entrancesEnded(page);
     expect(await message.isVisible()).toBe(true);
     await page

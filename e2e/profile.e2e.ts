@@ -55,7 +55,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
     await confirm.waitFor();
     // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
-    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await entrancesEnded(page);
     await confirm.click();
     await page.getByText('PIN de 6 dígitos').first().waitFor();
@@ -94,7 +94,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByTestId('updateUserInfo.update').click();
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
     // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
-    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
     await entrancesEnded(page);
     await confirm.click();
     for (const digit of '000000') await page.getByRole('button', { name: digit, exact: true }).click();

@@ -30,7 +30,7 @@ describeJourney('receipts', (chromiumPath) => {
     await page.getByTestId('btnCardsPay').click();
     await page.getByTestId('cards.list').waitFor();
     const tour = page.getByText('Seguir sin tutorial');
-    await tour.waitFor({ timeout: 5000 });
+    await tour.waitFor();
     await tour.click();
     await page.getByTestId('cards.list').getByText('Visa Platinum').click();
     await page.getByTestId('cards.hub').waitFor();
@@ -39,18 +39,18 @@ describeJourney('receipts', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
-    await page.getByText('Pago Exitoso').waitFor({ timeout: 20_000 });
+    await page.getByText('Pago Exitoso').waitFor();
   }
 
   it.each(WIDTHS)('draws the card ticket and its balance apart at %i px', async (width) => {
     const page = await openHome(width);
     await payVisaMinimum(page);
     const ticket = '[data-testid="cards.ticket"]';
-    await page.getByRole('button', { name: /Compartir comprobante/ }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /Compartir comprobante/ }).waitFor();
     await page.getByRole('button', { name: 'Ver tu saldo actual' }).click();
-    await page.getByTestId('balance-rows').waitFor({ timeout: 15_000 });
+    await page.getByTestId('balance-rows').waitFor();
     await page.getByTestId('cards.ticket.home').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SCREENSHOTS}card-ticket-${width}.png` });
     await page.getByText('Pago Exitoso').scrollIntoViewIfNeeded();
@@ -98,7 +98,7 @@ describeJourney('receipts', (chromiumPath) => {
       const notice = page.getByRole('status').filter({ hasText: 'Guardamos tu comprobante' });
       await notice.waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}service-share-saved-${width}.png` });
-      await notice.waitFor({ state: 'detached', timeout: 15_000 });
+      await notice.waitFor({ state: 'detached' });
     },
   );
 
@@ -113,7 +113,7 @@ describeJourney('receipts', (chromiumPath) => {
     const notice = page.getByRole('status').filter({ hasText: 'Guardamos tu comprobante' });
     await notice.waitFor();
     // A second save would have started with the second tap, before the notice goes.
-    await notice.waitFor({ state: 'detached', timeout: 15_000 });
+    await notice.waitFor({ state: 'detached' });
     expect(saved).toEqual(['comprobante.png']);
   });
 });

@@ -107,7 +107,7 @@ describeJourney('transfers', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
   }
 
@@ -125,7 +125,7 @@ describeJourney('transfers', (chromiumPath) => {
     await page.getByText('Esta transacción no tiene costo').waitFor();
     await page.getByTestId('transfers.hub.comment').fill('Pago ñ 🎉');
     await confirm(page);
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     await page.getByTestId('transfers.voucher').waitFor();
 
     const sent = sentRecords(PATHS.transfer);
@@ -135,19 +135,17 @@ describeJourney('transfers', (chromiumPath) => {
     expect(sent[0]!.security.isOwnAccount).toBe('false');
 
     const share = page.getByRole('button', { name: /Compartir comprobante/ });
-    await share.waitFor({ timeout: 15_000 });
+    await share.waitFor();
     await share.click();
     const answer = controls().lastRequest(PATHS.transfer)!.response!.body as {
       data: { voucherId: string; voucherSigned: string };
     };
-    await expect.poll(() => controls().requests(PATHS.voucher).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => controls().requests(PATHS.voucher).length).toBe(1);
     // The app asked under the hash it computed, which the gateway's signature matches.
     const asked = controls().requests(PATHS.voucher)[0]!.response!.body as { url: string };
     expect(asked.url).toContain(`${answer.data.voucherSigned}.png`);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length), {
-        timeout: 10_000,
-      })
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length))
       .toBe(1);
     const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
     expect(shared).toMatch(/^data:image\/png;base64,/);
@@ -177,7 +175,7 @@ describeJourney('transfers', (chromiumPath) => {
     await page.getByTestId('transfers.origin').getByText(SAVINGS).click();
     await page.locator(HUB).waitFor();
     await confirm(page);
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     expect(sentRecords(PATHS.transfer).map((record) => record.security.isOwnAccount)).toEqual(['true']);
   });
 
@@ -190,7 +188,7 @@ describeJourney('transfers', (chromiumPath) => {
     await page.getByText('Esta transacción tiene un costo de $0.41').waitFor();
     await page.getByText('Se acreditará el siguiente día hábil.').waitFor();
     await confirm(page);
-    await page.getByTestId('transfers.result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('transfers.result').waitFor();
     const [record] = sentRecords(PATHS.interbank);
     expect(record!.transaction.conceptCode).toBe('01');
     expect(record!.validator).not.toMatch(/^\d{6}$/);

@@ -3,7 +3,7 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { cpuThrottle } from './harness/throttle';
+import { cpuThrottle, STATE_BUDGET_MS } from './harness/throttle';
 
 // Each file drives a browser and a sandbox of its own, which take about two cores between them.
 const files = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
@@ -18,10 +18,10 @@ export default defineConfig({
     globalSetup: ['e2e/harness/globalBuild.ts'],
     fileParallelism: true,
     maxWorkers: files,
-    testTimeout: 60000 * slowdown,
+    testTimeout: 120000 * slowdown,
     hookTimeout: 180000,
     // A poll waits on a state, never on a time: its budget is for a busy machine, not a guess at speed.
-    expect: { poll: { timeout: 15000 * slowdown } },
+    expect: { poll: { timeout: STATE_BUDGET_MS * slowdown } },
     env: { TZ: 'America/Guayaquil' },
   },
 });

@@ -20,7 +20,6 @@ const FRAME = '[data-testid="webModule.frame"]';
 const PRODUCTS = '/transaction/account/balance/v2';
 const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
 // A message between the app and a module page crosses a task or two: a busy machine may take a while.
-const ARRIVAL = { timeout: 15_000 };
 
 interface Received {
   event: string;
@@ -66,9 +65,7 @@ describeJourney('web modules', (chromiumPath) => {
     await page.locator(FRAME).waitFor();
     const url = `${journey.app.webModules!.url}${path}`;
     let frame: Frame | undefined;
-    await expect
-      .poll(() => (frame = page.frames().find((f) => f.url() === url)), { timeout: 10_000 })
-      .toBeTruthy();
+    await expect.poll(() => (frame = page.frames().find((f) => f.url() === url))).toBeTruthy();
     return frame!;
   }
 
@@ -104,7 +101,7 @@ describeJourney('web modules', (chromiumPath) => {
     });
     const before = await count();
     await post(frame, message);
-    await expect.poll(count, ARRIVAL).toBe(before + 1);
+    await expect.poll(count).toBe(before + 1);
   }
 
   const eventsNamed = async (frame: Frame, name: string) =>
@@ -130,7 +127,7 @@ describeJourney('web modules', (chromiumPath) => {
   it('gives the debit-card module the identity, then the customer name, and takes the loader away', async () => {
     const { page } = await openHome();
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
     const [identity, payload] = await received(frame);
     expect(identity!.event).toBe('IDENTITY_APP_EVENT');
     const detail = identity!.detail!;
@@ -161,11 +158,11 @@ describeJourney('web modules', (chromiumPath) => {
     await page.clock.install();
     const { detectId } = await openHome(page);
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
 
     await post(frame, { type: 'SOFTTOKEN_EVENT_REQUEST' });
     await expect
-      .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, { timeout: 6000 })
+      .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length)
       .toBeGreaterThanOrEqual(3);
     const ticks = (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).map((tick) => tick.detail!);
     const now = Date.now();
@@ -186,9 +183,7 @@ describeJourney('web modules', (chromiumPath) => {
     /** The ticks the page has received, once every tick the app sent has arrived. */
     const arrivedTicks = async () => {
       const sent = await sentTicks();
-      await expect
-        .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, ARRIVAL)
-        .toBe(sent);
+      await expect.poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length).toBe(sent);
       return sent;
     };
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -203,7 +198,7 @@ describeJourney('web modules', (chromiumPath) => {
     await page.clock.resume();
     await post(frame, { type: 'SOFTTOKEN_EVENT_REQUEST' });
     await expect
-      .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length, { timeout: 4000 })
+      .poll(async () => (await eventsNamed(frame, 'SOFTTOKEN_APP_EVENT')).length)
       .toBeGreaterThan(settled);
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });
@@ -216,7 +211,7 @@ describeJourney('web modules', (chromiumPath) => {
   it('passes back into the page while it is past its start, and leaves from its start', async () => {
     const { page } = await openHome();
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
     await postTaken(page, frame, { type: 'ROUTER_EVENT', url: '/detalle' });
     await pressBack(page);
     await expect.poll(async () => (await eventsNamed(frame, 'GO_BACK_SCREEN_EVENT')).length).toBe(1);
@@ -235,7 +230,7 @@ describeJourney('web modules', (chromiumPath) => {
       const downloads: string[] = [];
       page.on('download', (download) => downloads.push(download.suggestedFilename()));
       const frame = await openDebitCards(page);
-      await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
+      await expect.poll(async () => (await received(frame)).length).toBe(2);
       const requestsBefore = journey.controls.requests().length;
 
       // The other site's page posts every message type as it loads; the first one gives it away.
@@ -270,7 +265,7 @@ describeJourney('web modules', (chromiumPath) => {
   it('signs out when the module asks', async () => {
     const { page } = await openHome();
     const frame = await openDebitCards(page);
-    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(2);
+    await expect.poll(async () => (await received(frame)).length).toBe(2);
     await post(frame, { type: 'APP_LOGOUT' });
     await page.getByText('Sesión expirada').waitFor();
   });
@@ -306,9 +301,7 @@ describeJourney('web modules', (chromiumPath) => {
     const [requestsRoute] = await routesSeen(page);
     await page.getByTestId('requests.option.BankCertificates.4').click();
     // The module's screen opens and closes again on its own: back on the requests, nothing left to do.
-    await expect
-      .poll(() => routesSeen(page), ARRIVAL)
-      .toEqual([requestsRoute, 'BankCertificates', requestsRoute]);
+    await expect.poll(() => routesSeen(page)).toEqual([requestsRoute, 'BankCertificates', requestsRoute]);
     await page.getByTestId('requests.procedures').waitFor();
     await expect(page.locator(FRAME).count()).resolves.toBe(0);
 
@@ -317,7 +310,7 @@ describeJourney('web modules', (chromiumPath) => {
     await openRequests(second.page);
     await second.page.getByTestId('requests.option.BankCertificates.4').click();
     const frame = await moduleFrame(second.page, '/web/certificados');
-    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(1);
+    await expect.poll(async () => (await received(frame)).length).toBe(1);
     const download = second.page.waitForEvent('download');
     await frame.locator('#download').click();
     expect((await download).suggestedFilename()).toBe('certificado-bancario.pdf');
@@ -328,7 +321,7 @@ describeJourney('web modules', (chromiumPath) => {
     await openRequests(page);
     await page.getByTestId('requests.option.AppPurchaseAccounts.1').click();
     const frame = await moduleFrame(page, '/express');
-    await expect.poll(async () => (await received(frame)).length, ARRIVAL).toBe(1);
+    await expect.poll(async () => (await received(frame)).length).toBe(1);
     const before = journey.controls.requests(PRODUCTS).length;
     await pressBack(page);
     await page.locator(FRAME).waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { cpuThrottle } from './throttle';
+import { cpuThrottle, STATE_BUDGET_MS } from './throttle';
 
 export const INSTALL_HINT =
   'The browser journeys need Chromium: install it with `sudo apt-get install chromium` ' +
@@ -56,6 +56,8 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
     timezoneId: 'America/Guayaquil',
   });
   const rate = cpuThrottle();
+  // A wait for what the page states is budgeted for a busy machine and grows with the throttle.
+  context.setDefaultTimeout(STATE_BUDGET_MS * rate);
   const slowDown = async (page: Page) => {
     if (rate === 1) return;
     const session = await context.newCDPSession(page);

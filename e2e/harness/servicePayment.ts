@@ -35,6 +35,6 @@ export async function payFavouriteService(page: Page): Promise<void> {
   await openFavouriteService(page);
   const confirm = await toServiceConfirmation(page);
   await confirm.click();
-  await page.getByTestId('payments.result').last().waitFor({ timeout: 20_000 });
+  await page.getByTestId('payments.result').last().waitFor();
   await page.getByText('Pago exitoso').last().waitFor();
 }

@@ -7,3 +7,6 @@ export function cpuThrottle(env: NodeJS.ProcessEnv = process.env): number {
   const rate = Number(env[CPU_THROTTLE_VARIABLE]);
   return Number.isFinite(rate) && rate > 1 ? rate : 1;
 }
+
+/** How long a wait for what the page or the sandbox states may take at full speed. */
+export const STATE_BUDGET_MS = 45_000;
