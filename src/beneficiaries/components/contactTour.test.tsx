@@ -15,11 +15,12 @@ import {
 } from '@/transfers/actions';
 import { finishModalAnimations } from '../../../test/modalAnimations';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { interBankProps, sameBankProps } from './contactFormProps';
 import { useScrollRest } from './contactTour';
 import { InterBankContact, type InterBankContactProps } from './InterBankContact/InterBankContact';
 import { OtherBank } from './InterBankContact/OtherBank';
 import { AddContactContainer } from './SameBankContact/AddContact';
-import { SameBankContact, type SameBankContactProps } from './SameBankContact/SameBankContact';
+import { SameBankContact } from './SameBankContact/SameBankContact';
 
 type Tutorial = 'add' | 'other';
 
@@ -289,32 +290,6 @@ describe('the form’s scroll at rest', () => {
   });
 });
 
-function interBankProps(overrides: Partial<InterBankContactProps> = {}): InterBankContactProps {
-  return {
-    isFocused: true,
-    institution: {},
-    isInstitutionSelected: false,
-    isContinue: false,
-    owner: '',
-    destinationAccount: '',
-    isContactSaved: false,
-    accountValidationResult: { visible: false },
-    isContactAliasEnabled: false,
-    setIsSaveContact: vi.fn(),
-    setEmail: vi.fn(),
-    setContactAlias: vi.fn(),
-    emptyDestinationAndOwnersNamesInInterbank: vi.fn(),
-    transferInterbankValidation: vi.fn(),
-    transferInterbankValidationNextStep: vi.fn(),
-    openOrCloseTransferValidationModal: vi.fn(),
-    setInformationInNewContactModal: vi.fn(),
-    openBanksList: vi.fn(),
-    goHub: vi.fn(),
-    tagData: vi.fn(),
-    ...overrides,
-  };
-}
-
 describe('the other-bank form mounts its tutorial', () => {
   it.each<[string, Partial<InterBankContactProps>, boolean]>([
     ['not before an institution is chosen', {}, false],
@@ -331,35 +306,11 @@ describe('the other-bank form mounts its tutorial', () => {
     fields.forEach((testID, at) =>
       viewFrameControls.setFrame(testID, { x: 24, y: 120 + at * 140, width: 312, height: 48 }),
     );
-    renderWithStore(<InterBankContact {...interBankProps(overrides)} />);
+    renderWithStore(<InterBankContact {...interBankProps({ isFocused: true, ...overrides })} />);
     await reveal();
     expect(screen.queryAllByText('Otros bancos:').some(visible)).toBe(shown);
   });
 });
-
-function sameBankProps(overrides: Partial<SameBankContactProps> = {}): SameBankContactProps {
-  return {
-    isFocused: true,
-    owner: '',
-    destinationAccount: '',
-    isContinue: false,
-    isContactSaved: false,
-    accountValidationResult: { visible: false },
-    isAccessibilityEnabled: false,
-    isContactAliasEnabled: false,
-    showFirstCoachMark: false,
-    validateTransference: vi.fn(),
-    setSaveContact: vi.fn(),
-    changeEmail: vi.fn(),
-    changeAlias: vi.fn(),
-    selectDestination: vi.fn(),
-    openOrCloseTransferModal: vi.fn(),
-    setInformationForTransferModal: vi.fn(),
-    closeFirstCoachMark: vi.fn(),
-    tagData: vi.fn(),
-    ...overrides,
-  };
-}
 
 function TabsHost({ isFocused }: { isFocused: boolean }) {
   const segmentedRef = useRef<View>(null);

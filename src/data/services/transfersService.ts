@@ -116,8 +116,34 @@ export interface ExternalDestination {
   institutionCode: string;
 }
 
+type ExternalOrigin = { number: string; hash: string; ownerName?: string };
+
+/** The paying account as the interbank check and the interbank transfer both send it. */
+function interbankOrigin(origin: ExternalOrigin, { dni, dniType }: Identity) {
+  return {
+    cif: '',
+    dni,
+    dniType,
+    accountNumber: origin.number,
+    hashAccount: origin.hash,
+    ownerName: origin.ownerName,
+  };
+}
+
+/** The other bank's account as the interbank check and the interbank transfer both send it. */
+function interbankDestination(destination: ExternalDestination) {
+  return {
+    ownerName: destination.owner,
+    dni: destination.dni,
+    dniType: destination.dniType,
+    accountNumber: destination.accountNumber,
+    accountType: destination.accountType,
+    financialInstituteCode: destination.institutionCode,
+  };
+}
+
 export interface ExternalAccountCheck {
-  origin: { number: string; hash: string; ownerName?: string };
+  origin: ExternalOrigin;
   destination: ExternalDestination;
   validateContactList: boolean;
 }
@@ -139,22 +165,8 @@ export async function validateExternalAccount(
     ENDPOINTS.VALIDATION_INTERBANK_URL,
     {
       encryptedObjects: encryptRecord({
-        originAccount: {
-          cif: '',
-          dni,
-          dniType,
-          accountNumber: origin.number,
-          hashAccount: origin.hash,
-          ownerName: origin.ownerName,
-        },
-        destinationAccount: {
-          ownerName: destination.owner,
-          dni: destination.dni,
-          dniType: destination.dniType,
-          accountNumber: destination.accountNumber,
-          accountType: destination.accountType,
-          financialInstituteCode: destination.institutionCode,
-        },
+        originAccount: interbankOrigin(origin, { dni, dniType }),
+        destinationAccount: interbankDestination(destination),
         transaction: { amount: amountOrValidationAmount(amount), currency: CURRENCY },
         validateContactList,
       }),
@@ -164,7 +176,7 @@ export async function validateExternalAccount(
 }
 
 export interface ExternalTransfer {
-  origin: { number: string; hash: string; ownerName?: string };
+  origin: ExternalOrigin;
   destination: ExternalDestination;
   otherInfo: {
     amount: string;
@@ -194,21 +206,9 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
     ENDPOINTS.TRANSFER_INTERBANK_URL,
     {
       encryptedObjects: encryptRecord({
-        originAccount: {
-          cif: '',
-          dni,
-          dniType,
-          ownerName: origin.ownerName,
-          accountNumber: origin.number,
-          hashAccount: origin.hash,
-        },
+        originAccount: interbankOrigin(origin, { dni, dniType }),
         destinationAccount: {
-          ownerName: destination.owner,
-          dni: destination.dni,
-          dniType: destination.dniType,
-          accountNumber: destination.accountNumber,
-          accountType: destination.accountType,
-          financialInstituteCode: destination.institutionCode,
+          ...interbankDestination(destination),
           email: otherInfo.email,
           ...aliasMember(otherInfo.registerContact, otherInfo.contactAlias),
         },

@@ -1,14 +1,13 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS, AlertType, ColorPalette, FullScreenAlert, Icon } from '@/design';
 import { Body } from '@/design/typography';
 import { ModalWindow } from '../ModalWindow';
 import { SearchInput } from '../SearchInput';
-import { BankItem } from './BankItem';
+import { BankRows } from './BankRows';
 import { BankListSkeleton } from './BankListSkeleton';
-import { BANK_ROWS, bankKeys, bankRowLayout } from './bankRows';
 import { bankSearchIndex, filterBanks, MODAL_BANK_LIST_STATUS, type BankRecord } from './bankSearch';
 import '@/core/texts/operationSections';
 
@@ -54,11 +53,6 @@ function BankSearchList({
 }: Pick<BankListModalProps, 'banks' | 'onSelectItem' | 'feedback' | 'showListAgreement'>) {
   const [query, setQuery] = useState('');
   const index = useMemo(() => bankSearchIndex(banks), [banks]);
-  const keys = useMemo(() => bankKeys(banks), [banks]);
-  const keyOf = useCallback(
-    (bank: BankRecord, place: number) => keys.get(bank) ?? `${bank.code}${place}`,
-    [keys],
-  );
   // Keys are drawn first; the list follows when the page has a moment, one redraw for a burst of keys.
   const shownQuery = useDeferredValue(query);
   const shown = useMemo(() => filterBanks(banks, shownQuery, index), [banks, shownQuery, index]);
@@ -71,13 +65,6 @@ function BankSearchList({
     setQuery('');
     tagFirebaseData(said, 'itemBank');
   }, []);
-  const renderItem = useCallback(
-    ({ item }: { item: BankRecord }) => (
-      <BankItem bank={item} showAgreement={showListAgreement} onPress={onPress} />
-    ),
-    [showListAgreement, onPress],
-  );
-  const layout = useMemo(() => bankRowLayout(showListAgreement), [showListAgreement]);
   return (
     <View style={{ flex: 1 }}>
       <View style={styles.search}>
@@ -97,16 +84,12 @@ function BankSearchList({
           {texts.bankList.emptyData}
         </Body>
       ) : null}
-      <FlatList
-        data={shown}
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        renderItem={renderItem}
-        getItemLayout={layout}
-        initialNumToRender={BANK_ROWS.first}
-        maxToRenderPerBatch={BANK_ROWS.batch}
-        windowSize={BANK_ROWS.window}
+      <BankRows
+        shown={shown}
+        banks={banks}
+        showAgreement={showListAgreement}
+        onPress={onPress}
+        Separator={Separator}
       />
     </View>
   );

@@ -5,6 +5,7 @@ export {
   type BankListFeedback,
 } from './BankListModal';
 export { BankItem, type BankItemProps } from './BankItem';
+export { BankRows, type BankRowsProps } from './BankRows';
 export { BankListSkeleton } from './BankListSkeleton';
 export {
   MODAL_BANK_LIST_STATUS,

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -18,6 +18,40 @@ import { ModalWindow } from '../ModalWindow';
 import { VectorAnimation } from '../VectorAnimation';
 import { controlEventName, creationEventName, tagWhatsNew } from './whatsNewEvents';
 import { PAGE_STRIDE, whatsNewStyles as styles } from './styles';
+
+interface PageStripProps {
+  stripRef: RefObject<ScrollView | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID: string;
+  /** One node a page, each set in its own page box. */
+  children: ReactNode[];
+}
+
+/** One of the two pagers, pictures and texts, that scroll together page by page. */
+function PageStrip({ stripRef, onScroll, testID, children }: PageStripProps) {
+  return (
+    <ScrollView
+      ref={stripRef}
+      horizontal
+      snapToInterval={PAGE_STRIDE}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      testID={testID}
+      {...HIDDEN_FROM_SCREEN_READER}
+    >
+      {children.map((page, index) => (
+        <View
+          key={index}
+          style={[styles.WhatsNewPage, index === children.length - 1 && styles.WhatsNewLastPage]}
+        >
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
 
 export interface WhatsNewPage {
   pageGif?: unknown;
@@ -162,8 +196,6 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
     : ColorPalette.white;
   const last = activeIndex >= count - 1;
 
-  const pageBox = (index: number) => [styles.WhatsNewPage, index === count - 1 && styles.WhatsNewLastPage];
-
   return (
     <ModalWindow
       visible={isVisible}
@@ -175,25 +207,13 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
       <View style={styles.WhatsNewModalContainer}>
         <View style={styles.WhatsNewContainer} testID="whatsNew" role="dialog" aria-modal>
           <View style={[styles.WhatsNewImageContainer, { backgroundColor: background }]}>
-            <ScrollView
-              ref={pictures}
-              horizontal
-              snapToInterval={PAGE_STRIDE}
-              decelerationRate="fast"
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              testID="whatsNew.pictures"
-              {...HIDDEN_FROM_SCREEN_READER}
-            >
+            <PageStrip stripRef={pictures} onScroll={onScroll} testID="whatsNew.pictures">
               {pages.map((page, index) => (
-                <View key={index} style={pageBox(index)}>
-                  <View style={styles.WhatsNewImage}>
-                    <Illustration page={page} />
-                  </View>
+                <View key={index} style={styles.WhatsNewImage}>
+                  <Illustration page={page} />
                 </View>
               ))}
-            </ScrollView>
+            </PageStrip>
           </View>
           <TouchableOpacity
             style={styles.WhatsNewClose}
@@ -211,29 +231,17 @@ export function WhatsNew({ isVisible, whatNewDataPopUp, onCloseWhatsNew }: Whats
           >
             <Caption style={styles.caption}>{`${textOf(record.whatsNewCaption) ?? ''}${version}`}</Caption>
           </View>
-          <ScrollView
-            ref={captions}
-            horizontal
-            snapToInterval={PAGE_STRIDE}
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            testID="whatsNew.texts"
-            {...HIDDEN_FROM_SCREEN_READER}
-          >
+          <PageStrip stripRef={captions} onScroll={onScroll} testID="whatsNew.texts">
             {pages.map((page, index) => (
-              <View key={index} style={pageBox(index)}>
-                <View style={styles.WhatsNewPageDescription}>
-                  {filled(page.pageText) ? (
-                    <Body weight="semiBold" style={styles.pageText}>
-                      {page.pageText}
-                    </Body>
-                  ) : null}
-                </View>
+              <View key={index} style={styles.WhatsNewPageDescription}>
+                {filled(page.pageText) ? (
+                  <Body weight="semiBold" style={styles.pageText}>
+                    {page.pageText}
+                  </Body>
+                ) : null}
               </View>
             ))}
-          </ScrollView>
+          </PageStrip>
           {/* The page texts are hidden with their pager, so the one in view is read here. */}
           {count > 0 ? (
             <Body style={styles.spokenOnly} accessibilityLiveRegion="polite">

@@ -1,30 +1,10 @@
 import { render } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoaderFirstFrame } from './LoaderFirstFrame';
+import { drawInBox, loadPlayerForThisFile } from './lottieInTests';
 import { loaderAnimation } from './waitAnimations';
 
-interface Player {
-  loadAnimation(config: Record<string, unknown>): {
-    goToAndStop(frame: number, isFrame: boolean): void;
-    destroy(): void;
-  };
-}
-
-let lottie: Player;
-
-beforeAll(async () => {
-  // As in the bundled animations' test: jsdom has no canvas, and the player's start-up check polls.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-    fillStyle: '',
-    fillRect: () => {},
-  } as unknown as CanvasRenderingContext2D);
-  vi.useFakeTimers();
-  lottie = (await import('lottie-web/build/player/lottie_light')).default as unknown as Player;
-  vi.advanceTimersByTime(200);
-  vi.useRealTimers();
-});
-
-afterAll(() => vi.restoreAllMocks());
+const lottie = loadPlayerForThisFile();
 
 const numbers = (path: string) => (path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 const colour = (value: string | null) => value?.toLowerCase().replace(/\s/g, '');
@@ -37,13 +17,7 @@ function hexToRgb(hex: string) {
 describe('the loader drawn still', () => {
   it('is the animation as the player draws its first frame', () => {
     const box = document.createElement('div');
-    const item = lottie.loadAnimation({
-      container: box,
-      renderer: 'svg',
-      loop: true,
-      autoplay: false,
-      animationData: structuredClone(loaderAnimation),
-    });
+    const { item } = drawInBox(lottie(), loaderAnimation, box);
     item.goToAndStop(0, true);
     // The player draws each layer about the canvas centre; its arc is the open path.
     const [arc] = [...box.querySelectorAll('path')].filter((path) => !/z\s*$/i.test(path.getAttribute('d')!));

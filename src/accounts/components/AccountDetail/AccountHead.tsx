@@ -10,12 +10,12 @@ import { ColorPalette } from '@/design/colors';
 import { MaterialCommunityIcons, zb_icons as ZbIcons } from '@/design/icons';
 import { percentageNormalizer as pn } from '@/design/styles';
 import { ActionsGrid, type GridAction } from '@/widgets/ActionsGrid';
-import { EyeIcon } from '@/widgets/EyeIcon';
 import { nameWithVisibleText } from '@/widgets/a11yProps';
 import { accountConfigAction, type AccountAction } from '@/accounts/constants/accountActions';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import type { AccountProduct } from '@/accounts/constants/records';
 import { getAccountHeadStyles } from './AccountHeadStyles';
+import { AliasLine, BalanceEye } from './headParts';
 import { shownAmount, spokenAmount } from './balanceText';
 
 export interface AccountHeadProps {
@@ -71,12 +71,11 @@ export function AccountHead({
         >
           {shownAmount(product.availableBalance, showBalance)}
         </Text>
-        <View style={styles.eye}>
-          <EyeIcon
-            showBalance={showBalance}
-            onShowBalancePress={(show) => onShowBalancePress(show, headerExpanded)}
-          />
-        </View>
+        <BalanceEye
+          showBalance={showBalance}
+          headerExpanded={headerExpanded}
+          onShowBalancePress={onShowBalancePress}
+        />
       </View>
       {account ? (
         <Text
@@ -100,17 +99,7 @@ export function AccountHead({
       ) : null}
       <View style={styles.bodyRow}>
         <View style={styles.accountBlock} accessible accessibilityLabel={accountSpoken}>
-          <View style={styles.aliasRow}>
-            <Text style={styles.alias}>{product.alias}</Text>
-            {product.favorite ? (
-              <MaterialCommunityIcons
-                name="star"
-                size={pn(16)}
-                color={ColorPalette.warning}
-                style={styles.star}
-              />
-            ) : null}
-          </View>
+          <AliasLine product={product} starSize={16} />
           <Text style={styles.accountText}>{product.accountTypeLabel?.shortDescription}</Text>
           <Text style={styles.accountText}>{`${ACCOUNTS_TEXTS.head.numberPrefix}${product.account}`}</Text>
         </View>

@@ -1,15 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { ColorPalette } from '@/design/colors';
-import { MaterialCommunityIcons } from '@/design/icons';
-import { percentageNormalizer as pn } from '@/design/styles';
 import { SensitiveView } from '@/core/telemetry';
 import { setInert } from '@/platform/inert';
 import { ActionsGrid, type GridAction } from '@/widgets/ActionsGrid';
-import { EyeIcon } from '@/widgets/EyeIcon';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import type { AccountProduct } from '@/accounts/constants/records';
 import { getAccountHeadStyles } from './AccountHeadStyles';
+import { AliasLine, BalanceEye } from './headParts';
 import { shownAmount } from './balanceText';
 
 export interface AccountHeadCompactProps {
@@ -49,25 +46,14 @@ export function AccountHeadCompact({
       {...HIDDEN_FROM_SCREEN_READER}
     >
       <View style={styles.compactLeft}>
-        <View style={styles.aliasRow}>
-          <Text style={styles.alias}>{product.alias}</Text>
-          {product.favorite ? (
-            <MaterialCommunityIcons
-              name="star"
-              size={pn(14)}
-              color={ColorPalette.warning}
-              style={styles.star}
-            />
-          ) : null}
-        </View>
+        <AliasLine product={product} starSize={14} />
         <View style={styles.compactBalanceRow}>
           <Text style={styles.compactBalance}>{shownAmount(product.availableBalance, showBalance)}</Text>
-          <View style={styles.eye}>
-            <EyeIcon
-              showBalance={showBalance}
-              onShowBalancePress={(show) => onShowBalancePress(show, headerExpanded)}
-            />
-          </View>
+          <BalanceEye
+            showBalance={showBalance}
+            headerExpanded={headerExpanded}
+            onShowBalancePress={onShowBalancePress}
+          />
         </View>
       </View>
       <View style={styles.compactActions}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { openLink } from '@/core/links';
@@ -71,6 +71,28 @@ function biometricChangedMessage(params: readonly ServerParameter[] | undefined)
     message: '',
   });
   return { title, message };
+}
+
+// What the user and the password fields both are: typed as they stand, never filled in by the browser.
+const CREDENTIAL_ENTRY = {
+  placeholderTextColor: ColorPalette.ternaryVariation,
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+} as const;
+
+/** A credential field's box: its icon, darker once something is typed, then the field. */
+function CredentialBox({ icon, active, children }: { icon: string; active: boolean; children: ReactNode }) {
+  return (
+    <View style={newStyles().inputBox}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={24}
+        color={active ? ColorPalette.grayScale500 : ColorPalette.gray400}
+      />
+      {children}
+    </View>
+  );
 }
 
 /** The user-and-password login form; every decision that leaves the screen goes back to `Login`. */
@@ -204,22 +226,14 @@ export const LoginForm = memo(function LoginForm({
               {copy.titleLoginPage}
             </Caption>
           </View>
-          <View style={styles.inputBox}>
-            <MaterialCommunityIcons
-              name="account-outline"
-              size={24}
-              color={isActivateUserInput ? ColorPalette.grayScale500 : ColorPalette.gray400}
-            />
+          <CredentialBox icon="account-outline" active={isActivateUserInput}>
             <TextInput
               ref={userRef}
               style={styles.input}
+              {...CREDENTIAL_ENTRY}
               value={username ?? ''}
               placeholder={copy.username}
-              placeholderTextColor={ColorPalette.ternaryVariation}
               accessibilityLabel={a11y.userNameInput}
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="off"
               maxLength={USER_MAX_LENGTH}
               returnKeyType="next"
               submitBehavior="submit"
@@ -231,23 +245,15 @@ export const LoginForm = memo(function LoginForm({
               }}
               testID="auth.login.user"
             />
-          </View>
-          <View style={styles.inputBox}>
-            <MaterialCommunityIcons
-              name="lock-outline"
-              size={24}
-              color={isActivatePasswordInput ? ColorPalette.grayScale500 : ColorPalette.gray400}
-            />
+          </CredentialBox>
+          <CredentialBox icon="lock-outline" active={isActivatePasswordInput}>
             <TextInput
               ref={passwordRef}
               style={styles.input}
+              {...CREDENTIAL_ENTRY}
               value={password ?? ''}
               placeholder={copy.password}
-              placeholderTextColor={ColorPalette.ternaryVariation}
               accessibilityLabel={a11y.enterYourPass}
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="off"
               maxLength={30}
               secureTextEntry={!showPassword}
               keyboardType={isAndroid() && showPassword ? 'visible-password' : 'default'}
@@ -274,7 +280,7 @@ export const LoginForm = memo(function LoginForm({
                 testID="auth.login.showPassword"
               />
             </View>
-          </View>
+          </CredentialBox>
           {!hasLoggedIn ? (
             <TermsRow
               accepted={termsAccepted}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { interBankProps } from '../contactFormProps';
 import { InterBankContact, type InterBankContactProps } from './InterBankContact';
 
 const CONFIRMATION = {
@@ -14,30 +15,14 @@ const CONFIRMATION = {
 };
 
 function props(overrides: Partial<InterBankContactProps> = {}): InterBankContactProps {
-  return {
+  return interBankProps({
     institution: { name: 'Banco Austral', code: '0024', agreement: false },
     isInstitutionSelected: true,
-    isContinue: false,
-    owner: '',
-    destinationAccount: '',
-    isContactSaved: false,
-    accountValidationResult: { visible: false },
     accountNotValidatedErrorMessage: undefined,
     confirmationMessageBeforeProceeding: CONFIRMATION,
     isContactAliasEnabled: true,
-    setIsSaveContact: vi.fn(),
-    setEmail: vi.fn(),
-    setContactAlias: vi.fn(),
-    emptyDestinationAndOwnersNamesInInterbank: vi.fn(),
-    transferInterbankValidation: vi.fn(),
-    transferInterbankValidationNextStep: vi.fn(),
-    openOrCloseTransferValidationModal: vi.fn(),
-    setInformationInNewContactModal: vi.fn(),
-    openBanksList: vi.fn(),
-    goHub: vi.fn(),
-    tagData: vi.fn(),
     ...overrides,
-  };
+  });
 }
 
 function fillComplete() {

@@ -1,15 +1,16 @@
 // The parts of the other-bank form under the chosen institution: the account to check, and what the
 // customer adds about the contact.
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
-import { Button, CheckBox, ICON_NAME } from '@/design';
+import { Button, ICON_NAME } from '@/design';
 import { RectangleRadioButton } from '@/widgets/RectangleRadioButton';
 import type { Judgement } from '../../helpers/contactRules';
-import { HeadingGlyph, HelpGlyph, SaveContactGlyph } from '../formGlyphs';
+import { HeadingGlyph } from '../formGlyphs';
+import { AccountHelpButton, AliasField, EmailField, OwnerFound, SaveContactCard } from '../formParts';
 import { formStyles as s } from '../formStyles';
 import type { InterbankForm } from './useInterbankForm';
 import '@/core/texts/beneficiariesSections';
-import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 interface SectionProps {
   form: InterbankForm;
@@ -28,7 +29,6 @@ function ErrorLine({ judged }: { judged: Judgement }) {
 export function DestinationAccountSection({ form, tagData, owner }: SectionProps & { owner: string }) {
   const { refs, hidden } = form;
   const a11y = texts.beneficiaries.interBankA11y;
-  const sameA11y = texts.beneficiaries.sameBankA11y;
   const destination = texts.transference.destination;
   return (
     <>
@@ -107,20 +107,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
         <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
           {destination.interBankAccountNumberLabel}
         </Text>
-        {form.agreement && (
-          // Left out of the screen reader, and so out of the Tab order, as on the phone.
-          <Pressable
-            testID="showHelpModal"
-            style={s.helpIcon}
-            {...HIDDEN_CONTROL}
-            onPress={() => {
-              const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
-              form.setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
-            }}
-          >
-            <HelpGlyph />
-          </Pressable>
-        )}
+        {form.agreement && <AccountHelpButton testID="showHelpModal" onShow={form.setHelp} />}
       </View>
       <View style={s.row}>
         <TextInput
@@ -152,14 +139,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
         )}
       </View>
       <ErrorLine judged={form.accountJudged} />
-      {form.validated && (
-        <View style={s.owner} aria-label={`${sameA11y.accountInfo} ${owner}`} testID="beneficiaries.owner">
-          <Text {...HIDDEN_FROM_SCREEN_READER}>{destination.destinationValidateTitleMessage}</Text>
-          <Text style={s.ownerName} {...HIDDEN_FROM_SCREEN_READER}>
-            {owner}
-          </Text>
-        </View>
-      )}
+      {form.validated && <OwnerFound owner={owner} />}
     </>
   );
 }
@@ -182,66 +162,38 @@ export function PersonalSection({
         <Text style={s.headingText}>{destination.personalInformationLabel}</Text>
         <Text style={s.optional}>{destination.optionalLabel}</Text>
       </View>
-      <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
-        {destination.contactEmailLabel}
-      </Text>
-      <TextInput
-        ref={(node) => {
+      <EmailField
+        inputRef={(node) => {
           refs.emailRef.current = node;
           hidden.hideEmail(node);
         }}
-        testID="inputEmail"
-        aria-label={a11y.inputEmail}
+        label={a11y.inputEmail}
         style={s.input}
-        autoCapitalize="none"
         value={form.email}
+        valid={form.isEmailValid}
         onChangeText={form.onChangeEmail}
         onFocus={() => tagData('trx_inputInterBankEmail')}
       />
-      <Text style={form.isEmailValid ? s.help : s.error} {...HIDDEN_FROM_SCREEN_READER}>
-        {form.isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
-      </Text>
-      <View
-        ref={refs.saveAnchor}
-        style={[s.saveCard, form.cardChecked && s.saveCardChecked]}
+      <SaveContactCard
+        cardRef={refs.saveAnchor}
         testID="beneficiaries.interBank.saveCard"
+        checked={form.cardChecked}
+        usable={form.boxUsable}
+        isContactSaved={isContactSaved}
+        checkLabel={form.checkLabel}
+        onToggle={form.toggleCheckBox}
       >
-        <View style={s.saveRow}>
-          <View style={s.row}>
-            <SaveContactGlyph checked={form.cardChecked} usable={form.boxUsable} />
-            <Text style={form.boxUsable ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
-              {texts.transference.saveContact.titleSection}
-            </Text>
-          </View>
-          <CheckBox
-            testID="checkBox"
-            aria-label={form.checkLabel}
-            aria-disabled={!form.boxUsable}
-            isChecked={isContactSaved}
-            isDisabled={!form.boxUsable}
-            onPress={form.toggleCheckBox}
-          />
-        </View>
         {form.showAlias && (
-          <View>
-            <View style={s.aliasRule} />
-            <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
-              {destination.aliasLabel} {destination.optionalLabel}
-            </Text>
-            <TextInput
-              testID="inputContactAlias"
-              aria-label={sameA11y.contactAliasInput}
-              placeholder={destination.aliasPlaceholder}
-              style={s.input}
-              autoCapitalize="none"
-              value={form.alias}
-              onChangeText={form.onAliasChange}
-              onFocus={() => tagData('trx_inputContactAlias_interBank')}
-            />
-            <ErrorLine judged={form.aliasJudged} />
-          </View>
+          <AliasField
+            label={sameA11y.contactAliasInput}
+            style={s.input}
+            value={form.alias}
+            error={form.aliasJudged.state === 'error' ? form.aliasJudged.message : undefined}
+            onChangeText={form.onAliasChange}
+            onFocus={() => tagData('trx_inputContactAlias_interBank')}
+          />
         )}
-      </View>
+      </SaveContactCard>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sameBankProps } from '../contactFormProps';
 import { SameBankContact, type SameBankContactProps } from './SameBankContact';
 
 const NOT_VALIDATED = {
@@ -13,27 +14,11 @@ const NOT_VALIDATED = {
 };
 
 function props(overrides: Partial<SameBankContactProps> = {}): SameBankContactProps {
-  return {
-    owner: '',
-    destinationAccount: '',
-    isContinue: false,
-    isContactSaved: false,
-    accountValidationResult: { visible: false },
-    isAccessibilityEnabled: false,
+  return sameBankProps({
     accountNotValidatedErrorMessage: NOT_VALIDATED,
     isContactAliasEnabled: true,
-    showFirstCoachMark: false,
-    validateTransference: vi.fn(),
-    setSaveContact: vi.fn(),
-    changeEmail: vi.fn(),
-    changeAlias: vi.fn(),
-    selectDestination: vi.fn(),
-    openOrCloseTransferModal: vi.fn(),
-    setInformationForTransferModal: vi.fn(),
-    closeFirstCoachMark: vi.fn(),
-    tagData: vi.fn(),
     ...overrides,
-  };
+  });
 }
 
 afterEach(() => {

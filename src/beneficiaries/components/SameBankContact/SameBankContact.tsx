@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { Button, CheckBox, ICON_NAME } from '@/design';
+import { Button, ICON_NAME } from '@/design';
 import type { TransferNotice } from '@/data/reducers';
 import { InformationModal } from '@/widgets/InformationModal';
 import { accountDigits, getTagForContinueBtn } from '../../helpers/contactRules';
@@ -12,12 +12,13 @@ import { withDefaultButton } from '../../helpers/notices';
 import { useFocusAfterSuccess } from '../../helpers/useFocusAfterSuccess';
 import { FirstCoachMark } from '../coachMarks/FirstCoachMark';
 import { FormCoachMark } from '../coachMarks/FormCoachMark';
-import { HeadingGlyph, HelpGlyph, SaveContactGlyph } from '../formGlyphs';
+import { HeadingGlyph } from '../formGlyphs';
+import { AccountHelpButton, AliasField, EmailField, OwnerFound, SaveContactCard } from '../formParts';
 import { formStyles as s } from '../formStyles';
 import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
 import '@/core/texts/beneficiariesSections';
-import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { zodFieldErrors } from '@/widgets/zodResolver';
 import { sameBankContactSchema, type SameBankContactValues } from './sameBankContactSchema';
 
@@ -185,18 +186,13 @@ export function SameBankContact(props: SameBankContactProps) {
           <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
             {destination.sameBankAccountNumberLabel}
           </Text>
-          <Pressable
+          <AccountHelpButton
             testID="showModalHelp"
-            style={s.helpIcon}
-            {...HIDDEN_CONTROL}
-            onPress={() => {
-              const modalTexts = texts.transference.newContact.acccountValidationHelpModal;
-              setHelp({ visible: true, title: modalTexts.title, message: modalTexts.message });
+            onShow={(notice) => {
+              setHelp(notice);
               tagData('trx_btnWhyValidateAccount');
             }}
-          >
-            <HelpGlyph />
-          </Pressable>
+          />
         </View>
         <FirstCoachMark
           isVisible={props.showFirstCoachMark}
@@ -238,19 +234,7 @@ export function SameBankContact(props: SameBankContactProps) {
             {tooLong}
           </Text>
         )}
-        {validated && (
-          <View
-            ref={ownerRef}
-            style={s.owner}
-            aria-label={`${a11y.accountInfo} ${owner}`}
-            testID="beneficiaries.owner"
-          >
-            <Text {...HIDDEN_FROM_SCREEN_READER}>{destination.destinationValidateTitleMessage}</Text>
-            <Text style={s.ownerName} {...HIDDEN_FROM_SCREEN_READER}>
-              {owner}
-            </Text>
-          </View>
-        )}
+        {validated && <OwnerFound owner={owner} ownerRef={ownerRef} />}
         <View style={s.separator} />
         <View style={s.heading} role="heading" aria-label={a11y.accountNumberInfo}>
           <HeadingGlyph name={ICON_NAME.account} />
@@ -261,69 +245,39 @@ export function SameBankContact(props: SameBankContactProps) {
             {destination.optionalLabel}
           </Text>
         </View>
-        <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
-          {destination.contactEmailLabel}
-        </Text>
-        <TextInput
-          ref={(node) => {
+        <EmailField
+          inputRef={(node) => {
             emailRef.current = node;
             hideEmail(node);
           }}
-          testID="inputEmail"
-          aria-label={enableValidateBtn ? a11y.emailInput : a11y.personalInformation}
+          label={enableValidateBtn ? a11y.emailInput : a11y.personalInformation}
           style={[s.input, waiting && s.inputDisabled]}
-          autoCapitalize="none"
           value={email}
+          valid={isEmailValid}
           editable={!waiting}
           onChangeText={onChangeEmailValue}
           onFocus={() => tagData('trx_inputEmail_sameBank')}
         />
-        <Text style={isEmailValid ? s.help : s.error} {...HIDDEN_FROM_SCREEN_READER}>
-          {isEmailValid ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
-        </Text>
-        <View style={[s.saveCard, validated && isContactSaved && s.saveCardChecked]}>
-          <View style={s.saveRow}>
-            <View style={s.row}>
-              <SaveContactGlyph checked={validated && isContactSaved} usable={validated} />
-              <Text style={validated ? s.bright : s.dim} {...HIDDEN_FROM_SCREEN_READER}>
-                {texts.transference.saveContact.titleSection}
-              </Text>
-            </View>
-            <CheckBox
-              testID="checkBox"
-              aria-label={checkLabel}
-              aria-disabled={!validated}
-              isChecked={isContactSaved}
-              isDisabled={!validated}
-              onPress={toggleCheckBox}
-            />
-          </View>
+        <SaveContactCard
+          checked={validated && isContactSaved}
+          usable={validated}
+          isContactSaved={isContactSaved}
+          checkLabel={checkLabel}
+          onToggle={toggleCheckBox}
+        >
           {isContactSaved && isContactAliasEnabled && (
-            <View>
-              <View style={s.aliasRule} />
-              <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
-                {destination.aliasLabel} {destination.optionalLabel}
-              </Text>
-              <TextInput
-                ref={aliasRef}
-                testID="inputContactAlias"
-                aria-label={a11y.contactAliasInput}
-                placeholder={destination.aliasPlaceholder}
-                style={[s.input, waiting && s.inputDisabled]}
-                autoCapitalize="none"
-                value={alias}
-                editable={!waiting}
-                onChangeText={onAliasChange}
-                onFocus={() => tagData('trx_inputContactAlias_sameBank')}
-              />
-              {errors.alias !== undefined && (
-                <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
-                  {errors.alias.message}
-                </Text>
-              )}
-            </View>
+            <AliasField
+              inputRef={aliasRef}
+              label={a11y.contactAliasInput}
+              style={[s.input, waiting && s.inputDisabled]}
+              value={alias}
+              error={errors.alias?.message}
+              editable={!waiting}
+              onChangeText={onAliasChange}
+              onFocus={() => tagData('trx_inputContactAlias_sameBank')}
+            />
           )}
-        </View>
+        </SaveContactCard>
         <View style={{ marginTop: 24 }}>
           <Button
             testID="continue-btn"

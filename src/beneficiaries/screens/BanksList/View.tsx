@@ -1,14 +1,11 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
 import { FullScreenAlert, paletteColors } from '@/design';
 import type { BankInstitution } from '@/data/reducers';
 import {
-  BANK_ROWS,
-  BankItem,
-  bankKeys,
   BankListSkeleton,
-  bankRowLayout,
+  BankRows,
   bankSearchIndex,
   MODAL_BANK_LIST_STATUS,
   type BankRecord,
@@ -36,8 +33,6 @@ const styles = StyleSheet.create({
 });
 
 const RowSeparator = () => <View style={styles.separator} testID="separator" />;
-// Rows always show their agreement line here.
-const rowLayout = bankRowLayout(true);
 
 export interface BankListViewProps {
   status: string;
@@ -51,7 +46,6 @@ function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewP
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState(banks);
   const index = useMemo(() => bankSearchIndex(banks), [banks]);
-  const keys = useMemo(() => bankKeys(banks), [banks]);
   useEffect(() => {
     setShown(banks);
     setQuery('');
@@ -70,14 +64,6 @@ function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewP
   const select = useRef(onSelect);
   select.current = onSelect;
   const onPress = useCallback((bank: BankRecord) => select.current(bank as BankInstitution), []);
-  const renderItem = useCallback(
-    ({ item }: { item: BankInstitution }) => <BankItem bank={item} onPress={onPress} showAgreement />,
-    [onPress],
-  );
-  const keyOf = useCallback(
-    (bank: BankInstitution, place: number) => keys.get(bank) ?? `${bank.code}${place}`,
-    [keys],
-  );
   const empty = listed.length === 0;
   const a11y = texts.beneficiaries.bankListA11y;
   return (
@@ -111,17 +97,8 @@ function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewP
           {texts.bankList.emptyData}
         </Text>
       ) : (
-        <FlatList
-          data={listed}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={RowSeparator}
-          renderItem={renderItem}
-          getItemLayout={rowLayout}
-          initialNumToRender={BANK_ROWS.first}
-          maxToRenderPerBatch={BANK_ROWS.batch}
-          windowSize={BANK_ROWS.window}
-        />
+        // Rows always show their agreement line here.
+        <BankRows shown={listed} banks={banks} showAgreement onPress={onPress} Separator={RowSeparator} />
       )}
     </View>
   );

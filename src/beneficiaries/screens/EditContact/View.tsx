@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { type RefCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Animated, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { isIncorrectValue } from '@/core/predicates';
@@ -51,13 +51,10 @@ function Avatar({ contact, size }: { contact: TransferContact; size: number }) {
   );
 }
 
-function Field({ caption, value, label }: { caption: string; value: string; label?: string }) {
+/** A caption over its value; with `groupLabel`, the screen reader hears the two as that one label. */
+function Field({ caption, value, groupLabel }: { caption: string; value: string; groupLabel?: string }) {
   return (
-    <View
-      style={styles.cell}
-      role={label ? 'group' : undefined}
-      aria-label={label ? `${caption} ${label}` : undefined}
-    >
+    <View style={styles.cell} role={groupLabel ? 'group' : undefined} aria-label={groupLabel}>
       <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
         {caption}
       </Text>
@@ -65,6 +62,39 @@ function Field({ caption, value, label }: { caption: string; value: string; labe
         {value}
       </Text>
     </View>
+  );
+}
+
+interface EditInputProps {
+  caption: string;
+  inputRef: RefCallback<TextInput>;
+  testID: string;
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** An editable line under its caption; the caption is for the eye, the input carries the label. */
+function EditInput({ caption, inputRef, testID, label, placeholder, value, onChangeText }: EditInputProps) {
+  return (
+    <>
+      <Text style={f.label} {...HIDDEN_FROM_SCREEN_READER}>
+        {caption}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        aria-label={label}
+        style={f.input}
+        placeholder={placeholder}
+        maxLength={140}
+        autoCapitalize="none"
+        returnKeyType="done"
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </>
   );
 }
 
@@ -183,7 +213,7 @@ export function EditContactComponent({
                 <Field
                   caption={e.identificationNumber}
                   value={String(itemSelected.identification ?? '')}
-                  label={spelled(String(itemSelected.identification ?? ''))}
+                  groupLabel={`${e.identificationNumber} ${spelled(String(itemSelected.identification ?? ''))}`}
                 />
                 <Field
                   caption={e.identificationType}
@@ -194,14 +224,7 @@ export function EditContactComponent({
               <Field caption={e.institution} value={String(institution?.bankName ?? '')} />
               <View style={styles.line} />
               <View style={styles.pair}>
-                <View style={styles.cell} role="group" aria-label={accountLabel}>
-                  <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
-                    {e.accountNumber}
-                  </Text>
-                  <Text style={styles.value} {...HIDDEN_FROM_SCREEN_READER}>
-                    {accountNumber}
-                  </Text>
-                </View>
+                <Field caption={e.accountNumber} value={accountNumber} groupLabel={accountLabel} />
                 <Field caption={e.accountType} value={capitalize(String(itemSelected.accountType ?? ''))} />
               </View>
             </>
@@ -211,14 +234,7 @@ export function EditContactComponent({
               <View style={styles.line} />
               <Field caption={e.institution} value={String(institution?.bankName ?? texts.bankName)} />
               <View style={styles.line} />
-              <View style={styles.cell} role="group" aria-label={accountLabel}>
-                <Text style={styles.caption} {...HIDDEN_FROM_SCREEN_READER}>
-                  {e.accountNumber}
-                </Text>
-                <Text style={styles.value} {...HIDDEN_FROM_SCREEN_READER}>
-                  {accountNumber}
-                </Text>
-              </View>
+              <Field caption={e.accountNumber} value={accountNumber} groupLabel={accountLabel} />
             </>
           )}
         </View>
@@ -232,18 +248,12 @@ export function EditContactComponent({
             {destination.optionalLabel}
           </Text>
         </View>
-        <Text style={f.label} {...HIDDEN_FROM_SCREEN_READER}>
-          {e.name}
-        </Text>
-        <TextInput
-          ref={hideName}
+        <EditInput
+          caption={e.name}
+          inputRef={hideName}
           testID="inputEmail"
-          aria-label={e.nameA11y}
-          style={f.input}
+          label={e.nameA11y}
           placeholder={destination.nameOrAliasPlaceholder}
-          maxLength={140}
-          autoCapitalize="none"
-          returnKeyType="done"
           value={name}
           onChangeText={(text) => setValue('name', text)}
         />
@@ -252,17 +262,11 @@ export function EditContactComponent({
             {nameMessage}
           </Text>
         )}
-        <Text style={f.label} {...HIDDEN_FROM_SCREEN_READER}>
-          {e.email}
-        </Text>
-        <TextInput
-          ref={hideEmail}
+        <EditInput
+          caption={e.email}
+          inputRef={hideEmail}
           testID="inputEmailTxt"
-          aria-label={e.emailA11y}
-          style={f.input}
-          maxLength={140}
-          autoCapitalize="none"
-          returnKeyType="done"
+          label={e.emailA11y}
           value={email}
           onChangeText={(text) => setValue('email', text)}
         />

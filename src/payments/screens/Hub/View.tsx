@@ -1,12 +1,18 @@
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Alert, AlertType, Header } from '@/design';
 import { Button } from '@/design/button';
-import { paletteColors } from '@/design/colors';
 import { Body } from '@/design/typography';
 import { AmountInput } from '@/widgets/AmountInput';
-import { AccountCard, InfoCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
+import {
+  AccountCard,
+  CommentField,
+  InfoCard,
+  PlaceholderText,
+  SelectionCard,
+  type HubAccount,
+} from '@/widgets/hub';
 import { InvoiceDetailPanel } from '@/payments/components/InvoiceDetailPanel';
 import { SegmentedSelector } from '@/payments/components/SegmentedSelector';
 import { PaymentType, type Bill } from '@/payments/helpers/hubRules';
@@ -102,21 +108,12 @@ export function ServicePaymentForm(props: ServicePaymentFormProps) {
           </SelectionCard>
           <Alert type={AlertType.INFO} message={props.feeMessage} style={styles.message} />
         </View>
-        <SensitiveView>
-          <Body style={styles.commentLabel} aria-hidden>
-            {texts.hub.commentaryLabel}
-          </Body>
-          <TextInput
-            style={styles.commentInput}
-            value={props.comment}
-            maxLength={140}
-            placeholder={texts.payments.commentPlaceholder}
-            placeholderTextColor={paletteColors.grayscale500}
-            accessibilityLabel={texts.hub.commentaryLabel}
-            onChangeText={props.onCommentChange}
-            testID="payments.hub.comment"
-          />
-        </SensitiveView>
+        <CommentField
+          value={props.comment}
+          placeholder={texts.payments.commentPlaceholder}
+          onChangeText={props.onCommentChange}
+          testID="payments.hub.comment"
+        />
       </ScrollView>
       <View style={styles.buttonMargin}>
         <Button

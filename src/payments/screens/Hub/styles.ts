@@ -10,16 +10,6 @@ export const hubStyles = memoByScreen(() =>
     label: { marginTop: hp(2), marginBottom: hp(1) },
     cards: { marginTop: hp(1.5) },
     message: { marginTop: hp(1.5) },
-    commentLabel: { marginTop: hp(2) },
-    commentInput: {
-      marginTop: hp(1),
-      borderWidth: 1,
-      borderColor: paletteColors.grayscale300,
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      color: paletteColors.grayscale500,
-    },
     buttonMargin: { marginHorizontal: wp(5), marginVertical: hp(2) },
   }),
 );

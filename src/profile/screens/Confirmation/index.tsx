@@ -2,12 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UpdateOptions } from '@/core/constants';
-import {
-  BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
-  PROFILE_FIREBASE_SCREENS,
-  PROFILE_FIREBASE_TAGS,
-} from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS } from '@/core/telemetry';
 import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
@@ -16,6 +11,7 @@ import type { RootState } from '@/data/store';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { flowTag } from '../flowTags';
+import { useFlowScreen } from '../useFlowScreen';
 import '@/core/texts/profileSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
@@ -38,14 +34,13 @@ export function ConfirmationContainer({
   const summary = isEmail ? texts.updateUserInfo.summary.email : texts.updateUserInfo.summary.phone;
   const current = isEmail ? profile.email : profile.cellPhoneNumber;
 
-  useEffect(() => {
-    Keyboard.dismiss();
-    flowTag(PROFILE_FIREBASE_SCREENS.confirmation, PROFILE_FIREBASE_SCREENS.confirmation, option);
-    const onFocus = () =>
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_CONFIRMATION);
-    if (navigation?.isFocused()) onFocus();
-    return navigation?.addListener('focus', onFocus);
-  }, [navigation, option]);
+  useEffect(() => Keyboard.dismiss(), [navigation, option]);
+  useFlowScreen(
+    navigation,
+    PROFILE_FIREBASE_SCREENS.confirmation,
+    BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_CONFIRMATION,
+    option,
+  );
 
   return (
     <View style={styles.screen}>

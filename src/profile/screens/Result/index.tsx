@@ -1,12 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UpdateOptions } from '@/core/constants';
-import {
-  BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
-  PROFILE_FIREBASE_SCREENS,
-  PROFILE_FIREBASE_TAGS,
-} from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
@@ -15,6 +9,7 @@ import { InfoMessagesView } from '@/widgets/InfoMessagesView';
 import type { ContactUpdateInfo } from '@/profile/actions';
 import { MailDrawing, PhoneDrawing } from '@/profile/components/drawings';
 import { flowTag } from '../flowTags';
+import { useFlowScreen } from '../useFlowScreen';
 import '@/core/texts/profileSections';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColors.whiteColor } });
@@ -30,13 +25,12 @@ export function ResultContainer({
   const option = route?.params?.option;
   const info = route?.params?.info ?? texts.updateUserInfo.result.info;
 
-  useEffect(() => {
-    flowTag(PROFILE_FIREBASE_SCREENS.result, PROFILE_FIREBASE_SCREENS.result, option);
-    const onFocus = () =>
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_RESULT);
-    if (navigation?.isFocused()) onFocus();
-    return navigation?.addListener('focus', onFocus);
-  }, [navigation, option]);
+  useFlowScreen(
+    navigation,
+    PROFILE_FIREBASE_SCREENS.result,
+    BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_RESULT,
+    option,
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import {
   BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
   PROFILE_FIREBASE_SCREENS,
   PROFILE_FIREBASE_TAGS,
   SensitiveView,
@@ -18,6 +16,7 @@ import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenR
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { zodResolver } from '@/widgets/zodResolver';
 import { flowTag } from '../flowTags';
+import { useFlowScreen } from '../useFlowScreen';
 import { contactEntrySchema, type ContactEntryValues } from './contactEntrySchema';
 import { cleanEntry, entrySettings } from './entry';
 import '@/core/texts/profileSections';
@@ -66,13 +65,12 @@ export function UpdateUserInfoContainer({
   const error = formState.errors.value?.message;
   const hasError = error !== undefined;
 
-  useEffect(() => {
-    flowTag(PROFILE_FIREBASE_SCREENS.updateUserInfo, PROFILE_FIREBASE_SCREENS.updateUserInfo, option);
-    const onFocus = () =>
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_USER_INFO);
-    if (navigation?.isFocused()) onFocus();
-    return navigation?.addListener('focus', onFocus);
-  }, [navigation, option]);
+  useFlowScreen(
+    navigation,
+    PROFILE_FIREBASE_SCREENS.updateUserInfo,
+    BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_USER_INFO,
+    option,
+  );
 
   const onContinue = handleSubmit((entry) => {
     flowTag(PROFILE_FIREBASE_SCREENS.updateUserInfo, PROFILE_FIREBASE_TAGS.editChange, option);

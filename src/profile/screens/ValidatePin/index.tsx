@@ -1,11 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
-  PROFILE_FIREBASE_SCREENS,
-  PROFILE_FIREBASE_TAGS,
-} from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
@@ -14,6 +9,7 @@ import { inspectOtpAndExecuteCallback } from '@/movements/actions';
 import { PinPad } from '@/widgets/PinPad';
 import { updateContactData } from '@/profile/actions';
 import { flowTag } from '../flowTags';
+import { useFlowScreen } from '../useFlowScreen';
 import { useRun } from '@/data/store';
 import '@/core/texts/profileSections';
 
@@ -33,13 +29,12 @@ export function ValidatePinContainer({
   const latest = useRef(navigation);
   latest.current = navigation;
 
-  useEffect(() => {
-    flowTag(PROFILE_FIREBASE_SCREENS.validatePin, PROFILE_FIREBASE_SCREENS.validatePin, option);
-    const onFocus = () =>
-      void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_VALIDATE_PIN);
-    if (navigation?.isFocused()) onFocus();
-    return navigation?.addListener('focus', onFocus);
-  }, [navigation, option]);
+  useFlowScreen(
+    navigation,
+    PROFILE_FIREBASE_SCREENS.validatePin,
+    BEHAVIOR_CONTEXT_TAGS.DATA_UPDATE.UPDATE_VALIDATE_PIN,
+    option,
+  );
 
   const onComplete = (pin: string) => {
     run(

@@ -1,13 +1,19 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Alert, AlertType, Header } from '@/design';
 import { Button } from '@/design/button';
-import { paletteColors } from '@/design/colors';
-import { Body, SubTitle } from '@/design/typography';
+import { SubTitle } from '@/design/typography';
 import { AmountInput } from '@/widgets/AmountInput';
-import { AccountCard, InfoCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
+import {
+  AccountCard,
+  CommentField,
+  InfoCard,
+  PlaceholderText,
+  SelectionCard,
+  type HubAccount,
+} from '@/widgets/hub';
 import { transfersStyles } from './styles';
 
 export interface HubDestination {
@@ -44,7 +50,6 @@ export interface HubViewProps {
   tutorial?: ReactNode;
 }
 
-const COMMENT_MAX_LENGTH = 140;
 const AMOUNT_MAX_LENGTH = 7;
 
 export function HubView(props: HubViewProps) {
@@ -108,24 +113,14 @@ export function HubView(props: HubViewProps) {
           ) : null}
         </View>
         {props.showComment ? (
-          <SensitiveView>
-            <Body style={styles.commentLabel} aria-hidden>
-              {hub.commentaryLabel}
-            </Body>
-            <View ref={props.commentRef} collapsable={false}>
-              <TextInput
-                style={styles.commentInput}
-                value={props.comment ?? ''}
-                maxLength={COMMENT_MAX_LENGTH}
-                placeholder={transfers.hub.commentPlaceholder}
-                placeholderTextColor={paletteColors.grayscale500}
-                accessibilityLabel={hub.commentaryLabel}
-                onChangeText={props.onCommentChange}
-                onFocus={props.onCommentFocus}
-                testID="transfers.hub.comment"
-              />
-            </View>
-          </SensitiveView>
+          <CommentField
+            value={props.comment ?? ''}
+            placeholder={transfers.hub.commentPlaceholder}
+            onChangeText={props.onCommentChange}
+            onFocus={props.onCommentFocus}
+            anchorRef={props.commentRef}
+            testID="transfers.hub.comment"
+          />
         ) : null}
       </ScrollView>
       <View style={styles.buttonMargin}>
