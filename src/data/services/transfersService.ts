@@ -116,34 +116,8 @@ export interface ExternalDestination {
   institutionCode: string;
 }
 
-type ExternalOrigin = { number: string; hash: string; ownerName?: string };
-
-/** The paying account as the interbank check and the interbank transfer both send it. */
-function interbankOrigin(origin: ExternalOrigin, { dni, dniType }: Identity) {
-  return {
-    cif: '',
-    dni,
-    dniType,
-    accountNumber: origin.number,
-    hashAccount: origin.hash,
-    ownerName: origin.ownerName,
-  };
-}
-
-/** The other bank's account as the interbank check and the interbank transfer both send it. */
-function interbankDestination(destination: ExternalDestination) {
-  return {
-    ownerName: destination.owner,
-    dni: destination.dni,
-    dniType: destination.dniType,
-    accountNumber: destination.accountNumber,
-    accountType: destination.accountType,
-    financialInstituteCode: destination.institutionCode,
-  };
-}
-
 export interface ExternalAccountCheck {
-  origin: ExternalOrigin;
+  origin: { number: string; hash: string; ownerName?: string };
   destination: ExternalDestination;
   validateContactList: boolean;
 }
@@ -165,8 +139,22 @@ export async function validateExternalAccount(
     ENDPOINTS.VALIDATION_INTERBANK_URL,
     {
       encryptedObjects: encryptRecord({
-        originAccount: interbankOrigin(origin, { dni, dniType }),
-        destinationAccount: interbankDestination(destination),
+        originAccount: {
+          cif: '',
+          dni,
+          dniType,
+          accountNumber: origin.number,
+          hashAccount: origin.hash,
+          ownerName: origin.ownerName,
+        },
+        destinationAccount: {
+          ownerName: destination.owner,
+          dni: destination.dni,
+          dniType: destination.dniType,
+          accountNumber: destination.accountNumber,
+          accountType: destination.accountType,
+          financialInstituteCode: destination.institutionCode,
+        },
         transaction: { amount: amountOrValidationAmount(amount), currency: CURRENCY },
         validateContactList,
       }),
@@ -176,7 +164,7 @@ export async function validateExternalAccount(
 }
 
 export interface ExternalTransfer {
-  origin: ExternalOrigin;
+  origin: { number: string; hash: string; ownerName?: string };
   destination: ExternalDestination;
   otherInfo: {
     amount: string;
@@ -206,9 +194,21 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
     ENDPOINTS.TRANSFER_INTERBANK_URL,
     {
       encryptedObjects: encryptRecord({
-        originAccount: interbankOrigin(origin, { dni, dniType }),
+        originAccount: {
+          cif: '',
+          dni,
+          dniType,
+          ownerName: origin.ownerName,
+          accountNumber: origin.number,
+          hashAccount: origin.hash,
+        },
         destinationAccount: {
-          ...interbankDestination(destination),
+          ownerName: destination.owner,
+          dni: destination.dni,
+          dniType: destination.dniType,
+          accountNumber: destination.accountNumber,
+          accountType: destination.accountType,
+          financialInstituteCode: destination.institutionCode,
           email: otherInfo.email,
           ...aliasMember(otherInfo.registerContact, otherInfo.contactAlias),
         },
