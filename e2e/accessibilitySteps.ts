@@ -5,7 +5,13 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../sandbox';
-import { entrancesEnded, REPO_ROOT, WCAG_21_A_AA, logInOnEnrolledPhone } from './harness';
+import {
+  closeArmedCoachMark,
+  entrancesEnded,
+  REPO_ROOT,
+  WCAG_21_A_AA,
+  logInOnEnrolledPhone,
+} from './harness';
 import type { Journey } from './harness';
 
 export const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -94,17 +100,13 @@ export function accessibilitySteps(journey: Journey) {
     return page;
   }
 
-  /** A coach mark, when its key is armed, covers the screen until it is tapped away. */
-  async function closeCoachMark(page: Page, text: string) {
-    const mark = page.getByText(text);
-    const shown = await mark.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!shown) return;
-    await page.mouse.click(8, 140);
-    await mark.waitFor({ state: 'detached' });
-  }
+  const COACH_MARK_KEYS: Record<string, string> = {
+    'Ingresa nuevos contactos que no estén guardados en tu lista.': 'contactListCoachMark',
+    'Valida la cuenta de tu contacto para continuar tu transferencia.':
+      'NEW_CONTACT_CORVANA_FIRST_COACH_MARK',
+  };
+  const closeCoachMark = (page: Page, text: string) =>
+    closeArmedCoachMark(page, COACH_MARK_KEYS[text]!, text);
 
   /** Each screen's faults under its name, so one run names every screen that has any. */
   function faultBook() {

@@ -3,7 +3,13 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
+import {
+  acceptPendingTerms,
+  closeArmedCoachMark,
+  describeJourney,
+  setUpJourney,
+  logInOnEnrolledPhone,
+} from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -65,17 +71,11 @@ describeJourney('amounts', (chromiumPath) => {
 
     await page.getByTestId('transfers.hub.destination').click();
     await page.getByTestId('transfers.destination').waitFor();
-    // The list's coach mark, when its key is armed, covers the list until it is tapped away.
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    if (
-      await mark.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.mouse.click(8, 140);
-      await mark.waitFor({ state: 'detached' });
-    }
+    await closeArmedCoachMark(
+      page,
+      'contactListCoachMark',
+      'Ingresa nuevos contactos que no estén guardados en tu lista.',
+    );
     await page.getByTestId(`transfers.destination.row.${CARLOS}`).click();
     await page.locator(HUB).waitFor();
     await page.getByTestId('transfers.hub.continue').click();

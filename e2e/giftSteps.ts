@@ -13,6 +13,7 @@ import {
   recordStorageReads,
   REPO_ROOT,
   storageReads,
+  closeArmedCoachMark,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 import type { Journey } from './harness';
@@ -94,17 +95,12 @@ export function giftSteps(journey: Journey) {
    * The destination list's coach mark covers it until tapped away when its key is armed; only a new
    * what's new arms it, which these phones have seen, so the key as stored tells.
    */
-  async function closeCoachMark(page: Page) {
-    const armed = await page.evaluate(
-      (key) => window.localStorage.getItem(key),
-      `${STORE_PREFIX}contactListCoachMark`,
+  const closeCoachMark = (page: Page) =>
+    closeArmedCoachMark(
+      page,
+      'contactListCoachMark',
+      'Ingresa nuevos contactos que no estén guardados en tu lista.',
     );
-    if (armed !== 'true') return;
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    await mark.waitFor();
-    await page.mouse.click(8, 140);
-    await mark.waitFor({ state: 'detached' });
-  }
 
   async function pickCarlos(page: Page) {
     await page.getByTestId('transfers.hub.destination').click();

@@ -29,21 +29,12 @@ describeJourney('the help centre', (chromiumPath) => {
   const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone'] });
 
   async function openHome(entries: Record<string, unknown> = {}): Promise<Page> {
+    // The data-protection consent is another journey's: she has given it already.
+    journey.controls.setConsentPending(MARIA.dni, false);
     const page = await journey.browser.newPage();
     await logInOnEnrolledPhone(page, journey.app, MARIA, { stored: entries });
     // María's terms are pending on every login; she accepts them first.
     await acceptPendingTerms(page, journey.app);
-    // Then the request to authorise the use of her data; she leaves it for later.
-    const consent = page.getByText('Protegemos tus datos');
-    if (
-      await consent.waitFor({ timeout: 8000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.getByTestId('close-icon').click();
-      await consent.waitFor({ state: 'detached' });
-    }
     return page;
   }
 

@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, enrolPhone, logInWithPin, recordShares, setUpJourney } from './harness';
+import {
+  closeArmedCoachMark,
+  describeJourney,
+  enrolPhone,
+  logInWithPin,
+  recordShares,
+  setUpJourney,
+} from './harness';
 import { prepareFreshPhone } from './startupPages';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -50,17 +57,12 @@ describeJourney('transfers', (chromiumPath) => {
     await page.locator(HUB).waitFor();
   }
 
-  /** The list's coach mark, when its key is armed, covers the list until it is tapped away. */
-  async function closeCoachMark(page: Page) {
-    const mark = page.getByText('Ingresa nuevos contactos que no estén guardados en tu lista.');
-    const shown = await mark.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
+  const closeCoachMark = (page: Page) =>
+    closeArmedCoachMark(
+      page,
+      'contactListCoachMark',
+      'Ingresa nuevos contactos que no estén guardados en tu lista.',
     );
-    if (!shown) return;
-    await page.mouse.click(8, 140);
-    await mark.waitFor({ state: 'detached' });
-  }
 
   async function pickDestination(page: Page, account: string) {
     await page.getByTestId('transfers.hub.destination').click();

@@ -20,7 +20,7 @@ export {
 } from './phone';
 export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
-export { caughtUp, recordStorageReads, storageReads } from './settled';
+export { caughtUp, closeArmedCoachMark, recordStorageReads, storageReads, storedText } from './settled';
 export { routesSeen, watchRoutes } from './routes';
 export { setUpJourney, type Journey } from './setUpJourney';
 export { dayKey } from './days';

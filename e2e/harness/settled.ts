@@ -42,3 +42,20 @@ export function storageReads(page: Page, key: string): Promise<number> {
     STORE_PREFIX + key,
   );
 }
+
+/** What the app stored under one of its keys, as the stored text (JSON), or null. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), STORE_PREFIX + key);
+}
+
+/**
+ * A coach mark shows when its key is armed as the screen opens, and covers the screen until it is tapped
+ * away: the stored key tells whether to wait for it, so no wait guesses how long it may take to come.
+ */
+export async function closeArmedCoachMark(page: Page, key: string, text: string): Promise<void> {
+  if ((await storedText(page, key)) !== 'true') return;
+  const mark = page.getByText(text);
+  await mark.waitFor();
+  await page.mouse.click(8, 140);
+  await mark.waitFor({ state: 'detached' });
+}
