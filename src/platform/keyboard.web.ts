@@ -1,4 +1,5 @@
 import type { KeyboardControls, KeyboardEvent, KeyboardService } from './keyboard';
+import { isTextField } from './typingFocus';
 
 type Listeners = Record<KeyboardEvent, Array<() => void>>;
 
@@ -29,16 +30,6 @@ function watchKeys(): void {
 
 function emit(event: KeyboardEvent): void {
   for (const listener of [...listeners[event]]) listener();
-}
-
-function isTextField(target: EventTarget | null): boolean {
-  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
-  if (target.isContentEditable) return true;
-  if (target instanceof HTMLTextAreaElement) return true;
-  return (
-    target instanceof HTMLInputElement &&
-    !['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'color', 'file'].includes(target.type)
-  );
 }
 
 // A phone's keyboard comes up with a text field's focus and goes down with it.

@@ -1,4 +1,5 @@
 import { AccessibilityInfo, findNodeHandle, UIManager } from 'react-native';
+import { typingFieldHoldsFocus } from '@/platform/typingFocus';
 
 interface ElementReference {
   current?: unknown;
@@ -14,7 +15,9 @@ export function focusElementForAccessibility(reference: ElementReference | null 
     const tag = findNodeHandle(element as Parameters<typeof findNodeHandle>[0]);
     if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
   } catch {
-    // react-native-web has no native tags; its element manager makes the element focusable and focuses it.
+    // react-native-web has no native tags; its element manager makes the element focusable and focuses it,
+    // unless the customer is typing in a field, which would lose the keys that follow.
+    if (typingFieldHoldsFocus()) return;
     try {
       (UIManager as unknown as WebFocus).focus?.(element);
     } catch {

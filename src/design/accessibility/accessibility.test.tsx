@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { focusElementForAccessibility } from '@/core/utils/accessibility';
 import { ACCESSIBILITY_TEXTS, buildAccessibilityLabel, focusView, normalizeLabel } from './index';
 
 describe('buildAccessibilityLabel', () => {
@@ -56,6 +57,32 @@ describe('focusView', () => {
       </Pressable>,
     );
     focusView(ref);
+    expect(document.activeElement).toBe(screen.getByText('Título').parentElement);
+  });
+
+  // A title laid out late (a slow phone, a window made narrower) must not swallow the keys of a field the customer is in.
+  it.each([
+    ['focusView', focusView],
+    ['focusElementForAccessibility', focusElementForAccessibility],
+  ])('%s leaves the focus in a field being typed in, and takes it from a button', (_name, focus) => {
+    const ref = createRef<never>();
+    render(
+      <>
+        <Pressable ref={ref}>
+          <Text>Título</Text>
+        </Pressable>
+        <TextInput testID="campo" />
+        <Pressable testID="boton">
+          <Text>Continuar</Text>
+        </Pressable>
+      </>,
+    );
+    const field = screen.getByTestId('campo');
+    field.focus();
+    focus(ref);
+    expect(document.activeElement).toBe(field);
+    screen.getByTestId('boton').focus();
+    focus(ref);
     expect(document.activeElement).toBe(screen.getByText('Título').parentElement);
   });
 

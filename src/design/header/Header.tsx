@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -66,8 +66,9 @@ export function Header({
   const colors = sharedStyles.colors;
   const titleRef = useRef<View>(null);
 
-  // A screen-reader user hears the new screen's title first.
-  useEffect(() => {
+  // A screen-reader user hears the new screen's title first. Taken while the screen is put up, before
+  // any key or tap can reach one of its fields.
+  useLayoutEffect(() => {
     focusView(titleRef);
   }, []);
 
