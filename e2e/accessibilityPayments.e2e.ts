@@ -4,7 +4,6 @@ import { expect, it } from 'vitest';
 import {
   acceptPendingTerms,
   describeJourney,
-  entrancesEnded,
   logInWithPin,
   setUpJourney,
   openFavouriteService,
@@ -30,22 +29,18 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     const faults = faultBook();
     await openServices(page);
     await page.getByTestId('payments.favorites.showAll').last().waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'services');
 
     await openFavouriteService(page);
-    await entrancesEnded(page);
     await faults.check(page, 'service hub');
 
     await (await toServiceConfirmation(page)).click();
     await page.getByTestId('payments.result').last().waitFor();
     await page.getByText('Compartir comprobante').last().waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'service payment result');
 
     await page.getByTestId('payments.result.home').last().click();
     await page.getByTestId('feedApp').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'feedback form');
     expect(faults.book).toEqual({});
   });
@@ -57,7 +52,6 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await openCards(page);
     await page.getByTestId('cards.list.otherBank').click();
     await page.getByTestId('cards.otherBanks').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'other-bank card form');
 
     await page.getByTestId('header.back').last().click();
@@ -75,7 +69,6 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await confirm.click();
     await page.getByText('Pago Exitoso').waitFor();
     await page.getByRole('button', { name: /Compartir comprobante/ }).waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'card payment result');
     expect(faults.book).toEqual({});
   });
@@ -103,7 +96,6 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('cards.lumora.message').waitFor();
     await page.getByRole('button', { name: 'Digitar PIN' }).click();
     await page.getByTestId('cards.lumora.pin').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'debit PIN pad');
     expect(faults.book).toEqual({});
   });
@@ -117,7 +109,6 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByRole('button', { name: 'Cumpleaños' }).click();
     await page.getByText('Elige una postal').waitFor();
     await page.getByTestId('gift.postal.0').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'gift postals');
     expect(faults.book).toEqual({});
   });
@@ -134,20 +125,17 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId(`transfers.destination.row.${CARLOS_ACCOUNT}`).click();
     await page.getByTestId('transfers.hub').waitFor();
     await page.getByText('Esta transacción no tiene costo').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'transfer hub');
 
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar transferencia/ });
     await expect.poll(() => confirm.isEnabled()).toBe(true);
-    await entrancesEnded(page);
     await faults.check(page, 'transfer confirm');
 
     await confirm.click();
     await page.getByTestId('transfers.result').waitFor();
     await page.getByTestId('transfers.voucher').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'transfer result');
     expect(faults.book).toEqual({});
   });
@@ -164,14 +152,12 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('cards.origin').getByText(CHECKING).first().click();
     await page.getByTestId('cards.hub').waitFor();
     await page.getByText('Esta transacción no tiene costo').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'card payment hub');
 
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar pago/ });
     await expect.poll(() => confirm.isEnabled()).toBe(true);
-    await entrancesEnded(page);
     await faults.check(page, 'card payment confirm');
     expect(faults.book).toEqual({});
   });
@@ -183,7 +169,6 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await openServices(page);
     await openFavouriteService(page);
     await toServiceConfirmation(page);
-    await entrancesEnded(page);
     await faults.check(page, 'service payment confirm');
     expect(faults.book).toEqual({});
   });
@@ -195,7 +180,6 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('btnTransfersLikeGift').click();
     await page.getByTestId('gift.screen').waitFor();
     await page.getByRole('button', { name: 'Cumpleaños' }).waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'gift hub');
     expect(faults.book).toEqual({});
   });

@@ -2,15 +2,7 @@
 // faults, in the browser against the gateway sandbox on the same origin: accounts, profile, contacts,
 // the login and a module's error. Payments, transfers and gifts are in accessibilityPayments.e2e.ts.
 import { expect, it } from 'vitest';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  entrancesEnded,
-  HOME,
-  logInWithPin,
-  setUpJourney,
-  dayKey,
-} from './harness';
+import { acceptPendingTerms, describeJourney, HOME, logInWithPin, setUpJourney, dayKey } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 import { accessibilitySteps, MARIA, DETAIL, WIDTHS, MARGIN } from './accessibilitySteps';
 
@@ -120,12 +112,10 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     await page.getByTestId('beneficiaries.newContact').waitFor();
     await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
     await page.getByTestId('beneficiaries.sameBank').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'new same-bank contact');
 
     await page.getByText('Otros bancos', { exact: true }).click();
     await page.getByTestId('beneficiaries.interBank').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'new other-bank contact');
 
     await page.getByTestId('header.back').last().click();
@@ -136,7 +126,6 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
       .click();
     await page.getByTestId('edit-botton').click();
     await page.getByTestId('beneficiaries.editContact').waitFor();
-    await entrancesEnded(page);
     await faults.check(page, 'contact edit');
     expect(faults.book).toEqual({});
   });

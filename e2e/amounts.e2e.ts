@@ -3,13 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  closeArmedCoachMark,
-  describeJourney,
-  setUpJourney,
-  logInOnEnrolledPhone,
-} from './harness';
+import { closeArmedCoachMark, describeJourney, setUpJourney, openHomeOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -26,10 +20,9 @@ describeJourney('amounts', (chromiumPath) => {
 
   async function openHome(): Promise<Page> {
     const page = await journey.browser.newPage();
-    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+    await openHomeOnEnrolledPhone(page, journey.app, MARIA, {
       stored: { 'tutorial-transfers-prompt-shown': true },
     });
-    await acceptPendingTerms(page, journey.app);
     return page;
   }
 

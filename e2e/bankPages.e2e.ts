@@ -6,12 +6,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
-  acceptPendingTerms,
   describeJourney,
   logInWithPin,
   setUpJourney,
   payFavouriteService,
-  logInOnEnrolledPhone,
+  openHomeOnEnrolledPhone,
 } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -36,8 +35,7 @@ describeJourney('bank pages', (chromiumPath) => {
   async function openHome(width: number): Promise<Page> {
     const page = await journey.browser.newPage({ width, height: 800 });
     await routeBankSite(page.context());
-    await logInOnEnrolledPhone(page, journey.app, MARIA);
-    await acceptPendingTerms(page, journey.app);
+    await openHomeOnEnrolledPhone(page, journey.app, MARIA);
     return page;
   }
 

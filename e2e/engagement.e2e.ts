@@ -13,11 +13,11 @@ import {
   REPO_ROOT,
   setUpJourney,
   accessibilityFaults,
+  storedText,
 } from './harness';
 import { DEMO } from '../sandbox';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
-const STORE_PREFIX = 'kelvia.kv:';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const ONBOARDING = '[data-testid="onboarding"]';
 const WHATS_NEW = '[data-testid="whatsNew"]';
@@ -98,8 +98,7 @@ describeJourney('engagement', (chromiumPath) => {
     await entrancesEnded(page);
   }
 
-  const firstOpenShown = (page: Page) =>
-    page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}first-open-shown`);
+  const firstOpenShown = (page: Page) => storedText(page, 'first-open-shown');
 
   it('shows a new phone the onboarding once: "Siguiente", then "Ingresar" opens the login', async () => {
     const page = await newPhone();
@@ -167,9 +166,7 @@ describeJourney('engagement', (chromiumPath) => {
     await page.screenshot({ path: join(SCREENSHOTS, 'whats-new-last-page.png') });
     await popup.getByRole('button', { name: 'Entendido' }).click();
     await popup.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}AD_VERSION_ID`))
-      .toBe('"wn-1"');
+    await expect.poll(() => storedText(page, 'AD_VERSION_ID')).toBe('"wn-1"');
 
     await page.reload();
     await logInAgain(page);
@@ -192,9 +189,7 @@ describeJourney('engagement', (chromiumPath) => {
       .locator('[data-testid="placeholder.TransfersHub"], [data-testid^="transfers.hub"]')
       .first()
       .waitFor();
-    await expect
-      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}AD_ID`))
-      .toBe('"ad-1"');
+    await expect.poll(() => storedText(page, 'AD_ID')).toBe('"ad-1"');
 
     await page.reload();
     await logInAgain(page);

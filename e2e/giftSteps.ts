@@ -14,13 +14,13 @@ import {
   REPO_ROOT,
   storageReads,
   closeArmedCoachMark,
+  storedTexts,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 import type { Journey } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
-const STORE_PREFIX = 'kelvia.kv:';
 export const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 export const HUB = '[data-testid="transfers.hub"]';
 export const DESIGNER = '[data-testid="gift.screen"]';
@@ -80,15 +80,7 @@ export function giftSteps(journey: Journey) {
 
   /** The saved keys of the transfers tour, as the app wrote them. */
   function tourKeys(page: Page): Promise<Record<string, string>> {
-    return page.evaluate((prefix) => {
-      const keys: Record<string, string> = {};
-      for (let at = 0; at < window.localStorage.length; at += 1) {
-        const key = window.localStorage.key(at)!;
-        if (key.startsWith(`${prefix}tutorial-`))
-          keys[key.slice(prefix.length)] = window.localStorage.getItem(key)!;
-      }
-      return keys;
-    }, STORE_PREFIX);
+    return storedTexts(page, ['tutorial-']);
   }
 
   /**

@@ -6,16 +6,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  REPO_ROOT,
-  setUpJourney,
-  logInOnEnrolledPhone,
-} from './harness';
+import { describeJourney, REPO_ROOT, setUpJourney, openHomeOnEnrolledPhone, storedTexts } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
-const STORE_PREFIX = 'kelvia.kv:';
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const HOME = '[data-testid="home.body"]';
 const HUB = '[data-testid="transfers.hub"]';
@@ -32,9 +25,7 @@ describeJourney('the help centre', (chromiumPath) => {
     // The data-protection consent is another journey's: she has given it already.
     journey.controls.setConsentPending(MARIA.dni, false);
     const page = await journey.browser.newPage();
-    await logInOnEnrolledPhone(page, journey.app, MARIA, { stored: entries });
-    // María's terms are pending on every login; she accepts them first.
-    await acceptPendingTerms(page, journey.app);
+    await openHomeOnEnrolledPhone(page, journey.app, MARIA, { stored: entries });
     return page;
   }
 
@@ -46,15 +37,7 @@ describeJourney('the help centre', (chromiumPath) => {
   }
 
   function tourKeys(page: Page): Promise<Record<string, string>> {
-    return page.evaluate((prefix) => {
-      const keys: Record<string, string> = {};
-      for (let at = 0; at < window.localStorage.length; at += 1) {
-        const key = window.localStorage.key(at)!;
-        if (key.startsWith(`${prefix}tutorial-transfers-`) || key === `${prefix}tutorial-add-contact-shown`)
-          keys[key.slice(prefix.length)] = window.localStorage.getItem(key)!;
-      }
-      return keys;
-    }, STORE_PREFIX);
+    return storedTexts(page, ['tutorial-transfers-', 'tutorial-add-contact-shown']);
   }
 
   // Screens under the one in front stay mounted, each with its own header.

@@ -38,6 +38,18 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     await confirmButton(page).click();
   }
 
+  /** The in-process notice as the one message, once the balances were asked again after the answer. */
+  async function seeOnlyTheInProcessNotice(page: Page) {
+    await page
+      .getByText('Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.')
+      .waitFor();
+    // Held until the request's whole end has run: the balances are asked again after the answer.
+    await expect.poll(() => controls().requests('/transaction/balance/type/v1').length).toBeGreaterThan(0);
+    expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
+    expect(await page.getByTestId('feedApp').count()).toBe(0);
+    expect(await page.getByTestId('transfers.result').count()).toBe(0);
+  }
+
   it('after a refusal shows the bank’s words and lets her confirm again, which books once', async () => {
     controls().setFault(TRANSFER, {
       status: 400,
@@ -66,14 +78,7 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     controls().setFault(TRANSFER, { status: 500, afterRoute: true, times: 1 });
     const page = await toConfirm('3.00');
     await pressConfirm(page);
-    await page
-      .getByText('Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.')
-      .waitFor();
-    // Held until the request's whole end has run: the balances are asked again after the answer.
-    await expect.poll(() => controls().requests('/transaction/balance/type/v1').length).toBeGreaterThan(0);
-    expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
-    expect(await page.getByTestId('feedApp').count()).toBe(0);
-    expect(await page.getByTestId('transfers.result').count()).toBe(0);
+    await seeOnlyTheInProcessNotice(page);
     await page.screenshot({ path: 'e2e/screenshots/outcome-unknown-500.png' });
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.locator(HOME).waitFor();
@@ -91,13 +96,7 @@ describeJourney('money movement outcomes', (chromiumPath) => {
     });
     const page = await toConfirm('4.00');
     await pressConfirm(page);
-    await page
-      .getByText('Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.')
-      .waitFor();
-    await expect.poll(() => controls().requests('/transaction/balance/type/v1').length).toBeGreaterThan(0);
-    expect(await page.getByTestId('fullScreenAlert').count()).toBe(1);
-    expect(await page.getByTestId('transfers.result').count()).toBe(0);
-    expect(await page.getByTestId('feedApp').count()).toBe(0);
+    await seeOnlyTheInProcessNotice(page);
     await page.screenshot({ path: 'e2e/screenshots/outcome-unknown-record-beside-voucher.png' });
   });
 });

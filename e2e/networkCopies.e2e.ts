@@ -6,15 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
 import {
-  acceptPendingTerms,
   caughtUp,
   describeJourney,
   setUpJourney,
   openFavouriteService,
   openServices,
   toServiceConfirmation,
-  logInOnEnrolledPhone,
   pickDestination,
+  openHomeOnEnrolledPhone,
 } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -39,10 +38,9 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
 
   async function openHome(): Promise<Page> {
     const page = await journey.browser.newPage();
-    await logInOnEnrolledPhone(page, journey.app, MARIA, {
+    await openHomeOnEnrolledPhone(page, journey.app, MARIA, {
       stored: { 'tutorial-transfers-prompt-shown': true },
     });
-    await acceptPendingTerms(page, journey.app);
     return page;
   }
 

@@ -1,17 +1,8 @@
 // The profile tab, María's contact change and the requests tab, in the browser against the sandbox.
 // The data-protection consent is in profileConsent.e2e.ts.
 import { expect, it } from 'vitest';
-import { describeJourney, entrancesEnded, setUpJourney } from './harness';
-import {
-  profileSteps,
-  MARIA,
-  CARLOS,
-  HOME,
-  INFO,
-  CATALOGUE,
-  STORE_PREFIX,
-  PUBLIC_SITE,
-} from './profileSteps';
+import { describeJourney, entrancesEnded, setUpJourney, storedText } from './harness';
+import { profileSteps, MARIA, CARLOS, HOME, INFO, CATALOGUE, PUBLIC_SITE } from './profileSteps';
 
 describeJourney('profile, personal data and requests', (chromiumPath) => {
   // The app opens https pages only, so the bank's documents are addressed at its public site; the
@@ -179,9 +170,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     );
     await page.getByTestId('requests.coachMark.area').click();
     await coachMark.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}requestCoachMark`))
-      .toBe('false');
+    await expect.poll(() => storedText(page, 'requestCoachMark')).toBe('false');
   });
 
   it('marks the tab as new, draws the banner and six procedures in three columns, and reuses the catalogue of the same hash', async () => {

@@ -22,7 +22,6 @@ const LOGOUT = '/security/logout/client/standard/v1';
 export const SWITCH_OFF = 'Desactivado interruptor, Autorizar.';
 export const SWITCH_ON = 'Activado interruptor, Revocar autorización.';
 // The key-value store keeps the app's keys under this prefix in the browser's storage.
-export const STORE_PREFIX = 'kelvia.kv:';
 export const PUBLIC_SITE = 'https://www.corvana.example';
 
 /** The steps of the profile journeys, on the journey's app and browser. */

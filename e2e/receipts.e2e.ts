@@ -3,13 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import {
-  acceptPendingTerms,
-  describeJourney,
-  setUpJourney,
-  payFavouriteService,
-  logInOnEnrolledPhone,
-} from './harness';
+import { describeJourney, setUpJourney, payFavouriteService, openHomeOnEnrolledPhone } from './harness';
 import { textOverlaps } from './layoutOverlaps';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -21,8 +15,7 @@ describeJourney('receipts', (chromiumPath) => {
 
   async function openHome(width: number): Promise<Page> {
     const page = await journey.browser.newPage({ width, height: 800 });
-    await logInOnEnrolledPhone(page, journey.app, MARIA);
-    await acceptPendingTerms(page, journey.app);
+    await openHomeOnEnrolledPhone(page, journey.app, MARIA);
     return page;
   }
 

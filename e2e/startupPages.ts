@@ -2,9 +2,7 @@
 // app loads, and how each first screen is recognised.
 import type { Page } from 'playwright-core';
 import { AD_MESSAGE_ID, WHATS_NEW_EDITION } from '../sandbox';
-
-// The key-value store keeps the app's keys under this prefix in the browser's storage.
-const STORE_PREFIX = 'kelvia.kv:';
+import { STORE_PREFIX } from './harness/settled';
 
 /** The first screens a start can end on, by the test id their screens draw. */
 export const FIRST_SCREEN = {

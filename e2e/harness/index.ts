@@ -14,13 +14,21 @@ export {
   enrolPhone,
   HOME,
   logInOnEnrolledPhone,
+  openHomeOnEnrolledPhone,
   logInWithPassword,
   logInWithPin,
   recordShares,
 } from './phone';
 export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
-export { caughtUp, closeArmedCoachMark, recordStorageReads, storageReads, storedText } from './settled';
+export {
+  caughtUp,
+  closeArmedCoachMark,
+  recordStorageReads,
+  storageReads,
+  storedText,
+  storedTexts,
+} from './settled';
 export { routesSeen, watchRoutes } from './routes';
 export { setUpJourney, type Journey } from './setUpJourney';
 export { dayKey } from './days';

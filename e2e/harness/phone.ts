@@ -61,6 +61,17 @@ export async function acceptPendingTerms(
   await terms.waitFor({ state: 'detached' });
 }
 
+/** The customer's home on her enrolled phone: logged in with her PIN and past any pending terms. */
+export async function openHomeOnEnrolledPhone(
+  page: Page,
+  app: RunningApp,
+  who: { dni: string; pin: string },
+  options: { stored?: Record<string, unknown>; path?: string } = {},
+): Promise<void> {
+  await logInOnEnrolledPhone(page, app, who, options);
+  await acceptPendingTerms(page, app, who.dni);
+}
+
 /** The browser's share sheet, replaced by one that keeps each shared file as a data URL in `__shared`. */
 export async function recordShares(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 // The key-value store keeps the app's keys under this prefix in the browser's storage.
-const STORE_PREFIX = 'kelvia.kv:';
+export const STORE_PREFIX = 'kelvia.kv:';
 
 /**
  * Resolves once the page has run the tasks queued before this call (a render the app scheduled
@@ -46,6 +46,23 @@ export function storageReads(page: Page, key: string): Promise<number> {
 /** What the app stored under one of its keys, as the stored text (JSON), or null. */
 export function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), STORE_PREFIX + key);
+}
+
+/** The app's stored texts whose keys begin with one of `prefixes`, by key (without the store's prefix). */
+export function storedTexts(page: Page, prefixes: readonly string[]): Promise<Record<string, string>> {
+  return page.evaluate(
+    ({ store, wanted }) => {
+      const texts: Record<string, string> = {};
+      for (let at = 0; at < window.localStorage.length; at += 1) {
+        const key = window.localStorage.key(at)!;
+        const name = key.slice(store.length);
+        if (key.startsWith(store) && wanted.some((prefix) => name.startsWith(prefix)))
+          texts[name] = window.localStorage.getItem(key)!;
+      }
+      return texts;
+    },
+    { store: STORE_PREFIX, wanted: [...prefixes] },
+  );
 }
 
 /**

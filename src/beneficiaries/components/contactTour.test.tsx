@@ -16,7 +16,7 @@ import {
 import { finishModalAnimations } from '../../../test/modalAnimations';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { interBankProps, sameBankProps } from './contactFormProps';
-import { useScrollRest } from './contactTour';
+import { useListenersScrollRest } from './contactTour';
 import { InterBankContact, type InterBankContactProps } from './InterBankContact/InterBankContact';
 import { OtherBank } from './InterBankContact/OtherBank';
 import { AddContactContainer } from './SameBankContact/AddContact';
@@ -273,7 +273,7 @@ describe('the form’s scroll at rest', () => {
   it('calls every registered operation once the scroll pauses, and at once when momentum ends', () => {
     vi.useFakeTimers();
     const measure = vi.fn();
-    const { result, unmount } = renderHook(() => useScrollRest([measure]));
+    const { result, unmount } = renderHook(() => useListenersScrollRest([measure]));
     result.current.onScroll();
     vi.advanceTimersByTime(100);
     result.current.onScroll();

@@ -1,6 +1,6 @@
 // What the two new-contact tutorials share: their bubble records, their overlay and the scroll-rest
 // signal the other-bank form gives to pages that follow their anchors.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
@@ -11,6 +11,7 @@ import {
   useTutorialGate,
   type TutorialStepData,
 } from '@/widgets/tutorial';
+import { useScrollRest } from '@/widgets/useScrollRest';
 
 /** Every page but the last goes on with "SIGUIENTE"; the last one closes. */
 export function tutorialPages(records: readonly { title: string; text: string }[]): TutorialStepData[] {
@@ -57,25 +58,9 @@ export function ContactTourOverlay({
   );
 }
 
-// A scroll counts as at rest once no scroll event came for this long; the browser sends no
-// end-of-momentum event, so the pause is the one signal both platforms give.
-const SCROLL_REST_MS = 120;
-
 /** ScrollView handlers that call every operation in `listeners` when a scroll comes to rest. */
-export function useScrollRest(listeners: Array<() => void>) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const settle = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
+export function useListenersScrollRest(listeners: Array<() => void>) {
+  return useScrollRest(() => {
     for (const measure of [...listeners]) measure();
-  };
-  return {
-    scrollEventThrottle: 16,
-    onScroll: () => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(settle, SCROLL_REST_MS);
-    },
-    onMomentumScrollEnd: settle,
-  };
+  });
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { Body, SubTitle } from '@/design/typography';
 import { paymentBrandLogoOf } from '@/res/drawings';
+import { useScrollRest } from '@/widgets/useScrollRest';
 import type { SelectedCard } from '@/data/reducers';
 import { cardName } from '../helpers/labels';
 import { CardsScreenStyles } from '../screens/styles';
@@ -85,34 +86,6 @@ export function OtherBankCardButton({
       <OtherBankCardsDrawing width={150} testID="cards.list.otherBank.drawing" />
     </Pressable>
   );
-}
-
-// A scroll counts as at rest once no scroll event came for this long: the browser sends no
-// end-of-momentum event, so a quiet spell is the signal both platforms give.
-const SCROLL_REST_MS = 120;
-
-/** List handlers that call `onRest` once each time the list's scrolling comes to rest. */
-function useScrollRest(onRest: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(onRest);
-  useEffect(() => {
-    latest.current = onRest;
-  });
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const settle = () => {
-    if (timer.current === undefined) return;
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    latest.current();
-  };
-  return {
-    scrollEventThrottle: 16,
-    onScroll: () => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(settle, SCROLL_REST_MS);
-    },
-    onMomentumScrollEnd: settle,
-  };
 }
 
 export function CreditCardList({

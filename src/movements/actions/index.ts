@@ -1,6 +1,6 @@
 // What every money movement shares: the one-time code, the outcome rule, the end of an unbooked
-// movement, the balance its result shows, the origin and the institutions. Transfers, gifts, cards and payments reach it here and
-// never one another.
+// movement, the balance its result shows, the origin and the institutions. Transfers, gifts, cards and
+// payments reach it here and never one another.
 export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './oneTimeCode';
 // The rule sits with the client, whose interceptors and error handlers read it too.
 export {

@@ -16,7 +16,7 @@ import {
   type Judgement,
 } from '../../helpers/contactRules';
 import { withDefaultButton } from '../../helpers/notices';
-import { useScrollRest } from '../contactTour';
+import { useListenersScrollRest } from '../contactTour';
 import type { InterBankContactProps } from './InterBankContact';
 import { interbankContactSchema, type InterbankContactValues } from './interbankContactSchema';
 import '@/core/texts/beneficiariesSections';
@@ -83,7 +83,7 @@ export function useInterbankForm(props: InterBankContactProps) {
   const saveAnchor = useRef<View>(null);
   // The tutorial's pages add their re-measure here, to follow their fields after a scroll.
   const [onScrollRef] = useState<Array<() => void>>(() => []);
-  const scrollRest = useScrollRest(onScrollRef);
+  const scrollRest = useListenersScrollRest(onScrollRef);
   const hideName = useHiddenFromRecording<TextInput>();
   const hideId = useHiddenFromRecording<TextInput>();
   const hideAccount = useHiddenFromRecording<TextInput>();

@@ -45,6 +45,12 @@ afterEach(() => {
   keyValueStoreControls.reset();
 });
 
+/** Host views one under the other, full width, at the heights the tour measures them. */
+function stackFrames(tops: Record<string, number>, height: number) {
+  for (const [testID, y] of Object.entries(tops))
+    viewFrameControls.setFrame(testID, { x: 16, y, width: 328, height });
+}
+
 describe('the card list tour', () => {
   const holder: { current: (() => void) | undefined } = { current: undefined };
 
@@ -129,12 +135,7 @@ describe('the hub tour', () => {
 
   it('copies the account card and the card as the hub draws them: caption, masked number, logo, name', async () => {
     await tourRunning('two');
-    for (const [id, y] of [
-      ['host.amount', 100],
-      ['host.account', 300],
-      ['host.card', 420],
-    ] as const)
-      viewFrameControls.setFrame(id, { x: 16, y, width: 328, height: 90 });
+    stackFrames({ 'host.amount': 100, 'host.account': 300, 'host.card': 420 }, 90);
     renderWithStore(
       <Hub
         origin={{ account: '2200118811', alias: 'Ahorros', maskAccount: 'XXXXXX8811' } as never}
@@ -157,12 +158,7 @@ describe('the hub tour', () => {
 
   it('copies the placeholders while no account or card is chosen', async () => {
     await tourRunning('two');
-    for (const [id, y] of [
-      ['host.amount', 100],
-      ['host.account', 300],
-      ['host.card', 420],
-    ] as const)
-      viewFrameControls.setFrame(id, { x: 16, y, width: 328, height: 90 });
+    stackFrames({ 'host.amount': 100, 'host.account': 300, 'host.card': 420 }, 90);
     renderWithStore(<Hub />);
     await overlayShown('Monto: ');
     const [, origin, destination] = screen.getAllByTestId('tutorial-copy');
@@ -188,12 +184,7 @@ describe('the other-bank form tour', () => {
 
   it("draws the issuer picker's copy with its chevron in a circle", async () => {
     await tourRunning('other');
-    for (const [testID, y] of [
-      ['host.card', 100],
-      ['host.bank', 250],
-      ['host.id', 400],
-    ] as const)
-      viewFrameControls.setFrame(testID, { x: 16, y, width: 328, height: 60 });
+    stackFrames({ 'host.card': 100, 'host.bank': 250, 'host.id': 400 }, 60);
     renderWithStore(<Form />);
     await overlayShown('Número de tarjeta: ');
     const issuer = screen.getAllByTestId('tutorial-copy')[1]!;
