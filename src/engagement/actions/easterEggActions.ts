@@ -32,8 +32,8 @@ export const showEasterEggModal =
       const { auth, params } = getState();
       const surprise = readParam(ParamName.AD_MESSAGE, params.params, surpriseSchema(), null)?.easterEgg;
       if (!surprise) return;
-      const opened = await Storage.getItem<unknown>(EASTER_EGGS_OPENED);
       if (surprise.isActive !== true) return;
+      const opened = await Storage.getItem<unknown>(EASTER_EGGS_OPENED);
       const notice = parseNotice(surprise);
       dispatch(
         modalsActions.showModalConfetti({
