@@ -1,3 +1,4 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, secureStore, secureStoreControls } from './secureStore';
 import { decodeBase32, softTokenControls, softTokenModule, totp, type SoftTokenCode } from './softToken';
@@ -155,19 +156,26 @@ describe('codes handed out for the gateway', () => {
     for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   };
 
+  /** Runs `ms` of the timers in short slices, the real event loop (crypto, IndexedDB) turning between. */
+  async function runTimers(ms: number) {
+    for (let done = 0; done < ms; done += 50) {
+      await realTurns();
+      await vi.advanceTimersByTimeAsync(Math.min(50, ms - done));
+    }
+    await realTurns();
+  }
+
   /** True while the take is still out after `ms` of its timers. */
   async function stillWaiting(promise: Promise<unknown>, ms: number): Promise<boolean> {
     let done = false;
     void promise.then(() => (done = true));
-    await realTurns();
-    await vi.advanceTimersByTimeAsync(ms);
-    await realTurns();
+    await runTimers(ms);
     return !done;
   }
 
   /** What the take gives once `ms` of its timers have run. */
   async function after<T>(promise: Promise<T>, ms: number): Promise<T> {
-    await vi.advanceTimersByTimeAsync(ms);
+    await runTimers(ms);
     return promise;
   }
 
@@ -282,25 +290,79 @@ describe('codes handed out for the gateway', () => {
       Reflect.deleteProperty(navigator, 'locks');
     });
 
-    it('hand out one code per step between them: the later take waits for the next step', async () => {
-      const requests: Array<{ name: string; mode?: string }> = [];
-      Object.defineProperty(navigator, 'locks', { configurable: true, value: sharedLocks(requests) });
-      const other = await anotherTab();
-      // This tab read the account before the other one handed anything out.
-      expect(await tokenNow()).toMatchObject({ spent: false });
+    type Guard = 'locks' | 'lease';
+    const requests: Array<{ name: string; mode?: string }> = [];
 
-      const both = Promise.all([
-        take(),
-        new Promise<SoftTokenCode>((resolve) => other.softTokenModule.takeToken(resolve)),
-      ]);
-      expect(await stillWaiting(both, 1_000)).toBe(true);
-      now += 30_000;
-      const [here, there] = await after(both, 600);
-      expect([here.step, there.step].sort()).toEqual([37037037, 37037038]);
-      expect(here.token).not.toBe(there.token);
-      expect(new Set(requests.map((request) => JSON.stringify(request)))).toEqual(
-        new Set([JSON.stringify({ name: 'kelvia.soft-token-step', mode: 'exclusive' })]),
-      );
+    /** The tabs share the browser's locks, or (where it has none) an IndexedDB for a lease. */
+    function shareGuard(guard: Guard) {
+      requests.length = 0;
+      if (guard === 'locks') {
+        Object.defineProperty(navigator, 'locks', { configurable: true, value: sharedLocks(requests) });
+      } else {
+        vi.stubGlobal('indexedDB', new IDBFactory());
+      }
+    }
+
+    const takeIn = (tab: typeof softTokenModule) =>
+      new Promise<SoftTokenCode>((resolve) => tab.takeToken(resolve));
+
+    const GUARDS: Array<[string, Guard]> = [
+      ["the browser's locks", 'locks'],
+      ["a lease of their own, without the browser's locks", 'lease'],
+    ];
+
+    it.each(GUARDS)(
+      'hand out one code per step between them under %s: the later take waits for the next step',
+      async (_guard, guard) => {
+        shareGuard(guard);
+        const other = await anotherTab();
+        // This tab read the account before the other one handed anything out.
+        expect(await tokenNow()).toMatchObject({ spent: false });
+
+        const both = Promise.all([take(), takeIn(other.softTokenModule)]);
+        expect(await stillWaiting(both, 1_000)).toBe(true);
+        now += 30_000;
+        const [here, there] = await after(both, 600);
+        expect([here.step, there.step].sort()).toEqual([37037037, 37037038]);
+        expect(here.token).not.toBe(there.token);
+        if (guard === 'locks') {
+          expect(new Set(requests.map((request) => JSON.stringify(request)))).toEqual(
+            new Set([JSON.stringify({ name: 'kelvia.soft-token-step', mode: 'exclusive' })]),
+          );
+        }
+      },
+    );
+
+    it.each(GUARDS)(
+      'under %s, a store read that never answers fails its own take in time and holds up no other',
+      async (_guard, guard) => {
+        shareGuard(guard);
+        const other = await anotherTab();
+        expect(await tokenNow()).toMatchObject({ spent: false });
+        // The next read of the step never answers; the other tab's reads do.
+        vi.spyOn(secureStore, 'getItem').mockReturnValueOnce(new Promise<string | null>(() => undefined));
+
+        const stuck = take();
+        await realTurns();
+        const there = takeIn(other.softTokenModule);
+        expect(await stillWaiting(stuck, 2_900)).toBe(true);
+        const failed = await after(stuck, 200);
+        expect(failed).toEqual({ token: '', time: 0, failed: true });
+        expect(await after(there, 100)).toMatchObject({ step: 37037037, spent: false });
+        // The tab whose read hung takes again once its store answers.
+        now += 30_000;
+        expect(await after(take(), 100)).toMatchObject({ step: 37037038 });
+      },
+    );
+
+    it('a lock that is never granted fails the take in time', async () => {
+      Object.defineProperty(navigator, 'locks', {
+        configurable: true,
+        value: { request: () => new Promise(() => undefined) },
+      });
+      const stuck = take();
+      expect(await stillWaiting(stuck, 9_900)).toBe(true);
+      expect(await after(stuck, 200)).toEqual({ token: '', time: 0, failed: true });
     });
 
     it("without the browser's locks, a step the other tab handed out is still not handed out here", async () => {

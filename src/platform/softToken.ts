@@ -6,7 +6,8 @@
 // The gateway takes each code once and blocks the token after a few refusals, so the module also
 // remembers, with the account, the last time step whose code it handed out for the gateway: that
 // code is never handed out again, on this run, after the app starts over or by another tab of the
-// browser (the tabs share the store, and the web stand-in takes the step under a lock they share).
+// browser (the tabs share the store, and the web stand-in takes the step under a lock they share:
+// the browser's Web Lock, or a lease of its own where the browser has none).
 
 /** What the SDK reports for a registration; `code` "200" is its success code. */
 export interface SoftTokenRegistration {
@@ -22,6 +23,19 @@ export interface SoftTokenCode {
   step?: number;
   /** True when this step's code was already handed out by `takeToken`: the gateway would refuse it. */
   spent?: boolean;
+  /**
+   * Set by `takeToken` alone: no code could be taken (the step's lock or store did not answer in
+   * time), so nothing was handed out and the token is empty.
+   */
+  failed?: boolean;
+}
+
+export interface TakeOptions {
+  /**
+   * Asked before a code is handed out and while the take waits for the next step: once false, the
+   * take ends with an empty code and no step is spent on it.
+   */
+  stillWanted?: () => boolean;
 }
 
 export interface SoftTokenRemoval {
@@ -40,7 +54,7 @@ export interface SoftTokenModule {
    * The code to send to the gateway. When the current step's code was handed out already, answers
    * once the next step's code is current; the step handed out is remembered before the answer.
    */
-  takeToken(callback: (result: SoftTokenCode) => void): void;
+  takeToken(callback: (result: SoftTokenCode) => void, options?: TakeOptions): void;
   /** The provider's id of this device. */
   getDeviceId(callback: (deviceId: string) => void): void;
   /** Removes the provider account (seed) from the device. */

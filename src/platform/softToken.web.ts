@@ -222,13 +222,137 @@ const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, m
 
 // The tabs of one browser profile are one phone: they share the secure store, so each take reads the
 // step handed out from it, not from this tab's copy, and reads, compares and writes it under a lock the
-// tabs share. Without the browser's locks, the takes of this tab still run one after another.
+// tabs share: the browser's Web Lock, else a lease of our own in IndexedDB. With neither, the takes of
+// this tab still run one after another.
 const STEP_LOCK = 'kelvia.soft-token-step';
+// How long a take may wait for the lock and work under it, and how long it may work under it: a store
+// read that never answers must not hold every tab's take, and the wait modal with it, for ever. The
+// work takes milliseconds; its shorter limit leaves a tab queued behind a stuck one time for its own.
+const STEP_LOCK_LIMIT_MS = 10_000;
+const STEP_WORK_LIMIT_MS = 3_000;
+
+// An IndexedDB readwrite transaction runs alone among the tabs' transactions on its store, so the
+// lease is read and written in one: only one tab can find it free and claim it. A lease outlives the
+// work it guards (which is given up at the limit), and a tab closed while holding it blocks no one
+// for longer than that.
+const LEASE_DATABASE = 'kelvia-soft-token-lease';
+const LEASE_STORE = 'lease';
+const LEASE_MS = STEP_WORK_LIMIT_MS;
+const LEASE_POLL_MS = 50;
+
+let leaseDatabase: { factory: IDBFactory; opening: Promise<IDBDatabase> } | null = null;
+
+function openLeaseDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  if (leaseDatabase?.factory !== factory) {
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(LEASE_DATABASE, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(LEASE_STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('the lease database did not open'));
+    });
+    leaseDatabase = { factory, opening };
+    opening.catch(() => {
+      if (leaseDatabase?.opening === opening) leaseDatabase = null;
+    });
+  }
+  return leaseDatabase.opening;
+}
+
+/** One readwrite transaction over the lease: `decide` reads it and says what to write, or nothing. */
+function changeLease<T>(
+  database: IDBDatabase,
+  decide: (held: unknown) => { write?: { holder: string; until: number } | 'remove'; result: T },
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const transaction = database.transaction(LEASE_STORE, 'readwrite');
+    const store = transaction.objectStore(LEASE_STORE);
+    let result: T;
+    const read = store.get(STEP_LOCK);
+    read.onsuccess = () => {
+      const decision = decide(read.result);
+      result = decision.result;
+      if (decision.write === 'remove') store.delete(STEP_LOCK);
+      else if (decision.write) store.put(decision.write, STEP_LOCK);
+    };
+    transaction.oncomplete = () => resolve(result);
+    transaction.onerror = () => reject(transaction.error ?? new Error('the lease was not read'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('the lease was not read'));
+  });
+}
+
+function isHeldByOther(held: unknown, holder: string): boolean {
+  const lease = held as { holder?: unknown; until?: unknown } | undefined;
+  return (
+    lease !== undefined &&
+    lease !== null &&
+    lease.holder !== holder &&
+    typeof lease.until === 'number' &&
+    lease.until > Date.now()
+  );
+}
+
+async function underLease<T>(factory: IDBFactory, work: () => Promise<T>, signal: AbortSignal): Promise<T> {
+  let database: IDBDatabase;
+  try {
+    database = await openLeaseDatabase(factory);
+  } catch {
+    // No database to share (a private window may refuse it): this tab's own order still holds.
+    return work();
+  }
+  const holder = crypto.randomUUID();
+  for (;;) {
+    if (signal.aborted) throw new Error('the soft-token step lease was given up');
+    const claimed = await changeLease(database, (held) =>
+      isHeldByOther(held, holder)
+        ? { result: false }
+        : { write: { holder, until: Date.now() + LEASE_MS }, result: true },
+    );
+    if (claimed) break;
+    await pause(LEASE_POLL_MS);
+  }
+  try {
+    return await work();
+  } finally {
+    await changeLease(database, (held) => ({
+      write: (held as { holder?: unknown } | undefined)?.holder === holder ? 'remove' : undefined,
+      result: undefined,
+    })).catch(() => undefined);
+  }
+}
+
+function timeLimit(millis: number, onExpiry?: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onExpiry?.();
+      reject(new Error('the soft-token step lock did not answer in time'));
+    }, millis);
+  });
+  return { expired, clear: () => clearTimeout(timer) };
+}
 
 function underStepLock<T>(work: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : (navigator as Partial<Navigator>).locks;
-  // The lock's promise settles with the work's own result, not with a promise of it.
-  return locks ? (locks.request(STEP_LOCK, { mode: 'exclusive' }, work) as Promise<T>) : work();
+  const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+  const giveUp = new AbortController();
+  const wait = timeLimit(STEP_LOCK_LIMIT_MS, () => giveUp.abort());
+  // Work that outlives its limit hands nothing out (its take has failed), and lets the lock go.
+  const bounded = () => {
+    if (giveUp.signal.aborted) return wait.expired;
+    const working = timeLimit(STEP_WORK_LIMIT_MS);
+    return Promise.race([work(), working.expired, wait.expired]).finally(working.clear);
+  };
+  let held: Promise<T>;
+  if (locks) {
+    // The lock's promise settles with the work's own result, not with a promise of it.
+    held = locks.request(STEP_LOCK, { mode: 'exclusive', signal: giveUp.signal }, bounded) as Promise<T>;
+  } else if (factory) {
+    held = underLease(factory, bounded, giveUp.signal);
+  } else {
+    held = bounded();
+  }
+  held.catch(() => undefined);
+  return Promise.race([held, wait.expired]).finally(wait.clear);
 }
 
 /** The step another tab may have handed out since this one read the account; null when unreadable. */
@@ -244,9 +368,11 @@ const highest = (a: number | null, b: number | null) => (a === null ? b : b === 
 
 type Take = { code: SoftTokenCode } | { waitMillis: number };
 
-async function takeInThisStep(): Promise<Take> {
+const NO_CODE: SoftTokenCode = { token: '', time: 0 };
+
+async function takeInThisStep(stillWanted: () => boolean): Promise<Take> {
   const held = await load();
-  if (!held.seed) return { code: { token: '', time: 0 } };
+  if (!held.seed) return { code: NO_CODE };
   // This tab's own step counts too: a write the store refused still holds for this run.
   const sentStep = highest(held.sentStep, await storedSentStep());
   const now = clock();
@@ -259,25 +385,30 @@ async function takeInThisStep(): Promise<Take> {
   try {
     token = await totp(held.seed, now);
   } catch {
-    return { code: { token: '', time: 0 } };
+    return { code: NO_CODE };
   }
+  // Nobody waits for this code any more: the step stays free for the next take.
+  if (!stillWanted()) return { code: NO_CODE };
   // Remembered before the code leaves: a code that went out must never go out again, even if the app
   // stops before its answer. The highest step is kept, so a clock set back resends nothing.
   await save({ ...(await load()), sentStep: Math.max(step, sentStep ?? step) });
   return { code: { token, time: elapsedPercent(now), step, spent: false } };
 }
 
-async function codeNotSentYet(): Promise<SoftTokenCode> {
+async function codeNotSentYet(stillWanted: () => boolean): Promise<SoftTokenCode> {
   for (;;) {
+    if (!stillWanted()) return NO_CODE;
     // The wait for the next step is outside the lock, so the other tabs are not held up by it.
-    const take = await underStepLock(takeInThisStep);
+    const take = await underStepLock(() => takeInThisStep(stillWanted));
     if ('code' in take) return take.code;
     await pause(take.waitMillis);
   }
 }
 
-function takeCode(): Promise<SoftTokenCode> {
-  const run = taking.then(codeNotSentYet);
+const always = () => true;
+
+function takeCode(stillWanted: () => boolean): Promise<SoftTokenCode> {
+  const run = taking.then(() => codeNotSentYet(stillWanted));
   taking = run.catch(() => undefined);
   return run;
 }
@@ -296,9 +427,11 @@ export const softTokenModule: SoftTokenModule = {
     calls.push('getToken');
     void currentCode().then(callback);
   },
-  takeToken(callback) {
+  takeToken(callback, options) {
     calls.push('takeToken');
-    void takeCode().then(callback, () => callback({ token: '', time: 0 }));
+    void takeCode(options?.stillWanted ?? always).then(callback, () =>
+      callback({ ...NO_CODE, failed: true }),
+    );
   },
   getDeviceId(callback) {
     calls.push('getDeviceId');
@@ -335,6 +468,7 @@ export const softTokenControls: SoftTokenControls = {
   reset() {
     account = { deviceId: null, seed: null, sentStep: null };
     taking = Promise.resolve();
+    leaseDatabase = null;
     loading = null;
     namingDevice = null;
     clock = () => Date.now();

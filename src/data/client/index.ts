@@ -47,8 +47,10 @@ httpInstance.interceptors.response.use(undefined, dropEndedFailure);
 export interface RequestOptions {
   showError?: boolean;
   timeout?: number;
-  /** Headers of this request alone (a money movement's idempotency key). */
+  /** Headers of this request alone (the idempotency key of a request that carries a code). */
   headers?: Record<string, string>;
+  /** The session the request belongs to when it was asked for before it is sent (a code's take). */
+  sessionEpoch?: number;
 }
 
 function originOf(address: string): string | undefined {
@@ -81,7 +83,7 @@ async function send<T>(
   data: unknown,
   options?: RequestOptions,
   // Taken when the request is asked for: a body built while the session ends belongs to that session.
-  sessionEpoch = currentSessionEpoch(),
+  sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch(),
 ): Promise<T> {
   checkAddress(method, url);
   const config: AxiosRequestConfig = {
@@ -106,7 +108,7 @@ export async function post<T = Answer>(
   options?: RequestOptions,
 ): Promise<T> {
   checkAddress('post', url);
-  const sessionEpoch = currentSessionEpoch();
+  const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
   return send<T>('post', url, await decoratePost(url, body), options, sessionEpoch);
 }
 
@@ -116,7 +118,7 @@ export async function put<T = Answer>(
   options?: RequestOptions,
 ): Promise<T> {
   checkAddress('put', url);
-  const sessionEpoch = currentSessionEpoch();
+  const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
   return send<T>('put', url, await decoratePut(body), options, sessionEpoch);
 }
 

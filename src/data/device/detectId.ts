@@ -1,3 +1,4 @@
+import { currentSessionEpoch } from '@/data/client/session';
 import {
   softTokenModule,
   type SoftTokenCode,
@@ -24,13 +25,34 @@ export function getToken(): Promise<SoftTokenCode> {
 
 const takenListeners = new Set<() => void>();
 
+/** A take the soft token could not answer (its step lock or store did not answer in time). */
+export class TokenTakeError extends Error {
+  constructor() {
+    super('the soft-token code could not be taken');
+    this.name = 'TokenTakeError';
+  }
+}
+
+// A fresh one each time: nothing keeps it, so it goes with the continuation that waits on it.
+const never = () => new Promise<never>(() => undefined);
+
 /**
  * The code to send to the gateway with a request: the current one unless its step's code went out
  * already, else the next step's once it is current. Every request that carries a code asks here.
+ * The take belongs to the session it was asked in (`sessionEpoch`, the current one by default): once
+ * that session has ended it hands out no code and its caller never goes on, as with an answer of an
+ * ended session. Rejects with `TokenTakeError` when no code could be taken.
  */
-export function takeToken(): Promise<SoftTokenCode> {
-  return new Promise<SoftTokenCode>((resolve) => softTokenModule.takeToken(resolve)).then((code) => {
+export function takeToken({
+  sessionEpoch = currentSessionEpoch(),
+}: { sessionEpoch?: number } = {}): Promise<SoftTokenCode> {
+  const inSession = () => currentSessionEpoch() === sessionEpoch;
+  return new Promise<SoftTokenCode>((resolve) =>
+    softTokenModule.takeToken(resolve, { stillWanted: inSession }),
+  ).then((code) => {
     takenListeners.forEach((listener) => listener());
+    if (!inSession()) return never();
+    if (code.failed === true) throw new TokenTakeError();
     return code;
   });
 }

@@ -4,6 +4,7 @@ export {
   register,
   getToken,
   takeToken,
+  TokenTakeError,
   onTokenTaken,
   getDetectIdDeviceId,
   removeAccount,

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSessionEpoch } from '@/data/client';
+import { takeToken } from '@/data/device';
 import { commonActions } from '@/data/reducers';
 import { createAppStore } from '@/data/store';
-import { softTokenControls } from '@/platform/softToken';
+import { softTokenControls, softTokenModule } from '@/platform/softToken';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { totp } from '../../../sandbox';
 import { getCurrentTime, getTimeLeft, inspectOtpAndExecuteCallback, type OtpPair } from './oneTimeCode';
 
@@ -12,6 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   softTokenControls.reset();
 });
 
@@ -82,5 +86,40 @@ describe('inspectOtpAndExecuteCallback', () => {
       store.dispatch(inspectOtpAndExecuteCallback('not a function' as never, true)),
     ).resolves.toBeUndefined();
     expect(store.getState().modals.modalVisible).toBe(true);
+  });
+
+  it('a take still waiting when the customer signs out hands out no code and calls nothing', async () => {
+    // 1111111110 s opens a 30-second step; the code clock is moved by hand.
+    let now = 1111111110_000 + 5_000;
+    softTokenControls.setSeed(SEED);
+    softTokenControls.setClock(() => now);
+    await takeToken();
+    const store = createAppStore();
+    const callback = vi.fn();
+    const asked = store.dispatch(inspectOtpAndExecuteCallback(callback, true));
+    let ended = false;
+    void asked.then(() => (ended = true));
+
+    endSessionEpoch();
+    store.dispatch({ type: 'LOGOUT' });
+    const signedOut = store.getState();
+    now += 30_000;
+
+    // The next session's take comes after the ended one in line, and gets the step it left unspent.
+    expect(await takeToken()).toMatchObject({ step: 37037038, spent: false });
+    expect(callback).not.toHaveBeenCalled();
+    expect(ended).toBe(false);
+    expect(store.getState()).toBe(signedOut);
+  });
+
+  it('a take that fails ends on one message, the loader gone, and calls nothing', async () => {
+    vi.spyOn(softTokenModule, 'takeToken').mockImplementationOnce((answer) =>
+      answer({ token: '', time: 0, failed: true }),
+    );
+    const store = createAppStore();
+    const callback = vi.fn();
+    await store.dispatch(inspectOtpAndExecuteCallback(callback, true));
+    expect(callback).not.toHaveBeenCalled();
+    expectOneDrawnMessage(store.getState().modals, 'Tenemos un problema');
   });
 });

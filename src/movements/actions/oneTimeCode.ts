@@ -1,6 +1,7 @@
 import { MODAL_WAIT_TYPES } from '@/core/constants';
 import { softTokenTimeLeft } from '@/core/dates';
 import { isFunction } from '@/core/predicates';
+import { currentSessionEpoch, handlerErrorDispatch } from '@/data/client';
 import { takeToken } from '@/data/device';
 import { modalsActions } from '@/data/reducers';
 import type { AppThunk } from '@/data/store';
@@ -23,11 +24,13 @@ export const getTimeLeft = softTokenTimeLeft;
 /**
  * Takes the code current at the confirmation and hands the caller its pair; when that step's code was
  * sent already, it waits under the wait modal for the next one. The modal stays up after: the caller's
- * request hides it, or its failure replaces it with a message.
+ * request hides it, or its failure replaces it with a message. The movement belongs to the session it
+ * was asked in: a take still waiting when that session ends hands out no code and calls nothing.
  */
 export const inspectOtpAndExecuteCallback =
   (callback?: (pair: OtpPair) => void, isTransaction?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const sessionEpoch = currentSessionEpoch();
     const { gift } = getState().common;
     let modalWaitType: (typeof MODAL_WAIT_TYPES)[keyof typeof MODAL_WAIT_TYPES] =
       MODAL_WAIT_TYPES.NORMAL_WAIT;
@@ -36,6 +39,12 @@ export const inspectOtpAndExecuteCallback =
     }
     dispatch(modalsActions.showLoaderType({ modalWaitType }));
     // Never the code of a step already sent: the gateway would refuse it and count it against the token.
-    const { token, time } = await takeToken();
+    const code = await takeToken({ sessionEpoch }).catch((failure: unknown) => {
+      // No code came: the message replaces the wait modal, and nothing is sent.
+      dispatch(handlerErrorDispatch(undefined, failure));
+      return null;
+    });
+    if (code === null) return;
+    const { token, time } = code;
     if (isFunction(callback)) callback({ otp: token, otpInfo: `${time}|${getCurrentTime()}` });
   };
