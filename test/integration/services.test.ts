@@ -22,8 +22,9 @@ import {
 const DECORATION = ['footmark', 'footprint', 'actualHeader', 'idDevice'];
 const URL_SAFE_BASE64 = /^[A-Za-z0-9_-]+={0,2}$/;
 const UUID = /^[0-9a-f]{8}-?[0-9a-f]{4}-?4[0-9a-f]{3}-?[89ab][0-9a-f]{3}-?[0-9a-f]{12}$/;
-// The calls that move money: each names itself by an idempotency key, so the gateway books it once.
-const MOVEMENTS = new Set([
+// The calls that carry a one-time code (money movements, credential and contact changes): each names
+// itself by an idempotency key, so the gateway runs it once and a copy never meets its spent code.
+const CODE_CARRIERS = new Set([
   'doLocalTransference',
   'doExternalTransference',
   'doLocalCardPayment',
@@ -31,6 +32,10 @@ const MOVEMENTS = new Set([
   'doRecharge',
   'doServicePayment',
   'orderWithdraw',
+  'createResetPIN',
+  'sendAmountQuota',
+  'editOrDeleteContactService',
+  'updateEmailCellphone',
 ]);
 const CARLOS_ACCOUNT = '2200554433';
 // A feedback as the form builds it; the gateway takes its members in this order.
@@ -917,13 +922,24 @@ function serviceCheck(c: Customer) {
   };
 }
 
+/** Whether a request carried a one-time code: `otpInfo` beside it, or a validator inside it. */
+function carriesCode(entry: ReturnType<typeof lastEntry>): boolean {
+  const body = entry.body as Record<string, unknown>;
+  const inside = [entry.decrypted.record, body.bodyIn].map((part) =>
+    part !== null && typeof part === 'object' ? Object.keys(part) : [],
+  );
+  return 'otpInfo' in body || inside.some((keys) => keys.includes('validator'));
+}
+
 describe.each(rows)('$name', ({ name, call, path, body, record }) => {
   it('reaches its path with the decoration first and its members in order', async () => {
     run.sandbox.controls.clearRequests();
     await settled(() => call(me));
     const entry = lastEntry(run, path);
     expect(entry.rejected).toBeUndefined();
-    if (MOVEMENTS.has(name)) expect(entry.headers['idempotency-key']).toMatch(UUID);
+    // Read from what was sent, so a new call with a code is caught without being named above.
+    expect(carriesCode(entry)).toBe(CODE_CARRIERS.has(name));
+    if (carriesCode(entry)) expect(entry.headers['idempotency-key']).toMatch(UUID);
     else expect(entry.headers['idempotency-key']).toBeUndefined();
     expect(Object.keys(entry.body as object)).toEqual([...DECORATION, ...body]);
     if (!record) {
@@ -939,7 +955,7 @@ describe.each(rows)('$name', ({ name, call, path, body, record }) => {
   });
 });
 
-describe.each(rows.filter((row) => MOVEMENTS.has(row.name)))('$name, called again', ({ call, path }) => {
+describe.each(rows.filter((row) => CODE_CARRIERS.has(row.name)))('$name, called again', ({ call, path }) => {
   it('sends a key of its own: a second confirmation is another movement', async () => {
     run.sandbox.controls.clearRequests();
     await settled(() => call(me));

@@ -5,6 +5,7 @@ import {
   CONFIDENCE_SESSION,
   encryptRecord,
   NO_ERROR_MESSAGE,
+  oneMovement,
   RequestFlow,
   requireRecord,
   type Answer,
@@ -305,14 +306,21 @@ export async function sendAmountQuota({
   otpInfo,
 }: SendQuotaRequest) {
   const { cif } = requireRecord('sendAmountQuota', 'actualHeader', actualHeader);
-  return post<Answer<{ data?: { title?: string; message?: string } }>>(ENDPOINTS.SEND_QUOTA_URL, {
-    encryptedObjects: encryptRecord({
-      validator,
-      originAccount: { cif, dni, dniType },
-      transaction: { product: { accountNumber, accountHash, alias, type }, channels: { channel: channels } },
-      security: { haveConfidenceSession: CONFIDENCE_SESSION },
-      flow: RequestFlow.standard(),
-    }),
-    otpInfo,
-  });
+  return post<Answer<{ data?: { title?: string; message?: string } }>>(
+    ENDPOINTS.SEND_QUOTA_URL,
+    {
+      encryptedObjects: encryptRecord({
+        validator,
+        originAccount: { cif, dni, dniType },
+        transaction: {
+          product: { accountNumber, accountHash, alias, type },
+          channels: { channel: channels },
+        },
+        security: { haveConfidenceSession: CONFIDENCE_SESSION },
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    oneMovement({}),
+  );
 }

@@ -1,7 +1,14 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { APP_CONSTANTS } from '@/core/constants';
-import { encryptRecord, NO_ERROR_MESSAGE, RequestFlow, type Answer, type Identity } from './requestParts';
+import {
+  encryptRecord,
+  NO_ERROR_MESSAGE,
+  oneMovement,
+  RequestFlow,
+  type Answer,
+  type Identity,
+} from './requestParts';
 
 export interface LoginRequest {
   /** The login record of the login thunks, its secrets already encrypted. */
@@ -67,6 +74,7 @@ export async function createResetPIN({
   return post<Answer<{ deviceId?: string; cuhid?: string }>>(
     PIN_CREATION_OPTIONS.includes(option) ? ENDPOINTS.PIN_NEW_RESET_URL : ENDPOINTS.EXPIRED_PIN_URL,
     { otpInfo, bodyIn: { dni, dniType, pin, option, validator, birthDate, flow: RequestFlow.status() } },
+    oneMovement({}),
   );
 }
 

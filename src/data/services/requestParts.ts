@@ -62,12 +62,16 @@ export function amountOrValidationAmount(amount: string | null | undefined): str
 
 export const NO_ERROR_MESSAGE = { showError: false } as const;
 
-/** The header by which the gateway books a money movement once, however many copies of it arrive. */
+/**
+ * The header by which the gateway runs a request that carries a one-time code once (a money movement,
+ * a credential or contact change), however many copies of it arrive.
+ */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /**
- * A money movement's request options with a fresh idempotency key: one per confirmation, so every
- * copy the network sends of that request names the same movement, and the next confirmation another.
+ * The options of a request that carries a one-time code, with a fresh idempotency key: one per
+ * confirmation, so every copy the network sends of that request names the same confirmation (a copy
+ * would otherwise meet its spent code), and the next confirmation another.
  */
 export function oneMovement<T extends object>(options: T): T & { headers: Record<string, string> } {
   const random = globalThis.crypto;

@@ -243,11 +243,17 @@ export async function fetchContacts({ dni, dniType }: Identity) {
   });
 }
 
-/** The contact change as the contact thunk builds it: customer, contact, validator, action. */
-export async function editOrDeleteContactService(request: Record<string, unknown>) {
+/**
+ * The contact change as the contact thunk builds it: customer, contact, validator, action. The thunk
+ * says what a failure means once it has read the list again, so the client shows nothing of its own.
+ */
+export async function editOrDeleteContactService(
+  request: Record<string, unknown>,
+  { sessionEpoch }: { sessionEpoch?: number } = {},
+) {
   return post<Answer>(
     ENDPOINTS.EDIT_DELETE_CONTACT_URL,
     { encryptedObjects: encryptRecord(requireRecord('editOrDeleteContactService', 'request', request)) },
-    MONEY_MOVEMENT,
+    oneMovement({ ...MONEY_MOVEMENT, ...NO_ERROR_MESSAGE, sessionEpoch }),
   );
 }

@@ -1,6 +1,6 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { encryptRecord, NO_ERROR_MESSAGE, type Answer, type Identity } from './requestParts';
+import { encryptRecord, NO_ERROR_MESSAGE, oneMovement, type Answer, type Identity } from './requestParts';
 
 export interface UserInformation {
   clientFullName?: string;
@@ -50,5 +50,6 @@ export async function updateEmailCellphone({
       }),
       otpInfo,
     },
+    oneMovement({}),
   );
 }
