@@ -133,7 +133,7 @@ describe('saved contacts', () => {
   });
 
   // Only a business error speaks in the bank's words; anything else shows the app's fixed texts. A
-  // change whose answer was lost may have been made: the list is read again.
+  // change whose answer was lost may have been made: the list is read again (here it was not).
   it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1] | 'time-out', object, boolean]>([
     [
       'a business error',
@@ -162,9 +162,9 @@ describe('saved contacts', () => {
       TIMED_OUT,
       false,
     ],
-    ['a lost answer', { status: 502, afterRoute: true }, GENERIC, true],
-    ['a proxy’s 408', { status: 408, afterRoute: true }, GENERIC, true],
-    ['a dropped connection', { answer: 'drop', afterRoute: true }, GENERIC, true],
+    ['a lost answer', { status: 502 }, GENERIC, true],
+    ['a proxy’s 408', { status: 408 }, GENERIC, true],
+    ['a dropped connection', { answer: 'drop' }, GENERIC, true],
     ['the client’s time-out', 'time-out', TIMED_OUT, true],
   ])(
     'a failed change with %s ends on one message and the loader gone',
@@ -191,4 +191,38 @@ describe('saved contacts', () => {
       expect(run.state().contacts.isLoadContacts).toBe(reloads);
     },
   );
+  const CONTACTS_LIST = '/transaction/contacs/list/v1';
+  const carlosIn = () =>
+    run.state().contacts.contactsList.find((contact) => contact.accountNumber === CARLOS);
+
+  // The gateway made the change and the answer was lost on the way back: the list read again says so,
+  // and the change ends as made, with nothing refused drawn over it.
+  it.each<[string, 'EDITAR' | 'ELIMINAR', Parameters<HomeRun['sandbox']['controls']['setFault']>[1]]>([
+    ['a delete whose connection dropped', 'ELIMINAR', { answer: 'drop', afterRoute: true }],
+    ['a delete with a gateway’s 502', 'ELIMINAR', { status: 502, afterRoute: true }],
+    ['an edit with a proxy’s 408', 'EDITAR', { status: 408, afterRoute: true }],
+  ])('%s after it was made ends as made once the list is read again', async (_case, action, fault) => {
+    run.sandbox.controls.setFault(PATHS.contact, fault);
+    const onDone = vi.fn();
+    await run.store.dispatch(editOrDeleteContact(carlos, action, onDone));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(modal().modalVisible).toBe(false);
+    expect(run.sandbox.controls.requests(CONTACTS_LIST)).toHaveLength(1);
+    expect(run.state().contacts.isLoadContacts).toBe(false);
+    if (action === 'ELIMINAR') expect(carlosIn()).toBeUndefined();
+    else expect(carlosIn()?.ownerName).toBe('Primo Carlos');
+  });
+
+  it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1]]>([
+    ['fails', { status: 500 }],
+    ['holds no list', { status: 200, body: { data: { contacts: 'none' } } }],
+  ])('a lost answer whose list read again %s ends on one message', async (_case, listFault) => {
+    run.sandbox.controls.setFault(PATHS.contact, { answer: 'drop', afterRoute: true });
+    run.sandbox.controls.setFault(CONTACTS_LIST, listFault);
+    const onDone = vi.fn();
+    await run.store.dispatch(editOrDeleteContact(carlos, 'ELIMINAR', onDone));
+    expect(onDone).not.toHaveBeenCalled();
+    expectOneDrawnMessage(modal(), GENERIC.title);
+    expect(run.state().contacts.isLoadContacts).toBe(true);
+  });
 });

@@ -1,13 +1,14 @@
 // The change of a saved contact: a new name, or its deletion.
 import { APP_CONSTANTS } from '@/core/constants';
 import { asRecord, isFunction, textOf } from '@/core/predicates';
-import { ErrorCodes, handlerErrorDispatch, NetworkStatus } from '@/data/client';
+import { currentSessionEpoch, ErrorCodes, handlerErrorDispatch, NetworkStatus } from '@/data/client';
 import { readFailure } from '@/data/client/failureRecord';
 import { outcomeOfFailure } from '@/data/client/movementOutcome';
 import { takeToken } from '@/data/device';
-import { contactsActions, modalsActions, transferenceActions } from '@/data/reducers';
+import { contactsActions, modalsActions, transferenceActions, type TransferContact } from '@/data/reducers';
 import { editOrDeleteContactService } from '@/data/services';
 import type { AppThunk } from '@/data/store';
+import { setContactsList } from '@/transfers/actions';
 import {
   businessNotice,
   errorRecordOf,
@@ -48,28 +49,43 @@ function changeFailureReason(failure: unknown, record: Record<string, unknown> |
   return timedOut ? { code: ErrorCodes.ERROR_CONNECTION_TIMEOUT } : {};
 }
 
+/** Whether the list as read again shows the change made: the contact gone, or under its new name. */
+function isChangeInList(list: readonly TransferContact[], contact: ContactChange, action: ContactAction) {
+  const saved = list.find(
+    (entry) =>
+      entry.accountNumber === contact.accountNumber &&
+      entry.financialInstitution?.bankCode === contact.bankCode,
+  );
+  if (action === 'ELIMINAR') return saved === undefined;
+  return saved !== undefined && saved.ownerName === (textOf(contact.name) ?? '').trim();
+}
+
 export const editOrDeleteContact =
   (contact: ContactChange, action: ContactAction, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const sessionEpoch = currentSessionEpoch();
     const { dni, dniType } = getState().auth;
     dispatch(modalsActions.showLoader());
     try {
-      const { token } = await takeToken();
-      const reply = await editOrDeleteContactService({
-        customer: { identificationNumber: dni, identificationType: dniType },
-        contact: {
-          identificationNumber: contact.identificationNumber,
-          identificationType: contact.identificationType,
-          name: action === 'EDITAR' ? (textOf(contact.name) ?? '').trim() : contact.ownerName,
-          email: contact.email,
-          accountType: contact.accountType,
-          bankCode: contact.bankCode,
-          bankName: contact.bankName,
-          accountNumber: contact.accountNumber,
+      const { token } = await takeToken({ sessionEpoch });
+      const reply = await editOrDeleteContactService(
+        {
+          customer: { identificationNumber: dni, identificationType: dniType },
+          contact: {
+            identificationNumber: contact.identificationNumber,
+            identificationType: contact.identificationType,
+            name: action === 'EDITAR' ? (textOf(contact.name) ?? '').trim() : contact.ownerName,
+            email: contact.email,
+            accountType: contact.accountType,
+            bankCode: contact.bankCode,
+            bankName: contact.bankName,
+            accountNumber: contact.accountNumber,
+          },
+          validator: token,
+          action,
         },
-        validator: token,
-        action,
-      });
+        { sessionEpoch },
+      );
       const data = asRecord(asRecord(reply)?.data) ?? {};
       dispatch(
         transferenceActions.setEditOrDeleteSuccessContact({
@@ -82,9 +98,23 @@ export const editOrDeleteContact =
       dispatch(modalsActions.hideModal());
       if (isFunction(onDone)) onDone();
     } catch (failure) {
+      // The answer was lost, not the change: the list read again, under the loader, says whether it
+      // was made before anything is said. Made, it ends as a change does; else the change may still
+      // land, so the list stays due.
+      if (outcomeOfFailure(failure) === 'unknown') {
+        dispatch(contactsActions.setLoadContacts());
+        await dispatch(setContactsList(false));
+        if (
+          !getState().contacts.isLoadContacts &&
+          isChangeInList(getState().contacts.contactsList, contact, action)
+        ) {
+          dispatch(modalsActions.hideModal());
+          if (isFunction(onDone)) onDone();
+          return;
+        }
+        dispatch(contactsActions.setLoadContacts());
+      }
       dispatch(hideModalUnlessUnauthorized(failure));
-      // The change may have been made: the list is read again rather than trusted.
-      if (outcomeOfFailure(failure) === 'unknown') dispatch(contactsActions.setLoadContacts());
       const record = errorRecordOf(failure);
       if (record?.businessError === true) {
         tagContactValidation(record.tagFirebase);
