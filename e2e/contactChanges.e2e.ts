@@ -1,16 +1,19 @@
 // Saved contacts as María changes them on a narrow and a common phone: a new contact keeps the alias
 // typed for it, an edit and a delete right after it each go through, and the list's coach mark closes
-// with its X.
+// with its X. A delete whose connection drops after the gateway made it ends as made: Chromium's copy
+// of the POST is answered with the first answer by its idempotency key, or the list read again shows it.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
+import { acceptPendingTerms, caughtUp, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
 const CONTACT_PATH = '/transaction/contact/manager/v1';
 const HUB = '[data-testid="transfers.hub"]';
 const LIST = '[data-testid="transfers.destination"]';
+const CONTACTS_LIST_PATH = '/transaction/contacs/list/v1';
+const ROSA_ROW = 'transfers.destination.row.1002003004';
 const LIST_MARK = 'Ingresa nuevos contactos que no estén guardados en tu lista.';
 const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
 
@@ -116,6 +119,37 @@ describeJourney('contact changes', (chromiumPath) => {
     ]);
     expect(changes[1]!.validator).not.toBe(changes[0]!.validator);
     expect(await page.getByText(/Clave digital incorrecta/).count()).toBe(0);
+  }, 90_000);
+
+  it('a delete dropped after the gateway made it shows the contact gone and no refusal', async () => {
+    const page = await openDestination(360, false);
+    const listReads = controls().requests(CONTACTS_LIST_PATH).length;
+    controls().dropAfterBooking(CONTACT_PATH);
+    await openSheet(page, 'Rosa Elena Quishpe');
+    await page.getByTestId('delete-botton').click();
+    await page.getByTestId('beneficiaries.confirmDelete').waitFor();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.locator(LIST).waitFor();
+    await page.getByTestId(ROSA_ROW).waitFor({ state: 'detached' });
+    await caughtUp(page);
+
+    const sent = controls().requests(CONTACT_PATH);
+    const originals = sent.filter((entry) => entry.replayOf === undefined);
+    const copies = sent.filter((entry) => entry.replayOf !== undefined);
+    expect(originals).toHaveLength(1);
+    expect(originals[0]!.response).toEqual({ status: 0, body: '<dropped>' });
+    // A copy carries the same key and is given the first answer; it never meets the spent code.
+    expect(copies.every((entry) => entry.replayOf === originals[0]!.seq)).toBe(true);
+    expect(copies.every((entry) => entry.response?.status === 200)).toBe(true);
+    expect(new Set(sent.map((entry) => entry.headers['idempotency-key'])).size).toBe(1);
+    // Without a copy the app met the lost answer, and read the list again before it said anything.
+    if (copies.length === 0) {
+      expect(controls().requests(CONTACTS_LIST_PATH).length).toBeGreaterThan(listReads);
+    }
+    // The only message it may leave is the bank's own word on the delete made.
+    const alerts = await page.getByTestId('fullScreenAlert').allTextContents();
+    expect(alerts.filter((text) => !text.includes('Contacto eliminado'))).toEqual([]);
+    expect(await page.getByText('Tenemos un problema').count()).toBe(0);
   }, 90_000);
 
   it('closes the list’s coach mark with its X and leaves the rows to tap', async () => {
