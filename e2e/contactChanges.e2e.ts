@@ -5,7 +5,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, caughtUp, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
+import {
+  acceptPendingTerms,
+  caughtUp,
+  describeJourney,
+  expectRunOnceWithCopies,
+  setUpJourney,
+  logInOnEnrolledPhone,
+} from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
@@ -133,15 +140,12 @@ describeJourney('contact changes', (chromiumPath) => {
     await page.getByTestId(ROSA_ROW).waitFor({ state: 'detached' });
     await caughtUp(page);
 
-    const sent = controls().requests(CONTACT_PATH);
-    const originals = sent.filter((entry) => entry.replayOf === undefined);
-    const copies = sent.filter((entry) => entry.replayOf !== undefined);
-    expect(originals).toHaveLength(1);
-    expect(originals[0]!.response).toEqual({ status: 0, body: '<dropped>' });
     // A copy carries the same key and is given the first answer; it never meets the spent code.
-    expect(copies.every((entry) => entry.replayOf === originals[0]!.seq)).toBe(true);
-    expect(copies.every((entry) => entry.response?.status === 200)).toBe(true);
-    expect(new Set(sent.map((entry) => entry.headers['idempotency-key'])).size).toBe(1);
+    const copies = expectRunOnceWithCopies(controls(), CONTACT_PATH);
+    const keys = controls()
+      .requests(CONTACT_PATH)
+      .map((entry) => entry.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
     // Without a copy the app met the lost answer, and read the list again before it said anything.
     if (copies.length === 0) {
       expect(controls().requests(CONTACTS_LIST_PATH).length).toBeGreaterThan(listReads);

@@ -8,6 +8,7 @@ import { DEMO } from '../sandbox';
 import {
   caughtUp,
   describeJourney,
+  expectRunOnceWithCopies,
   setUpJourney,
   openFavouriteService,
   openServices,
@@ -204,13 +205,7 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
       await voucher(page).or(notice).first().waitFor();
       await caughtUp(page);
 
-      const sent = controls().requests(path);
-      const originals = sent.filter((entry) => entry.replayOf === undefined);
-      const copies = sent.filter((entry) => entry.replayOf !== undefined);
-      expect(originals).toHaveLength(1);
-      expect(originals[0]!.response).toEqual({ status: 0, body: '<dropped>' });
-      expect(copies.every((entry) => entry.replayOf === originals[0]!.seq)).toBe(true);
-      expect(copies.every((entry) => entry.response?.status === 200)).toBe(true);
+      const copies = expectRunOnceWithCopies(controls(), path);
 
       // A copy that came back carries the booking's answer: the voucher. Without one, the app met a
       // dropped connection: the notice that the movement may have gone through.

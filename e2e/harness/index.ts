@@ -21,6 +21,7 @@ export {
 } from './phone';
 export { entrancesEnded } from './animations';
 export { whileHeld } from './held';
+export { expectRunOnceWithCopies } from './copies';
 export {
   caughtUp,
   closeArmedCoachMark,
