@@ -39,7 +39,12 @@ afterEach(() => {
 async function draw({ blocked = false, params = [] as (typeof XLS_ON)[] } = {}) {
   setOS('android');
   const ref = createRef<BottomSheetHandle>();
-  const navigation = { getState: () => ({ routeNames: REQUESTS_STACK }), push: vi.fn() };
+  const navigation = {
+    addListener: () => () => undefined,
+    isFocused: () => true,
+    getState: () => ({ routeNames: REQUESTS_STACK }),
+    push: vi.fn(),
+  };
   const view = renderWithStore(
     <AccountStatementsModalContainer
       accountStatementModalRef={ref}
