@@ -73,7 +73,15 @@ describeJourney('enrollment', (chromiumPath) => {
     await closeMessage(page);
     expect(await page.getByTestId('enrollment.otp').isVisible()).toBe(true);
 
-    await typeCode(page, journey.controls.lastCode(MARIA.dni)!);
+    // The mailed code typed in lower case, as a browser's keyboard leaves it: the field takes capitals.
+    const mailed = journey.controls.lastCode(MARIA.dni)!;
+    expect(mailed).toMatch(/^[0-9A-Z]{8}$/);
+    const field = page.getByTestId('enrollment.otp.code');
+    await field.fill(mailed.slice(0, 7).toLowerCase());
+    expect(await page.getByTestId('enrollment.otp.continue').getAttribute('aria-disabled')).toBe('true');
+    await field.fill(mailed.toLowerCase());
+    expect(await field.inputValue()).toBe(mailed);
+    await page.getByTestId('enrollment.otp.continue').click();
     await page.getByText('Crear tu PIN').waitFor();
     await page.getByTestId('enrollment.pin.pin').fill('123456');
     await page.getByText('Tu PIN no debe tener números secuenciales').waitFor();
@@ -249,7 +257,8 @@ describeJourney('enrollment', (chromiumPath) => {
     await code.fill('H1234I5678');
     await malformed.waitFor();
     expect(await accessibilityFaults(page)).toEqual([]);
-    await code.fill(ROSA.fingerCode);
+    await code.fill(ROSA.fingerCode.toLowerCase());
+    expect(await code.inputValue()).toBe(ROSA.fingerCode);
     await next.click();
 
     await page.getByText('Evita accesorios').waitFor();
@@ -310,7 +319,6 @@ describeJourney('enrollment', (chromiumPath) => {
     });
   });
 
-  // The app's own page takes no simulated-iPhone switch, so the upper-casing there is tested beside the step.
   it('keeps the preview when the bank refuses a code that is not hers', async () => {
     await journey.browser.context.grantPermissions(['camera']);
     const page = await freshPhone();

@@ -146,8 +146,8 @@ describe('enrollment', () => {
     });
     expect(basic.status).toBe(200);
     const code = sandbox.controls.lastCode(DEMO.maria)!;
-    // Typed from the e-mail: six digits and capital letters, as the code screen says.
-    expect(code).toMatch(/^[0-9A-Z]{6}$/);
+    // Typed from the e-mail: eight digits and capital letters, the provider's form.
+    expect(code).toMatch(/^[0-9A-Z]{8}$/);
 
     const registration = await registerToken(phone, code);
     expect(registration.body).toMatchObject({ success: true, deviceId: 'phone-device-0001' });

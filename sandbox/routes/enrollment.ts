@@ -16,9 +16,9 @@ function resendAfterMs(state: SandboxState): number {
   return (Number.isFinite(seconds) && seconds >= 0 ? seconds : RESEND_AFTER_SECONDS) * 1000;
 }
 
-// A mailed code is typed from the e-mail: six characters, as the code screen asks for.
+// A mailed code is typed from the e-mail: the provider's eight characters, digits and capitals.
 const MAILED_CODE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const MAILED_CODE_LENGTH = 6;
+const MAILED_CODE_LENGTH = 8;
 
 function newCode(mail: boolean): string {
   if (!mail) return String(randomInt(10_000_000, 100_000_000));

@@ -16,6 +16,11 @@ export interface KeyboardService {
    * a digit comes as itself, the erase key as "Backspace". Other keys are not reported.
    */
   addKeyPressListener(listener: (key: string) => void): KeyboardSubscription;
+  /**
+   * Whether the keyboard honours a field's `autoCapitalize`. A phone's does (and the customer may
+   * override it); a browser's keyboard types what is pressed.
+   */
+  capitalizes(): boolean;
 }
 
 export interface KeyboardControls {
@@ -26,6 +31,8 @@ export interface KeyboardControls {
   listenerCount(event: KeyboardEvent): number;
   /** A key typed on a hardware keyboard, as `addKeyPressListener` reports it. */
   press(key: string): void;
+  /** A keyboard that capitalises as a phone's does, or one that does not (the default). */
+  setCapitalizes(capitalizes: boolean): void;
   reset(): void;
 }
 

@@ -8,6 +8,7 @@ let dismissals = 0;
 let watching = false;
 let keyListeners: Array<(key: string) => void> = [];
 let watchingKeys = false;
+let capitalizes = false;
 
 const PAD_KEY = /^(?:\d|Backspace)$/;
 
@@ -71,6 +72,7 @@ export const keyboard: KeyboardService = {
       },
     };
   },
+  capitalizes: () => capitalizes,
 };
 
 export const keyboardControls: KeyboardControls = {
@@ -78,7 +80,11 @@ export const keyboardControls: KeyboardControls = {
   show: () => emit('keyboardDidShow'),
   dismissCount: () => dismissals,
   listenerCount: (event) => listeners[event].length,
+  setCapitalizes(value) {
+    capitalizes = value;
+  },
   reset() {
+    capitalizes = false;
     listeners = { keyboardDidShow: [], keyboardDidHide: [] };
     keyListeners = [];
     dismissals = 0;

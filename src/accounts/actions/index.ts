@@ -19,4 +19,9 @@ export {
   downloadAccountStatementsAction,
   type DownloadStatementArgs,
 } from './statementActions';
-export { statementsRouteFor, useStatementsSheet } from './statementsSheet';
+export { statementsRouteFor } from './statementsSheet';
+// The months sheet its hosts in other features draw, bound to the thunks above.
+export {
+  AccountStatementsModalContainer,
+  type AccountStatementsModalContainerProps,
+} from '../components/AccountStatementsModalContainer';

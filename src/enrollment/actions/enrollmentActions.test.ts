@@ -293,7 +293,7 @@ describe('the identity check', () => {
     expect(JSON.parse(run.sandbox.controls.lastRequest(BASIC)!.decrypted.recordText!)).toMatchObject({
       token,
     });
-    expect(run.sandbox.controls.lastCode(DEMO.rosa)).toMatch(/^[0-9A-Z]{6}$/);
+    expect(run.sandbox.controls.lastCode(DEMO.rosa)).toMatch(/^[0-9A-Z]{8}$/);
   });
 
   it.each([

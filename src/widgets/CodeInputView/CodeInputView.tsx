@@ -3,6 +3,7 @@ import { useHiddenFromRecording, UxCam } from '@/core/telemetry';
 import { Alert, AlertType, Body, Button, ColorPalette, Title } from '@/design';
 import { heightPercentageToDP as hp } from '@/design/styles/screenSize';
 import { keyboard } from '@/platform/keyboard';
+import { typedInCapitals } from '../typedInCapitals';
 import { VectorAnimation } from '../VectorAnimation';
 import { StepperIndicator } from './StepperIndicator';
 import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
@@ -74,6 +75,9 @@ export function CodeInputView({
     inputValue.length === CODE_INPUT_LENGTH &&
     disabledBtn;
 
+  const onChange = (text: string) =>
+    onChangeText?.(autoCapitalize === 'characters' ? typedInCapitals(text) : text);
+
   const onPress = () => {
     UxCam.logEvent(CONTINUE_EVENT);
     keyboard.dismiss();
@@ -102,7 +106,7 @@ export function CodeInputView({
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           accessibilityLabel={title}
-          onChangeText={onChangeText}
+          onChangeText={onChange}
           onFocus={onFocusInputText}
           testID={`${testID}.input`}
         />

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsControls } from '@/platform/analytics';
 import { attributionControls } from '@/platform/attribution';
 import { faceCaptureControls, type FaceCaptureResult } from '@/platform/faceCapture';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { jsonParam } from '../../../test/malformedNotices';
 import { FaceValidator, type FaceValidatorProps } from './FaceValidator';
+import { FaceValidatorContainer } from './FaceValidatorContainer';
 import { BUILT_IN_TIPS, selfieTipsOf } from './selfieTips';
 
 const TAGS = {
@@ -158,5 +161,50 @@ describe('the selfie flow', () => {
         ['T', 'D', undefined],
       ]);
     }
+  });
+});
+
+const PARAMS = [
+  jsonParam('jpgQuality', { jpgQualityValue: 70 }),
+  jsonParam('registrationFlow', {
+    biometricTutorialScreen: {
+      title: 'Tu selfie',
+      description: 'Dos consejos',
+      items: [
+        { title: 'Sin gorra', advice: 'Descubre tu rostro', animation: 'facePhiStep1' },
+        { title: 'Con luz', advice: 'Busca luz de frente', animation: 'facePhiStep2' },
+      ],
+    },
+  }),
+];
+describe('FaceValidatorContainer', () => {
+  it.each([
+    ['enrollmentFlow', ['enroll_identityValidation', 'enroll_sendPhoto']],
+    ['registrationFlow', []],
+  ])('draws the bank tips and quality from the store, attributing in %s only', async (flow, attributed) => {
+    faceCaptureControls.scriptNext({ finishStatus: 1, ...CAPTURE });
+    const onSendPress = vi.fn();
+    renderWithStore(<FaceValidatorContainer firebaseTags={TAGS} onSendPress={onSendPress} />, {
+      state: { params: { params: PARAMS }, auth: { flow } },
+    });
+    expect(screen.getAllByText('Tu selfie').length).toBeGreaterThan(0);
+    expect(screen.getByText('Sin gorra')).toBeTruthy();
+    fireEvent.click(screen.getByText('Siguiente'));
+    fireEvent.click(await screen.findByText('¡Estoy listo! Tomar foto'));
+    fireEvent.click(await screen.findByText('Enviar foto'));
+
+    expect(faceCaptureControls.calls()[0]!.options).toMatchObject({ jpgQuality: 70 });
+    expect(onSendPress).toHaveBeenCalledWith({
+      templateRaw: 'RAWTPL.y',
+      bestImage: 'SlBFRw==',
+      bestImageTemplateRaw: 'RAWIMG.x',
+    });
+    const events = () =>
+      attributionControls
+        .calls()
+        .flatMap((call) =>
+          call.op === 'logEvent' && !call.name.startsWith('enroll_tip') ? [call.name] : [],
+        );
+    await waitFor(() => expect(events()).toEqual(attributed));
   });
 });

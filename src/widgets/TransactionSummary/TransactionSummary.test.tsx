@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { styleOf } from '@/design/testStyle';
 import { analyticsControls } from '@/platform/analytics';
@@ -8,6 +8,7 @@ import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { softTokenModule } from '@/platform/softToken';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { playLength, summaryAnimation } from './summaryAnimation';
 import { TransactionSummary, TRX_IN_PROCESS, type TransactionSummaryProps } from './TransactionSummary';
 
@@ -20,10 +21,17 @@ const ROWS = [
   { description: 'Sin título' },
 ];
 
-function summary(props: Partial<TransactionSummaryProps> = {}) {
+// The code's lifetime as the bank's parameter list holds it, which the code row reads from the store.
+const TOKEN_TIME_PARAM = {
+  keyParameterName: 'detectIDTokenTime',
+  keyParameterUnit: 'seconds',
+  keyParameterValue: String(TOKEN_TIME),
+};
+
+function summary(props: Partial<TransactionSummaryProps> = {}, params = [TOKEN_TIME_PARAM]) {
   const onConfirmPress = vi.fn();
   const onBackPress = vi.fn();
-  const view = render(
+  const view = renderWithStore(
     <TransactionSummary
       title="Confirma tu transferencia"
       data={ROWS}
@@ -32,9 +40,9 @@ function summary(props: Partial<TransactionSummaryProps> = {}) {
       backLabel="Regresar"
       onConfirmPress={onConfirmPress}
       onBackPress={onBackPress}
-      tokenTime={TOKEN_TIME}
       {...props}
     />,
+    { state: { params: { params } } },
   );
   return { ...view, onConfirmPress, onBackPress };
 }
@@ -105,12 +113,22 @@ describe('TransactionSummary', () => {
   });
 
   it('without a code lifetime: the animation still holds Confirm, and no code row', async () => {
-    summary({ tokenTime: undefined });
+    summary({}, []);
     await flush();
     expect(screen.queryByTestId('soft-token-countdown')).toBeNull();
     expect(isDisabled(confirm())).toBe(true);
     await flush(ANIMATION_MS);
     expect(isDisabled(confirm())).toBe(false);
+  });
+
+  it("times the code row by the bank's code lifetime from the store", async () => {
+    summary({}, [{ ...TOKEN_TIME_PARAM, keyParameterValue: '60' }]);
+    await flush();
+    expect(tokenReads).toBe(1);
+    await flush(59_000);
+    expect(tokenReads).toBe(1);
+    await flush(1_500);
+    expect(tokenReads).toBe(2);
   });
 
   it('runs Back', () => {

@@ -14,7 +14,7 @@ import { SubTitle } from '@/design/typography';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { VectorAnimation } from '../VectorAnimation';
 import { GiftCard, type GiftCardData } from '../Voucher';
-import { SoftTokenCountdown } from './SoftTokenCountdown';
+import { SoftTokenCountdownContainer } from './SoftTokenCountdownContainer';
 import { playLength, summaryAnimation } from './summaryAnimation';
 import { TYPOGRAPHY_FONT_WEIGHT, TYPOGRAPHY_TYPES, TypographyText } from './TypographyText';
 import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
@@ -44,8 +44,6 @@ export interface TransactionSummaryProps {
   giftCardData?: GiftCardData;
   /** No animation, no code row, Confirm enabled from the start. */
   hideSoftToken?: boolean;
-  /** Lifetime of one code in seconds, the server parameter "detectIDTokenTime"; without it no code row. */
-  tokenTime?: unknown;
   /** "profile" turns the iOS return watch off. */
   screenName?: string;
   /**
@@ -90,7 +88,6 @@ export function TransactionSummary({
   onBackPress,
   giftCardData,
   hideSoftToken = false,
-  tokenTime,
   screenName,
   confirmBusy,
 }: TransactionSummaryProps) {
@@ -145,7 +142,7 @@ export function TransactionSummary({
         {hideSoftToken ? null : (
           <>
             <SummaryAnimation onFinish={() => setWaiting(false)} />
-            <SoftTokenCountdown tokenTime={tokenTime} />
+            <SoftTokenCountdownContainer />
           </>
         )}
         <SensitiveView testID="summary-rows">

@@ -5,6 +5,7 @@ export {
   type TransactionSummaryProps,
 } from './TransactionSummary';
 export { SoftTokenCountdown, getTimeLeft, type SoftTokenCountdownProps } from './SoftTokenCountdown';
+export { SoftTokenCountdownContainer } from './SoftTokenCountdownContainer';
 export { CountdownCircle, type CountdownCircleProps } from './CountdownCircle';
 export {
   TypographyText,

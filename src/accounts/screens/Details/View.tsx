@@ -1,14 +1,8 @@
-import type { Ref } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProductType } from '@/core/constants';
 import { Header } from '@/design/header';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
-import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import {
-  AccountStatementsModal,
-  type StatementsSheetActions,
-  type StatementsSheetState,
-} from '@/widgets/AccountStatementsModal';
 import type { AccountProduct } from '@/accounts/constants/records';
 import { AccountDetail, type AccountDetailProps } from '@/accounts/components/AccountDetail';
 import { CreditDetail, InvestmentDetail } from '@/accounts/components/ProductInfo';
@@ -20,8 +14,8 @@ export interface DetailsViewProps {
   onHardwareBack: () => boolean;
   product: AccountProduct | null;
   accountProps: Omit<AccountDetailProps, 'product'>;
-  statementsSheetRef: Ref<BottomSheetHandle>;
-  statementsSheet: StatementsSheetState & StatementsSheetActions;
+  /** The statement months sheet, drawn with an account's detail. */
+  statementsSheet: ReactNode;
 }
 
 export const STATEMENTS_ORIGIN = { originScreen: 'ProductDetailScreen', prefixTags: 'accst_' } as const;
@@ -33,7 +27,6 @@ export function DetailsView({
   onHardwareBack,
   product,
   accountProps,
-  statementsSheetRef,
   statementsSheet,
 }: DetailsViewProps) {
   const renderBody = () => {
@@ -44,11 +37,7 @@ export function DetailsView({
         return (
           <>
             <AccountDetail product={product} {...accountProps} />
-            <AccountStatementsModal
-              accountStatementModalRef={statementsSheetRef}
-              {...STATEMENTS_ORIGIN}
-              {...statementsSheet}
-            />
+            {statementsSheet}
           </>
         );
       case ProductType.LOAN:

@@ -32,8 +32,8 @@ import {
   fillAccountMovements,
   getExtendedDetail,
   resetFilterForm,
-  useStatementsSheet,
 } from '@/accounts/actions';
+import { AccountStatementsModalContainer } from '@/accounts/components/AccountStatementsModalContainer';
 import {
   ACCOUNT_ACTION_ROUTES,
   actions as accountActions,
@@ -41,7 +41,7 @@ import {
 } from '@/accounts/constants/accountActions';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import type { AccountProduct, Movement } from '@/accounts/constants/records';
-import { DetailsView } from './View';
+import { DetailsView, STATEMENTS_ORIGIN } from './View';
 
 export { DetailsView, type DetailsViewProps } from './View';
 
@@ -87,7 +87,6 @@ export function DetailsContainer({
   const [backReady, setBackReady] = useState(false);
   const paymentsSheet = useRef<BottomSheetHandle>(null);
   const statementsSheet = useRef<BottomSheetHandle>(null);
-  const statementsSheetBinding = useStatementsSheet(navigation, route?.name);
   const routeName = route?.name ?? AppScreens.ProductDetail;
   const fromHome = routeName.startsWith(AppScreens.Prefix);
   const latest = useRef({ product, isBlocked });
@@ -247,8 +246,14 @@ export function DetailsContainer({
         doPaymentsPress: handleDoPayServicesOrPayCards,
         statementAccountEnabled,
       }}
-      statementsSheetRef={statementsSheet}
-      statementsSheet={statementsSheetBinding}
+      statementsSheet={
+        <AccountStatementsModalContainer
+          accountStatementModalRef={statementsSheet}
+          {...STATEMENTS_ORIGIN}
+          navigation={navigation}
+          hostRoute={route?.name}
+        />
+      }
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { DefaultMsg } from '@/data/client';
@@ -81,9 +80,6 @@ function useContactChangeConfirm(record: ContactChange | undefined, action: Cont
 function Confirmation({ navigation, record, action }: ConfirmationProps) {
   const run = useRun();
   const result = useSelector((state: RootState) => state.transference.editContactResult);
-  const tokenTime = useSelector((state: RootState) =>
-    findParamValue(ParamName.SOFT_TOKEN_TIME, state.params.params),
-  );
   const isEdit = action === 'EDITAR';
   const { confirm, attempt } = useContactChangeConfirm(record, action);
   const modal = withDefaultButton(result);
@@ -108,7 +104,6 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
         confirmLabel={texts.confirm}
         backLabel={texts.cancel}
         hideSoftToken={!isEdit}
-        tokenTime={tokenTime}
         onConfirmPress={() => void confirm()}
         onBackPress={() => goBack(navigation)}
       />

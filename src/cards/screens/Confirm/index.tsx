@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
-import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { type RootState, useRun } from '@/data/store';
@@ -65,7 +64,6 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
         onConfirmPress={onConfirm}
         onBackPress={() => goBack(navigation)}
         confirmBusy={busy}
-        tokenTime={findParamValue(ParamName.SOFT_TOKEN_TIME, params)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDevice, setOS } from '@/platform/device';
+import { keyboardControls } from '@/platform/keyboard';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import { StepperIndicator } from '@/widgets/CodeInputView';
 import { FingerprintCodeForm, fingerprintCodeTexts } from '.';
@@ -33,26 +34,35 @@ const isEnabled = () => screen.getByTestId('fingerprintCode.action').getAttribut
 
 afterEach(() => {
   resetDevice();
+  keyboardControls.reset();
   sessionRecorderControls.reset();
 });
 
 describe('the fingerprint-code step', () => {
+  // A phone's keyboard capitalises the field (the customer may override it); a browser's does not.
   it.each([
-    ['android', 'E1234V5678', 'E1234V5678', true, false],
-    ['android', ' E1234V5678 ', 'E1234V5678', true, false],
-    ['android', 'E1234V567', 'E1234V567', false, false],
-    ['android', 'e1234v5678', 'e1234v5678', false, true],
-    ['ios', 'e1234v5678', 'E1234V5678', true, false],
-    ['android', 'E12 4V5678', 'E12 4V5678', false, true],
-    ['android', 'H1234V5678', 'H1234V5678', false, true],
-  ] as const)('on %s %j shows %j, enabled %s, error %s', (os, typed, shown, enabled, error) => {
-    setOS(os);
-    renderForm();
-    type(typed);
-    expect(input().value).toBe(shown);
-    expect(isEnabled()).toBe(enabled);
-    expect(screen.queryByText(ERROR) !== null).toBe(error);
-  });
+    ['android', 'phone', 'E1234V5678', 'E1234V5678', true, false],
+    ['android', 'phone', ' E1234V5678 ', 'E1234V5678', true, false],
+    ['android', 'phone', 'E1234V567', 'E1234V567', false, false],
+    ['android', 'phone', 'e1234v5678', 'e1234v5678', false, true],
+    ['ios', 'phone', 'e1234v5678', 'E1234V5678', true, false],
+    ['android', 'phone', 'E12 4V5678', 'E12 4V5678', false, true],
+    ['android', 'phone', 'H1234V5678', 'H1234V5678', false, true],
+    ['android', 'browser', 'v1234i5678', 'V1234I5678', true, false],
+    ['android', 'browser', ' v1234i567', 'V1234I567', false, false],
+    ['ios', 'browser', 'v1234i5678', 'V1234I5678', true, false],
+  ] as const)(
+    'on %s with a %s keyboard %j shows %j, enabled %s, error %s',
+    (os, keys, typed, shown, enabled, error) => {
+      setOS(os);
+      keyboardControls.setCapitalizes(keys === 'phone');
+      renderForm();
+      type(typed);
+      expect(input().value).toBe(shown);
+      expect(isEnabled()).toBe(enabled);
+      expect(screen.queryByText(ERROR) !== null).toBe(error);
+    },
+  );
 
   it('shows no error when the bank left its text out', () => {
     renderForm({});

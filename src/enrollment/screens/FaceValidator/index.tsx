@@ -2,18 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase, useRoute } from
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Storage } from '@/core/storage';
 import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS, trackEventAppsFlyer } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
-import type { AppDispatch, RootState } from '@/data/store';
-import {
-  FaceValidator,
-  selfieTipsOf,
-  type FaceValidatorTags,
-  type SelfieCapture,
-} from '@/widgets/FaceValidator';
+import type { AppDispatch } from '@/data/store';
+import { FaceValidatorContainer, type FaceValidatorTags, type SelfieCapture } from '@/widgets/FaceValidator';
 import { EnrollmentScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { faceMatchTransactionalContactOrq } from '../../actions';
 import '@/core/texts/signedInSections';
@@ -40,8 +35,6 @@ const CODE_SENT_PARAM = 'codeSent';
 /** The selfie matched with the fingerprint code; the token it earns opens the e-mail step. */
 export function EnrollmentFaceValidator() {
   const dispatch = useDispatch<AppDispatch>();
-  const params = useSelector((state: RootState) => state.params.params);
-  const flow = useSelector((state: RootState) => state.auth.flow);
   const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const fingerCode = String((route.params as { fingerCode?: unknown } | undefined)?.fingerCode ?? '');
@@ -93,11 +86,8 @@ export function EnrollmentFaceValidator() {
   return (
     <View style={styles.screen} testID="enrollment.faceValidator">
       <Header title={texts.navigation.enrollment} showLine onBack={onBack} />
-      <FaceValidator
+      <FaceValidatorContainer
         key={capturesSent}
-        params={params}
-        flow={flow}
-        walkthroughData={selfieTipsOf(params)}
         firebaseTags={ENROLLMENT_TAGS}
         onSendPress={(capture) => void onSendPress(capture)}
       />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyboardControls } from '@/platform/keyboard';
 import { OtpForm, type OtpFormProps } from './OtpForm';
 import { mailTimeoutOf } from '../../components/mailTimeout';
 
@@ -24,21 +25,37 @@ const isEnabled = () => continueButton().getAttribute('aria-disabled') !== 'true
 
 describe('OtpForm', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    keyboardControls.reset();
+  });
 
-  it('enables "Continuar" from the 6 characters of a mailed code, takes up to 8 and sends the code trimmed', () => {
+  it('enables "Continuar" exactly with 8 characters and sends the code trimmed', () => {
     const props = renderForm();
-    type('7QK2M');
-    expect(isEnabled()).toBe(false);
-    type('7QK2M9');
-    expect(isEnabled()).toBe(true);
-    fireEvent.click(continueButton());
-    expect(props.otpValidation).toHaveBeenLastCalledWith('7QK2M9', true, 'enrollmentFlow');
     expect(code().getAttribute('maxlength')).toBe('8');
+    type('7QK2M9A');
+    expect(isEnabled()).toBe(false);
+    type('7QK2M9AB');
+    expect(isEnabled()).toBe(true);
+    type('7QK2M9A');
+    expect(isEnabled()).toBe(false);
     type(' ABC1234');
     expect(isEnabled()).toBe(true);
     fireEvent.click(continueButton());
-    expect(props.otpValidation).toHaveBeenLastCalledWith('ABC1234', true, 'enrollmentFlow');
+    expect(props.otpValidation).toHaveBeenCalledWith('ABC1234', true, 'enrollmentFlow');
+  });
+
+  // A browser's keyboard types what is pressed; a phone's capitalises and may be overridden.
+  it.each([
+    ['browser', 'umzy36ab', 'UMZY36AB'],
+    ['phone', 'umzy36ab', 'umzy36ab'],
+  ])('with a %s keyboard shows and sends %j as %j', (keys, typed, sent) => {
+    keyboardControls.setCapitalizes(keys === 'phone');
+    const props = renderForm();
+    type(typed);
+    expect((code() as HTMLInputElement).value).toBe(sent);
+    fireEvent.click(continueButton());
+    expect(props.otpValidation).toHaveBeenCalledWith(sent, true, 'enrollmentFlow');
   });
 
   it.each([

@@ -14,10 +14,10 @@ import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 import '@/core/texts/credentialSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { typedInCapitals } from '@/widgets/typedInCapitals';
 
-// The mailed code has 6 characters, as the text says; the field leaves room for the provider's 8.
+// The provider's codes have 8 characters, whatever the bank's text says.
 export const OTP_LENGTH = 8;
-const OTP_MIN_LENGTH = 6;
 
 const copy = texts.enrollment.otp;
 const labels = texts.enrollmentSteps.otp;
@@ -138,7 +138,7 @@ export function OtpForm({
           placeholderTextColor={ColorPalette.ternaryVariation}
           accessibilityLabel={labels.a11yLabel}
           onFocus={() => tagOtp(ENROLLMENT_FIREBASE_TAGS.inputCode, false)}
-          onChangeText={setOtpValue}
+          onChangeText={(text) => setOtpValue(typedInCapitals(text))}
           testID="enrollment.otp.code"
         />
         <View style={styles.links} {...HIDDEN_FROM_SCREEN_READER}>
@@ -149,7 +149,7 @@ export function OtpForm({
         <Button
           title={texts.buttonText.validateCode}
           accessibilityLabel={labels.a11yButton}
-          disabled={otpValue.length < OTP_MIN_LENGTH}
+          disabled={otpValue.length < OTP_LENGTH}
           onPress={onContinue}
           testID="enrollment.otp.continue"
         />

@@ -1,19 +1,15 @@
-import type { Ref } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, REQUESTS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
-import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import type { StatementsSheetActions, StatementsSheetState } from '@/widgets/AccountStatementsModal';
-import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
 import type { Product, ProductSection } from '@/home/helpers';
 import { ProductsListComponent } from '@/home/components/productListComponents';
 
 export interface AccountsListViewProps {
   products?: ProductSection[];
-  sheet: Ref<BottomSheetHandle>;
-  sheetBinding: StatementsSheetState & StatementsSheetActions;
+  /** The statement months sheet, opened when the list was asked for statements. */
+  statementsSheet: ReactNode;
   onItemSelected: (account: Product) => void;
   onBack: () => void;
 }
@@ -23,8 +19,7 @@ const screenStyle = { flex: 1, backgroundColor: paletteColors.whiteColor } as co
 /** The customer's savings and checking accounts, to pick one for a request. */
 export function AccountsListView({
   products,
-  sheet,
-  sheetBinding,
+  statementsSheet,
   onItemSelected,
   onBack,
 }: AccountsListViewProps) {
@@ -36,12 +31,7 @@ export function AccountsListView({
         data={products}
         onItemSelected={onItemSelected}
       />
-      <LazyAccountStatementsModal
-        {...sheetBinding}
-        accountStatementModalRef={sheet}
-        originScreen={REQUESTS_FIREBASE_TAGS.screen}
-        prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}
-      />
+      {statementsSheet}
     </View>
   );
 }

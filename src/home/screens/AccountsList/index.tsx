@@ -1,7 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ACCOUNTS_LIST_ACTIONS, ProductType } from '@/core/constants';
-import { ACCOUNTS_LIST_FIREBASE_TAGS, BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
+import {
+  ACCOUNT_STATEMENTS_FIREBASE_TAGS,
+  ACCOUNTS_LIST_FIREBASE_TAGS,
+  BEHAVIOR_CONTEXT_TAGS,
+  behaviorRecorder,
+  REQUESTS_FIREBASE_TAGS,
+  tag,
+} from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { type RootState, useRun } from '@/data/store';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
@@ -14,7 +21,7 @@ import {
   type ScreenNavigation,
   type ScreenRoute,
 } from '@/nav';
-import { fetchAccountStatementMonths, useStatementsSheet } from '@/accounts/actions';
+import { AccountStatementsModalContainer, fetchAccountStatementMonths } from '@/accounts/actions';
 import { fetchAccountAmountQuota, selectProductToShowDetail } from '@/home/actions';
 import { ACCOUNTS_LIST_TAG } from '@/home/constants';
 import type { Product, ProductSection } from '@/home/helpers';
@@ -44,7 +51,6 @@ export function AccountsListContainer({
   const products = useSelector((state: RootState) => state.products);
   const sections = useMemo(() => accountsSection(products), [products]);
   const sheet = useRef<BottomSheetHandle>(null);
-  const sheetBinding = useStatementsSheet(navigation, route?.name);
   const action = route?.params?.action;
   const latest = useRef({ sections, action });
   latest.current = { sections, action };
@@ -89,8 +95,15 @@ export function AccountsListContainer({
   return (
     <AccountsListView
       products={sections}
-      sheet={sheet}
-      sheetBinding={sheetBinding}
+      statementsSheet={
+        <AccountStatementsModalContainer
+          accountStatementModalRef={sheet}
+          originScreen={REQUESTS_FIREBASE_TAGS.screen}
+          prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}
+          navigation={navigation}
+          hostRoute={route?.name}
+        />
+      }
       onItemSelected={onItemSelected}
       onBack={() => goBack(navigation)}
     />

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
-import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
@@ -29,9 +28,6 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
   const run = useRun();
   const origin = useSelector((state: RootState) => state.services.origin);
   const counterpart = useSelector((state: RootState) => state.services.counterpart);
-  const tokenTime = useSelector((state: RootState) =>
-    findParamValue(ParamName.SOFT_TOKEN_TIME, state.params.params),
-  );
   const input = route?.params ?? {};
   const { busy, confirm } = useConfirmOnce();
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_CONFIRM);
@@ -75,7 +71,6 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
         onConfirmPress={onConfirm}
         onBackPress={() => goBack(navigation)}
         confirmBusy={busy}
-        tokenTime={tokenTime}
       />
     </View>
   );

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UpdateOptions } from '@/core/constants';
 import { BEHAVIOR_CONTEXT_TAGS, PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS } from '@/core/telemetry';
-import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
@@ -27,9 +26,6 @@ export function ConfirmationContainer({
   const option = route?.params?.option;
   const value = route?.params?.value;
   const profile = useSelector((state: RootState) => state.userProfile);
-  const tokenTime = useSelector((state: RootState) =>
-    findParamValue(ParamName.SOFT_TOKEN_TIME, state.params.params),
-  );
   const isEmail = option === UpdateOptions.EMAIL;
   const summary = isEmail ? texts.updateUserInfo.summary.email : texts.updateUserInfo.summary.phone;
   const current = isEmail ? profile.email : profile.cellPhoneNumber;
@@ -55,7 +51,6 @@ export function ConfirmationContainer({
         confirmLabel={texts.updateUserInfo.summary.button}
         backLabel={texts.goBack}
         screenName="profile"
-        tokenTime={tokenTime}
         onConfirmPress={() => {
           flowTag(PROFILE_FIREBASE_SCREENS.confirmation, PROFILE_FIREBASE_TAGS.editConfirm, option);
           pushRoute(navigation, UserDataScreens.ValidatePin, { option, value });

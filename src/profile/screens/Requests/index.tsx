@@ -4,12 +4,18 @@ import { useSelector } from 'react-redux';
 import { ACCOUNTS_LIST_ACTIONS, APP_CONSTANTS, ProductType } from '@/core/constants';
 import { findParamValue, ParamName } from '@/core/params';
 import { Storage } from '@/core/storage';
-import { BLUR_OCCLUSION, REQUESTS_FIREBASE_TAGS, tag, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
+import {
+  ACCOUNT_STATEMENTS_FIREBASE_TAGS,
+  BLUR_OCCLUSION,
+  REQUESTS_FIREBASE_TAGS,
+  tag,
+  trackEventAppsFlyer,
+  UxCam,
+} from '@/core/telemetry';
 import type { RootState } from '@/data/store';
 import { AppScreens, RequestsScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
-import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
-import { fetchAccountStatementMonths, useStatementsSheet } from '@/accounts/actions';
+import { AccountStatementsModalContainer, fetchAccountStatementMonths } from '@/accounts/actions';
 import { buildPurchaseActionInfo, selectProductToShowDetail } from '@/home/actions';
 import type { RequestOption, RequestsCatalogue } from '@/profile/constants/dataRequests';
 import { REQUEST_STRINGS } from '@/profile/helpers/requestsLayout';
@@ -49,7 +55,6 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
   const [isOperationError, setIsOperationError] = useState(false);
   const [requestCoachMark, setRequestCoachMark] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  const sheetBinding = useStatementsSheet(navigation, RequestsScreens.Main);
   const start = useRef({ params, isAccessibilityEnabled, creditOffer });
 
   const handleCloseFirstCoachMark = () => {
@@ -133,11 +138,12 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
         handlerPurchasePress={handlerPurchasePress}
         handleCloseFirstCoachMark={handleCloseFirstCoachMark}
       />
-      <LazyAccountStatementsModal
-        {...sheetBinding}
+      <AccountStatementsModalContainer
         accountStatementModalRef={sheet}
         originScreen={REQUESTS_FIREBASE_TAGS.screen}
-        prefixTags="solicit_"
+        prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}
+        navigation={navigation}
+        hostRoute={RequestsScreens.Main}
       />
     </View>
   );

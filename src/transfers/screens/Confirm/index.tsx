@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 import { BEHAVIOR_CONTEXT_TAGS, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
-import { findParamValue, ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { type RootState, useRun } from '@/data/store';
@@ -26,8 +25,6 @@ export interface ConfirmViewProps {
   onCancel: () => void;
   /** While the confirmation is out, Confirm stays disabled. */
   confirmBusy?: boolean;
-  /** Lifetime of one soft-token code, in seconds. */
-  tokenTime?: unknown;
 }
 
 export function ConfirmView(props: ConfirmViewProps) {
@@ -45,7 +42,6 @@ export function ConfirmView(props: ConfirmViewProps) {
         onConfirmPress={props.onConfirm}
         onBackPress={props.onCancel}
         confirmBusy={props.confirmBusy}
-        tokenTime={props.tokenTime}
       />
     </View>
   );
@@ -110,7 +106,6 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
       onConfirm={onConfirm}
       onCancel={onCancel}
       confirmBusy={busy}
-      tokenTime={findParamValue(ParamName.SOFT_TOKEN_TIME, params)}
     />
   );
 }
