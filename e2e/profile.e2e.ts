@@ -1,8 +1,12 @@
 // The profile tab, María's contact change and the requests tab, in the browser against the sandbox.
 // The data-protection consent is in profileConsent.e2e.ts.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, it } from 'vitest';
-import { describeJourney, entrancesEnded, setUpJourney, storedText } from './harness';
+import { describeJourney, entrancesEnded, REPO_ROOT, setUpJourney, storedText } from './harness';
 import { profileSteps, MARIA, CARLOS, HOME, INFO, CATALOGUE, PUBLIC_SITE } from './profileSteps';
+
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 
 describeJourney('profile, personal data and requests', (chromiumPath) => {
   // The app opens https pages only, so the bank's documents are addressed at its public site; the
@@ -92,6 +96,31 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByText('PIN incorrecto').waitFor();
     expect(journey.controls.requests(INFO)).toHaveLength(1);
     await expect(page.getByTestId('pinPad.dots').getAttribute('aria-label')).resolves.toBe('0 de 6');
+  });
+
+  it('draws the PIN pad over its background, the typed digits as secondary-coloured dots, at two widths', async () => {
+    const page = await openHome();
+    await openProfile(page);
+    await openPersonalData(page);
+    await page.getByText('Correo electrónico').click();
+    await page.getByTestId('updateUserInfo.input').pressSequentially('ana@correo.com');
+    await page.getByTestId('updateUserInfo.update').click();
+    const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await entrancesEnded(page);
+    await confirm.click();
+    for (const digit of '13') await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect.poll(() => page.getByTestId('pinPad.dots').getAttribute('aria-label')).toBe('2 de 6');
+    const dot = page.getByTestId('pinDot.filled').first();
+    expect(await dot.evaluate((view) => getComputedStyle(view).backgroundColor)).toBe('rgb(15, 38, 92)');
+    await page.getByTestId('pinPad.background').waitFor();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await entrancesEnded(page);
+      await page.screenshot({ path: join(SCREENSHOTS, `pin-pad-${width}.png`) });
+    }
+    expect(journey.controls.requests(INFO)).toHaveLength(0);
   });
 
   it('shows the business-hours notice on both contact rows', async () => {

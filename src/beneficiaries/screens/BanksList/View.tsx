@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   barError: { borderColor: paletteColors.error500 },
+  magnifier: { marginRight: 8 },
   input: { flex: 1, paddingVertical: 10, color: paletteColors.blue500 },
   clear: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   clearError: { backgroundColor: paletteColors.error500 },
@@ -74,6 +75,7 @@ function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewP
           name="magnify"
           size={22}
           color={empty ? paletteColors.error500 : paletteColors.grayscale400}
+          style={styles.magnifier}
           testID="bankSearch.magnifier"
           {...HIDDEN_FROM_SCREEN_READER}
         />
