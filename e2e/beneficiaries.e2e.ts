@@ -1,9 +1,19 @@
 // New destinations and saved contacts as a customer handles them in the browser: the built app and the
 // gateway sandbox on one origin, María logged in with her PIN, from the transfers destination list.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { acceptPendingTerms, describeJourney, setUpJourney, logInOnEnrolledPhone } from './harness';
+import {
+  acceptPendingTerms,
+  describeJourney,
+  entrancesEnded,
+  REPO_ROOT,
+  setUpJourney,
+  logInOnEnrolledPhone,
+  whileHeld,
+} from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const LUCIA_ACCOUNT = '3300998877';
@@ -12,7 +22,10 @@ const CODE_WAIT_MS = 45_000;
 // Armed by a new what's new, the destination list's coach mark.
 const LIST_MARK = 'contactListCoachMark';
 const HUB = '[data-testid="transfers.hub"]';
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
+const WIDTHS = [360, 412] as const;
 const PATHS = {
+  banks: '/transaction/bank/list/v1',
   transfer: '/transaction/transfer/v3',
   interbankValidation: '/transaction/interbank/transfer/validation/v2',
 } as const;
@@ -342,5 +355,43 @@ describeJourney('beneficiaries', (chromiumPath) => {
     await other.getByTestId('inputContactAlias').fill('vecino');
     await alias.waitFor({ state: 'detached' });
     await expect.poll(() => storedKey(page, 'NEW_CONTACT_INTERBANK_ALIAS_COACH_MARK')).toBe('false');
+  });
+
+  it('shows the institution list loading, then its search bar plain and in the error look, at two widths', async () => {
+    // The login's load fails, so the list's own retry is the load whose placeholder shows.
+    controls().setFault(PATHS.banks, { status: 500, times: 1 });
+    const page = await openDestination();
+    await openNewContact(page);
+    await page.getByText('Otros bancos', { exact: true }).click();
+    await page.getByTestId('beneficiaries.interBank').getByTestId('bankListSelector').click();
+    const list = page.getByTestId('beneficiaries.banksList');
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    const shoot = async (name: string) => {
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 800 });
+        await entrancesEnded(page);
+        await list.screenshot({ path: join(SCREENSHOTS, `banks-${name}-${width}.png`) });
+      }
+    };
+
+    await whileHeld(journey.app, PATHS.banks, async () => {
+      await page.getByTestId('btnFetchDataAgain').click();
+      await page.getByTestId('bankList.skeleton').waitFor();
+      await shoot('loading');
+    });
+    await page.getByTestId('container_bank1145').waitFor();
+    await shoot('search');
+    const magnifier = page.getByTestId('bankSearch.magnifier');
+    const plainColour = await magnifier.evaluate((glyph) => getComputedStyle(glyph).color);
+
+    await page.getByTestId('inputSearchBank').fill('zzz');
+    await page.getByTestId('txtEmptyData').waitFor();
+    await shoot('no-match');
+    // The magnifier is a glyph of the icon font, and takes the error colour with the border.
+    expect(await magnifier.evaluate((glyph) => getComputedStyle(glyph).fontFamily)).toContain(
+      'MaterialCommunityIcons',
+    );
+    expect(await magnifier.evaluate((glyph) => getComputedStyle(glyph).color)).toBe('rgb(213, 7, 7)');
+    expect(plainColour).not.toBe('rgb(213, 7, 7)');
   });
 });

@@ -1,8 +1,13 @@
 // The profile tab, María's contact change and the requests tab, in the browser against the sandbox.
 // The data-protection consent is in profileConsent.e2e.ts.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeJourney, entrancesEnded, setUpJourney, storedText } from './harness';
+import { describeJourney, entrancesEnded, REPO_ROOT, setUpJourney, storedText } from './harness';
 import { profileSteps, MARIA, CARLOS, HOME, INFO, CATALOGUE, PUBLIC_SITE } from './profileSteps';
+
+const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 
 describeJourney('profile, personal data and requests', (chromiumPath) => {
   // The app opens https pages only, so the bank's documents are addressed at its public site; the
@@ -12,6 +17,17 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     gateway: { settings: { publicSiteOrigin: PUBLIC_SITE } },
   });
   const { logIn, openHome, openedAddresses, openProfile, openPersonalData, signOut } = profileSteps(journey);
+
+  /** Sends the typed change to its summary and confirms it, which opens the PIN pad. */
+  async function confirmUpdate(page: Page) {
+    await page.getByTestId('updateUserInfo.update').click();
+    const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
+    await confirm.waitFor();
+    // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await entrancesEnded(page);
+    await confirm.click();
+  }
 
   it('shows the hub with its seven rows and signs out through the farewell', async () => {
     const page = await openHome();
@@ -42,13 +58,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await input.fill('');
     await input.pressSequentially('099 888 7766');
     await expect(input.inputValue()).resolves.toBe('0998887766');
-    await page.getByTestId('updateUserInfo.update').click();
-    const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
-    await confirm.waitFor();
-    // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
-    await entrancesEnded(page);
-    await confirm.click();
+    await confirmUpdate(page);
     await page.getByText('PIN de 6 dígitos').first().waitFor();
     for (const digit of MARIA.pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('Recibimos tu solicitud').waitFor();
@@ -82,16 +92,32 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await page.getByTestId('updateUserInfo.update').click();
     await page.getByText('El correo que ingresaste no es válido, vuelve a intentarlo.').waitFor();
     await input.pressSequentially('om');
-    await page.getByTestId('updateUserInfo.update').click();
-    const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
-    // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
-    await entrancesEnded(page);
-    await confirm.click();
+    await confirmUpdate(page);
     for (const digit of '000000') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByText('PIN incorrecto').waitFor();
     expect(journey.controls.requests(INFO)).toHaveLength(1);
     await expect(page.getByTestId('pinPad.dots').getAttribute('aria-label')).resolves.toBe('0 de 6');
+  });
+
+  it('draws the PIN pad over its background, the typed digits as secondary-coloured dots, at two widths', async () => {
+    const page = await openHome();
+    await openProfile(page);
+    await openPersonalData(page);
+    await page.getByText('Correo electrónico').click();
+    await page.getByTestId('updateUserInfo.input').pressSequentially('ana@correo.com');
+    await confirmUpdate(page);
+    for (const digit of '13') await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect.poll(() => page.getByTestId('pinPad.dots').getAttribute('aria-label')).toBe('2 de 6');
+    const dot = page.getByTestId('pinDot.filled').first();
+    expect(await dot.evaluate((view) => getComputedStyle(view).backgroundColor)).toBe('rgb(15, 38, 92)');
+    await page.getByTestId('pinPad.background').waitFor();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await entrancesEnded(page);
+      await page.screenshot({ path: join(SCREENSHOTS, `pin-pad-${width}.png`) });
+    }
+    expect(journey.controls.requests(INFO)).toHaveLength(0);
   });
 
   it('shows the business-hours notice on both contact rows', async () => {

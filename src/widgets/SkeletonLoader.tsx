@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ColorPalette } from '@/design/colors';
+import { ColorPalette, legacyPalette } from '@/design/colors';
 import { HIDDEN_FROM_SCREEN_READER } from './a11yProps';
 
 type Size = DimensionValue;
@@ -29,7 +29,16 @@ export interface SkeletonLoaderProps {
   children?: ReactNode;
   containerStyles?: StyleProp<ViewStyle>;
   paragraphStyles?: StyleProp<ViewStyle>;
+  /** The two colours the bars pulse between; the grayish blues unless given. */
+  pulseColors?: readonly [string, string];
 }
+
+/** The palette's wait colours, for the placeholders drawn in them. */
+export const WAIT_PULSE_COLORS = [
+  legacyPalette.wait.primaryColor,
+  legacyPalette.wait.secondaryColor,
+] as const;
+const DEFAULT_PULSE_COLORS = [ColorPalette.darkGrayishBlue100, ColorPalette.darkGrayishBlue200] as const;
 
 const PULSE_MS = 300;
 const DEFAULT_WIDTH = 112;
@@ -62,6 +71,7 @@ export function SkeletonLoader({
   children,
   containerStyles,
   paragraphStyles,
+  pulseColors = DEFAULT_PULSE_COLORS,
 }: SkeletonLoaderProps) {
   const pulse = useRef(new Animated.Value(0)).current;
   const showing = loading !== false;
@@ -90,7 +100,7 @@ export function SkeletonLoader({
   if (!showing) return <View>{children}</View>;
   const backgroundColor = pulse.interpolate({
     inputRange: [0, 1],
-    outputRange: [ColorPalette.darkGrayishBlue100, ColorPalette.darkGrayishBlue200],
+    outputRange: [...pulseColors],
   });
   const rows = Math.max(0, Math.floor(pRows));
   return (

@@ -70,10 +70,12 @@ interface FieldProps {
 function FieldInput({
   testID,
   placeholder,
+  returnKeyType,
   field,
 }: {
   testID: string;
   placeholder?: string;
+  returnKeyType?: 'done';
   field: FieldProps;
 }) {
   return (
@@ -82,6 +84,7 @@ function FieldInput({
       testID={testID}
       aria-label={field.label}
       placeholder={placeholder}
+      returnKeyType={returnKeyType}
       style={field.style}
       autoCapitalize="none"
       value={field.value}
@@ -115,7 +118,13 @@ export function AliasField({ error, ...field }: FieldProps & { error?: string })
       <Text style={s.label} {...HIDDEN_FROM_SCREEN_READER}>
         {destination.aliasLabel} {destination.optionalLabel}
       </Text>
-      <FieldInput testID="inputContactAlias" placeholder={destination.aliasPlaceholder} field={field} />
+      {/* The last field of the form: its key closes the keyboard. */}
+      <FieldInput
+        testID="inputContactAlias"
+        placeholder={destination.aliasPlaceholder}
+        returnKeyType="done"
+        field={field}
+      />
       {error !== undefined && (
         <Text style={s.error} {...HIDDEN_FROM_SCREEN_READER}>
           {error}

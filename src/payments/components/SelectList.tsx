@@ -26,7 +26,10 @@ export function SelectList({ label, items, itemSelected, onPressItem }: SelectLi
             testID={`payments.cnt.area.${item.value}`}
           >
             <Text style={[styles.text, selected ? styles.textSelected : null]}>{item.label}</Text>
-            {selected ? <Icon name="done" size={20} color={ColorPalette.secondary} /> : null}
+            {/* The community set calls its check mark "check". */}
+            {selected ? (
+              <Icon name="check" size={20} color={ColorPalette.secondary} testID="payments.cnt.area.check" />
+            ) : null}
           </Pressable>
         );
       })}

@@ -2,3 +2,4 @@ export { CheckBoxChecked, CheckBoxCheckedDisabled, CheckBoxEmpty, CheckBoxEmptyD
 export type { DrawingProps } from './checkBoxes';
 export { BankLogo, type BankLogoProps } from './BankLogo';
 export * from './brandLogos';
+export { SecondaryBackground } from './SecondaryBackground';

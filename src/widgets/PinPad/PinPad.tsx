@@ -4,6 +4,8 @@ import { isFunction } from '@/core/predicates';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Alert, AlertType, ColorPalette } from '@/design';
+import { SecondaryBackground } from '@/res/drawings';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 import { LinkButton } from '../LinkButton';
 import { NumericKeypad, PIN_KEYS } from '../NumericKeypad';
 import { PinDots } from '../PinDots';
@@ -16,12 +18,13 @@ export interface PinPadProps {
 }
 
 export const PinPadStyles = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: ColorPalette.secondary },
+  Container: { flex: 1, backgroundColor: ColorPalette.white },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   upper: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   lower: { flex: 1 },
   message: { marginBottom: 24 },
   empty: { backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.secondary },
-  filled: { backgroundColor: ColorPalette.primary },
+  filled: { backgroundColor: ColorPalette.secondary },
   Forgot: { marginTop: 16 },
 });
 
@@ -49,6 +52,9 @@ export function PinPad({ pinLength = 6, message, onDoneTyping, onForgotPress }: 
 
   return (
     <View ref={hidden} style={PinPadStyles.Container} testID="pinPad">
+      <View style={PinPadStyles.background} pointerEvents="none" {...HIDDEN_FROM_SCREEN_READER}>
+        <SecondaryBackground testID="pinPad.background" />
+      </View>
       <View style={PinPadStyles.upper}>
         {message ? <Alert type={AlertType.INFO} message={message} style={PinPadStyles.message} /> : null}
         <PinDots

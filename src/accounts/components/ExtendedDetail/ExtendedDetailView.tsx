@@ -27,13 +27,21 @@ export interface ExtendedDetailViewProps {
   /** The sign, amount text and direction, worked out once when the screen opened; else from the movement. */
   summary?: MovementSummary;
   shareVoucherImage: (request: VoucherImageRequest | Record<string, never>, movement: Movement) => void;
-  shareTransferVoucher: (
-    params: readonly ServerParameter[] | null | undefined,
-    voucherNumber: unknown,
-    voucherSigned: unknown,
-  ) => void;
+  /** The transfer voucher's share, checked against the session pair; the screen binds it. */
+  shareTransferVoucher?: (voucher: TransferVoucherShare) => void;
   maskAccount: MaskRule | undefined;
   params: readonly ServerParameter[] | null | undefined;
+  /** The login session's pair, which the transfer voucher's check takes. */
+  session: string;
+  device: string;
+}
+
+export interface TransferVoucherShare {
+  params: readonly ServerParameter[] | null | undefined;
+  voucherNumber: unknown;
+  voucherSigned: unknown;
+  session: string;
+  device: string;
 }
 
 export interface MovementSummary {
@@ -82,6 +90,8 @@ export function ExtendedDetailView({
   shareTransferVoucher,
   maskAccount,
   params,
+  session,
+  device,
 }: ExtendedDetailViewProps) {
   const movement = extendedDetail.selectedTransaction ?? {};
   const { sign, amountText, incoming } = summary ?? movementSummary(extendedDetail.selectedTransaction);
@@ -96,7 +106,13 @@ export function ExtendedDetailView({
   const own = ownAccountGroup(extendedDetail, incoming, maskAccount);
   const onShare = () => {
     if (isTransfer(extendedDetail)) {
-      shareTransferVoucher(params, extendedDetail.voucherNumber, extendedDetail.voucherSigned);
+      shareTransferVoucher?.({
+        params,
+        voucherNumber: extendedDetail.voucherNumber,
+        voucherSigned: extendedDetail.voucherSigned,
+        session,
+        device,
+      });
       return;
     }
     shareVoucherImage(voucherImageRequest(extendedDetail), movement);

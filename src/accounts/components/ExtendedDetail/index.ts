@@ -3,6 +3,7 @@ export {
   movementSummary,
   type ExtendedDetailViewProps,
   type MovementSummary,
+  type TransferVoucherShare,
 } from './ExtendedDetailView';
 export { DetailRow, type DetailRowProps } from './DetailRow';
 export { ExtendedDetailStyles } from './ExtendedDetailStyles';

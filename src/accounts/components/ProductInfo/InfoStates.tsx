@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { ColorPalette } from '@/design/colors';
 import { ICONS, MaterialCommunityIcons } from '@/design/icons';
-import { SkeletonLoader } from '@/widgets/SkeletonLoader';
+import { SkeletonLoader, WAIT_PULSE_COLORS } from '@/widgets/SkeletonLoader';
 import { getInfoStyles } from './styles';
 
 /** Two columns of placeholder paragraphs, one paragraph of `rows` bars each. */
@@ -16,6 +16,7 @@ export function InfoSkeleton({ paragraphs }: { paragraphs: readonly number[] }) 
           pWidth="80%"
           pHeight={12}
           containerStyles={styles.skeletonParagraph}
+          pulseColors={WAIT_PULSE_COLORS}
         />
       ))}
     </View>

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchCreditInfo, fetchInvestmentInfo } from '@/data/services';
-import { CreditInfoView, creditRows, HeadView, InvestmentInfoView, investmentRows } from '.';
+import {
+  CreditInfoSkeleton,
+  CreditInfoView,
+  creditRows,
+  HeadView,
+  InvestmentInfoSkeleton,
+  InvestmentInfoView,
+  investmentRows,
+} from '.';
 
 vi.mock('@/data/services', async (original) => ({
   ...(await original<typeof import('@/data/services')>()),
@@ -125,6 +133,16 @@ describe('HeadView', () => {
 });
 
 describe('the panels', () => {
+  it.each([
+    ['loan', CreditInfoSkeleton],
+    ['investment', InvestmentInfoSkeleton],
+  ])('draw the %s placeholder in the wait colours', (_panel, Skeleton) => {
+    render(<Skeleton />);
+    const colours = new Set(screen.getAllByTestId('skeleton.bar').map((bar) => bar.style.backgroundColor));
+    // The pulse starts on the lighter of the two.
+    expect([...colours]).toEqual(['rgba(224, 229, 241, 0.3)']);
+  });
+
   const loan = { operation: '7700451200', operationHash: 'h' };
 
   it('show the placeholder first, the notice on a failure, and the rows after a tap', async () => {

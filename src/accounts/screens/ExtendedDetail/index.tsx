@@ -16,6 +16,7 @@ import {
   maskRuleOf,
   movementSummary,
   type AccountExtendedDetail,
+  type TransferVoucherShare,
 } from '@/accounts/components/ExtendedDetail';
 import { goBack, type ScreenNavigation, type ScreenRoute } from '@/nav';
 
@@ -65,18 +66,14 @@ export function ExtendedDetailContainer({
     run(getVoucherImage(request as VoucherImageRequest));
   };
 
-  const shareTransferVoucher = (
-    list: readonly ServerParameter[] | null | undefined,
-    voucherNumber: unknown,
-    voucherSigned: unknown,
-  ) => {
+  const shareTransferVoucher = (voucher: TransferVoucherShare) => {
     run(
       shareVoucherByHash(
-        list,
-        voucherNumber,
-        voucherSigned,
-        isString(header.session) ? header.session : '',
-        isString(header.device) ? header.device : '',
+        voucher.params,
+        voucher.voucherNumber,
+        voucher.voucherSigned,
+        voucher.session,
+        voucher.device,
       ),
     );
   };
@@ -95,6 +92,8 @@ export function ExtendedDetailContainer({
         shareTransferVoucher={shareTransferVoucher}
         maskAccount={maskRuleOf(params)}
         params={params}
+        session={isString(header.session) ? header.session : ''}
+        device={isString(header.device) ? header.device : ''}
       />
     </View>
   );

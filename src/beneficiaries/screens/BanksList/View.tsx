@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { texts } from '@/core/texts';
-import { FullScreenAlert, paletteColors } from '@/design';
+import { FullScreenAlert, Icon, paletteColors } from '@/design';
 import type { BankInstitution } from '@/data/reducers';
 import {
   BankListSkeleton,
@@ -13,6 +13,7 @@ import {
 import { searchBanks } from '../../helpers/bankSearch';
 import '@/core/texts/beneficiariesSections';
 import '@/core/texts/operationSections';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 const styles = StyleSheet.create({
   bar: {
@@ -25,8 +26,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   barError: { borderColor: paletteColors.error500 },
+  magnifier: { marginRight: 8 },
   input: { flex: 1, paddingVertical: 10, color: paletteColors.blue500 },
-  clear: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  clear: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   clearError: { backgroundColor: paletteColors.error500 },
   empty: { textAlign: 'center', marginTop: 24, color: paletteColors.blue500 },
   separator: { height: 1, backgroundColor: paletteColors.grayscale200 },
@@ -69,7 +71,14 @@ function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewP
   return (
     <View style={{ flex: 1 }}>
       <View style={[styles.bar, empty && styles.barError]} aria-label={a11y.search}>
-        <Text aria-hidden>⌕</Text>
+        <Icon
+          name="magnify"
+          size={22}
+          color={empty ? paletteColors.error500 : paletteColors.grayscale400}
+          style={styles.magnifier}
+          testID="bankSearch.magnifier"
+          {...HIDDEN_FROM_SCREEN_READER}
+        />
         <TextInput
           testID="inputSearchBank"
           style={styles.input}
@@ -87,9 +96,12 @@ function BankSearchFilter({ banks, onSelect, onSearchFocus }: Omit<BankListViewP
           style={[styles.clear, empty && styles.clearError]}
           onPress={clear}
         >
-          <Text aria-hidden style={{ color: empty ? '#FFFFFF' : paletteColors.blue500 }}>
-            ×
-          </Text>
+          <Icon
+            name="close"
+            size={16}
+            color={empty ? paletteColors.whiteColor : paletteColors.blue500}
+            {...HIDDEN_FROM_SCREEN_READER}
+          />
         </Pressable>
       </View>
       {empty ? (

@@ -45,4 +45,22 @@ describe('EditContactComponent', () => {
         screen.getByTestId(`beneficiaries.heading.${name}`).closest('[aria-hidden="true"]'),
       ).not.toBeNull();
   });
+
+  it('shows the fault of a stored name that breaks the rule as it opens, and still saves an e-mail change', () => {
+    const save = vi.fn();
+    render(
+      <EditContactComponent
+        itemSelected={{ ...CONTACT, ownerName: 'Ana-María' }}
+        navigationToConfirmEditContact={save}
+        onPressDeleteContact={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('Este campo no debe contener caracteres especiales')).toBeTruthy();
+    const button = screen.getByTestId('continue-btn');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('inputEmailTxt'), { target: { value: 'ana@correo.ec' } });
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(button);
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ana-María', email: 'ana@correo.ec' }));
+  });
 });

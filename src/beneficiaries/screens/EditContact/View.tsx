@@ -13,7 +13,7 @@ import { formStyles as f } from '../../components/formStyles';
 import '@/core/texts/beneficiariesSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { zodFieldErrors } from '@/widgets/zodResolver';
-import { editContactSchema, type EditContactValues } from './editContactSchema';
+import { editContactSchema, nameFault, type EditContactValues } from './editContactSchema';
 
 const styles = StyleSheet.create({
   head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -134,7 +134,7 @@ export function EditContactComponent({
   );
   // Judged on every keystroke: the messages and the button follow the fields as they are typed.
   const errors = zodFieldErrors(schema, { name, email });
-  const nameMessage = errors.name?.type === 'specialCharacters' ? errors.name.message : undefined;
+  const nameMessage = nameFault(name);
   const emailOk = errors.email === undefined;
   const changed = Object.keys(errors).length === 0;
   const parallax = height * 0.17;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { zodFieldErrors } from '@/widgets/zodResolver';
-import { editContactSchema } from './editContactSchema';
+import { editContactSchema, nameFault } from './editContactSchema';
 
 const SPECIAL = 'Este campo no debe contener caracteres especiales';
 const EMAIL = 'Revisa que el correo que ingresaste esté bien escrito';
@@ -34,5 +34,14 @@ describe('the contact edit rules', () => {
     const schema = editContactSchema({ ownerName: 'Ana-María', email: '' });
     expect(zodFieldErrors(schema, { name: 'Ana-María', email: 'ana@correo.ec' })).toEqual({});
     expect(zodFieldErrors(schema, { name: 'Ana-María', email: '' }).root?.type).toBe('unchanged');
+  });
+
+  it.each([
+    ['Ana-María', SPECIAL],
+    ['   ', SPECIAL],
+    ['', undefined],
+    [' Ana María ', undefined],
+  ])('shows under the name %j the line %j, stored or not', (name, line) => {
+    expect(nameFault(name)).toBe(line);
   });
 });

@@ -15,6 +15,16 @@ export interface StoredContact {
 }
 
 /**
+ * The line under the name: any name that is not empty and breaks the special-character rule shows
+ * it, the stored one included, so a contact saved with such a name shows it as the screen opens.
+ */
+export function nameFault(name: string): string | undefined {
+  const trimmed = name.trim();
+  if (name === '' || (trimmed !== '' && Utils.validateSpecialCharacters(trimmed))) return undefined;
+  return texts.transference.editContact.validationName;
+}
+
+/**
  * The edit of a saved contact. The name may not be blank (blanks alone are refused in words) and must pass the special-character rule
  * unless it is the stored one (a stored name that fails it still lets the e-mail change); the e-mail
  * may be empty or well formed. Saving also needs a change: a new name that passes the rule, or an
@@ -25,11 +35,11 @@ export function editContactSchema(stored: StoredContact): z.ZodType<EditContactV
     const { name, email } = ctx.value;
     const issue = (path: string, rule: string, message = '') =>
       ctx.issues.push({ code: 'custom', path: [path], message, params: { rule }, input: ctx.value });
-    const trimmedName = name.trim();
-    const nameRuleOk = trimmedName !== '' && Utils.validateSpecialCharacters(trimmedName);
+    const fault = nameFault(name);
+    const nameRuleOk = name !== '' && fault === undefined;
     if (name === '') issue('name', 'blank');
-    else if (trimmedName === '' || (name !== stored.ownerName && !nameRuleOk))
-      issue('name', 'specialCharacters', texts.transference.editContact.validationName);
+    else if (fault !== undefined && (name.trim() === '' || name !== stored.ownerName))
+      issue('name', 'specialCharacters', fault);
     const trimmedEmail = email.trim();
     if (trimmedEmail !== '' && !Utils.validateEmail(trimmedEmail))
       issue('email', 'email', texts.transference.destination.contactEmailValidateMessage);

@@ -210,17 +210,27 @@ describe('BannerCard', () => {
 });
 
 describe('WhatDoYouWantToDoSection', () => {
-  it('speaks each cell as a button named by what it shows, then its place, and hands the row on a press', () => {
+  it('speaks each cell as a button named by what it shows, then its place and what it does, and hands the row on a press', () => {
     const onActionPress = vi.fn();
     const items = [1, 2, 3, 4, 5, 6].map((id) => operation(id));
     render(<WhatDoYouWantToDoSection items={items} onActionPress={onActionPress} />);
     expect(screen.getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual(
-      items.map((_, index) => `Op ${index + 1}, opción ${index + 1} de 6`),
+      items.map((_, index) => `Op ${index + 1}, opción ${index + 1} de 6, Operación ${index + 1}`),
     );
     fireEvent.click(screen.getByTestId('op4'));
     expect(onActionPress).toHaveBeenCalledWith(items[3]);
-    expect(operationLabel(items[5]!, 5, 6)).toBe('Op 6, opción 6 de 6');
-    expect(operationLabel(operation(7, { name: '' }), 0, 6)).toBe('Operación 7, opción 1 de 6');
+  });
+
+  it.each([
+    [
+      'a name over two lines',
+      { name: 'Transferir \ndinero', a11yTextM: 'Realizar transferencias' },
+      'Transferir dinero, opción 1 de 6, Realizar transferencias',
+    ],
+    ['no name', { name: '', a11yTextM: 'Realizar transferencias' }, 'Realizar transferencias, opción 1 de 6'],
+    ['no description', { name: 'Pagar \nservicios', a11yTextM: '' }, 'Pagar servicios, opción 1 de 6'],
+  ])('speaks a cell with %s', (_case, overrides, spoken) => {
+    expect(operationLabel(operation(1, overrides), 0, 6)).toBe(spoken);
   });
 
   it.each([

@@ -43,11 +43,14 @@ export function operationCellStyle(windowWidth: number, addPadding: boolean): Vi
 
 /**
  * What the screen reader says for a cell: the name it shows, so a name said aloud finds the tile,
- * then its place among the operations.
+ * then its place among the operations, then what the operation does.
  */
 export function operationLabel(operation: HomeOperation, position: number, count: number): string {
-  const name = operation.name || operation.a11yTextM;
-  return `${name}${WhatYouWantConstant.option}${position + 1}${WhatYouWantConstant.of}${count}`;
+  // The shown name breaks its line after the verb; spoken, it is one line.
+  const name = operation.name.replace(/\s+/g, ' ').trim();
+  const place = `${WhatYouWantConstant.option}${position + 1}${WhatYouWantConstant.of}${count}`;
+  if (name === '') return `${operation.a11yTextM}${place}`;
+  return operation.a11yTextM ? `${name}${place}, ${operation.a11yTextM}` : `${name}${place}`;
 }
 
 // The window is measured once, when the grid is first loaded, as the cells are laid out for it.

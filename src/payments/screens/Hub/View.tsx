@@ -65,8 +65,8 @@ export function ServicePaymentForm(props: ServicePaymentFormProps) {
           />
         </SensitiveView>
         {props.amountError ? (
-          <View testID="payments.hub.amountError">
-            <Alert type={AlertType.ERROR} message={props.amountError} style={styles.message} />
+          <View testID="payments.hub.amountError" style={styles.message}>
+            <Alert type={AlertType.ERROR} isNotBackground message={props.amountError} />
           </View>
         ) : null}
         {bill.paymentType === PaymentType.Range ? (
