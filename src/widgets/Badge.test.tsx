@@ -4,8 +4,8 @@ import { MaterialCommunityIcons } from '@/design/icons';
 import { styleOf } from '@/design/testStyle';
 import { Badge } from './Badge';
 
-// The contrast of two "rgb(r, g, b)" colours as WCAG 2 computes it.
-function contrast(first: string, second: string): number {
+// WCAG 2 ratio of two computed colours, each written rgb(r, g, b).
+function ratioOf(first: string, second: string): number {
   const luminance = (colour: string) => {
     const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((channel) => {
       const value = Number(channel) / 255;
@@ -74,7 +74,7 @@ describe('Badge', () => {
     (type) => {
       render(<Badge statusName="Autorizado" type={type} />);
       const ground = styleOf(badgeBox('Autorizado')).backgroundColor;
-      expect(contrast(styleOf(screen.getByText('Autorizado')).color, ground)).toBeGreaterThanOrEqual(4.5);
+      expect(ratioOf(styleOf(screen.getByText('Autorizado')).color, ground)).toBeGreaterThanOrEqual(4.5);
     },
   );
 
