@@ -6,6 +6,7 @@ import { acceptPendingTerms, describeJourney, HOME, logInWithPin, setUpJourney, 
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 import { accessibilitySteps, MARIA, DETAIL, WIDTHS, MARGIN } from './accessibilitySteps';
 import { textsPastTheirControls } from './layoutOverlaps';
+import { profileSteps } from './profileSteps';
 
 describeJourney('accessibility of every screen', (chromiumPath) => {
   const journey = setUpJourney(chromiumPath, {
@@ -301,6 +302,35 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
         .waitFor();
       await faults.check(page, `other-bank contact validated ${width}`);
       expect(faults.book).toEqual({});
+    },
+  );
+
+  it.each(WIDTHS)(
+    'keeps the focus on the e-mail field it refuses from the keyboard, and goes on from it at %i px',
+    async (width) => {
+      const page = await logIn({}, width);
+      const { openProfile, openPersonalData } = profileSteps(journey);
+      await openProfile(page);
+      await openPersonalData(page);
+      await page.getByText('Correo electrónico').click();
+      const input = page.getByTestId('updateUserInfo.input');
+      await input.pressSequentially('maria@');
+      await page.getByTestId('updateUserInfo.update').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('updateUserInfo.error').waitFor();
+      const faults = faultBook();
+      await faults.check(page, `e-mail refused ${width}`);
+      expect(faults.book).toEqual({});
+      await expect.poll(() => input.evaluate((field) => field === document.activeElement)).toBe(true);
+      await page.keyboard.type('correo.ec');
+      await page.keyboard.press('Tab');
+      await expect
+        .poll(() =>
+          page.getByTestId('updateUserInfo.update').evaluate((button) => button === document.activeElement),
+        )
+        .toBe(true);
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Confirmar actualización' }).waitFor();
     },
   );
 });
