@@ -5,6 +5,8 @@ import { expect, it } from 'vitest';
 import { acceptPendingTerms, describeJourney, HOME, logInWithPin, setUpJourney, dayKey } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 import { accessibilitySteps, MARIA, DETAIL, WIDTHS, MARGIN } from './accessibilitySteps';
+import { textsPastTheirControls } from './layoutOverlaps';
+import { profileSteps } from './profileSteps';
 
 describeJourney('accessibility of every screen', (chromiumPath) => {
   const journey = setUpJourney(chromiumPath, {
@@ -217,6 +219,118 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
         .getByTestId('fullScreenAlert')
         .evaluate((alert) => getComputedStyle(alert).backgroundColor);
       expect(background).toBe('rgb(255, 255, 255)');
+    },
+  );
+
+  it.each(WIDTHS)(
+    "keeps a search's download labels inside their buttons and its day headings off the edge at %i px",
+    async (width) => {
+      const page = await logIn({}, width);
+      const faults = faultBook();
+      await page.locator(HOME).getByText('Ahorros', { exact: true }).first().click();
+      await page.getByTestId('movements-list').waitFor();
+      await page.getByTestId('movements-filter-link').click();
+      await page.getByTestId(`calendar-day-${dayKey(55)}`).click();
+      await page.getByTestId(`calendar-day-${dayKey(0)}`).click();
+      await page.getByRole('button', { name: 'Ver movimientos' }).click();
+      await page.getByTestId('filter-movements-header').waitFor();
+      await page.getByRole('button', { name: 'Ver documento PDF' }).waitFor();
+      await faults.check(page, `search results ${width}`);
+      expect(faults.book).toEqual({});
+      expect(await textsPastTheirControls(page, '[data-testid="touchable-container"]')).toEqual([]);
+      // A day's heading starts where its rows' texts do.
+      const list = page.getByTestId('movements-list').last();
+      const heading = list.getByText(/^\S+ \d{2} de \S+ de \d{4}$/).first();
+      const row = list.getByText('PAGO DE NOMINA').first();
+      const [headingBox, rowBox] = [(await heading.boundingBox())!, (await row.boundingBox())!];
+      expect(headingBox.x).toBeGreaterThan(0);
+      expect(Math.abs(headingBox.x - rowBox.x)).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it.each(WIDTHS)(
+    'announces the owner found on both new contacts and takes their help, tabs and options from the keyboard at %i px',
+    async (width) => {
+      const page = await logIn({ 'tutorial-transfers-prompt-shown': true }, width);
+      const faults = faultBook();
+      await openContacts(page);
+      await page.getByText('Nuevo contacto', { exact: true }).first().click();
+      await page.getByTestId('beneficiaries.newContact').waitFor();
+      await closeCoachMark(page, 'Valida la cuenta de tu contacto para continuar tu transferencia.');
+      const sameBank = page.getByTestId('beneficiaries.sameBank');
+      await sameBank.getByTestId('inputDestinationAccountNumber').fill('3300998877');
+      const validate = sameBank.getByTestId('btnValidateAccount');
+      await expect.poll(() => validate.isEnabled()).toBe(true);
+      await validate.focus();
+      await page.keyboard.press('Enter');
+      await sameBank.getByRole('group', { name: /^Cuenta validada, esta cuenta pertenece a : \S/ }).waitFor();
+      await faults.check(page, `same-bank contact validated ${width}`);
+
+      // The help closes on Escape, as every window in the browser.
+      await sameBank.getByTestId('showModalHelp').click();
+      const help = page.getByText('Valida la cuenta del beneficiario');
+      // The window takes keys once it is the dialog on top, at the end of its slide.
+      await page.getByRole('dialog').filter({ has: help }).waitFor();
+      await page.keyboard.press('Escape');
+      await help.waitFor({ state: 'detached' });
+
+      const otherBanks = page.getByRole('tab', { name: /Otros Bancos/ });
+      await otherBanks.focus();
+      await page.keyboard.press('Space');
+      await expect.poll(() => otherBanks.getAttribute('aria-selected')).toBe('true');
+      const form = page.getByTestId('beneficiaries.interBank');
+      await form.waitFor();
+      await form.getByTestId('bankListSelector').click();
+      await page.getByTestId('container_bank0030').click();
+      await form.getByText('Institución financiera con convenio').waitFor();
+      const passport = form.getByRole('radio', { name: /pasaporte/ });
+      await passport.focus();
+      await page.keyboard.press('Space');
+      await expect.poll(() => passport.getAttribute('aria-checked')).toBe('true');
+      const cedula = form.getByRole('radio', { name: /cédula/ });
+      await cedula.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => cedula.getAttribute('aria-checked')).toBe('true');
+      await form.getByTestId('inputIdentification').fill('1710034065');
+      await form.getByTestId('inputDestinationAccountNumber').fill('1002003004');
+      const validateOther = form.getByTestId('btnValidateAccount');
+      await expect.poll(() => validateOther.isEnabled()).toBe(true);
+      await validateOther.focus();
+      await page.keyboard.press('Enter');
+      await form
+        .getByRole('group', { name: /^Cuenta validada, esta cuenta pertenece a : ROSA ELENA/ })
+        .waitFor();
+      await faults.check(page, `other-bank contact validated ${width}`);
+      expect(faults.book).toEqual({});
+    },
+  );
+
+  it.each(WIDTHS)(
+    'keeps the focus on the e-mail field it refuses from the keyboard, and goes on from it at %i px',
+    async (width) => {
+      const page = await logIn({}, width);
+      const { openProfile, openPersonalData } = profileSteps(journey);
+      await openProfile(page);
+      await openPersonalData(page);
+      await page.getByText('Correo electrónico').click();
+      const input = page.getByTestId('updateUserInfo.input');
+      await input.pressSequentially('maria@');
+      await page.getByTestId('updateUserInfo.update').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('updateUserInfo.error').waitFor();
+      const faults = faultBook();
+      await faults.check(page, `e-mail refused ${width}`);
+      expect(faults.book).toEqual({});
+      await expect.poll(() => input.evaluate((field) => field === document.activeElement)).toBe(true);
+      await page.keyboard.type('correo.ec');
+      await page.keyboard.press('Tab');
+      await expect
+        .poll(() =>
+          page.getByTestId('updateUserInfo.update').evaluate((button) => button === document.activeElement),
+        )
+        .toBe(true);
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Confirmar actualización' }).waitFor();
     },
   );
 });

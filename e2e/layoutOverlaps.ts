@@ -55,3 +55,36 @@ export function textOverlaps(page: Page, selector: string): Promise<Overlap[]> {
     return overlaps;
   }, selector);
 }
+
+export interface Overrun {
+  text: string;
+  /** How far, in pixels, the text runs past its control's box on the worst side. */
+  by: number;
+}
+
+/** The visible texts inside the controls of `selector` whose boxes run past their control's box. */
+export function textsPastTheirControls(page: Page, selector: string): Promise<Overrun[]> {
+  return page.evaluate((controls) => {
+    const overruns: { text: string; by: number }[] = [];
+    for (const control of Array.from(document.querySelectorAll(controls))) {
+      const box = control.getBoundingClientRect();
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (text === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects())) {
+          const by = Math.max(
+            box.left - line.left,
+            line.right - box.right,
+            box.top - line.top,
+            line.bottom - box.bottom,
+          );
+          if (by > 0.5) overruns.push({ text, by: Math.round(by) });
+        }
+      }
+    }
+    return overruns;
+  }, selector);
+}

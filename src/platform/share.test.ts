@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clipboardControls } from './clipboard';
 import { shareControls, shareSheet } from './share';
 
 type BrowserShare = { share?: unknown; canShare?: unknown };
@@ -10,8 +11,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A notice left showing would stand beside the next one.
+  vi.runOnlyPendingTimers();
   vi.useRealTimers();
   shareControls.reset();
+  clipboardControls.reset();
   delete browser.share;
   delete browser.canShare;
 });
@@ -85,5 +89,26 @@ describe('shareSheet', () => {
   it('reports nothing shared when the user closes the sheet', async () => {
     Object.assign(browser, { share: vi.fn().mockRejectedValue(new Error('AbortError')) });
     expect(await shareSheet.open({ message: 'Hola' })).toEqual({ shared: false });
+  });
+
+  const ACCOUNT = { message: 'Banco Corvana\nNúmero: 2200554433', copiedNotice: 'Copiamos tu número.' };
+
+  it.each<[string, BrowserShare]>([
+    ['no sheet at all', {}],
+    ['a sheet that refuses text', { share: vi.fn(), canShare: () => false }],
+  ])('copies a text and says so where the browser has %s', async (_case, sheet) => {
+    Object.assign(browser, sheet);
+    expect(await shareSheet.open(ACCOUNT)).toEqual({ shared: false, copied: true });
+    expect(clipboardControls.contents()).toBe(ACCOUNT.message);
+    expect(screen.getByRole('status').textContent).toBe('Copiamos tu número.');
+    expect((sheet.share as ReturnType<typeof vi.fn> | undefined)?.mock.calls ?? []).toEqual([]);
+  });
+
+  it('hands a text to a sheet that takes it, copying nothing', async () => {
+    const share = vi.fn().mockResolvedValue(undefined);
+    Object.assign(browser, { share, canShare: () => true });
+    expect(await shareSheet.open(ACCOUNT)).toEqual({ shared: true });
+    expect(share.mock.calls[0]![0]).toMatchObject({ text: ACCOUNT.message });
+    expect(clipboardControls.copies()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 // The system share sheet. On a phone it offers the apps that can take the content; share.web.ts
 // hands it to the browser's own sheet where there is one, and otherwise saves a file as a download
-// and says so, so that the customer always sees what became of it.
+// (or copies a text) and says so, so that the customer always sees what became of it.
 
 export interface ShareContent {
   title?: string;
@@ -13,6 +13,11 @@ export interface ShareContent {
    * instead; without it the file is still saved.
    */
   savedNotice?: string;
+  /**
+   * Said on the screen where the browser has no sheet for text and the message is copied instead;
+   * without it nothing is copied.
+   */
+  copiedNotice?: string;
 }
 
 export interface ShareResult {
@@ -20,6 +25,8 @@ export interface ShareResult {
   shared: boolean;
   /** True when, without a sheet for it, the file was saved as a download instead. */
   saved?: boolean;
+  /** True when, without a sheet for it, the message was copied instead. */
+  copied?: boolean;
 }
 
 export interface ShareSheet {

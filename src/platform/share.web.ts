@@ -1,4 +1,5 @@
 import type { ShareContent, ShareControls, ShareResult, ShareSheet } from './share';
+import { clipboard } from './clipboard.web';
 import { toast, TOAST_DURATION } from './toast.web';
 
 const inTests = typeof process !== 'undefined' && !!process.env?.VITEST;
@@ -12,7 +13,7 @@ let onShow: { url: string; until: number } | undefined;
 
 interface BrowserShare {
   share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
-  canShare?: (data: { files?: File[] }) => boolean;
+  canShare?: (data: { files?: File[]; text?: string }) => boolean;
 }
 
 const DATA_ADDRESS = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]*)$/i;
@@ -69,8 +70,15 @@ export const shareSheet: ShareSheet = {
       if (content.savedNotice) toast.show(content.savedNotice, TOAST_DURATION.LONG);
       return { shared: false, saved: true };
     }
-    if (typeof browser.share !== 'function') return { shared: false };
     const text = [content.message].filter(Boolean).join('\n') || undefined;
+    const sheetTakesText = typeof browser.share === 'function' && browser.canShare?.({ text }) !== false;
+    // Without a sheet that takes the text, it is copied for the customer to paste where they wish.
+    if (!file && text !== undefined && content.copiedNotice && !sheetTakesText) {
+      clipboard.setString(text);
+      toast.show(content.copiedNotice, TOAST_DURATION.LONG);
+      return { shared: false, copied: true };
+    }
+    if (typeof browser.share !== 'function') return { shared: false };
     const data: Parameters<NonNullable<BrowserShare['share']>>[0] = { title: content.title, text };
     if (file) data.files = [file];
     else if (content.url !== undefined && isHttps(content.url)) data.url = content.url;

@@ -27,20 +27,20 @@ const COLORS: Record<BadgeType, BadgeColors> = {
   success: {
     border: paletteColors.success200,
     background: paletteColors.success50,
-    icon: paletteColors.success500,
-    text: paletteColors.success500,
+    icon: paletteColors.success500OnSuccess50,
+    text: paletteColors.success500OnSuccess50,
   },
   information: {
     border: paletteColors.information200,
     background: paletteColors.information50,
-    icon: paletteColors.information500,
-    text: paletteColors.information500,
+    icon: paletteColors.information500OnInformation50,
+    text: paletteColors.information500OnInformation50,
   },
   warning: {
     border: paletteColors.warning200,
     background: paletteColors.warning50,
-    icon: paletteColors.warning500,
-    text: paletteColors.warning500,
+    icon: paletteColors.warning500OnWarning50,
+    text: paletteColors.warning500OnWarning50,
   },
   error: {
     border: paletteColors.error200,

@@ -6,6 +6,11 @@ export interface ModalWindowProps extends Omit<ModalProps, 'visible' | 'onReques
   visible: boolean;
   /** What the back key asks of the window; without it the key does nothing while the window is up. */
   onRequestClose?: () => void;
+  /**
+   * What the web's Escape key asks of a window whose back key stays its own (it then does nothing);
+   * with `onRequestClose` given, Escape asks that instead.
+   */
+  onEscape?: () => void;
 }
 
 /**
@@ -13,7 +18,7 @@ export interface ModalWindowProps extends Omit<ModalProps, 'visible' | 'onReques
  * dialog, and never reaches the screens below. It leaves at once when hidden: a page's exit animation
  * would keep it on screen, taking no presses, until the browser reports the animation's end.
  */
-export function ModalWindow({ visible, onRequestClose, ...props }: ModalWindowProps) {
+export function ModalWindow({ visible, onRequestClose, onEscape, ...props }: ModalWindowProps) {
   const closeRequest = useRef(onRequestClose);
   useEffect(() => {
     closeRequest.current = onRequestClose;
@@ -24,5 +29,6 @@ export function ModalWindow({ visible, onRequestClose, ...props }: ModalWindowPr
     return () => window.remove();
   }, [visible]);
   if (!visible) return null;
-  return <Modal {...props} visible onRequestClose={onRequestClose} />;
+  // The web build's modal asks to close on Escape only; the back key comes through backHandler above.
+  return <Modal {...props} visible onRequestClose={onRequestClose ?? onEscape} />;
 }

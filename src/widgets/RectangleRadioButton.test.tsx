@@ -63,4 +63,15 @@ describe('RectangleRadioButton', () => {
       gaps,
     );
   });
+
+  it.each([' ', 'Enter'])('is a radio group whose options choose with %j, each stating its check', (key) => {
+    const changePosition = vi.fn();
+    render(<RectangleRadioButton elements={ID_TYPES} position={0} changePosition={changePosition} />);
+    const radios = screen.getAllByRole('radio');
+    expect(screen.getByRole('radiogroup')).toBeTruthy();
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    fireEvent.keyDown(radios[2]!, { key });
+    fireEvent.keyUp(radios[2]!, { key });
+    expect(changePosition.mock.calls).toEqual([[2]]);
+  });
 });

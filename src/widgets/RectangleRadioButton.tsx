@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pressOnSpace } from '@/design/accessibility';
 import { paletteColors } from '@/design/colors';
 import { Caption } from '@/design/typography';
 
@@ -45,20 +46,25 @@ export function RectangleRadioButton({
 }: RectangleRadioButtonProps) {
   const options = Array.isArray(elements) ? elements : [];
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle]} role="radiogroup">
       {options.map((text, index) => {
         const selected = index === position;
+        const choose = () => changePosition(index);
         return (
-          <TouchableOpacity
+          <Pressable
             key={text}
             testID={`${testID}-${index}`}
             accessible
+            role="radio"
+            aria-checked={selected}
             accessibilityLabel={spokenLabel(type, text, index, options.length, selected)}
-            onPress={() => changePosition(index)}
-            style={[
+            {...pressOnSpace(choose)}
+            onPress={choose}
+            style={({ pressed }) => [
               styles.option,
               selected ? styles.selected : styles.unselected,
               gapOf(index, options.length),
+              pressed && styles.pressed,
             ]}
           >
             <Caption
@@ -67,7 +73,7 @@ export function RectangleRadioButton({
             >
               {text}
             </Caption>
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -86,4 +92,5 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: paletteColors.information500, backgroundColor: paletteColors.darkGrayishBlue100 },
   unselected: { borderColor: paletteColors.darkGrayishBlue300, backgroundColor: paletteColors.whiteColor },
+  pressed: { opacity: 0.2 },
 });

@@ -51,4 +51,19 @@ describe('Tab', () => {
     render(<Tab tabsItems={ITEMS} initialTab={1} />);
     expect(document.activeElement).toBe(tabButton('Otros bancos'));
   });
+
+  it.each([' ', 'Enter'])('is a tab list whose tabs choose with %j, each stating its selection', (key) => {
+    const onTabPress = vi.fn();
+    render(<Tab tabsItems={ITEMS} onTabPress={onTabPress} />);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    fireEvent.keyDown(tabs[1]!, { key });
+    fireEvent.keyUp(tabs[1]!, { key });
+    expect(onTabPress.mock.calls).toEqual([[1]]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+    ]);
+  });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isFunction } from '@/core/predicates';
 import { ColorPalette, paletteColors } from '@/design/colors';
-import { ACCESSIBILITY_TEXTS, focusView } from '@/design/accessibility';
+import { ACCESSIBILITY_TEXTS, focusView, pressOnSpace } from '@/design/accessibility';
 import { Caption } from '@/design/typography';
+import { selectedState } from './a11yProps';
 
 export interface TabItem {
   label: string;
@@ -40,20 +41,27 @@ export function Tab({ tabsItems, initialTab = 0, onTabPress }: TabProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tabsItems.slice(0, MAX_TABS).map((item, index) => {
         const isSelected = index === selected;
         const state = isSelected
           ? ACCESSIBILITY_TEXTS.common.tabs.selected
           : ACCESSIBILITY_TEXTS.common.tabs.noSelected;
         return (
-          <TouchableOpacity
+          <Pressable
             key={index}
             ref={isSelected ? selectedTab : undefined}
             accessible
+            role="tab"
+            {...selectedState(isSelected)}
             accessibilityLabel={`${item.accessibilityLabel ?? ''} Tab ${index + 1} de ${count}. ${state}`}
+            {...pressOnSpace(() => press(index))}
             onPress={() => press(index)}
-            style={[styles.tab, isSelected ? styles.selectedTab : styles.otherTab]}
+            style={({ pressed }) => [
+              styles.tab,
+              isSelected ? styles.selectedTab : styles.otherTab,
+              pressed && styles.pressed,
+            ]}
           >
             <Caption
               weight={isSelected ? 'semiBold' : 'book'}
@@ -61,7 +69,7 @@ export function Tab({ tabsItems, initialTab = 0, onTabPress }: TabProps) {
             >
               {item.label}
             </Caption>
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -73,4 +81,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 16 },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: paletteColors.blue500 },
   otherTab: { borderBottomWidth: 1, borderBottomColor: paletteColors.darkGrayishBlue300 },
+  pressed: { opacity: 0.2 },
 });

@@ -18,6 +18,7 @@ export const ACCOUNTS_TEXTS = {
   share: {
     bank: 'Banco Corvana \n',
     number: ' \nNúmero: ',
+    copiedNotice: 'Copiamos el número de tu cuenta para que lo pegues donde quieras compartirlo.',
   },
   movementRow: {
     minus: 'menos ',

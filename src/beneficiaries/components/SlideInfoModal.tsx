@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Alert } from '@/design';
+import { ModalWindow } from '@/widgets/ModalWindow';
 
 export interface SlideInfoModalProps {
   isVisible: boolean;
@@ -23,7 +24,10 @@ const styles = StyleSheet.create({
   },
 });
 
-/** One explanatory alert slid over the screen; only a tap beside it closes it, never the back key. */
+/**
+ * One explanatory alert slid over the screen; a tap beside it closes it, and in the browser the
+ * Escape key, as every other window there; never the back key.
+ */
 export function SlideInfoModal({
   isVisible,
   hideModal,
@@ -35,7 +39,7 @@ export function SlideInfoModal({
 }: SlideInfoModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal visible transparent animationType="slide">
+    <ModalWindow visible transparent animationType="slide" onEscape={hideModal}>
       <Pressable style={styles.backdrop} onPress={hideModal} testID="slideInfoModal.backdrop">
         <View style={styles.layer}>
           {/* The alert swallows its own taps so only the dimmed area closes the modal. */}
@@ -46,6 +50,6 @@ export function SlideInfoModal({
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -39,12 +39,13 @@ export function AccountHelpButton({
   );
 }
 
-/** The owner the bank found for the account, read out as one label. */
+/** The owner the bank found for the account, read out as one label: a group, since a plain view takes no name. */
 export function OwnerFound({ owner, ownerRef }: { owner: string; ownerRef?: Ref<View> }) {
   return (
     <View
       ref={ownerRef}
       style={s.owner}
+      role="group"
       aria-label={`${texts.beneficiaries.sameBankA11y.accountInfo} ${owner}`}
       testID="beneficiaries.owner"
     >

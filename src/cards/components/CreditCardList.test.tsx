@@ -39,7 +39,10 @@ describe('the credit-card list', () => {
         fwdButtonRef={createRef<View>()}
       />,
     );
-    const button = screen.getByRole('button', { name: 'Paga tarjetas de terceros y de otros Bancos' });
+    // Its name leads with what it shows, so a customer who says the shown text finds it.
+    const button = screen.getByRole('button', {
+      name: 'Pago de tarjetas de otros bancos, Paga tarjetas de terceros y de otros Bancos',
+    });
     expect(
       button.querySelector('[data-testid="cards.list.otherBank.drawing"] svg')?.getAttribute('width'),
     ).toBe('150');

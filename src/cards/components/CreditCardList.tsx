@@ -3,8 +3,10 @@ import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react
 import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Body, SubTitle } from '@/design/typography';
 import { paymentBrandLogoOf } from '@/res/drawings';
+import { nameWithVisibleText } from '@/widgets/a11yProps';
 import { useScrollRest } from '@/widgets/useScrollRest';
 import type { SelectedCard } from '@/data/reducers';
 import { cardName } from '../helpers/labels';
@@ -77,7 +79,7 @@ export function OtherBankCardButton({
     <Pressable
       ref={ref}
       role="button"
-      aria-label="Paga tarjetas de terceros y de otros Bancos"
+      aria-label={nameWithVisibleText(texts.cards.destination.other, ACCESSIBILITY_TEXTS.cards.other.label)}
       onPress={onPressHandler}
       style={[styles.cardRow, styles.otherBank, style]}
       testID="cards.list.otherBank"

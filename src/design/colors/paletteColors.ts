@@ -125,6 +125,11 @@ export const paletteColors = {
   blue200Text: '#707686',
   blue200OnYellow200: '#676D7B',
   grayscale300Text: '#767678',
+  // A state's 500 on its own 50 ground, darkened the least that reaches 4.5:1 (success 2.89:1,
+  // information 3.96:1, warning 2.71:1); error500 passes as it is.
+  success500OnSuccess50: '#267F3F',
+  information500OnInformation50: '#2B71B0',
+  warning500OnWarning50: '#BA4E00',
 } as const;
 
 export type PaletteColorToken = keyof typeof paletteColors;

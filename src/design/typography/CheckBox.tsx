@@ -6,6 +6,7 @@ import {
   CheckBoxEmpty,
   CheckBoxEmptyDisabled,
 } from '@/res/drawings';
+import { pressOnSpace } from '../accessibility/pressOnSpace';
 import { CustomIcon } from '../icons';
 
 export interface CheckBoxProps extends ViewProps {
@@ -44,20 +45,12 @@ export function CheckBox({ isChecked = false, isDisabled = false, onPress, ...pr
       </View>
     );
   }
-  // A check box ticks with the space bar, as the browser's own does; the press handling of the web
-  // build answers Space only for buttons.
-  const onKeyDown = (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
-    if (event.key !== ' ' && event.key !== 'Spacebar') return;
-    event.preventDefault();
-    if (!event.repeat) onPress?.();
-  };
   return (
     <Pressable
       style={({ pressed }) => [styles.container, pressed && styles.pressed]}
       {...a11y}
       {...(props as PressableProps)}
-      // react-native's types know no key events; the web build hands them to the element.
-      {...{ onKeyDown }}
+      {...pressOnSpace(onPress)}
       onPress={onPress}
     >
       {image}

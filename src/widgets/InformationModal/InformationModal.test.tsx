@@ -115,6 +115,19 @@ describe('InformationModal', () => {
   });
 
   it.each([
+    ['without spoken labels', {}],
+    ['with empty spoken labels', { isCheckedLabelA11y: '', noCheckedLabelA11y: '' }],
+  ])('names the check box by its visible text %s, ticked or not', (_case, modalA11y) => {
+    const informationData = { ...CONSENT, modalA11y };
+    const { rerender } = modal({ informationData, onCheckBoxPress: () => {} });
+    expect(screen.getByRole('checkbox', { name: 'He leído y acepto' })).toBeTruthy();
+    rerender(
+      <InformationModal visible informationData={informationData} onCheckBoxPress={() => {}} isChecked />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'He leído y acepto' })).toBeTruthy();
+  });
+
+  it.each([
     [
       'disabled by the caller: its disabled label',
       { isDisabledPrimaryButton: true },

@@ -110,6 +110,9 @@ export function InformationModal({
   const showCheck = isFunction(onCheckBoxPress) && !isEmptyString(data.checkText);
   const showPrimary = isFunction(primaryButtonPress) && !isEmptyString(data.primaryButtonText);
   const showSecondary = isFunction(secondaryButtonPress) && !isEmptyString(data.secondaryButtonText);
+  // Without the bank's spoken wording the box is named by the text beside it, never left unnamed.
+  const spokenCheck = (label: string | undefined, text: string | undefined) =>
+    isEmptyString(label) ? text : label;
   const spokenButton = (text: string | undefined, disabled: boolean, whenDisabled: string | undefined) =>
     disabled && !isEmptyString(whenDisabled) ? whenDisabled : text;
 
@@ -168,7 +171,10 @@ export function InformationModal({
                   isChecked={isChecked}
                   isDisabled={isDisabledCheckBox}
                   onPress={onCheckBoxPress}
-                  accessibilityLabel={isChecked ? a11y.isCheckedLabelA11y : a11y.noCheckedLabelA11y}
+                  accessibilityLabel={spokenCheck(
+                    isChecked ? a11y.isCheckedLabelA11y : a11y.noCheckedLabelA11y,
+                    data.checkText,
+                  )}
                   testID="check-box-id"
                 />
                 <Legal style={styles.checkText} {...HIDDEN_FROM_SCREEN_READER}>

@@ -156,6 +156,11 @@ describe('TransactionSummary', () => {
     expect(screen.getByTestId('summary-commission').textContent).toBe('');
   });
 
+  it('lets the keyboard reach its scrolling region, named by its title', () => {
+    summary({ title: 'Confirma\ntu pago' });
+    expect(screen.getByRole('region', { name: 'Confirma tu pago' }).tabIndex).toBe(0);
+  });
+
   it('speaks the heading on one line', () => {
     summary({ title: 'Confirma\ntu pago' });
     expect(screen.getByRole('heading', { name: 'Confirma tu pago' })).toBeTruthy();

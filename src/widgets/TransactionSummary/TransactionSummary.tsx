@@ -125,9 +125,14 @@ export function TransactionSummary({
   const rows = isArray(data) ? data : [];
   return (
     <View style={styles.fill}>
+      {/* A long summary (a gift's card) scrolls with nothing in it that takes focus: the region
+          itself does, so a keyboard can scroll it. */}
       <ScrollableContent
         showsVerticalScrollIndicator={false}
         accessible
+        focusable
+        role="region"
+        aria-label={normalizeLabel(title)}
         contentContainerStyle={giftCardData ? styles.topColumn : styles.centredColumn}
       >
         {giftCardData ? <GiftCard {...giftCardData} /> : null}

@@ -47,7 +47,8 @@ const local = memoByScreen(() => {
   const { heading, row, gap } = movementRowHeights();
   const radius = pn(8);
   return StyleSheet.create({
-    heading: { height: heading, justifyContent: 'center' },
+    // The day's heading starts where its rows' texts do, not at the screen's edge.
+    heading: { height: heading, justifyContent: 'center', paddingHorizontal: pn(12) },
     headingText: { marginVertical: 0, lineHeight: pn(16) },
     row: {
       height: row,

@@ -26,7 +26,14 @@ export const FilesDownloadStyles = StyleSheet.create({
   buttonDisabled: { backgroundColor: ColorPalette.whiteOpacity, opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowSpread: { justifyContent: 'space-between' },
-  label: { fontFamily: FontsList.PreloMedium, fontSize: 14, color: ColorPalette.darkGray500, marginLeft: 8 },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  // A label longer than a narrow phone's half row wraps inside its button instead of running past it.
+  label: {
+    fontFamily: FontsList.PreloMedium,
+    fontSize: 14,
+    color: ColorPalette.darkGray500,
+    marginLeft: 8,
+    flexShrink: 1,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   notice: { marginTop: 16 },
 });

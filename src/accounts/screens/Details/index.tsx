@@ -190,7 +190,7 @@ export function DetailsContainer({
   };
   const onshareAccountPress = (longDescription: string | undefined, account: string) => {
     const message = `${ACCOUNTS_TEXTS.share.bank}${longDescription ?? ''}${ACCOUNTS_TEXTS.share.number}${account}`;
-    shareSheet.open({ message }).catch((error: unknown) => {
+    shareSheet.open({ message, copiedNotice: ACCOUNTS_TEXTS.share.copiedNotice }).catch((error: unknown) => {
       CrashLogger.logError({ file: 'Head', method: 'handlerShareData', error });
     });
     tagData(PRODUCT_FIREBASE_TAGS.shareAccount);

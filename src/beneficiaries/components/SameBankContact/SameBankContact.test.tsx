@@ -61,7 +61,10 @@ describe('SameBankContact', () => {
     const p = props({ destinationAccount: '3300998877', isContinue: true, owner: 'Lucía Torres' });
     const { rerender } = render(<SameBankContact {...p} />);
     fireEvent.change(account(), { target: { value: '3300998877' } });
-    expect(screen.getByTestId('beneficiaries.owner').textContent).toContain('Lucía Torres');
+    // A plain view may not carry a name: the owner box is a group, so its label is read.
+    expect(
+      screen.getByRole('group', { name: 'Cuenta validada, esta cuenta pertenece a : Lucía Torres' }),
+    ).toBe(screen.getByTestId('beneficiaries.owner'));
     rerender(<SameBankContact {...p} isContactSaved />);
     fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: 'mamá 2' } });
     fireEvent.click(screen.getByTestId('continue-btn'));

@@ -131,6 +131,8 @@ describe('FeedApp', () => {
     );
     press('Excelente');
     press('Transferencias');
+    // The chosen section shows its closing mark, and its name holds it.
+    expect(screen.getByRole('button', { name: 'Transferencias X' })).toBeTruthy();
     press('Me gusta el diseño');
     press('Es rápido');
     fireEvent.change(screen.getByLabelText('Ingresa cualquier comentario adicional'), {

@@ -21,6 +21,7 @@ import '@/core/texts/profileSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 const COMMENT_LIMIT = 280;
+const CHIP_CLOSE = 'X';
 const copy = { ...texts.feedApp, ...texts.feedAppForm };
 
 function Chip({
@@ -36,16 +37,19 @@ function Chip({
 }) {
   const on = kind === 'section' ? styles.sectionChecked : styles.opinionChecked;
   const off = kind === 'section' ? styles.sectionUnchecked : styles.opinionUnchecked;
+  const closable = checked && kind === 'section';
+  // The name holds everything the chip shows, its closing mark included.
+  const name = closable ? `${text} ${CHIP_CLOSE}` : text;
   return (
     <TouchableOpacity
       style={[styles.chip, checked ? on : off]}
       accessibilityRole="button"
       accessibilityState={{ selected: checked }}
-      accessibilityLabel={text}
+      accessibilityLabel={name}
       onPress={onPress}
     >
       <Text style={styles.chipText}>{text}</Text>
-      {checked && kind === 'section' ? <Text style={styles.chipClose}>X</Text> : null}
+      {closable ? <Text style={styles.chipClose}>{CHIP_CLOSE}</Text> : null}
     </TouchableOpacity>
   );
 }

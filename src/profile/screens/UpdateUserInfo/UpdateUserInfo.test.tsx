@@ -65,6 +65,8 @@ describe('the contact-data entry', () => {
       fireEvent.click(update());
       await screen.findByText(error);
       expect(isEnabled()).toBe(false);
+      // The disabled button keeps no focus; the field in error takes it.
+      expect(document.activeElement).toBe(field());
       type(`${typed}0`);
       expect(screen.queryByTestId('updateUserInfo.error')).toBeNull();
       expect(isEnabled()).toBe(true);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import {
@@ -72,10 +73,15 @@ export function UpdateUserInfoContainer({
     option,
   );
 
-  const onContinue = handleSubmit((entry) => {
-    flowTag(PROFILE_FIREBASE_SCREENS.updateUserInfo, PROFILE_FIREBASE_TAGS.editChange, option);
-    pushRoute(navigation, UserDataScreens.Confirmation, { option, value: entry.value });
-  });
+  const inputRef = useRef<TextInput>(null);
+  // A refused entry disables the button that held the focus: the focus goes to the field to mend.
+  const onContinue = handleSubmit(
+    (entry) => {
+      flowTag(PROFILE_FIREBASE_SCREENS.updateUserInfo, PROFILE_FIREBASE_TAGS.editChange, option);
+      pushRoute(navigation, UserDataScreens.Confirmation, { option, value: entry.value });
+    },
+    () => inputRef.current?.focus(),
+  );
 
   return (
     <View style={styles.screen}>
@@ -101,6 +107,7 @@ export function UpdateUserInfoContainer({
         </Caption>
         <SensitiveView>
           <TextInput
+            ref={inputRef}
             style={styles.input}
             value={value ?? ''}
             onChangeText={(typed) => {
