@@ -5,6 +5,8 @@ import type { LoadStatus } from '@/core/constants';
 export interface AccountTypeLabel {
   shortDescription?: string;
   longDescription?: string;
+  /** "aho", "cte": what a contact row shows after the number. */
+  abbreviation?: string;
 }
 
 /**

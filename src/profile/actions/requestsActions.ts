@@ -32,7 +32,7 @@ export const getRequestServiceErrorOrEmptyLocalStorage =
           errorFlag: source.errorFlag,
           bannerImage: source.bannerImage,
           sections: source.sections,
-        } as never,
+        },
       }),
     );
   };
@@ -66,7 +66,7 @@ export const getRequests = (): AppThunk<Promise<void>> => async (dispatch, getSt
       sections: answer.sections,
     };
     await Storage.setItem(STORED, requestsData);
-    dispatch(requestsActions.setRequestsData({ requestsData: requestsData as never }));
+    dispatch(requestsActions.setRequestsData({ requestsData }));
   } catch {
     dispatch(getRequestServiceErrorOrEmptyLocalStorage(hash, stored));
   }
