@@ -53,6 +53,16 @@ export interface AccountProduct extends Product {
   account: string;
 }
 
+/** One entry of the bank's credit offer list. */
+export interface CreditOffer {
+  productCode?: string;
+  priority?: string;
+  shortTitle?: string;
+  shortDescription?: string;
+  url?: string;
+  [member: string]: unknown;
+}
+
 export type MovementGroup = Record<string, unknown>;
 
 export interface FilteredMovements {
@@ -100,7 +110,8 @@ export interface ProductsState {
   accountExtendedDetail: AccountExtendedDetail;
   isBlockedToDoAnotherRequest: boolean;
   accountStatements: { months: unknown[]; monthsLoadStatus: LoadStatus };
-  creditOffer?: Record<string, unknown>;
+  /** The day's credit offers, as the bank lists them. */
+  creditOffer?: CreditOffer[];
 }
 
 export interface ObtainProductsPayload {
