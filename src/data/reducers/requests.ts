@@ -42,7 +42,8 @@ export interface RequestsBannerImage {
 export interface RequestsCatalogue {
   hashVersion?: string;
   errorFlag: RequestsErrorFlag;
-  bannerImage: RequestsBannerImage;
+  /** Absent when the bank sends none: the tab then draws its own. */
+  bannerImage?: RequestsBannerImage;
   sections: RequestsSection[];
 }
 

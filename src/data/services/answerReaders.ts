@@ -4,7 +4,9 @@
 // the start screens load the services.
 import * as z from 'zod/mini';
 import type { ParamReader } from '@/core/params/findParamValue';
+import { isRecord } from '@/core/predicates';
 import { onFirstUse } from '@/core/utils/onFirstUse';
+import type { RequestsBannerImage, RequestsErrorFlag, RequestsSection } from '@/data/reducers';
 
 /** A 2xx whose body lacks what its callers rely on. */
 export class MalformedAnswerError extends Error {
@@ -39,9 +41,9 @@ export const answerReaders = onFirstUse(() => {
     creditOffers: answerWithData(z.optional(z.looseObject({ offers: z.optional(z.array(record)) }))),
     /** The requests catalogue: its sections and the texts of its error modal, the banner when sent. */
     requestsCatalogue: z.looseObject({
-      errorFlag: record,
-      bannerImage: z.optional(record),
-      sections: z.array(record),
+      errorFlag: z.custom<RequestsErrorFlag>(isRecord),
+      bannerImage: z.optional(z.custom<RequestsBannerImage>(isRecord)),
+      sections: z.array(z.custom<RequestsSection>(isRecord)),
     }),
     /** The balance refresh: both account lists, balances as texts. */
     balancesByType: answerWithData(
