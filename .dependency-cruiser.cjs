@@ -5,7 +5,21 @@ const features =
 const money = 'transfers|cards|payments';
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      // Inside one folder a circle of types alone is harmless (an interface beside the module that
+      // fills it): only circles that run code count there.
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'pre-compilation-only'] } },
+    },
+    {
+      // Across folders every import counts, types included, so the layers and features stay one way.
+      name: 'no-circle-across-folders',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/' },
+      to: { circular: true, via: { pathNot: '^src/$1/' } },
+    },
     {
       name: 'platform-is-the-bottom',
       severity: 'error',
@@ -77,6 +91,8 @@ module.exports = {
     },
   ],
   options: {
+    // Type imports count: a circle of types alone still ties two folders to each other.
+    tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     exclude: { path: '\\.test\\.tsx?$' },

@@ -18,7 +18,15 @@ export function layoutOnDemand(): () => Promise<void> {
   vi.stubGlobal('ResizeObserver', LayoutOnDemand);
   return async () => {
     for (const { callback, target } of observed) {
-      callback([{ target } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+      const box = [{ blockSize: 0, inlineSize: 0 }];
+      const entry: ResizeObserverEntry = {
+        target,
+        contentRect: target.getBoundingClientRect(),
+        borderBoxSize: box,
+        contentBoxSize: box,
+        devicePixelContentBoxSize: box,
+      };
+      callback([entry], {} as ResizeObserver);
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   };

@@ -23,6 +23,7 @@ let playerLoad: Promise<LottiePlayer | undefined> | undefined;
 // Loaded on first use: the player reads the canvas at start, which pages without one lack.
 function player(): Promise<LottiePlayer | undefined> {
   playerLoad ??= import('lottie-web/build/player/lottie_light').then(
+    // Some loaders hand the player's CommonJS build over as the module itself, which its types omit.
     (module) => (module.default ?? module) as unknown as LottiePlayer,
     () => undefined,
   );

@@ -33,8 +33,8 @@ export function createRoot(store: AppStore = appStore) {
 /** Crash collection on, no text following the phone's font size, the root registered by name. */
 export function appEntry(store: AppStore = appStore) {
   void enableCrashCollection();
-  disallowFontScaling(Text as unknown as { defaultProps?: Record<string, unknown> });
-  disallowFontScaling(TextInput as unknown as { defaultProps?: Record<string, unknown> });
+  disallowFontScaling(Text);
+  disallowFontScaling(TextInput);
   bindShell();
   const Root = createRoot(store);
   AppRegistry.registerComponent(appDescriptor.name, () => Root);

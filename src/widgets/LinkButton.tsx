@@ -79,6 +79,7 @@ export function LinkButton({
   const outer = {
     accessible,
     accessibilityLabel,
+    // A caller may name any web role as text; React Native's types know only the phone's list.
     accessibilityRole: role as never,
     testID,
   };

@@ -5,12 +5,7 @@ import { texts } from '@/core/texts';
 import { startItemLoad } from '@/core/utils/latestLoad';
 import { ErrorCodes, ErrorTypes, handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions as slice } from '@/data/reducers';
-import {
-  fetchExtendedDetails,
-  fetchVoucherImage,
-  type MovementRecord,
-  type VoucherImageRequest,
-} from '@/data/services';
+import { fetchExtendedDetails, fetchVoucherImage, type VoucherImageRequest } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { shareVoucher, type AccountProduct } from '@/home/actions';
 import { isDevolutionConcept, type Movement } from '@/accounts/helpers/movements';
@@ -92,7 +87,7 @@ export function getExtendedDetail(movement: Movement, onReady?: () => unknown): 
           hashAccount: account.accountHash,
           shortDescription: account.accountTypeLabel?.shortDescription,
         },
-      } as unknown as MovementRecord);
+      });
       data = isRecord(answer.data) ? { ...answer.data } : {};
     } catch (error) {
       if (dropped()) return;

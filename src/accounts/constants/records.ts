@@ -1,23 +1,7 @@
 // What the account detail reads of the bank's records; members it does not read pass through.
 
-export interface AccountTypeLabel {
-  shortDescription?: string;
-  longDescription?: string;
-}
-
-export interface AccountProduct {
-  account: string;
-  accountHash?: string;
-  accountType?: string;
-  alias?: string;
-  accountTypeLabel?: AccountTypeLabel;
-  availableBalance?: string;
-  countableBalance?: string;
-  favorite?: boolean;
-  allowTransaction?: string;
-  independentSign?: string;
-  [member: string]: unknown;
-}
+// One product record for the whole app: the store's.
+export type { AccountProduct, AccountTypeLabel } from '@/data/reducers';
 
 export interface Movement {
   moveConcept?: string;

@@ -18,7 +18,7 @@ import { getClientType } from '@/registration/actions';
 import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
 import { keepIdentityInClear } from './identityInClear';
 import { optionalText, requiredRecord, requiredText, type AnswerRecord } from './loginAnswer';
-import type { OtpPair } from '@/movements/actions';
+import type { OtpPair } from '@/data/services';
 import { installHeaderPair, setChangePasswordModal } from './signOutActions';
 
 const FILE = 'authActions';

@@ -10,5 +10,6 @@ export function fromChunk<M, A extends unknown[]>(
 ) {
   return (...args: A) =>
     async (dispatch: Dispatch): Promise<unknown> =>
+      // The chunk's thunk is typed in its own module; any store that dispatches this one takes it.
       dispatch(pick(await load())(...args) as never);
 }

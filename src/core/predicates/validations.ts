@@ -106,8 +106,9 @@ export function noop(): null {
 }
 
 /** Turns off font scaling for every element of that kind that does not ask for it. */
-export function disallowFontScaling(kind: { defaultProps?: Record<string, unknown> }): void {
-  kind.defaultProps = { ...(kind.defaultProps ?? {}), allowFontScaling: false };
+export function disallowFontScaling(kind: object): void {
+  const given: unknown = Reflect.get(kind, 'defaultProps');
+  Reflect.set(kind, 'defaultProps', { ...(typeof given === 'object' ? given : {}), allowFontScaling: false });
 }
 
 export interface AccountTextSource {

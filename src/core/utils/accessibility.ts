@@ -7,6 +7,14 @@ interface ElementReference {
 
 type WebFocus = { focus?: (node: unknown) => void };
 
+/**
+ * react-native-web's element manager focuses a drawn element, making it focusable from script first;
+ * React Native's types know only the phone's manager, which has no such call.
+ */
+export function focusOnWeb(element: unknown): void {
+  (UIManager as unknown as WebFocus).focus?.(element);
+}
+
 /** Moves the screen reader to the element behind the reference; nothing when it is not drawn. */
 export function focusElementForAccessibility(reference: ElementReference | null | undefined): void {
   const element = reference?.current;
@@ -19,7 +27,7 @@ export function focusElementForAccessibility(reference: ElementReference | null 
     // unless the customer is typing in a field, which would lose the keys that follow.
     if (typingFieldHoldsFocus()) return;
     try {
-      (UIManager as unknown as WebFocus).focus?.(element);
+      focusOnWeb(element);
     } catch {
       // Focus is a courtesy to the screen reader; failing to move it must not break the screen.
     }

@@ -36,9 +36,8 @@ export const httpInstance: AxiosInstance = axios.create({
  * one for a record body.
  */
 export function modifyHeaders(groups: HeaderGroups): void {
-  const headers = httpInstance.defaults.headers as unknown as HeaderGroups;
   for (const [group, values] of Object.entries(groups)) {
-    headers[group] = { ...values };
+    Object.assign(httpInstance.defaults.headers, { [group]: { ...values } });
   }
 }
 
@@ -61,6 +60,7 @@ export function setTimeout(ms: number): void {
 export function resetHttpInstance(): void {
   delete httpInstance.defaults.baseURL;
   httpInstance.defaults.timeout = DEFAULT_TIMEOUT_MS;
-  const headers = httpInstance.defaults.headers as unknown as HeaderGroups;
-  for (const group of ['post', 'put', 'get']) headers[group] = { 'Content-Type': JSON_CONTENT_TYPE };
+  for (const group of ['post', 'put', 'get']) {
+    Object.assign(httpInstance.defaults.headers, { [group]: { 'Content-Type': JSON_CONTENT_TYPE } });
+  }
 }

@@ -33,7 +33,8 @@ import {
 import { currentSessionEpoch, dropEndedAnswer, dropEndedFailure, dropLateFailure } from './session';
 
 httpInstance.interceptors.response.use(reportServiceError);
-httpInstance.interceptors.response.use(dropEndedAnswer as never);
+httpInstance.interceptors.response.use(dropEndedAnswer);
+// The library types a success step as returning a response; ours hands callers the flattened answer.
 httpInstance.interceptors.response.use(toAnswer as never);
 httpInstance.interceptors.response.use(undefined, normaliseFailure);
 httpInstance.interceptors.response.use(undefined, dropLateFailure);

@@ -2,6 +2,7 @@
 // to the gateway's clock, within the tolerance the bank sets.
 import { isTimeWithinLimit } from '@/core/dates';
 import { phoneClockTolerance, type ServerParameter } from '@/core/params';
+import { isRecord } from '@/core/predicates';
 import { ENDPOINTS } from '@/data/endpoints';
 import { httpInstance } from './httpInstance';
 import { currentSessionEpoch } from './session';
@@ -14,11 +15,13 @@ export async function isPhoneClockRight(
   params: readonly ServerParameter[] | null | undefined,
   { showError }: { showError?: boolean } = {},
 ): Promise<boolean> {
-  const answer = (await httpInstance.get(ENDPOINTS.GET_UTC_DATE_TIME, {
+  // The interceptors hand over the flattened answer, which the library's types still call a response.
+  const answer: unknown = await httpInstance.get(ENDPOINTS.GET_UTC_DATE_TIME, {
     showError,
     sessionEpoch: currentSessionEpoch(),
-  })) as unknown as { utcTime?: string };
-  return isTimeWithinLimit(answer.utcTime, phoneClockTolerance(params));
+  });
+  const utcTime = isRecord(answer) && typeof answer.utcTime === 'string' ? answer.utcTime : undefined;
+  return isTimeWithinLimit(utcTime, phoneClockTolerance(params));
 }
 
 /**

@@ -4,14 +4,23 @@ import { ACTION_TYPES } from '@/data/actionTypes';
 import { initialFeedAppState, NO_CATEGORY, NO_LABEL } from './initialStates';
 import { withSliceReducer } from './lateSlices';
 
+/** One face of the feedback catalogue, as the bank sends it; the slice's "none chosen" has id -1. */
 export interface FeedCategory {
-  idCategory: number;
+  idCategory?: unknown;
+  categoryName?: string;
+  weight?: unknown;
+  iconUrl?: string;
+  iconPressedUrl?: string;
   labels?: unknown[];
   [member: string]: unknown;
 }
 
+/** The feedback catalogue, its answer's "data" member kept whole; the slice starts from an empty list. */
+export type FeedAppParameters =
+  unknown[] | { categories?: unknown[]; transactionTypes?: unknown[]; [member: string]: unknown };
+
 export interface FeedAppState {
-  feedAppParameters: FeedCategory[];
+  feedAppParameters: FeedAppParameters;
   /** A load status, or "THANKS" once a general feedback was sent. */
   status: LoadStatus | typeof APP_CONSTANTS.thanks;
   /** The transaction a feedback refers to; "none" for general feedback. */
@@ -29,7 +38,9 @@ export interface FeedLabelChoice {
 
 const feedAppCreators = {
   setWaitingFeedWs: createAction(ACTION_TYPES.SET_WAITING_FEED_WS),
-  setLoadFeedParameters: createAction<{ parameters: FeedCategory[] }>(ACTION_TYPES.SET_LOAD_FEED_PARAMETERS),
+  setLoadFeedParameters: createAction<{ parameters: FeedAppParameters }>(
+    ACTION_TYPES.SET_LOAD_FEED_PARAMETERS,
+  ),
   errorLoadFeed: createAction(ACTION_TYPES.ERROR_LOAD_FEED),
   setResponseFeedWs: createAction(ACTION_TYPES.SET_RESPONSE_FEED_WS),
   setResponseFeedWsTrx: createAction<{ transaction: string }>(ACTION_TYPES.SET_RESPONSE_FEED_WS_TRX),

@@ -60,8 +60,8 @@ describe('products slice', () => {
       ['ERROR_RESET_PRODUCTS', act.errorResetProducts(), { reloadAccounts: true }],
       [
         'SET_PRODUCTS_OFFER',
-        act.setProductsOffer({ title: 'Tarjeta' }),
-        { creditOffer: { title: 'Tarjeta' } },
+        act.setProductsOffer([{ shortTitle: 'Tarjeta' }]),
+        { creditOffer: [{ shortTitle: 'Tarjeta' }] },
       ],
       ['FETCH_ACCOUNT_MOVEMENTS', act.fetchAccountMovements(), {}],
       [

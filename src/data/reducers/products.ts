@@ -15,6 +15,7 @@ import type {
   FilteredMovementsRequestPayload,
   FilteredMovementsPayload,
   TransactionExtendedDetailPayload,
+  CreditOffer,
 } from './productsRecords';
 import { initialExtendedDetail, initialProductsState } from './initialStates';
 import { withSliceReducer } from './lateSlices';
@@ -38,7 +39,7 @@ const productsCreators = {
   fetchResetProducts: createAction(ACTION_TYPES.FETCH_RESET_PRODUCTS),
   errorResetProducts: createAction(ACTION_TYPES.ERROR_RESET_PRODUCTS),
   resetProducts: createAction<ResetProductsPayload>(ACTION_TYPES.RESET_PRODUCTS),
-  setProductsOffer: createAction<Record<string, unknown>>(ACTION_TYPES.SET_PRODUCTS_OFFER),
+  setProductsOffer: createAction<CreditOffer[] | undefined>(ACTION_TYPES.SET_PRODUCTS_OFFER),
   fetchAccountMovements: createAction(ACTION_TYPES.FETCH_ACCOUNT_MOVEMENTS),
   setAccountMovements: createAction<{ movements: MovementGroup[] }>(ACTION_TYPES.SET_ACCOUNT_MOVEMENTS),
   errorAccountMovements: createAction(ACTION_TYPES.ERROR_ACCOUNT_MOVEMENTS),

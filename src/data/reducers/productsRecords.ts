@@ -5,6 +5,8 @@ import type { LoadStatus } from '@/core/constants';
 export interface AccountTypeLabel {
   shortDescription?: string;
   longDescription?: string;
+  /** "aho", "cte": what a contact row shows after the number. */
+  abbreviation?: string;
 }
 
 /**
@@ -49,6 +51,16 @@ export interface Product {
 /** A savings or checking account: the kind that always carries its number. */
 export interface AccountProduct extends Product {
   account: string;
+}
+
+/** One entry of the bank's credit offer list. */
+export interface CreditOffer {
+  productCode?: string;
+  priority?: string;
+  shortTitle?: string;
+  shortDescription?: string;
+  url?: string;
+  [member: string]: unknown;
 }
 
 export type MovementGroup = Record<string, unknown>;
@@ -98,7 +110,8 @@ export interface ProductsState {
   accountExtendedDetail: AccountExtendedDetail;
   isBlockedToDoAnotherRequest: boolean;
   accountStatements: { months: unknown[]; monthsLoadStatus: LoadStatus };
-  creditOffer?: Record<string, unknown>;
+  /** The day's credit offers, as the bank lists them. */
+  creditOffer?: CreditOffer[];
 }
 
 export interface ObtainProductsPayload {

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { requestsActions as act, requestsReducer } from './requests';
 
 const initial = requestsReducer(undefined, { type: '@@init' });
-const requestsData = { hashVersion: 'h2', errorFlag: false, bannerImage: 'banner.png', sections: [] };
+const requestsData = {
+  hashVersion: 'h2',
+  errorFlag: { code: 'ZB-SOL-ERR-333' },
+  bannerImage: { urlImage: 'banner.png' },
+  sections: [],
+};
 const loaded = requestsReducer(initial, act.setRequestsData({ requestsData }));
 
 describe('requests slice', () => {

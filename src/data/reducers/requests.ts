@@ -4,13 +4,51 @@ import { ACTION_TYPES } from '@/data/actionTypes';
 import { initialRequestsState } from './initialStates';
 import { withSliceReducer } from './lateSlices';
 
-export interface RequestsData {
-  hashVersion?: string;
-  errorFlag?: boolean;
-  bannerImage?: string;
-  sections?: unknown[];
-  [member: string]: unknown;
+export interface RequestOption {
+  id: number;
+  name: string;
+  icon: string;
+  tagFirebase: string;
+  accessibilityText: string;
+  navigation: string;
+  action?: string;
+  isNew?: boolean;
+  isActive?: boolean;
+  testId?: string;
 }
+
+export interface RequestsSection {
+  sectionName: string;
+  description?: string;
+  options?: RequestOption[] | null;
+}
+
+export interface RequestsErrorFlag {
+  code?: string;
+  title?: string;
+  message?: string;
+  buttonText?: string;
+}
+
+export interface RequestsBannerImage {
+  urlImage?: string;
+  title?: string;
+  description?: string;
+  accessibilityText?: string;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+export interface RequestsCatalogue {
+  hashVersion?: string;
+  errorFlag: RequestsErrorFlag;
+  /** Absent when the bank sends none: the tab then draws its own. */
+  bannerImage?: RequestsBannerImage;
+  sections: RequestsSection[];
+}
+
+/** The requests catalogue as the slice holds it. */
+export type RequestsData = RequestsCatalogue;
 
 export interface RequestsState {
   /** The requests tab is marked as new. */

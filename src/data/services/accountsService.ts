@@ -1,5 +1,6 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
+import { answerReaders, readAnswer } from './answerReaders';
 import {
   amountOrValidationAmount,
   CONFIDENCE_SESSION,
@@ -38,19 +39,21 @@ export async function fetchAccountBalanceByType(
   { dni, dniType }: Identity,
   { showError }: { showError?: boolean } = {},
 ) {
-  return post<Answer>(
+  const answer = await post(
     ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL,
     { bodyIn: { dni, dniType, flow: RequestFlow.standard() } },
     showError === false ? NO_ERROR_MESSAGE : undefined,
   );
+  return readAnswer('fetchAccountBalanceByType', answerReaders().balancesByType, answer);
 }
 
 export async function fetchProductsOffer({ dni, dniType }: Identity) {
-  return post<Answer<{ data?: { offers?: { priority?: number; url?: string }[] } }>>(
+  const answer = await post(
     ENDPOINTS.FETCH_CREDIT_OFFER_URL,
     { bodyIn: { identification: dni, identificationType: dniType } },
     NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchProductsOffer', answerReaders().creditOffers, answer);
 }
 
 export interface FavoriteAccountRequest extends Identity {
@@ -121,7 +124,14 @@ export interface MovementRecord {
   moveConcept?: string;
   originalDate?: string;
   amount?: string;
-  account?: string;
+  /** The open account the movement belongs to, as its detail request names it. */
+  account?: {
+    alias?: string;
+    accountType?: string;
+    accountNumber?: string;
+    hashAccount?: string;
+    shortDescription?: string;
+  };
   [member: string]: unknown;
 }
 

@@ -1,10 +1,12 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
+import { answerReaders, readAnswer } from './answerReaders';
 import { requireRecord, type Answer, type Identity } from './requestParts';
 import type { SessionHeader } from './accountsService';
 
 export async function fetchFeedAppParameters() {
-  return post<Answer<{ data?: Record<string, unknown> }>>(ENDPOINTS.FEEDAPP_PARAMETERS_URL);
+  const answer = await post(ENDPOINTS.FEEDAPP_PARAMETERS_URL);
+  return readAnswer('fetchFeedAppParameters', answerReaders().feedCatalogue, answer);
 }
 
 /** The session's identity always wins over members of the same names in the feedback record. */

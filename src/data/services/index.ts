@@ -6,5 +6,6 @@ export {
   type Answer,
   type Identity,
   type FlowField,
+  type OtpPair,
 } from './requestParts';
 export type { HtmlElement, PaymentAccount, ServiceBusiness, ServiceInformation } from './paymentParts';

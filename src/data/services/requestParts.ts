@@ -16,6 +16,12 @@ export interface Identity {
   dniType: string;
 }
 
+/** What every money movement and credential change sends: the code and when it was read. */
+export interface OtpPair {
+  otp: string;
+  otpInfo: string;
+}
+
 export interface FlowField {
   key: string;
   value: string;

@@ -1,15 +1,11 @@
-import { UIManager } from 'react-native';
+import { focusOnWeb } from '@/core/utils/accessibility';
 import { typingFieldHoldsFocus } from '@/platform/typingFocus';
 import { focusTarget, type ViewReference } from './focusTarget';
-
-interface WebUIManager {
-  focus?: (node: unknown) => void;
-}
 
 // In the browser the screen reader follows the document's focus. The element manager makes a view
 // that is not a tab stop focusable from script only, then focuses it. A field being typed in keeps the
 // focus: taken from it, the keys that follow would be lost.
 export function focusView(ref: ViewReference | null | undefined): void {
   const target = focusTarget(ref);
-  if (target && !typingFieldHoldsFocus()) (UIManager as unknown as WebUIManager).focus?.(target);
+  if (target && !typingFieldHoldsFocus()) focusOnWeb(target);
 }

@@ -1,6 +1,5 @@
 // The feedback catalogue after login, the customer's choices in the form, and the send, which thanks
 // the customer at once and never waits for the gateway.
-import { isRecord } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
 import { handlerLogError } from '@/data/client';
 import { feedAppActions, type FeedCategory } from '@/data/reducers';
@@ -11,9 +10,8 @@ export function setLoadFeedAppParameters(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(feedAppActions.setWaitingFeedWs());
     try {
-      const answer = await fetchFeedAppParameters();
-      const parameters = Array.isArray(answer.data) || isRecord(answer.data) ? answer.data : [];
-      dispatch(feedAppActions.setLoadFeedParameters({ parameters: parameters as unknown as FeedCategory[] }));
+      const { data } = await fetchFeedAppParameters();
+      dispatch(feedAppActions.setLoadFeedParameters({ parameters: data ?? [] }));
     } catch (error) {
       dispatch(feedAppActions.errorLoadFeed());
       handlerLogError(error);

@@ -17,6 +17,13 @@ beforeEach(async () => {
 
 afterEach(() => closeHomeRun(run));
 
+const malformedOffers: Array<[string, Record<string, unknown>]> = [
+  ['whose offers are a record', { data: { offers: { productCode: 'X' } } }],
+  ['whose offers hold a text', { data: { offers: ['X'] } }],
+  ['whose data is a list', { data: [{ productCode: 'X' }] }],
+  ['whose data is a text', { data: 'offers' }],
+];
+
 const asked = () => run.sandbox.controls.requests(PATHS.offers).length;
 const creditOffer = () => run.state().products.creditOffer as unknown;
 
@@ -63,6 +70,10 @@ describe("the day's credit offers", () => {
       () => run.setParam('onboardingFlow', 'json', { purchaseCredits: { isActive: false } }),
     ],
     ['when the request fails', () => run.sandbox.controls.setFault(PATHS.offers, { status: 500 })],
+    ...malformedOffers.map(([name, body]): [string, () => void] => [
+      `on an answer ${name}`,
+      () => run.sandbox.controls.setFault(PATHS.offers, { status: 200, body }),
+    ]),
   ])('keeps what the store had, with no message, %s', async (_case, arrange) => {
     const held = [{ productCode: 'X', priority: '1' }];
     run.store.dispatch({ type: 'SET_PRODUCTS_OFFER', payload: held });

@@ -11,9 +11,7 @@ import {
 } from '@/home/helpers/purchaseOfferUtils';
 import { isRecord } from '@/core/predicates';
 
-const setOffers = (offers: CreditOffer[] | undefined) =>
-  // The slice keeps the list itself as `creditOffer`.
-  productsActions.setProductsOffer(offers as unknown as Record<string, unknown>);
+const setOffers = (offers: CreditOffer[] | undefined) => productsActions.setProductsOffer(offers);
 
 /**
  * The customer's credit offers, asked of the bank at most once a day and kept on the phone for the
@@ -39,7 +37,7 @@ export function getProductsOffer(): AppThunk<Promise<void>> {
       if (!sameSession()) return;
       await Storage.setItem(CREDIT_OFFER_STORAGE.IS_UPDATED, true);
       const answer = await fetchProductsOffer({ dni: auth.dni, dniType: auth.dniType });
-      const offers = Array.isArray(answer.data?.offers) ? (answer.data.offers as CreditOffer[]) : undefined;
+      const offers = answer.data?.offers;
       if (!sameSession()) return;
       await Storage.setItem(CREDIT_OFFER_STORAGE.DAILY_OFFER, { date: today, offer: offers });
       dispatch(setOffers(offers));

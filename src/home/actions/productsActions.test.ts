@@ -1,3 +1,4 @@
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asynchronousSignOut } from '@/auth/actions';
 import { configureErrorHandling } from '@/data/client';
@@ -30,6 +31,16 @@ const MARIA_CHECKING = '3300227722';
 const MARIA_BLOCKED = '2200119922';
 const SERVER_TROUBLE = { title: 'Tenemos un problema', message: 'Por favor intenta más tarde' };
 const UNAVAILABLE = { title: 'Sistema no disponible' };
+
+/** A balance refresh answer with both lists, each empty unless given. */
+const balanceLists = (lists: { savingAccounts?: unknown; checkingAccounts?: unknown }) => ({
+  data: {
+    productsOut: {
+      savingAccount: { savingAccounts: lists.savingAccounts ?? [] },
+      checkingAccount: { checkingAccounts: lists.checkingAccounts ?? [] },
+    },
+  },
+});
 // Her new account without movements and the one with three.
 const MARIA_QUIET = ['2200117733', '2200116644'];
 
@@ -269,6 +280,21 @@ describe('balance refreshes', () => {
     ['a 504', { status: 504 }, { title: 'Sistema no disponible' }],
     ['a 200 without both lists', { status: 200, body: { data: { productsOut: {} } } }, SERVER_TROUBLE],
     ['a 200 without data', { status: 200, body: {} }, SERVER_TROUBLE],
+    [
+      'a 200 whose savings are a record',
+      { status: 200, body: balanceLists({ savingAccounts: { account: '1' } }) },
+      SERVER_TROUBLE,
+    ],
+    [
+      'a 200 whose accounts hold a text',
+      { status: 200, body: balanceLists({ checkingAccounts: ['2200118811'] }) },
+      SERVER_TROUBLE,
+    ],
+    [
+      'a 200 with a balance as a record',
+      { status: 200, body: balanceLists({ savingAccounts: [{ account: '1', availableBalance: { v: 1 } }] }) },
+      SERVER_TROUBLE,
+    ],
   ])(
     'a failed refresh on %s marks a retry and ends on its message, the loader gone',
     async (_c, fault, message) => {
@@ -277,11 +303,8 @@ describe('balance refreshes', () => {
         const before = run.state().products.savingAccounts;
         await run.store.dispatch(updateBalanceByTypeAccounts(showLoader));
         expect(run.state().products).toMatchObject({ reloadAccounts: true, savingAccounts: before });
-        expect(run.state().modals).toMatchObject({
-          modalVisible: true,
-          modalWaitType: 'NOT_WAIT',
-          ...message,
-        });
+        expectOneDrawnMessage(run.state().modals);
+        expect(run.state().modals).toMatchObject(message);
         run.store.dispatch({ type: 'HIDE_MODAL' });
       }
     },

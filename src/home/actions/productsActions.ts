@@ -1,6 +1,6 @@
 import { asynchronousSignOut } from '@/auth/actions';
 import { encryptData } from '@/core/cipher';
-import { isFunction, isRecord } from '@/core/predicates';
+import { isFunction } from '@/core/predicates';
 import { logError } from '@/core/telemetry';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
@@ -181,18 +181,11 @@ export function updateBalanceByTypeAccounts(
     try {
       const { dni, dniType } = getState().auth;
       const answer = await fetchAccountBalanceByType({ dni, dniType }, silent ? { showError: false } : {});
-      const productsOut = isRecord(answer.data) ? answer.data.productsOut : undefined;
-      const saving =
-        isRecord(productsOut) && isRecord(productsOut.savingAccount) ? productsOut.savingAccount : {};
-      const checking =
-        isRecord(productsOut) && isRecord(productsOut.checkingAccount) ? productsOut.checkingAccount : {};
-      if (!Array.isArray(saving.savingAccounts) || !Array.isArray(checking.checkingAccounts)) {
-        throw new Error('the balance refresh answer lacks an account list');
-      }
+      const { savingAccount, checkingAccount } = answer.data.productsOut;
       dispatch(
         updateAccountsData({
-          wsSavingAccounts: saving.savingAccounts as RefreshedAccount[],
-          wsCheckingAccounts: checking.checkingAccounts as RefreshedAccount[],
+          wsSavingAccounts: savingAccount.savingAccounts,
+          wsCheckingAccounts: checkingAccount.checkingAccounts,
         }),
       );
     } catch (error) {

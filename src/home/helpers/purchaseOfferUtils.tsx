@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ProductType } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import { CREDIT_OFFER_STORAGE, Storage } from '@/core/storage';
+import type { CreditOffer } from '@/data/reducers';
 import { ENDPOINTS } from '@/data/endpoints';
 import { percentageNormalizer } from '@/design/styles';
 import { AccountsDrawing } from '@/widgets/drawings';
@@ -48,15 +49,7 @@ export interface PurchaseInfo {
   [member: string]: unknown;
 }
 
-/** One entry of the bank's offer list. */
-export interface CreditOffer {
-  productCode?: string;
-  priority?: string;
-  shortTitle?: string;
-  shortDescription?: string;
-  url?: string;
-  [member: string]: unknown;
-}
+export type { CreditOffer };
 
 export interface DailyCreditOffer {
   date?: string;

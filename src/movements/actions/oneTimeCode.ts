@@ -4,13 +4,11 @@ import { isFunction } from '@/core/predicates';
 import { currentSessionEpoch, handlerErrorDispatch } from '@/data/client';
 import { takeToken } from '@/data/device';
 import { modalsActions } from '@/data/reducers';
+import type { OtpPair } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 
-/** What every money movement and credential change sends: the code and when it was read. */
-export interface OtpPair {
-  otp: string;
-  otpInfo: string;
-}
+// The pair is the requests' own record; the movement module hands it out.
+export type { OtpPair };
 
 /** The phone's local time as hours, minutes and seconds without leading zeros: 9:5:7. */
 export function getCurrentTime(): string {

@@ -231,12 +231,19 @@ describe('getRequests', () => {
     expect(run.sandbox.controls.lastRequest(REQUESTS)!.body).not.toHaveProperty('hashVersion');
   });
 
-  it('keeps the stored copy when the answer is malformed', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['sections as a text and no error texts', { sections: 'none', errorFlag: false }],
+    ['no sections', { errorFlag: { code: 'X' } }],
+    ['sections holding texts', { sections: ['Cuentas'], errorFlag: { code: 'X' } }],
+    ['a banner as a text', { sections: [], errorFlag: { code: 'X' }, bannerImage: 'banner.png' }],
+  ])('keeps the stored copy on an answer with %s, drawing nothing', async (_name, body) => {
     setHash('good');
     await run.store.dispatch(getRequests());
     setHash('bad');
-    run.sandbox.controls.setFault(REQUESTS, { status: 200, body: { sections: 'none', errorFlag: false } });
+    run.store.dispatch(modalsActions.hideModal());
+    run.sandbox.controls.setFault(REQUESTS, { status: 200, body });
     await run.store.dispatch(getRequests());
+    expect(state().modals.modalVisible).toBe(false);
     expect(shown()).toMatchObject({ hashVersion: 'bad', errorFlag: { code: 'ZB-SOL-ERR-100' } });
     expect((await Storage.getItem<{ hashVersion?: string }>('request_data'))?.hashVersion).toBe('good');
   });

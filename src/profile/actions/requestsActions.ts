@@ -32,7 +32,7 @@ export const getRequestServiceErrorOrEmptyLocalStorage =
           errorFlag: source.errorFlag,
           bannerImage: source.bannerImage,
           sections: source.sections,
-        } as never,
+        },
       }),
     );
   };
@@ -56,17 +56,16 @@ export const getRequests = (): AppThunk<Promise<void>> => async (dispatch, getSt
     return;
   }
   try {
+    // A malformed answer fails in the service and must not replace a copy that works.
     const answer = await requestsService(hash === undefined ? {} : { hashVersion: hash });
-    // A malformed answer must not replace a copy that works.
-    if (!isRequestsCatalogue(answer)) throw new Error('malformed requests catalogue');
     const requestsData: RequestsCatalogue = {
       ...(hash === undefined ? {} : { hashVersion: hash }),
       errorFlag: answer.errorFlag,
-      bannerImage: (answer as RequestsCatalogue).bannerImage,
+      bannerImage: answer.bannerImage,
       sections: answer.sections,
     };
     await Storage.setItem(STORED, requestsData);
-    dispatch(requestsActions.setRequestsData({ requestsData: requestsData as never }));
+    dispatch(requestsActions.setRequestsData({ requestsData }));
   } catch {
     dispatch(getRequestServiceErrorOrEmptyLocalStorage(hash, stored));
   }

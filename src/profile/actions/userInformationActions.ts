@@ -5,7 +5,7 @@ import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, userProfileActions } from '@/data/reducers';
 import { fetchUserInformation, updateEmailCellphone } from '@/data/services/userInformationService';
 import type { AppThunk } from '@/data/store';
-import type { OtpPair } from '@/movements/actions';
+import type { OtpPair } from '@/data/services';
 
 /** The texts the bank sends back for the change's result screen. */
 export interface ContactUpdateInfo {

@@ -1,49 +1,18 @@
+import type { RequestOption, RequestsCatalogue } from '@/data/reducers';
+
 // The catalogue the requests tab shows when neither the bank nor the phone's copy has one.
 
 /** Where the bank's media storage keeps the banner image; the tab draws its own illustration. */
 export const REQUESTS_BANNER_URL = 'https://media.bancocorvana.ec/Request/requestBanner.svg';
 
-export interface RequestOption {
-  id: number;
-  name: string;
-  icon: string;
-  tagFirebase: string;
-  accessibilityText: string;
-  navigation: string;
-  action?: string;
-  isNew?: boolean;
-  isActive?: boolean;
-  testId?: string;
-}
-
-export interface RequestsSection {
-  sectionName: string;
-  description?: string;
-  options?: RequestOption[] | null;
-}
-
-export interface RequestsErrorFlag {
-  code?: string;
-  title?: string;
-  message?: string;
-  buttonText?: string;
-}
-
-export interface RequestsBannerImage {
-  urlImage?: string;
-  title?: string;
-  description?: string;
-  accessibilityText?: string;
-  backgroundColor?: string;
-  textColor?: string;
-}
-
-export interface RequestsCatalogue {
-  hashVersion?: string;
-  errorFlag: RequestsErrorFlag;
-  bannerImage: RequestsBannerImage;
-  sections: RequestsSection[];
-}
+// The catalogue's records are the slice's: the store holds what the bank sent.
+export type {
+  RequestOption,
+  RequestsBannerImage,
+  RequestsCatalogue,
+  RequestsErrorFlag,
+  RequestsSection,
+} from '@/data/reducers';
 
 const option = (fields: Omit<RequestOption, 'isNew' | 'isActive'>): RequestOption => ({
   ...fields,

@@ -50,6 +50,7 @@ export function SwitchRouter(
   options: DefaultRouterOptions,
 ): Router<SwitchNavigationState, CommonNavigationAction> {
   return {
+    // The library types its base router for any navigator state; ours is one of them.
     ...(BaseRouter as unknown as Router<SwitchNavigationState, CommonNavigationAction>),
     type: 'switch',
 

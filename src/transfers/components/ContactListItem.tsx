@@ -133,7 +133,7 @@ function ContactListItemRow({
   const bank = isAccount ? texts.bankName : text(contact.financialInstitution?.bankName);
   const number = isAccount ? account.account : text(contact.accountNumber);
   const third = isAccount
-    ? Utils.getContactAccountAndType(account as never)
+    ? Utils.getContactAccountAndType(account)
     : `${number} - ${capitalizeFirstLetter(text(contact.abbreviation))}`;
   // The spoken name holds each line the row shows, so a person who says what is shown finds the row;
   // the number is then spelt digit by digit.

@@ -19,13 +19,14 @@ export function loadPlayerForThisFile(): () => Player {
   let lottie: Player | undefined;
   beforeAll(async () => {
     // The player asks a canvas for a drawing context once at start; jsdom has none to give.
+    // The player reads these two members only, so a partial context stands in for jsdom's missing one.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       fillStyle: '',
       fillRect: () => {},
     } as unknown as CanvasRenderingContext2D);
     // Its start-up check polls the page on a timer, which must not outlive this file's page.
     vi.useFakeTimers();
-    lottie = (await import('lottie-web/build/player/lottie_light')).default as unknown as Player;
+    lottie = (await import('lottie-web/build/player/lottie_light')).default;
     vi.advanceTimersByTime(200);
     vi.useRealTimers();
   });

@@ -51,7 +51,7 @@ function recordingStore(seen: UnknownAction[]): AppStore {
       }).concat(recorder),
     devTools: false,
   });
-  return store as unknown as AppStore;
+  return store as AppStore;
 }
 
 export async function openAuthRun(): Promise<AuthRun> {

@@ -10,10 +10,10 @@ export function useStableHandlers<T extends Handlers>(handlers: T): T {
   const latest = useRef(handlers);
   latest.current = handlers;
   return useMemo(() => {
-    const stable: Record<string, (...args: unknown[]) => unknown> = {};
+    const stable: Handlers = {};
     for (const name of Object.keys(latest.current)) {
-      stable[name] = (...args) => (latest.current[name] as (...given: unknown[]) => unknown)(...args);
+      stable[name] = (...args: never[]) => latest.current[name](...args);
     }
-    return stable as unknown as T;
+    return stable as T;
   }, []);
 }

@@ -1,4 +1,5 @@
 import { emojiStrip, isRecord } from '@/core/predicates';
+import type { FeedCategory } from '@/data/reducers';
 
 export interface FeedLabel {
   idLabel: number;
@@ -14,14 +15,8 @@ export interface FeedTransactionType {
   labels?: FeedLabel[];
 }
 
-export interface FeedCategoryRecord {
-  idCategory?: unknown;
-  categoryName?: string;
-  weight?: unknown;
-  iconUrl?: string;
-  iconPressedUrl?: string;
-  labels?: unknown[];
-}
+/** A face as the form reads it: the slice's record. */
+export type FeedCategoryRecord = FeedCategory;
 
 export interface FeedCatalogue {
   categories: FeedCategoryRecord[];
@@ -35,8 +30,9 @@ export const PRINCIPAL = 'Principal';
 /** The catalogue as the form reads it: null faces skipped, missing lists empty. */
 export function readCatalogue(value: unknown): FeedCatalogue {
   const record = isRecord(value) ? value : {};
-  const list = <T>(items: unknown): T[] =>
-    Array.isArray(items) ? (items.filter(isRecord) as unknown as T[]) : [];
+  // Every member the form reads of a row is optional, so any record is a row it can draw.
+  const list = <T extends object>(items: unknown): T[] =>
+    Array.isArray(items) ? items.filter((item): item is T => isRecord(item)) : [];
   return {
     categories: list<FeedCategoryRecord>(record.categories),
     transactionTypes: list<FeedTransactionType>(record.transactionTypes),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { tag } from '@/core/telemetry';
 import { validateComment } from '@/core/utils/inputRules';
-import type { FeedAppState, FeedCategory } from '@/data/reducers';
+import type { FeedAppState } from '@/data/reducers';
 import type { AppDispatch } from '@/data/store';
 import {
   sendInfoFeedApp,
@@ -32,11 +32,11 @@ export function useFeedChoices(feedApp: FeedAppState) {
 
   const catalogue = readCatalogue(feedApp.feedAppParameters);
   const principal = catalogue.transactionTypes.filter((type) => type.level === PRINCIPAL);
-  const chosenCategory = feedApp.selectedCategory as FeedCategoryRecord & { idCategory: unknown };
+  const chosenCategory = feedApp.selectedCategory;
   const sectionChosen = feedApp.transaction !== 'none';
 
   const chooseFace = (category: FeedCategoryRecord) => {
-    dispatch(setCategorySelected(category as unknown as FeedCategory));
+    dispatch(setCategorySelected(category));
     setSendEnabled(true);
     void tag({ ...TAGS, tag: 'feedApp_selectCategory' });
   };

@@ -13,6 +13,7 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Alert, AlertType, Body, Button, ColorPalette, LinkText, MaterialCommunityIcons } from '@/design';
+import type { OtpPair } from '@/data/services';
 import { isIOS } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
@@ -24,10 +25,7 @@ import '@/core/texts/enrollmentSections';
 
 export { PIN_LENGTH };
 
-export interface OtpPair {
-  otp: string;
-  otpInfo: string;
-}
+export type { OtpPair };
 
 export interface RegisterPinPayload {
   pin: string;

@@ -49,7 +49,7 @@ export function WebViewContainer(props: WebViewContainerProps) {
     <ZBWebView
       {...props}
       {...bound}
-      auth={auth as unknown as { actualHeader?: Record<string, unknown>; jwToken?: string }}
+      auth={auth}
       tokenTime={tokenTime}
       deepLink={deepLink}
       loadTimeoutMs={DEFAULT_TIMEOUT_MS}

@@ -44,7 +44,7 @@ describe('PurchaseContainer', () => {
     renderWithStore(<PurchaseContainer navigation={navigation} />, {
       state: {
         params: { params: [codes] },
-        products: { creditOffer: [offer] as unknown as Record<string, unknown> },
+        products: { creditOffer: [offer] },
       },
     });
     fireEvent.click(screen.getByTestId(card).firstElementChild as HTMLElement);

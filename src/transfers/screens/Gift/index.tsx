@@ -105,7 +105,7 @@ export function GiftScreen({ navigation }: { navigation?: ScreenNavigation }) {
 
   return (
     <BackHandlerWrapper
-      navigation={navigation as never}
+      navigation={navigation}
       onBack={() => {
         onBack();
         return true;
