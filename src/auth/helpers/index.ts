@@ -5,6 +5,8 @@ export {
   evaluateOptionLogin,
   validateOwnAccounts,
   isFavoriteValid,
+  wasOpenedEgg,
+  saveNewEgg,
   type LoginData,
   type LoginUserData,
 } from './loginHelpers';

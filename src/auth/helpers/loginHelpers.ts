@@ -1,4 +1,4 @@
-import { APP_CONSTANTS, LoginOptions } from '@/core/constants';
+import { APP_CONSTANTS, EASTER_EGGS_OPENED, LoginOptions } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { normalizeString } from '@/core/predicates';
 import { encrypt, toWireText } from '@/data/envelope';
@@ -85,4 +85,24 @@ export function isFavoriteValid(account: AccountLike | null | undefined): boolea
     account.account !== APP_CONSTANTS.notFavorite &&
     account.allowTransaction === 'true'
   );
+}
+
+/** The surprise ids in the stored list, one text of ids joined by ","; anything else holds none. */
+function openedIds(openedList: unknown): string[] {
+  return typeof openedList === 'string' && openedList !== '' ? openedList.split(',') : [];
+}
+
+/**
+ * Whether the surprise is in the stored list. Whole ids are compared: "E_HOME" is not opened because
+ * "E_AVATAR_HOME" is.
+ */
+export function wasOpenedEgg(openedList: unknown, eggId: string): boolean {
+  return openedIds(openedList).includes(eggId);
+}
+
+/** The list with the surprise added, stored without waiting; a list that is not a text starts again. */
+export function saveNewEgg(openedList: unknown, eggId: string): string {
+  const next = [...openedIds(openedList), eggId].join(',');
+  void Storage.setItem(EASTER_EGGS_OPENED, next);
+  return next;
 }
