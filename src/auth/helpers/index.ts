@@ -1,7 +1,6 @@
 export {
   buildLoginUserData,
   isUnusableUser,
-  USER_MAX_LENGTH,
   evaluateOptionLogin,
   validateOwnAccounts,
   isFavoriteValid,

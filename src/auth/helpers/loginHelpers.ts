@@ -4,16 +4,12 @@ import { normalizeString } from '@/core/predicates';
 import { encrypt, toWireText } from '@/data/envelope';
 import { StartScreens } from '@/nav/screenNames';
 
-/** The longest user the login form takes, the same limit as its password's. */
-export const USER_MAX_LENGTH = 30;
-
 /**
- * A user that cannot reach the bank as typed: longer than the form takes, or with characters the
- * wire text drops (emoji, signs beyond Latin-1) or control characters. Sent anyway it would arrive
- * changed, or not fit the cipher at all, and the customer would only learn that something failed.
+ * A user that cannot reach the bank as typed: characters the wire text drops (emoji, signs beyond
+ * Latin-1) or control characters. Sent anyway it would arrive changed, and the customer would only
+ * learn that something failed. Its length is the bank's to judge.
  */
 export function isUnusableUser(username: string): boolean {
-  if (username.length > USER_MAX_LENGTH) return true;
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(username)) return true;
   return toWireText(username) !== normalizeString(username);
