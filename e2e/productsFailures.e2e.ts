@@ -1,5 +1,6 @@
 // A products load that fails after the PIN login: the customer is signed out and the message that says
-// why is drawn on the screen the sign-out lands on, never an empty home.
+// why is drawn on the screen the sign-out lands on, never an empty home. An answer that holds no
+// product lists is a customer without products: the empty home, in the tab shell.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
@@ -8,6 +9,8 @@ import {
   describeJourney,
   enrolPhone,
   entrancesEnded,
+  HOME,
+  logInWithPin,
   REPO_ROOT,
   routesSeen,
   watchRoutes,
@@ -37,7 +40,6 @@ const FAULTS: ProductsFault[] = [
     title: 'Servicio en pausa',
   },
   { name: 'a 504', fault: { status: 504 }, title: 'Sistema no disponible' },
-  { name: 'an answer without lists', fault: { status: 200, body: { data: {} } }, title: SERVER_TROUBLE },
   { name: 'an answer cut short', raw: '{"savingAccount":{"savingAccounts":[{"acc', title: SERVER_TROUBLE },
 ];
 
@@ -76,5 +78,20 @@ describeJourney('products load failures', (chromiumPath) => {
       .waitFor({ state: 'attached' });
     expect(await page.locator('[data-testid="home.body"]').count()).toBe(0);
     await page.screenshot({ path: join(SCREENSHOTS, `products-${name.replace(/\W+/g, '-')}.png`) });
+  });
+
+  it('opens the empty home in the tab shell for an answer without product lists', async () => {
+    const page = await enrolledPhone();
+    journey.controls.setFault(BALANCE, { status: 200, body: { data: {} }, times: 1 });
+    await page.goto(journey.app.url('/index.html'));
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    await watchRoutes(page);
+    await logInWithPin(page, MARIA.pin);
+    await expect.poll(async () => (await routesSeen(page)).at(-1)).toBe('AppHome');
+    await page.getByText('Perfil', { exact: true }).last().waitFor();
+    expect(journey.controls.requests(BALANCE)).toHaveLength(1);
+    expect(journey.controls.requests('/security/logout/client/standard/v1')).toEqual([]);
+    expect(await page.getByText(SERVER_TROUBLE, { exact: true }).count()).toBe(0);
+    expect(await page.locator(HOME).isVisible()).toBe(true);
   });
 });

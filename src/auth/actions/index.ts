@@ -41,5 +41,6 @@ export {
   type InfoMessage,
 } from '../helpers';
 export { isFavoriteValid, validateOwnAccounts } from '@/auth/helpers';
+export { saveNewEgg, wasOpenedEgg } from '@/auth/helpers';
 export { getShowButtonsParam } from '@/auth/constants/getShowButtonsParam';
 export { callPhoneNumber, type PhoneCallRequest } from '@/auth/components/callPhoneNumber';

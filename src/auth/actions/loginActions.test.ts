@@ -1,21 +1,24 @@
 // One login per outcome the screens branch on, against the gateway sandbox: the store's actions in
 // order, what the gateway received (decrypted with its own key) and what the phone keeps afterwards.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { obtainPermutations } from '@/core/cipher';
 import { Storage } from '@/core/storage';
 import { encrypt } from '@/data/envelope';
 import { httpInstance } from '@/data/client/httpInstance';
 import { paramsActions } from '@/data/reducers';
 import { biometricsControls } from '@/platform/biometrics';
 import { DEMO } from '../../../sandbox';
-import { doLogin } from '.';
+import { appSignOut, doLogin, registerResetPin } from '.';
 import { bindLoginFlows } from './loginFlows';
 import {
   changedKeys,
   closeAuthRun,
+  currentOtp,
   enrolPhone,
   logInWith,
   passwordLogin,
   openAuthRun,
+  registerTokenByMail,
   storedTexts,
   type AuthRun,
 } from './testing/authRun';
@@ -228,7 +231,8 @@ const OUTCOMES: Outcome[] = [
     option: 'password',
     actions: ['SHOW_LOADER', 'TEST_TEMPORAL_PASSWORD_FLOW'],
     next: 'temporary password',
-    changed: ['secure:BIRTHDATE_AND_PERMUTATIONS'],
+    // Her birth date is kept as hers: the values of the phone's last customer are handed over first.
+    changed: ['customerDataOwner', 'secure:BIRTHDATE_AND_PERMUTATIONS'],
   },
   {
     name: 'an expired password',
@@ -237,7 +241,7 @@ const OUTCOMES: Outcome[] = [
     option: 'password',
     actions: ['SHOW_LOADER', 'HIDE_MODAL', 'EXPIRED_PASSWORD'],
     next: 'stays',
-    changed: ['secure:BIRTHDATE_AND_PERMUTATIONS'],
+    changed: ['customerDataOwner', 'secure:BIRTHDATE_AND_PERMUTATIONS'],
   },
   {
     name: "another customer on maria's phone",
@@ -486,5 +490,58 @@ describe('what the phone keeps of the customer who logged in last', () => {
     await logInWith(run, passwordLogin(run, CARLOS.username, CARLOS.password), 'password');
     expect(run.types().at(-1)).toBe('SHOW_MSJ');
     expect(await customerValues()).toEqual(before);
+  });
+
+  // Six digits of each birth date, day first: María was born on 1988-04-17, Carlos on 1992-11-02.
+  const MARIA_BIRTH_PIN = '170488';
+  const CARLOS_BIRTH_PIN = '021192';
+
+  /** A password login on a phone without enrollment, then the PIN creation that ends enrollment. */
+  async function enrol(who: typeof MARIA) {
+    await logInWith(run, passwordLogin(run, who.username, who.password), 'password');
+    expect(run.types().at(-1)).toBe('TEST_BEGIN_ENROLLMENT');
+    const login = [
+      ...run.sandbox.controls.requests('/security/authenticate/client/v4'),
+      ...run.sandbox.controls.requests('/security/authenticate/client/v5'),
+    ].at(-1)!;
+    const { birthdate } = await obtainPermutations();
+    await registerTokenByMail(run, who.dni);
+    await run.store.dispatch(
+      registerResetPin({ pin: '192837', option: 'CREATE_PIN', otpData: await currentOtp(run), flow: '' }),
+    );
+    const created = run.sandbox.controls.lastRequest('/security/create/pin/v1')!;
+    await run.store.dispatch(appSignOut(false));
+    return {
+      askedForBirthDate: (login.body as Record<string, unknown>).birthdateAndPermutationsRequired,
+      birthdate,
+      sentBirthDate: (created.body as { bodyIn: { birthDate?: unknown } }).bodyIn.birthDate,
+    };
+  }
+
+  it("holds the second customer enrolled on a phone to his own birth date, not the first one's", async () => {
+    const maria = await enrol(MARIA);
+    expect(maria.birthdate).toContain(MARIA_BIRTH_PIN);
+    expect(maria.sentBirthDate).toBe('1988-04-17');
+
+    // The phone is enrolled again, as the bank's forced enrollment does, and Carlos enrols on it
+    // with a code of the next step.
+    await Storage.resetFirstLogin();
+    run.clock.now += 30_000;
+    const carlos = await enrol(CARLOS);
+
+    expect(carlos.askedForBirthDate).toBe(true);
+    expect(carlos.birthdate).toContain(CARLOS_BIRTH_PIN);
+    expect(carlos.birthdate).not.toContain(MARIA_BIRTH_PIN);
+    expect(carlos.sentBirthDate).toBe('1992-11-02');
+  });
+
+  it("gives the birth date to the next customer's login with the rest of the last customer's values", async () => {
+    await logInByPin(MARIA);
+    expect((await obtainPermutations()).birthdate).toContain(MARIA_BIRTH_PIN);
+    await logInByPin(CARLOS);
+    await expect(obtainPermutations()).rejects.toThrow();
+    // His own comes with his next login, which asks for it again.
+    await logInByPin(CARLOS);
+    expect((await obtainPermutations()).birthdate).toContain(CARLOS_BIRTH_PIN);
   });
 });

@@ -1,13 +1,8 @@
 import { APP_CONSTANTS, BIOMETRIC_STATE_RESET, LoginOptions } from '@/core/constants';
-import {
-  decryptData,
-  isPermutationsRequired,
-  SESSION_KEY_HEADERS,
-  validateSavePermutations,
-} from '@/core/cipher';
+import { decryptData, isPermutationsRequired, SESSION_KEY_HEADERS } from '@/core/cipher';
 import { findParamValue, ParamName, readNotice } from '@/core/params';
 import { asRecord, isInvalidClientName } from '@/core/predicates';
-import { claimCustomerData, Storage } from '@/core/storage';
+import { Storage } from '@/core/storage';
 import { logError, MoEngageService, setCrashUserId, setCustomerUserId } from '@/core/telemetry';
 import { Utils } from '@/core/utils';
 import { showInfoMsj } from '@/data/actions';
@@ -33,6 +28,7 @@ import {
   type LoginData,
 } from '@/auth/helpers';
 import { LOGIN_SCREEN, tagAuth } from './authTags';
+import { handOverToCustomer, ownBirthDate } from './customerHandover';
 import { optionalText, requiredRecord, requiredText, sessionParams, type AnswerRecord } from './loginAnswer';
 import { forgetIdentityInClear, keepIdentityInClear } from './identityInClear';
 import { loginFlows } from './loginFlows';
@@ -77,16 +73,6 @@ function ownsThisPhone(
 ): boolean {
   if (!isFirstLogin || storedDeviceId === APP_CONSTANTS.notDeviceRegister) return true;
   return register.affiliation === 'YR' && register.deviceStatus === 'same';
-}
-
-/** Who the session is for, as the bank names the customer in the session header. */
-function customerOf(headerIn: AnswerRecord): string | undefined {
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-  const id = text(headerIn.clientId);
-  if (id) return `${text(headerIn.clientIdType)}|${id}`;
-  const cif = text(headerIn.cif);
-  return cif ? `cif|${cif}` : undefined;
 }
 
 /** Greeting or enrollment: the greeting only on an enrolled phone that holds a soft-token code. */
@@ -165,10 +151,20 @@ export const evaluateSuccessLogin =
       SESSION_KEY_HEADERS.X_DNS_AI = optionalText(headers.xdnsai) ?? '';
 
       const user = requiredRecord(data.user, 'user');
-      if (isOwner) {
-        await validateSavePermutations(user.birthDate, user.datePermutations);
-        if (biometricReset === true && option === LoginOptions.USER_PASSWORD) await saveBiometricState();
-      }
+      // The last customer's name, alias, offers and birth date go before this customer's are written
+      // or read; the name read before the login was then someone else's. An answer that does not say
+      // whose it is keeps no birth date.
+      const answerHeader = asRecord(data.headerIn);
+      const takenOver =
+        isOwner && answerHeader
+          ? await handOverToCustomer(
+              answerHeader,
+              user,
+              isFirstLogin && storedDeviceId !== APP_CONSTANTS.notDeviceRegister,
+            )
+          : false;
+      if (isOwner && biometricReset === true && option === LoginOptions.USER_PASSWORD)
+        await saveBiometricState();
 
       const typed = { username: loginData?.username ?? '', password: loginData?.password ?? '' };
       if (getTemporalLoginValue(data.loginByTemporalPassword)) {
@@ -199,11 +195,6 @@ export const evaluateSuccessLogin =
       const cellphoneNumber = cellphone ? Utils.setCellphoneFormat(decryptData(cellphone)) : null;
       const name = optionalText(user.name);
 
-      // The name and alias of the phone's last customer, and the offers made to them, go before this
-      // session can read any of them; the name read before the login was then someone else's.
-      const takenOver = await claimCustomerData(customerOf(headerIn), {
-        enrolledOwner: isFirstLogin && storedDeviceId !== APP_CONSTANTS.notDeviceRegister,
-      });
       let userName = takenOver ? undefined : clientName;
       if ((clientNameRequest || takenOver) && isFirstLogin) {
         await Storage.setClientName(optionalText(user.firstName) ?? '');
@@ -301,7 +292,7 @@ export const doLogin =
         clientNameRequest,
         sessionID: params.brSession,
         uuidBiometric,
-        birthdateAndPermutationsRequired: isPermutationsRequired(permutations),
+        birthdateAndPermutationsRequired: isPermutationsRequired(ownBirthDate(isFirstLogin, permutations)),
         isEnableLoginHash,
       };
       evaluation = {

@@ -1,10 +1,5 @@
 import { APP_CONSTANTS, ENROLLMENT_FLOW, IS_FIRST_EVER_LOGIN } from '@/core/constants';
-import {
-  decryptData,
-  isPermutationsRequired,
-  SESSION_KEY_HEADERS,
-  validateSavePermutations,
-} from '@/core/cipher';
+import { decryptData, isPermutationsRequired, SESSION_KEY_HEADERS } from '@/core/cipher';
 import { findParamValue, ParamName } from '@/core/params';
 import { asRecord, isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
@@ -16,6 +11,7 @@ import { createResetPIN, login } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { getClientType } from '@/registration/actions';
 import { FORGOT_PIN_SCREEN, tagAuth } from './authTags';
+import { handOverToCustomer, ownBirthDate } from './customerHandover';
 import { keepIdentityInClear } from './identityInClear';
 import { optionalText, requiredRecord, requiredText, type AnswerRecord } from './loginAnswer';
 import type { OtpPair } from '@/data/services';
@@ -162,7 +158,7 @@ export const verifyUser =
         firstLogin: !firstLogin,
         option: 'password',
         clientNameRequest: false,
-        birthdateAndPermutationsRequired: isPermutationsRequired(permutations),
+        birthdateAndPermutationsRequired: isPermutationsRequired(ownBirthDate(firstLogin, permutations)),
         isEnableLoginHash,
       };
       try {
@@ -199,7 +195,13 @@ export const verifyUser =
           jwToken,
         }),
       );
-      if (phoneIsTheirs) await validateSavePermutations(answerUser.birthDate, answerUser.datePermutations);
+      if (phoneIsTheirs) {
+        await handOverToCustomer(
+          headerIn,
+          answerUser,
+          firstLogin && storedDeviceId !== APP_CONSTANTS.notDeviceRegister,
+        );
+      }
       tagAuth(FORGOT_PIN_SCREEN, 'forgotPin_correctLogin');
       if (isFunction(callback)) callback();
     } catch (error) {

@@ -1,10 +1,11 @@
 export {
   buildLoginUserData,
   isUnusableUser,
-  USER_MAX_LENGTH,
   evaluateOptionLogin,
   validateOwnAccounts,
   isFavoriteValid,
+  wasOpenedEgg,
+  saveNewEgg,
   type LoginData,
   type LoginUserData,
 } from './loginHelpers';

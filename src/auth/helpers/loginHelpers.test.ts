@@ -1,12 +1,15 @@
 import { generateKeyPairSync, privateDecrypt, constants } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Storage } from '@/core/storage';
+import { secureStore, secureStoreControls } from '@/platform/secureStore';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import {
   buildLoginUserData,
   evaluateOptionLogin,
   isFavoriteValid,
+  saveNewEgg,
   validateOwnAccounts,
+  wasOpenedEgg,
 } from './loginHelpers';
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', {
@@ -22,7 +25,10 @@ const gatewayDecrypt = (text: string) =>
     Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/'), 'base64'),
   ).toString('latin1');
 
-afterEach(() => keyValueStoreControls.reset());
+afterEach(async () => {
+  secureStoreControls.reset();
+  await keyValueStoreControls.reset();
+});
 
 describe('buildLoginUserData', () => {
   const loginData = {
@@ -83,5 +89,30 @@ describe('account questions', () => {
     [undefined, false],
   ])('isFavoriteValid(%j) is %s', (account, valid) => {
     expect(isFavoriteValid(account)).toBe(valid);
+  });
+});
+
+describe('the opened surprises', () => {
+  it.each<[string, unknown, string, boolean, string]>([
+    ['no list', undefined, 'E_HOME', false, 'E_HOME'],
+    ['an empty list', '', 'E_HOME', false, 'E_HOME'],
+    ['the id alone', 'E_HOME', 'E_HOME', true, 'E_HOME,E_HOME'],
+    ['the id among others', 'E_AVATAR_HOME,E_HOME', 'E_HOME', true, 'E_AVATAR_HOME,E_HOME,E_HOME'],
+    ['another id', 'E_HOME', 'E_PRODUCTS', false, 'E_HOME,E_PRODUCTS'],
+    // A piece of a longer id is not that id.
+    ['a longer id holding it', 'E_AVATAR_HOME,E_HOME_V2', 'E_HOME', false, 'E_AVATAR_HOME,E_HOME_V2,E_HOME'],
+    ['half of it', 'E_AVATAR_HOME', 'HOME', false, 'E_AVATAR_HOME,HOME'],
+    ['a list that is not a text', ['E_HOME'], 'E_HOME', false, 'E_HOME'],
+    ['a number', 42, 'E_HOME', false, 'E_HOME'],
+  ])('%s: opened %s, saved as %s', async (_case, stored, eggId, opened, saved) => {
+    expect(wasOpenedEgg(stored, eggId)).toBe(opened);
+    expect(saveNewEgg(stored, eggId)).toBe(saved);
+    await expect.poll(() => Storage.getItem('EASTER_EGGS_OPENED')).toBe(saved);
+  });
+
+  it('keeps the list in the secure store, never in plain storage', async () => {
+    saveNewEgg(undefined, 'E_PRODUCTS');
+    await expect.poll(() => secureStore.getItem('EASTER_EGGS_OPENED')).toBe('"E_PRODUCTS"');
+    expect(await keyValueStoreControls.snapshot()).not.toHaveProperty('EASTER_EGGS_OPENED');
   });
 });

@@ -1,19 +1,15 @@
-import { APP_CONSTANTS, LoginOptions } from '@/core/constants';
+import { APP_CONSTANTS, EASTER_EGGS_OPENED, LoginOptions } from '@/core/constants';
 import { Storage } from '@/core/storage';
 import { normalizeString } from '@/core/predicates';
 import { encrypt, toWireText } from '@/data/envelope';
 import { StartScreens } from '@/nav/screenNames';
 
-/** The longest user the login form takes, the same limit as its password's. */
-export const USER_MAX_LENGTH = 30;
-
 /**
- * A user that cannot reach the bank as typed: longer than the form takes, or with characters the
- * wire text drops (emoji, signs beyond Latin-1) or control characters. Sent anyway it would arrive
- * changed, or not fit the cipher at all, and the customer would only learn that something failed.
+ * A user that cannot reach the bank as typed: characters the wire text drops (emoji, signs beyond
+ * Latin-1) or control characters. Sent anyway it would arrive changed, and the customer would only
+ * learn that something failed. Its length is the bank's to judge.
  */
 export function isUnusableUser(username: string): boolean {
-  if (username.length > USER_MAX_LENGTH) return true;
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(username)) return true;
   return toWireText(username) !== normalizeString(username);
@@ -85,4 +81,24 @@ export function isFavoriteValid(account: AccountLike | null | undefined): boolea
     account.account !== APP_CONSTANTS.notFavorite &&
     account.allowTransaction === 'true'
   );
+}
+
+/** The surprise ids in the stored list, one text of ids joined by ","; anything else holds none. */
+function openedIds(openedList: unknown): string[] {
+  return typeof openedList === 'string' && openedList !== '' ? openedList.split(',') : [];
+}
+
+/**
+ * Whether the surprise is in the stored list. Whole ids are compared: "E_HOME" is not opened because
+ * "E_AVATAR_HOME" is.
+ */
+export function wasOpenedEgg(openedList: unknown, eggId: string): boolean {
+  return openedIds(openedList).includes(eggId);
+}
+
+/** The list with the surprise added, stored without waiting; a list that is not a text starts again. */
+export function saveNewEgg(openedList: unknown, eggId: string): string {
+  const next = [...openedIds(openedList), eggId].join(',');
+  void Storage.setItem(EASTER_EGGS_OPENED, next);
+  return next;
 }

@@ -5,7 +5,8 @@ import { isValid, isValidJsonString } from '@/core/predicates';
 import { logError } from '@/core/telemetry/CrashLogger';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, secureStore } from '@/platform/secureStore';
-import { CUSTOMER_DATA_KEYS, KEY_CLIENT_NAME } from './customerData';
+import { CUSTOMER_DATA_KEYS } from './customerData';
+import { KEY_CLIENT_NAME } from './storageKeys';
 
 export const KEY_FOOTPRINT = 'footprint';
 export const KEY_FOOTPRINT_OBJECT = 'footprintObject';
@@ -28,11 +29,7 @@ const SECURE_OPTIONS = { accessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY } as co
 
 // Customer data read and written through `getItem` and `setItem` like any JSON item, but kept in the
 // secure store under the same key names. Older versions kept them in the key-value store.
-const SECURE_JSON_KEYS: ReadonlySet<string> = new Set([
-  STORAGE_VALUES.BIRTHDATE_AND_PERMUTATIONS,
-  KEY_USER_PHOTO,
-  ...CUSTOMER_DATA_KEYS,
-]);
+const SECURE_JSON_KEYS: ReadonlySet<string> = new Set([KEY_USER_PHOTO, ...CUSTOMER_DATA_KEYS]);
 
 /** Stands in for a parse failure, whose own message would quote the stored text. */
 class UnreadableValue extends Error {

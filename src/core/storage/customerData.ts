@@ -1,34 +1,18 @@
 import sha256 from 'node-forge/lib/sha256';
-import { APP_CONSTANTS, EASTER_EGGS_OPENED } from '@/core/constants';
 import { logError } from '@/core/telemetry/CrashLogger';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-
-/** Storage keys of the day's credit offers. */
-export const CREDIT_OFFER_STORAGE = {
-  DAILY_OFFER: 'KEY_DAILY_CREDIT_OFFER',
-  IS_UPDATED: 'IS_CREDIT_OFFER_UPDATED',
-} as const;
-
-export const KEY_CLIENT_NAME = 'clientName';
+import { KEY_CUSTOMER_DATA_OWNER, STORAGE_KEY_OWNERS } from './storageKeys';
 
 /**
  * What the phone keeps of the customer who last logged in on it: the name and alias that greet them,
- * the credit offers made to them and the surprises they opened (the bank is told of each once per
- * customer, so another customer's opened list would keep theirs from being told). Everything else
- * stored belongs to the installation or to the phone's enrollment, and is shared by whoever uses the
- * phone.
+ * the credit offers made to them, the surprises they opened (the bank is told of each once per
+ * customer) and their birth date, which their new PIN must not spell. Everything else stored belongs
+ * to the installation or to the phone's enrollment, and is shared by whoever uses the phone.
  */
-export const CUSTOMER_DATA_KEYS: readonly string[] = [
-  APP_CONSTANTS.storage.CUSTOM_ALIAS,
-  KEY_CLIENT_NAME,
-  CREDIT_OFFER_STORAGE.DAILY_OFFER,
-  CREDIT_OFFER_STORAGE.IS_UPDATED,
-  EASTER_EGGS_OPENED,
-];
-
-// Whose those values are, as a digest: the customer's identity itself is not kept in plain storage.
-export const KEY_CUSTOMER_DATA_OWNER = 'customerDataOwner';
+export const CUSTOMER_DATA_KEYS: readonly string[] = Object.keys(STORAGE_KEY_OWNERS).filter(
+  (key) => STORAGE_KEY_OWNERS[key] === 'customer',
+);
 
 function digestOf(customer: string): string {
   const md = sha256.create();

@@ -3,5 +3,5 @@
 export const loginInputTexts = Object.freeze({
   unusableUserTitle: 'Revisa tu usuario',
   unusableUserMessage:
-    'Tu usuario tiene hasta 30 caracteres, sin emojis ni símbolos especiales. Escríbelo como en tu Banca Web e inténtalo de nuevo.',
+    'Tu usuario no lleva emojis ni símbolos especiales. Escríbelo como en tu Banca Web e inténtalo de nuevo.',
 });

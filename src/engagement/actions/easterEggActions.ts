@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { saveNewEgg, wasOpenedEgg } from '@/auth/actions';
 import { EASTER_EGGS_OPENED, type EggId } from '@/core/constants';
 import { ParamName, parseNotice, readParam } from '@/core/params';
 import Storage from '@/core/storage';
@@ -17,9 +18,6 @@ const surpriseSchema = onFirstUse(() =>
     }),
   }),
 );
-
-const openedEggs = (opened: unknown): string[] =>
-  typeof opened === 'string' && opened ? opened.split(',') : [];
 
 /**
  * The hidden surprise of a screen: shows the confetti modal whenever the campaign is on, and tells the
@@ -48,10 +46,9 @@ export const showEasterEggModal =
           },
         }),
       );
-      const list = openedEggs(opened);
-      if (list.includes(eggId)) return;
+      if (wasOpenedEgg(opened, eggId)) return;
       await sendEasterEggData({ dni: auth.dni, dniType: auth.dniType, eggId });
-      void Storage.setItem(EASTER_EGGS_OPENED, [...list, eggId].join(','));
+      saveNewEgg(opened, eggId);
     } catch {
       // The surprise is a bonus: a failure shows nothing and is tried again on the next tap.
     }

@@ -81,8 +81,11 @@ function refreshWith(account: string, availableBalance: string, countableBalance
 describe('the first load of the products', () => {
   beforeEach(() => open(MARIA, false));
 
-  it('asks for every product, fills the lists and calls back once they are in, opening nothing itself', async () => {
-    const onLoaded = vi.fn(() => expect(run.state().products.accounts).not.toHaveLength(0));
+  it('asks for every product, fills the lists, opens the tab shell and then calls back', async () => {
+    const onLoaded = vi.fn(() => {
+      expect(run.state().products.accounts).not.toHaveLength(0);
+      expect(navigate).toHaveBeenCalledWith('NavigationAppFlow');
+    });
     await run.store.dispatch(obtainProducts(true, onLoaded));
 
     const { body } = lastEntry(run, PATHS.balance);
@@ -113,8 +116,7 @@ describe('the first load of the products', () => {
       creditCardFlowDiners: false,
     });
     expect(onLoaded).toHaveBeenCalledTimes(1);
-    // The greeting that asked for the load opens the tab shell.
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([['NavigationAppFlow']]);
   });
 
   it('logs a failing deep-link routine and keeps the customer signed in', async () => {
@@ -139,7 +141,6 @@ describe('the first load of the products', () => {
     ],
     ['a 404', { status: 404 }, UNAVAILABLE],
     ['a 504', { status: 504 }, UNAVAILABLE],
-    ['a 200 without product lists', { status: 200, body: { data: {} } }, SERVER_TROUBLE],
     ['a 200 whose list is not a list', { status: 200, body: { savingAccount: 'x' } }, SERVER_TROUBLE],
     [
       'a 200 cut short inside a kind',
@@ -187,24 +188,40 @@ describe('the first load of the products', () => {
     expect(navigate).not.toHaveBeenCalledWith('NavigationAppFlow');
   });
 
-  it('calls back with empty lists for an answer that really holds no products', async () => {
-    const none = (list: string) => ({ [list]: [] });
-    run.sandbox.controls.setFault(PATHS.balance, {
-      status: 200,
-      body: {
+  const none = (list: string) => ({ [list]: [] });
+  it.each<[string, Record<string, unknown>]>([
+    ['an answer without any product lists', { data: {} }],
+    [
+      'empty lists',
+      {
         savingAccount: { ...none('savingAccounts'), totalBalanceInSavingAccounts: '0.00' },
         checkingAccount: none('checkingAccounts'),
         creditCard: none('creditCards'),
         credit: none('credits'),
         investment: null,
       },
-    });
+    ],
+  ])('opens the empty home in the tab shell for %s', async (_case, body) => {
+    run.sandbox.controls.setFault(PATHS.balance, { status: 200, body });
     const onLoaded = vi.fn();
     await run.store.dispatch(obtainProducts(true, onLoaded));
     expect(run.state().auth.logged).toBe(true);
-    expect(run.state().products).toMatchObject({ accounts: [], savingAccounts: [], total: 0 });
+    expect(run.state().products).toMatchObject({
+      accounts: [],
+      savingAccounts: [],
+      checkingAccounts: [],
+      creditCards: [],
+      credits: [],
+      investments: [],
+      favorites: [expect.objectContaining({ account: 'NOT_FAVORITE' })],
+      showMissingAccounts: false,
+      total: 0,
+    });
+    expect(run.state().products.favorites).toHaveLength(1);
     expect(run.state().modals.modalVisible).toBe(false);
+    expect(navigate.mock.calls).toEqual([['NavigationAppFlow']]);
     expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(run.sandbox.controls.requests(PATHS.logout)).toEqual([]);
   });
 
   it('leaves the slice and the screen as they were when not asked to sign out', async () => {

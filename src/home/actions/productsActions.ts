@@ -17,6 +17,7 @@ import {
   setFavoriteAccount,
 } from '@/data/services';
 import type { AppThunk } from '@/data/store';
+import { NavigationScreens, NavigationService } from '@/nav';
 import { ProductsHelper } from '@/home/helpers/ProductsHelper';
 import type { AccountProduct, FavoriteAccountChange, RefreshedAccount } from '@/home/helpers/productRecords';
 
@@ -42,23 +43,27 @@ function amountText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Stores the loaded products and opens the tab shell on them. */
 export function successObtainProducts(payload: ObtainProductsPayload): AppThunk {
   return (dispatch) => {
     dispatch(slice.obtainProducts(payload));
+    NavigationService.navigate(NavigationScreens.AppFlow);
   };
 }
 
 /**
- * The first load after login. A failed request or an answer the lists cannot be built from signs the
- * customer out when asked to; `onLoaded` runs once the products are in the store (the greeting opens the
- * tab shell there), and its own failure is only logged, since the products are in place by then.
+ * The first load after login, and the reload when a web module closes or asks for one. An answer that
+ * leaves every kind out is a customer without products: the empty home. A failed request or an answer
+ * the lists cannot be built from signs the customer out when asked to; `onLoaded` runs once the tab
+ * shell is open on the products, and its own failure is only logged, since the products are in place.
  */
 export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const { dni, dniType } = getState().auth;
       const answer = await fetchAccountsBalance({ dni, dniType });
-      if (!ProductsHelper.isProductsAnswer(answer)) throw new Error('the products answer holds no lists');
+      if (!ProductsHelper.isProductsAnswer(answer))
+        throw new Error('a kind of the products answer holds no list');
       const built = ProductsHelper.buildProductsArrays(answer);
       const accounts = ProductsHelper.filterAccounts(built.allAccounts);
       dispatch(
@@ -77,7 +82,7 @@ export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown
       );
     } catch (error) {
       // A load that failed is never shown as an empty home: a failure the client had no word for
-      // (an answer without its lists) gets the generic message, which the sign-out keeps on screen.
+      // (a kind without its list) gets the generic message, which the sign-out keeps on screen.
       if (signOutOnError) {
         if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
         dispatch(asynchronousSignOut(SIGN_OUT_ON_LOAD_ERROR));

@@ -73,6 +73,21 @@ describe('transactional accounts', () => {
   });
 });
 
+describe('whether the load answer can be read', () => {
+  const headers = { 'content-type': 'application/json' };
+  it.each<[string, unknown, boolean]>([
+    ['kinds with their lists', { ...loadAnswer({ savings: [favouriteSavings] }), headers }, true],
+    ['no kind at all: a customer without products', { data: {}, headers }, true],
+    ['a kind sent as nothing', { investment: null, headers }, true],
+    ['a body the client could not read: its headers alone', { headers }, false],
+    ['a kind without its list', { savingAccount: { totalBalanceInSavingAccounts: '1.00' }, headers }, false],
+    ['a list holding a text', { creditCard: { creditCards: ['4111'] }, headers }, false],
+    ['no record', 'savingAccount', false],
+  ])('%s: %s', (_case, answer, readable) => {
+    expect(ProductsHelper.isProductsAnswer(answer)).toBe(readable);
+  });
+});
+
 describe('the total of the load answer', () => {
   it.each<[string, AccountsBalanceResponse, number]>([
     ['both totals', loadAnswer({ savingTotal: '2500.75', checkingTotal: '1200.00' }), 3700.75],

@@ -84,16 +84,15 @@ export class ProductsHelper {
    * names is a list of records. Anything else is a failed load, never an empty one.
    */
   static isProductsAnswer(response: unknown): response is AccountsBalanceResponse {
-    if (!isRecord(response)) return false;
-    let lists = 0;
-    for (const [kind, listKey] of PRODUCT_KINDS) {
+    // The client hands over a body it could not read as its response headers alone.
+    if (!isRecord(response) || Object.keys(response).every((member) => member === 'headers')) return false;
+    // A kind the answer leaves out is a kind the customer has none of; one it sends must hold its list.
+    return PRODUCT_KINDS.every(([kind, listKey]) => {
       const wrapper = response[kind];
-      if (wrapper === undefined || wrapper === null) continue;
+      if (wrapper === undefined || wrapper === null) return true;
       const list = isRecord(wrapper) ? wrapper[listKey] : undefined;
-      if (!Array.isArray(list) || !list.every(isRecord)) return false;
-      lists += 1;
-    }
-    return lists > 0;
+      return Array.isArray(list) && list.every(isRecord);
+    });
   }
 
   static obtainProductsInformation(response: AccountsBalanceResponse | null | undefined): ProductLists {

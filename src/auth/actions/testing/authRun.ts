@@ -103,7 +103,7 @@ export async function enrolPhone(
 }
 
 // Customer data that the app keeps in the secure store under a storage key's name.
-const SECURE_STORAGE_KEYS = ['BIRTHDATE_AND_PERMUTATIONS', 'userPhoto', ...CUSTOMER_DATA_KEYS];
+const SECURE_STORAGE_KEYS = new Set(['userPhoto', ...CUSTOMER_DATA_KEYS]);
 
 /** The key-value store's texts by key, and the customer data in the secure store as "secure:" key. */
 export async function storedTexts(): Promise<Record<string, string>> {

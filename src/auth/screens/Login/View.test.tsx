@@ -72,6 +72,8 @@ describe('LoginForm', () => {
     const password = passwordInput();
     expect(password.type).toBe('password');
     expect(password.maxLength).toBe(30);
+    // A bank user may be longer: the bank judges it.
+    expect(userInput().hasAttribute('maxlength')).toBe(false);
     expect(password.getAttribute('autocomplete')).toBe('off');
     expect(userInput().getAttribute('autocomplete')).toBe('off');
     expect(sessionRecorderControls.isHidden(password)).toBe(true);

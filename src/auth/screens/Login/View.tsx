@@ -22,7 +22,6 @@ import { isAndroid } from '@/platform/device';
 import { AlertMessage } from '@/widgets/AlertMessage';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
 import { RootDeviceModal } from '../../components/RootDeviceModal';
-import { USER_MAX_LENGTH } from '../../helpers';
 import type { A11yAuth, AuthTags, LoginVariant } from '../../constants';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { LoginHeader } from './LoginHeader';
@@ -234,7 +233,6 @@ export const LoginForm = memo(function LoginForm({
               value={username ?? ''}
               placeholder={copy.username}
               accessibilityLabel={a11y.userNameInput}
-              maxLength={USER_MAX_LENGTH}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordInput.current?.focus()}

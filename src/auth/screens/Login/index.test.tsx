@@ -179,7 +179,6 @@ describe('Login', () => {
   });
 
   it.each([
-    ['longer than 30 characters', 'u'.repeat(31)],
     ['with an emoji', 'mjperez😀'],
     ['with a sign beyond Latin-1', 'mj€perez'],
     ['with a control character', 'mj\u0007perez'],
@@ -189,21 +188,26 @@ describe('Login', () => {
     type(A11Y_AUTH.enterYourPass, 'Kelvia.2024');
     fireEvent.click(screen.getByTestId('auth.login.submit'));
     await waitFor(() => expect(bed.state().modals.title).toBe('Revisa tu usuario'));
-    expect(bed.state().modals.message).toMatch(/hasta 30 caracteres/);
+    expect(bed.state().modals.message).toMatch(/emojis ni símbolos especiales/);
     expect(bed.gateway.sent.some((request) => request.url.endsWith('/client/v4'))).toBe(false);
     expect((screen.getByLabelText(A11Y_AUTH.userNameInput) as HTMLInputElement).value).toBe('');
   });
 
-  it('takes at most 30 characters in the user field, accents included', async () => {
+  it.each([
+    ['with accents', 'josé.peña', 'jose.pena'],
+    ['longer than the password field takes', 'maria.jose.perez.quintana.2024.banca', undefined],
+  ])('sends a user %s whole', async (_case, user, sent = user) => {
     await openLogin({ enrolled: true });
     const input = screen.getByLabelText(A11Y_AUTH.userNameInput) as HTMLInputElement;
-    expect(input.maxLength).toBe(30);
-    type(A11Y_AUTH.userNameInput, 'josé.peña');
+    type(A11Y_AUTH.userNameInput, user);
+    expect(input.value).toBe(user);
     type(A11Y_AUTH.enterYourPass, 'Kelvia.2024');
     fireEvent.click(screen.getByTestId('auth.login.submit'));
     await waitFor(() =>
       expect(bed.gateway.sent.some((request) => request.url.endsWith('/client/v4'))).toBe(true),
     );
+    const request = bed.gateway.sent.find((entry) => entry.url.endsWith('/client/v4'))!;
+    expect(decrypt((request.body!.user as Record<string, string>).aesUsername)).toBe(sent);
   });
 
   it.each([

@@ -21,7 +21,8 @@ const LOADS = [
   'obtainProducts',
 ];
 
-// Every feature thunk the greeting starts records its start; the product load calls back, or holds.
+// Every feature thunk the greeting starts records its start; the product load opens the tab shell and
+// calls back, or holds.
 const loads = vi.hoisted(() => {
   const state = {
     started: [] as string[],
@@ -33,9 +34,12 @@ const loads = vi.hoisted(() => {
         if (name === 'signOut' && state.signOut) return state.signOut(...args);
         state.started.push(name);
         const callback = args.find((arg) => typeof arg === 'function') as (() => void) | undefined;
-        return () => {
+        return async () => {
           if (name === 'signOut') callback?.();
           if (name !== 'obtainProducts' || state.products !== 'open') return;
+          // As the product load does: the tab shell opens on the products, then the callback runs.
+          const { NavigationService } = await import('@/nav');
+          NavigationService.navigate('NavigationAppFlow');
           callback?.();
         };
       },
@@ -90,14 +94,13 @@ afterEach(async () => {
 
 describe('greetingTexts', () => {
   it.each([
-    ['an alias stored', 'Pepe', 'mjperez', true, 'Hola Pepe'],
-    ['an empty alias stored', '', 'mjperez', true, 'Hola '],
-    ['an alias stored while aliases are off', 'Pepe', 'mjperez', false, 'Hola mjperez'],
-    ['no alias', undefined, 'mjperez', true, 'Hola mjperez'],
-    ['no alias and no user name', undefined, undefined, true, 'Hola '],
-  ])('with %s, greets "%s"', async (_case, alias, userName, aliasEnabled, expected) => {
+    ['an alias stored', 'Pepe', 'mjperez', 'Hola Pepe'],
+    ['an empty alias stored', '', 'mjperez', 'Hola '],
+    ['no alias', undefined, 'mjperez', 'Hola mjperez'],
+    ['no alias and no user name', undefined, undefined, 'Hola '],
+  ])('with %s, greets "%s"', async (_case, alias, userName, expected) => {
     if (alias !== undefined) await Storage.setItem('CUSTOM_ALIAS', alias);
-    expect((await greetingTexts(false, userName, aliasEnabled)).greeting).toBe(expected);
+    expect((await greetingTexts(false, userName)).greeting).toBe(expected);
   });
 
   it.each([
@@ -114,7 +117,7 @@ describe('greetingTexts', () => {
       { greeting: 'Adiós Pepe', description: 'Vuelve pronto...', footer: 'Estamos cerrando tu sesión...' },
     ],
   ])('with goodbye %s reads %j', async (goodbye, expected) => {
-    expect(await greetingTexts(goodbye, 'Pepe', false)).toEqual(expected);
+    expect(await greetingTexts(goodbye, 'Pepe')).toEqual(expected);
   });
 });
 
@@ -175,19 +178,20 @@ describe('Greeting', () => {
   );
 
   it.each([
-    ['on', 'Adiós Pepe'],
-    ['off', 'Adiós mjperez'],
-  ])('says goodbye by the stored alias only while aliases are %s', async (aliases, expected) => {
+    ['on', serverParam('isCustomGreetingEnabled', 'Boolean', true)],
+    ['off', serverParam('isCustomGreetingEnabled', 'Boolean', false)],
+    ['missing', undefined],
+  ])('says goodbye by the stored alias with the greeting switch %s', async (_switch, param) => {
     recordSlots();
     await Storage.setItem('CUSTOM_ALIAS', 'Pepe');
-    const params = aliases === 'on' ? [serverParam('isCustomGreetingEnabled', 'Boolean', true)] : [];
+    const params = param ? [param] : [];
     await renderOnRoot({
       screens: { NavigationGreeting: GreetingContainer },
       state: { auth: { userName: 'mjperez' }, params: { params } },
       route: 'NavigationGreeting',
       params: { goodbye: true },
     });
-    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(await screen.findByText('Adiós Pepe')).toBeTruthy();
   });
 
   it('says goodbye, ends the session, leaves the app and starts no load', async () => {
@@ -220,7 +224,6 @@ describe('the farewell', () => {
         goodbye
         userName="mjperez"
         isActiveDataProtectionLaw={false}
-        isCustomGreetingEnabled={false}
         navigation={{
           addListener: ((_event: string, listener: () => void) => {
             focus = listener;

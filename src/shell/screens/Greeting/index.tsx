@@ -10,7 +10,6 @@ import { exit } from '@/design';
 import { signOut } from '@/auth/actions';
 import { fromChunk } from '@/core/handoffs';
 import { useRun, type Dispatchable, type RootState } from '@/data/store';
-import { NavigationScreens, NavigationService } from '@/nav';
 import { followPendingDeepLink } from '@/shell/actions';
 import { GreetingView } from './View';
 import '@/core/texts/signedInSections';
@@ -37,15 +36,11 @@ export interface GreetingTexts {
 const EMPTY_TEXTS: GreetingTexts = { greeting: '', description: '', footer: '' };
 
 /**
- * While the bank lets customers choose a greeting alias, a stored one wins, an empty one included;
- * else the user name; else nobody. With the choice off a stored alias is not shown, as on the profile hub.
+ * A stored alias wins, an empty one included, whatever the bank's greeting switch says: the alias is
+ * this customer's own, handed over at login. Else the user name; else nobody.
  */
-export async function greetingTexts(
-  goodbye: boolean,
-  userName: unknown,
-  aliasEnabled: boolean,
-): Promise<GreetingTexts> {
-  const alias = aliasEnabled ? await Storage.getItem(APP_CONSTANTS.storage.CUSTOM_ALIAS) : undefined;
+export async function greetingTexts(goodbye: boolean, userName: unknown): Promise<GreetingTexts> {
+  const alias = await Storage.getItem(APP_CONSTANTS.storage.CUSTOM_ALIAS);
   const name = alias !== undefined ? String(alias) : typeof userName === 'string' ? userName : '';
   const { greeting } = texts;
   return goodbye
@@ -76,8 +71,6 @@ export interface GreetingProps {
   goodbye: boolean;
   userName?: string;
   isActiveDataProtectionLaw: boolean;
-  /** The server parameter "isCustomGreetingEnabled": whether a stored alias greets the customer. */
-  isCustomGreetingEnabled: boolean;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
   /** Runs a feature thunk; the screen itself knows no store. */
   run: (work: Dispatchable) => void;
@@ -88,14 +81,7 @@ export interface GreetingProps {
  * and the product load last; once the products are in it opens the tab shell. In farewell mode: ends the session and
  * closes the app, the farewell on view until both are done.
  */
-export function Greeting({
-  goodbye,
-  userName,
-  isActiveDataProtectionLaw,
-  isCustomGreetingEnabled,
-  navigation,
-  run,
-}: GreetingProps) {
+export function Greeting({ goodbye, userName, isActiveDataProtectionLaw, navigation, run }: GreetingProps) {
   const [shown, setShown] = useState<GreetingTexts>(EMPTY_TEXTS);
   const latest = useRef({ goodbye, isActiveDataProtectionLaw, run });
   latest.current = { goodbye, isActiveDataProtectionLaw, run };
@@ -108,11 +94,8 @@ export function Greeting({
         farewells.push(sayFarewell(dispatchWork));
         return;
       }
-      // Only loaded products open the tab shell; a pending deep link is followed from there.
-      const onProducts = () => {
-        NavigationService.navigate(NavigationScreens.AppFlow);
-        dispatchWork(followPendingDeepLink());
-      };
+      // The product load opens the tab shell; a pending deep link is followed from there.
+      const onProducts = () => dispatchWork(followPendingDeepLink());
       dispatchWork(startSignedInLoads(consent, onProducts));
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
@@ -124,7 +107,7 @@ export function Greeting({
 
   useEffect(() => {
     let mounted = true;
-    void greetingTexts(goodbye, userName, isCustomGreetingEnabled).then((built) => {
+    void greetingTexts(goodbye, userName).then((built) => {
       if (!mounted) return;
       setShown(built);
       UxCam.logEvent(UX_CAM_TAG.HOME.GREETING);
@@ -132,7 +115,7 @@ export function Greeting({
     return () => {
       mounted = false;
     };
-  }, [goodbye, userName, isCustomGreetingEnabled]);
+  }, [goodbye, userName]);
 
   return <GreetingView {...shown} />;
 }
@@ -152,9 +135,6 @@ export interface GreetingContainerProps {
 export function GreetingContainer({ navigation, route }: GreetingContainerProps) {
   const userName = useSelector((state: RootState) => state.auth.userName);
   const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
-  const aliasEnabled = useSelector(
-    (state: RootState) => findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, state.params.params) === true,
-  );
   const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
   const run = useRun();
   return (
@@ -162,7 +142,6 @@ export function GreetingContainer({ navigation, route }: GreetingContainerProps)
       goodbye={goodbye}
       userName={userName}
       isActiveDataProtectionLaw={consent}
-      isCustomGreetingEnabled={aliasEnabled}
       navigation={navigation}
       run={run}
     />
