@@ -50,15 +50,35 @@ function sourceFiles(dir: string): string[] {
 /** The texts of every string literal of a file (JSON files are taken whole). */
 function stringsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  if (file.endsWith('.json')) return [text];
+  return file.endsWith('.json') ? [text] : stringsInSource(text, file.endsWith('x'));
+}
+
+/** The texts of every string literal of a source text. */
+export function stringsInSource(text: string, jsx: boolean): string[] {
   const scanner = ts.createScanner(
     ts.ScriptTarget.Latest,
     false,
-    file.endsWith('x') ? ts.LanguageVariant.JSX : ts.LanguageVariant.Standard,
+    jsx ? ts.LanguageVariant.JSX : ts.LanguageVariant.Standard,
     text,
   );
   const found: string[] = [];
+  // Brace depth of each open template substitution: the scanner alone reads the `}` that closes
+  // `${…}` as a brace, and every string after it would be read inside out.
+  const substitutions: number[] = [];
+  let depth = 0;
   for (let token = scanner.scan(); token !== ts.SyntaxKind.EndOfFileToken; token = scanner.scan()) {
+    if (token === ts.SyntaxKind.OpenBraceToken) depth += 1;
+    if (token === ts.SyntaxKind.CloseBraceToken) {
+      if (substitutions.at(-1) === depth) {
+        substitutions.pop();
+        token = scanner.reScanTemplateToken(false);
+      } else {
+        depth -= 1;
+      }
+    }
+    if (token === ts.SyntaxKind.TemplateHead || token === ts.SyntaxKind.TemplateMiddle) {
+      substitutions.push(depth);
+    }
     if (
       token === ts.SyntaxKind.StringLiteral ||
       token === ts.SyntaxKind.NoSubstitutionTemplateLiteral ||

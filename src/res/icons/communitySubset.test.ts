@@ -12,6 +12,7 @@ import {
   ICONS_CSS_FILE,
   REST_FONT_FILE,
   START_FONT_FILE,
+  stringsInSource,
   SUBSET_GLYPH_MAP_FILE,
   usedCommunityNames,
   withRanges,
@@ -141,5 +142,11 @@ describe('the ranges written for the two faces', () => {
       /no unicode-range/,
     );
     expect(() => withRanges(sheet, { 'c.ttf': 'U+1' })).toThrow(/no face for c.ttf/);
+  });
+
+  it('reads the strings after a template substitution as strings, not the code between them', () => {
+    const source =
+      "const key = `${name}-${(n += 1)}`;\n// a comment that names no glyph\nconst icon = 'check';\n";
+    expect(stringsInSource(source, true)).toEqual(['', '-', '', 'check']);
   });
 });
