@@ -9,7 +9,6 @@ import {
   tutorialPromptOptions,
   TutorialOverlay,
   TutorialStep,
-  tutorialBubbleActions,
   type TutorialStepData,
   type TutorialStepHandle,
   useTutorialGate,
@@ -35,15 +34,6 @@ export const tourStyles = StyleSheet.create({
   // The anchor is the control's own box, without the margins the list gives it.
   noMargin: { marginVertical: 0 },
 });
-
-/** A member's bubble texts: shared back and forward labels, "CERRAR" on the last page. */
-export function pageData(pages: readonly Pick<TutorialStepData, 'title' | 'text'>[]): TutorialStepData[] {
-  return pages.map(({ title, text }, index) => {
-    const last = index === pages.length - 1;
-    if (pages.length === 1) return { title, text, forwardAction: 'CERRAR' };
-    return { title, text, ...tutorialBubbleActions, ...(last ? { forwardAction: 'CERRAR' } : {}) };
-  });
-}
 
 /** One member of the card tour: its pages show once per run, while the tour is in progress. */
 export function CardTour({

@@ -7,7 +7,8 @@ import { Body } from '@/design/typography';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
 import { MaskedTextInput } from '@/widgets/MaskedTextInput';
-import { CardTour, tourStyles, pageData } from './CardTour';
+import { CardTour, tourStyles } from './CardTour';
+import { pageData } from '@/widgets/tutorial';
 
 export { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
 

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { VoucherShareButton } from '@/widgets/Voucher';
 import { KEY_TUTORIAL_CARDS_FOUR_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour, tourStyles, pageData } from './CardTour';
+import { CardTour, tourStyles } from './CardTour';
+import { pageData } from '@/widgets/tutorial';
 
 export { KEY_TUTORIAL_CARDS_FOUR_SHOWN } from '../../actions/tutorialKeys';
 
