@@ -36,6 +36,7 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
         {
           anchor: cardRef,
           data: STEP_OTHER_BANK_DATA[0]!,
+          containerStyle: tourStyles.formField,
           copy: (
             <View style={tourStyles.box}>
               <Body>Número de la tarjeta</Body>
@@ -68,6 +69,7 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
         {
           anchor: idRef,
           data: STEP_OTHER_BANK_DATA[2]!,
+          containerStyle: tourStyles.formField,
           copy: (
             <View style={tourStyles.box}>
               <Body>{texts.transference.destination.interBankDniLabel}</Body>

@@ -8,6 +8,8 @@ import { pageData } from '@/widgets/tutorial';
 
 export { KEY_TUTORIAL_CARDS_FOUR_SHOWN } from '../../actions/tutorialKeys';
 
+const SHARE_PADDING = 5;
+
 /** The member's bubble texts, one record a page. */
 export const STEP_FOUR_DATA = pageData([
   {
@@ -29,11 +31,9 @@ export function StepFour({ shareRef }: StepFourProps) {
           anchor: shareRef,
           data: STEP_FOUR_DATA[0]!,
           top: true,
-          copy: (
-            <View style={tourStyles.box}>
-              <VoucherShareButton status={LoadStatus.SUCCESS} />
-            </View>
-          ),
+          containerStyle: tourStyles.whiteBox,
+          extraPadding: SHARE_PADDING,
+          copy: <VoucherShareButton status={LoadStatus.SUCCESS} />,
         },
       ]}
     />
