@@ -113,6 +113,9 @@ export function TransfersHubContainer({
   const originRef = useRef<View>(null);
   const destinationRef = useRef<View>(null);
   const commentRef = useRef<View>(null);
+  // The comment's step closes the keyboard as it opens: it waits until the amount is left, or the
+  // digits typed after the first that made the form valid would be lost.
+  const [typingAmount, setTypingAmount] = useState(false);
 
   useEffect(() => hubTag('trx_loadHub'), []);
   const focused = useHubEntry(navigation, route, setComment);
@@ -147,7 +150,11 @@ export function TransfersHubContainer({
       canContinue={valid}
       onBack={() => goBack(navigation)}
       onAmountChange={(amount) => run(setAmount(amount))}
-      onAmountFocus={() => hubTag('trx_iptAmount')}
+      onAmountFocus={() => {
+        setTypingAmount(true);
+        hubTag('trx_iptAmount');
+      }}
+      onAmountBlur={() => setTypingAmount(false)}
       onOriginPress={() => {
         hubTag('trx_iconOrigin');
         navigateTo(TransfersScreens.Origin);
@@ -175,7 +182,7 @@ export function TransfersHubContainer({
                 origin={transfer.isOriginSelected ? transfer.originAccount : undefined}
               />
             ) : null}
-            {focused && valid ? <TransfersStepFour commentRef={commentRef} /> : null}
+            {focused && valid && !typingAmount ? <TransfersStepFour commentRef={commentRef} /> : null}
           </>
         )
       }
