@@ -123,6 +123,8 @@ export function TransfersHubContainer({
   if (focused && !isGift && !stepOneMounted) setStepOneMounted(true);
 
   const { validity, valid, destination } = hubSummary(transfer, limitAmount);
+  // Leaving the hub leaves its field too.
+  if (!focused && typingAmount) setTypingAmount(false);
 
   const onContinue = () => {
     // The confirmation shows and sends the amount with its two decimals, as the field left it.
@@ -154,7 +156,10 @@ export function TransfersHubContainer({
         setTypingAmount(true);
         hubTag('trx_iptAmount');
       }}
-      onAmountBlur={() => setTypingAmount(false)}
+      // Only a blur that lets the step open draws again: a redraw mid-press swallowed the press on a card.
+      onAmountBlur={() => {
+        if (valid) setTypingAmount(false);
+      }}
       onOriginPress={() => {
         hubTag('trx_iconOrigin');
         navigateTo(TransfersScreens.Origin);
