@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { act } from '@testing-library/react';
 import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { styleOf } from '@/design/testStyle';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
@@ -70,4 +70,34 @@ it.each([
   reportLayout(bubble, { x: 24, y: Number.parseFloat(styleOf(bubble).top), width: 312, height: 128 });
   expect(styleOf(bubble).top).toBe(top);
   expect(arrowAt(bubble)).toBe(arrow);
+});
+
+it("lays a list's copy over its rows, where the list's own scrolling box begins", async () => {
+  viewFrameControls.setFrame('list.rows', { x: 0, y: 242, width: 412, height: 460 });
+  function Rows() {
+    const list = useRef<FlatList<string>>(null);
+    return (
+      <View>
+        <Text>Un aviso sobre la lista</Text>
+        <FlatList
+          ref={list}
+          testID="list.rows"
+          data={['a', 'b']}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+        <TutorialOverlay visible progressKey="tutorial-cards-in-progress">
+          <TutorialStep
+            anchor={list}
+            data={{ title: 'Tus cuentas: ', text: 'aquí.', forwardAction: 'CERRAR' }}
+          >
+            <Text>Copia de las filas</Text>
+          </TutorialStep>
+        </TutorialOverlay>
+      </View>
+    );
+  }
+  renderWithStore(<Rows />);
+  finishModalAnimations();
+  await act(async () => {});
+  expect(styleOf(screen.getByTestId('tutorial-copy')).top).toBe('242px');
 });

@@ -56,12 +56,15 @@ const SIDE = 24;
 
 interface InnerViewHolder {
   getInnerViewRef?: () => unknown;
+  /** A list's own scrolling box, where its rows begin. */
+  getScrollableNode?: () => unknown;
 }
 
 function measuredView(anchor: RefObject<unknown>): unknown {
   const view = anchor?.current;
   if (view === null || typeof view !== 'object') return undefined;
-  const inner = (view as InnerViewHolder).getInnerViewRef?.();
+  const holder = view as InnerViewHolder;
+  const inner = holder.getInnerViewRef?.() ?? holder.getScrollableNode?.();
   return inner ?? view;
 }
 

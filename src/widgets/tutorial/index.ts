@@ -14,4 +14,4 @@ export {
   type TutorialGate,
   type TutorialKeyNames,
 } from './tutorialKeys';
-export { tutorialBubbleActions } from './tutorialBubbleActions';
+export { pageData, tutorialBubbleActions } from './tutorialBubbleActions';

@@ -9,7 +9,6 @@ import {
   tutorialPromptOptions,
   TutorialOverlay,
   TutorialStep,
-  tutorialBubbleActions,
   type TutorialStepData,
   type TutorialStepHandle,
   useTutorialGate,
@@ -24,6 +23,8 @@ export interface TourPage {
   copy: ReactElement;
   /** Laid over the copy's box, which otherwise takes the anchor's. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** How far the copy's box reaches beyond the anchor on every side. */
+  extraPadding?: number;
   /** Given the page's handle, so that the member can have the page measure its control again. */
   getRef?: Ref<TutorialStepHandle>;
 }
@@ -32,18 +33,12 @@ export const tourStyles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8 },
   picker: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   ownHeight: { height: 'auto' },
+  // A field's label is the anchor; the copy adds the field under it, across the screen less 5% a side.
+  formField: { height: 'auto', left: '5%', width: '90%' },
+  whiteBox: { backgroundColor: '#FFFFFF', borderRadius: 8 },
   // The anchor is the control's own box, without the margins the list gives it.
   noMargin: { marginVertical: 0 },
 });
-
-/** A member's bubble texts: shared back and forward labels, "CERRAR" on the last page. */
-export function pageData(pages: readonly Pick<TutorialStepData, 'title' | 'text'>[]): TutorialStepData[] {
-  return pages.map(({ title, text }, index) => {
-    const last = index === pages.length - 1;
-    if (pages.length === 1) return { title, text, forwardAction: 'CERRAR' };
-    return { title, text, ...tutorialBubbleActions, ...(last ? { forwardAction: 'CERRAR' } : {}) };
-  });
-}
 
 /** One member of the card tour: its pages show once per run, while the tour is in progress. */
 export function CardTour({
@@ -92,6 +87,7 @@ export function CardTour({
           data={page.data}
           getRef={page.getRef}
           containerStyle={page.containerStyle}
+          extraPadding={page.extraPadding}
           gravity={page.top ? [Gravity.TOP, Gravity.RIGHT] : [Gravity.BOTTOM, Gravity.LEFT]}
         >
           {page.copy}

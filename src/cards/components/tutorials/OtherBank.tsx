@@ -7,7 +7,8 @@ import { Body } from '@/design/typography';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
 import { MaskedTextInput } from '@/widgets/MaskedTextInput';
-import { CardTour, tourStyles, pageData } from './CardTour';
+import { CardTour, tourStyles } from './CardTour';
+import { pageData } from '@/widgets/tutorial';
 
 export { KEY_TUTORIAL_CARDS_OTHERS_SHOWN } from '../../actions/tutorialKeys';
 
@@ -35,6 +36,7 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
         {
           anchor: cardRef,
           data: STEP_OTHER_BANK_DATA[0]!,
+          containerStyle: tourStyles.formField,
           copy: (
             <View style={tourStyles.box}>
               <Body>Número de la tarjeta</Body>
@@ -67,6 +69,7 @@ export function OtherBank({ cardRef, bankRef, idRef }: OtherBankProps) {
         {
           anchor: idRef,
           data: STEP_OTHER_BANK_DATA[2]!,
+          containerStyle: tourStyles.formField,
           copy: (
             <View style={tourStyles.box}>
               <Body>{texts.transference.destination.interBankDniLabel}</Body>

@@ -3,9 +3,12 @@ import { View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { VoucherShareButton } from '@/widgets/Voucher';
 import { KEY_TUTORIAL_CARDS_FOUR_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour, tourStyles, pageData } from './CardTour';
+import { CardTour, tourStyles } from './CardTour';
+import { pageData } from '@/widgets/tutorial';
 
 export { KEY_TUTORIAL_CARDS_FOUR_SHOWN } from '../../actions/tutorialKeys';
+
+const SHARE_PADDING = 5;
 
 /** The member's bubble texts, one record a page. */
 export const STEP_FOUR_DATA = pageData([
@@ -28,11 +31,9 @@ export function StepFour({ shareRef }: StepFourProps) {
           anchor: shareRef,
           data: STEP_FOUR_DATA[0]!,
           top: true,
-          copy: (
-            <View style={tourStyles.box}>
-              <VoucherShareButton status={LoadStatus.SUCCESS} />
-            </View>
-          ),
+          containerStyle: tourStyles.whiteBox,
+          extraPadding: SHARE_PADDING,
+          copy: <VoucherShareButton status={LoadStatus.SUCCESS} />,
         },
       ]}
     />

@@ -4,7 +4,8 @@ import type { TutorialStepHandle } from '@/widgets/tutorial';
 import type { SelectedCard } from '@/data/reducers';
 import { KEY_TUTORIAL_CARDS_ONE_SHOWN } from '../../actions/tutorialKeys';
 import { CardRow, OtherBankCardButton } from '../CreditCardList';
-import { CardTour, tourStyles, type TourPage, pageData } from './CardTour';
+import { CardTour, tourStyles, type TourPage } from './CardTour';
+import { pageData } from '@/widgets/tutorial';
 
 export {
   KEY_TUTORIAL_CARDS_IN_PROGRESS,

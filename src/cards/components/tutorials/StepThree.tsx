@@ -3,7 +3,8 @@ import { View, type FlatList } from 'react-native';
 import type { AccountProduct, Product } from '@/data/reducers';
 import { AccountItem, type OriginAccount } from '@/widgets/AccountList';
 import { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour, pageData, tourStyles } from './CardTour';
+import { CardTour, tourStyles } from './CardTour';
+import { pageData } from '@/widgets/tutorial';
 
 export { KEY_TUTORIAL_CARDS_THREE_SHOWN } from '../../actions/tutorialKeys';
 

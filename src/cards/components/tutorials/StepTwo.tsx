@@ -6,7 +6,8 @@ import { AmountInput } from '@/widgets/AmountInput';
 import { AccountCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
 import { HubDestination, type HubDestinationView } from '../../screens/Hub/View';
 import { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
-import { CardTour, tourStyles, type TourPage, pageData } from './CardTour';
+import { CardTour, tourStyles, type TourPage } from './CardTour';
+import { pageData } from '@/widgets/tutorial';
 import '@/core/texts/operationSections';
 
 export { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';

@@ -11,6 +11,7 @@ import glyphs from '@/res/icons/communityGlyphMap.json';
 import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { OtherBank } from './OtherBank';
+import { StepFour } from './StepFour';
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo, type StepTwoProps } from './StepTwo';
@@ -192,5 +193,47 @@ describe('the other-bank form tour', () => {
     expect(within(issuer).getByTestId('cards.tour.bank.chevron').textContent).toBe(
       String.fromCodePoint(glyphs['chevron-right-circle-outline']),
     );
+  });
+
+  it('draws the card-number and ID copies at their own height across the screen less 5% a side', async () => {
+    await tourRunning('other');
+    stackFrames({ 'host.card': 100, 'host.bank': 250, 'host.id': 400 }, 20);
+    renderWithStore(<Form />);
+    await overlayShown('Número de tarjeta: ');
+    const [number, , id] = screen.getAllByTestId('tutorial-copy');
+    const box = (copy: Element) => {
+      const { height, left, width } = styleOf(copy);
+      return { height, left, width };
+    };
+    for (const copy of [number!, id!])
+      expect(box(copy)).toEqual({ height: 'auto', left: '5%', width: '90%' });
+    expect(styleOf(number!).top).toBe('100px');
+    expect(styleOf(id!).top).toBe('400px');
+  });
+});
+
+describe('the success ticket tour', () => {
+  it("draws the share button's copy on a white box 5 units beyond its anchor on every side", async () => {
+    await tourRunning('four');
+    viewFrameControls.setFrame('host.share', { x: 40, y: 500, width: 280, height: 48 });
+    function Ticket() {
+      const share = useRef<View>(null);
+      return (
+        <View>
+          <View ref={share} testID="host.share" />
+          <StepFour shareRef={share} />
+        </View>
+      );
+    }
+    renderWithStore(<Ticket />);
+    await overlayShown('Compartir: ');
+    const { top, left, width, height, backgroundColor } = styleOf(screen.getByTestId('tutorial-copy'));
+    expect({ top, left, width, height, backgroundColor }).toEqual({
+      top: '495px',
+      left: '35px',
+      width: '290px',
+      height: '58px',
+      backgroundColor: 'rgb(255, 255, 255)',
+    });
   });
 });

@@ -20,9 +20,8 @@ export function OriginContainer({ navigation }: { navigation?: ScreenNavigation 
   const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
   const origin = useSelector((state: RootState) => state.cards.accountSelected) ?? {};
   const [isFocused, setFocused] = useState(false);
+  // The tour copies its rows over the list's rows, below the notice and the label.
   const listRef = useRef<FlatList<OriginAccount>>(null);
-  // The tour lays its copy over the list's box, which a browser can measure.
-  const listBoxRef = useRef<View>(null);
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -45,7 +44,7 @@ export function OriginContainer({ navigation }: { navigation?: ScreenNavigation 
   return (
     <View style={styles.container} testID="cards.origin">
       <Header title={texts.cards.title} showLine onBack={() => goBack(navigation)} />
-      <View ref={listBoxRef} style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
         <AccountList
           textLabel={texts.transference.origin.title}
           accounts={accounts}
@@ -55,7 +54,7 @@ export function OriginContainer({ navigation }: { navigation?: ScreenNavigation 
           forwardedRef={listRef}
         />
       </View>
-      {isFocused ? <StepThree accountsRef={listBoxRef} accounts={accounts} selectedAccount={origin} /> : null}
+      {isFocused ? <StepThree accountsRef={listRef} accounts={accounts} selectedAccount={origin} /> : null}
     </View>
   );
 }

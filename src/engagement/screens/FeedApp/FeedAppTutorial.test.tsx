@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
@@ -6,6 +6,7 @@ import { createAppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
+import { styleOf } from '@/design/testStyle';
 import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { initialStateWith } from '../../../../test/renderWithStore';
 import { FeedApp } from './index';
@@ -20,10 +21,14 @@ const catalogue = {
 const navigation = { goBack: () => undefined, isFocused: () => true, addListener: () => () => undefined };
 const KEY = (name: string) => `tutorial-feed-app-${name}`;
 
-async function openFeedApp(showOverlay: boolean, stored: Record<string, boolean> = {}) {
+async function openFeedApp(
+  showOverlay: boolean,
+  stored: Record<string, boolean> = {},
+  parameters: unknown = catalogue,
+) {
   for (const [name, value] of Object.entries(stored)) await Storage.setItem(KEY(name), value);
   const store = createAppStore(
-    initialStateWith({ feedApp: { feedAppParameters: catalogue as never, status: 'SUCCESS' } as never }),
+    initialStateWith({ feedApp: { feedAppParameters: parameters as never, status: 'SUCCESS' } as never }),
   );
   render(
     <Provider store={store}>
@@ -105,5 +110,37 @@ describe('the feedback tutorial', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(bubble('Secciones de calificación:')).toBeNull();
     }
+  });
+
+  it("copies the first sections at their own height, then the opinions with the opinion chip's border", async () => {
+    viewFrameControls.setFrame('feedApp.opinions', { x: 16, y: 260, width: 328, height: 160 });
+    const withOpinions = {
+      ...catalogue,
+      transactionTypes: [
+        {
+          ...catalogue.transactionTypes[0],
+          labels: [
+            { idLabel: 1, labelName: 'Lento' },
+            { idLabel: 2, labelName: 'Confuso' },
+          ],
+        },
+        { idTransactionType: 11, transactionTypeName: 'Transferencias', points: 2, level: 'Principal' },
+        catalogue.transactionTypes[1],
+      ],
+    };
+    await openFeedApp(true, { 'prompt-shown': true, 'in-progress': true, 'one-shown': true }, withOpinions);
+    fireEvent.click(screen.getByRole('button', { name: 'Malo' }));
+    await vi.waitFor(() => expect(bubble('Secciones de calificación:')).not.toBeNull());
+    const sections = screen.getByTestId('tutorial-copy');
+    expect(styleOf(sections).height).toBe('auto');
+    fireEvent.click(screen.getByText('CERRAR'));
+    await waitFor(async () => expect(await stored('two-shown')).toBe(true));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Pagos' }));
+    await vi.waitFor(() => expect(bubble('Items de opinión:')).not.toBeNull());
+    const copy = screen.getByTestId('tutorial-copy');
+    const chips = ['Lento', 'Confuso'].map((text) => within(copy).getByText(text).parentElement!);
+    // The form's unchecked opinion chip: secondary, #0F265C.
+    for (const chip of chips) expect(styleOf(chip).borderTopColor).toBe('rgb(15, 38, 92)');
   });
 });

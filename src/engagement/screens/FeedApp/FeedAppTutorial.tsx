@@ -1,7 +1,7 @@
 // The guided tour of the feedback form: a first-run question, then one overlay per part of the form,
 // each shown once per installation while the tour runs.
 import type { ReactElement, RefObject } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
@@ -47,11 +47,22 @@ interface StepFrameProps {
   gravity: Gravity[];
   promptKey?: string;
   onClose?: () => void;
+  /** Laid over the white box, which otherwise takes the anchor's size. */
+  boxStyle?: StyleProp<ViewStyle>;
   children: ReactElement;
 }
 
 /** One step: the question first when it is the tour's first step, then its overlay. */
-function StepFrame({ stepKey, anchor, data, gravity, promptKey, onClose, children }: StepFrameProps) {
+function StepFrame({
+  stepKey,
+  anchor,
+  data,
+  gravity,
+  promptKey,
+  onClose,
+  boxStyle,
+  children,
+}: StepFrameProps) {
   const gate = useTutorialGate({ promptKey, progressKey: KEYS.progressKey, stepKey });
   const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
   if (!gate.ready) return null;
@@ -80,7 +91,7 @@ function StepFrame({ stepKey, anchor, data, gravity, promptKey, onClose, childre
           onClose?.();
         }}
       >
-        <TutorialStep anchor={anchor} data={data} gravity={gravity} containerStyle={styles.box}>
+        <TutorialStep anchor={anchor} data={data} gravity={gravity} containerStyle={[styles.box, boxStyle]}>
           {children}
         </TutorialStep>
       </TutorialOverlay>
@@ -88,9 +99,10 @@ function StepFrame({ stepKey, anchor, data, gravity, promptKey, onClose, childre
   );
 }
 
-function ChipCopy({ text }: { text: string }) {
+/** An unchecked chip as the form draws it: the section chips' border is primary, the opinions' secondary. */
+function ChipCopy({ text, kind }: { text: string; kind: 'section' | 'opinion' }) {
   return (
-    <View style={styles.chip}>
+    <View style={[styles.chip, kind === 'section' ? styles.sectionChip : styles.opinionChip]}>
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );
@@ -138,10 +150,16 @@ export function StepTwo({
       anchor={sectionsRef}
       data={bubble(texts.feedAppStepTwoTexts)}
       gravity={[Gravity.TOP, Gravity.LEFT]}
+      // The first two chips at their own height, not the whole block's.
+      boxStyle={styles.ownHeight}
     >
       <View>
         {sections.slice(0, 2).map((section) => (
-          <ChipCopy key={String(section.idTransactionType)} text={section.transactionTypeName ?? ''} />
+          <ChipCopy
+            key={String(section.idTransactionType)}
+            kind="section"
+            text={section.transactionTypeName ?? ''}
+          />
         ))}
       </View>
     </StepFrame>
@@ -167,7 +185,7 @@ export function StepThree({
     >
       <View>
         {options.map((option) => (
-          <ChipCopy key={String(option.idLabel)} text={option.labelName ?? ''} />
+          <ChipCopy key={String(option.idLabel)} kind="opinion" text={option.labelName ?? ''} />
         ))}
       </View>
     </StepFrame>
@@ -197,10 +215,12 @@ const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
     borderRadius: 4,
-    borderColor: ColorPalette.primary,
     paddingVertical: 10,
     marginVertical: 4,
   },
+  sectionChip: { borderColor: ColorPalette.primary },
+  opinionChip: { borderColor: ColorPalette.secondary },
+  ownHeight: { height: 'auto' },
   chipText: { textAlign: 'center', fontFamily: FontsList.PreloBook, color: ColorPalette.secondary },
   label: { fontFamily: FontsList.PreloSemiBold, color: ColorPalette.secondary },
   comment: { borderBottomWidth: 1, borderBottomColor: ColorPalette.darkGrayishBlue300, minHeight: 48 },

@@ -36,14 +36,19 @@ describe('the requests tab', () => {
     expect(document.activeElement).toBe(banner);
   });
 
-  it('draws the coach mark with its arrow and drawing inside its one spoken element', () => {
+  it('draws the coach mark under the procedures, named by what it shows, with its arrow and drawing inside', () => {
     draw({ requestCoachMark: true });
     const mark = screen.getByTestId('requests.coachMark');
     expect(mark.getAttribute('aria-label')).toBe(
-      'Te damos la bienvenida a la nueva sección, presiona para continuar',
+      'Desliza a la derecha para conocer todos los trámites disponibles, Te damos la bienvenida a la nueva sección, presiona para continuar',
     );
     within(mark).getByTestId('requests.coachMark.arrow');
     within(mark).getByTestId('requests.coachMark.drawing');
+    // In the procedures' own block, right after their grid, so it moves with them and covers nothing.
+    const procedures = screen.getByTestId('requests.procedures');
+    const block = mark.parentElement!;
+    expect(block.contains(procedures)).toBe(true);
+    expect(styleOf(mark).position).not.toBe('absolute');
   });
 
   it('names its error modal "modal-error"', () => {

@@ -55,18 +55,20 @@ const styles = StyleSheet.create({
     borderColor: paletteColors.darkGrayishBlue300,
     marginBottom: 8,
   },
+  // Under the procedures it explains, in the flow, so it covers no tile and no heading whatever
+  // stands above the screen (the news bar): its arrow points at the gap after the first column.
   coachMark: {
-    position: 'absolute',
     width: 240,
-    height: 88,
+    minHeight: 88,
     borderRadius: 8,
     paddingTop: 8,
     paddingLeft: 16,
     paddingBottom: 8,
     paddingRight: 8,
-    backgroundColor: 'rgba(39, 109, 182, 0.9)',
-    left: 40 + BUTTON_WIDTH - 100,
-    top: 314 + Dimensions.get('window').height * 0.08 + 1,
+    marginTop: 13,
+    // The design's rgba(39, 109, 182, 0.9) darkened the least that gives its white text 4.5:1.
+    backgroundColor: 'rgba(38, 106, 177, 0.9)',
+    marginLeft: 40 + BUTTON_WIDTH - 100,
   },
   coachRow: { flexDirection: 'row', alignItems: 'center' },
   coachArrow: { position: 'absolute', top: -13, left: 100 },
@@ -136,6 +138,30 @@ export function RequestsBanner({ requestsData }: { requestsData?: RequestsCatalo
   );
 }
 
+/** The one-time hint under the procedures; its name leads with what it shows. */
+function RequestsCoachMark({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.coachMark}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={nameWithVisibleText(REQUEST_STRINGS.coachMarkOne, coachMarkA11y.COACH_MARK_ONE)}
+      onPress={onPress}
+      testID="requests.coachMark"
+    >
+      <View style={styles.coachArrow}>
+        <CoachMarkArrow testID="requests.coachMark.arrow" />
+      </View>
+      <View style={styles.coachRow}>
+        <Body weight="semiBold" style={styles.coachText}>
+          {REQUEST_STRINGS.coachMarkOne}
+        </Body>
+        <SwipeDrawing testID="requests.coachMark.drawing" />
+      </View>
+    </Pressable>
+  );
+}
+
 function section(props: RequestsScreenProps, item: RequestsSection, key: number): ReactNode {
   const options = optionsOf(item.options);
   const press = (option: RequestOption) => () => props.operationNavigationTo(options, option.id);
@@ -168,6 +194,7 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
               ))}
             </View>
           </ScrollView>
+          {props.requestCoachMark ? <RequestsCoachMark onPress={props.handleCloseFirstCoachMark} /> : null}
         </View>
       );
     case REQUEST_STRINGS.offersSection: {
@@ -243,26 +270,6 @@ export function RequestsScreen(props: RequestsScreenProps) {
         testID="requests.coachMark.area"
       >
         {content}
-        {props.requestCoachMark ? (
-          <Pressable
-            style={styles.coachMark}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={coachMarkA11y.COACH_MARK_ONE}
-            onPress={props.handleCloseFirstCoachMark}
-            testID="requests.coachMark"
-          >
-            <View style={styles.coachArrow}>
-              <CoachMarkArrow testID="requests.coachMark.arrow" />
-            </View>
-            <View style={styles.coachRow}>
-              <Body weight="semiBold" style={styles.coachText}>
-                {REQUEST_STRINGS.coachMarkOne}
-              </Body>
-              <SwipeDrawing testID="requests.coachMark.drawing" />
-            </View>
-          </Pressable>
-        ) : null}
       </View>
       {props.isOperationError ? (
         <InformationModal

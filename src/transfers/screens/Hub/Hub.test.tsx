@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountProduct } from '@/data/reducers';
 import { screenForEachTest } from '@/design/testScreen';
 import { NavigationService } from '@/nav';
+import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransfersHubContainer } from './index';
 
@@ -154,5 +156,61 @@ describe('the hub amount', () => {
     fireEvent.change(field(), { target: { value: amount } });
     expect(screen.getByTestId('transfers.hub.refusal').textContent).toContain(message);
     expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe("the comment field's tour step", () => {
+  beforeEach(async () => {
+    keyValueStoreControls.use('memory');
+    await keyValueStoreControls.seed('tutorial-transfers-prompt-shown', 'true');
+    await keyValueStoreControls.seed('tutorial-transfers-one-shown', 'true');
+    await keyValueStoreControls.seed('tutorial-transfers-in-progress', 'true');
+  });
+  afterEach(() => keyValueStoreControls.reset());
+
+  const settle = async () => {
+    for (let round = 0; round < 3; round += 1) {
+      finishModalAnimations();
+      await act(async () => {});
+    }
+  };
+
+  const tourShown = () => screen.queryByRole('button', { name: 'Cerrar tutorial' }) !== null;
+
+  it('waits until the amount is left: the digit that makes the form valid keeps the keyboard', async () => {
+    const { navigation } = focusable();
+    const onFocus: (() => void)[] = [];
+    navigation.addListener = (event, listener) => {
+      if (event === 'focus') onFocus.push(listener);
+      return () => undefined;
+    };
+    renderWithStore(<TransfersHubContainer navigation={navigation} route={{ name: 'TransfersHub' }} />, {
+      state: {
+        auth: { limitAmount: '5000' },
+        transference: {
+          originAccount: { ...savings, availableBalance: '6000.00' },
+          isOriginSelected: true,
+          isDestinationSelected: true,
+          destinationAccount: '2200554433',
+          destinationOwnerName: 'Carlos',
+          commission: '0.0',
+          iva: '0.0',
+        } as never,
+      },
+    });
+    act(() => onFocus.forEach((listener) => listener()));
+    const field = screen.getByLabelText('Ingresa el monto a transferir') as HTMLInputElement;
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '5' } });
+    await settle();
+    expect(screen.getByLabelText('Ingresa un comentario')).toBeTruthy();
+    expect(tourShown()).toBe(false);
+    fireEvent.change(field, { target: { value: '5000' } });
+    fireEvent.blur(field);
+    await vi.waitFor(async () => {
+      await settle();
+      expect(tourShown()).toBe(true);
+    });
+    expect(field.value).toBe('$ 5000');
   });
 });

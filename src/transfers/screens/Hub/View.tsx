@@ -37,6 +37,7 @@ export interface HubViewProps {
   onBack: () => void;
   onAmountChange: (amount: string | undefined) => void;
   onAmountFocus: () => void;
+  onAmountBlur?: () => void;
   onOriginPress: () => void;
   onDestinationPress: () => void;
   onCommentChange: (comment: string) => void;
@@ -80,6 +81,7 @@ export function HubView(props: HubViewProps) {
               reason={props.amountReason}
               onChangeValue={props.onAmountChange}
               onFocus={props.onAmountFocus}
+              onBlur={props.onAmountBlur}
               testID="transfers.hub.amount"
             />
           </SensitiveView>

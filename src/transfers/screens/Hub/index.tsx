@@ -113,6 +113,9 @@ export function TransfersHubContainer({
   const originRef = useRef<View>(null);
   const destinationRef = useRef<View>(null);
   const commentRef = useRef<View>(null);
+  // The comment's step closes the keyboard as it opens: it waits until the amount is left, or the
+  // digits typed after the first that made the form valid would be lost.
+  const [typingAmount, setTypingAmount] = useState(false);
 
   useEffect(() => hubTag('trx_loadHub'), []);
   const focused = useHubEntry(navigation, route, setComment);
@@ -120,6 +123,8 @@ export function TransfersHubContainer({
   if (focused && !isGift && !stepOneMounted) setStepOneMounted(true);
 
   const { validity, valid, destination } = hubSummary(transfer, limitAmount);
+  // Leaving the hub leaves its field too.
+  if (!focused && typingAmount) setTypingAmount(false);
 
   const onContinue = () => {
     // The confirmation shows and sends the amount with its two decimals, as the field left it.
@@ -147,7 +152,14 @@ export function TransfersHubContainer({
       canContinue={valid}
       onBack={() => goBack(navigation)}
       onAmountChange={(amount) => run(setAmount(amount))}
-      onAmountFocus={() => hubTag('trx_iptAmount')}
+      onAmountFocus={() => {
+        setTypingAmount(true);
+        hubTag('trx_iptAmount');
+      }}
+      // Only a blur that lets the step open draws again: a redraw mid-press swallowed the press on a card.
+      onAmountBlur={() => {
+        if (valid) setTypingAmount(false);
+      }}
       onOriginPress={() => {
         hubTag('trx_iconOrigin');
         navigateTo(TransfersScreens.Origin);
@@ -175,7 +187,7 @@ export function TransfersHubContainer({
                 origin={transfer.isOriginSelected ? transfer.originAccount : undefined}
               />
             ) : null}
-            {focused && valid ? <TransfersStepFour commentRef={commentRef} /> : null}
+            {focused && valid && !typingAmount ? <TransfersStepFour commentRef={commentRef} /> : null}
           </>
         )
       }

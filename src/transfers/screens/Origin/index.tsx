@@ -1,12 +1,12 @@
 import { useMemo, useRef, type Ref, type RefObject } from 'react';
-import { View } from 'react-native';
+import { View, type FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { AccountProduct, Product } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
-import { AccountList } from '@/widgets/AccountList';
+import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { setTransferAccount } from '@/transfers/actions';
 import { TransfersStepTwo } from '@/transfers/components/tutorial';
 import { transfersStyles } from '../Hub/styles';
@@ -19,7 +19,8 @@ export interface OriginViewProps {
   showMissingAccounts: boolean;
   onBack: () => void;
   onAccountSelected: (account: Product) => void;
-  accountsRef?: Ref<View>;
+  /** The list of rows, not the notice and label above it: the tour copies rows over rows. */
+  accountsRef?: Ref<FlatList<OriginAccount>>;
   showTutorial?: boolean;
 }
 
@@ -36,18 +37,19 @@ export function OriginView({
   return (
     <View style={styles.container} testID="transfers.origin">
       <Header title={texts.hub.from} showLine onBack={onBack} />
-      <View ref={accountsRef} collapsable={false} style={styles.container}>
+      <View style={styles.container}>
         <AccountList
           textLabel={texts.transference.origin.title}
           accounts={accounts}
           selectedAccount={origin}
           showMissingAccounts={showMissingAccounts}
           onAccountSelected={onAccountSelected}
+          forwardedRef={accountsRef}
         />
       </View>
       {showTutorial && accountsRef ? (
         <TransfersStepTwo
-          accountsRef={accountsRef as RefObject<View | null>}
+          accountsRef={accountsRef as RefObject<unknown>}
           accounts={accounts}
           selectedAccount={origin}
         />
@@ -68,7 +70,7 @@ export function TransfersOriginContainer({ navigation }: { navigation?: ScreenNa
     [allAccounts, destination],
   );
 
-  const accountsRef = useRef<View>(null);
+  const accountsRef = useRef<FlatList<OriginAccount>>(null);
   const focused = useFocusContext(navigation, BEHAVIOR_CONTEXT_TAGS.TRANSFERENCE_TAGS.TRX_ORIGIN_ACCOUNT);
 
   const onAccountSelected = (account: Product) => {
