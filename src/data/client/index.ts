@@ -143,5 +143,6 @@ export {
 export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
+export { isUnreadableAnswer } from './interceptors';
 // The movement rule reaches the features through the movement module; the widgets take its outcome.
 export type { MovementOutcome } from './movementOutcome';

@@ -64,10 +64,20 @@ export function reportServiceError(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+// Answers whose body was no JSON record (cut short, text): flattened, they look like an empty body.
+const unreadable = new WeakSet<object>();
+
 /** Flattens the answer for the caller; an error record inside it does not fail the request. */
 export function toAnswer(response: AxiosResponse): Answer {
-  const body = asRecord(response.data) ?? {};
-  return { ...body, headers: lowerCaseHeaders(response.headers) };
+  const body = asRecord(response.data);
+  const answer: Answer = { ...body, headers: lowerCaseHeaders(response.headers) };
+  if (!body) unreadable.add(answer);
+  return answer;
+}
+
+/** Whether an answer's body could not be read as a record, as opposed to an empty one. */
+export function isUnreadableAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && unreadable.has(answer);
 }
 
 export function normaliseFailure(error: unknown): never {

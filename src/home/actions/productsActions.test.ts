@@ -142,6 +142,7 @@ describe('the first load of the products', () => {
     ['a 404', { status: 404 }, UNAVAILABLE],
     ['a 504', { status: 504 }, UNAVAILABLE],
     ['a 200 whose list is not a list', { status: 200, body: { savingAccount: 'x' } }, SERVER_TROUBLE],
+    ['a 200 whose body is a page, not JSON', { status: 200, answer: 'html' }, SERVER_TROUBLE],
     [
       'a 200 cut short inside a kind',
       { status: 200, body: { savingAccount: { totalBalanceInSavingAccounts: '1.00' } } },
@@ -191,6 +192,7 @@ describe('the first load of the products', () => {
   const none = (list: string) => ({ [list]: [] });
   it.each<[string, Record<string, unknown>]>([
     ['an answer without any product lists', { data: {} }],
+    ['an empty body', {}],
     [
       'empty lists',
       {

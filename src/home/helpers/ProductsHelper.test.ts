@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { AxiosResponse } from 'axios';
+import { toAnswer } from '@/data/client/interceptors';
 import { ProductsHelper } from './ProductsHelper';
 import { fakeAccount, fakeCard, fakeInvestment, fakeLoan, loadAnswer } from './productFixtures';
 import type { AccountProduct, AccountsBalanceResponse, Product } from './productRecords';
@@ -79,7 +81,9 @@ describe('whether the load answer can be read', () => {
     ['kinds with their lists', { ...loadAnswer({ savings: [favouriteSavings] }), headers }, true],
     ['no kind at all: a customer without products', { data: {}, headers }, true],
     ['a kind sent as nothing', { investment: null, headers }, true],
-    ['a body the client could not read: its headers alone', { headers }, false],
+    ['an empty body: a customer without products', { headers }, true],
+    ['a body cut short', toAnswer({ data: '{"savingAccount":{"sav', headers } as AxiosResponse), false],
+    ['a body of text', toAnswer({ data: 'Service Unavailable', headers } as AxiosResponse), false],
     ['a kind without its list', { savingAccount: { totalBalanceInSavingAccounts: '1.00' }, headers }, false],
     ['a list holding a text', { creditCard: { creditCards: ['4111'] }, headers }, false],
     ['no record', 'savingAccount', false],

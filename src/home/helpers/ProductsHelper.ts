@@ -18,6 +18,7 @@ import type {
   SectionType,
 } from './productRecords';
 import { isRecord, textOf } from '@/core/predicates';
+import { isUnreadableAnswer } from '@/data/client';
 
 const SHOW_TOTALS = 'showTotals';
 const TOTALS_TITLE = 'Total de cuentas';
@@ -84,8 +85,7 @@ export class ProductsHelper {
    * names is a list of records. Anything else is a failed load, never an empty one.
    */
   static isProductsAnswer(response: unknown): response is AccountsBalanceResponse {
-    // The client hands over a body it could not read as its response headers alone.
-    if (!isRecord(response) || Object.keys(response).every((member) => member === 'headers')) return false;
+    if (!isRecord(response) || isUnreadableAnswer(response)) return false;
     // A kind the answer leaves out is a kind the customer has none of; one it sends must hold its list.
     return PRODUCT_KINDS.every(([kind, listKey]) => {
       const wrapper = response[kind];
