@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { HOME } from './phone';
-import { closeArmedCoachMark } from './settled';
+import { caughtUp, closeArmedCoachMark } from './settled';
 
 // More stops than any screen of the app has, so a control left out of the Tab order fails here.
 const MOST_STOPS = 60;
@@ -54,9 +54,19 @@ export async function untilEnabled(control: Locator): Promise<void> {
   await expect.poll(() => control.isEnabled()).toBe(true);
 }
 
-/** `closeArmedCoachMark` by keyboard: the coach mark, once it shows, put away with Escape. */
+/**
+ * `closeArmedCoachMark` by keyboard: the coach mark put away with Escape once it is the window on top,
+ * stated as a dialog, and the work queued with that state has run (its Escape listener among it).
+ */
 export const closeArmedCoachMarkByKey = (page: Page, key: string, text: string): Promise<void> =>
-  closeArmedCoachMark(page, key, text, (shown) => shown.keyboard.press('Escape'));
+  closeArmedCoachMark(page, key, text, async (shown) => {
+    await shown
+      .getByRole('dialog')
+      .filter({ has: shown.getByText(text) })
+      .waitFor();
+    await caughtUp(shown);
+    await shown.keyboard.press('Escape');
+  });
 
 /**
  * `logInWithPin` by keyboard: from the login options, the PIN login, each digit's key on the pad
