@@ -34,9 +34,19 @@ export { routesSeen, watchRoutes } from './routes';
 export { setUpJourney, type Journey } from './setUpJourney';
 export { dayKey } from './days';
 export {
+  closeArmedCoachMarkByKey,
+  focusedControl,
+  logInWithPinByKeys,
+  pressOn,
+  tabTo,
+  typeInto,
+  untilEnabled,
+} from './keyboard';
+export {
   openFavouriteService,
   openServices,
   payFavouriteService,
   toServiceConfirmation,
+  type Press,
 } from './servicePayment';
 export { pickDestination } from './transfers';

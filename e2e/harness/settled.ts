@@ -67,12 +67,18 @@ export function storedTexts(page: Page, prefixes: readonly string[]): Promise<Re
 
 /**
  * A coach mark shows when its key is armed as the screen opens, and covers the screen until it is tapped
- * away: the stored key tells whether to wait for it, so no wait guesses how long it may take to come.
+ * away (or put away as `dismiss` does): the stored key tells whether to wait for it, so no wait guesses
+ * how long it may take to come.
  */
-export async function closeArmedCoachMark(page: Page, key: string, text: string): Promise<void> {
+export async function closeArmedCoachMark(
+  page: Page,
+  key: string,
+  text: string,
+  dismiss: (page: Page) => Promise<void> = (tapped) => tapped.mouse.click(8, 140),
+): Promise<void> {
   if ((await storedText(page, key)) !== 'true') return;
   const mark = page.getByText(text);
   await mark.waitFor();
-  await page.mouse.click(8, 140);
+  await dismiss(page);
   await mark.waitFor({ state: 'detached' });
 }

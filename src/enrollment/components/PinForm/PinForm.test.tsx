@@ -70,6 +70,22 @@ describe('PinForm', () => {
     ]);
   });
 
+  it.each([
+    ['the PIN', ' ', 0],
+    ['the PIN', 'Enter', 0],
+    ['its repetition', ' ', 1],
+    ['its repetition', 'Enter', 1],
+  ])('shows %s while the key %j is held on its show button', (_field, key, at) => {
+    renderForm({ noDeviceRegister: true });
+    type(pinField(), '135792');
+    const field = [pinField(), repeatField()][at]!;
+    const show = screen.getAllByRole('button', { name: 'Mostrar PIN mientras se mantiene presionado' })[at]!;
+    fireEvent.keyDown(show, { key });
+    expect(field.getAttribute('type')).toBe('text');
+    fireEvent.keyUp(show, { key });
+    expect(field.getAttribute('type')).toBe('password');
+  });
+
   it('takes digits only in both fields, so a PIN with letters never reaches the gateway', () => {
     const props = renderForm({ noDeviceRegister: true });
     type(pinField(), '13a57b9');

@@ -248,6 +248,8 @@ export function PinForm({
           <LinkText
             text={labels.show}
             accessibilityLabel={labels.a11yShowPin}
+            // A button, so Space holds it down as Enter does.
+            accessibilityRole="button"
             onPressIn={() => handlerShowPin(true)}
             onPressOut={() => handlerShowPin(false)}
           />
@@ -275,6 +277,7 @@ export function PinForm({
               <LinkText
                 text={labels.show}
                 accessibilityLabel={labels.a11yShowPin}
+                accessibilityRole="button"
                 onPressIn={() => handlerShowRepeatPin(true)}
                 onPressOut={() => handlerShowRepeatPin(false)}
               />
