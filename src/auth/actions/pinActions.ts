@@ -96,6 +96,7 @@ export const registerResetPin =
           option,
           validator: encrypt(otpData.otp, auth.publicKey),
           otpInfo: otpData.otpInfo,
+          sessionEpoch: otpData.sessionEpoch,
           birthDate: storedBirthDate(permutations),
         })) as AnswerRecord;
       } catch (error) {

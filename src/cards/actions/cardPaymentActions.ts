@@ -14,7 +14,12 @@ import {
   type Product,
   type SelectedCard,
 } from '@/data/reducers';
-import { doExternalCardPayment, doLocalCardPayment, validateExternalCard } from '@/data/services';
+import {
+  doExternalCardPayment,
+  doLocalCardPayment,
+  validateExternalCard,
+  type OtpPair,
+} from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
 import { AppScreens, CardsScreens, NavigationService } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
@@ -99,10 +104,8 @@ export const resetData =
     if (isFunction(callback)) callback();
   };
 
-export interface CardOtp {
+export interface CardOtp extends OtpPair {
   amount?: string;
-  otp: string;
-  otpInfo: string;
 }
 
 interface PaymentReply {
@@ -164,6 +167,7 @@ export const payCardZB =
     needEncryptCard,
     otp,
     otpInfo,
+    sessionEpoch,
   }: CardOtp & { needEncryptCard: boolean }): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     dispatch(modalsActions.showLoaderType({ modalWaitType: MODAL_WAIT_TYPES.TRANSACTION_WAIT }));
@@ -185,6 +189,7 @@ export const payCardZB =
         },
         validator: otp,
         otpInfo,
+        sessionEpoch,
       });
     }, PAYMENT_ANSWER);
     return endPayment(dispatch, state, sent, {
@@ -195,7 +200,13 @@ export const payCardZB =
   };
 
 export const payInterbankCard =
-  ({ amount, email, otp, otpInfo }: CardOtp & { email: string }): AppThunk<Promise<MovementOutcome>> =>
+  ({
+    amount,
+    email,
+    otp,
+    otpInfo,
+    sessionEpoch,
+  }: CardOtp & { email: string }): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     dispatch(modalsActions.showLoaderType({ modalWaitType: MODAL_WAIT_TYPES.TRANSACTION_WAIT }));
     const state = getState();
@@ -223,6 +234,7 @@ export const payInterbankCard =
         amount: String(amount ?? ''),
         validator: Utils.encryptData(otp),
         otpInfo,
+        sessionEpoch,
       };
       const check = (await validateExternalCard(input)) as {
         data?: { transaction?: { commission?: unknown; tax?: unknown } };

@@ -30,7 +30,13 @@ import {
   toAnswer,
   type Answer,
 } from './interceptors';
-import { currentSessionEpoch, dropEndedAnswer, dropEndedFailure, dropLateFailure } from './session';
+import {
+  currentSessionEpoch,
+  dropEndedAnswer,
+  dropEndedFailure,
+  dropLateFailure,
+  unsentForEndedSession,
+} from './session';
 
 httpInstance.interceptors.response.use(reportServiceError);
 httpInstance.interceptors.response.use(dropEndedAnswer);
@@ -87,6 +93,8 @@ async function send<T>(
   sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch(),
 ): Promise<T> {
   checkAddress(method, url);
+  const unsent = unsentForEndedSession(options?.sessionEpoch);
+  if (unsent) return unsent;
   const config: AxiosRequestConfig = {
     method,
     url,

@@ -54,6 +54,14 @@ function isEnded(sent: unknown): boolean {
   return typeof sent === 'number' && sent < epoch;
 }
 
+/**
+ * A request stamped with the session of its code's take, asked for while that session ended: it is
+ * never sent, so no movement leaves for a customer who has gone. It reaches no caller either.
+ */
+export function unsentForEndedSession(stamped: number | undefined): Promise<never> | undefined {
+  return stamped !== undefined && isEnded(stamped) ? never() : undefined;
+}
+
 export function isFromSignedOutSession(error: unknown): boolean {
   return isEnded((error as FailureRecord | null | undefined)?.config?.sessionEpoch);
 }

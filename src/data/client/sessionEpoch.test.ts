@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '@/data/endpoints';
 import { initialAuthState } from '@/data/reducers';
 import { crashControls } from '@/platform/crash';
-import { endSessionEpoch, get, post } from '.';
+import { currentSessionEpoch, endSessionEpoch, get, post } from '.';
 import type { FakeReply } from './testing/fakeGateway';
 import { closeTestBed, openTestBed, settle, type TestBed } from './testing/clientTestBed';
 
@@ -78,6 +78,18 @@ describe('a late outcome of a session that has ended', () => {
     signOutAndLogInAgain();
     await settle();
     expect(seen.outcome).toBeUndefined();
+  });
+
+  it('a request that spends a code taken in a session that has ended is never sent', async () => {
+    bed = openTestBed(customer('0102030405'));
+    const taken = currentSessionEpoch();
+    signOutAndLogInAgain();
+    const stale = watch(post(ENDPOINTS.TRANSFER_URL, { dni: '0102030405' }, { sessionEpoch: taken }));
+    const live = watch(post(ENDPOINTS.FEEDAPP_URL, {}, { sessionEpoch: currentSessionEpoch() }));
+    await settle();
+    expect(bed.gateway.sent.map((request) => request.url)).toEqual([ENDPOINTS.FEEDAPP_URL]);
+    expect(stale.outcome).toBeUndefined();
+    expect(live.outcome).toBe('answer');
   });
 
   it('a request asked after the sign-out, the next login among them, is answered and fails as usual', async () => {

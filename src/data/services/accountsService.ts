@@ -301,6 +301,7 @@ export interface SendQuotaRequest extends Identity, AccountKey {
   channels: unknown[];
   validator: string;
   otpInfo: string;
+  sessionEpoch?: number;
 }
 
 export async function sendAmountQuota({
@@ -314,6 +315,7 @@ export async function sendAmountQuota({
   channels,
   validator,
   otpInfo,
+  sessionEpoch,
 }: SendQuotaRequest) {
   const { cif } = requireRecord('sendAmountQuota', 'actualHeader', actualHeader);
   return post<Answer<{ data?: { title?: string; message?: string } }>>(
@@ -331,6 +333,6 @@ export async function sendAmountQuota({
       }),
       otpInfo,
     },
-    oneMovement({}),
+    oneMovement({}, sessionEpoch),
   );
 }

@@ -57,6 +57,7 @@ export interface PinRequest extends Identity {
   option: string;
   validator: string;
   otpInfo: string;
+  sessionEpoch?: number;
   birthDate?: string;
 }
 
@@ -69,12 +70,13 @@ export async function createResetPIN({
   option,
   validator,
   otpInfo,
+  sessionEpoch,
   birthDate,
 }: PinRequest) {
   return post<Answer<{ deviceId?: string; cuhid?: string }>>(
     PIN_CREATION_OPTIONS.includes(option) ? ENDPOINTS.PIN_NEW_RESET_URL : ENDPOINTS.EXPIRED_PIN_URL,
     { otpInfo, bodyIn: { dni, dniType, pin, option, validator, birthDate, flow: RequestFlow.status() } },
-    oneMovement({}),
+    oneMovement({}, sessionEpoch),
   );
 }
 

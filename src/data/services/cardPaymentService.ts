@@ -30,9 +30,10 @@ export interface LocalCardPayment {
   };
   validator: string;
   otpInfo: string;
+  sessionEpoch?: number;
 }
 
-export async function doLocalCardPayment({ data, validator, otpInfo }: LocalCardPayment) {
+export async function doLocalCardPayment({ data, validator, otpInfo, sessionEpoch }: LocalCardPayment) {
   const { dni, dniType, accountNumber, hash, creditCardNumber, serviceName, amount } = requireRecord(
     'doLocalCardPayment',
     'data',
@@ -61,7 +62,7 @@ export async function doLocalCardPayment({ data, validator, otpInfo }: LocalCard
       }),
       otpInfo,
     },
-    oneMovement({ timeout: TIME_OUT }),
+    oneMovement({ timeout: TIME_OUT }, sessionEpoch),
   );
 }
 
@@ -119,10 +120,11 @@ export interface ExternalCardPayment extends ExternalCardCheck {
   /** Field-cipher text of the one-time code. */
   validator: string;
   otpInfo: string;
+  sessionEpoch?: number;
 }
 
 export async function doExternalCardPayment(payment: ExternalCardPayment) {
-  const { origin, destination, amount, validator, otpInfo } = requireRecord(
+  const { origin, destination, amount, validator, otpInfo, sessionEpoch } = requireRecord(
     'doExternalCardPayment',
     'payment',
     payment,
@@ -164,6 +166,6 @@ export async function doExternalCardPayment(payment: ExternalCardPayment) {
       }),
       otpInfo,
     },
-    oneMovement({}),
+    oneMovement({}, sessionEpoch),
   );
 }

@@ -16,8 +16,16 @@ export interface Identity {
   dniType: string;
 }
 
+/**
+ * The session a one-time code was taken in. The request that spends the code belongs to that session,
+ * so a sign-out while it is being built leaves its answer with no one to reach.
+ */
+export interface CodeSession {
+  sessionEpoch?: number;
+}
+
 /** What every money movement and credential change sends: the code and when it was read. */
-export interface OtpPair {
+export interface OtpPair extends CodeSession {
   otp: string;
   otpInfo: string;
 }
@@ -79,8 +87,12 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
  * confirmation, so every copy the network sends of that request names the same confirmation (a copy
  * would otherwise meet its spent code), and the next confirmation another.
  */
-export function oneMovement<T extends object>(options: T): T & { headers: Record<string, string> } {
+export function oneMovement<T extends object>(
+  options: T,
+  sessionEpoch?: number,
+): T & CodeSession & { headers: Record<string, string> } {
   const random = globalThis.crypto;
   const key = typeof random.randomUUID === 'function' ? random.randomUUID() : generateUUID();
-  return { ...options, headers: { [IDEMPOTENCY_HEADER]: key } };
+  const session = sessionEpoch === undefined ? {} : { sessionEpoch };
+  return { ...options, ...session, headers: { [IDEMPOTENCY_HEADER]: key } };
 }

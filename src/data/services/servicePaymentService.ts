@@ -119,6 +119,7 @@ export interface ServicePayment extends Identity {
     transactionCode: string;
   };
   otpInfo: string;
+  sessionEpoch?: number;
   comment?: string;
   isFavorite?: unknown;
 }
@@ -138,6 +139,7 @@ export async function doServicePayment({
   account,
   invoiceOut,
   otpInfo,
+  sessionEpoch,
   comment,
   isFavorite,
 }: ServicePayment) {
@@ -169,7 +171,7 @@ export async function doServicePayment({
         flow: RequestFlow.standard(),
       }),
     },
-    oneMovement(LONG_REQUEST),
+    oneMovement(LONG_REQUEST, sessionEpoch),
   );
 }
 

@@ -13,6 +13,7 @@ import {
   RequestFlow,
   requireRecord,
   type Answer,
+  type CodeSession,
   type Identity,
 } from './requestParts';
 
@@ -52,7 +53,7 @@ function aliasMember(registerContact: boolean, alias: string | undefined): { ali
   return registerContact && trimmed !== '' ? { alias: trimmed } : {};
 }
 
-export type TransferCustomer = Identity & { otpInfo: string };
+export type TransferCustomer = Identity & CodeSession & { otpInfo: string };
 
 export async function doLocalTransference(transfer: LocalTransfer, customer: TransferCustomer) {
   const {
@@ -69,7 +70,7 @@ export async function doLocalTransference(transfer: LocalTransfer, customer: Tra
   } = requireRecord('doLocalTransference', 'transfer', transfer);
   requireRecord('doLocalTransference', 'origin', origin);
   requireRecord('doLocalTransference', 'destination', destination);
-  const { dni, dniType, otpInfo } = requireRecord('doLocalTransference', 'customer', customer);
+  const { dni, dniType, otpInfo, sessionEpoch } = requireRecord('doLocalTransference', 'customer', customer);
   const idDevice = await getDeviceId(false);
   return post<Answer<TransferAnswer>>(
     ENDPOINTS.TRANSFER_URL,
@@ -103,7 +104,7 @@ export async function doLocalTransference(transfer: LocalTransfer, customer: Tra
       }),
       otpInfo,
     },
-    oneMovement(MONEY_MOVEMENT),
+    oneMovement(MONEY_MOVEMENT, sessionEpoch),
   );
 }
 
@@ -188,7 +189,11 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
   requireRecord('doExternalTransference', 'origin', origin);
   requireRecord('doExternalTransference', 'destination', destination);
   requireRecord('doExternalTransference', 'otherInfo', otherInfo);
-  const { dni, dniType, otpInfo } = requireRecord('doExternalTransference', 'customer', customer);
+  const { dni, dniType, otpInfo, sessionEpoch } = requireRecord(
+    'doExternalTransference',
+    'customer',
+    customer,
+  );
   const idDevice = await getDeviceId(false);
   return post<Answer<TransferAnswer>>(
     ENDPOINTS.TRANSFER_INTERBANK_URL,
@@ -232,7 +237,7 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
       }),
       otpInfo,
     },
-    oneMovement(MONEY_MOVEMENT),
+    oneMovement(MONEY_MOVEMENT, sessionEpoch),
   );
 }
 

@@ -22,6 +22,7 @@ export async function fetchUserInformation({ dni, dniType }: Identity) {
 export interface ContactDataChange extends Identity {
   validator: string;
   otpInfo: string;
+  sessionEpoch?: number;
   /** Field-cipher text of the PIN. */
   pin: string;
   option: string;
@@ -33,6 +34,7 @@ export async function updateEmailCellphone({
   dniType,
   validator,
   otpInfo,
+  sessionEpoch,
   pin,
   option,
   value,
@@ -50,6 +52,6 @@ export async function updateEmailCellphone({
       }),
       otpInfo,
     },
-    oneMovement({}),
+    oneMovement({}, sessionEpoch),
   );
 }

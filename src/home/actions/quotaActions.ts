@@ -2,7 +2,7 @@ import { emojiStrip, isRecord } from '@/core/predicates';
 import { startItemLoad } from '@/core/utils/latestLoad';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
 import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
-import { fetchAmountQuota, sendAmountQuota, type SessionHeader } from '@/data/services';
+import { fetchAmountQuota, sendAmountQuota, type OtpPair, type SessionHeader } from '@/data/services';
 import type { AppThunk } from '@/data/store';
 import { NavigationService } from '@/nav';
 import { updateProductAlias } from './productsActions';
@@ -32,7 +32,7 @@ export interface AmountQuotaChange {
   accountType: string;
   /** The mobile switch differs from the account's current `allowTransaction`. */
   changeDetails: boolean;
-  otpData: { otp: string; otpInfo: string };
+  otpData: OtpPair;
 }
 
 class ChannelsError extends Error {
@@ -99,7 +99,7 @@ export function fetchAccountAmountQuota({
 export function setAmountQuota(change: AmountQuotaChange): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { actualHeader, dni, dniType } = getState().auth;
-    const { otp, otpInfo } = change.otpData ?? { otp: '', otpInfo: '' };
+    const { otp, otpInfo, sessionEpoch } = change.otpData ?? { otp: '', otpInfo: '' };
     dispatch(modalsActions.showLoader());
     // The bank keeps the name without emojis, so the app holds what it sent.
     const alias = emojiStrip(change.alias);
@@ -117,6 +117,7 @@ export function setAmountQuota(change: AmountQuotaChange): AppThunk<Promise<void
         channels: change.channels,
         validator: otp,
         otpInfo,
+        sessionEpoch,
       });
       const data = isRecord(answer.data) ? answer.data : {};
       ({ title, message } = data);

@@ -2,6 +2,7 @@
 // follow from what the gateway booked, never from how the answer happened to travel.
 import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentSessionEpoch } from '@/data/client';
 import { httpInstance } from '@/data/client/httpInstance';
 import { cardsActions, servicesActions, transferenceActions } from '@/data/reducers';
 import { obtainProducts } from '@/home/actions';
@@ -69,9 +70,17 @@ async function toDestination(destination: string, interbank = false) {
   );
 }
 
+// The session a confirmation's code was taken in; none unless a case sets it.
+let takenIn: { sessionEpoch?: number } = {};
+
+/** A fresh code, as the take hands it over. */
+async function code() {
+  return { otp: await nextOtp(run), ...takenIn };
+}
+
 async function sameBank(): Promise<boolean> {
   const onDone = vi.fn();
-  await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }, onDone));
+  await run.store.dispatch(transferenceSameBank({ ...(await code()), otpInfo: '40|12:5:9' }, onDone));
   return onDone.mock.calls.length === 1;
 }
 
@@ -111,9 +120,7 @@ const MOVEMENTS: Record<string, Movement> = {
     prepare: () => toDestination('', true),
     confirm: async () => {
       const onDone = vi.fn();
-      await run.store.dispatch(
-        transferenceInterBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }, onDone),
-      );
+      await run.store.dispatch(transferenceInterBank({ ...(await code()), otpInfo: '40|12:5:9' }, onDone));
       return onDone.mock.calls.length === 1;
     },
   },
@@ -127,7 +134,7 @@ const MOVEMENTS: Record<string, Movement> = {
     },
     confirm: async () => {
       await run.store.dispatch(
-        payCardZB({ amount: '45.00', needEncryptCard: false, otp: await nextOtp(run), otpInfo: '5|10:1:2' }),
+        payCardZB({ amount: '45.00', needEncryptCard: false, ...(await code()), otpInfo: '5|10:1:2' }),
       );
       return cardTicketOpened();
     },
@@ -150,7 +157,7 @@ const MOVEMENTS: Record<string, Movement> = {
     },
     confirm: async () => {
       await run.store.dispatch(
-        payInterbankCard({ amount: '20.00', email: '', otp: await nextOtp(run), otpInfo: '5|10:1:2' }),
+        payInterbankCard({ amount: '20.00', email: '', ...(await code()), otpInfo: '5|10:1:2' }),
       );
       return cardTicketOpened();
     },
@@ -176,10 +183,10 @@ const MOVEMENTS: Record<string, Movement> = {
         transaccionOut: { invoicesOut: { invoiceOut: { subTotal: string }[] } };
       };
       const onResult = vi.fn();
-      const otp = await nextOtp(run);
+      const pair = await code();
       await run.store.dispatch(
         doPayment(
-          { otp, otpInfo: '5|10:1:2' },
+          { ...pair, otpInfo: '5|10:1:2' },
           bill.transaccionOut.invoicesOut.invoiceOut[0]!.subTotal,
           'Agua casa',
           false,
@@ -266,6 +273,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  takenIn = {};
   if (shortTimeout !== undefined) httpInstance.interceptors.request.eject(shortTimeout);
   shortTimeout = undefined;
   vi.restoreAllMocks();
@@ -288,6 +296,25 @@ describe.each(Object.entries(MOVEMENTS))(
     });
   },
 );
+
+describe.each(Object.entries(MOVEMENTS))('%s confirmed with a code of its own session', (_name, movement) => {
+  it('goes out in the session the code was taken in, not the one current when it is built', async () => {
+    await movement.prepare();
+    // A stamp the client would never take on its own, so only the code's can have put it there.
+    takenIn = { sessionEpoch: currentSessionEpoch() + 1 };
+    const stamps: unknown[] = [];
+    const watch = httpInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      if (config.url === movement.path) stamps.push(config.sessionEpoch);
+      return config;
+    });
+    try {
+      await movement.confirm();
+    } finally {
+      httpInstance.interceptors.request.eject(watch);
+    }
+    expect(stamps).toEqual([takenIn.sessionEpoch]);
+  });
+});
 
 describe.each(CASES)('%s answered with %s', (_name, _answer, movement, faultOf, outcome, books) => {
   it(`ends ${outcome}, on one message or the result, as the gateway booked`, async () => {

@@ -44,5 +44,5 @@ export const inspectOtpAndExecuteCallback =
     });
     if (code === null) return;
     const { token, time } = code;
-    if (isFunction(callback)) callback({ otp: token, otpInfo: `${time}|${getCurrentTime()}` });
+    if (isFunction(callback)) callback({ otp: token, otpInfo: `${time}|${getCurrentTime()}`, sessionEpoch });
   };

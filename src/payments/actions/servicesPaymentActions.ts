@@ -190,7 +190,7 @@ const PAYMENT_ANSWER: AnswerRules = {
 
 export const doPayment =
   (
-    { otp, otpInfo }: OtpPair,
+    { otp, otpInfo, sessionEpoch }: OtpPair,
     amount: string,
     comment: string,
     isFavorite: unknown,
@@ -225,6 +225,7 @@ export const doPayment =
           transactionCode: String(transaction?.code ?? ''),
         },
         otpInfo,
+        sessionEpoch,
         comment,
         isFavorite,
       });

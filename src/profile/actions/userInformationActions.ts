@@ -64,6 +64,7 @@ export const updateContactData =
         dniType,
         validator: otpData.otp,
         otpInfo: otpData.otpInfo,
+        sessionEpoch: otpData.sessionEpoch,
         pin: encryptData(pin),
         option,
         value,

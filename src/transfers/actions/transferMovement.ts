@@ -48,7 +48,7 @@ export interface TransferRoad {
 
 export const transferMovement =
   (road: TransferRoad) =>
-  ({ otp, otpInfo }: OtpPair, onDone?: () => void): AppThunk<Promise<MovementOutcome>> =>
+  ({ otp, otpInfo, sessionEpoch }: OtpPair, onDone?: () => void): AppThunk<Promise<MovementOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { dni, dniType } = state.auth;
@@ -56,7 +56,7 @@ export const transferMovement =
     const giftTransfer = state.common.gift !== undefined;
     dispatch(modalsActions.showLoaderType({ modalWaitType: waitKind(state) }));
     const { verdict, answer } = await awaitMovement(
-      () => road.send({ state, otp, customer: { dni, dniType, otpInfo }, giftTransfer }),
+      () => road.send({ state, otp, customer: { dni, dniType, otpInfo, sessionEpoch }, giftTransfer }),
       road.answer,
     );
     if (verdict.outcome !== 'booked') {

@@ -35,14 +35,14 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
     [navigation],
   );
 
-  const execute = ({ otp, otpInfo }: OtpPair) => {
+  const execute = (pair: OtpPair) => {
     const { amount, isOtherBanks, financialInstitution } = latest.current;
     if (isSameBankPayment({ isOtherBanks, financialInstitution })) {
       void tag({ ...CONFIRM_TAG, tag: 'ccPay_startPaySameBank' });
-      return run(payCardZB({ amount, needEncryptCard: isOtherBanks, otp, otpInfo }));
+      return run(payCardZB({ ...pair, amount, needEncryptCard: isOtherBanks }));
     }
     void tag({ ...CONFIRM_TAG, tag: 'ccPay_startPayOtherBank' });
-    return run(payInterbankCard({ amount, email: '', otp, otpInfo }));
+    return run(payInterbankCard({ ...pair, amount, email: '' }));
   };
 
   const onConfirm = () =>
