@@ -85,6 +85,32 @@ async function graveFaults(page: Page): Promise<string[]> {
   );
 }
 
+export type RuleOutcome = 'passes' | 'violations' | 'incomplete' | 'inapplicable';
+
+/**
+ * What one axe rule made of the element `selector` finds: a rule that could not decide (a contrast
+ * over a picture, say) is no pass, so a state that must pass a rule asks this besides the grave faults.
+ */
+export async function ruleOutcome(page: Page, rule: string, selector: string): Promise<RuleOutcome> {
+  await entrancesEnded(page);
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(
+    async ({ rule, selector }) => {
+      type Results = Record<'passes' | 'violations' | 'incomplete', { id: string }[]>;
+      const axe = (window as unknown as { axe: { run(context: Element, options: object): Promise<Results> } })
+        .axe;
+      const element = document.querySelector(selector);
+      if (!element) throw new Error(`nothing drawn at ${selector}`);
+      const results = await axe.run(element, { runOnly: { type: 'rule', values: [rule] } });
+      for (const outcome of ['violations', 'incomplete', 'passes'] as const) {
+        if (results[outcome].some(({ id }) => id === rule)) return outcome;
+      }
+      return 'inapplicable';
+    },
+    { rule, selector },
+  );
+}
+
 /** The steps of the accessibility journeys, on the journey's app and browser. */
 export function accessibilitySteps(journey: Journey) {
   async function logIn(

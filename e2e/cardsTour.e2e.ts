@@ -2,10 +2,10 @@
 // never over the copied fields.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { describeJourney, REPO_ROOT, setUpJourney } from './harness';
 import { accessibilitySteps } from './accessibilitySteps';
+import { bubbleBesideCopy } from './layoutOverlaps';
 
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
 const PHONES = [
@@ -17,17 +17,6 @@ describeJourney('the card tour on the other-bank form', (chromiumPath) => {
   const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
   const { logIn } = accessibilitySteps(journey);
   mkdirSync(SCREENSHOTS, { recursive: true });
-
-  /** The shown page's bubble sits wholly above or below its copy. */
-  async function bubbleBesideCopy(page: Page, title: string) {
-    await page.getByText(title).locator('visible=true').waitFor();
-    const bubble = page.getByTestId('tutorial-bubble').filter({ hasText: title });
-    const copy = page.getByTestId('tutorial-copy').locator('visible=true');
-    const [ofBubble, ofCopy] = await Promise.all([bubble.boundingBox(), copy.boundingBox()]);
-    const below = ofBubble!.y >= ofCopy!.y + ofCopy!.height - 0.5;
-    const above = ofBubble!.y + ofBubble!.height <= ofCopy!.y + 0.5;
-    expect(below || above).toBe(true);
-  }
 
   it.each(PHONES)(
     'draws pages 1 and 3 at their own height, no bubble over a field, at $width px',
@@ -44,12 +33,12 @@ describeJourney('the card tour on the other-bank form', (chromiumPath) => {
       await page.getByTestId('btnCardsPay').click();
       await page.getByTestId('cards.list').waitFor();
       await page.getByTestId('cards.list').getByTestId('cards.list.otherBank').click();
-      await bubbleBesideCopy(page, 'Número de tarjeta:');
+      expect(await bubbleBesideCopy(page, 'Número de tarjeta:')).toBe(true);
       await page.screenshot({ path: join(SCREENSHOTS, `cards-tour-other-number-${phone.width}.png`) });
       await page.getByRole('button', { name: 'SIGUIENTE', exact: true }).locator('visible=true').click();
-      await bubbleBesideCopy(page, 'Banco emisor:');
+      expect(await bubbleBesideCopy(page, 'Banco emisor:')).toBe(true);
       await page.getByRole('button', { name: 'SIGUIENTE', exact: true }).locator('visible=true').click();
-      await bubbleBesideCopy(page, 'Identificación:');
+      expect(await bubbleBesideCopy(page, 'Identificación:')).toBe(true);
       await page.screenshot({ path: join(SCREENSHOTS, `cards-tour-other-id-${phone.width}.png`) });
     },
   );

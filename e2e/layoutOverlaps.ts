@@ -88,3 +88,17 @@ export function textsPastTheirControls(page: Page, selector: string): Promise<Ov
     return overruns;
   }, selector);
 }
+
+/**
+ * Whether the shown tour page's bubble, the one titled `title`, sits wholly above or below the page's
+ * copy of its control, once that title is on screen.
+ */
+export async function bubbleBesideCopy(page: Page, title: string): Promise<boolean> {
+  await page.getByText(title).locator('visible=true').waitFor();
+  const bubble = page.getByTestId('tutorial-bubble').filter({ hasText: title });
+  const copy = page.getByTestId('tutorial-copy').locator('visible=true');
+  const [ofBubble, ofCopy] = await Promise.all([bubble.boundingBox(), copy.boundingBox()]);
+  const below = ofBubble!.y >= ofCopy!.y + ofCopy!.height - 0.5;
+  const above = ofBubble!.y + ofBubble!.height <= ofCopy!.y + 0.5;
+  return below || above;
+}
