@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endSessionEpoch } from '@/data/client';
+import { currentSessionEpoch, endSessionEpoch } from '@/data/client';
 import { takeToken } from '@/data/device';
 import { commonActions } from '@/data/reducers';
 import { createAppStore } from '@/data/store';
@@ -64,7 +64,11 @@ describe('inspectOtpAndExecuteCallback', () => {
     await createAppStore().dispatch(inspectOtpAndExecuteCallback((pair) => received.push(pair), true));
     // 09:05:07 is 7 seconds into its 30-second step: 23% of the code's life is gone.
     expect(received).toEqual([
-      { otp: totp(Buffer.from(SEED), new Date('2024-03-01T09:05:07').getTime()), otpInfo: '23|9:5:9' },
+      {
+        otp: totp(Buffer.from(SEED), new Date('2024-03-01T09:05:07').getTime()),
+        otpInfo: '23|9:5:9',
+        sessionEpoch: currentSessionEpoch(),
+      },
     ]);
   });
 
