@@ -1,3 +1,4 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -46,13 +47,15 @@ async function draw({ blocked = false, params = [] as (typeof XLS_ON)[] } = {}) 
     push: vi.fn(),
   };
   const view = renderWithStore(
-    <AccountStatementsModalContainer
-      accountStatementModalRef={ref}
-      originScreen="RequetsScreen"
-      prefixTags="solicit_"
-      navigation={navigation}
-      hostRoute="RequestsAccountsList"
-    />,
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={{ key: 'list', name: 'RequestsAccountsList' }}>
+        <AccountStatementsModalContainer
+          accountStatementModalRef={ref}
+          originScreen="RequetsScreen"
+          prefixTags="solicit_"
+        />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
     {
       state: {
         products: {

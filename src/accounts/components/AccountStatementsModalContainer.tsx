@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import type { ScreenNavigation } from '@/nav';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type Ref } from 'react';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { LazyAccountStatementsModal } from '@/widgets/AccountStatementsModal/LazyAccountStatementsModal';
 import { useStatementsSheet } from '../actions/statementsSheet';
@@ -9,18 +9,15 @@ export interface AccountStatementsModalContainerProps {
   accountStatementModalRef: Ref<BottomSheetHandle>;
   originScreen: string;
   prefixTags: string;
-  /** The host screen's stack, where a month opens the statement screen. */
-  navigation: ScreenNavigation | undefined;
-  /** The host screen's route name, which picks the statement screen of its stack. */
-  hostRoute: string | undefined;
 }
 
-/** The statement months sheet a host draws: the account detail's statements and requests bound in. */
-export function AccountStatementsModalContainer({
-  navigation,
-  hostRoute,
-  ...host
-}: AccountStatementsModalContainerProps) {
-  const binding = useStatementsSheet(navigation, hostRoute);
+/**
+ * The statement months sheet a host draws: the account detail's statements and requests bound in,
+ * and the host screen's own navigation, whose stack a month's statement screen opens on.
+ */
+export function AccountStatementsModalContainer(host: AccountStatementsModalContainerProps) {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const binding = useStatementsSheet(navigation, route?.name);
   return <LazyAccountStatementsModal {...host} {...binding} />;
 }

@@ -247,12 +247,7 @@ export function DetailsContainer({
         statementAccountEnabled,
       }}
       statementsSheet={
-        <AccountStatementsModalContainer
-          accountStatementModalRef={statementsSheet}
-          {...STATEMENTS_ORIGIN}
-          navigation={navigation}
-          hostRoute={route?.name}
-        />
+        <AccountStatementsModalContainer accountStatementModalRef={statementsSheet} {...STATEMENTS_ORIGIN} />
       }
     />
   );

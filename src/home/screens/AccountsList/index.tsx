@@ -100,8 +100,6 @@ export function AccountsListContainer({
           accountStatementModalRef={sheet}
           originScreen={REQUESTS_FIREBASE_TAGS.screen}
           prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}
-          navigation={navigation}
-          hostRoute={route?.name}
         />
       }
       onItemSelected={onItemSelected}

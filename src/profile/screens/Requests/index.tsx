@@ -142,8 +142,6 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
         accountStatementModalRef={sheet}
         originScreen={REQUESTS_FIREBASE_TAGS.screen}
         prefixTags={ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixRequestsScreen}
-        navigation={navigation}
-        hostRoute={RequestsScreens.Main}
       />
     </View>
   );
