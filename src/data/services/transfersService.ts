@@ -259,6 +259,6 @@ export async function editOrDeleteContactService(
   return post<Answer>(
     ENDPOINTS.EDIT_DELETE_CONTACT_URL,
     { encryptedObjects: encryptRecord(requireRecord('editOrDeleteContactService', 'request', request)) },
-    oneMovement({ ...MONEY_MOVEMENT, ...NO_ERROR_MESSAGE, sessionEpoch }),
+    oneMovement({ ...MONEY_MOVEMENT, ...NO_ERROR_MESSAGE }, sessionEpoch),
   );
 }

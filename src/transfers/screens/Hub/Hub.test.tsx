@@ -33,6 +33,21 @@ function focusable() {
   };
 }
 
+/** A hub with origin and Carlos chosen, ready for an amount. */
+const ready = (extra: object = {}) => ({
+  auth: { limitAmount: '5000' },
+  transference: {
+    originAccount: { ...savings, availableBalance: '335.14' },
+    isOriginSelected: true,
+    isDestinationSelected: true,
+    destinationAccount: '2200554433',
+    destinationOwnerName: 'Carlos',
+    commission: '0.0',
+    iva: '0.0',
+    ...extra,
+  } as never,
+});
+
 describe('the hub', () => {
   it('on an entry that loads, clears the transfer and preselects the favourite', () => {
     const { navigation, listeners } = focusable();
@@ -84,19 +99,6 @@ describe('the hub', () => {
 
 describe('the hub amount', () => {
   const FORMAT = 'Solo puedes ingresar números y hasta dos decimales, separados con punto.';
-  const ready = (extra: object = {}) => ({
-    auth: { limitAmount: '5000' },
-    transference: {
-      originAccount: { ...savings, availableBalance: '335.14' },
-      isOriginSelected: true,
-      isDestinationSelected: true,
-      destinationAccount: '2200554433',
-      destinationOwnerName: 'Carlos',
-      commission: '0.0',
-      iva: '0.0',
-      ...extra,
-    } as never,
-  });
   const renderHub = (extra?: object) => {
     const { navigation } = focusable();
     return renderWithStore(
@@ -185,18 +187,7 @@ describe("the comment field's tour step", () => {
       return () => undefined;
     };
     renderWithStore(<TransfersHubContainer navigation={navigation} route={{ name: 'TransfersHub' }} />, {
-      state: {
-        auth: { limitAmount: '5000' },
-        transference: {
-          originAccount: { ...savings, availableBalance: '6000.00' },
-          isOriginSelected: true,
-          isDestinationSelected: true,
-          destinationAccount: '2200554433',
-          destinationOwnerName: 'Carlos',
-          commission: '0.0',
-          iva: '0.0',
-        } as never,
-      },
+      state: ready({ originAccount: { ...savings, availableBalance: '6000.00' } }),
     });
     act(() => onFocus.forEach((listener) => listener()));
     const field = screen.getByLabelText('Ingresa el monto a transferir') as HTMLInputElement;
