@@ -81,6 +81,23 @@ describeJourney('enrollment', (chromiumPath) => {
     expect(await page.getByTestId('enrollment.otp.continue').getAttribute('aria-disabled')).toBe('true');
     await field.fill(mailed.toLowerCase());
     expect(await field.inputValue()).toBe(mailed);
+    // Pasted from the mail in groups, or with blanks before it: one insertion of the whole text.
+    const pastes = [
+      `${mailed.slice(0, 4)} ${mailed.slice(4)}`,
+      `${mailed.slice(0, 4)}-${mailed.slice(4)}`.toLowerCase(),
+      `   ${mailed}`,
+    ];
+    const shown: Array<{ value: string; disabled: string | null }> = [];
+    for (const text of pastes) {
+      await field.fill('');
+      await field.focus();
+      await page.keyboard.insertText(text);
+      shown.push({
+        value: await field.inputValue(),
+        disabled: await page.getByTestId('enrollment.otp.continue').getAttribute('aria-disabled'),
+      });
+    }
+    expect(shown).toEqual(pastes.map(() => ({ value: mailed, disabled: null })));
     await page.getByTestId('enrollment.otp.continue').click();
     await page.getByText('Crear tu PIN').waitFor();
     await page.getByTestId('enrollment.pin.pin').fill('123456');
@@ -257,6 +274,12 @@ describeJourney('enrollment', (chromiumPath) => {
     await code.fill('H1234I5678');
     await malformed.waitFor();
     expect(await accessibilityFaults(page)).toEqual([]);
+    for (const pasted of [' V1234 I5678', 'v1234-i5678']) {
+      await code.fill('');
+      await code.focus();
+      await page.keyboard.insertText(pasted);
+      expect(await code.inputValue()).toBe(ROSA.fingerCode);
+    }
     await code.fill(ROSA.fingerCode.toLowerCase());
     expect(await code.inputValue()).toBe(ROSA.fingerCode);
     await next.click();

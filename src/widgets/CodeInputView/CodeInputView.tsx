@@ -11,6 +11,7 @@ import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 // Logged for every caller of the one-field step, the enrollment's name included.
 const CONTINUE_EVENT = 'enroll_fingerprintCode';
 export const CODE_INPUT_LENGTH = 10;
+const keepAll = (text: string) => text;
 
 export interface CodeInputViewProps {
   title: string;
@@ -25,6 +26,8 @@ export interface CodeInputViewProps {
   disabledBtn?: boolean;
   /** Without one no error is ever shown. */
   errorMessage?: string;
+  /** What the field keeps of an edit (all of it by default); it counts and cuts what this keeps. */
+  keep?: (text: string) => string;
   onChangeText?: (text: string) => void;
   onFocusInputText?: () => void;
   onActionPress: () => void;
@@ -61,6 +64,7 @@ export function CodeInputView({
   inputValue,
   disabledBtn = false,
   errorMessage,
+  keep = keepAll,
   onChangeText,
   onFocusInputText,
   onActionPress,
@@ -75,8 +79,12 @@ export function CodeInputView({
     inputValue.length === CODE_INPUT_LENGTH &&
     disabledBtn;
 
+  // The field cuts what it keeps, not the browser: its own limit would cut a pasted code before its
+  // blanks are dropped.
   const onChange = (text: string) =>
-    onChangeText?.(autoCapitalize === 'characters' ? typedInCapitals(text) : text);
+    onChangeText?.(
+      keep(autoCapitalize === 'characters' ? typedInCapitals(text) : text).slice(0, CODE_INPUT_LENGTH),
+    );
 
   const onPress = () => {
     UxCam.logEvent(CONTINUE_EVENT);
@@ -99,7 +107,6 @@ export function CodeInputView({
           ref={inputRef}
           style={styles.input}
           value={inputValue}
-          maxLength={CODE_INPUT_LENGTH}
           autoFocus
           autoCorrect={false}
           autoComplete="off"

@@ -6,7 +6,8 @@ import { tag, trackEventAppsFlyer } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { RootState } from '@/data/store';
 import { isIOS } from '@/platform/device';
-import { CodeInputView } from '@/widgets/CodeInputView';
+import { codeCharacters } from '@/widgets/codeCharacters';
+import { CodeInputView, CODE_INPUT_LENGTH } from '@/widgets/CodeInputView';
 import { paramMember } from '../serverTexts';
 import { isEnrolling } from '../tags';
 import { fingerprintCodeAnimation } from './fingerprintCodeAnimation';
@@ -51,6 +52,9 @@ export function fingerprintCodeTexts(member: unknown): {
   };
 }
 
+// A code pasted from the card's photo or a note may carry blanks or dashes between its groups.
+const keepCode = (text: string) => codeCharacters(text, CODE_INPUT_LENGTH);
+
 export function FingerprintCodeForm({
   firebaseTags,
   onActionPress,
@@ -68,8 +72,9 @@ export function FingerprintCodeForm({
   };
 
   const onChangeText = (typed: string) => {
-    // Android leaves the capitals to the keyboard, which the customer may override.
-    const code = (isIOS() ? typed.toUpperCase() : typed).trim();
+    // Android leaves the capitals to the keyboard, which the customer may override: a lower-case
+    // letter stays and fails the code's form.
+    const code = isIOS() ? typed.toUpperCase() : typed;
     setFingerCode(code);
     setDisabledBtn(!isValidFingerprintCode(code));
   };
@@ -87,6 +92,7 @@ export function FingerprintCodeForm({
       inputValue={fingerCode}
       disabledBtn={disabledBtn}
       errorMessage={error}
+      keep={keepCode}
       onChangeText={onChangeText}
       onFocusInputText={() => sendTag(firebaseTags.inputFingerprintCode)}
       onActionPress={() => {

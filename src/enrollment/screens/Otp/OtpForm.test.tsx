@@ -30,9 +30,8 @@ describe('OtpForm', () => {
     keyboardControls.reset();
   });
 
-  it('enables "Continuar" exactly with 8 characters and sends the code trimmed', () => {
+  it('enables "Continuar" exactly with 8 characters, blanks not counted, and sends them', () => {
     const props = renderForm();
-    expect(code().getAttribute('maxlength')).toBe('8');
     type('7QK2M9A');
     expect(isEnabled()).toBe(false);
     type('7QK2M9AB');
@@ -40,9 +39,32 @@ describe('OtpForm', () => {
     type('7QK2M9A');
     expect(isEnabled()).toBe(false);
     type(' ABC1234');
+    expect(isEnabled()).toBe(false);
+    type(' ABC12345');
     expect(isEnabled()).toBe(true);
     fireEvent.click(continueButton());
-    expect(props.otpValidation).toHaveBeenCalledWith('ABC1234', true, 'enrollmentFlow');
+    expect(props.otpValidation).toHaveBeenCalledWith('ABC12345', true, 'enrollmentFlow');
+  });
+
+  // A code pasted from the mail: the field keeps its letters and digits, and counts only those.
+  it.each([
+    ['browser', 'ZK1I V4BE', 'ZK1IV4BE', true],
+    ['browser', 'zk1i-v4be', 'ZK1IV4BE', true],
+    ['browser', '   ZK1IV4BE', 'ZK1IV4BE', true],
+    ['browser', '\tZK1I–V4BE\n', 'ZK1IV4BE', true],
+    ['browser', 'ZK1IV4BE77', 'ZK1IV4BE', true],
+    ['browser', ' ZK1 I-V4B ', 'ZK1IV4B', false],
+    ['browser', '--------', '', false],
+    ['phone', 'ZK1I V4BE', 'ZK1IV4BE', true],
+  ])('with a %s keyboard, pasting %j shows %j, enabled %s', (keys, pasted, shown, enabled) => {
+    keyboardControls.setCapitalizes(keys === 'phone');
+    const props = renderForm();
+    type(pasted);
+    expect((code() as HTMLInputElement).value).toBe(shown);
+    expect(isEnabled()).toBe(enabled);
+    fireEvent.click(continueButton());
+    expect(props.otpValidation).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    if (enabled) expect(props.otpValidation).toHaveBeenCalledWith(shown, true, 'enrollmentFlow');
   });
 
   // A browser's keyboard types what is pressed; a phone's capitalises and may be overridden.

@@ -14,9 +14,11 @@ import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 import '@/core/texts/credentialSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { codeCharacters } from '@/widgets/codeCharacters';
 import { typedInCapitals } from '@/widgets/typedInCapitals';
 
-// The provider's codes have 8 characters, whatever the bank's text says.
+// The provider's codes have 8 characters, whatever the bank's text says. The field cuts what it keeps
+// itself: a browser's own limit would cut a pasted code before its blanks are dropped.
 export const OTP_LENGTH = 8;
 
 const copy = texts.enrollment.otp;
@@ -130,7 +132,6 @@ export function OtpForm({
           ref={inputRef}
           style={styles.input}
           value={otpValue}
-          maxLength={OTP_LENGTH}
           autoCorrect={false}
           autoCapitalize="characters"
           autoComplete="one-time-code"
@@ -138,7 +139,7 @@ export function OtpForm({
           placeholderTextColor={ColorPalette.ternaryVariation}
           accessibilityLabel={labels.a11yLabel}
           onFocus={() => tagOtp(ENROLLMENT_FIREBASE_TAGS.inputCode, false)}
-          onChangeText={(text) => setOtpValue(typedInCapitals(text))}
+          onChangeText={(text) => setOtpValue(codeCharacters(typedInCapitals(text), OTP_LENGTH))}
           testID="enrollment.otp.code"
         />
         <View style={styles.links} {...HIDDEN_FROM_SCREEN_READER}>
