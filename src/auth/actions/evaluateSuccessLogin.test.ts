@@ -2,9 +2,11 @@
 // keeps of each, and that a malformed answer ends in the generic message with no session installed.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { encryptData, SESSION_KEY_HEADERS } from '@/core/cipher';
+import { claimCustomerData } from '@/core/storage';
 import { httpInstance, resetHttpInstance } from '@/data/client/httpInstance';
 import { createAppStore, type AppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { secureStore, secureStoreControls } from '@/platform/secureStore';
 import {
   appSignOut,
   evaluateSuccessLogin,
@@ -51,13 +53,13 @@ function answer(user: User = {}, data: Record<string, unknown> = {}): LoginRespo
   };
 }
 
-async function evaluate(loginResponse: LoginResponse): Promise<void> {
+async function evaluate(loginResponse: LoginResponse, option = 'password'): Promise<void> {
   await store.dispatch(
     evaluateSuccessLogin({
       loginResponse,
       isFirstLogin: false,
       clientNameRequest: false,
-      option: 'password',
+      option,
       isEnableLoginHash: true,
       loginData: { username: 'mjperez', password: 'secret' },
     }),
@@ -134,5 +136,33 @@ describe('evaluateSuccessLogin', () => {
     bindLoginFlows({ signedInReady: () => Promise.reject(new Error('chunk')) });
     await evaluate(answer());
     expect(identityInClear()).toBe('');
+  });
+
+  describe('a pending password reset', () => {
+    const RESET = 'RESET_PWD_VALUE';
+    const PENDING = JSON.stringify({ dni: '0923456781', dniType: 'CEDULA' });
+    const flag = (set: boolean) => encryptData(`FLAG-${set}`);
+    afterEach(() => secureStoreControls.reset());
+
+    it('goes with the last customer at the hand-over to another', async () => {
+      await claimCustomerData('cif|999');
+      await secureStore.setItem(RESET, PENDING, { accessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY' });
+      await evaluate(answer({}, { loginByTemporalPassword: flag(true) }));
+      await expect.poll(() => secureStore.getItem(RESET)).toBeNull();
+    });
+
+    it.each([
+      ['a password login that goes in', 'password', {}, null],
+      ['a password login on a password that has expired', 'password', { expiredPassword: flag(true) }, 'own'],
+      ['a login with a temporary password', 'password', { loginByTemporalPassword: flag(true) }, PENDING],
+      ['a PIN login', 'pin', {}, PENDING],
+    ])('is kept or removed after %s (%s)', async (_case, option, data, left) => {
+      // The phone's customer values are this customer's, so the hand-over keeps them.
+      await claimCustomerData('cif|100200301');
+      await secureStore.setItem(RESET, PENDING, { accessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY' });
+      await evaluate(answer({}, data), option);
+      const expected = left === 'own' ? JSON.stringify({ dni: '1710034065', dniType: 'CEDULA' }) : left;
+      await expect.poll(() => secureStore.getItem(RESET)).toBe(expected);
+    });
   });
 });

@@ -241,7 +241,7 @@ const OUTCOMES: Outcome[] = [
     option: 'password',
     actions: ['SHOW_LOADER', 'HIDE_MODAL', 'EXPIRED_PASSWORD'],
     next: 'stays',
-    changed: ['customerDataOwner', 'secure:BIRTHDATE_AND_PERMUTATIONS'],
+    changed: ['customerDataOwner', 'secure:BIRTHDATE_AND_PERMUTATIONS', 'secure:RESET_PWD_VALUE'],
   },
   {
     name: "another customer on maria's phone",

@@ -177,6 +177,9 @@ export const evaluateSuccessLogin =
         );
         return;
       }
+      // The password typed works as it is, so no reset of it is pending any more: the reset data
+      // (the customer's national ID) goes.
+      if (option === LoginOptions.USER_PASSWORD) void Storage.removeResetPwdInfo();
 
       await validateUserProfile({ isFirstLogin: !isFirstLogin, profile: user.profile });
       if (!isOwner) {

@@ -245,6 +245,7 @@ describe('navigateToChangePassword', () => {
       temporalPassword: 'Vaca.Clave5',
     });
     expect(JSON.stringify(await storedTexts())).not.toContain('Vaca.Clave5');
-    expect(await changedKeys(before)).toEqual([]);
+    // Only the reset data changed, and in the secure store.
+    expect(await changedKeys(before)).toEqual(['secure:RESET_PWD_VALUE']);
   });
 });

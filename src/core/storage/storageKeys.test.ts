@@ -12,11 +12,14 @@ import { CUSTOMER_DATA_KEYS, storageKeyOwner } from '.';
 
 const ROOT = resolve(__dirname, '../../..');
 
-// The calls that write a key: the layer's own, and the stores it wraps (used inside it only).
+// The calls that write a key: the layer's own, the stores it wraps (which the platform's modules use
+// too), and the browser's own storage.
 const WRITERS = new Map([
   ['Storage', new Set(['setItem', 'setSecureItem'])],
   ['secureStore', new Set(['setItem'])],
   ['keyValueStore', new Set(['setItem'])],
+  ['localStorage', new Set(['setItem'])],
+  ['sessionStorage', new Set(['setItem'])],
 ]);
 // The layer's named operations write their own keys through this one.
 const INNER_WRITERS = new Set(['writeValue']);
@@ -31,11 +34,6 @@ const HANDED_KEYS: Record<string, readonly string[]> = {
   'src/help/center/actions/guideLauncher.ts': [
     'tutorial-withdraw-in-progress',
     'tutorial-withdraw-two-shown',
-  ],
-  'src/beneficiaries/components/coachMarks/useCoachMarks.ts': [
-    APP_CONSTANTS.storage.NEW_CONTACT_CORVANA_FIRST_COACH_MARK,
-    APP_CONSTANTS.storage.NEW_CONTACT_CORVANA_SECOND_COACH_MARK,
-    APP_CONSTANTS.storage.NEW_CONTACT_INTERBANK_ALIAS_COACH_MARK,
   ],
 };
 
@@ -57,17 +55,73 @@ function isPassedOn(argument: ts.Expression, checker: ts.TypeChecker): boolean {
   return declaration !== undefined && ts.isParameter(declaration);
 }
 
+// The store a call is made on, by its last name: `Storage`, `secureStore`, `window.localStorage`.
+function storeName(expression: ts.Expression): string | undefined {
+  if (ts.isIdentifier(expression)) return expression.text;
+  return ts.isPropertyAccessExpression(expression) ? expression.name.text : undefined;
+}
+
 function isWrite(node: ts.CallExpression, inLayer: boolean): boolean {
   const callee = node.expression;
-  if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression)) {
-    return WRITERS.get(callee.expression.text)?.has(callee.name.text) === true;
+  if (ts.isPropertyAccessExpression(callee)) {
+    const store = storeName(callee.expression);
+    return store !== undefined && WRITERS.get(store)?.has(callee.name.text) === true;
   }
   return inLayer && ts.isIdentifier(callee) && INNER_WRITERS.has(callee.text);
+}
+
+/** Every call in the program, by the function declaration it calls. */
+function callsByDeclaration(program: ts.Program, checker: ts.TypeChecker) {
+  const calls = new Map<ts.Node, ts.CallExpression[]>();
+  for (const source of program.getSourceFiles()) {
+    if (source.isDeclarationFile) continue;
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node)) {
+        const declaration = checker.getResolvedSignature(node)?.declaration;
+        if (declaration) calls.set(declaration, [...(calls.get(declaration) ?? []), node]);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return calls;
+}
+
+/**
+ * The keys a key argument can be. A parameter of a helper is followed to the helper's callers, so a key
+ * handed to a function that writes it is read where it is named; nothing when some caller's key has no
+ * literal type, or the helper is called where the types do not tell.
+ */
+function keysOf(
+  argument: ts.Expression,
+  checker: ts.TypeChecker,
+  calls: Map<ts.Node, ts.CallExpression[]>,
+  followed: Set<ts.Node> = new Set(),
+): string[] | undefined {
+  const literal = keyNames(checker.getTypeAtLocation(argument));
+  if (literal) return literal;
+  const parameter = ts.isIdentifier(argument)
+    ? checker.getSymbolAtLocation(argument)?.valueDeclaration
+    : undefined;
+  if (!parameter || !ts.isParameter(parameter) || followed.has(parameter)) return undefined;
+  followed.add(parameter);
+  const callers = calls.get(parameter.parent) ?? [];
+  const index = parameter.parent.parameters.indexOf(parameter);
+  if (callers.length === 0) return undefined;
+  const keys: string[] = [];
+  for (const call of callers) {
+    const handed = call.arguments[index];
+    const found = handed ? keysOf(handed, checker, calls, followed) : undefined;
+    if (!found) return undefined;
+    keys.push(...found);
+  }
+  return keys;
 }
 
 function storageWrites(files: readonly string[], options: ts.CompilerOptions, root: string): Write[] {
   const program = ts.createProgram(files, options);
   const checker = program.getTypeChecker();
+  const calls = callsByDeclaration(program, checker);
   const writes: Write[] = [];
   for (const source of program.getSourceFiles()) {
     const file = relative(root, source.fileName);
@@ -81,7 +135,7 @@ function storageWrites(files: readonly string[], options: ts.CompilerOptions, ro
         !(inLayer && isPassedOn(argument, checker))
       ) {
         const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
-        writes.push({ site: `${file}:${line}`, keys: keyNames(checker.getTypeAtLocation(argument)) });
+        writes.push({ site: `${file}:${line}`, keys: keysOf(argument, checker, calls) });
       }
       ts.forEachChild(node, visit);
     };
@@ -114,13 +168,9 @@ function appSources(): { files: string[]; options: ts.CompilerOptions } {
   )!;
   const files = config.fileNames.filter((file) => {
     const path = relative(ROOT, file);
-    // The platform's stand-ins keep their own stores; tests write whatever they set up.
-    return (
-      path.startsWith('src/') &&
-      !path.startsWith('src/platform/') &&
-      !/\.test\.tsx?$/.test(path) &&
-      !path.includes('/testing/')
-    );
+    // The platform's modules are read too: what they keep stays on the phone like any other key.
+    // Tests write whatever they set up.
+    return path.startsWith('src/') && !/\.test\.tsx?$/.test(path) && !path.includes('/testing/');
   });
   return { files, options: config.options };
 }
@@ -132,7 +182,15 @@ describe('the owners of the stored keys', () => {
   it('name every key the app writes', () => {
     // The scan sees the writes it must see, the layer's named ones included.
     const seen = new Set(writes.flatMap(({ keys }) => keys ?? []));
-    for (const key of [APP_CONSTANTS.storage.CUSTOM_ALIAS, 'clientName', 'udi', 'firstLogin']) {
+    for (const key of [
+      APP_CONSTANTS.storage.CUSTOM_ALIAS,
+      'clientName',
+      'udi',
+      'firstLogin',
+      APP_CONSTANTS.RESET_PWD_VALUE,
+      'soft-token-account',
+      APP_CONSTANTS.storage.NEW_CONTACT_CORVANA_FIRST_COACH_MARK,
+    ]) {
       expect(seen).toContain(key);
     }
     expect(unlabelled(writes)).toEqual([]);
@@ -141,9 +199,10 @@ describe('the owners of the stored keys', () => {
     }
   });
 
-  it('hand the birth date over with the rest of the customer values', () => {
+  it('hand the birth date and a pending password reset over with the rest of the customer values', () => {
     expect(CUSTOMER_DATA_KEYS).toEqual(
       expect.arrayContaining([
+        APP_CONSTANTS.RESET_PWD_VALUE,
         APP_CONSTANTS.storage.BIRTHDATE_AND_PERMUTATIONS,
         APP_CONSTANTS.storage.CUSTOM_ALIAS,
         'clientName',
@@ -169,6 +228,12 @@ describe('the scan of the write sites', () => {
       "  void Storage.setItem('tutorial-cards-one-shown', true);",
       '  void Storage.setItem(dynamic, 2);',
       '};',
+      'const flag = (key: string) => Storage.setItem(key, true);',
+      'const handOn = (key: string) => flag(key);',
+      "export const flags = () => [handOn('clientName'), flag('HANDED_THING')];",
+      'const lonely = (key: string) => Storage.setItem(key, true);',
+      'export const exported = lonely;',
+      "export const device = () => window.localStorage.setItem('PAGE_THING', '1');",
     ].join('\n');
     for (const [path, text] of [
       [storage, layer],
@@ -178,11 +243,20 @@ describe('the scan of the write sites', () => {
       writeFileSync(path, text);
     }
 
-    const found = unlabelled(storageWrites([storage, file], { strict: true, noEmit: true }, dir));
+    const found = unlabelled(
+      storageWrites(
+        [storage, file],
+        { strict: true, noEmit: true, lib: ['lib.es2022.d.ts', 'lib.dom.d.ts'] },
+        dir,
+      ),
+    );
 
     expect(found).toEqual([
       'src/feature/writes.ts:4: "NEW_CUSTOMER_THING"',
       'src/feature/writes.ts:6: a key without a literal type',
+      'src/feature/writes.ts:8: "HANDED_THING"',
+      'src/feature/writes.ts:11: a key without a literal type',
+      'src/feature/writes.ts:13: "PAGE_THING"',
     ]);
   });
 });

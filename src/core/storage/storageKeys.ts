@@ -40,12 +40,17 @@ export const STORAGE_KEY_OWNERS: Readonly<Record<string, StorageOwner>> = {
   [CREDIT_OFFER_STORAGE.IS_UPDATED]: 'customer',
   [EASTER_EGGS_OPENED]: 'customer',
   [storage.BIRTHDATE_AND_PERMUTATIONS]: 'customer',
+  // A pending password reset (their national ID and its type), handed from the login that starts it
+  // to the one that finishes it.
+  [APP_CONSTANTS.RESET_PWD_VALUE]: 'customer',
 
   // What enrolling the phone left, and the flows that lead to it.
   firstLogin: 'enrollment',
   enrollment_again: 'enrollment',
   udi: 'enrollment',
   seed: 'enrollment',
+  // The soft token's provider account (seed, device id, the last code step handed out).
+  'soft-token-account': 'enrollment',
   termsConditions: 'enrollment',
   biometric: 'enrollment',
   authType: 'enrollment',
@@ -60,9 +65,9 @@ export const STORAGE_KEY_OWNERS: Readonly<Record<string, StorageOwner>> = {
 
   // The phone and the app on it.
   [KEY_CUSTOMER_DATA_OWNER]: 'installation',
-  // A pending password reset, handed from the flow that starts it to the screen that finishes it.
-  [APP_CONSTANTS.RESET_PWD_VALUE]: 'installation',
   footprint: 'installation',
+  // The browser's own id for this install, kept in its storage as a phone keeps it for the install.
+  'kelvia.device.uniqueId': 'installation',
   footprintObject: 'installation',
   couldCreateKey: 'installation',
   BIOMETRIC_TYPE_SAVED: 'installation',
