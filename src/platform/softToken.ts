@@ -6,8 +6,8 @@
 // The gateway takes each code once and blocks the token after a few refusals, so the module also
 // remembers, with the account, the last time step whose code it handed out for the gateway: that
 // code is never handed out again, on this run, after the app starts over or by another tab of the
-// browser (the tabs share the store, and the web stand-in takes the step under a lock they share:
-// the browser's Web Lock, or a lease of its own where the browser has none).
+// browser (the web stand-in claims the step by a compare-and-set in an IndexedDB the tabs share, with
+// the browser's Web Lock keeping their takes in turn where it has one).
 
 /** What the SDK reports for a registration; `code` "200" is its success code. */
 export interface SoftTokenRegistration {
