@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, secureStore, secureStoreControls } from './secureStore';
@@ -151,7 +152,7 @@ describe('codes handed out for the gateway', () => {
     return new Promise((resolve) => softTokenModule.takeToken(resolve));
   }
 
-  // The clock's timers are fake; WebCrypto answers on the real event loop, so let it turn.
+  // The clock's timers are fake; IndexedDB answers on the real event loop, so let it turn.
   const realTurns = async () => {
     for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   };
@@ -179,14 +180,31 @@ describe('codes handed out for the gateway', () => {
     return promise;
   }
 
+  // WebCrypto answers from a thread of its own, after a time that depends on the machine; these codes
+  // are made on this thread instead, so the timers above see the same order of events on any machine.
+  function macsOnThisThread() {
+    const keys = new WeakMap<object, Uint8Array>();
+    vi.spyOn(crypto.subtle, 'importKey').mockImplementation((async (_format: string, key: Uint8Array) => {
+      const handle = {};
+      keys.set(handle, new Uint8Array(key));
+      return handle;
+    }) as never);
+    vi.spyOn(crypto.subtle, 'sign').mockImplementation(
+      (async (_name: string, handle: object, data: Uint8Array) =>
+        new Uint8Array(createHmac('sha1', keys.get(handle)!).update(data).digest()).buffer) as never,
+    );
+  }
+
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    macsOnThisThread();
     now = STEP_START + 5_000;
     softTokenControls.setSeed(RFC_SEED);
     softTokenControls.setClock(() => now);
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('never hands out one step twice: the second take waits for the next step', async () => {

@@ -18,7 +18,13 @@ export class GivenUp extends Error {
 
 export type Claim = { claimed: true; sent: SentSteps } | { claimed: false; sent: SentSteps | null };
 
-let database: { factory: IDBFactory; opening: Promise<IDBDatabase> } | null = null;
+interface OpenDatabase {
+  factory: IDBFactory;
+  opening: Promise<IDBDatabase>;
+  opened: boolean;
+}
+
+let database: OpenDatabase | null = null;
 
 /** The browser's IndexedDB, where it has one. */
 export function stepStoreFactory(): IDBFactory | undefined {
@@ -27,13 +33,28 @@ export function stepStoreFactory(): IDBFactory | undefined {
 
 function open(factory: IDBFactory): Promise<IDBDatabase> {
   if (database?.factory !== factory) {
-    const opening = new Promise<IDBDatabase>((resolve, reject) => {
+    const opening: Promise<IDBDatabase> = new Promise<IDBDatabase>((resolve, reject) => {
       const request = factory.open(DATABASE, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        const opened = request.result;
+        // An opening given up on that answers later is not kept open for nothing.
+        if (database?.opening !== opening) {
+          opened.close();
+          reject(new GivenUp());
+          return;
+        }
+        database.opened = true;
+        // A later version opened by another tab waits for this page to let go.
+        opened.onversionchange = () => {
+          opened.close();
+          forget(opening);
+        };
+        resolve(opened);
+      };
       request.onerror = () => reject(request.error ?? new Error('the step database did not open'));
     });
-    database = { factory, opening };
+    database = { factory, opening, opened: false };
     opening.catch(() => forget(opening));
   }
   return database.opening;
@@ -50,10 +71,11 @@ function forget(opening: Promise<IDBDatabase>): void {
  */
 export function openStepStore(factory: IDBFactory, signal: AbortSignal): Promise<IDBDatabase> {
   const opening = open(factory);
+  const entry = database as OpenDatabase | null;
   return new Promise<IDBDatabase>((resolve, reject) => {
     let answered = false;
     const onAbort = () => {
-      if (!answered) forget(opening);
+      if (!answered && !entry?.opened) forget(opening);
       reject(new GivenUp());
     };
     if (signal.aborted) return onAbort();
