@@ -135,8 +135,8 @@ beforeAll(async () => {
     },
     movement: groups[0]!.movementsDetail[0]!,
     statement: (months.data as { bankStatements: Customer['statement'][] }).bankStatements[0]!,
-    operator: operators.data!.customerServiceInformationWithServices![0]!,
-    business: (businesses.data?.customerServiceInformationWithServices ?? [])[0]!,
+    operator: operators.data!.customerServiceInformationWithServices![0] as ServiceBusiness,
+    business: (businesses.data?.customerServiceInformationWithServices ?? [])[0] as ServiceBusiness,
     otp: () => nextOtp(run),
   };
 });
