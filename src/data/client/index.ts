@@ -113,21 +113,13 @@ export function get(url: string, options?: RequestOptions): Promise<Answer> {
   return send('get', url, undefined, options);
 }
 
-export async function post(
-  url: string,
-  body: RequestBody = {},
-  options?: RequestOptions,
-): Promise<Answer> {
+export async function post(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
   checkAddress('post', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
   return send('post', url, await decoratePost(url, body), options, sessionEpoch);
 }
 
-export async function put(
-  url: string,
-  body: RequestBody = {},
-  options?: RequestOptions,
-): Promise<Answer> {
+export async function put(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
   checkAddress('put', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
   return send('put', url, await decoratePut(body), options, sessionEpoch);
