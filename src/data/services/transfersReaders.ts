@@ -1,7 +1,7 @@
 // The answers of transfers, their checks and the contacts.
 import * as z from 'zod/mini';
 import { onFirstUse } from '@/core/utils/onFirstUse';
-import { answerWithData, anyAnswer, anyList, lenient, maybe } from './readerParts';
+import { amountText, answerWithData, anyAnswer, anyList, lenient, maybe, maybeText } from './readerParts';
 
 export const transfersReaders = /* @__PURE__ */ onFirstUse(() => ({
   /** A booked transfer: what the voucher shows is read leniently, so a 2xx is never its failure. */
@@ -18,8 +18,14 @@ export const transfersReaders = /* @__PURE__ */ onFirstUse(() => ({
       }),
     ),
   }),
-  /** The check of another bank's account: the owner's name, read by the caller where it is a text. */
-  externalAccount: answerWithData(z.looseObject({})),
+  /** The check of another bank's account: the owners' names and the fee and tax, texts or numbers. */
+  externalAccount: answerWithData(
+    z.looseObject({
+      originAccount: maybe(z.looseObject({ ownerName: maybeText() })),
+      destinationAccount: maybe(z.looseObject({ ownerName: maybeText() })),
+      transaction: maybe(z.looseObject({ commission: amountText(), iva: amountText() })),
+    }),
+  ),
   contacts: answerWithData(z.looseObject({ contacts: maybe(anyList()) })),
   /** The thunk reads the list again to learn what a contact change did. */
   contactChange: anyAnswer(),
