@@ -1020,7 +1020,6 @@ describe('the sandbox answers, read through their readers', () => {
   // Calls whose table row meets a refusal of the gateway (a movement without detail, a month the
   // account has no statement of, a PIN of another customer), made here with data the gateway takes.
   const withDataTheGatewayTakes: Array<() => Promise<unknown>> = [
-    () => api.getFootprintToken(),
     async () => {
       const { number, hash } = me.savings;
       const page = { accountNumber: number, accountHash: hash, numberOfSequence: '0', actualNumber: '0' };

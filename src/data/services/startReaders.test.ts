@@ -14,7 +14,7 @@ const TABLE: Array<[string, keyof Readers, unknown, boolean]> = [
   ['a login answer', 'login', { data: { headerIn: {} }, headers }, true],
   ['a login answer whose data is a text', 'login', { data: 'x', headers }, false],
   ['a new PIN without a device id', 'pin', { cuhid: null }, true],
-  ['a device id as a number', 'pin', { deviceId: 7 }, false],
+  ['a device id as a number, which the PIN creation checks itself', 'pin', { deviceId: 7 }, true],
   ['any animation', 'doodle', { v: '5.7', layers: [] }, true],
 ];
 

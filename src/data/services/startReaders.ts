@@ -2,7 +2,7 @@
 // and no other area's readers.
 import * as z from 'zod/mini';
 import { onFirstUse } from '@/core/utils/onFirstUse';
-import { anyAnswer, anyRecord, maybe, maybeText, responseHeaders } from './readerParts';
+import { anyAnswer, anyRecord, lenient, maybe, responseHeaders } from './readerParts';
 
 export const startReaders = /* @__PURE__ */ onFirstUse(() => ({
   /** The gateway's own base URL, without which no later request has an address; the echo headers. */
@@ -16,6 +16,6 @@ export const startReaders = /* @__PURE__ */ onFirstUse(() => ({
   logout: anyAnswer(),
   /** No flow reads it. */
   transactionalContact: anyAnswer(),
-  /** The device registration of a new PIN. */
-  pin: z.looseObject({ deviceId: maybeText(), cuhid: maybeText() }),
+  /** The device registration of a new PIN, read leniently: the PIN is in effect once the gateway answers. */
+  pin: z.looseObject({ deviceId: lenient(z.string()), cuhid: lenient(z.string()) }),
 }));
