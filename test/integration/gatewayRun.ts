@@ -113,7 +113,10 @@ export async function startUp(run: GatewayRun): Promise<ServerParameter[]> {
 }
 
 /** A phone enrolled ahead of the test, then a user-and-password login. */
-export async function logIn(run: GatewayRun, who = MARIA): Promise<void> {
+export async function logIn(
+  run: GatewayRun,
+  who: { dni: string; userName: string; password: string } = MARIA,
+): Promise<void> {
   const phone = run.sandbox.controls.enrollPhone(who.dni);
   await Storage.persistDeviceID(phone.deviceId);
   softTokenControls.setSeed(decodeBase32(phone.seed));

@@ -47,9 +47,10 @@ beforeAll(async () => {
     hash: saving.accountHash,
     accountType: saving.accountType,
   };
-  operators = (await api.fetchCompanyList({ dni, dniType })).data!.customerServiceInformationWithServices!;
+  operators = (await api.fetchCompanyList({ dni, dniType })).data!
+    .customerServiceInformationWithServices as ServiceBusiness[];
   const businesses = await api.fetchBusinessList({ dni, dniType, companyCodeList: ['1001'] });
-  business = businesses.data!.customerServiceInformationWithServices![0]!;
+  business = businesses.data!.customerServiceInformationWithServices![0] as ServiceBusiness;
 });
 
 afterAll(() => closeGatewayRun(run));

@@ -4,10 +4,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decryptData, encryptData } from '@/core/cipher';
 import { ENDPOINTS } from '@/data/endpoints';
 import { encrypt } from '@/data/envelope';
+import { modifyHeaders } from '@/data/client';
+import { logout as logoutAction } from '@/data/store';
 import * as api from '@/data/services';
 import type { ServiceBusiness } from '@/data/services';
+import { MalformedAnswerError } from '@/data/services/readerParts';
+import { accountRoutes } from '../../sandbox/routes/accounts';
+import { affiliationRoutes } from '../../sandbox/routes/affiliation';
+import { authRoutes } from '../../sandbox/routes/auth';
+import { configRoutes } from '../../sandbox/routes/config';
+import { enrollmentRoutes } from '../../sandbox/routes/enrollment';
+import { generalRoutes } from '../../sandbox/routes/general';
+import { paymentRoutes } from '../../sandbox/routes/payments';
+import { transferRoutes } from '../../sandbox/routes/transfers';
 import {
   closeGatewayRun,
+  DEMO,
   lastEntry,
   logIn,
   MARIA,
@@ -38,6 +50,7 @@ const CODE_CARRIERS = new Set([
   'updateEmailCellphone',
 ]);
 const CARLOS_ACCOUNT = '2200554433';
+const CARLOS = { dni: DEMO.carlos, userName: 'cvera', password: 'Vera.Clave9' } as const;
 // A feedback as the form builds it; the gateway takes its members in this order.
 const FEEDBACK = {
   idCategory: 3,
@@ -135,13 +148,17 @@ beforeAll(async () => {
     },
     movement: groups[0]!.movementsDetail[0]!,
     statement: (months.data as { bankStatements: Customer['statement'][] }).bankStatements[0]!,
-    operator: operators.data!.customerServiceInformationWithServices![0]!,
-    business: (businesses.data?.customerServiceInformationWithServices ?? [])[0]!,
+    operator: operators.data!.customerServiceInformationWithServices![0] as ServiceBusiness,
+    business: (businesses.data?.customerServiceInformationWithServices ?? [])[0] as ServiceBusiness,
     otp: () => nextOtp(run),
   };
 });
 
 afterAll(() => closeGatewayRun(run));
+
+interface MovementRow extends Record<string, unknown> {
+  movementType?: { alias?: string };
+}
 
 interface Row {
   name: string;
@@ -963,5 +980,152 @@ describe.each(rows.filter((row) => CODE_CARRIERS.has(row.name)))('$name, called 
     const keys = run.sandbox.controls.requests(path).map((entry) => entry.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(new Set(keys).size).toBe(2);
+  });
+});
+
+// The routes under the gateway's prefix: what the services call once the base URL is known.
+const GATEWAY_ROUTES = [
+  ...configRoutes,
+  ...authRoutes,
+  ...enrollmentRoutes,
+  ...affiliationRoutes,
+  ...accountRoutes,
+  ...transferRoutes,
+  ...paymentRoutes,
+  ...generalRoutes,
+].map((route) => route.path);
+
+function routeOf(path: string): string | undefined {
+  return GATEWAY_ROUTES.find((route) =>
+    new RegExp(`^${route.replace(/:[A-Za-z]+/g, '[^/]+').replace(/^\/?/, '/?')}$`).test(path),
+  );
+}
+
+describe('the sandbox answers, read through their readers', () => {
+  const answered = new Set<string>();
+
+  it.each(rows)('$name', async ({ call }) => {
+    run.sandbox.controls.clearRequests();
+    const failure = await call(me).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBeInstanceOf(MalformedAnswerError);
+    for (const entry of run.sandbox.controls.requests()) {
+      const route = routeOf(entry.path);
+      if (route && entry.response && entry.response.status < 300) answered.add(route);
+    }
+  });
+
+  // Calls whose table row meets a refusal of the gateway (a movement without detail, a month the
+  // account has no statement of, a PIN of another customer), made here with data the gateway takes.
+  const withDataTheGatewayTakes: Array<() => Promise<unknown>> = [
+    async () => {
+      const { number, hash } = me.savings;
+      const page = { accountNumber: number, accountHash: hash, numberOfSequence: '0', actualNumber: '0' };
+      const answer = await api.fetchAccountMovements({ ...page, startDate: '', endDate: '' });
+      const groups = (answer.data?.groupedMovements ?? []) as Array<{ movementsDetail: MovementRow[] }>;
+      const account = { accountType: me.savings.accountType, accountNumber: number, hashAccount: hash };
+      for (const movement of groups.flatMap((group) => group.movementsDetail)) {
+        const detail = { ...movement, aliasMovementType: movement.movementType?.alias, account };
+        if ((await settled(() => api.fetchExtendedDetails(detail))) === 'answered') return;
+      }
+    },
+    async () => {
+      const { number, hash } = me.savings;
+      const list = await api.fetchAccountStatementList({ accountNumber: number, accountHash: hash });
+      const months = (list.data?.bankStatements ?? []) as Array<{ statement: Customer['statement'] }>;
+      for (const { id, monthName, baseType } of months.map((month) => month.statement)) {
+        const request = { accountNumber: number, accountHash: hash, id, monthName, baseType };
+        const answer = () => api.downloadAccountStatements({ ...request, downloadFormat: 'pdf' });
+        if ((await settled(answer)) === 'answered') return;
+      }
+    },
+    async () => {
+      const transfer = rows.find((row) => row.name === 'doLocalTransference')!;
+      const answer = (await transfer.call(me)) as { data?: { voucherSigned?: string } };
+      await api.fetchVoucherShareUrl(answer.data?.voucherSigned ?? '');
+    },
+    async () =>
+      api.updateEmailCellphone({
+        ...identityOf(me),
+        validator: await me.otp(),
+        otpInfo,
+        pin: encryptData('864209'),
+        option: 'EMAIL',
+        value: 'maria.nueva@correo.ec',
+      }),
+    () =>
+      api.recoverUserOrGenerateTemporalPassword({
+        ...identityOf(me),
+        fingerCode: 'V4443V4444',
+        template: 'dGVtcGxhdGU=',
+        userPhoto: 'cGhvdG8=',
+        isTemporalPassword: false,
+      }),
+    async () =>
+      api.createResetPIN({
+        dni: encrypt(MARIA.dni, me.publicKey),
+        dniType: me.dniType,
+        pin: encrypt('864209', me.publicKey),
+        option: 'EXPIRED_PIN',
+        validator: encrypt(await me.otp(), me.publicKey),
+        otpInfo,
+      }),
+    () =>
+      api.resetPassword({
+        dni: encrypt(MARIA.dni, me.publicKey),
+        dniType: 'CEDULA',
+        userName: MARIA.userName,
+        temporalPassword: run.sandbox.controls.lastCode(MARIA.dni, 'temporalPassword') ?? '',
+        newPassword: encrypt(MARIA.password, me.publicKey),
+      }),
+    () => api.logout({ ...identityOf(me), tag: 'logout' }),
+    // A new start on the same phone: the parameters before any login, both login roads.
+    async () => {
+      run.store.dispatch(logoutAction());
+      await startUp(run);
+    },
+    () => logIn(run),
+    () => api.fetchValidationsByDni({ dni: encrypt(DEMO.andrea, me.publicKey), dniType: 'RUC' }),
+    async () => {
+      const { headers } = await api.login({
+        user: {
+          aesUsername: encrypt(MARIA.userName, me.publicKey),
+          aesPassword: encrypt(MARIA.password, me.publicKey),
+          idAffiliation: encrypt(run.phone!.deviceId, me.publicKey),
+        },
+        firstLogin: false,
+        option: 'password',
+        clientNameRequest: false,
+        isEnableLoginHash: true,
+      });
+      // The next login goes under the pair this session was given.
+      const pair = { jwtvariable: headers.jwtvariable ?? '', apikey: headers.apikey ?? '' };
+      modifyHeaders({ post: pair, put: pair });
+    },
+    // Another customer on a new start: the silent enrollment is his road.
+    async () => {
+      run.store.dispatch(logoutAction());
+      await startUp(run);
+      await logIn(run, CARLOS);
+      await api.enrollmentSilent(run.identity!);
+    },
+  ];
+
+  it('every route of the gateway answers a call with a 2xx that its reader reads', async () => {
+    for (const call of withDataTheGatewayTakes) {
+      run.sandbox.controls.clearRequests();
+      const failure = await call().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).not.toBeInstanceOf(MalformedAnswerError);
+      for (const entry of run.sandbox.controls.requests()) {
+        const route = routeOf(entry.path);
+        if (route && entry.response && entry.response.status < 300) answered.add(route);
+      }
+    }
+    expect(GATEWAY_ROUTES.filter((route) => !answered.has(route))).toEqual([]);
   });
 });

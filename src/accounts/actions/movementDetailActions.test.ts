@@ -1,3 +1,5 @@
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
+import { modalsActions } from '@/data/reducers';
 import { describe, expect, it, vi } from 'vitest';
 import { shareControls } from '@/platform/share';
 import {
@@ -106,6 +108,19 @@ describe('the extended detail of a movement', () => {
       accountExtendedDetail: { status: 'ERROR' },
     });
     expect(modal()).toMatchObject({ modalVisible: true, title: 'Error' });
+  });
+
+  it('ends a 200 whose detail is a list on one drawn message, the loader gone', async () => {
+    const [movement] = await firstPage();
+    run.sandbox.controls.setFault(PATHS.extended, { status: 200, body: { data: ['detalle'] } });
+    run.store.dispatch(modalsActions.showLoader());
+    run.store.dispatch(blockOtherRequest());
+    await run.store.dispatch(getExtendedDetail({ ...movement!, haveExtendedDetail: 'true' }));
+    expect(run.state().products).toMatchObject({
+      isBlockedToDoAnotherRequest: false,
+      accountExtendedDetail: { status: 'ERROR' },
+    });
+    expectOneDrawnMessage(modal());
   });
 
   it('replaces the wait modal with the generic message when no account is open', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settledOrSessionEnded } from '../../../test/drawnMessage';
+import { expectOneDrawnMessage, settledOrSessionEnded } from '../../../test/drawnMessage';
 import { fileControls, fileSystem } from '@/platform/files';
 import {
   blockOtherRequest,
@@ -187,19 +187,34 @@ describe('every download that shows the wait modal ends on one drawn message', (
       'the movement report',
       PATHS.downloadMovements,
       () => downloadAccountMovementsAction({ startDate: '', endDate: '', downloadFormat: 'pdf' }),
+      'No hemos podido generar el documento',
     ],
-    ['the statement', PATHS.downloadStatement, () => downloadAccountStatementsAction(statement)],
+    [
+      'the statement',
+      PATHS.downloadStatement,
+      () => downloadAccountStatementsAction(statement),
+      'No hemos podido generar tu estado de cuenta',
+    ],
   ] as const;
   it.each(
-    downloads.flatMap(([name, path, thunk]) => [
+    downloads.flatMap(([name, path, thunk, unreadable]) => [
       [name, 'a 401 without a record', path, thunk, { status: 401 }, 'Sesión expirada'],
       [name, 'a 504', path, thunk, { status: 504 }, 'Sistema no disponible'],
+      [
+        name,
+        'a 200 whose file is no text',
+        path,
+        thunk,
+        { status: 200, body: { data: { file: { content: 5 } } } },
+        unreadable,
+      ],
+      [name, 'a 200 whose data is a list', path, thunk, { status: 200, body: { data: [] } }, unreadable],
     ]),
   )('%s after %s', async (_name, _case, path, thunk, fault, title) => {
     run.sandbox.controls.setFault(path, fault);
     run.store.dispatch(blockOtherRequest());
     await settledOrSessionEnded(run.store.dispatch(thunk()));
-    expect(modal()).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', title });
+    expectOneDrawnMessage(modal(), title);
     expect(fileControls.written()).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { createAppStore, type AppStore } from '@/data/store';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { secureStoreControls } from '@/platform/secureStore';
 import { softTokenControls, softTokenModule } from '@/platform/softToken';
-import { get, modifyHeaders, post, setBaseUrl, type Answer } from '.';
+import { get, modifyHeaders, post, setBaseUrl } from '.';
 import { resetClientStore, setClientStore } from './clientStore';
 import { resetHttpInstance } from './httpInstance';
 import { configureErrorHandling, resetErrorHandling } from './session';
@@ -33,8 +33,8 @@ afterAll(async () => {
 
 /** The start-up steps the shell runs, as far as the client takes part in them. */
 async function startUp(): Promise<void> {
-  const base = await get<Answer<{ base_url_failover: string }>>(ENDPOINTS.BASE_URL, { showError: false });
-  setBaseUrl(base.base_url_failover);
+  const base = await get(ENDPOINTS.BASE_URL, { showError: false });
+  setBaseUrl(String(base.base_url_failover));
   await Storage.setItem('enablePublicIPFromIpify', base.headers['x-ipify']);
   await Storage.setItem('publicIP', base.headers['x-ipxm']);
   await DeviceFootprint.generateFootprint();

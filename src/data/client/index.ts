@@ -84,14 +84,14 @@ function checkAddress(method: Method, url: string): void {
   }
 }
 
-async function send<T>(
+async function send(
   method: Method,
   url: string,
   data: unknown,
   options?: RequestOptions,
   // Taken when the request is asked for: a body built while the session ends belongs to that session.
   sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch(),
-): Promise<T> {
+): Promise<Answer> {
   checkAddress(method, url);
   const unsent = unsentForEndedSession(options?.sessionEpoch);
   if (unsent) return unsent;
@@ -104,39 +104,33 @@ async function send<T>(
   if (options?.timeout !== undefined) config.timeout = options.timeout;
   if (options?.headers) config.headers = { ...options.headers };
   if (data !== undefined) config.data = data;
-  return (await httpInstance.request(config)) as T;
+  // The success steps above end in `toAnswer`: the caller receives the flattened answer, which its
+  // service reads through the reader of that answer.
+  return httpInstance.request<unknown, Answer>(config);
 }
 
-export function get<T = Answer>(url: string, options?: RequestOptions): Promise<T> {
-  return send<T>('get', url, undefined, options);
+export function get(url: string, options?: RequestOptions): Promise<Answer> {
+  return send('get', url, undefined, options);
 }
 
-export async function post<T = Answer>(
-  url: string,
-  body: RequestBody = {},
-  options?: RequestOptions,
-): Promise<T> {
+export async function post(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
   checkAddress('post', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
-  return send<T>('post', url, await decoratePost(url, body), options, sessionEpoch);
+  return send('post', url, await decoratePost(url, body), options, sessionEpoch);
 }
 
-export async function put<T = Answer>(
-  url: string,
-  body: RequestBody = {},
-  options?: RequestOptions,
-): Promise<T> {
+export async function put(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
   checkAddress('put', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
-  return send<T>('put', url, await decoratePut(body), options, sessionEpoch);
+  return send('put', url, await decoratePut(body), options, sessionEpoch);
 }
 
-export function patch<T = Answer>(url: string, body?: unknown, options?: RequestOptions): Promise<T> {
-  return send<T>('patch', url, body, options);
+export function patch(url: string, body?: unknown, options?: RequestOptions): Promise<Answer> {
+  return send('patch', url, body, options);
 }
 
-function del<T = Answer>(url: string, options?: RequestOptions): Promise<T> {
-  return send<T>('delete', url, undefined, options);
+function del(url: string, options?: RequestOptions): Promise<Answer> {
+  return send('delete', url, undefined, options);
 }
 
 export { del as delete, modifyHeaders, setBaseUrl, setTimeout };
@@ -151,6 +145,6 @@ export {
 export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
-export { isUnreadableAnswer } from './interceptors';
+export { isUnreadableAnswer, keepUnreadableMark } from './interceptors';
 // The movement rule reaches the features through the movement module; the widgets take its outcome.
 export type { MovementOutcome } from './movementOutcome';

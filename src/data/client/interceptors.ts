@@ -80,6 +80,12 @@ export function isUnreadableAnswer(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && unreadable.has(answer);
 }
 
+/** The reader's copy of an answer keeps the mark of a body that could not be read. */
+export function keepUnreadableMark<T>(answer: unknown, copy: T): T {
+  if (isUnreadableAnswer(answer) && typeof copy === 'object' && copy !== null) unreadable.add(copy);
+  return copy;
+}
+
 export function normaliseFailure(error: unknown): never {
   const failure = error as AxiosError;
   if (failure && failure.code === FETCH_TIMEOUT && !failure.response) {

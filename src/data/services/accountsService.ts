@@ -1,6 +1,7 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { answerReaders, readAnswer } from './answerReaders';
+import { accountsReaders } from './accountsReaders';
+import { readAnswer } from './readerParts';
 import {
   amountOrValidationAmount,
   CONFIDENCE_SESSION,
@@ -9,7 +10,6 @@ import {
   oneMovement,
   RequestFlow,
   requireRecord,
-  type Answer,
   type Identity,
 } from './requestParts';
 
@@ -32,7 +32,11 @@ export interface DownloadedFileAnswer {
 const MOVEMENTS_PAGE_SIZE = '20';
 
 export async function fetchAccountsBalance({ dni, dniType }: Identity) {
-  return post<Answer>(ENDPOINTS.BALANCE_ACCOUNTS_URL, { dni, dniType, firstSessionRequest: true });
+  return readAnswer(
+    'fetchAccountsBalance',
+    accountsReaders().accountsBalance,
+    await post(ENDPOINTS.BALANCE_ACCOUNTS_URL, { dni, dniType, firstSessionRequest: true }),
+  );
 }
 
 export async function fetchAccountBalanceByType(
@@ -44,7 +48,7 @@ export async function fetchAccountBalanceByType(
     { bodyIn: { dni, dniType, flow: RequestFlow.standard() } },
     showError === false ? NO_ERROR_MESSAGE : undefined,
   );
-  return readAnswer('fetchAccountBalanceByType', answerReaders().balancesByType, answer);
+  return readAnswer('fetchAccountBalanceByType', accountsReaders().balancesByType, answer);
 }
 
 export async function fetchProductsOffer({ dni, dniType }: Identity) {
@@ -53,7 +57,7 @@ export async function fetchProductsOffer({ dni, dniType }: Identity) {
     { bodyIn: { identification: dni, identificationType: dniType } },
     NO_ERROR_MESSAGE,
   );
-  return readAnswer('fetchProductsOffer', answerReaders().creditOffers, answer);
+  return readAnswer('fetchProductsOffer', accountsReaders().creditOffers, answer);
 }
 
 export interface FavoriteAccountRequest extends Identity {
@@ -72,14 +76,18 @@ export async function setFavoriteAccount({
   productHash,
   accountNumber,
 }: FavoriteAccountRequest) {
-  return post<Answer>(ENDPOINTS.ACCOUNT_FAVORITE_URL, {
-    userIdentification: dni,
-    userIdentificationType: dniType,
-    productType,
-    maskedProductNumber,
-    productHash,
-    accountNumber,
-  });
+  return readAnswer(
+    'setFavoriteAccount',
+    accountsReaders().favorite,
+    await post(ENDPOINTS.ACCOUNT_FAVORITE_URL, {
+      userIdentification: dni,
+      userIdentificationType: dniType,
+      productType,
+      maskedProductNumber,
+      productHash,
+      accountNumber,
+    }),
+  );
 }
 
 export interface MovementsRequest extends AccountKey {
@@ -97,23 +105,27 @@ export async function fetchAccountMovements({
   startDate,
   endDate,
 }: MovementsRequest) {
-  return post<Answer>(
-    ENDPOINTS.MOVEMENTS_ACCOUNTS_URL,
-    {
-      encryptedObjects: encryptRecord({
-        account: {
-          accountNumber,
-          accountHash,
-          numberOfSequence,
-          actualNumber,
-          numberOfMovements: MOVEMENTS_PAGE_SIZE,
-        },
-        dates: { startDate, endDate },
-        flow: RequestFlow.standard(),
-      }),
-      versionWithFilterByDate: true,
-    },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchAccountMovements',
+    accountsReaders().movements,
+    await post(
+      ENDPOINTS.MOVEMENTS_ACCOUNTS_URL,
+      {
+        encryptedObjects: encryptRecord({
+          account: {
+            accountNumber,
+            accountHash,
+            numberOfSequence,
+            actualNumber,
+            numberOfMovements: MOVEMENTS_PAGE_SIZE,
+          },
+          dates: { startDate, endDate },
+          flow: RequestFlow.standard(),
+        }),
+        versionWithFilterByDate: true,
+      },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
@@ -138,18 +150,22 @@ export interface MovementRecord {
 export async function fetchExtendedDetails(movement: MovementRecord) {
   const { journal, transactionCode, aliasMovementType, moveConcept, originalDate, amount, account } =
     requireRecord('fetchExtendedDetails', 'movement', movement);
-  return post<Answer>(ENDPOINTS.ACCOUNTS_MOVEMENTS_EXTENDED_URL, {
-    encryptedObjects: encryptRecord({
-      journal,
-      transactionCode,
-      aliasMovementType,
-      moveConcept,
-      originalDate,
-      amount,
-      account,
-      flow: RequestFlow.standard(),
+  return readAnswer(
+    'fetchExtendedDetails',
+    accountsReaders().extendedDetails,
+    await post(ENDPOINTS.ACCOUNTS_MOVEMENTS_EXTENDED_URL, {
+      encryptedObjects: encryptRecord({
+        journal,
+        transactionCode,
+        aliasMovementType,
+        moveConcept,
+        originalDate,
+        amount,
+        account,
+        flow: RequestFlow.standard(),
+      }),
     }),
-  });
+  );
 }
 
 export interface DownloadMovementsRequest extends MovementsRequest {
@@ -167,26 +183,34 @@ export async function downloadAccountMovements({
   endDate,
   downloadFormat,
 }: DownloadMovementsRequest) {
-  return post<Answer<DownloadedFileAnswer>>(ENDPOINTS.DOWNLOAD_MOVEMENTS_ACCOUNTS_URL, {
-    encryptedObjects: encryptRecord({
-      account: { accountNumber, accountHash, numberOfSequence, actualNumber, numberOfMovements },
-      dates: { startDate, endDate },
-      flow: RequestFlow.standard(),
-      report: { outputFormat: downloadFormat },
+  return readAnswer(
+    'downloadAccountMovements',
+    accountsReaders().downloadedFile,
+    await post(ENDPOINTS.DOWNLOAD_MOVEMENTS_ACCOUNTS_URL, {
+      encryptedObjects: encryptRecord({
+        account: { accountNumber, accountHash, numberOfSequence, actualNumber, numberOfMovements },
+        dates: { startDate, endDate },
+        flow: RequestFlow.standard(),
+        report: { outputFormat: downloadFormat },
+      }),
     }),
-  });
+  );
 }
 
 export async function fetchAccountStatementList({ accountNumber, accountHash }: AccountKey) {
-  return post<Answer<{ data?: { bankStatements?: unknown[] } }>>(
-    ENDPOINTS.FETCH_ACCOUNT_STATEMENT_MONTHS_URL,
-    {
-      encryptedObjects: encryptRecord({
-        account: { accountNumber, accountHash },
-        flow: RequestFlow.standard(),
-      }),
-    },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchAccountStatementList',
+    accountsReaders().statementList,
+    await post(
+      ENDPOINTS.FETCH_ACCOUNT_STATEMENT_MONTHS_URL,
+      {
+        encryptedObjects: encryptRecord({
+          account: { accountNumber, accountHash },
+          flow: RequestFlow.standard(),
+        }),
+      },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
@@ -205,13 +229,17 @@ export async function downloadAccountStatements({
   baseType,
   downloadFormat,
 }: DownloadStatementRequest) {
-  return post<Answer<DownloadedFileAnswer>>(ENDPOINTS.DOWNLOAD_ACCOUNT_STATEMENTS_URL, {
-    encryptedObjects: encryptRecord({
-      account: { accountNumber, accountHash },
-      flow: RequestFlow.standard(),
-      report: { id, monthName, baseType, outputFormat: downloadFormat },
+  return readAnswer(
+    'downloadAccountStatements',
+    accountsReaders().downloadedFile,
+    await post(ENDPOINTS.DOWNLOAD_ACCOUNT_STATEMENTS_URL, {
+      encryptedObjects: encryptRecord({
+        account: { accountNumber, accountHash },
+        flow: RequestFlow.standard(),
+        report: { id, monthName, baseType, outputFormat: downloadFormat },
+      }),
     }),
-  });
+  );
 }
 
 export async function fetchCreditInfo({
@@ -220,9 +248,13 @@ export async function fetchCreditInfo({
   operationNumber,
   operationHash,
 }: Identity & { operationNumber: string; operationHash: string }) {
-  return post<Answer<{ bodyOut?: { credit?: unknown } }>>(ENDPOINTS.CREDIT_DETAILS_URL, {
-    bodyIn: { dni, dniType, operationNumber, operationHash, flow: RequestFlow.standard() },
-  });
+  return readAnswer(
+    'fetchCreditInfo',
+    accountsReaders().creditInfo,
+    await post(ENDPOINTS.CREDIT_DETAILS_URL, {
+      bodyIn: { dni, dniType, operationNumber, operationHash, flow: RequestFlow.standard() },
+    }),
+  );
 }
 
 export async function fetchInvestmentInfo({
@@ -231,9 +263,13 @@ export async function fetchInvestmentInfo({
   accountNumber,
   accountHash,
 }: Identity & AccountKey) {
-  return post<Answer<{ data?: { investment?: unknown } }>>(ENDPOINTS.INVESTMENT_DETAILS_URL, {
-    bodyIn: { dni, dniType, accountNumber, accountHash, flow: RequestFlow.standard() },
-  });
+  return readAnswer(
+    'fetchInvestmentInfo',
+    accountsReaders().investmentInfo,
+    await post(ENDPOINTS.INVESTMENT_DETAILS_URL, {
+      bodyIn: { dni, dniType, accountNumber, accountHash, flow: RequestFlow.standard() },
+    }),
+  );
 }
 
 export interface LocalOwnerRequest {
@@ -252,19 +288,21 @@ export async function fetchLocalAccountOwner(request: LocalOwnerRequest, dni: st
     request,
   );
   requireRecord('fetchLocalAccountOwner', 'origin', origin);
-  return post<
-    Answer<{ data?: { originAccount?: { owner?: string }; destionationAccount?: { owner?: string } } }>
-  >(
-    ENDPOINTS.VALIDATION_URL,
-    {
-      encryptedObjects: encryptRecord({
-        originAccount: { number: origin.number, hash: origin.hash, dni },
-        destinationAccount: { number: destination },
-        amount: amountOrValidationAmount(amount),
-        validateContactList,
-      }),
-    },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchLocalAccountOwner',
+    accountsReaders().localOwner,
+    await post(
+      ENDPOINTS.VALIDATION_URL,
+      {
+        encryptedObjects: encryptRecord({
+          originAccount: { number: origin.number, hash: origin.hash, dni },
+          destinationAccount: { number: destination },
+          amount: amountOrValidationAmount(amount),
+          validateContactList,
+        }),
+      },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
@@ -280,9 +318,10 @@ export async function fetchAmountQuota({
   independentSignature,
 }: QuotaRequest) {
   const { cif } = requireRecord('fetchAmountQuota', 'actualHeader', actualHeader);
-  return post<Answer<{ data?: { channels?: { channel?: unknown[] }; allowActivateQuota?: unknown } }>>(
-    ENDPOINTS.FETCH_QUOTA_URL,
-    {
+  return readAnswer(
+    'fetchAmountQuota',
+    accountsReaders().quota,
+    await post(ENDPOINTS.FETCH_QUOTA_URL, {
       encryptedObjects: encryptRecord({
         cif,
         accountNumber,
@@ -290,7 +329,7 @@ export async function fetchAmountQuota({
         independentSignature,
         flow: RequestFlow.standard(),
       }),
-    },
+    }),
   );
 }
 
@@ -318,21 +357,25 @@ export async function sendAmountQuota({
   sessionEpoch,
 }: SendQuotaRequest) {
   const { cif } = requireRecord('sendAmountQuota', 'actualHeader', actualHeader);
-  return post<Answer<{ data?: { title?: string; message?: string } }>>(
-    ENDPOINTS.SEND_QUOTA_URL,
-    {
-      encryptedObjects: encryptRecord({
-        validator,
-        originAccount: { cif, dni, dniType },
-        transaction: {
-          product: { accountNumber, accountHash, alias, type },
-          channels: { channel: channels },
-        },
-        security: { haveConfidenceSession: CONFIDENCE_SESSION },
-        flow: RequestFlow.standard(),
-      }),
-      otpInfo,
-    },
-    oneMovement({}, sessionEpoch),
+  return readAnswer(
+    'sendAmountQuota',
+    accountsReaders().sendQuota,
+    await post(
+      ENDPOINTS.SEND_QUOTA_URL,
+      {
+        encryptedObjects: encryptRecord({
+          validator,
+          originAccount: { cif, dni, dniType },
+          transaction: {
+            product: { accountNumber, accountHash, alias, type },
+            channels: { channel: channels },
+          },
+          security: { haveConfidenceSession: CONFIDENCE_SESSION },
+          flow: RequestFlow.standard(),
+        }),
+        otpInfo,
+      },
+      oneMovement({}, sessionEpoch),
+    ),
   );
 }

@@ -1,24 +1,27 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import {
-  encryptRecord,
-  NO_ERROR_MESSAGE,
-  RequestFlow,
-  type Answer,
-  type FlowField,
-  type Identity,
-} from './requestParts';
+import { identityReaders } from './identityReaders';
+import { readAnswer } from './readerParts';
+import { encryptRecord, NO_ERROR_MESSAGE, RequestFlow, type FlowField, type Identity } from './requestParts';
 
 export async function sendAffiliation({ dni, dniType, flow }: Identity & { flow: unknown }) {
-  return post<Answer>(ENDPOINTS.AFFILIATION_URL, { bodyIn: { dniType, client: { dni, dniType }, flow } });
+  return readAnswer(
+    'sendAffiliation',
+    identityReaders().affiliation,
+    await post(ENDPOINTS.AFFILIATION_URL, { bodyIn: { dniType, client: { dni, dniType }, flow } }),
+  );
 }
 
 /** `dni` arrives RSA-encrypted from the caller. */
 export async function fetchValidationsByDni({ dni, dniType }: Identity) {
-  return post<Answer<{ data?: { flow?: { fields?: { field?: FlowField[] } } } }>>(
-    ENDPOINTS.AFFILIATION_VALIDATE_URL,
-    { bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.status() } },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchValidationsByDni',
+    identityReaders().validations,
+    await post(
+      ENDPOINTS.AFFILIATION_VALIDATE_URL,
+      { bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.status() } },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
@@ -38,14 +41,18 @@ export async function validateBiometricIdentity({
   template,
   flow,
 }: BiometricIdentityRequest) {
-  return post<Answer<{ bodyOut?: { outputBiometricValidation?: { token?: string } } }>>(
-    ENDPOINTS.BIOMETRIC_VALIDATION,
-    {
-      bodyIn: { inputBiometricValidation: { template, userPhoto } },
-      flow,
-      encryptedObjects: encryptRecord({ dni, fingerCode }),
-    },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'validateBiometricIdentity',
+    identityReaders().biometric,
+    await post(
+      ENDPOINTS.BIOMETRIC_VALIDATION,
+      {
+        bodyIn: { inputBiometricValidation: { template, userPhoto } },
+        flow,
+        encryptedObjects: encryptRecord({ dni, fingerCode }),
+      },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
@@ -56,8 +63,12 @@ export async function fetchCreateCredentials({
   field,
   token,
 }: Identity & { field: FlowField[]; token: string }) {
-  return post<Answer>(ENDPOINTS.AFFILIATION_URL, {
-    tokenSessionId: token,
-    bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.affiliation(field) },
-  });
+  return readAnswer(
+    'fetchCreateCredentials',
+    identityReaders().createCredentials,
+    await post(ENDPOINTS.AFFILIATION_URL, {
+      tokenSessionId: token,
+      bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.affiliation(field) },
+    }),
+  );
 }

@@ -1,14 +1,9 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { APP_CONSTANTS } from '@/core/constants';
-import {
-  encryptRecord,
-  NO_ERROR_MESSAGE,
-  oneMovement,
-  RequestFlow,
-  type Answer,
-  type Identity,
-} from './requestParts';
+import { startReaders } from './startReaders';
+import { readAnswer } from './readerParts';
+import { encryptRecord, NO_ERROR_MESSAGE, oneMovement, RequestFlow, type Identity } from './requestParts';
 
 export interface LoginRequest {
   /** The login record of the login thunks, its secrets already encrypted. */
@@ -33,9 +28,10 @@ export async function login({
   birthdateAndPermutationsRequired,
   isEnableLoginHash,
 }: LoginRequest) {
-  return post<Answer<{ data?: Record<string, unknown> }>>(
-    isEnableLoginHash === true ? ENDPOINTS.LOGIN_URL : ENDPOINTS.OLD_LOGIN_URL,
-    {
+  return readAnswer(
+    'login',
+    startReaders().login,
+    await post(isEnableLoginHash === true ? ENDPOINTS.LOGIN_URL : ENDPOINTS.OLD_LOGIN_URL, {
       user,
       firstLogin,
       option,
@@ -43,12 +39,16 @@ export async function login({
       sessionID,
       uuidBiometric,
       birthdateAndPermutationsRequired,
-    },
+    }),
   );
 }
 
 export async function logout({ dni, dniType, tag }: Identity & { tag: string }) {
-  return post<Answer>(ENDPOINTS.LOGOUT_URL, { dni, dniType, tag }, NO_ERROR_MESSAGE);
+  return readAnswer(
+    'logout',
+    startReaders().logout,
+    await post(ENDPOINTS.LOGOUT_URL, { dni, dniType, tag }, NO_ERROR_MESSAGE),
+  );
 }
 
 export interface PinRequest extends Identity {
@@ -73,15 +73,23 @@ export async function createResetPIN({
   sessionEpoch,
   birthDate,
 }: PinRequest) {
-  return post<Answer<{ deviceId?: string; cuhid?: string }>>(
-    PIN_CREATION_OPTIONS.includes(option) ? ENDPOINTS.PIN_NEW_RESET_URL : ENDPOINTS.EXPIRED_PIN_URL,
-    { otpInfo, bodyIn: { dni, dniType, pin, option, validator, birthDate, flow: RequestFlow.status() } },
-    oneMovement({}, sessionEpoch),
+  return readAnswer(
+    'createResetPIN',
+    startReaders().pin,
+    await post(
+      PIN_CREATION_OPTIONS.includes(option) ? ENDPOINTS.PIN_NEW_RESET_URL : ENDPOINTS.EXPIRED_PIN_URL,
+      { otpInfo, bodyIn: { dni, dniType, pin, option, validator, birthDate, flow: RequestFlow.status() } },
+      oneMovement({}, sessionEpoch),
+    ),
   );
 }
 
 export async function fetchTransactionalContact({ dni, dniType }: Identity) {
-  return post<Answer>(ENDPOINTS.TRANSACTIONAL_CONTACT, {
-    encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }),
-  });
+  return readAnswer(
+    'fetchTransactionalContact',
+    startReaders().transactionalContact,
+    await post(ENDPOINTS.TRANSACTIONAL_CONTACT, {
+      encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }),
+    }),
+  );
 }

@@ -1,12 +1,18 @@
 import { get, post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { NO_ERROR_MESSAGE, type Answer } from './requestParts';
+import { NO_ERROR_MESSAGE } from './requestParts';
+import { startReaders } from './startReaders';
+import { readAnswer } from './readerParts';
 
 export async function getBase() {
-  return get<Answer<{ base_url_failover?: string }>>(ENDPOINTS.BASE_URL, NO_ERROR_MESSAGE);
+  return readAnswer('getBase', startReaders().base, await get(ENDPOINTS.BASE_URL, NO_ERROR_MESSAGE));
 }
 
 /** Every member of the answer but `headers` is one server parameter. */
 export async function getFootprintToken() {
-  return post<Answer>(ENDPOINTS.FOOTPRINT_URL, {}, NO_ERROR_MESSAGE);
+  return readAnswer(
+    'getFootprintToken',
+    startReaders().footprint,
+    await post(ENDPOINTS.FOOTPRINT_URL, {}, NO_ERROR_MESSAGE),
+  );
 }

@@ -2,6 +2,8 @@ import { post } from '@/data/client';
 import { getDeviceId } from '@/data/device';
 import { ENDPOINTS } from '@/data/endpoints';
 import { TIME_OUT } from '@/core/constants';
+import { cardPaymentReaders } from './cardPaymentReaders';
+import { readAnswer } from './readerParts';
 import {
   CONFIDENCE_SESSION,
   CURRENCY,
@@ -10,7 +12,6 @@ import {
   oneMovement,
   RequestFlow,
   requireRecord,
-  type Answer,
   type Identity,
 } from './requestParts';
 
@@ -40,29 +41,33 @@ export async function doLocalCardPayment({ data, validator, otpInfo, sessionEpoc
     data,
   );
   const idDevice = await getDeviceId(false);
-  return post<Answer<CardPaymentAnswer>>(
-    ENDPOINTS.CARDS_PAYMENT_ZB_URL,
-    {
-      encryptedObjects: encryptRecord({
-        originAccount: { cif: '', dni, dniType, accountNumber, hash },
-        destinationAccount: {
-          creditCardNumber,
-          ownerCreditCard: 'false',
-          businessInformation: { service: { amsCode: '', serviceName } },
-        },
-        validator,
-        idDevice,
-        transaction: { amount, currency: CURRENCY },
-        security: {
-          haveConfidenceSession: CONFIDENCE_SESSION,
-          isContact: NOT_A_CONTACT,
-          isOwnAccount: 'false',
-        },
-        flow: RequestFlow.standard(),
-      }),
-      otpInfo,
-    },
-    oneMovement({ timeout: TIME_OUT }, sessionEpoch),
+  return readAnswer(
+    'doLocalCardPayment',
+    cardPaymentReaders().payment,
+    await post(
+      ENDPOINTS.CARDS_PAYMENT_ZB_URL,
+      {
+        encryptedObjects: encryptRecord({
+          originAccount: { cif: '', dni, dniType, accountNumber, hash },
+          destinationAccount: {
+            creditCardNumber,
+            ownerCreditCard: 'false',
+            businessInformation: { service: { amsCode: '', serviceName } },
+          },
+          validator,
+          idDevice,
+          transaction: { amount, currency: CURRENCY },
+          security: {
+            haveConfidenceSession: CONFIDENCE_SESSION,
+            isContact: NOT_A_CONTACT,
+            isOwnAccount: 'false',
+          },
+          flow: RequestFlow.standard(),
+        }),
+        otpInfo,
+      },
+      oneMovement({ timeout: TIME_OUT }, sessionEpoch),
+    ),
   );
 }
 
@@ -96,9 +101,10 @@ export async function validateExternalCard(check: ExternalCardCheck) {
     'destination',
     destination,
   );
-  return post<Answer<{ data?: { transaction?: { commission?: string; tax?: string } } }>>(
-    ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL,
-    {
+  return readAnswer(
+    'validateExternalCard',
+    cardPaymentReaders().externalCardCheck,
+    await post(ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL, {
       encryptedObjects: encryptRecord({
         originAccount: { cif: '', dni, dniType, accountNumber, hash },
         // The gateway wants the owner member present, as null.
@@ -112,7 +118,7 @@ export async function validateExternalCard(check: ExternalCardCheck) {
         transaction: { amount, currency: CURRENCY },
         flow: RequestFlow.standard(),
       }),
-    },
+    }),
   );
 }
 
@@ -136,36 +142,40 @@ export async function doExternalCardPayment(payment: ExternalCardPayment) {
   );
   const { ownerName, ownerDni, ownerDniType, creditCardNumber, financialInstitutionCodeNumber, email } =
     requireRecord('doExternalCardPayment', 'destination', destination);
-  return post<Answer<CardPaymentAnswer>>(
-    ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
-    {
-      encryptedObjects: encryptRecord({
-        originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
-        destinationAccount: {
-          ownerName: ownerName ?? null,
-          dni: ownerDni,
-          dniType: ownerDniType,
-          creditCardNumber,
-          financialInstitutionCodeNumber,
-          email,
-        },
-        validator,
-        transaction: {
-          amount,
-          currency: CURRENCY,
-          description: 'Pago Tarjeta',
-          codeConcept: '01',
-          concept: 'PAGO TARJETA DE CREDITO DE OTROS BANCOS',
-        },
-        security: {
-          haveConfidenceSession: CONFIDENCE_SESSION,
-          isContact: NOT_A_CONTACT,
-          isOwnAccount: 'false',
-        },
-        flow: RequestFlow.standard(),
-      }),
-      otpInfo,
-    },
-    oneMovement({}, sessionEpoch),
+  return readAnswer(
+    'doExternalCardPayment',
+    cardPaymentReaders().payment,
+    await post(
+      ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
+      {
+        encryptedObjects: encryptRecord({
+          originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
+          destinationAccount: {
+            ownerName: ownerName ?? null,
+            dni: ownerDni,
+            dniType: ownerDniType,
+            creditCardNumber,
+            financialInstitutionCodeNumber,
+            email,
+          },
+          validator,
+          transaction: {
+            amount,
+            currency: CURRENCY,
+            description: 'Pago Tarjeta',
+            codeConcept: '01',
+            concept: 'PAGO TARJETA DE CREDITO DE OTROS BANCOS',
+          },
+          security: {
+            haveConfidenceSession: CONFIDENCE_SESSION,
+            isContact: NOT_A_CONTACT,
+            isOwnAccount: 'false',
+          },
+          flow: RequestFlow.standard(),
+        }),
+        otpInfo,
+      },
+      oneMovement({}, sessionEpoch),
+    ),
   );
 }

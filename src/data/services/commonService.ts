@@ -1,11 +1,12 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
+import { commonReaders } from './commonReaders';
+import { readAnswer } from './readerParts';
 import {
   encryptRecord,
   NO_ERROR_MESSAGE,
   requireRecord,
   ServiceArgumentError,
-  type Answer,
   type Identity,
 } from './requestParts';
 
@@ -25,47 +26,63 @@ export interface VoucherImageRequest {
 }
 
 export async function fetchCurrentBalance(accountNumber: string) {
-  return post<Answer<{ data?: { availableBalance?: string; countableBalance?: string } }>>(
-    ENDPOINTS.AVAILABLE_BALANCE_URL,
-    { accountNumber, option: '5' },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchCurrentBalance',
+    commonReaders().currentBalance,
+    await post(ENDPOINTS.AVAILABLE_BALANCE_URL, { accountNumber, option: '5' }, NO_ERROR_MESSAGE),
   );
 }
 
 export async function fetchBankingInstitutions() {
-  return post<Answer<{ data?: Institution[] }>>(
-    ENDPOINTS.BANKS_LIST_URL,
-    { entityType: 'TRANSFERENCIAS' },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchBankingInstitutions',
+    commonReaders().institutions,
+    await post(ENDPOINTS.BANKS_LIST_URL, { entityType: 'TRANSFERENCIAS' }, NO_ERROR_MESSAGE),
   );
 }
 
 export async function fetchVoucherImage(request: VoucherImageRequest) {
-  return post<Answer<{ bodyOut?: string }>>(
-    ENDPOINTS.SHARED_IMAGE_GENERATOR_URL,
-    requireRecord('fetchVoucherImage', 'request', request),
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchVoucherImage',
+    commonReaders().voucherImage,
+    await post(
+      ENDPOINTS.SHARED_IMAGE_GENERATOR_URL,
+      requireRecord('fetchVoucherImage', 'request', request),
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
 export async function sendEasterEggData({ eggId, dni, dniType }: Identity & { eggId?: string }) {
-  return post<Answer>(
-    ENDPOINTS.EASTER_EGGS_URL,
-    { encryptedObjects: encryptRecord({ egg: eggId, dni, dniType }) },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'sendEasterEggData',
+    commonReaders().easterEgg,
+    await post(
+      ENDPOINTS.EASTER_EGGS_URL,
+      { encryptedObjects: encryptRecord({ egg: eggId, dni, dniType }) },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
 export async function updateTermsConditions({ dni, dniType }: Identity) {
-  return post<Answer>(
-    ENDPOINTS.UPDATE_TERMS_CONDITIONS_URL,
-    { encryptedObjects: encryptRecord({ identification: dni, identificationType: dniType }) },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'updateTermsConditions',
+    commonReaders().terms,
+    await post(
+      ENDPOINTS.UPDATE_TERMS_CONDITIONS_URL,
+      { encryptedObjects: encryptRecord({ identification: dni, identificationType: dniType }) },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
 export async function fetchGiftParameters() {
-  return post<Answer<{ categories?: unknown[] }>>(ENDPOINTS.FETCH_GIFT_URL, {}, NO_ERROR_MESSAGE);
+  return readAnswer(
+    'fetchGiftParameters',
+    commonReaders().gifts,
+    await post(ENDPOINTS.FETCH_GIFT_URL, {}, NO_ERROR_MESSAGE),
+  );
 }
 
 // The voucher's signature is an MD5 digest; anything else would change the path it is appended to.
@@ -76,5 +93,9 @@ export async function fetchVoucherShareUrl(hash: string) {
   if (typeof hash !== 'string' || !VOUCHER_HASH.test(hash)) {
     throw new ServiceArgumentError('fetchVoucherShareUrl', 'the voucher hash must be hexadecimal');
   }
-  return post<Answer<{ url?: string }>>(`${ENDPOINTS.IMAGE_VOUCHER_SHARE_URL}/${hash}`);
+  return readAnswer(
+    'fetchVoucherShareUrl',
+    commonReaders().voucherShareUrl,
+    await post(`${ENDPOINTS.IMAGE_VOUCHER_SHARE_URL}/${hash}`),
+  );
 }

@@ -1,7 +1,9 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { DATA_PROTECTION_LAW_ACTIONS, type DataProtectionLawAction } from '@/core/constants';
-import { encryptRecord, NO_ERROR_MESSAGE, type Answer } from './requestParts';
+import { encryptRecord, NO_ERROR_MESSAGE } from './requestParts';
+import { profileReaders } from './profileReaders';
+import { readAnswer } from './readerParts';
 
 export async function consentQueryService({ cif }: { cif: string }) {
   return sendConsent({ cif, action: DATA_PROTECTION_LAW_ACTIONS.see });
@@ -35,9 +37,9 @@ export async function setConsentService({
 
 // Query and change share the endpoint; the action tells them apart.
 async function sendConsent(record: Record<string, unknown>) {
-  return post<Answer<{ displayConsent?: unknown; displayTypeCode?: string; data?: Record<string, unknown> }>>(
-    ENDPOINTS.CONSENT_OBTAIN_URL,
-    { encryptedObjects: encryptRecord(record) },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'sendConsent',
+    profileReaders().consent,
+    await post(ENDPOINTS.CONSENT_OBTAIN_URL, { encryptedObjects: encryptRecord(record) }, NO_ERROR_MESSAGE),
   );
 }

@@ -1,6 +1,8 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { encryptRecord, RequestFlow, type Answer, type Identity } from './requestParts';
+import { encryptRecord, RequestFlow, type Identity } from './requestParts';
+import { identityReaders } from './identityReaders';
+import { readAnswer } from './readerParts';
 
 export interface RecoveryRequest extends Identity {
   fingerCode: string;
@@ -17,17 +19,23 @@ export async function recoverUserOrGenerateTemporalPassword({
   userPhoto,
   isTemporalPassword,
 }: RecoveryRequest) {
-  return post<Answer<{ data?: { biometricToken?: string } }>>(
-    isTemporalPassword === true ? ENDPOINTS.GENERATE_TEMPORAL_PASSWORD_URL : ENDPOINTS.REMEMBER_USERNAME_URL,
-    {
-      // The one body whose encrypted list sits inside `bodyIn`.
-      bodyIn: {
-        encryptedObjects: encryptRecord({ dni, dniType, fingerCode, description: '' }),
-        template,
-        userPhoto,
-        flow: RequestFlow.standard(),
+  return readAnswer(
+    'recoverUserOrGenerateTemporalPassword',
+    identityReaders().recovery,
+    await post(
+      isTemporalPassword === true
+        ? ENDPOINTS.GENERATE_TEMPORAL_PASSWORD_URL
+        : ENDPOINTS.REMEMBER_USERNAME_URL,
+      {
+        // The one body whose encrypted list sits inside `bodyIn`.
+        bodyIn: {
+          encryptedObjects: encryptRecord({ dni, dniType, fingerCode, description: '' }),
+          template,
+          userPhoto,
+          flow: RequestFlow.standard(),
+        },
       },
-    },
+    ),
   );
 }
 
@@ -45,11 +53,15 @@ export async function resetPassword({
   temporalPassword,
   newPassword,
 }: ResetPasswordRequest) {
-  return post<Answer>(ENDPOINTS.RESET_PASSWORD_URL, {
-    dniType,
-    bodyIn: {
-      originAccount: { dni, userName, currentPassword: temporalPassword, newPassword },
-      flow: RequestFlow.standard(),
-    },
-  });
+  return readAnswer(
+    'resetPassword',
+    identityReaders().resetPassword,
+    await post(ENDPOINTS.RESET_PASSWORD_URL, {
+      dniType,
+      bodyIn: {
+        originAccount: { dni, userName, currentPassword: temporalPassword, newPassword },
+        flow: RequestFlow.standard(),
+      },
+    }),
+  );
 }

@@ -1,6 +1,8 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { RequestFlow, type Answer, type Identity } from './requestParts';
+import { RequestFlow, type Identity } from './requestParts';
+import { identityReaders } from './identityReaders';
+import { readAnswer } from './readerParts';
 
 /** The debit-card PIN check rides on the PIN-creation endpoint; `idDevice` and `pin` come RSA-encrypted. */
 export async function validatePinLumora({
@@ -9,7 +11,11 @@ export async function validatePinLumora({
   idDevice,
   pin,
 }: Identity & { idDevice: string; pin: string }) {
-  return post<Answer>(ENDPOINTS.PIN_NEW_RESET_URL, {
-    bodyIn: { dni, dniType, idDevice, pin, option: 'VALIDATE_LUMORA_PIN', flow: RequestFlow.status() },
-  });
+  return readAnswer(
+    'validatePinLumora',
+    identityReaders().debitCardPin,
+    await post(ENDPOINTS.PIN_NEW_RESET_URL, {
+      bodyIn: { dni, dniType, idDevice, pin, option: 'VALIDATE_LUMORA_PIN', flow: RequestFlow.status() },
+    }),
+  );
 }

@@ -1,6 +1,8 @@
 import { get } from '@/data/client';
 import { isAbsoluteUrl, isAllowedGatewayUrl } from '@/data/endpoints';
-import { NO_ERROR_MESSAGE, ServiceArgumentError, type Answer } from './requestParts';
+import { NO_ERROR_MESSAGE, ServiceArgumentError } from './requestParts';
+import { startReaders } from './startReaders';
+import { readAnswer } from './readerParts';
 
 /**
  * The doodle animation lives at an address that a server parameter names. Only an https address
@@ -10,5 +12,5 @@ export async function getJSONDoodle(url: string) {
   if (typeof url !== 'string' || !isAbsoluteUrl(url) || !isAllowedGatewayUrl(url)) {
     throw new ServiceArgumentError('getJSONDoodle', 'the doodle address must be an https address');
   }
-  return get<Answer>(url, NO_ERROR_MESSAGE);
+  return readAnswer('getJSONDoodle', startReaders().doodle, await get(url, NO_ERROR_MESSAGE));
 }

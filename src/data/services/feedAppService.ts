@@ -1,12 +1,13 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { answerReaders, readAnswer } from './answerReaders';
-import { requireRecord, type Answer, type Identity } from './requestParts';
+import { requireRecord, type Identity } from './requestParts';
 import type { SessionHeader } from './accountsService';
+import { engagementReaders } from './engagementReaders';
+import { readAnswer } from './readerParts';
 
 export async function fetchFeedAppParameters() {
   const answer = await post(ENDPOINTS.FEEDAPP_PARAMETERS_URL);
-  return readAnswer('fetchFeedAppParameters', answerReaders().feedCatalogue, answer);
+  return readAnswer('fetchFeedAppParameters', engagementReaders().feedCatalogue, answer);
 }
 
 /** The session's identity always wins over members of the same names in the feedback record. */
@@ -20,10 +21,14 @@ export async function sendFeedApp(
     cif: _cif,
     ...rest
   } = requireRecord('sendFeedApp', 'feedback', feedback);
-  return post<Answer>(ENDPOINTS.FEEDAPP_URL, {
-    ...rest,
-    identification: dni,
-    identificationType: dniType,
-    cif: actualHeader?.cif,
-  });
+  return readAnswer(
+    'sendFeedApp',
+    engagementReaders().feedback,
+    await post(ENDPOINTS.FEEDAPP_URL, {
+      ...rest,
+      identification: dni,
+      identificationType: dniType,
+      cif: actualHeader?.cif,
+    }),
+  );
 }

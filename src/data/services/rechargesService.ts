@@ -1,6 +1,8 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { TIME_OUT } from '@/core/constants';
+import { paymentReaders } from './paymentReaders';
+import { readAnswer } from './readerParts';
 import {
   debitPaymentMethod,
   formValues,
@@ -15,7 +17,6 @@ import {
   RequestFlow,
   requireRecord,
   ServiceArgumentError,
-  type Answer,
   type Identity,
 } from './requestParts';
 
@@ -25,10 +26,14 @@ const LONG_REQUEST = { timeout: TIME_OUT } as const;
 const IDENTIFIED_RECHARGE_COMPANY = '25';
 
 export async function fetchCompanyList({ dni, dniType }: Identity) {
-  return post<Answer<{ data?: { customerServiceInformationWithServices?: ServiceBusiness[] } }>>(
-    ENDPOINTS.COMPANIES_LIST_URL,
-    { bodyIn: { dni, dniType, businessCategory: 'Pagos' } },
-    LONG_REQUEST,
+  return readAnswer(
+    'fetchCompanyList',
+    paymentReaders().businesses,
+    await post(
+      ENDPOINTS.COMPANIES_LIST_URL,
+      { bodyIn: { dni, dniType, businessCategory: 'Pagos' } },
+      LONG_REQUEST,
+    ),
   );
 }
 
@@ -80,22 +85,26 @@ export async function validateRechargeCounterpart(check: RechargeCheck) {
   );
   const service = parameterServiceList?.serviceInformationList?.[0];
   if (!service) throw new ServiceArgumentError('validateRechargeCounterpart', 'the operator has no service');
-  return post<Answer>(
-    ENDPOINTS.RECHARGE_COUNTERPART,
-    {
-      encryptedObjects: encryptRecord({
-        originAccountIn: { cif: '', dni, dniType },
-        destinationAccountIn: {
-          companyData: {
-            companyCode,
-            socialReason: companyName,
-            service: { amsCode: service.amsCode, serviceName: service.serviceName },
+  return readAnswer(
+    'validateRechargeCounterpart',
+    paymentReaders().rechargeCounterpart,
+    await post(
+      ENDPOINTS.RECHARGE_COUNTERPART,
+      {
+        encryptedObjects: encryptRecord({
+          originAccountIn: { cif: '', dni, dniType },
+          destinationAccountIn: {
+            companyData: {
+              companyCode,
+              socialReason: companyName,
+              service: { amsCode: service.amsCode, serviceName: service.serviceName },
+            },
           },
-        },
-        transaccionIn: formValues(rechargeForm(check)),
-      }),
-    },
-    LONG_REQUEST,
+          transaccionIn: formValues(rechargeForm(check)),
+        }),
+      },
+      LONG_REQUEST,
+    ),
   );
 }
 
@@ -119,24 +128,28 @@ export async function doRecharge({
 }: Recharge) {
   requireRecord('doRecharge', 'account', account);
   const { code, counterpart, paymentValue } = requireRecord('doRecharge', 'invoiceOut', invoiceOut);
-  return post<Answer<{ headerOut?: unknown }>>(
-    ENDPOINTS.RECHARGE_PAYMENT,
-    {
-      encryptedObjects: encryptRecord({
-        validator,
-        originAccountOut: { cif: '', dni, dniType },
-        companyDataOut,
-        invoiceOut: {
-          code,
-          counterpart,
-          paymentType: { code: '1', name: 'Total', paymentValue },
-          paymentMethods: debitPaymentMethod(account, paymentValue),
-        },
-        security: { haveConfidenceSession: CONFIDENCE_SESSION },
-        flow: RequestFlow.standard(),
-      }),
-      otpInfo,
-    },
-    oneMovement(LONG_REQUEST),
+  return readAnswer(
+    'doRecharge',
+    paymentReaders().payment,
+    await post(
+      ENDPOINTS.RECHARGE_PAYMENT,
+      {
+        encryptedObjects: encryptRecord({
+          validator,
+          originAccountOut: { cif: '', dni, dniType },
+          companyDataOut,
+          invoiceOut: {
+            code,
+            counterpart,
+            paymentType: { code: '1', name: 'Total', paymentValue },
+            paymentMethods: debitPaymentMethod(account, paymentValue),
+          },
+          security: { haveConfidenceSession: CONFIDENCE_SESSION },
+          flow: RequestFlow.standard(),
+        }),
+        otpInfo,
+      },
+      oneMovement(LONG_REQUEST),
+    ),
   );
 }

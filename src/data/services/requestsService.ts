@@ -1,9 +1,10 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { answerReaders, readAnswer } from './answerReaders';
+import { profileReaders } from './profileReaders';
+import { readAnswer } from './readerParts';
 
 // Without a current hash the body carries no `hashVersion`, so the bank always answers.
 export async function requestsService(body: { hashVersion?: string }) {
   const answer = await post(ENDPOINTS.REQUESTS_DATA_URL, body);
-  return readAnswer('requestsService', answerReaders().requestsCatalogue, answer);
+  return readAnswer('requestsService', profileReaders().requestsCatalogue, answer);
 }

@@ -1,6 +1,8 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { TIME_OUT } from '@/core/constants';
+import { paymentReaders } from './paymentReaders';
+import { readAnswer } from './readerParts';
 import {
   debitPaymentMethod,
   formValues,
@@ -17,7 +19,6 @@ import {
   RequestFlow,
   requireRecord,
   ServiceArgumentError,
-  type Answer,
   type Identity,
 } from './requestParts';
 
@@ -29,10 +30,14 @@ export async function fetchBusinessList({
   dniType,
   companyCodeList,
 }: Identity & { companyCodeList: string[] }) {
-  return post<Answer<{ data?: { customerServiceInformationWithServices?: ServiceBusiness[] } }>>(
-    ENDPOINTS.PAY_SERVICE_LIST_URL,
-    { bodyIn: { dni, dniType, companyCodeList } },
-    SILENT_LONG_REQUEST,
+  return readAnswer(
+    'fetchBusinessList',
+    paymentReaders().businesses,
+    await post(
+      ENDPOINTS.PAY_SERVICE_LIST_URL,
+      { bodyIn: { dni, dniType, companyCodeList } },
+      SILENT_LONG_REQUEST,
+    ),
   );
 }
 
@@ -75,35 +80,39 @@ export async function validateServiceCounterpart(check: ServiceCheck) {
     customerInformation,
   );
   requireRecord('validateServiceCounterpart', 'service', service);
-  return post<Answer<{ bodyOut?: Record<string, unknown> }>>(
-    ENDPOINTS.RECHARGE_COUNTERPART,
-    {
-      encryptedObjects: encryptRecord({
-        isFavorite: active === undefined ? false : active,
-        originAccountIn: { cif: '', dni, dniType },
-        destinationAccountIn: {
-          companyData: {
-            companyCode,
-            companyName,
-            socialReason: companyName,
-            service: {
-              amsCode: service.amsCode,
-              serviceName: service.serviceName ?? '',
-              serviceCode: service.serviceCode ?? '',
+  return readAnswer(
+    'validateServiceCounterpart',
+    paymentReaders().serviceCounterpart,
+    await post(
+      ENDPOINTS.RECHARGE_COUNTERPART,
+      {
+        encryptedObjects: encryptRecord({
+          isFavorite: active === undefined ? false : active,
+          originAccountIn: { cif: '', dni, dniType },
+          destinationAccountIn: {
+            companyData: {
+              companyCode,
+              companyName,
+              socialReason: companyName,
+              service: {
+                amsCode: service.amsCode,
+                serviceName: service.serviceName ?? '',
+                serviceCode: service.serviceCode ?? '',
+              },
             },
           },
-        },
-        transaccionIn: {
-          ...formValues(htmlElements === undefined ? [] : htmlElements),
-          code: textOrEmpty(code),
-          invoiceCode: textOrEmpty(invoiceCode),
-          usuCode: textOrEmpty(userCode),
-          counterpart: textOrEmpty(counterpart),
-          state: textOrEmpty(state),
-        },
-      }),
-    },
-    LONG_REQUEST,
+          transaccionIn: {
+            ...formValues(htmlElements === undefined ? [] : htmlElements),
+            code: textOrEmpty(code),
+            invoiceCode: textOrEmpty(invoiceCode),
+            usuCode: textOrEmpty(userCode),
+            counterpart: textOrEmpty(counterpart),
+            state: textOrEmpty(state),
+          },
+        }),
+      },
+      LONG_REQUEST,
+    ),
   );
 }
 
@@ -150,35 +159,43 @@ export async function doServicePayment({
     invoiceOut,
   );
   const value = amountText(paymentValue);
-  return post<Answer>(
-    ENDPOINTS.RECHARGE_PAYMENT,
-    {
-      // This operation writes the plain member first.
-      otpInfo,
-      encryptedObjects: encryptRecord({
-        validator,
-        isFavorite: isFavorite === undefined ? false : isFavorite,
-        originAccountOut: { cif: '', dni, dniType },
-        companyDataOut,
-        invoiceOut: {
-          code: invoiceCode,
-          counterpart: transactionCode,
-          paymentType,
-          paymentMethods: debitPaymentMethod(account, value),
-        },
-        security: { haveConfidenceSession: CONFIDENCE_SESSION },
-        transaction: { description: comment },
-        flow: RequestFlow.standard(),
-      }),
-    },
-    oneMovement(LONG_REQUEST, sessionEpoch),
+  return readAnswer(
+    'doServicePayment',
+    paymentReaders().payment,
+    await post(
+      ENDPOINTS.RECHARGE_PAYMENT,
+      {
+        // This operation writes the plain member first.
+        otpInfo,
+        encryptedObjects: encryptRecord({
+          validator,
+          isFavorite: isFavorite === undefined ? false : isFavorite,
+          originAccountOut: { cif: '', dni, dniType },
+          companyDataOut,
+          invoiceOut: {
+            code: invoiceCode,
+            counterpart: transactionCode,
+            paymentType,
+            paymentMethods: debitPaymentMethod(account, value),
+          },
+          security: { haveConfidenceSession: CONFIDENCE_SESSION },
+          transaction: { description: comment },
+          flow: RequestFlow.standard(),
+        }),
+      },
+      oneMovement(LONG_REQUEST, sessionEpoch),
+    ),
   );
 }
 
 export async function fetchFavoriteList({ dni, dniType }: Identity) {
-  return post<Answer<{ favorites?: { favorite?: unknown[] } }>>(
-    ENDPOINTS.FAVORITE_INVOICE_LIST_URL,
-    { encryptedObjects: encryptRecord({ cif: '', dni, dniType }) },
-    SILENT_LONG_REQUEST,
+  return readAnswer(
+    'fetchFavoriteList',
+    paymentReaders().favorites,
+    await post(
+      ENDPOINTS.FAVORITE_INVOICE_LIST_URL,
+      { encryptedObjects: encryptRecord({ cif: '', dni, dniType }) },
+      SILENT_LONG_REQUEST,
+    ),
   );
 }

@@ -1,13 +1,23 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { NO_ERROR_MESSAGE, type Answer, type Identity } from './requestParts';
+import { NO_ERROR_MESSAGE, type Identity } from './requestParts';
+import { engagementReaders } from './engagementReaders';
+import { readAnswer } from './readerParts';
 
 export type RateStatus = 'intention' | 'dismiss' | 'presentation';
 
 export async function fetchShowStoreRate({ dni, dniType }: Identity) {
-  return post<Answer<{ showRate?: boolean }>>(ENDPOINTS.STORE_RATE, { dni, dniType }, NO_ERROR_MESSAGE);
+  return readAnswer(
+    'fetchShowStoreRate',
+    engagementReaders().showStoreRate,
+    await post(ENDPOINTS.STORE_RATE, { dni, dniType }, NO_ERROR_MESSAGE),
+  );
 }
 
 export async function updateStoreRate({ dni, dniType, rateStatus }: Identity & { rateStatus: RateStatus }) {
-  return post<Answer>(ENDPOINTS.STORE_RATE_UPDATE, { dni, dniType, rateStatus }, NO_ERROR_MESSAGE);
+  return readAnswer(
+    'updateStoreRate',
+    engagementReaders().storeRate,
+    await post(ENDPOINTS.STORE_RATE_UPDATE, { dni, dniType, rateStatus }, NO_ERROR_MESSAGE),
+  );
 }

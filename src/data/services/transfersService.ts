@@ -2,6 +2,8 @@ import { post } from '@/data/client';
 import { getDeviceId } from '@/data/device';
 import { ENDPOINTS } from '@/data/endpoints';
 import { TIME_OUT } from '@/core/constants';
+import { transfersReaders } from './transfersReaders';
+import { readAnswer } from './readerParts';
 import {
   amountOrValidationAmount,
   CONFIDENCE_SESSION,
@@ -12,7 +14,6 @@ import {
   oneMovement,
   RequestFlow,
   requireRecord,
-  type Answer,
   type CodeSession,
   type Identity,
 } from './requestParts';
@@ -72,39 +73,43 @@ export async function doLocalTransference(transfer: LocalTransfer, customer: Tra
   requireRecord('doLocalTransference', 'destination', destination);
   const { dni, dniType, otpInfo, sessionEpoch } = requireRecord('doLocalTransference', 'customer', customer);
   const idDevice = await getDeviceId(false);
-  return post<Answer<TransferAnswer>>(
-    ENDPOINTS.TRANSFER_URL,
-    {
-      encryptedObjects: encryptRecord({
-        originAccount: {
-          cif: '',
-          accountNumber: origin.number,
-          hash: origin.hash,
-          dni,
-          ownerName: origin.fromName,
-          dniType,
-        },
-        destinationAccount: {
-          accountNumber: destination.number,
-          ownerName: destination.toName,
-          email,
-          ...aliasMember(registerContact, contactAlias),
-        },
-        transaction: { amount, currency: CURRENCY, description },
-        security: {
-          haveConfidenceSession: CONFIDENCE_SESSION,
-          registerContact,
-          isContact: NOT_A_CONTACT,
-          isOwnAccount,
-        },
-        giftTransfer,
-        idDevice,
-        validator,
-        flow: RequestFlow.standard(),
-      }),
-      otpInfo,
-    },
-    oneMovement(MONEY_MOVEMENT, sessionEpoch),
+  return readAnswer(
+    'doLocalTransference',
+    transfersReaders().transfer,
+    await post(
+      ENDPOINTS.TRANSFER_URL,
+      {
+        encryptedObjects: encryptRecord({
+          originAccount: {
+            cif: '',
+            accountNumber: origin.number,
+            hash: origin.hash,
+            dni,
+            ownerName: origin.fromName,
+            dniType,
+          },
+          destinationAccount: {
+            accountNumber: destination.number,
+            ownerName: destination.toName,
+            email,
+            ...aliasMember(registerContact, contactAlias),
+          },
+          transaction: { amount, currency: CURRENCY, description },
+          security: {
+            haveConfidenceSession: CONFIDENCE_SESSION,
+            registerContact,
+            isContact: NOT_A_CONTACT,
+            isOwnAccount,
+          },
+          giftTransfer,
+          idDevice,
+          validator,
+          flow: RequestFlow.standard(),
+        }),
+        otpInfo,
+      },
+      oneMovement(MONEY_MOVEMENT, sessionEpoch),
+    ),
   );
 }
 
@@ -136,31 +141,35 @@ export async function validateExternalAccount(
   requireRecord('validateExternalAccount', 'origin', origin);
   requireRecord('validateExternalAccount', 'destination', destination);
   const { dni, dniType } = requireRecord('validateExternalAccount', 'customer', customer);
-  return post<Answer>(
-    ENDPOINTS.VALIDATION_INTERBANK_URL,
-    {
-      encryptedObjects: encryptRecord({
-        originAccount: {
-          cif: '',
-          dni,
-          dniType,
-          accountNumber: origin.number,
-          hashAccount: origin.hash,
-          ownerName: origin.ownerName,
-        },
-        destinationAccount: {
-          ownerName: destination.owner,
-          dni: destination.dni,
-          dniType: destination.dniType,
-          accountNumber: destination.accountNumber,
-          accountType: destination.accountType,
-          financialInstituteCode: destination.institutionCode,
-        },
-        transaction: { amount: amountOrValidationAmount(amount), currency: CURRENCY },
-        validateContactList,
-      }),
-    },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'validateExternalAccount',
+    transfersReaders().externalAccount,
+    await post(
+      ENDPOINTS.VALIDATION_INTERBANK_URL,
+      {
+        encryptedObjects: encryptRecord({
+          originAccount: {
+            cif: '',
+            dni,
+            dniType,
+            accountNumber: origin.number,
+            hashAccount: origin.hash,
+            ownerName: origin.ownerName,
+          },
+          destinationAccount: {
+            ownerName: destination.owner,
+            dni: destination.dni,
+            dniType: destination.dniType,
+            accountNumber: destination.accountNumber,
+            accountType: destination.accountType,
+            financialInstituteCode: destination.institutionCode,
+          },
+          transaction: { amount: amountOrValidationAmount(amount), currency: CURRENCY },
+          validateContactList,
+        }),
+      },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
@@ -195,57 +204,65 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
     customer,
   );
   const idDevice = await getDeviceId(false);
-  return post<Answer<TransferAnswer>>(
-    ENDPOINTS.TRANSFER_INTERBANK_URL,
-    {
-      encryptedObjects: encryptRecord({
-        originAccount: {
-          cif: '',
-          dni,
-          dniType,
-          ownerName: origin.ownerName,
-          accountNumber: origin.number,
-          hashAccount: origin.hash,
-        },
-        destinationAccount: {
-          ownerName: destination.owner,
-          dni: destination.dni,
-          dniType: destination.dniType,
-          accountNumber: destination.accountNumber,
-          accountType: destination.accountType,
-          financialInstituteCode: destination.institutionCode,
-          email: otherInfo.email,
-          ...aliasMember(otherInfo.registerContact, otherInfo.contactAlias),
-        },
-        transaction: {
-          amount: otherInfo.amount,
-          currency: CURRENCY,
-          description: otherInfo.commentary,
-          conceptCode: '01',
-          concept: 'TRANSFERENCIAS ENTRE CLIENTES',
-        },
-        validator,
-        giftTransfer,
-        security: {
-          haveConfidenceSession: CONFIDENCE_SESSION,
-          registerContact: otherInfo.registerContact,
-          isContact: NOT_A_CONTACT,
-          isOwnAccount: 'false',
-        },
-        flow: RequestFlow.standard(),
-        idDevice,
-      }),
-      otpInfo,
-    },
-    oneMovement(MONEY_MOVEMENT, sessionEpoch),
+  return readAnswer(
+    'doExternalTransference',
+    transfersReaders().transfer,
+    await post(
+      ENDPOINTS.TRANSFER_INTERBANK_URL,
+      {
+        encryptedObjects: encryptRecord({
+          originAccount: {
+            cif: '',
+            dni,
+            dniType,
+            ownerName: origin.ownerName,
+            accountNumber: origin.number,
+            hashAccount: origin.hash,
+          },
+          destinationAccount: {
+            ownerName: destination.owner,
+            dni: destination.dni,
+            dniType: destination.dniType,
+            accountNumber: destination.accountNumber,
+            accountType: destination.accountType,
+            financialInstituteCode: destination.institutionCode,
+            email: otherInfo.email,
+            ...aliasMember(otherInfo.registerContact, otherInfo.contactAlias),
+          },
+          transaction: {
+            amount: otherInfo.amount,
+            currency: CURRENCY,
+            description: otherInfo.commentary,
+            conceptCode: '01',
+            concept: 'TRANSFERENCIAS ENTRE CLIENTES',
+          },
+          validator,
+          giftTransfer,
+          security: {
+            haveConfidenceSession: CONFIDENCE_SESSION,
+            registerContact: otherInfo.registerContact,
+            isContact: NOT_A_CONTACT,
+            isOwnAccount: 'false',
+          },
+          flow: RequestFlow.standard(),
+          idDevice,
+        }),
+        otpInfo,
+      },
+      oneMovement(MONEY_MOVEMENT, sessionEpoch),
+    ),
   );
 }
 
 export async function fetchContacts({ dni, dniType }: Identity) {
-  return post<Answer<{ data?: { contacts?: unknown[] } }>>(ENDPOINTS.CONTACTS_LIST_URL, {
-    originAccount: { cif: '', identification: dni, identificationType: dniType },
-    flow: RequestFlow.standard(),
-  });
+  return readAnswer(
+    'fetchContacts',
+    transfersReaders().contacts,
+    await post(ENDPOINTS.CONTACTS_LIST_URL, {
+      originAccount: { cif: '', identification: dni, identificationType: dniType },
+      flow: RequestFlow.standard(),
+    }),
+  );
 }
 
 /**
@@ -256,9 +273,13 @@ export async function editOrDeleteContactService(
   request: Record<string, unknown>,
   { sessionEpoch }: { sessionEpoch?: number } = {},
 ) {
-  return post<Answer>(
-    ENDPOINTS.EDIT_DELETE_CONTACT_URL,
-    { encryptedObjects: encryptRecord(requireRecord('editOrDeleteContactService', 'request', request)) },
-    oneMovement({ ...MONEY_MOVEMENT, ...NO_ERROR_MESSAGE }, sessionEpoch),
+  return readAnswer(
+    'editOrDeleteContactService',
+    transfersReaders().contactChange,
+    await post(
+      ENDPOINTS.EDIT_DELETE_CONTACT_URL,
+      { encryptedObjects: encryptRecord(requireRecord('editOrDeleteContactService', 'request', request)) },
+      oneMovement({ ...MONEY_MOVEMENT, ...NO_ERROR_MESSAGE }, sessionEpoch),
+    ),
   );
 }

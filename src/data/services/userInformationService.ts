@@ -1,6 +1,8 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
-import { encryptRecord, NO_ERROR_MESSAGE, oneMovement, type Answer, type Identity } from './requestParts';
+import { encryptRecord, NO_ERROR_MESSAGE, oneMovement, type Identity } from './requestParts';
+import { profileReaders } from './profileReaders';
+import { readAnswer } from './readerParts';
 
 export interface UserInformation {
   clientFullName?: string;
@@ -12,10 +14,14 @@ export interface UserInformation {
 }
 
 export async function fetchUserInformation({ dni, dniType }: Identity) {
-  return post<Answer<{ data?: UserInformation }>>(
-    ENDPOINTS.USER_INFORMATION,
-    { encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }) },
-    NO_ERROR_MESSAGE,
+  return readAnswer(
+    'fetchUserInformation',
+    profileReaders().userInformation,
+    await post(
+      ENDPOINTS.USER_INFORMATION,
+      { encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }) },
+      NO_ERROR_MESSAGE,
+    ),
   );
 }
 
@@ -39,19 +45,23 @@ export async function updateEmailCellphone({
   option,
   value,
 }: ContactDataChange) {
-  return post<Answer<{ info?: { title?: string; message?: string } }>>(
-    ENDPOINTS.UPDATE_USER_INFORMATION_URL,
-    {
-      encryptedObjects: encryptRecord({
-        identification: dni,
-        identificationType: dniType,
-        validator,
-        pin,
-        option,
-        value,
-      }),
-      otpInfo,
-    },
-    oneMovement({}, sessionEpoch),
+  return readAnswer(
+    'updateEmailCellphone',
+    profileReaders().contactDataChange,
+    await post(
+      ENDPOINTS.UPDATE_USER_INFORMATION_URL,
+      {
+        encryptedObjects: encryptRecord({
+          identification: dni,
+          identificationType: dniType,
+          validator,
+          pin,
+          option,
+          value,
+        }),
+        otpInfo,
+      },
+      oneMovement({}, sessionEpoch),
+    ),
   );
 }

@@ -37,7 +37,7 @@ export function getProductsOffer(): AppThunk<Promise<void>> {
       if (!sameSession()) return;
       await Storage.setItem(CREDIT_OFFER_STORAGE.IS_UPDATED, true);
       const answer = await fetchProductsOffer({ dni: auth.dni, dniType: auth.dniType });
-      const offers = answer.data?.offers;
+      const offers = answer.data?.offers ?? undefined;
       if (!sameSession()) return;
       await Storage.setItem(CREDIT_OFFER_STORAGE.DAILY_OFFER, { date: today, offer: offers });
       dispatch(setOffers(offers));

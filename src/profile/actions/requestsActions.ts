@@ -61,7 +61,7 @@ export const getRequests = (): AppThunk<Promise<void>> => async (dispatch, getSt
     const requestsData: RequestsCatalogue = {
       ...(hash === undefined ? {} : { hashVersion: hash }),
       errorFlag: answer.errorFlag,
-      bannerImage: answer.bannerImage,
+      bannerImage: answer.bannerImage ?? undefined,
       sections: answer.sections,
     };
     await Storage.setItem(STORED, requestsData);

@@ -456,7 +456,7 @@ describe('answers with an error record inside a success', () => {
       body: { headers: 'from the body', publicKeyApp: { keyParameterName: 'publicKeyApp' } },
       headers: { ApiKey: 'k1', JwtVariable: 'j1' },
     });
-    const answer = await get<Record<string, unknown>>(ENDPOINTS.FOOTPRINT_URL);
+    const answer = await get(ENDPOINTS.FOOTPRINT_URL);
     expect(answer.headers).toMatchObject({ apikey: 'k1', jwtvariable: 'j1' });
     expect(answer.publicKeyApp).toEqual({ keyParameterName: 'publicKeyApp' });
   });
