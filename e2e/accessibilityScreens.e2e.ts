@@ -364,9 +364,11 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
         expect(faults.book).toEqual({});
         expect(await textOverlaps(page, '[data-testid="requests.coachMark.area"]')).toEqual([]);
         const box = (await mark.boundingBox())!;
+        const tab = (await page.getByTestId('requests.screen').boundingBox())!;
         const { width: w, height: h } = page.viewportSize()!;
-        const place = [40 + (w - 56) / 2.5 - 100, 314 + h * 0.08 + 1].map(Math.round);
-        expect([box.width, box.height, Math.round(box.x), Math.round(box.y)]).toEqual([240, 88, ...place]);
+        const place = [40 + (w - 56) / 2.5 - 100, 314 + h * 0.08 + 1];
+        const at = [box.width, box.height, box.x - tab.x, box.y - tab.y];
+        expect(at.map(Math.round)).toEqual([240, 88, ...place].map(Math.round));
       },
     );
 

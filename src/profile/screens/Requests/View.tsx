@@ -141,8 +141,9 @@ export function RequestsBanner({ requestsData }: { requestsData?: RequestsCatalo
 }
 
 /**
- * Where the coach mark stands: its arrow over the gap after the first column of procedures. The
- * browser is read as Android, whose status bar is not part of the window.
+ * Where the coach mark stands on the screen: its arrow over the gap after the first column of
+ * procedures. The browser is read as Android, whose status bar is not part of the window. Measured
+ * from the screen's own top, so a bar the app lays above every screen moves it with the page.
  */
 export function coachMarkPlace(window: { width: number; height: number }) {
   return {
@@ -270,7 +271,7 @@ export function RequestsScreen(props: RequestsScreenProps) {
     </ScrollView>
   );
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="requests.screen">
       <Header title={texts.navigation.tabRequest} a11yText={texts.navigation.tabRequestayA11yText} showLine />
       <View
         style={styles.fill}
