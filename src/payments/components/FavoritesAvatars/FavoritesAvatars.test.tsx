@@ -42,6 +42,8 @@ describe('FavoritesAvatars', () => {
     const data = [favourite('Luz', true), favourite('Agua', false), favourite('Gas')];
     render(<FavoritesAvatars status="SUCCESS" data={data} onAvatarPress={onAvatarPress} />);
     expect(avatars().map((avatar) => styleOf(avatar).opacity)).toEqual(['1', '0.5', '0.5']);
+    const states = avatars().map((avatar) => avatar.firstElementChild?.getAttribute('aria-disabled'));
+    expect(states).toEqual([null, 'true', 'true']);
     fireEvent.click(avatars()[1]!);
     expect(onAvatarPress).toHaveBeenCalledWith(data[1]);
   });

@@ -83,10 +83,14 @@ export function FavoritesAvatars({
             ]}
             testID={`payments.favorites.avatar.${index}`}
           >
-            <InitialsAvatar name={favorite.description} size={48} />
-            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.caption}>
-              {favorite.description ?? ''}
-            </Text>
+            {/* Dimmed because it is unavailable here (web banking only): its look says so, and so
+                does its state; a press only tells the customer where to pay it. */}
+            <View aria-disabled={favorite.active !== true} style={styles.avatar}>
+              <InitialsAvatar name={favorite.description} size={48} />
+              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.caption}>
+                {favorite.description ?? ''}
+              </Text>
+            </View>
           </Pressable>
         ))}
         {many ? (

@@ -12,6 +12,7 @@ export const FavoritesAvatarsStyles = StyleSheet.create({
   fifth: { width: '26.66%', alignItems: 'center' },
   showAll: { width: '20%', alignItems: 'center' },
   appsBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  avatar: { alignItems: 'center', width: '100%' },
   caption: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#3C3C40' },
   wrapper: { alignItems: 'center', marginVertical: 12 },
 });
