@@ -73,7 +73,7 @@ describe('FavoritesAvatars', () => {
 
 describe('InformativeIconCircle', () => {
   it.each([
-    ['the palette colours by default', {}, 'rgb(7, 21, 66)'],
+    ['its own deep blue by default', {}, 'rgb(7, 21, 66)'],
     ['the given ground', { backgound: '#FFFFFF' }, 'rgb(255, 255, 255)'],
   ])('fills its round box with %s', (_case, colours, ground) => {
     render(<InformativeIconCircle iconName="refresh" iconSize={25} height={50} width={50} {...colours} />);
