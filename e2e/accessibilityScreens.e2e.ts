@@ -11,10 +11,9 @@ import {
   dayKey,
   pickDestination,
 } from './harness';
-import { textOverlaps } from './layoutOverlaps';
+import { textOverlaps, textsPastTheirControls } from './layoutOverlaps';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 import { accessibilitySteps, MARIA, DETAIL, WIDTHS, MARGIN, CARLOS_ACCOUNT } from './accessibilitySteps';
-import { textsPastTheirControls } from './layoutOverlaps';
 import { profileSteps } from './profileSteps';
 
 describeJourney('accessibility of every screen', (chromiumPath) => {
@@ -352,7 +351,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
     };
 
     it.each(WIDTHS)(
-      'draws the requests coach mark under the procedures with the news bar on, covering no text, at %i px',
+      'draws the requests coach mark as a pop-over at its fixed place with the news bar on, at %i px',
       async (width) => {
         const page = await logIn({ AD_ID: undefined, requestCoachMark: true }, width);
         await page.getByText('Nuevo: transfiere a otros bancos al instante.').waitFor();
@@ -364,9 +363,12 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
         await faults.check(page, `requests coach mark ${width}`);
         expect(faults.book).toEqual({});
         expect(await textOverlaps(page, '[data-testid="requests.coachMark.area"]')).toEqual([]);
-        const grid = (await page.getByTestId('requests.procedures').boundingBox())!;
         const box = (await mark.boundingBox())!;
-        expect(box.y).toBeGreaterThanOrEqual(grid.y + grid.height);
+        const tab = (await page.getByTestId('requests.screen').boundingBox())!;
+        const { width: w, height: h } = page.viewportSize()!;
+        const place = [40 + (w - 56) / 2.5 - 100, 314 + h * 0.08 + 1];
+        const at = [box.width, box.height, box.x - tab.x, box.y - tab.y];
+        expect(at.map(Math.round)).toEqual([240, 88, ...place].map(Math.round));
       },
     );
 

@@ -88,6 +88,34 @@ describeJourney('gift transfers', (chromiumPath) => {
     expect(await page.getByText('Elige una postal').count()).toBe(0);
   });
 
+  it('returns from the hub to the gift as designed, then sends it with a voucher number to quote', async () => {
+    const page = await openHome({ 'tutorial-transfers-prompt-shown': true });
+    await page.getByTestId('btnTransfersLikeGift').click();
+    await page.locator(DESIGNER).waitFor();
+    await design(page, 'Para ti', 'Feliz cumpleaños');
+    await page.getByTestId('gift.continue').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('header.back').last().click();
+    await page.locator(HUB).waitFor({ state: 'detached' });
+    await page.locator(DESIGNER).waitFor();
+    expect(await page.getByLabel('Ingresa un título').inputValue()).toBe('Para ti');
+    expect(await page.getByLabel('Ingresa una dedicatoria').inputValue()).toBe('Feliz cumpleaños');
+
+    await page.getByTestId('gift.continue').click();
+    await page.locator(HUB).waitFor();
+    await page.getByTestId('transfers.hub.amount').fill('2.00');
+    await pickCarlos(page);
+    await page.getByTestId('transfers.hub.continue').click();
+    const confirm = page.getByRole('button', { name: /Confirmar envío/ });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+    await page.getByTestId('transfers.result').waitFor();
+    const sent = controls().lastRequest(PATHS.transfer)!.decrypted.record as { giftTransfer?: boolean };
+    expect(sent.giftTransfer).toBe(true);
+    const number = page.getByText('Nro. Comprobante:').locator('xpath=following-sibling::*[1]');
+    await expect.poll(() => number.textContent()).toMatch(/^\d+$/);
+  });
+
   it('a failing voucher image offers to generate it again, and the retry shares', async () => {
     const page = await openHome({ 'tutorial-transfers-prompt-shown': true });
     controls().setFault(PATHS.generator, { status: 500, times: 1 });

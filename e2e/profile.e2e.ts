@@ -194,7 +194,8 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     await expect(coachMark.textContent()).resolves.toBe(
       'Desliza a la derecha para conocer todos los trámites disponibles',
     );
-    await page.getByTestId('requests.coachMark.area').click();
+    // A press on the page beside the pop-over closes it too.
+    await page.getByTestId('requests.coachMark.area').click({ position: { x: 8, y: 8 } });
     await coachMark.waitFor({ state: 'detached' });
     await expect.poll(() => storedText(page, 'requestCoachMark')).toBe('false');
   });

@@ -236,6 +236,9 @@ describe('a same-bank transfer', () => {
     const { phone, dni } = await loggedInPhone(sandbox, DEMO.maria);
     const answer = await sameBankTransfer(phone, dni, await hashOf(phone, dni, MARIA_SAVINGS));
     const { voucherId, voucherSigned, voucherSummary } = answer.body.data;
+    // The id is the document number the result shows, the kind every other movement carries.
+    expect(voucherId).toMatch(/^\d+$/);
+    expect(voucherId).toBe(voucherSummary.voucherNumber);
     const expected = createHash('md5')
       .update(`${phone.headerIn!.session}${phone.headerIn!.device}${voucherId}`)
       .digest('hex');

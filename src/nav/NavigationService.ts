@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { navigation as rootNavigation } from './navigationRef';
 import { resolveRoute, type RouteEntry, type RoutePath } from './routePaths';
+import { TransfersScreens } from './screenNames';
 
 export type NavigationParams = Record<string, unknown>;
 
@@ -57,6 +58,10 @@ function paramsOnArrival(
   return params ? { screen: navigator.initialRoute, params } : undefined;
 }
 
+// The gift designer starts its flow on its own and pushes the hub over itself: a hub left beneath it
+// would be a second hub nobody sees, so its stack opens with the designer alone.
+const OPENS_ITS_STACK_ALONE: ReadonlySet<string> = new Set([TransfersScreens.Gift]);
+
 function sharedLength(a: RoutePath, b: RoutePath): number {
   let n = 0;
   while (n < a.length && n < b.length && a[n] === b[n]) n += 1;
@@ -67,7 +72,7 @@ function sharedLength(a: RoutePath, b: RoutePath): number {
  * The navigate action for a bare route name. It names the first route below the deepest navigator that
  * is already on screen and nests the rest, so the action bubbles up from the focused screen to that
  * navigator and opens every level below it; screens under a nested target keep their stack's first
- * screen beneath them.
+ * screen beneath them, but for a flow that opens its stack alone.
  */
 export function buildNavigateAction(
   name: string,
@@ -86,7 +91,10 @@ export function buildNavigateAction(
   const route = entry.path.slice(start);
   let nested = paramsOnArrival(entry, params, subAction);
   for (let level = route.length - 1; level >= 1; level -= 1) {
-    nested = { screen: route[level], params: nested, initial: false };
+    const screen = route[level]!;
+    nested = OPENS_ITS_STACK_ALONE.has(screen)
+      ? { screen, params: nested }
+      : { screen, params: nested, initial: false };
   }
   return CommonActions.navigate(route[0]!, nested, { pop: true });
 }

@@ -16,7 +16,10 @@ export interface BannerCardProps {
   shortDescription: string;
   productType?: string;
   onPress: (productType: string | undefined) => void;
+  /** Where the card stands: its margins. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the card itself (its border, shadow), so they follow its corners. */
+  cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -53,6 +56,7 @@ export function BannerCard({
   productType,
   onPress,
   style,
+  cardStyle,
   testID,
 }: BannerCardProps) {
   const size = percentageNormalizer(14);
@@ -61,7 +65,7 @@ export function BannerCard({
     <View style={[styles.wrapper, style]} testID={testID}>
       <BoxContainer
         a11yText={spoken}
-        style={styles.card}
+        style={[styles.card, cardStyle]}
         onPress={() => {
           if (isFunction(onPress)) onPress(productType);
         }}

@@ -278,26 +278,35 @@ describe('payment records', () => {
     amount: '4.00',
   });
 
-  it.each([
-    [
-      'check',
-      ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL,
-      () => api.validateExternalCard(otherBankCard()),
-    ],
-    [
-      'payment',
-      ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
-      async () =>
-        api.doExternalCardPayment({
-          ...otherBankCard(),
-          validator: encryptData(await nextOtp(run)),
-          otpInfo: '40|9:15:2',
-        }),
-    ],
-  ])('the other-bank card %s writes the owner as null', async (_, endpoint, call) => {
-    const record = await recordSent(endpoint, call);
+  const payOtherBankCard = async (destination: Record<string, unknown> = {}) => {
+    const card = otherBankCard();
+    // The bank pays only a card validated a moment before in the same session.
+    await api.validateExternalCard(card);
+    return api.doExternalCardPayment({
+      ...card,
+      destination: { ...card.destination, ...destination },
+      validator: encryptData(await nextOtp(run)),
+      otpInfo: '40|9:15:2',
+    });
+  };
+
+  it('the other-bank card check writes the owner as null', async () => {
+    const record = await recordSent(ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL, () =>
+      api.validateExternalCard(otherBankCard()),
+    );
     const destination = record.destinationAccount as Record<string, unknown>;
     expect('ownerName' in destination && destination.ownerName === null).toBe(true);
+  });
+
+  it.each([
+    ['leaves out an owner it was not given', {}, undefined],
+    ['leaves out a null owner', { ownerName: null }, undefined],
+    ['sends the owner it was given first', { ownerName: 'Rosa Elena Quishpe' }, 'Rosa Elena Quishpe'],
+  ])('the other-bank card payment %s', async (_, given, owner) => {
+    const record = await recordSent(ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL, () => payOtherBankCard(given));
+    const destination = record.destinationAccount as Record<string, unknown>;
+    expect('ownerName' in destination).toBe(owner !== undefined);
+    if (owner !== undefined) expect(Object.entries(destination)[0]).toEqual(['ownerName', owner]);
   });
 });
 

@@ -103,6 +103,10 @@ export const cardPaymentRoutes: RouteSpec[] = [
       const { record, customer, from } = cardPaymentOrigin(context);
       if ('idDevice' in record) throw badRequest('the other-bank card payment carries no idDevice');
       const destination = requireRecord(record.destinationAccount, 'destinationAccount');
+      // Absent members are left out of a payment; an owner, when sent, is a name.
+      if ('ownerName' in destination && typeof destination.ownerName !== 'string') {
+        throw badRequest('destinationAccount.ownerName, when sent, must be a text');
+      }
       const cardNumber = context.field(destination.creditCardNumber, 'destinationAccount.creditCardNumber');
       const known = buildExternalCards().find(
         (candidate) =>

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Customer } from '../../fixtures/customers';
 import { solidPng } from '../../fixtures/files';
 import { md5Hex } from '../../gateway/helpers';
@@ -26,8 +25,9 @@ export function voucherSummary(title: string, voucherNumber: string, rows: [stri
 }
 
 /**
- * The voucher data of a transfer. `voucherSigned` lets the app check the voucher belongs to
- * this session and phone before it asks for the image.
+ * The voucher data of a transfer. Its id is the movement's document number, the number the customer
+ * reads on the result and quotes to the bank. `voucherSigned` lets the app check the voucher belongs
+ * to this session and phone before it asks for the image.
  */
 export function makeVoucher(
   context: GatewayContext,
@@ -35,7 +35,7 @@ export function makeVoucher(
   summary: ReturnType<typeof voucherSummary>,
 ) {
   const { state, session } = context;
-  const voucherId = randomUUID();
+  const voucherId = summary.voucherNumber;
   const voucherSigned = md5Hex(`${session!.headerIn.session}${session!.headerIn.device}${voucherId}`);
   state.vouchers.set(voucherSigned, {
     hash: voucherSigned,

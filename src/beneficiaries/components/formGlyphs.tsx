@@ -1,6 +1,6 @@
 // The glyphs of the contact forms. Each is drawn beside a text or a control that says the same, so
 // none is read out.
-import { Icon, ICON_NAME, paletteColors } from '@/design';
+import { Icon, ICON_NAME, ICONS, paletteColors } from '@/design';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 /** The glyph before a section's heading: the bank for the account, the person for the contact. */
@@ -34,4 +34,17 @@ export function SaveContactGlyph({ checked, usable }: { checked: boolean; usable
 /** The information glyph of the account-number help. */
 export function HelpGlyph() {
   return <Icon name={ICON_NAME.information} size={16} color={paletteColors.information500} />;
+}
+
+/** The chevron of a selector card, as the form's tour draws it. */
+export function SelectorGlyph() {
+  return (
+    <Icon
+      name={ICONS.trxSelector}
+      size={22}
+      color={paletteColors.blue500}
+      testID="beneficiaries.selectorGlyph"
+      {...HIDDEN_FROM_SCREEN_READER}
+    />
+  );
 }

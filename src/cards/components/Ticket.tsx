@@ -16,10 +16,9 @@ import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { paymentBrandLogoOf } from '@/res/drawings';
 import { AppScreens, CardsScreens, NavigationService, resetTo, type ScreenNavigation } from '@/nav';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
-import { AccountBalance } from '@/widgets/AccountBalance';
 import { Separator } from '@/widgets/Separator';
 import { CheckmarkCircle, PeaksEdge, VoucherShareButton } from '@/widgets/Voucher';
-import { useCurrentBalance } from '@/movements/actions';
+import { AccountBalanceContainer } from '@/movements/actions';
 import { finalizePayment, resetCardData } from '@/cards/actions';
 import { CardsScreenStyles } from '../screens/styles';
 import '@/core/texts/operationSections';
@@ -80,7 +79,6 @@ export interface TicketProps {
 export function Ticket({ navigation, shareRef }: TicketProps) {
   const styles = CardsScreenStyles();
   const run = useRun();
-  const balance = useCurrentBalance();
   const slice = useSelector((state: RootState) => state.cards);
   const params = useSelector((state: RootState) => state.params.params);
   // The slice is reset on the way out: draw what was paid, not the empty record.
@@ -195,8 +193,7 @@ export function Ticket({ navigation, shareRef }: TicketProps) {
         />
         <PeaksEdge color={paletteColors.grayscale300} style={styles.ticketEdge} testID="cards.ticket.edge" />
       </View>
-      <AccountBalance
-        {...balance}
+      <AccountBalanceContainer
         label="Pago tarjeta"
         origin={origin}
         amount={paid.amount}

@@ -150,8 +150,9 @@ export async function doExternalCardPayment(payment: ExternalCardPayment) {
       {
         encryptedObjects: encryptRecord({
           originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
+          // Without an owner the member is left out, as every absent member is.
           destinationAccount: {
-            ownerName: ownerName ?? null,
+            ...(ownerName === undefined || ownerName === null ? {} : { ownerName }),
             dni: ownerDni,
             dniType: ownerDniType,
             creditCardNumber,

@@ -25,3 +25,4 @@ export {
   useCurrentBalance,
   type BalanceAnswer,
 } from './currentBalance';
+export { AccountBalanceContainer, type AccountBalanceHostProps } from '../components/AccountBalanceContainer';

@@ -1,5 +1,6 @@
 // The catalogue search: accents and case do not matter, and a business listed in two categories
 // shows once, under the first.
+import { Charset, Document } from 'flexsearch';
 import { isRecord, normalizeString } from '@/core/predicates';
 import { filterByFolded, foldedIndex, type FoldedIndex } from '@/core/utils/lists';
 import type { CatalogueBusiness, ServiceCategory } from '@/payments/actions';
@@ -50,12 +51,56 @@ export function filterBusinessList(
   });
 }
 
+type BusinessDocument = { _index: string; name: string; _category: string; _subcategory: string };
+
+// Made once when the module loads: plain folding of case and accents, word beginnings found, suggestions
+// on. The library's current major takes no threshold any more; its resolution is given.
+const businessIndex = new Document<BusinessDocument>({
+  document: { id: '_index', index: ['name', '_category', '_subcategory'] },
+  encoder: Charset.LatinSimple,
+  tokenize: 'forward',
+  resolution: 3,
+});
+const indexed = new Map<string, CatalogueBusiness>();
+let indexedCount = 0;
+
+/** Fills the index again whenever the catalogue holds another number of businesses than it does. */
+function refillIndex(businesses: readonly CatalogueBusiness[]): void {
+  if (businesses.length === indexedCount) return;
+  businessIndex.clear();
+  indexed.clear();
+  indexedCount = businesses.length;
+  for (const business of businesses) {
+    const key = typeof business._index === 'string' ? business._index : '';
+    // Without its key a business cannot be found again; the plain search still lists it.
+    if (key === '' || indexed.has(key)) continue;
+    indexed.set(key, business);
+    businessIndex.add({
+      _index: key,
+      name: String(business.name ?? ''),
+      _category: String(business._category ?? ''),
+      _subcategory: String(business._subcategory ?? ''),
+    });
+  }
+}
+
 /** The same search through a full-text index; kept beside the plain one, no flow calls it. */
 export function flexSearchBusinessList(
   categories: readonly ServiceCategory[] | undefined,
   query: string,
 ): CatalogueBusiness[] {
-  return filterBusinessList(categories, query);
+  refillIndex(flattenBusinesses(categories));
+  if (indexed.size === 0 || query.trim() === '') return [];
+  const found = businessIndex.search(query, { merge: true, suggest: true, limit: indexed.size });
+  const seen = new Set<string>();
+  return found.flatMap((hit) => {
+    const business = indexed.get(String(hit.id));
+    if (!business) return [];
+    const key = String(business.appCode ?? '');
+    if (seen.has(key)) return [];
+    seen.add(key);
+    return [business];
+  });
 }
 
 /** The row subtitle of a found business: its category, and its subcategory when it has one. */

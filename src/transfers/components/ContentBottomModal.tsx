@@ -14,6 +14,8 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 24 },
   label: { flex: 1, marginLeft: 12, color: paletteColors.blue500 },
+  // The rows' own padding keeps them 24 from the line.
+  separator: { marginVertical: 0, marginHorizontal: 0 },
 });
 
 function SheetRow({
@@ -55,7 +57,7 @@ export function ContentBottomModal({ onPressEditContact, onPressDeleteContact }:
         onPress={onPressEditContact}
         testID="edit-botton"
       />
-      <Separator />
+      <Separator style={styles.separator} />
       <SheetRow
         icon="trash-can-outline"
         label={destination.deleteContact}

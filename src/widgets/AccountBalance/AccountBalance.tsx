@@ -23,6 +23,11 @@ export interface AccountBalanceProps {
   origin?: BalanceOrigin | null;
   normalStyle?: boolean;
   loading?: boolean;
+  /**
+   * The slice's balance. A late answer for another account can land there too, so the rows are built
+   * from this panel's own answer for its own account, which is what the slice held when it came.
+   */
+  balance?: string;
   /** Answers the account's balance with its number, or nothing when the request failed. */
   fetchCurrentBalance?: (account: string) => Promise<BalanceAnswer | undefined> | unknown;
   resetCurrentBalance?: () => unknown;
@@ -30,7 +35,7 @@ export interface AccountBalanceProps {
 
 /**
  * Builds the balance rows from this panel's own answer for its own account, never from an older one.
- * The host binds `loading` and the two requests to the slice that keeps the balance.
+ * `AccountBalanceContainer` binds `loading`, `balance` and the two requests to the slice.
  */
 export function AccountBalance({
   label,

@@ -201,22 +201,25 @@ describe('Options', () => {
   });
 
   it.each([
-    ['an unrecognised finger', 'failure', undefined],
+    ['a cancelled prompt keeps it open', 'cancel', undefined, 0],
+    ['an unrecognised finger still closes it', 'failure', undefined, 1],
     [
-      'a refused login',
+      'a recognised finger whose login is refused still closes it',
       'success',
       { status: 401, body: { error: { code: 'ZB-AUTH-2', title: 'T', message: 'M' } } },
+      1,
     ],
-  ] as const)('keeps the app open on a later trip to the background after %s', async (_n, outcome, reply) => {
+  ] as const)('on a later trip to the background, %s', async (_n, outcome, reply, exits) => {
     biometricsControls.setHardware('enrolled');
     biometricsControls.setPromptOutcome(outcome);
     await openOptions();
     if (reply) bed.gateway.reply('/security/authenticate/client/v4', reply);
     press(BIOMETRIC);
-    await waitFor(() => expect(bed.state().modals.modalVisible).toBe(true));
+    await waitFor(() => expect(biometricsControls.calls()).toContain('authenticate'));
+    if (outcome !== 'cancel') await waitFor(() => expect(bed.state().modals.modalVisible).toBe(true));
     await settle();
     act(() => appStateControls.setState('background'));
-    expect(exit).not.toHaveBeenCalled();
+    expect(exit).toHaveBeenCalledTimes(exits);
   });
 
   it('never closes the app on iOS', async () => {

@@ -67,12 +67,16 @@ const tagData = (name: string) => void tag({ screen: OPTIONS_TAGS.screen, file: 
 const awayFromFront = (state: string | undefined) =>
   state !== undefined && REGEX_APP_STATE_INACTIVE_BACKGROUND.test(state);
 
+const isCanceled = (error: unknown) =>
+  error !== null &&
+  typeof error === 'object' &&
+  (error as { code?: unknown }).code === 'AUTHENTICATION_CANCELED';
+
 /** The error of a failed biometric prompt as the customer is told it; nothing for a cancel or no error. */
 export function biometricFailureMessage(error: unknown): string | null {
   if (typeof error === 'string') return error === '' ? null : error;
   if (error === null || typeof error !== 'object') return null;
-  const code = (error as { code?: unknown }).code;
-  if (code === 'AUTHENTICATION_CANCELED') return null;
+  if (isCanceled(error)) return null;
   return AUTH_TEXTS.biometricLoginError.message;
 }
 
@@ -191,18 +195,14 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
     try {
       await authenticateBiometric();
     } catch (error) {
-      // The prompt is over, whatever ended it: a later trip to the background must not close the app.
-      live.current.closeAppOnAndroid = false;
+      // Only the customer's own cancel stands the rule down; after any other failure, leaving the
+      // app still closes it.
+      if (isCanceled(error)) live.current.closeAppOnAndroid = false;
       const message = biometricFailureMessage(error);
       if (message !== null) dispatch(showErrorMsj(AUTH_TEXTS.biometricLoginError.title, message));
       return;
     }
-    try {
-      await dispatch(doLogin({ loginData: null, option: LoginOptions.BIOMETRIC }));
-    } finally {
-      // Leaving while the login is under way still closes the app; once it is answered, no more.
-      live.current.closeAppOnAndroid = false;
-    }
+    await dispatch(doLogin({ loginData: null, option: LoginOptions.BIOMETRIC }));
   };
 
   const verifyBiometricLogin = async () => {

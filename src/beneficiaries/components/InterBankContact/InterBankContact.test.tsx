@@ -197,3 +197,28 @@ describe('InterBankContact ID on leaving', () => {
     expect(p.setInformationInNewContactModal).toHaveBeenCalledWith(CONFIRMATION);
   });
 });
+
+describe('InterBankContact keyboard', () => {
+  it("moves on with each field's next key: name, ID, account, then the e-mail", () => {
+    render(<InterBankContact {...props()} />);
+    const steps = [
+      ['inputContactName', 'inputIdentification'],
+      ['inputIdentification', 'inputDestinationAccountNumber'],
+      ['inputDestinationAccountNumber', 'inputEmail'],
+    ];
+    for (const [from, to] of steps) {
+      const input = screen.getByTestId(from!);
+      expect(input.getAttribute('enterkeyhint')).toBe('next');
+      act(() => input.focus());
+      fireEvent.keyDown(input, { key: 'Enter' });
+      expect(document.activeElement?.getAttribute('data-testid')).toBe(to);
+    }
+  });
+
+  it("draws the bank selector's chevron as an icon, not as a character", () => {
+    render(<InterBankContact {...props()} />);
+    const selector = screen.getByTestId('bankListSelector');
+    expect(selector.textContent).not.toContain('›');
+    expect(selector.querySelector('[data-testid="beneficiaries.selectorGlyph"]')).not.toBeNull();
+  });
+});

@@ -5,7 +5,7 @@ import { Button, ICON_NAME } from '@/design';
 import type { BankInstitution, TransferNotice } from '@/data/reducers';
 import type { InterbankDestinationData } from '@/transfers/actions';
 import { InformationModal } from '@/widgets/InformationModal';
-import { HeadingGlyph } from '../formGlyphs';
+import { HeadingGlyph, SelectorGlyph } from '../formGlyphs';
 import { formStyles as s } from '../formStyles';
 import { FormCoachMark } from '../coachMarks/FormCoachMark';
 import { SlideInfoModal } from '../SlideInfoModal';
@@ -95,7 +95,7 @@ export function InterBankContact(props: InterBankContactProps) {
               ? String(institution.name).slice(0, NAME_LIMIT)
               : destination.interBankInstitutionPlaceholder}
           </Text>
-          <Text {...HIDDEN_FROM_SCREEN_READER}>›</Text>
+          <SelectorGlyph />
         </Pressable>
         {agreement && (
           <Text style={s.agreement} {...HIDDEN_FROM_SCREEN_READER}>

@@ -48,6 +48,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
             value={form.contactName}
             onChangeText={form.onChangeBeneficiary}
             onFocus={() => tagData('trx_inputContactName')}
+            returnKeyType="next"
             onSubmitEditing={() => refs.idRef.current?.focus()}
             submitBehavior="submit"
           />
@@ -83,6 +84,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
           onChangeText={form.onChangeId}
           onBlur={form.onLeaveId}
           onFocus={() => tagData('trx_inputIDNumber')}
+          returnKeyType="next"
           onSubmitEditing={form.onLeaveId}
           submitBehavior="submit"
         />
@@ -124,6 +126,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
           value={form.accountNumber}
           onChangeText={form.onChangeAccount}
           onFocus={() => tagData('trx_inputAccountNumber_interBank')}
+          returnKeyType="next"
           onSubmitEditing={() => refs.emailRef.current?.focus()}
           submitBehavior="submit"
         />

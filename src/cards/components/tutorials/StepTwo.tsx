@@ -4,7 +4,10 @@ import { texts } from '@/core/texts';
 import { Button, BUTTON_COLORS } from '@/design/button';
 import { AmountInput } from '@/widgets/AmountInput';
 import { AccountCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
-import { HubDestination, type HubDestinationView } from '../../screens/Hub/View';
+import { isEmptyString } from '@/core/predicates';
+import type { BankInstitution, Product, SelectedCard } from '@/data/reducers';
+import { destinationOf } from '../../screens/Hub/destination';
+import { HubDestination } from '../../screens/Hub/View';
 import { KEY_TUTORIAL_CARDS_TWO_SHOWN } from '../../actions/tutorialKeys';
 import { CardTour, tourStyles, type TourPage } from './CardTour';
 import { pageData } from '@/widgets/tutorial';
@@ -34,24 +37,45 @@ export interface StepTwoProps {
   limitRef: RefObject<View | null>;
   accountRef: RefObject<View | null>;
   cardRef: RefObject<View | null>;
-  /** The hub shows its minimum and total buttons. */
-  showLimits?: boolean;
-  /** The origin account as the hub draws it; nothing while none is chosen. */
-  origin?: HubAccount;
-  /** The card being paid as the hub draws it; nothing while none is chosen. */
-  destination?: HubDestinationView;
+  accountSelected?: Product;
+  cardSelected?: SelectedCard;
+  isOtherBanks?: boolean;
+  financialInstitution?: BankInstitution | null;
+  creditCards?: readonly Product[];
+}
+
+/**
+ * The minimum and total page: only for an own card with something to pay that is no Diners, in any
+ * case of letters. Its anchor exists only while the hub shows those buttons, which it never does when
+ * this says no.
+ */
+export function showsLimitPage({
+  cardSelected,
+  creditCards,
+  isOtherBanks,
+}: Pick<StepTwoProps, 'cardSelected' | 'creditCards' | 'isOtherBanks'>): boolean {
+  const card = cardSelected ?? {};
+  const total = String(card.availableCardBalance ?? '');
+  return (
+    !isEmptyString(card.card) &&
+    (creditCards?.length ?? 0) > 0 &&
+    !String(card.cardBrand ?? '')
+      .toLowerCase()
+      .includes('diners') &&
+    isOtherBanks !== true &&
+    Number(total.replace(/[$\s,]/g, '')) !== 0 &&
+    !total.includes('-')
+  );
 }
 
 /** The hub's pages: amount, minimum and total (when shown), origin and destination. */
-export function StepTwo({
-  amountRef,
-  limitRef,
-  accountRef,
-  cardRef,
-  showLimits,
-  origin,
-  destination,
-}: StepTwoProps) {
+export function StepTwo(props: StepTwoProps) {
+  const { amountRef, limitRef, accountRef, cardRef, accountSelected, cardSelected } = props;
+  const origin =
+    accountSelected && !isEmptyString(accountSelected.account) ? (accountSelected as HubAccount) : undefined;
+  const destination = cardSelected
+    ? destinationOf(cardSelected, props.isOtherBanks === true, props.financialInstitution ?? null)
+    : undefined;
   const { hub } = texts.cards;
   const pages: TourPage[] = [
     {
@@ -64,7 +88,7 @@ export function StepTwo({
       ),
     },
   ];
-  if (showLimits) {
+  if (showsLimitPage(props)) {
     pages.push({
       anchor: limitRef,
       data: STEP_TWO_DATA[1]!,

@@ -9,12 +9,12 @@ import { viewFrameControls } from '@/platform/viewFrame';
 import { styleOf } from '@/design/testStyle';
 import glyphs from '@/res/icons/communityGlyphMap.json';
 import { finishModalAnimations } from '../../../../test/modalAnimations';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore, type StateOverrides } from '../../../../test/renderWithStore';
 import { OtherBank } from './OtherBank';
 import { StepFour } from './StepFour';
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
-import { StepTwo, type StepTwoProps } from './StepTwo';
+import { StepTwoContainer } from './StepTwoContainer';
 
 const cards: SelectedCard[] = [1, 2, 3].map((at) => ({
   cardHash: `h${at}`,
@@ -119,7 +119,7 @@ describe('the origin list tour', () => {
 });
 
 describe('the hub tour', () => {
-  function Hub(props: Pick<StepTwoProps, 'origin' | 'destination'>) {
+  function Hub() {
     const amount = useRef<TextInput>(null);
     const limit = useRef<View>(null);
     const account = useRef<View>(null);
@@ -127,29 +127,38 @@ describe('the hub tour', () => {
     return (
       <View>
         <View ref={amount as never} testID="host.amount" />
+        <View ref={limit} testID="host.limit" />
         <View ref={account} testID="host.account" />
         <View ref={card} testID="host.card" />
-        <StepTwo amountRef={amount} limitRef={limit} accountRef={account} cardRef={card} {...props} />
+        <StepTwoContainer amountRef={amount} limitRef={limit} accountRef={account} cardRef={card} />
       </View>
     );
   }
 
-  it('copies the account card and the card as the hub draws them: caption, masked number, logo, name', async () => {
+  const VISA: SelectedCard = {
+    card: '4111111111111111',
+    cardMask: '4111 XXXX XXXX 1111',
+    cardBrand: 'VISA',
+    description: 'Visa Oro',
+    availableCardBalance: '120.50',
+    minimumPayment: '25.00',
+  };
+  const drawHub = async (state: StateOverrides) => {
     await tourRunning('two');
-    stackFrames({ 'host.amount': 100, 'host.account': 300, 'host.card': 420 }, 90);
-    renderWithStore(
-      <Hub
-        origin={{ account: '2200118811', alias: 'Ahorros', maskAccount: 'XXXXXX8811' } as never}
-        destination={{
-          caption: 'Tarjeta',
-          number: '4111 XXXX XXXX 1111',
-          footer: 'Visa Oro',
-          brand: 'VISA',
-        }}
-      />,
-    );
+    stackFrames({ 'host.amount': 100, 'host.limit': 200, 'host.account': 300, 'host.card': 420 }, 90);
+    renderWithStore(<Hub />, { state });
     await overlayShown('Monto: ');
-    const [, origin, destination] = screen.getAllByTestId('tutorial-copy');
+    return screen.getAllByTestId('tutorial-copy');
+  };
+
+  it('copies the chosen account and card from the store: caption, masked number, logo, name', async () => {
+    const [, , origin, destination] = await drawHub({
+      cards: {
+        cardSelected: VISA,
+        accountSelected: { account: '2200118811', alias: 'Ahorros', maskAccount: 'XXXXXX8811' } as never,
+      },
+      products: { creditCards: [VISA] },
+    });
     within(origin!).getByText('Ahorros');
     within(destination!).getByText('Tarjeta');
     within(destination!).getByText('4111 XXXX XXXX 1111');
@@ -157,14 +166,43 @@ describe('the hub tour', () => {
     within(destination!).getByTestId('brand.visa');
   });
 
+  it("copies another bank's card by its number and institution", async () => {
+    const copies = await drawHub({
+      cards: {
+        cardSelected: { card: '4000056655665556' },
+        isOtherBanks: true,
+        financialInstitution: { name: 'Banco Austral del Pacífico y del Sur', code: '0030' } as never,
+      },
+      products: { creditCards: [VISA] },
+    });
+    const destination = copies.at(-1)!;
+    within(destination).getByText('Tarjeta');
+    within(destination).getByText('Banco Austral del Pacífico y d');
+  });
+
   it('copies the placeholders while no account or card is chosen', async () => {
-    await tourRunning('two');
-    stackFrames({ 'host.amount': 100, 'host.account': 300, 'host.card': 420 }, 90);
-    renderWithStore(<Hub />);
-    await overlayShown('Monto: ');
-    const [, origin, destination] = screen.getAllByTestId('tutorial-copy');
+    const [, origin, destination] = await drawHub({});
     within(origin!).getByText('Escoge tu cuenta');
     within(destination!).getByText('Escoge tu tarjeta');
+  });
+
+  it.each([
+    ['an own card with something to pay', {}, false, 4],
+    ['a Diners card, however its brand is written', { cardBrand: 'diners club' }, false, 3],
+    ['a card with nothing to pay', { availableCardBalance: '0.00' }, false, 3],
+    ['a card paid over', { availableCardBalance: '-3.20' }, false, 3],
+    ["another bank's card", {}, true, 3],
+  ])('counts the minimum and total page for %s', async (_case, card, isOtherBanks, pages) => {
+    const copies = await drawHub({
+      cards: { cardSelected: { ...VISA, ...card }, isOtherBanks },
+      products: { creditCards: [VISA] },
+    });
+    expect(copies).toHaveLength(pages);
+  });
+
+  it('leaves the minimum and total page out for a customer without credit cards', async () => {
+    const copies = await drawHub({ cards: { cardSelected: VISA }, products: { creditCards: [] } });
+    expect(copies).toHaveLength(3);
   });
 });
 

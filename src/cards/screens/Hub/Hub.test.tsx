@@ -4,7 +4,7 @@ import type { Product } from '@/data/reducers';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { amountRule, HubContainer } from '.';
 
-vi.mock('@/cards/components/tutorials/StepTwo', () => ({ StepTwo: () => null }));
+vi.mock('@/cards/components/tutorials/StepTwoContainer', () => ({ StepTwoContainer: () => null }));
 
 const FUNDS = 'Fondos insuficientes para realizar la transacción.';
 

@@ -4,15 +4,16 @@ import { useSelector } from 'react-redux';
 import { isEmptyString } from '@/core/predicates';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { toAmountText, Utils } from '@/core/utils';
-import type { BankInstitution, SelectedCard } from '@/data/reducers';
+import type { SelectedCard } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
 import { CardsScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { zeroAmountReason } from '@/widgets/AmountInput';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setAmountCardPayment } from '@/cards/actions';
-import { StepTwo } from '@/cards/components/tutorials/StepTwo';
-import { amountText, cardName, getCardPaymentFee, getCommissionLabel } from '@/cards/helpers/labels';
-import { HubView, type HubDestinationView } from './View';
+import { StepTwoContainer } from '@/cards/components/tutorials/StepTwoContainer';
+import { amountText, getCardPaymentFee, getCommissionLabel } from '@/cards/helpers/labels';
+import { destinationOf } from './destination';
+import { HubView } from './View';
 
 const HUB_TAG = { screen: 'CCardPayment', file: 'destination' } as const;
 
@@ -106,28 +107,6 @@ function useLimitHighlight(card: SelectedCard, amount: string | undefined, hasCa
   return { btnPayMin, btnPayMax, light };
 }
 
-/** The card being paid as the hub draws it: another bank's by its institution, an own one by its name. */
-function destinationOf(
-  card: SelectedCard,
-  isOtherBanks: boolean,
-  institution: BankInstitution | null,
-): HubDestinationView | undefined {
-  if (isOtherBanks) {
-    return {
-      caption: 'Tarjeta',
-      number: Utils.cardMask(String(card.card ?? '')),
-      footer: Utils.cutString(String(institution?.name ?? ''), 30),
-    };
-  }
-  if (isEmptyString(card.cardMask)) return undefined;
-  return {
-    caption: 'Tarjeta',
-    number: String(card.cardMask),
-    footer: cardName(card),
-    brand: String(card.cardBrand ?? ''),
-  };
-}
-
 export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
   const cards = useSelector((state: RootState) => state.cards);
@@ -217,14 +196,11 @@ export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) 
         }}
       />
       {focused ? (
-        <StepTwo
+        <StepTwoContainer
           amountRef={amountRef}
           limitRef={limitRef}
           accountRef={accountRef}
           cardRef={cardRef}
-          showLimits={limitsShown}
-          origin={hasAccount ? accountSelected : undefined}
-          destination={destination}
         />
       ) : null}
     </BackHandlerWrapper>

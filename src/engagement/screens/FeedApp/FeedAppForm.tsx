@@ -6,10 +6,10 @@ import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Alert, AlertType } from '@/design/alert';
 import { Button } from '@/design/button';
-import { ColorPalette, paletteColors } from '@/design/colors';
+import { ColorPalette } from '@/design/colors';
 import { FullScreenAlert } from '@/design/fullScreenAlert';
 import { FontsList } from '@/design/styles/fonts';
-import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '@/design/styles';
+import { heightPercentageToDP as hp, sharedStyles, widthPercentageToDP as wp } from '@/design/styles';
 import type { AppDispatch, RootState } from '@/data/store';
 import { setLoadFeedAppParameters } from '@/engagement/actions/feedAppActions';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
@@ -35,7 +35,11 @@ function Chip({
   onPress: () => void;
   kind: 'section' | 'opinion';
 }) {
-  const on = kind === 'section' ? styles.sectionChecked : styles.opinionChecked;
+  const { colors } = sharedStyles;
+  const on =
+    kind === 'section'
+      ? [colors.primaryVariationBackground, colors.primaryVariationBorderColor]
+      : [colors.infoVariationBackground, colors.infoVariationBorderColor];
   const off = kind === 'section' ? styles.sectionUnchecked : styles.opinionUnchecked;
   const closable = checked && kind === 'section';
   // The name holds everything the chip shows, its closing mark included.
@@ -246,9 +250,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   sectionUnchecked: { borderColor: ColorPalette.primary },
-  sectionChecked: { borderColor: ColorPalette.primary, backgroundColor: paletteColors.yellow200 },
   opinionUnchecked: { borderColor: ColorPalette.secondary },
-  opinionChecked: { borderColor: ColorPalette.infoOutline, backgroundColor: ColorPalette.infoVariation },
   chipText: {
     fontFamily: FontsList.PreloBook,
     fontSize: 14,

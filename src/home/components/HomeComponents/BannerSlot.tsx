@@ -6,10 +6,11 @@ export interface BannerSlotProps {
   items?: readonly PurchaseAction[];
   onPress: (productType: string | undefined) => void;
   style?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
 }
 
 /** The first offer of the list as a banner card; the others wait for another place. */
-export function BannerSlot({ items = [], onPress, style }: BannerSlotProps) {
+export function BannerSlot({ items = [], onPress, style, cardStyle }: BannerSlotProps) {
   const first = items[0];
   if (!first) return null;
   return (
@@ -21,6 +22,7 @@ export function BannerSlot({ items = [], onPress, style }: BannerSlotProps) {
       productType={first.productType}
       onPress={onPress}
       style={style}
+      cardStyle={cardStyle}
       testID={`home.purchase.${first.productType}`}
     />
   );

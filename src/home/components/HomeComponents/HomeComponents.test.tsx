@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
+import { styleOf } from '@/design/testStyle';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
 import type { ProductSection, PurchaseAction } from '@/home/helpers';
 import { fakeAccount, fakeCard, fakeInvestment, fakeLoan } from '@/home/helpers/productFixtures';
@@ -130,11 +131,32 @@ describe('HomeComponents', () => {
     ['an account', 'accounts', fakeAccount(), 'container_savingAccounts0', '2200118811', '8 8 1 1'],
     ['a loan', 'credits', fakeLoan(), 'container_credits0', '7700451200', '1 2 0 0'],
     ['an investment', 'investments', fakeInvestment(), 'container_investments0', '8800334455', '4 4 5 5'],
-  ] as const)('speaks for %s only the digits its card shows', (_case, type, product, card, full, shown) => {
-    renderBody({ products: [section(type, 'Productos', [product])], initialActiveChip: 0 });
-    const label = screen.getByTestId(card).getAttribute('aria-label') ?? '';
-    expect(label).toMatch(new RegExp(`${shown}$`));
-    expect(label.replace(/\D/g, '')).not.toContain(full.slice(0, 6));
+  ] as const)(
+    'spells for %s its whole number, kept out of recordings',
+    (_case, type, product, card, full, shown) => {
+      renderBody({ products: [section(type, 'Productos', [product])], initialActiveChip: 0 });
+      const drawn = screen.getByTestId(card);
+      const label = drawn.getAttribute('aria-label') ?? '';
+      expect(label).toMatch(new RegExp(`${full.split('').join(' ')}$`));
+      expect(label.endsWith(` ${shown}`)).toBe(true);
+      expect(sessionRecorderControls.isHidden(drawn)).toBe(true);
+    },
+  );
+
+  it('draws the purchase banner flat, its border on the card itself with its corners', () => {
+    renderBody({ itemsPurchase: [offer()] });
+    const slot = screen.getByTestId('home.purchase.credits');
+    const card = screen.getByLabelText('Este es un mensaje publicitario, Tu préstamo Pídelo hoy');
+    const look = styleOf(card);
+    expect([styleOf(slot).marginTop, styleOf(slot).borderTopWidth || '0px']).toEqual(['0px', '0px']);
+    expect([look.borderTopWidth, look.borderTopColor, look.borderTopLeftRadius, look.marginLeft]).toEqual([
+      '1px',
+      'rgb(222, 227, 237)',
+      '8px',
+      '0px',
+    ]);
+    // No shadow: none at all, or one whose colour is fully transparent.
+    expect(look.boxShadow || 'none').toMatch(/^none$|rgba\(\d+, ?\d+, ?\d+, ?0(\.0+)?\)$/);
   });
 
   it('draws only the first offer of the purchase band, and nothing for an empty list', () => {

@@ -67,15 +67,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 55, waitForInteraction: true 
 // page out ahead of its first paint, so it waits for the next quiet moment, when layout is done.
 const SCROLL_SOON_MS = 100;
 
-/**
- * The number the screen reader spells: only the digits the card shows. The card masks the rest, and a
- * spoken label must not tell what the screen hides.
- */
-export function spokenProductNumber(product: Product): string | undefined {
-  const shown = ProductsHelper.getNumber(product);
-  return shown === null ? undefined : shown.replace(/\D/g, '');
-}
-
 interface CarouselSection {
   title: string;
   productType: string;
@@ -225,7 +216,8 @@ export function HomeComponents({
           <BannerSlot
             items={itemsPurchase}
             onPress={onPurchasePress}
-            style={[styles.PurchaseProducts, styles.flatBanner]}
+            style={[styles.PurchaseProducts, styles.flatBannerSlot]}
+            cardStyle={styles.flatBanner}
           />
         </View>
         <View style={styles.HeaderSectionProducts}>
@@ -298,7 +290,7 @@ export function HomeComponents({
               index={index}
               title={ProductsHelper.getTitle(item) ?? undefined}
               numberProduct={ProductsHelper.getNumber(item) ?? undefined}
-              a11yProductNumber={spokenProductNumber(item)}
+              a11yProductNumber={ProductsHelper.getNumber(item, false) ?? undefined}
               balance={ProductsHelper.getAmount(item) ?? undefined}
               productType={String(item.accountType ?? '')}
               accountTypeLabel={

@@ -24,9 +24,13 @@ export const HomeComponentsStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   PurchaseProducts: { marginHorizontal: wp(5), marginTop: hp(2) },
+  // The band draws its banner flat: the border sits on the card itself, round with its corners.
+  flatBannerSlot: { marginTop: 0 },
   flatBanner: {
-    marginTop: 0,
+    marginLeft: 0,
+    marginRight: 0,
     shadowOpacity: 0,
+    shadowRadius: 0,
     elevation: 0,
     borderWidth: 1,
     borderColor: paletteColors.darkGrayishBlue300,

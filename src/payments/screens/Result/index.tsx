@@ -8,11 +8,10 @@ import type { ServiceInformation } from '@/data/services';
 import { type RootState, useRun } from '@/data/store';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { AppScreens, NavigationService, ServicesScreens, resetTo, type ScreenNavigation } from '@/nav';
-import { AccountBalance } from '@/widgets/AccountBalance';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { fetchVoucherImage, resetData } from '@/payments/actions';
 import { shouldShowFeedAppOnTrxFinished } from '@/engagement/actions';
-import { useCurrentBalance } from '@/movements/actions';
+import { AccountBalanceContainer } from '@/movements/actions';
 import { buildVoucherData } from '@/payments/helpers/voucherRows';
 import { SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
 import { ServicesResultView } from './View';
@@ -86,13 +85,11 @@ export function ServicesResultContainer({ navigation, route }: ScreenProps<Resul
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_VOUCHER);
   const voucherData = useOpeningVoucher(route?.params ?? {}, services.payment);
   const leave = useLeaveResult(navigation, params);
-  const balance = useCurrentBalance();
 
   const values = (services.payment?.data as { invoice?: { values?: Record<string, unknown> } } | undefined)
     ?.invoice?.values;
   const balanceComponent = services.payment ? (
-    <AccountBalance
-      {...balance}
+    <AccountBalanceContainer
       label={texts.services.voucher.payment}
       origin={services.origin}
       amount={values?.value === undefined ? undefined : String(values.value)}

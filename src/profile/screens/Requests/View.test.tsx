@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
+import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { layoutOnDemand } from '@/design/testLayout';
 import { styleOf } from '@/design/testStyle';
 import { DATA_REQUESTS } from '@/profile/constants/dataRequests';
-import { RequestsScreen, type RequestsScreenProps } from './View';
+import { coachMarkPlace, RequestsScreen, type RequestsScreenProps } from './View';
 
 const layOut = layoutOnDemand();
 
@@ -36,7 +37,17 @@ describe('the requests tab', () => {
     expect(document.activeElement).toBe(banner);
   });
 
-  it('draws the coach mark under the procedures, named by what it shows, with its arrow and drawing inside', () => {
+  it.each([
+    [360, 640, { left: 61.6, top: 366.2 }],
+    [412, 915, { left: 82.4, top: 388.2 }],
+  ])('draws the coach mark as a pop-over at its fixed place on a %i × %i window', (width, height, place) => {
+    expect(coachMarkPlace({ width, height })).toEqual({
+      left: expect.closeTo(place.left, 5),
+      top: expect.closeTo(place.top, 5),
+    });
+  });
+
+  it('lays the coach mark over the screen, out of the scrolling page, named by what it shows', () => {
     draw({ requestCoachMark: true });
     const mark = screen.getByTestId('requests.coachMark');
     expect(mark.getAttribute('aria-label')).toBe(
@@ -44,11 +55,14 @@ describe('the requests tab', () => {
     );
     within(mark).getByTestId('requests.coachMark.arrow');
     within(mark).getByTestId('requests.coachMark.drawing');
-    // In the procedures' own block, right after their grid, so it moves with them and covers nothing.
-    const procedures = screen.getByTestId('requests.procedures');
-    const block = mark.parentElement!;
-    expect(block.contains(procedures)).toBe(true);
-    expect(styleOf(mark).position).not.toBe('absolute');
+    const look = styleOf(mark);
+    const place = coachMarkPlace(Dimensions.get('window'));
+    expect([look.position, look.width, look.height]).toEqual(['absolute', '240px', '88px']);
+    expect([parseFloat(look.left), parseFloat(look.top)]).toEqual([
+      expect.closeTo(place.left, 1),
+      expect.closeTo(place.top, 1),
+    ]);
+    expect(screen.getByTestId('requests.coachMark.area').contains(mark)).toBe(false);
   });
 
   it('names its error modal "modal-error"', () => {

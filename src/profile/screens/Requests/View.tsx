@@ -47,28 +47,30 @@ const styles = StyleSheet.create({
   cell: { marginRight: 16, marginBottom: 16 },
   button: { width: BUTTON_WIDTH },
   boxed: { marginHorizontal: 24, marginBottom: 24 },
+  offerSlot: { marginBottom: 8 },
+  // Drawn flat, the border on the card itself so it follows the corners.
   offer: {
-    margin: 0,
+    marginLeft: 0,
+    marginRight: 0,
     shadowOpacity: 0,
+    shadowRadius: 0,
     elevation: 0,
     borderWidth: 1,
     borderColor: paletteColors.darkGrayishBlue300,
-    marginBottom: 8,
   },
-  // Under the procedures it explains, in the flow, so it covers no tile and no heading whatever
-  // stands above the screen (the news bar): its arrow points at the gap after the first column.
+  // A pop-over at its fixed place over the screen, as a coach mark is: a press anywhere closes it.
   coachMark: {
+    position: 'absolute',
     width: 240,
-    minHeight: 88,
+    height: 88,
     borderRadius: 8,
     paddingTop: 8,
     paddingLeft: 16,
     paddingBottom: 8,
     paddingRight: 8,
-    marginTop: 13,
     // The design's rgba(39, 109, 182, 0.9) darkened the least that gives its white text 4.5:1.
     backgroundColor: 'rgba(38, 106, 177, 0.9)',
-    marginLeft: 40 + BUTTON_WIDTH - 100,
+    zIndex: 1,
   },
   coachRow: { flexDirection: 'row', alignItems: 'center' },
   coachArrow: { position: 'absolute', top: -13, left: 100 },
@@ -138,11 +140,23 @@ export function RequestsBanner({ requestsData }: { requestsData?: RequestsCatalo
   );
 }
 
-/** The one-time hint under the procedures; its name leads with what it shows. */
+/**
+ * Where the coach mark stands on the screen: its arrow over the gap after the first column of
+ * procedures. The browser is read as Android, whose status bar is not part of the window. Measured
+ * from the screen's own top, so a bar the app lays above every screen moves it with the page.
+ */
+export function coachMarkPlace(window: { width: number; height: number }) {
+  return {
+    left: 40 + (window.width - 56) / 2.5 - 100,
+    top: 314 + window.height * 0.08 + 1,
+  };
+}
+
+/** The one-time hint over the procedures; its name leads with what it shows. */
 function RequestsCoachMark({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
-      style={styles.coachMark}
+      style={[styles.coachMark, coachMarkPlace(Dimensions.get('window'))]}
       accessible
       accessibilityRole="button"
       accessibilityLabel={nameWithVisibleText(REQUEST_STRINGS.coachMarkOne, coachMarkA11y.COACH_MARK_ONE)}
@@ -194,7 +208,6 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
               ))}
             </View>
           </ScrollView>
-          {props.requestCoachMark ? <RequestsCoachMark onPress={props.handleCloseFirstCoachMark} /> : null}
         </View>
       );
     case REQUEST_STRINGS.offersSection: {
@@ -216,7 +229,8 @@ function section(props: RequestsScreenProps, item: RequestsSection, key: number)
               shortDescription={card.shortDescription ?? ''}
               productType={card.productType}
               onPress={props.handlerPurchasePress}
-              style={styles.offer}
+              style={styles.offerSlot}
+              cardStyle={styles.offer}
             />
           ))}
         </View>
@@ -257,7 +271,7 @@ export function RequestsScreen(props: RequestsScreenProps) {
     </ScrollView>
   );
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="requests.screen">
       <Header title={texts.navigation.tabRequest} a11yText={texts.navigation.tabRequestayA11yText} showLine />
       <View
         style={styles.fill}
@@ -271,6 +285,7 @@ export function RequestsScreen(props: RequestsScreenProps) {
       >
         {content}
       </View>
+      {props.requestCoachMark ? <RequestsCoachMark onPress={props.handleCloseFirstCoachMark} /> : null}
       {props.isOperationError ? (
         <InformationModal
           visible

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenForEachTest } from '@/design/testScreen';
-import { NavigationService } from '@/nav';
+import { NavigationService, type ScreenNavigation } from '@/nav';
 import {
   buildOccasions,
   canContinueGift,
@@ -94,8 +94,8 @@ describe('the designer rules', () => {
 describe('the designer', () => {
   beforeEach(() => tag.mockClear());
 
-  function open(categories: unknown = CATEGORIES) {
-    return renderWithStore(<GiftScreen />, {
+  function open(categories: unknown = CATEGORIES, navigation?: ScreenNavigation) {
+    return renderWithStore(<GiftScreen navigation={navigation} />, {
       state: { common: { giftCategories: categories as unknown[] } },
     });
   }
@@ -153,9 +153,10 @@ describe('the designer', () => {
     expect(continueButton().getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('stores the design as typed and opens the hub keeping the gift', () => {
+  it('stores the design as typed and pushes the hub over it, keeping the gift', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { store } = open();
+    const navigation = { push: vi.fn(), navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
+    const { store } = open(CATEGORIES, navigation as unknown as ScreenNavigation);
     choosePostal();
     fireEvent.change(screen.getByLabelText('Ingresa un título'), { target: { value: ' Para ti ' } });
     fireEvent.change(screen.getByLabelText('Ingresa una dedicatoria'), { target: { value: 'Feliz día' } });
@@ -167,7 +168,10 @@ describe('the designer', () => {
       category: 'Cumpleaños',
       flow: 'TRANSFERS',
     });
-    expect(navigate).toHaveBeenCalledWith('TransfersHub', { loadData: true, resetGift: false });
+    // Pushed, never navigated to: a hub already under the designer would take the back arrow home.
+    expect(navigation.push).toHaveBeenCalledWith('TransfersHub', { loadData: true, resetGift: false });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     navigate.mockRestore();
   });
 });

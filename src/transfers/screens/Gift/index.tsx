@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
 import { type RootState, useRun } from '@/data/store';
-import { AppScreens, TransfersScreens, navigateTo, type ScreenNavigation } from '@/nav';
+import { AppScreens, TransfersScreens, navigateTo, push, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setGiftFlow } from '@/transfers/actions';
 import {
@@ -23,7 +23,7 @@ const GIFT_TAG = { screen: 'selectGift', file: 'gift' } as const;
 const tagData = (name: string) => void tag({ ...GIFT_TAG, tag: name });
 
 /** The designer's choices: occasion, postal, title and dedication, and the hand-over to the hub. */
-function useGiftDesign() {
+function useGiftDesign(navigation: ScreenNavigation | undefined) {
   const run = useRun();
   const giftCategories = useSelector((state: RootState) => state.common.giftCategories);
   // Read once: categories that arrive later show the next time the designer opens.
@@ -73,7 +73,8 @@ function useGiftDesign() {
           category: selectedCategory?.principal,
           flow: GIFT_FLOW,
         },
-        () => navigateTo(TransfersScreens.Hub, { loadData: true, resetGift: false }),
+        // Pushed over the designer, so the hub's back arrow returns to the gift as designed.
+        () => push(navigation, TransfersScreens.Hub, { loadData: true, resetGift: false }),
       ),
     );
     tagData('trx_btnGiftContinue');
@@ -100,7 +101,7 @@ function useGiftDesign() {
 
 /** The gift designer: occasion, postal, title and dedication, then the hub in the gift flow. */
 export function GiftScreen({ navigation }: { navigation?: ScreenNavigation }) {
-  const design = useGiftDesign();
+  const design = useGiftDesign(navigation);
   const { onBack, title, description } = design;
 
   return (

@@ -8,10 +8,9 @@ import { texts } from '@/core/texts';
 import { type RootState, useRun } from '@/data/store';
 import { updateBalanceByTypeAccounts } from '@/home/actions';
 import type { ScreenNavigation } from '@/nav';
-import { AccountBalance } from '@/widgets/AccountBalance';
 import { NotificationModal } from '@/widgets/NotificationModal';
 import type { GiftCardData } from '@/widgets/Voucher';
-import { useCurrentBalance } from '@/transfers/actions';
+import { AccountBalanceContainer } from '@/movements/actions';
 import { buildVoucherRows, type TransferGift } from '@/transfers/helpers/voucherData';
 import { TransfersStepFive } from '@/transfers/components/tutorial';
 import { hasVoucherSummary } from '@/transfers/components/VoucherComponent';
@@ -29,7 +28,6 @@ export { TransferResultView, type TransferResultViewProps } from './View';
 
 export function TransferResultScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
-  const balance = useCurrentBalance();
   const transfer = useSelector((state: RootState) => state.transference);
   const gift = useSelector((state: RootState) => state.common.gift) as TransferGift | undefined;
   const params = useSelector((state: RootState) => state.params.params);
@@ -68,8 +66,7 @@ export function TransferResultScreen({ navigation }: { navigation?: ScreenNaviga
         onVoucherErrorHandler={requestImage}
         onVoucherSuccessHandler={isGift ? actions.handleShareVoucherImage : actions.handleShareVoucher}
         balanceComponent={
-          <AccountBalance
-            {...balance}
+          <AccountBalanceContainer
             label={texts.transference.voucher.payment}
             origin={transfer.originAccount}
             amount={transfer.amount}

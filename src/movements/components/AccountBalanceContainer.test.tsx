@@ -1,4 +1,5 @@
-// The balance panel bound to the slice, against the gateway sandbox, logged in as the demo customer.
+// The balance panel as every result screen draws it, bound to the slice, against the gateway sandbox,
+// logged in as the demo customer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '@/core/constants';
@@ -13,12 +14,7 @@ import {
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { AccountBalance, type AccountBalanceProps } from '@/widgets/AccountBalance';
-import { useCurrentBalance } from './currentBalance';
-
-function BoundPanel(props: AccountBalanceProps) {
-  return <AccountBalance {...props} {...useCurrentBalance()} />;
-}
+import { AccountBalanceContainer as BoundPanel } from './AccountBalanceContainer';
 
 const MARIA_SAVINGS = '2200118811';
 const PATH = ENDPOINTS.AVAILABLE_BALANCE_URL;
@@ -43,7 +39,7 @@ beforeEach(() => {
 
 const header = () => screen.getByRole('button', { name: 'Ver tu saldo actual' });
 
-describe('useCurrentBalance', () => {
+describe('AccountBalanceContainer', () => {
   it("asks the gateway once for the origin's balance and shows it as the total", async () => {
     renderWithStore(<BoundPanel origin={ORIGIN} amount="25" label="Transferencia" />, {
       store: run.store,
@@ -74,6 +70,17 @@ describe('useCurrentBalance', () => {
     run.sandbox.controls.clearFaults();
     fireEvent.click(screen.getByRole('button', { name: /Hubo un problema al cargar tu saldo/ }));
     await waitFor(() => expect(screen.getByTestId('balance-rows')).toBeTruthy());
+  });
+
+  it('waits with the slice while a request is out, and shows its own answer once the slice has it', async () => {
+    act(() => {
+      run.store.dispatch(commonActions.fetchCurrentBalance());
+    });
+    renderWithStore(<BoundPanel origin={ORIGIN} amount="25" />, { store: run.store });
+    fireEvent.click(header());
+    expect(screen.getByTestId('balance-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('balance-rows')).toBeTruthy());
+    expect(run.sandbox.controls.requests(PATH)).toHaveLength(1);
   });
 
   it('puts the status back to "ERROR" when the screen goes, keeping the value', async () => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
 import { texts } from '@/core/texts';
 import { ColorPalette } from '@/design/colors';
@@ -6,8 +6,13 @@ import { ICONS, Icon } from '@/design/icons';
 import { SubTitle } from '@/design/typography';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import type { ServiceFavorite } from '@/payments/actions';
-import { IconWithDescription } from './IconWithDescription';
-import { InitialsAvatar } from './InitialsAvatar';
+import { IconWithDescription } from '../IconWithDescription';
+import { InitialsAvatar } from '../InitialsAvatar';
+import {
+  FavoritesAvatarsStyles as styles,
+  INACTIVE_OPACITY,
+  TouchableWrapper,
+} from './FavoritesAvatarsStyles';
 import '@/core/texts/operationSections';
 
 export const MAX_AVATARS = 4;
@@ -23,15 +28,9 @@ export interface FavoritesAvatarsProps {
 
 export function RetryButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={texts.buttonText.tryAgainReques}
-      onPress={onPress}
-      style={styles.retry}
-      testID={testID}
-    >
+    <TouchableWrapper accessibilityLabel={texts.buttonText.tryAgainReques} onPress={onPress} testID={testID}>
       <IconWithDescription iconName={ICONS.refresh} description={texts.buttonText.tryAgainReques} />
-    </Pressable>
+    </TouchableWrapper>
   );
 }
 
@@ -84,10 +83,14 @@ export function FavoritesAvatars({
             ]}
             testID={`payments.favorites.avatar.${index}`}
           >
-            <InitialsAvatar name={favorite.description} size={48} />
-            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.caption}>
-              {favorite.description ?? ''}
-            </Text>
+            {/* Dimmed because it is unavailable here (web banking only): its look says so, and so
+                does its state; a press only tells the customer where to pay it. */}
+            <View aria-disabled={favorite.active !== true} style={styles.avatar}>
+              <InitialsAvatar name={favorite.description} size={48} />
+              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.caption}>
+                {favorite.description ?? ''}
+              </Text>
+            </View>
           </Pressable>
         ))}
         {many ? (
@@ -107,17 +110,3 @@ export function FavoritesAvatars({
     </View>
   );
 }
-
-// An inactive favourite is dimmed, but no further than keeps its caption readable (4.5:1 on white).
-const INACTIVE_OPACITY = 0.72;
-
-const styles = StyleSheet.create({
-  title: { marginTop: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', width: '100%' },
-  slot: { width: '25%', alignItems: 'center' },
-  fifth: { width: '26.66%', alignItems: 'center' },
-  showAll: { width: '20%', alignItems: 'center' },
-  appsBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  caption: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#3C3C40' },
-  retry: { alignItems: 'center', marginVertical: 12 },
-});
