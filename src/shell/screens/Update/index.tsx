@@ -4,7 +4,8 @@ import { evaluateOptionLogin } from '@/auth/helpers';
 import { openLink } from '@/core/links';
 import { tag } from '@/core/telemetry';
 import { showErrorMsj } from '@/data/actions';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { isIOS } from '@/platform/device';
 import { NavigationService } from '@/nav';
 import { buildStoreDate, getSOType } from './storeDataUtils';
@@ -20,7 +21,7 @@ export interface UpdateContainerProps {
 }
 
 export function UpdateContainer({ route }: UpdateContainerProps) {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const dispatch = useDispatch<AppDispatch>();
   const storeData = useMemo(() => buildStoreDate(params), [params]);
   const forced = route?.params?.forced === true;
