@@ -11,7 +11,8 @@ export {
   type NavigationParams,
   type SubAction,
 } from './NavigationService';
-export type { ScreenComponent } from './screenComponent';
+export type { RouteScreen, ScreenComponent, ScreenProps, ScreenTable } from './screenComponent';
+export type { ParamsArgs, ParamsOf, RouteParamList, RouteParams } from './routeParams';
 export { resolveRoute, ROUTE_TABLE, type RouteEntry, type RoutePath } from './routePaths';
 export {
   goBack,
