@@ -13,6 +13,7 @@ export {
 } from './NavigationService';
 export type { RouteScreen, ScreenComponent, ScreenProps, ScreenTable } from './screenComponent';
 export type { ParamsArgs, ParamsOf, RouteParamList, RouteParams } from './routeParams';
+export { type RouteMove } from './screenNavigation';
 export { resolveRoute, ROUTE_TABLE, type RouteEntry, type RoutePath } from './routePaths';
 export {
   goBack,
@@ -20,6 +21,7 @@ export {
   onFocus,
   push,
   pushRoute,
+  pushRouteByName,
   replaceRoute,
   resetTo,
   type ScreenNavigation,

@@ -1,6 +1,7 @@
 // The account detail's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in.
 import { AppScreens, ProductScreens, RequestsScreens, type ScreenTable } from '@/nav';
+import type { DetailsRouteParams } from './Details';
 
 const details = () => import('./Details').then((m) => m.DetailsContainer);
 const extendedDetail = () => import('./ExtendedDetail').then((m) => m.ExtendedDetailContainer);
@@ -18,3 +19,10 @@ export const ACCOUNTS_SCREENS: ScreenTable = {
   [ProductScreens.AccountStatements]: statements,
   [RequestsScreens.AccountStatements]: statements,
 };
+
+declare module '@/nav/routeParams' {
+  interface RouteParams {
+    [AppScreens.ProductDetail]: DetailsRouteParams | undefined;
+    [ProductScreens.Detail]: DetailsRouteParams | undefined;
+  }
+}

@@ -1,6 +1,8 @@
 // The contact screens by the route names they serve, each fetched when its route first opens; the
 // shell's screen table takes them in.
+import type { TransferContact } from '@/data/reducers';
 import { TransfersScreens, type ScreenTable } from '@/nav';
+import type { ContactChange } from '../actions';
 
 const newContact = () => import('./NewContact').then((m) => m.NewContactContainer);
 const editContact = () => import('./EditContact').then((m) => m.EditContactScreen);
@@ -15,3 +17,12 @@ export const BENEFICIARIES_SCREENS: ScreenTable = {
   [TransfersScreens.ConfirmDeleteContact]: confirmDelete,
   [TransfersScreens.BanksList]: banksList,
 };
+
+declare module '@/nav/routeParams' {
+  interface RouteParams {
+    [TransfersScreens.BanksList]: { props?: { handlerAfterSelectBank?: () => void } } | undefined;
+    [TransfersScreens.EditContact]: { itemSelected?: TransferContact } | undefined;
+    [TransfersScreens.ConfirmEditContact]: { contact?: ContactChange } | undefined;
+    [TransfersScreens.ConfirmDeleteContact]: { itemSelected?: TransferContact } | undefined;
+  }
+}

@@ -1,6 +1,10 @@
 // The service payment's screens by the route names they serve, each fetched when its route first
 // opens; the shell's screen table takes them in.
 import { ServicesScreens, type ScreenTable } from '@/nav';
+import type { CatalogueBusiness, ServiceSubcategory } from '@/payments/actions';
+import type { ConfirmParams } from './Confirm';
+import type { HubParams } from './Hub';
+import type { ResultParams } from './Result';
 
 const categoryList = () => import('./CategoryList').then((m) => m.CategoryListContainer);
 const subcategoryList = () => import('./SubcategoryList').then((m) => m.SubcategoryListScreen);
@@ -23,3 +27,14 @@ export const PAYMENTS_SCREENS: ScreenTable = {
   [ServicesScreens.Confirm]: confirm,
   [ServicesScreens.Result]: result,
 };
+
+declare module '@/nav/routeParams' {
+  interface RouteParams {
+    [ServicesScreens.SubcategoryList]: { subcategories?: ServiceSubcategory[]; header?: string } | undefined;
+    [ServicesScreens.BusinessList]: { businessList?: CatalogueBusiness[]; header?: string } | undefined;
+    [ServicesScreens.Form]: { business?: CatalogueBusiness; header?: string } | undefined;
+    [ServicesScreens.Hub]: HubParams | undefined;
+    [ServicesScreens.Confirm]: ConfirmParams | undefined;
+    [ServicesScreens.Result]: ResultParams | undefined;
+  }
+}

@@ -1,6 +1,7 @@
 // The profile feature's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in.
 import { ProfileScreens, RequestsScreens, UserDataScreens, type ScreenTable } from '@/nav';
+import type { ContactUpdateInfo } from '@/profile/actions';
 
 const hub = () => import('./Profile').then((m) => m.ProfileContainer);
 const personalData = () => import('./PersonalData').then((m) => m.PersonalDataContainer);
@@ -23,3 +24,9 @@ export const PROFILE_SCREENS: ScreenTable = {
   [UserDataScreens.UpdateDataProtectionLaw]: consent,
   [RequestsScreens.Main]: requests,
 };
+
+declare module '@/nav/routeParams' {
+  interface RouteParams {
+    [UserDataScreens.Result]: { option?: string; info?: ContactUpdateInfo } | undefined;
+  }
+}

@@ -77,7 +77,7 @@ export async function renderOnRoot({
   await waitFor(() => {
     if (!navigation.isReady()) throw new Error('the root has not mounted yet');
   });
-  if (route) act(() => NavigationService.navigate(route, params, subAction));
+  if (route) act(() => NavigationService.navigateByName(route, params, subAction));
   return {
     ...view,
     store: usedStore,

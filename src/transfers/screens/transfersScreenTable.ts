@@ -1,6 +1,7 @@
 // The transfer screens by the route names they serve, each fetched when its route first opens; the
 // shell's screen table takes them in.
 import { TransfersScreens, type ScreenTable } from '@/nav';
+import type { HubRouteParams } from './Hub';
 
 const hub = () => import('./Hub').then((m) => m.TransfersHubContainer);
 const origin = () => import('./Origin').then((m) => m.TransfersOriginContainer);
@@ -17,3 +18,9 @@ export const TRANSFERS_SCREENS: ScreenTable = {
   [TransfersScreens.Result]: result,
   [TransfersScreens.Gift]: gift,
 };
+
+declare module '@/nav/routeParams' {
+  interface RouteParams {
+    [TransfersScreens.Hub]: HubRouteParams | undefined;
+  }
+}

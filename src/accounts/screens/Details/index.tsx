@@ -140,7 +140,7 @@ export function DetailsContainer({
     tagData(cards ? PRODUCT_FIREBASE_TAGS.linkToPayCards : PRODUCT_FIREBASE_TAGS.linkToPayServices);
     const routeTarget = target === AppScreens.Services ? selectPaymentScreen(servicesPaymentModule) : target;
     // The payment flows are navigators of the home tab; the service opens them there from either tab.
-    NavigationService.navigate(routeTarget, { originAccount: latest.current.product });
+    NavigationService.navigateByName(routeTarget, { originAccount: latest.current.product });
   };
   const handleDoPayServicesOrPayCards = (target: string) => {
     paymentsSheet.current?.close();

@@ -38,7 +38,7 @@ export function DigitalKeyContainer() {
   const warningRef = useRef<BottomSheetHandle>(null);
 
   // Header arrow, "Regresar" and the hardware key all return to the screen that opened the key.
-  const onBackEvent = useCallback(() => NavigationService.navigate(previousScreen), [previousScreen]);
+  const onBackEvent = useCallback(() => NavigationService.navigateByName(previousScreen), [previousScreen]);
 
   useFocusEffect(
     useCallback(() => {

@@ -39,7 +39,8 @@ export function WebViewContainer(props: WebViewContainerProps) {
       obtainProducts: (signOutOnError: boolean) => void dispatch(obtainProducts(signOutOnError)),
       validateOnboarding: (target: { routeName: string; params?: unknown }) =>
         void dispatch(validateOnboarding(target as Parameters<typeof validateOnboarding>[0])),
-      navigateTo: (name: string, params: Record<string, unknown>) => NavigationService.navigate(name, params),
+      navigateTo: (name: string, params: Record<string, unknown>) =>
+        NavigationService.navigateByName(name, params),
       readToken: getToken,
     }),
     [dispatch],

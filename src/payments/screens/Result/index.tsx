@@ -23,7 +23,7 @@ export { ServicesResultView, type ServicesResultViewProps } from './View';
 
 const RESULT_TAG = { screen: 'SuccessScreen', file: 'servicesPayment/success' } as const;
 
-interface ResultParams {
+export interface ResultParams {
   service?: ServiceInformation;
   comment?: string;
   alias?: string;

@@ -25,7 +25,7 @@ import { AccountStatementsModalContainer, fetchAccountStatementMonths } from '@/
 import { buildPurchaseActionInfo, selectProductToShowDetail } from '@/home/actions';
 import type { RequestOption, RequestsCatalogue } from '@/profile/constants/dataRequests';
 import { REQUEST_STRINGS } from '@/profile/helpers/requestsLayout';
-import { pushRoute, type ScreenNavigation } from '@/nav';
+import { pushRoute, pushRouteByName, type ScreenNavigation } from '@/nav';
 import { useRun } from '@/data/store';
 import { RequestsScreen } from './View';
 
@@ -115,7 +115,7 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
       );
       return;
     }
-    pushRoute(navigation, option.navigation, routeParams);
+    pushRouteByName(navigation, option.navigation, routeParams);
   };
 
   const handlerPurchasePress = (productType: string | undefined) => {

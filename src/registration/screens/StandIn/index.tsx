@@ -29,7 +29,7 @@ export function RegistrationStandIn() {
     void evaluateOptionLogin().then((start) => {
       // Inside the login stack the screens under this flow go too, so back from the login is not here.
       if (rootRoute() === NavigationScreens.Start) navigation.dispatch(StackActions.popTo(start));
-      else NavigationService.navigate(start);
+      else NavigationService.navigateByName(start);
     });
   };
 

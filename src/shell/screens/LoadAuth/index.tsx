@@ -61,7 +61,8 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
   // maintenance or an update must still show over that flow: it navigates from the root. It starts as
   // this screen is committed, before the root is ready, so a move it decides early waits for the root.
   const navigate = useCallback<StartNavigate>(
-    (route, params, subAction) => whenRootReady(() => NavigationService.navigate(route, params, subAction)),
+    (route, params, subAction) =>
+      whenRootReady(() => NavigationService.navigateByName(route, params, subAction)),
     [],
   );
 

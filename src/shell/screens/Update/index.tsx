@@ -29,7 +29,7 @@ export function UpdateContainer({ route }: UpdateContainerProps) {
   // An optional update goes straight to login: the rest of the start routing is not run on this way.
   const onClose = useCallback(() => {
     void tag({ ...SCREEN, tag: 'upd_btnContinue' });
-    void evaluateOptionLogin().then((routeName) => NavigationService.navigate(routeName));
+    void evaluateOptionLogin().then((routeName) => NavigationService.navigateByName(routeName));
   }, []);
 
   const onOpenStore = useCallback(
