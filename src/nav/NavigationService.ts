@@ -8,9 +8,10 @@ import {
 } from '@react-navigation/native';
 import { navigation as rootNavigation } from './navigationRef';
 import { resolveRoute, type RouteEntry, type RoutePath } from './routePaths';
-import { TransfersScreens } from './screenNames';
+import type { ParamsOf } from './routeParams';
+import { type RouteName, TransfersScreens } from './screenNames';
 
-export type NavigationParams = Record<string, unknown>;
+export type NavigationParams = object;
 
 /**
  * What the navigator that a route opens does on arrival: show only the named screen (`replace`), or
@@ -106,13 +107,32 @@ function whenMounted(container: Container, work: (mounted: Container) => void): 
 }
 
 /** Navigation for code without a screen of its own; every call does nothing until the root has mounted. */
-export function createNavigationService(container: Container) {
-  return {
+export interface NavigationServiceApi {
+  /** To a route by its table name, with the parameters that route takes. */
+  navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>, subAction?: SubAction): void;
+  /**
+   * For a route name that arrives as data (a link, a notice, a server parameter, a caller's choice):
+   * the route table resolves it when it runs, so nothing checks its parameters before.
+   */
+  navigateByName(name: string, params?: NavigationParams, subAction?: SubAction): void;
+  goBack(): void;
+  popStack(count?: number): void;
+  /** Back to the nearest route of that name in the focused stack, or onto it when the stack lacks one. */
+  popTo(name: string, params?: NavigationParams): void;
+  popToTopStack(): void;
+}
+
+export function createNavigationService(container: Container): NavigationServiceApi {
+  const service: NavigationServiceApi = {
     navigate(name: string, params?: NavigationParams, subAction?: SubAction): void {
       whenMounted(container, (mounted) => {
         const focused = focusedChain(mounted.getRootState());
         mounted.dispatch(buildNavigateAction(name, focused, params, subAction));
       });
+    },
+    // One way out for both, so whatever watches `navigate` sees every move.
+    navigateByName(name, ...move) {
+      service.navigate(name as RouteName, ...move);
     },
     goBack(): void {
       whenMounted(container, (mounted) => mounted.dispatch(CommonActions.goBack()));
@@ -120,14 +140,14 @@ export function createNavigationService(container: Container) {
     popStack(count?: number): void {
       whenMounted(container, (mounted) => mounted.dispatch(StackActions.pop(count)));
     },
-    /** Back to the nearest route of that name in the focused stack, or onto it when the stack lacks one. */
     popTo(name: string, params?: NavigationParams): void {
       whenMounted(container, (mounted) => mounted.dispatch(StackActions.popTo(name, params)));
     },
     popToTopStack(): void {
       whenMounted(container, (mounted) => mounted.dispatch(StackActions.popToTop()));
     },
-  } as const;
+  };
+  return service;
 }
 
 export const NavigationService = createNavigationService(rootNavigation);

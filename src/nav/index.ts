@@ -11,7 +11,9 @@ export {
   type NavigationParams,
   type SubAction,
 } from './NavigationService';
-export type { ScreenComponent } from './screenComponent';
+export type { RouteScreen, ScreenComponent, ScreenProps, ScreenTable } from './screenComponent';
+export type { ParamsArgs, ParamsOf, RouteParamList, RouteParams } from './routeParams';
+export { type RouteMove } from './screenNavigation';
 export { resolveRoute, ROUTE_TABLE, type RouteEntry, type RoutePath } from './routePaths';
 export {
   goBack,
@@ -19,6 +21,7 @@ export {
   onFocus,
   push,
   pushRoute,
+  pushRouteByName,
   replaceRoute,
   resetTo,
   type ScreenNavigation,

@@ -26,32 +26,48 @@ import {
   USER_RECOVERED_ROUTE,
   UserDataScreens,
   WithdrawScreens,
+  type RouteName,
 } from './screenNames';
+import type { ParamsOf } from './routeParams';
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
-export interface NavigatorSpec {
+export interface NavigatorSpec<Name extends string = RouteName> {
   /** The navigator's own name, also the key of its component in the screen table. */
   id: string;
   kind: NavigatorKind;
-  initialRoute: string;
-  routes: readonly RouteSpec[];
+  initialRoute: Name;
+  routes: readonly RouteSpec<Name>[];
 }
 
-export interface RouteSpec {
-  name: string;
+export interface RouteSpec<Name extends string = RouteName> {
+  name: Name;
   /** Set when the route holds a nested navigator instead of a screen. */
   navigator?: NavigatorSpec;
 }
 
-const screen = (name: string): RouteSpec => ({ name });
-const holds = (name: string, navigator: NavigatorSpec): RouteSpec => ({ name, navigator });
+/** A navigator's parameter list: each of its routes with the parameters it takes. */
+export type ParamListOf<Spec> = Spec extends NavigatorSpec<infer Name> ? { [K in Name]: ParamsOf<K> } : never;
 
-function stack(id: string, routeNames: readonly string[], initialRoute = routeNames[0]!): NavigatorSpec {
+const screen = <Name extends RouteName>(name: Name): RouteSpec<Name> => ({ name });
+const holds = <Name extends RouteName>(name: Name, navigator: NavigatorSpec): RouteSpec<Name> => ({
+  name,
+  navigator,
+});
+
+function stack<Name extends RouteName>(
+  id: string,
+  routeNames: readonly Name[],
+  initialRoute: Name = routeNames[0]!,
+): NavigatorSpec<Name> {
   return { id, kind: 'stack', initialRoute, routes: routeNames.map(screen) };
 }
 
-function stackOf(id: string, routes: readonly RouteSpec[], initialRoute = routes[0]!.name): NavigatorSpec {
+function stackOf<Name extends RouteName>(
+  id: string,
+  routes: readonly RouteSpec<Name>[],
+  initialRoute: Name = routes[0]!.name,
+): NavigatorSpec<Name> {
   return { id, kind: 'stack', initialRoute, routes };
 }
 
@@ -237,7 +253,7 @@ export const ProfileNavigator = stackOf('ProfileNavigator', [
   holds(ProfileScreens.PersonalData, UserDataNavigator),
 ]);
 
-export const MainTabNavigator: NavigatorSpec = {
+export const MainTabNavigator = {
   id: 'MainTabNavigator',
   kind: 'tabs',
   initialRoute: MainScreens.Home,
@@ -247,9 +263,9 @@ export const MainTabNavigator: NavigatorSpec = {
     holds(MainScreens.Requests, RequestsNavigator),
     holds(MainScreens.Profile, ProfileNavigator),
   ],
-};
+} satisfies NavigatorSpec;
 
-export const RootNavigator: NavigatorSpec = {
+export const RootNavigator = {
   id: 'RootNavigator',
   kind: 'switch',
   initialRoute: NavigationScreens.InitLoad,
@@ -270,4 +286,29 @@ export const RootNavigator: NavigatorSpec = {
     screen(NavigationScreens.IncompleteEnrollment),
     holds(NavigationScreens.AppFlow, MainTabNavigator),
   ],
-};
+} satisfies NavigatorSpec;
+
+// Each navigator's parameter list, for code that moves within one navigator.
+export type ResetPinParamList = ParamListOf<typeof ResetPinNavigator>;
+export type RecoverUserInfoParamList = ParamListOf<typeof RecoverUserInfoNavigator>;
+export type StartPurchaseAccountsParamList = ParamListOf<typeof StartPurchaseAccountsNavigator>;
+export type StartParamList = ParamListOf<typeof StartNavigator>;
+export type OnboardingParamList = ParamListOf<typeof OnboardingNavigator>;
+export type EnrollmentParamList = ParamListOf<typeof EnrollmentNavigator>;
+export type RegistrationParamList = ParamListOf<typeof RegistrationNavigator>;
+export type PhoneHourParamList = ParamListOf<typeof PhoneHourNavigator>;
+export type TransfersParamList = ParamListOf<typeof TransfersNavigator>;
+export type CardsParamList = ParamListOf<typeof CardsNavigator>;
+export type WithdrawParamList = ParamListOf<typeof WithdrawNavigator>;
+export type RechargesParamList = ParamListOf<typeof RechargesNavigator>;
+export type ServicesParamList = ParamListOf<typeof ServicesNavigator>;
+export type HelpParamList = ParamListOf<typeof HelpNavigator>;
+export type LumoraValidationParamList = ParamListOf<typeof LumoraValidationNavigator>;
+export type HomeParamList = ParamListOf<typeof HomeNavigator>;
+export type ProductsParamList = ParamListOf<typeof ProductsNavigator>;
+export type UserDataParamList = ParamListOf<typeof UserDataNavigator>;
+export type RequestsParamList = ParamListOf<typeof RequestsNavigator>;
+export type ProductSettingsParamList = ParamListOf<typeof ProductSettingsNavigator>;
+export type ProfileParamList = ParamListOf<typeof ProfileNavigator>;
+export type MainTabParamList = ParamListOf<typeof MainTabNavigator>;
+export type RootParamList = ParamListOf<typeof RootNavigator>;

@@ -1,6 +1,11 @@
 // How a feature's screens move on their own stack, falling back to the navigation service for a
 // route of another stack.
-import { NavigationService, type NavigationParams } from './NavigationService';
+import { NavigationService } from './NavigationService';
+import type { ParamsArgs } from './routeParams';
+import type { RouteName } from './screenNames';
+
+/** A move to a route by name, with the parameters that route takes. */
+export type RouteMove = <Name extends RouteName>(name: Name, ...params: ParamsArgs<Name>) => void;
 
 /** What a feature's screens ask of their navigation: focus events, the stack's routes and its moves. */
 export interface ScreenNavigation {
@@ -8,9 +13,9 @@ export interface ScreenNavigation {
   isFocused(): boolean;
   getState?: () =>
     { routeNames?: readonly string[]; routes?: readonly { name: string; key: string }[] } | undefined;
-  push?: (name: string, params?: object) => void;
-  navigate?: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
+  push?: RouteMove;
+  navigate?: RouteMove;
+  replace?: RouteMove;
   goBack?: () => void;
   setParams?: (params: object) => void;
   getParent?: () => { goBack?: () => void } | undefined;
@@ -28,22 +33,45 @@ function holds(navigation: ScreenNavigation | undefined, name: string): boolean 
   return Array.isArray(routeNames) && routeNames.includes(name);
 }
 
-/** Pushes onto the stack that shows the screen when it holds the route, else goes there by name. */
-export function pushRoute(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
+type NamedMove = (name: string, params?: object) => void;
+
+// A stack's moves take any name of the app's routes; the typed kit below has checked the name and its
+// parameters, or the name came as data and the route table resolves it when it runs.
+const byName = (move: RouteMove): NamedMove => move as NamedMove;
+
+/** `pushRoute` for a route name that arrives as data, which nothing checks before it runs. */
+export function pushRouteByName(
+  navigation: ScreenNavigation | undefined,
+  name: string,
+  params?: object,
+): void {
   if (navigation?.push && holds(navigation, name)) {
-    navigation.push(name, params);
+    byName(navigation.push)(name, params);
     return;
   }
-  NavigationService.navigate(name, params as NavigationParams | undefined);
+  NavigationService.navigateByName(name, params);
+}
+
+/** Pushes onto the stack that shows the screen when it holds the route, else goes there by name. */
+export function pushRoute<Name extends RouteName>(
+  navigation: ScreenNavigation | undefined,
+  name: Name,
+  ...params: ParamsArgs<Name>
+): void {
+  pushRouteByName(navigation, name, params[0]);
 }
 
 /** Like `pushRoute`, but the new screen takes this one's place. */
-export function replaceRoute(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
+export function replaceRoute<Name extends RouteName>(
+  navigation: ScreenNavigation | undefined,
+  name: Name,
+  ...params: ParamsArgs<Name>
+): void {
   if (navigation?.replace && holds(navigation, name)) {
-    navigation.replace(name, params);
+    byName(navigation.replace)(name, params[0]);
     return;
   }
-  NavigationService.navigate(name, params as NavigationParams | undefined);
+  NavigationService.navigateByName(name, params[0]);
 }
 
 export function goBack(navigation: ScreenNavigation | undefined): void {
@@ -52,23 +80,31 @@ export function goBack(navigation: ScreenNavigation | undefined): void {
 }
 
 /** Makes `name` the only screen of the stack that shows this one. */
-export function resetTo(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
+export function resetTo<Name extends RouteName>(
+  navigation: ScreenNavigation | undefined,
+  name: Name,
+  ...params: ParamsArgs<Name>
+): void {
   if (navigation?.reset) {
-    navigation.reset({ index: 0, routes: [{ name, params }] });
+    navigation.reset({ index: 0, routes: [{ name, params: params[0] }] });
     return;
   }
-  NavigationService.navigate(name, params as NavigationParams | undefined);
+  NavigationService.navigateByName(name, params[0]);
 }
 
 /** Pushes a screen even when this stack does not list it, so a list can open the same route again. */
-export function push(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
-  if (navigation?.push) navigation.push(name, params);
-  else if (navigation?.navigate) navigation.navigate(name, params);
-  else NavigationService.navigate(name, params as NavigationParams | undefined);
+export function push<Name extends RouteName>(
+  navigation: ScreenNavigation | undefined,
+  name: Name,
+  ...params: ParamsArgs<Name>
+): void {
+  if (navigation?.push) byName(navigation.push)(name, params[0]);
+  else if (navigation?.navigate) byName(navigation.navigate)(name, params[0]);
+  else NavigationService.navigateByName(name, params[0]);
 }
 
-export function navigateTo(name: string, params?: NavigationParams): void {
-  NavigationService.navigate(name, params);
+export function navigateTo<Name extends RouteName>(name: Name, ...params: ParamsArgs<Name>): void {
+  NavigationService.navigateByName(name, params[0]);
 }
 
 /** Calls the handler now when there is no stack, else whenever the screen is about to show. */

@@ -9,7 +9,7 @@ import {
   MULTIPLIER_TO_MILLIS,
   REGEX_APP_STATE_INACTIVE_BACKGROUND,
 } from '@/core/constants';
-import { findParamValue, ParamName, readNotice } from '@/core/params';
+import { ParamName, readNotice } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import Storage from '@/core/storage';
 import {
@@ -25,7 +25,14 @@ import {
 import { texts } from '@/core/texts';
 import { showInfoMsj, showNetErrorMsj } from '@/data/actions';
 import { endSessionEpoch } from '@/data/client';
-import { logout, useRun, type Dispatchable, type RootState } from '@/data/store';
+import { logout, useRun, type Dispatchable } from '@/data/store';
+import {
+  selectInactivityTime,
+  selectIsExpiredPin,
+  selectIsLogged,
+  selectServerParams,
+  selectServerParam,
+} from '@/data/reducers';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { safeArea } from '@/platform/safeArea';
@@ -227,14 +234,12 @@ export function App(props: AppProps) {
 const NOTICE_DEFAULTS = { dismissLabel: texts.buttonText.understood };
 
 export function AppContainer() {
-  const isLoggedIn = useSelector((state: RootState) => state.auth.logged);
-  const timeLimit = useSelector((state: RootState) => state.auth.inactivityTime);
-  const appLimitTime = useSelector((state: RootState) => {
-    const value = findParamValue(ParamName.APP_LIMIT_TIME, state.params.params);
-    return typeof value === 'number' ? value : undefined;
-  });
-  const isExpiredPin = useSelector((state: RootState) => state.auth.isExpiredPin);
-  const params = useSelector((state: RootState) => state.params.params);
+  const isLoggedIn = useSelector(selectIsLogged);
+  const timeLimit = useSelector(selectInactivityTime);
+  const appLimitTimeParam = useSelector(selectServerParam(ParamName.APP_LIMIT_TIME));
+  const appLimitTime = typeof appLimitTimeParam === 'number' ? appLimitTimeParam : undefined;
+  const isExpiredPin = useSelector(selectIsExpiredPin);
+  const params = useSelector(selectServerParams);
   const expiredPinModalData = useMemo(
     () =>
       // Without the bank's button text the notice still needs a named way on to the PIN reset.

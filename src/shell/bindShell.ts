@@ -68,7 +68,7 @@ export function signedInBindings(): Promise<void> {
 
 export function bindShell(): void {
   configureErrorHandling({
-    navigate: (route, params) => NavigationService.navigate(route, params),
+    navigate: (route, params) => NavigationService.navigateByName(route, params),
     signOut: (options) => asynchronousSignOut(options),
   });
   // Leaving the app in the browser starts it over, which drops the session held in memory.

@@ -103,7 +103,7 @@ const thunks: ThunkCase[] = [
           newAccountMasked: '******7722',
           newAccountHash: String(heldAccount(run, CHECKING).accountHash),
         },
-        () => NavigationService.navigate('Home'),
+        () => NavigationService.navigateByName('Home'),
       ),
   },
   { name: 'the latest movements', path: PATHS.movements, thunk: () => fillAccountMovements() },
@@ -112,7 +112,7 @@ const thunks: ThunkCase[] = [
     path: PATHS.extended,
     thunk: () =>
       getExtendedDetail({ journal: '1', haveExtendedDetail: 'true' } as Movement, () =>
-        NavigationService.navigate('MovementDetail'),
+        NavigationService.navigateByName('MovementDetail'),
       ),
   },
   {

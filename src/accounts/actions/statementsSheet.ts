@@ -2,7 +2,7 @@
 import { shallowEqual, useSelector } from 'react-redux';
 import { findParamValue, ParamName } from '@/core/params';
 import { useRun, type RootState } from '@/data/store';
-import { AppScreens, ProductScreens, pushRoute, RequestsScreens, type ScreenNavigation } from '@/nav';
+import { AppScreens, ProductScreens, pushRouteByName, RequestsScreens, type ScreenNavigation } from '@/nav';
 import type { StatementsSheetActions, StatementsSheetState } from '@/widgets/AccountStatementsModal';
 import { blockOtherRequest } from './detailRequests';
 import { downloadAccountStatementsAction, fetchAccountStatementMonths } from './statementActions';
@@ -34,7 +34,7 @@ export function useStatementsSheet(
   return {
     ...sheet,
     statementsRoute: statementsRouteFor(hostRoute),
-    push: (route, params) => pushRoute(navigation, route, params),
+    push: (route, params) => pushRouteByName(navigation, route, params),
     fetchMonths: () => run(fetchAccountStatementMonths()),
     downloadPdf: (month) => {
       // The block first: a download that fails before its request still lifts it.

@@ -24,7 +24,7 @@ export interface LoginFlows {
 
 const toRoute = (route: string) => (): AppThunk => (dispatch) => {
   dispatch(modalsActions.hideLoader());
-  NavigationService.navigate(route);
+  NavigationService.navigateByName(route);
 };
 
 const slots = defineHandoffs<LoginFlows>('auth.loginFlows', {

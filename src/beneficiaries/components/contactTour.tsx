@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
+import { selectIsAppModalVisible } from '@/data/reducers';
 import { KEY_TUTORIAL_TRANSFERS_IN_PROGRESS } from '@/transfers/actions';
 import {
   TutorialOverlay,
@@ -42,7 +42,7 @@ export function ContactTourOverlay({
   onItemSelected?: (position: number) => void;
   children: ReactNode;
 }) {
-  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
+  const appModalVisible = useSelector(selectIsAppModalVisible);
   return (
     <TutorialOverlay
       visible

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { ParamName, readParam } from '@/core/params';
 import type { TransferNotice } from '@/data/reducers';
 import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 
 // A record is passed on only when it is an object; its `visible` mark decides whether it shows.
 const notice = z
@@ -52,6 +53,6 @@ export function newContactParamsOf(params: RootState['params']['params']): NewCo
 }
 
 export function useNewContactParams(): NewContactParams {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   return useMemo(() => newContactParamsOf(params), [params]);
 }

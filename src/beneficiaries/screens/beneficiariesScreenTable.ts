@@ -1,20 +1,28 @@
 // The contact screens by the route names they serve, each fetched when its route first opens; the
 // shell's screen table takes them in.
-import { TransfersScreens, type ScreenComponent } from '@/nav';
+import type { TransferContact } from '@/data/reducers';
+import { TransfersScreens, type ScreenTable } from '@/nav';
+import type { ContactChange } from '../actions';
 
-type Screen = ScreenComponent;
-type Loader = () => Promise<Screen>;
+const newContact = () => import('./NewContact').then((m) => m.NewContactContainer);
+const editContact = () => import('./EditContact').then((m) => m.EditContactScreen);
+const confirmEdit = () => import('./ConfirmContact').then((m) => m.EditContactConfirmationScreen);
+const confirmDelete = () => import('./ConfirmContact').then((m) => m.DeleteContactConfirmationScreen);
+const banksList = () => import('./BanksList').then((m) => m.BanksListScreen);
 
-const newContact: Loader = () => import('./NewContact').then((m) => m.NewContactContainer);
-const editContact: Loader = () => import('./EditContact').then((m) => m.EditContactScreen);
-const confirmEdit: Loader = () => import('./ConfirmContact').then((m) => m.EditContactConfirmationScreen);
-const confirmDelete: Loader = () => import('./ConfirmContact').then((m) => m.DeleteContactConfirmationScreen);
-const banksList: Loader = () => import('./BanksList').then((m) => m.BanksListScreen);
-
-export const BENEFICIARIES_SCREENS: Readonly<Record<string, Loader>> = {
+export const BENEFICIARIES_SCREENS: ScreenTable = {
   [TransfersScreens.NewContact]: newContact,
   [TransfersScreens.EditContact]: editContact,
   [TransfersScreens.ConfirmEditContact]: confirmEdit,
   [TransfersScreens.ConfirmDeleteContact]: confirmDelete,
   [TransfersScreens.BanksList]: banksList,
 };
+
+declare module '@/nav/routeParams' {
+  interface RouteParams {
+    [TransfersScreens.BanksList]: { props?: { handlerAfterSelectBank?: () => void } } | undefined;
+    [TransfersScreens.EditContact]: { itemSelected?: TransferContact } | undefined;
+    [TransfersScreens.ConfirmEditContact]: { contact?: ContactChange } | undefined;
+    [TransfersScreens.ConfirmDeleteContact]: { itemSelected?: TransferContact } | undefined;
+  }
+}

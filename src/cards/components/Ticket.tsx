@@ -11,7 +11,8 @@ import { ColorPalette, paletteColors } from '@/design/colors';
 import { Body, Title } from '@/design/typography';
 import type { CardsState } from '@/data/reducers';
 import { fetchVoucherImage, type VoucherImageRequest } from '@/data/services';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectCards, selectServerParams } from '@/data/reducers';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { paymentBrandLogoOf } from '@/res/drawings';
 import { AppScreens, CardsScreens, NavigationService, resetTo, type ScreenNavigation } from '@/nav';
@@ -79,8 +80,8 @@ export interface TicketProps {
 export function Ticket({ navigation, shareRef }: TicketProps) {
   const styles = CardsScreenStyles();
   const run = useRun();
-  const slice = useSelector((state: RootState) => state.cards);
-  const params = useSelector((state: RootState) => state.params.params);
+  const slice = useSelector(selectCards);
+  const params = useSelector(selectServerParams);
   // The slice is reset on the way out: draw what was paid, not the empty record.
   const [paid] = useState(slice);
   const [imgBase64, setImage] = useState('');

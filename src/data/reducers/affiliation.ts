@@ -46,10 +46,6 @@ export const affiliationReducer = createReducer(initialAffiliationState, (builde
     })),
 );
 
-type WithAffiliation = { affiliation: AffiliationState };
-
-export const selectAffiliation = (state: WithAffiliation): AffiliationState => state.affiliation;
-
 export { initialAffiliationState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */

@@ -222,3 +222,24 @@ export const selectExternalKeys = (state: WithAuth): KeysPayload => ({
   externalJwToken: state.auth.externalJwToken,
   publicKey: state.auth.publicKey,
 });
+export const selectAuthFlow = (state: WithAuth): AuthState['flow'] => state.auth.flow;
+export const selectUserName = (state: WithAuth): AuthState['userName'] => state.auth.userName;
+export const selectLimitAmount = (state: WithAuth): AuthState['limitAmount'] => state.auth.limitAmount;
+export const selectIsAccessibilityEnabled = (state: WithAuth): AuthState['isAccessibilityEnabled'] =>
+  state.auth.isAccessibilityEnabled;
+export const selectEmail = (state: WithAuth): AuthState['email'] => state.auth.email;
+export const selectInactivityTime = (state: WithAuth): AuthState['inactivityTime'] =>
+  state.auth.inactivityTime;
+export const selectSecondsLeftToWaitForOtp = (state: WithAuth): AuthState['secondsLeftToWaitForOTP'] =>
+  state.auth.secondsLeftToWaitForOTP;
+export const selectLastSession = (state: WithAuth): AuthState['lastSession'] => state.auth.lastSession;
+export const selectIsCountDownEnabled = (state: WithAuth): AuthState['isEnableCountDown'] =>
+  state.auth.isEnableCountDown;
+export const selectDeviceModel = (state: WithAuth): AuthState['deviceModel'] => state.auth.deviceModel;
+export const selectDeviceBrand = (state: WithAuth): AuthState['deviceBrand'] => state.auth.deviceBrand;
+export const selectChangePasswordModal = (state: WithAuth): AuthState['changePasswordModal'] =>
+  state.auth.changePasswordModal;
+export const selectAliasOrUsername = (state: WithAuth): AuthState['aliasOrUsername'] =>
+  state.auth.aliasOrUsername;
+export const selectDniType = (state: WithAuth): AuthState['dniType'] => state.auth.dniType;
+export const selectDni = (state: WithAuth): AuthState['dni'] => state.auth.dni;

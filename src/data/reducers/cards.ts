@@ -97,3 +97,6 @@ export { initialCardsState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
 export const cardsActions = withSliceReducer('cards', cardsReducer, cardsCreators);
+export const selectSelectedCard = (state: WithCards): CardsState['cardSelected'] => state.cards.cardSelected;
+export const selectCardPaymentOrigin = (state: WithCards): CardsState['accountSelected'] =>
+  state.cards.accountSelected;

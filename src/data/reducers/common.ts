@@ -47,10 +47,14 @@ export const commonReducer = createReducer(initialCommonState, (builder) =>
 
 type WithCommon = { common: CommonState };
 
-export const selectCommon = (state: WithCommon): CommonState => state.common;
 export const selectIsGiftTransfer = (state: WithCommon): boolean => state.common.gift !== undefined;
 
 export { initialCommonState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
 export const commonActions = withSliceReducer('common', commonReducer, commonCreators);
+export const selectGift = (state: WithCommon): CommonState['gift'] => state.common.gift;
+export const selectGiftCategories = (state: WithCommon): CommonState['giftCategories'] =>
+  state.common.giftCategories;
+export const selectIsBalanceLoading = (state: WithCommon): boolean => state.common.status === LoadStatus.WAIT;
+export const selectCurrentBalance = (state: WithCommon): CommonState['balance'] => state.common.balance;

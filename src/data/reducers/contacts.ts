@@ -54,9 +54,11 @@ export const contactsReducer = createReducer(initialContactsState, (builder) =>
 
 type WithContacts = { contacts: ContactsState };
 
-export const selectContacts = (state: WithContacts): ContactsState => state.contacts;
-
 export { initialContactsState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
 export const contactsActions = withSliceReducer('contacts', contactsReducer, contactsCreators);
+export const selectAreContactsLoaded = (state: WithContacts): ContactsState['isLoadContacts'] =>
+  state.contacts.isLoadContacts;
+export const selectContactsList = (state: WithContacts): ContactsState['contactsList'] =>
+  state.contacts.contactsList;

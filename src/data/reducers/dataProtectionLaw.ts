@@ -107,3 +107,7 @@ export const dataProtectionLawActions = withSliceReducer(
   dataProtectionLawReducer,
   dataProtectionLawCreators,
 );
+export const selectHasDataConsent = (
+  state: WithDataProtectionLaw,
+): DataProtectionLawState['dataConsentInformation']['hasConsent'] =>
+  state.dataProtectionLaw.dataConsentInformation.hasConsent;

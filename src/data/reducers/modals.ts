@@ -160,3 +160,7 @@ export const modalsReducer = createReducer(initialModalsState, (builder) =>
 type WithModals = { modals: ModalsState };
 
 export const selectModals = (state: WithModals): ModalsState => state.modals;
+export const selectIsAppModalVisible = (state: WithModals): ModalsState['modalVisible'] =>
+  state.modals.modalVisible;
+export const selectModalsMessages = (state: WithModals): ModalsState['modalsMessages'] =>
+  state.modals.modalsMessages;

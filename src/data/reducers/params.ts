@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { LoadStatus } from '@/core/constants';
-import type { ServerParameter } from '@/core/params';
+import { findParamValue, type ServerParameter } from '@/core/params';
 import { ACTION_TYPES } from '@/data/actionTypes';
 
 /** The transaction time-out parameter: seconds and the notice shown when it runs out. */
@@ -98,6 +98,13 @@ export const paramsReducer = createReducer(initialParamsState, (builder) =>
 type WithParams = { params: ParamsState };
 
 export const selectParamsState = (state: WithParams): ParamsState => state.params;
-export const selectParams = (state: WithParams): ServerParameter[] => state.params.params;
-export const selectBrSession = (state: WithParams): string | undefined => state.params.brSession;
-export const selectTimeoutTime = (state: WithParams): number => state.params.timeoutTime;
+export const selectServerParams = (state: WithParams): ServerParameter[] => state.params.params;
+export const selectParamsErrorType = (state: WithParams): ParamsState['errorType'] => state.params.errorType;
+export const selectDeepLink = (state: WithParams): ParamsState['deepLink'] => state.params.deepLink;
+export const selectAreParamsLoaded = (state: WithParams): boolean =>
+  state.params.status === LoadStatus.SUCCESS;
+/** The value of one server parameter by name, undefined while the list lacks it. */
+export const selectServerParam =
+  (name: string) =>
+  (state: WithParams): unknown =>
+    findParamValue(name, state.params.params);

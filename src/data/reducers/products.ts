@@ -278,10 +278,29 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
 type WithProducts = { products: ProductsState };
 
 export const selectProducts = (state: WithProducts): ProductsState => state.products;
-export const selectAccounts = (state: WithProducts): Product[] => state.products.accounts;
+export const selectAccounts = (state: WithProducts): ProductsState['accounts'] => state.products.accounts;
 export const selectProductToDetail = (state: WithProducts): Product | null => state.products.productToDetail;
 
 export { initialProductsState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
 export const productsActions = withSliceReducer('products', productsReducer, productsCreators);
+export const selectShowMissingAccounts = (state: WithProducts): ProductsState['showMissingAccounts'] =>
+  state.products.showMissingAccounts;
+export const selectIsBlockedToDoAnotherRequest = (
+  state: WithProducts,
+): ProductsState['isBlockedToDoAnotherRequest'] => state.products.isBlockedToDoAnotherRequest;
+export const selectCreditCards = (state: WithProducts): ProductsState['creditCards'] =>
+  state.products.creditCards;
+export const selectSavingAccounts = (state: WithProducts): ProductsState['savingAccounts'] =>
+  state.products.savingAccounts;
+export const selectCheckingAccounts = (state: WithProducts): ProductsState['checkingAccounts'] =>
+  state.products.checkingAccounts;
+export const selectFilteredMovements = (state: WithProducts): ProductsState['filtered'] =>
+  state.products.filtered;
+export const selectCreditOffer = (state: WithProducts): ProductsState['creditOffer'] =>
+  state.products.creditOffer;
+export const selectAccountsMovements = (state: WithProducts): ProductsState['accountsMovements'] =>
+  state.products.accountsMovements;
+export const selectAccountExtendedDetail = (state: WithProducts): ProductsState['accountExtendedDetail'] =>
+  state.products.accountExtendedDetail;

@@ -65,3 +65,4 @@ export { initialQuotaState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
 export const quotaActions = withSliceReducer('quota', quotaReducer, quotaCreators);
+export const selectQuotaChannels = (state: WithQuota): QuotaState['channels'] => state.quota.channels;

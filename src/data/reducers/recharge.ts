@@ -76,10 +76,6 @@ export const rechargeReducer = createReducer(initialRechargeState, (builder) =>
     })),
 );
 
-type WithRecharge = { recharge: RechargeState };
-
-export const selectRecharge = (state: WithRecharge): RechargeState => state.recharge;
-
 export { initialRechargeState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */

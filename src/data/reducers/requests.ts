@@ -78,10 +78,11 @@ export const requestsReducer = createReducer(initialRequestsState, (builder) =>
 
 type WithRequests = { requests: RequestsState };
 
-export const selectRequests = (state: WithRequests): RequestsState => state.requests;
 export const selectIsNewRequestsTab = (state: WithRequests): boolean => state.requests.isNewRequetsTab;
 
 export { initialRequestsState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
 export const requestsActions = withSliceReducer('requests', requestsReducer, requestsCreators);
+export const selectRequestsData = (state: WithRequests): RequestsState['requestsData'] =>
+  state.requests.requestsData;

@@ -99,3 +99,10 @@ export { initialServicesState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */
 export const servicesActions = withSliceReducer('services', servicesReducer, servicesCreators);
+export const selectServiceOrigin = (state: WithServices): ServicesState['origin'] => state.services.origin;
+export const selectServiceCounterpart = (state: WithServices): ServicesState['counterpart'] =>
+  state.services.counterpart;
+export const selectFavoriteServices = (state: WithServices): ServicesState['favoritesList'] =>
+  state.services.favoritesList;
+export const selectBusinessList = (state: WithServices): ServicesState['businessList'] =>
+  state.services.businessList;

@@ -300,3 +300,18 @@ export const transferenceActions = withSliceReducer(
   transferenceReducer,
   transferenceCreators,
 );
+export const selectIsInterbank = (state: WithTransference): TransferenceState['isInterbank'] =>
+  state.transference.isInterbank;
+export const selectTransferOrigin = (state: WithTransference): TransferenceState['originAccount'] =>
+  state.transference.originAccount;
+export const selectTransferOriginAccount = (
+  state: WithTransference,
+): TransferenceState['originAccount']['account'] => state.transference.originAccount.account;
+export const selectTransferDestination = (state: WithTransference): TransferenceState['destinationAccount'] =>
+  state.transference.destinationAccount;
+export const selectEditContactResult = (state: WithTransference): TransferenceState['editContactResult'] =>
+  state.transference.editContactResult;
+export const selectContactChangeNotice = (
+  state: WithTransference,
+): TransferenceState['editOrDeleteMessageSuccessContact'] =>
+  state.transference.editOrDeleteMessageSuccessContact;

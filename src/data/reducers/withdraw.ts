@@ -54,10 +54,6 @@ export const withdrawReducer = createReducer(initialWithdrawState, (builder) =>
     .addCase(withdrawCreators.resetData, () => initialWithdrawState),
 );
 
-type WithWithdraw = { withdraw: WithdrawState };
-
-export const selectWithdraw = (state: WithWithdraw): WithdrawState => state.withdraw;
-
 export { initialWithdrawState };
 
 /** The slice's action creators: the code that dispatches one brings the slice's reducer into the store. */

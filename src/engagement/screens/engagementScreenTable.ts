@@ -7,22 +7,19 @@ import {
   ProductScreens,
   ProfileScreens,
   START_PURCHASE_ACCOUNTS_ROUTE,
-  type ScreenComponent,
+  type ScreenTable,
 } from '@/nav';
 
-type Screen = ScreenComponent;
-type Loader = () => Promise<Screen>;
-
-const onboarding: Loader = () =>
+const onboarding = () =>
   import('./OnboardingEnrollmentFlow').then((m) => m.OnboardingEnrollmentFlowContainer);
-const walkthrough: Loader = () => import('./Walkthrough').then((m) => m.WalkthroughContainer);
-const accounts: Loader = () => import('./Accounts').then((m) => m.AccountsContainer);
-const feedApp: Loader = () => import('./FeedApp').then((m) => m.FeedAppContainer);
+const walkthrough = () => import('./Walkthrough').then((m) => m.WalkthroughContainer);
+const accounts = () => import('./Accounts').then((m) => m.AccountsContainer);
+const feedApp = () => import('./FeedApp').then((m) => m.FeedAppContainer);
 
-export const ENGAGEMENT_SCREENS: Readonly<Record<string, Loader>> = {
+export const ENGAGEMENT_SCREENS: ScreenTable = {
   [OnboardingScreens.OnboardingEnrollmentFlow]: onboarding,
   [OnboardingScreens.Walkthrough]: walkthrough,
-  [`OnboardingNavigator/${OnboardingScreens.PurchaseAccounts}`]: accounts,
+  [`OnboardingNavigator/${OnboardingScreens.PurchaseAccounts}` as const]: accounts,
   [START_PURCHASE_ACCOUNTS_ROUTE]: accounts,
   [ProductScreens.PurchaseAccounts]: accounts,
   [AppScreens.Feedback]: feedApp,

@@ -1,22 +1,19 @@
 // The web modules' screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in. "PurchaseAccounts" is keyed by its stack, since onboarding
 // gives that name to the purchase-account offer.
-import { AppScreens, CardsScreens, ProductScreens, RequestsScreens, type ScreenComponent } from '@/nav';
-
-type Screen = ScreenComponent;
-type Loader = () => Promise<Screen>;
+import { AppScreens, CardsScreens, ProductScreens, RequestsScreens, type ScreenTable } from '@/nav';
 
 const modules = () => import('./WebModules');
-const cashAdvance: Loader = () => modules().then((m) => m.CreditCardCashAdvance);
-const cardDetail: Loader = () => modules().then((m) => m.CreditCardDetail);
-const investments: Loader = () => modules().then((m) => m.Investments);
-const servicesPayment: Loader = () => modules().then((m) => m.ServicesPaymentWebview);
-const credits: Loader = () => modules().then((m) => m.Credits);
-const debitCards: Loader = () => modules().then((m) => m.DebitCards);
-const certificates: Loader = () => modules().then((m) => m.BankCertificates);
-const accounts: Loader = () => modules().then((m) => m.Accounts);
+const cashAdvance = () => modules().then((m) => m.CreditCardCashAdvance);
+const cardDetail = () => modules().then((m) => m.CreditCardDetail);
+const investments = () => modules().then((m) => m.Investments);
+const servicesPayment = () => modules().then((m) => m.ServicesPaymentWebview);
+const credits = () => modules().then((m) => m.Credits);
+const debitCards = () => modules().then((m) => m.DebitCards);
+const certificates = () => modules().then((m) => m.BankCertificates);
+const accounts = () => modules().then((m) => m.Accounts);
 
-export const HELP_SCREENS: Readonly<Record<string, Loader>> = {
+export const HELP_SCREENS: ScreenTable = {
   // The cards and the requests stacks both call it "CreditCardCashAdvance".
   [CardsScreens.CreditCardCashAdvance]: cashAdvance,
   [CardsScreens.CreditCardDetailWebview]: cardDetail,
@@ -28,5 +25,5 @@ export const HELP_SCREENS: Readonly<Record<string, Loader>> = {
   [RequestsScreens.DebitCardsWebView]: debitCards,
   [RequestsScreens.BankCertificatesWebView]: certificates,
   [AppScreens.PurchaseAccounts]: accounts,
-  [`RequestsNavigator/${RequestsScreens.PurchaseAccountsWebView}`]: accounts,
+  [`RequestsNavigator/${RequestsScreens.PurchaseAccountsWebView}` as const]: accounts,
 };

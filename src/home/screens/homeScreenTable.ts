@@ -1,25 +1,16 @@
 // The home feature's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in.
-import {
-  AppScreens,
-  ProductScreens,
-  ProductSettingsScreens,
-  RequestsScreens,
-  type ScreenComponent,
-} from '@/nav';
+import { AppScreens, ProductScreens, ProductSettingsScreens, RequestsScreens, type ScreenTable } from '@/nav';
 
-type Screen = ScreenComponent;
-type Loader = () => Promise<Screen>;
+const home = () => import('./Home').then((m) => m.HomeContainer);
+const purchase = () => import('./Purchase').then((m) => m.PurchaseContainer);
+const credits = () => import('./Credits').then((m) => m.PurchaseCreditsContainer);
+const configuration = () => import('./Configuration').then((m) => m.ConfigurationContainer);
+const productsList = () => import('./List').then((m) => m.ProductsListContainer);
+const accountsList = () => import('./AccountsList').then((m) => m.AccountsListContainer);
+const activation = () => import('./Activation').then((m) => m.Activation);
 
-const home: Loader = () => import('./Home').then((m) => m.HomeContainer);
-const purchase: Loader = () => import('./Purchase').then((m) => m.PurchaseContainer);
-const credits: Loader = () => import('./Credits').then((m) => m.PurchaseCreditsContainer);
-const configuration: Loader = () => import('./Configuration').then((m) => m.ConfigurationContainer);
-const productsList: Loader = () => import('./List').then((m) => m.ProductsListContainer);
-const accountsList: Loader = () => import('./AccountsList').then((m) => m.AccountsListContainer);
-const activation: Loader = () => import('./Activation').then((m) => m.Activation);
-
-export const HOME_SCREENS: Readonly<Record<string, Loader>> = {
+export const HOME_SCREENS: ScreenTable = {
   [AppScreens.Home]: home,
   [AppScreens.Purchase]: purchase,
   [AppScreens.PurchaseCredits]: credits,

@@ -1,11 +1,10 @@
 // The balance the result screens' panel shows after a movement, kept in the `common` slice.
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { LoadStatus } from '@/core/constants';
 import { isEmptyString } from '@/core/predicates';
-import { commonActions } from '@/data/reducers';
+import { commonActions, selectIsBalanceLoading } from '@/data/reducers';
 import { fetchCurrentBalance as fetchCurrentBalanceService } from '@/data/services';
-import { useRun, type AppThunk, type RootState } from '@/data/store';
+import { useRun, type AppThunk } from '@/data/store';
 import type { AccountBalanceProps, BalanceAnswer } from '@/widgets/AccountBalance';
 
 export type { BalanceAnswer };
@@ -43,7 +42,7 @@ type BalancePanelBinding = Required<
 
 /** What a result screen hands its balance panel: the slice's wait and the two thunks, bound. */
 export function useCurrentBalance(): BalancePanelBinding {
-  const loading = useSelector((state: RootState) => state.common.status === LoadStatus.WAIT);
+  const loading = useSelector(selectIsBalanceLoading);
   const run = useRun();
   const thunks = useMemo(
     () => ({

@@ -3,11 +3,11 @@ import { isFavoriteValid } from '@/auth/actions';
 import { isFunction } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import type { Product } from '@/data/reducers';
-import type { AppThunk } from '@/data/store';
+import type { AppThunk, Dispatchable } from '@/data/store';
 import '@/core/texts/signedInSections';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- select creators return any action or thunk
-type SelectCreator = (account: Product) => any;
+/** Makes the action or thunk that takes `account` as the movement's origin. */
+type SelectCreator = (account: Product) => Dispatchable;
 
 /** Picks the usable favourite, else the only transactional account; nothing with several and none usable. */
 export function loadFavorite(select: SelectCreator): AppThunk {

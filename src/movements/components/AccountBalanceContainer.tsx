@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/data/store';
+import { selectCurrentBalance } from '@/data/reducers';
 import { AccountBalance, type AccountBalanceProps } from '@/widgets/AccountBalance';
 import { useCurrentBalance } from '../actions/currentBalance';
 
@@ -14,7 +14,7 @@ export type AccountBalanceHostProps = Omit<
  * screen draws this one, so none can leave the panel on a skeleton that never ends.
  */
 export function AccountBalanceContainer(props: AccountBalanceHostProps) {
-  const balance = useSelector((state: RootState) => state.common.balance);
+  const balance = useSelector(selectCurrentBalance);
   const bound = useCurrentBalance();
   return <AccountBalance {...props} balance={balance} {...bound} />;
 }

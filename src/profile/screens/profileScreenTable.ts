@@ -1,22 +1,19 @@
 // The profile feature's screens by the route names they serve, each fetched when its route first opens;
 // the shell's screen table takes them in.
-import { ProfileScreens, RequestsScreens, UserDataScreens, type ScreenComponent } from '@/nav';
+import { ProfileScreens, RequestsScreens, UserDataScreens, type ScreenTable } from '@/nav';
+import type { ContactUpdateInfo } from '@/profile/actions';
 
-type Screen = ScreenComponent;
-type Loader = () => Promise<Screen>;
+const hub = () => import('./Profile').then((m) => m.ProfileContainer);
+const personalData = () => import('./PersonalData').then((m) => m.PersonalDataContainer);
+const alias = () => import('./UpdateUserAlias').then((m) => m.UpdateUserAliasContainer);
+const update = () => import('./UpdateUserInfo').then((m) => m.UpdateUserInfoContainer);
+const confirmation = () => import('./Confirmation').then((m) => m.ConfirmationContainer);
+const validatePin = () => import('./ValidatePin').then((m) => m.ValidatePinContainer);
+const consent = () => import('./UpdateDataProtectionLaw').then((m) => m.UpdateDataProtectionLawContainer);
+const requests = () => import('./Requests').then((m) => m.RequestsContainer);
+const result = () => import('./Result').then((m) => m.ResultContainer);
 
-const hub: Loader = () => import('./Profile').then((m) => m.ProfileContainer);
-const personalData: Loader = () => import('./PersonalData').then((m) => m.PersonalDataContainer);
-const alias: Loader = () => import('./UpdateUserAlias').then((m) => m.UpdateUserAliasContainer);
-const update: Loader = () => import('./UpdateUserInfo').then((m) => m.UpdateUserInfoContainer);
-const confirmation: Loader = () => import('./Confirmation').then((m) => m.ConfirmationContainer);
-const validatePin: Loader = () => import('./ValidatePin').then((m) => m.ValidatePinContainer);
-const consent: Loader = () =>
-  import('./UpdateDataProtectionLaw').then((m) => m.UpdateDataProtectionLawContainer);
-const requests: Loader = () => import('./Requests').then((m) => m.RequestsContainer);
-const result: Loader = () => import('./Result').then((m) => m.ResultContainer);
-
-export const PROFILE_SCREENS: Readonly<Record<string, Loader>> = {
+export const PROFILE_SCREENS: ScreenTable = {
   [ProfileScreens.Main]: hub,
   [UserDataScreens.Main]: personalData,
   [UserDataScreens.UpdateUserAlias]: alias,
@@ -27,3 +24,9 @@ export const PROFILE_SCREENS: Readonly<Record<string, Loader>> = {
   [UserDataScreens.UpdateDataProtectionLaw]: consent,
   [RequestsScreens.Main]: requests,
 };
+
+declare module '@/nav/routeParams' {
+  interface RouteParams {
+    [UserDataScreens.Result]: { option?: string; info?: ContactUpdateInfo } | undefined;
+  }
+}

@@ -1,11 +1,8 @@
 // The routes of credential creation, credential recovery and PIN reset by name, each fetched when it
 // first opens; the shell's screen table takes them in.
-import { RecoverUserInfoScreens, RegistrationScreens, ResetPinScreens, type ScreenComponent } from '@/nav';
+import { RecoverUserInfoScreens, RegistrationScreens, ResetPinScreens, type ScreenTable } from '@/nav';
 
-type Screen = ScreenComponent;
-type Loader = () => Promise<Screen>;
-
-const standIn: Loader = () => import('./StandIn').then((m) => m.RegistrationStandIn);
+const standIn = () => import('./StandIn').then((m) => m.RegistrationStandIn);
 
 const ROUTES: readonly string[] = [
   ...Object.values(RegistrationScreens),
@@ -14,6 +11,4 @@ const ROUTES: readonly string[] = [
   ...Object.values(ResetPinScreens),
 ];
 
-export const REGISTRATION_SCREENS: Readonly<Record<string, Loader>> = Object.fromEntries(
-  ROUTES.map((route) => [route, standIn]),
-);
+export const REGISTRATION_SCREENS: ScreenTable = Object.fromEntries(ROUTES.map((route) => [route, standIn]));

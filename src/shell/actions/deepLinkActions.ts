@@ -79,7 +79,7 @@ export function hasBusinessCategory(result: DeepLinkResult): boolean {
 export const receiveDeepLink =
   (
     result: DeepLinkResult | null | undefined,
-    navigate: Navigate = NavigationService.navigate,
+    navigate: Navigate = NavigationService.navigateByName,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(clearDeepLink());
@@ -118,7 +118,7 @@ export const receiveDeepLink =
  * later login in the same run follows it again.
  */
 export const followPendingDeepLink =
-  (navigate: Navigate = NavigationService.navigate): AppThunk<Promise<void>> =>
+  (navigate: Navigate = NavigationService.navigateByName): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const pending = getState().params.deepLink as DeepLinkResult | undefined;
     const validated = deeplinkValidate(pending);

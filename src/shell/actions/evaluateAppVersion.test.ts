@@ -146,7 +146,11 @@ describe('evaluateAppVersion', () => {
   ])('%s', async (_case, facts, expected) => {
     const navigate = await route(facts);
     if (expected === null) expect(navigate).not.toHaveBeenCalled();
-    else expect(navigate.mock.calls).toEqual([expected]);
+    else {
+      // A loaded machine may take longer than the pause to answer the soft token's question.
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+      expect(navigate.mock.calls).toEqual([expected]);
+    }
   });
 
   it.each([

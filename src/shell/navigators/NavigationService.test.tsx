@@ -118,7 +118,7 @@ describe('NavigationService', () => {
   ])('navigate(%s) from the start screen shows %j', async (name, params, subAction, expected, leafParams) => {
     const { service, chain, ref } = mountRoot();
     await shows('NavigationInitLoad');
-    act(() => service.navigate(name, params, subAction));
+    act(() => service.navigateByName(name, params, subAction));
     await shows(expected[expected.length - 1]!);
     expect(chain()).toEqual(expected);
     expect(ref.getCurrentRoute()?.params).toEqual(leafParams);

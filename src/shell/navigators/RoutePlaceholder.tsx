@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
+import { selectIsLogged } from '@/data/reducers';
 import { FailureNotice } from '@/widgets/FailureNotice';
 import { NavigationService } from '@/nav/NavigationService';
 import { NavigationScreens } from '@/nav/screenNames';
@@ -21,7 +21,7 @@ export interface RoutePlaceholderProps {
  * test id, so journeys can tell where a customer is.
  */
 export function RoutePlaceholder({ route, navigation }: RoutePlaceholderProps) {
-  const logged = useSelector((state: RootState) => state.auth.logged);
+  const logged = useSelector(selectIsLogged);
   const back = () => {
     if (navigation?.canGoBack()) navigation.goBack();
     else NavigationService.navigate(logged ? NavigationScreens.AppFlow : NavigationScreens.Start);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { evaluateOptionLogin } from '@/auth/helpers';
-import type { RootState } from '@/data/store';
+import { selectIsLogged } from '@/data/reducers';
 import type { ScreenComponent } from './buildNavigator';
 import { NavigationService, StackSubActions } from '@/nav/NavigationService';
 import { AppScreens, NavigationScreens } from '@/nav/screenNames';
@@ -41,7 +41,7 @@ export function requestedRoutes(route: unknown): string[] {
  */
 export function sessionGated(Screens: ScreenComponent): ScreenComponent {
   function SessionGate(props: { route?: unknown }) {
-    const logged = useSelector((state: RootState) => state.auth.logged);
+    const logged = useSelector(selectIsLogged);
     const allowed = logged || requestedRoutes(props.route).some((name) => OPEN_WITHOUT_SESSION.has(name));
     useEffect(() => {
       if (allowed) return undefined;

@@ -36,9 +36,12 @@ function lookup<T>(
 }
 
 export interface NavigatorBuilder {
-  componentOf(spec: NavigatorSpec): ScreenComponent;
-  routeComponent(navigator: NavigatorSpec, route: RouteSpec): ScreenComponent;
-  routeOptions(navigator: NavigatorSpec, route: RouteSpec): StackNavigationOptions | undefined;
+  componentOf(spec: NavigatorSpec<string>): ScreenComponent;
+  routeComponent(navigator: NavigatorSpec<string>, route: RouteSpec<string>): ScreenComponent;
+  routeOptions(
+    navigator: NavigatorSpec<string>,
+    route: RouteSpec<string>,
+  ): StackNavigationOptions | undefined;
 }
 
 /**
@@ -59,14 +62,15 @@ export function createNavigatorBuilder(registry: NavigatorRegistry): NavigatorBu
     },
     routeComponent(navigator, route) {
       if (route.navigator) return builder.componentOf(route.navigator);
-      return lookup(registry.screens, navigator.id, route.name) ?? RoutePlaceholder;
+      // The placeholder reads only the route's name, which every route has.
+      return lookup(registry.screens, navigator.id, route.name) ?? (RoutePlaceholder as ScreenComponent);
     },
     routeOptions(navigator, route) {
       return lookup(registry.options, navigator.id, route.name);
     },
   };
 
-  function drawn(spec: NavigatorSpec): ScreenComponent {
+  function drawn(spec: NavigatorSpec<string>): ScreenComponent {
     const routes = spec.routes.map((route) => ({
       name: route.name,
       component: builder.routeComponent(spec, route),

@@ -8,7 +8,9 @@ import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
 
-function FocusCounter({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+// Held as the navigators hold every screen; the stack hands it its navigation.
+function FocusCounter(props: { navigation?: unknown }) {
+  const navigation = props.navigation as NavigationProp<ParamListBase>;
   const [focuses, setFocuses] = useState(0);
   useEffect(() => navigation.addListener('focus', () => setFocuses((n) => n + 1)), [navigation]);
   return <Text>{`focos ${focuses}`}</Text>;

@@ -21,6 +21,7 @@ import { InitLoadContainer } from '@/shell/screens/LoadAuth';
 import { WITHDRAW_SCREENS } from '@/withdraw/screens/withdrawScreenTable';
 import type { ScreenComponent } from './buildNavigator';
 import { lazyScreen, type PreloadableScreen, type ScreenLoader } from './lazyScreen';
+import type { ScreenTable } from '@/nav';
 import { evaluateOptionLogin } from '@/auth/helpers';
 import {
   AppScreens,
@@ -33,10 +34,14 @@ import {
 
 const lazyOf = new Map<ScreenLoader, ScreenComponent>();
 
-/** One lazy screen per loader, so a screen registered under several routes is fetched once. */
-function lazyTable(loaders: Readonly<Record<string, ScreenLoader>>): Record<string, ScreenComponent> {
+/**
+ * One lazy screen per loader, so a screen registered under several routes is fetched once. The table's
+ * type has checked each screen against its route, so the navigators may hold them all alike.
+ */
+function lazyTable(loaders: ScreenTable): Record<string, ScreenComponent> {
   const table: Record<string, ScreenComponent> = {};
-  for (const [route, load] of Object.entries(loaders)) {
+  for (const [route, entry] of Object.entries(loaders)) {
+    const load = entry as ScreenLoader;
     let screen = lazyOf.get(load);
     if (!screen) {
       screen = lazyScreen(load, route);
@@ -47,33 +52,25 @@ function lazyTable(loaders: Readonly<Record<string, ScreenLoader>>): Record<stri
   return table;
 }
 
-const loadDigitalKey: ScreenLoader = () =>
-  import('@/auth/screens/DigitalKey').then((m) => m.DigitalKeyContainer);
+const loadDigitalKey = () => import('@/auth/screens/DigitalKey').then((m) => m.DigitalKeyContainer);
 
 // The start screens that only some launches reach: maintenance, an update, a damaged seed, the phone's
 // clock, a link's flows and the greeting after a login.
-const seedError: ScreenLoader = () =>
-  import('@/shell/screens/DetectIdError').then((m) => m.DetectIdErrorContainer);
-const maintenance: ScreenLoader = () =>
-  import('@/shell/screens/DownMaintenance').then((m) => m.DownMaintenanceContainer);
-const forceEnrollment: ScreenLoader = () =>
-  import('@/shell/screens/ForceEnrollment').then((m) => m.ForceEnrollment);
-const greeting: ScreenLoader = () => import('@/shell/screens/Greeting').then((m) => m.GreetingContainer);
-const incompleteEnrollment: ScreenLoader = () =>
+const seedError = () => import('@/shell/screens/DetectIdError').then((m) => m.DetectIdErrorContainer);
+const maintenance = () => import('@/shell/screens/DownMaintenance').then((m) => m.DownMaintenanceContainer);
+const forceEnrollment = () => import('@/shell/screens/ForceEnrollment').then((m) => m.ForceEnrollment);
+const greeting = () => import('@/shell/screens/Greeting').then((m) => m.GreetingContainer);
+const incompleteEnrollment = () =>
   import('@/shell/screens/IncompleteEnrollment').then((m) => m.IncompleteEnrollmentContainer);
-const optionChanged: ScreenLoader = () =>
-  import('@/shell/screens/OptionChanged').then((m) => m.OptionChanged);
-const phoneHourInvalid: ScreenLoader = () =>
-  import('@/shell/screens/PhoneHourInvalid').then((m) => m.InvalidContainer);
-const phoneHourTutorial: ScreenLoader = () =>
-  import('@/shell/screens/PhoneHourTutorial').then((m) => m.TutorialContainer);
-const update: ScreenLoader = () => import('@/shell/screens/Update').then((m) => m.UpdateContainer);
-const userRecovered: ScreenLoader = () =>
-  import('@/shell/screens/UserRecovered').then((m) => m.UserRecovered);
+const optionChanged = () => import('@/shell/screens/OptionChanged').then((m) => m.OptionChanged);
+const phoneHourInvalid = () => import('@/shell/screens/PhoneHourInvalid').then((m) => m.InvalidContainer);
+const phoneHourTutorial = () => import('@/shell/screens/PhoneHourTutorial').then((m) => m.TutorialContainer);
+const update = () => import('@/shell/screens/Update').then((m) => m.UpdateContainer);
+const userRecovered = () => import('@/shell/screens/UserRecovered').then((m) => m.UserRecovered);
 
 // An enrolled phone's first screens.
-const options: ScreenLoader = () => import('@/auth/screens/Options').then((m) => m.OptionsContainer);
-const pin: ScreenLoader = () => import('@/auth/screens/Pin').then((m) => m.Pin);
+const options = () => import('@/auth/screens/Options').then((m) => m.OptionsContainer);
+const pin = () => import('@/auth/screens/Pin').then((m) => m.Pin);
 
 const ON_DEMAND_SCREENS = lazyTable({
   [StartScreens.Options]: options,

@@ -13,13 +13,20 @@ import {
   NavigationService,
   rootReady,
   type NavigationParams,
+  type RouteName,
+  type RouteScreen,
   type SubAction,
 } from '@/nav';
+
+/** Screens by route name (or "navigator id/route name"), each checked against its route. */
+export type TestScreens = { readonly [K in RouteName]?: RouteScreen<K> } & {
+  readonly [K in RouteName as `${string}/${K}`]?: RouteScreen<K>;
+};
 import { initialStateWith, type StateOverrides } from '../../../test/renderWithStore';
 
 export interface RootTestbedOptions {
   /** Screens by route name (or "navigator id/route name"); every other route shows the stand-in. */
-  screens: Record<string, ScreenComponent>;
+  screens: TestScreens;
   state?: StateOverrides;
   store?: AppStore;
   /** Where to go once the root has mounted; it starts on "NavigationInitLoad". */
@@ -57,7 +64,7 @@ export async function renderOnRoot({
 }: RootTestbedOptions): Promise<RootTestbed> {
   const usedStore = store ?? createAppStore(initialStateWith(state));
   const Root = createNavigatorBuilder({
-    screens,
+    screens: screens as Readonly<Record<string, ScreenComponent>>,
     navigators: { MainTabNavigator: createMainTabNavigator },
   }).componentOf(RootNavigator);
   const view = render(
@@ -70,7 +77,7 @@ export async function renderOnRoot({
   await waitFor(() => {
     if (!navigation.isReady()) throw new Error('the root has not mounted yet');
   });
-  if (route) act(() => NavigationService.navigate(route, params, subAction));
+  if (route) act(() => NavigationService.navigateByName(route, params, subAction));
   return {
     ...view,
     store: usedStore,

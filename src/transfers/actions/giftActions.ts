@@ -24,7 +24,7 @@ export const validateActiveAccounts =
       NavigationService.navigate(ProductSettingsScreens.Activation);
       return;
     }
-    NavigationService.navigate(routeName, params);
+    NavigationService.navigateByName(routeName, params);
   };
 
 /** A pending debit-card PIN check comes before any money movement. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/data/store';
+import { selectAuthFlow, selectServerParams } from '@/data/reducers';
 import { FaceValidator, type FaceValidatorProps } from './FaceValidator';
 import { selfieTipsOf } from './selfieTips';
 
@@ -11,8 +11,8 @@ export type FaceValidatorContainerProps = Pick<
 
 /** The selfie flow bound to the bank's tip pages, its parameter list and the session's flow. */
 export function FaceValidatorContainer(props: FaceValidatorContainerProps) {
-  const params = useSelector((state: RootState) => state.params.params);
-  const flow = useSelector((state: RootState) => state.auth.flow);
+  const params = useSelector(selectServerParams);
+  const flow = useSelector(selectAuthFlow);
   const walkthroughData = useMemo(() => selfieTipsOf(params), [params]);
   return <FaceValidator {...props} walkthroughData={walkthroughData} params={params} flow={flow} />;
 }

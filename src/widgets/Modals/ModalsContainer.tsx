@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { LoadStatus } from '@/core/constants';
-import { findParamValue, ParamName } from '@/core/params';
+import { ParamName } from '@/core/params';
 import { hideModal } from '@/data/actions';
 import type { Product } from '@/data/reducers';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectModals, selectAreParamsLoaded, selectServerParam } from '@/data/reducers';
 import { Modals, type AmountQuotaRequest } from './Modals';
 import type { ModalNavigation } from './modalRoutes';
 
@@ -26,11 +26,9 @@ export interface ModalsContainerProps {
 /** The app-wide modal bound to the store; mounted once, beside the root navigator. */
 export function ModalsContainer({ restartFn, navigation, productActions }: ModalsContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const modals = useSelector((state: RootState) => state.modals);
-  const paramsLoaded = useSelector((state: RootState) => state.params.status === LoadStatus.SUCCESS);
-  const loadingMessage = useSelector((state: RootState) =>
-    findParamValue(ParamName.LOADING_MESSAGE, state.params.params),
-  );
+  const modals = useSelector(selectModals);
+  const paramsLoaded = useSelector(selectAreParamsLoaded);
+  const loadingMessage = useSelector(selectServerParam(ParamName.LOADING_MESSAGE));
   const { selectProductToShowDetail, fetchAccountAmountQuota, resetFilterForm } = productActions;
 
   const run = useCallback((action: unknown) => dispatch(action as Parameters<AppDispatch>[0]), [dispatch]);

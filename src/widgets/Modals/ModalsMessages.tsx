@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideModalsMessages } from '@/data/actions';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectModalsMessages } from '@/data/reducers';
 import { Alert } from '@/design/alert';
 import { widthPercentageToDP } from '@/design/styles';
 import { ModalWindow } from '../ModalWindow';
@@ -9,9 +10,7 @@ import { ModalWindow } from '../ModalWindow';
 /** The lighter message box over a dim backdrop; a tap outside the box hides it. */
 export function ModalsMessages() {
   const dispatch = useDispatch<AppDispatch>();
-  const { isVisible, type, title, message, icon, children } = useSelector(
-    (state: RootState) => state.modals.modalsMessages,
-  );
+  const { isVisible, type, title, message, icon, children } = useSelector(selectModalsMessages);
   // Hidden, the window draws nothing; its box is not built either, so the start builds no styles for it.
   if (!isVisible) return null;
   return (

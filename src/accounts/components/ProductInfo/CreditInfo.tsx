@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Utils } from '@/core/utils';
 import { isRecord, textOf } from '@/core/predicates';
 import { fetchCreditInfo } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { selectDni, selectDniType, selectProductToDetail } from '@/data/reducers';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import { InfoRows, type InfoRow } from './InfoRows';
 import { CreditInfoSkeleton, InfoErrorView } from './InfoStates';
@@ -65,8 +65,8 @@ export function CreditInfoView({ dni, dniType, product }: CreditInfoProps) {
 }
 
 export function CreditInfo() {
-  const dni = useSelector((state: RootState) => state.auth.dni);
-  const dniType = useSelector((state: RootState) => state.auth.dniType);
-  const product = useSelector((state: RootState) => state.products.productToDetail);
+  const dni = useSelector(selectDni);
+  const dniType = useSelector(selectDniType);
+  const product = useSelector(selectProductToDetail);
   return <CreditInfoView dni={dni} dniType={dniType} product={product} />;
 }

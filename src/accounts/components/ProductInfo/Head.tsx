@@ -5,7 +5,7 @@ import { SensitiveView } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { isString } from '@/core/predicates';
-import type { RootState } from '@/data/store';
+import { selectProductToDetail } from '@/data/reducers';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import { getHeadStyles } from './styles';
 
@@ -36,8 +36,6 @@ export function HeadView({ product }: { product: LoanOrInvestment | null }) {
 }
 
 export function Head() {
-  const product = useSelector(
-    (state: RootState) => state.products.productToDetail,
-  ) as LoanOrInvestment | null;
+  const product = useSelector(selectProductToDetail) as LoanOrInvestment | null;
   return <HeadView product={product} />;
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Utils } from '@/core/utils';
 import { isRecord, textOf } from '@/core/predicates';
 import { fetchInvestmentInfo } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { selectDni, selectDniType, selectProductToDetail } from '@/data/reducers';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
 import { InfoRows, type InfoRow } from './InfoRows';
 import { InfoErrorView, InvestmentInfoSkeleton } from './InfoStates';
@@ -83,8 +83,8 @@ export function InvestmentInfoView({ dni, dniType, product }: InvestmentInfoProp
 }
 
 export function InvestmentInfo() {
-  const dni = useSelector((state: RootState) => state.auth.dni);
-  const dniType = useSelector((state: RootState) => state.auth.dniType);
-  const product = useSelector((state: RootState) => state.products.productToDetail);
+  const dni = useSelector(selectDni);
+  const dniType = useSelector(selectDniType);
+  const product = useSelector(selectProductToDetail);
   return <InvestmentInfoView dni={dni} dniType={dniType} product={product} />;
 }

@@ -2,7 +2,8 @@ import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectIsBlockedToDoAnotherRequest } from '@/data/reducers';
 import { Header } from '@/design/header';
 import { blockOtherRequest, downloadAccountStatementsAction } from '@/accounts/actions';
 import { ACCOUNTS_TEXTS } from '@/accounts/constants/accountsTexts';
@@ -36,7 +37,7 @@ export function AccountStatementsContainer({
   route?: ScreenRoute<AccountStatementsRouteParams>;
 }) {
   const run = useRun();
-  const isDownloading = useSelector((state: RootState) => state.products.isBlockedToDoAnotherRequest);
+  const isDownloading = useSelector(selectIsBlockedToDoAnotherRequest);
   const params = route?.params ?? {};
   const prefix = params.prefixTags ?? ACCOUNT_STATEMENTS_FIREBASE_TAGS.prefixAccountDetailScreen;
   const { accountStatements } = texts.product;

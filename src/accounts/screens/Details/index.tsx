@@ -10,7 +10,13 @@ import {
   PRODUCT_FIREBASE_TAGS,
   tag,
 } from '@/core/telemetry';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import {
+  selectAccountsMovements,
+  selectIsBlockedToDoAnotherRequest,
+  selectProductToDetail,
+  selectServerParams,
+} from '@/data/reducers';
 import { shareSheet } from '@/platform/share';
 import {
   AppScreens,
@@ -77,10 +83,10 @@ export function DetailsContainer({
   route?: ScreenRoute<DetailsRouteParams>;
 }) {
   const run = useRun();
-  const product = useSelector((state: RootState) => state.products.productToDetail) as AccountProduct | null;
-  const accountsMovements = useSelector((state: RootState) => state.products.accountsMovements);
-  const isBlocked = useSelector((state: RootState) => state.products.isBlockedToDoAnotherRequest);
-  const params = useSelector((state: RootState) => state.params.params);
+  const product = useSelector(selectProductToDetail) as AccountProduct | null;
+  const accountsMovements = useSelector(selectAccountsMovements);
+  const isBlocked = useSelector(selectIsBlockedToDoAnotherRequest);
+  const params = useSelector(selectServerParams);
   const statementAccountEnabled = findParamValue(ParamName.STATEMENT_ACCOUNT_ENABLED, params ?? []) === true;
   const servicesPaymentModule = findParamValue(ParamName.SERVICES_PAYMENT_MODULE, params ?? []);
   const [showBalance, setShowBalance] = useState(false);
@@ -134,7 +140,7 @@ export function DetailsContainer({
     tagData(cards ? PRODUCT_FIREBASE_TAGS.linkToPayCards : PRODUCT_FIREBASE_TAGS.linkToPayServices);
     const routeTarget = target === AppScreens.Services ? selectPaymentScreen(servicesPaymentModule) : target;
     // The payment flows are navigators of the home tab; the service opens them there from either tab.
-    NavigationService.navigate(routeTarget, { originAccount: latest.current.product });
+    NavigationService.navigateByName(routeTarget, { originAccount: latest.current.product });
   };
   const handleDoPayServicesOrPayCards = (target: string) => {
     paymentsSheet.current?.close();

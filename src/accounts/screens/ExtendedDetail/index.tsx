@@ -6,7 +6,13 @@ import { texts } from '@/core/texts';
 import { MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS, tag } from '@/core/telemetry';
 import { isString } from '@/core/predicates';
 import type { VoucherImageRequest } from '@/data/services';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import {
+  selectAccountExtendedDetail,
+  selectActualHeader,
+  selectIsBlockedToDoAnotherRequest,
+  selectServerParams,
+} from '@/data/reducers';
 import { Header } from '@/design/header';
 import { blockOtherRequest, getVoucherImage } from '@/accounts/actions';
 import { shareVoucherByHash } from '@/transfers/actions';
@@ -37,12 +43,10 @@ export function ExtendedDetailContainer({
   route?: ScreenRoute;
 }) {
   const run = useRun();
-  const extendedDetail = useSelector(
-    (state: RootState) => state.products.accountExtendedDetail,
-  ) as AccountExtendedDetail;
-  const isBlocked = useSelector((state: RootState) => state.products.isBlockedToDoAnotherRequest);
-  const params = useSelector((state: RootState) => state.params.params) as readonly ServerParameter[];
-  const header = useSelector((state: RootState) => state.auth.actualHeader) ?? {};
+  const extendedDetail = useSelector(selectAccountExtendedDetail) as AccountExtendedDetail;
+  const isBlocked = useSelector(selectIsBlockedToDoAnotherRequest);
+  const params = useSelector(selectServerParams) as readonly ServerParameter[];
+  const header = useSelector(selectActualHeader) ?? {};
   const [summary] = useState(() => movementSummary(extendedDetail.selectedTransaction));
   const [backReady, setBackReady] = useState(false);
   const blocked = useRef(isBlocked);

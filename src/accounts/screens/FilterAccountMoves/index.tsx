@@ -13,6 +13,7 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { type RootState, useRun } from '@/data/store';
+import { selectFilteredMovements, selectServerParams } from '@/data/reducers';
 import { Header } from '@/design/header';
 import {
   AppScreens,
@@ -67,8 +68,8 @@ export function FilterAccountMovesContainer({
 }) {
   const run = useRun();
   const store = useStore<RootState>();
-  const filtered = useSelector((state: RootState) => state.products.filtered);
-  const params = useSelector((state: RootState) => state.params.params) as readonly ServerParameter[];
+  const filtered = useSelector(selectFilteredMovements);
+  const params = useSelector(selectServerParams) as readonly ServerParameter[];
   const allowDownloadMovementsParam =
     findParamValue(ParamName.ALLOW_DOWNLOAD_MOVEMENTS, params ?? []) === true;
   const routeName = route?.name ?? AppScreens.AccountMovementsFilter;

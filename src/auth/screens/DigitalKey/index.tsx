@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { SLEEP_DIGITAL_KEY_WARNING_BUTTON } from '@/core/constants';
 import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import { asRecord } from '@/core/predicates';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { backHandler, HARDWARE_BACK_PRESS } from '@/platform/backHandler';
 import { NavigationService, StartScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
@@ -29,7 +29,7 @@ function buttonDelay(config: DigitalKeyConfig | undefined): number {
 
 /** Binds the digital key to the server parameters and to the screen that opened it. */
 export function DigitalKeyContainer() {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const route = useRoute();
   const previous = (route.params as DigitalKeyRouteParams | undefined)?.previousScreen;
   const previousScreen = typeof previous === 'string' && previous !== '' ? previous : StartScreens.Options;
@@ -38,7 +38,7 @@ export function DigitalKeyContainer() {
   const warningRef = useRef<BottomSheetHandle>(null);
 
   // Header arrow, "Regresar" and the hardware key all return to the screen that opened the key.
-  const onBackEvent = useCallback(() => NavigationService.navigate(previousScreen), [previousScreen]);
+  const onBackEvent = useCallback(() => NavigationService.navigateByName(previousScreen), [previousScreen]);
 
   useFocusEffect(
     useCallback(() => {

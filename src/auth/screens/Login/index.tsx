@@ -18,7 +18,8 @@ import { Utils } from '@/core/utils';
 import { showErrorMsj } from '@/data/actions';
 import { handlerErrorDispatch } from '@/data/client';
 import { encrypt } from '@/data/envelope';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectChangePasswordModal, selectPublicKey, selectServerParams } from '@/data/reducers';
 import { NavigationScreens, NavigationService, StartScreens } from '@/nav';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import type { NoticeData } from '@/widgets/NotificationModal';
@@ -250,9 +251,9 @@ function registrationEnabled(params: readonly ServerParameter[]): unknown {
 
 /** Binds the login to the store and the server parameters. */
 export function LoginContainer() {
-  const params = useSelector((state: RootState) => state.params.params);
-  const publicKey = useSelector((state: RootState) => state.auth.publicKey);
-  const changePasswordModal = useSelector((state: RootState) => state.auth.changePasswordModal);
+  const params = useSelector(selectServerParams);
+  const publicKey = useSelector(selectPublicKey);
+  const changePasswordModal = useSelector(selectChangePasswordModal);
   const { isActivatePasswordModal, temporalUser, temporalPassword } = changePasswordModal;
   // Read again only when the parameters change, so the form keeps the same records between renders.
   const fromParams = useMemo(

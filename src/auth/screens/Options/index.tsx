@@ -26,7 +26,8 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { hideModalsMessages, showErrorMsj, showModalsMessages } from '@/data/actions';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { AlertType, exit, ICONS } from '@/design';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { isAndroid } from '@/platform/device';
@@ -354,7 +355,7 @@ const fontWeightSchema = onFirstUse(() =>
 
 /** Binds the login options to the server parameters. */
 export function OptionsContainer() {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const fontWeight = findParamValue(ParamName.FONT_WEIGHT_NOTIFICATION, params);
   return (
     <Options

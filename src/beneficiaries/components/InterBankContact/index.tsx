@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectIsAccessibilityEnabled, selectTransference } from '@/data/reducers';
 import { TransfersScreens, navigateTo } from '@/nav';
 import {
   emptyDestinationAndOwnersNamesInInterbank,
@@ -18,9 +19,9 @@ import { InterBankContact } from './InterBankContact';
 /** The other-bank form with its data from the transfer record and the server parameters. */
 export function InterBankContactContainer({ isFocused }: { isFocused?: boolean }) {
   const run = useRun();
-  const t = useSelector((state: RootState) => state.transference);
+  const t = useSelector(selectTransference);
   const params = useNewContactParams();
-  const isAccessibilityEnabled = useSelector((state: RootState) => state.auth.isAccessibilityEnabled);
+  const isAccessibilityEnabled = useSelector(selectIsAccessibilityEnabled);
   const marks = useAliasCoachMark(params.isNewContactCoachMarkEnabled, isAccessibilityEnabled);
   return (
     <InterBankContact

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
 import { Button, ColorPalette, paletteColors } from '@/design';
-import type { RootState } from '@/data/store';
+import { selectIsInterbank } from '@/data/reducers';
 import { KEY_TUTORIAL_ADD_CONTACT_SHOWN } from '@/transfers/actions';
 import { Gravity, TutorialStep } from '@/widgets/tutorial';
 import { ContactTourOverlay, tutorialPages, useContactTour } from '../contactTour';
@@ -94,6 +94,6 @@ export function AddContact({ segmentedRef, inputRef, isInterbank }: AddContactPr
 
 /** The tutorial as the same-bank form mounts it, with the tab the store holds. */
 export function AddContactContainer(props: Omit<AddContactProps, 'isInterbank'>) {
-  const isInterbank = useSelector((state: RootState) => state.transference.isInterbank);
+  const isInterbank = useSelector(selectIsInterbank);
   return <AddContact {...props} isInterbank={isInterbank} />;
 }

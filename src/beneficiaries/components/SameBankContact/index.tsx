@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectIsAccessibilityEnabled, selectTransference } from '@/data/reducers';
 import {
   openOrCloseTransferValidationModal,
   setContactAlias,
@@ -25,8 +26,8 @@ export function SameBankContactContainer({
   isFocused?: boolean;
 }) {
   const run = useRun();
-  const t = useSelector((state: RootState) => state.transference);
-  const isAccessibilityEnabled = useSelector((state: RootState) => state.auth.isAccessibilityEnabled);
+  const t = useSelector(selectTransference);
+  const isAccessibilityEnabled = useSelector(selectIsAccessibilityEnabled);
   const params = useNewContactParams();
   const marks = useSameBankCoachMarks(params.isNewContactCoachMarkEnabled, isAccessibilityEnabled);
   return (

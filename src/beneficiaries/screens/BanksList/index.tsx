@@ -4,7 +4,8 @@ import { NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { BankInstitution } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectBanks } from '@/data/reducers';
 import { fetchBankInstitutions } from '@/movements/actions';
 import { setInterBankInstitution } from '@/transfers/actions';
 import { MODAL_BANK_LIST_STATUS } from '@/widgets/BankListModal';
@@ -19,7 +20,7 @@ interface Route {
 /** The transfer institutions, searched and chosen for the other-bank form. */
 export function BanksListScreen({ navigation, route }: { navigation?: ScreenNavigation; route?: Route }) {
   const run = useRun();
-  const { listTrx, fetching, error } = useSelector((state: RootState) => state.banks);
+  const { listTrx, fetching, error } = useSelector(selectBanks);
   const status = fetching
     ? MODAL_BANK_LIST_STATUS.FETCH
     : error

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { DefaultMsg } from '@/data/client';
-import { modalsActions, type TransferContact } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { modalsActions, type TransferContact, selectEditContactResult } from '@/data/reducers';
+import { useRun } from '@/data/store';
 import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
 import { buildEditOrDeleteConfirmData, openOrCloseTransferValidationModal } from '@/transfers/actions';
 import { InformationModal } from '@/widgets/InformationModal';
@@ -79,7 +79,7 @@ function useContactChangeConfirm(record: ContactChange | undefined, action: Cont
 
 function Confirmation({ navigation, record, action }: ConfirmationProps) {
   const run = useRun();
-  const result = useSelector((state: RootState) => state.transference.editContactResult);
+  const result = useSelector(selectEditContactResult);
   const isEdit = action === 'EDITAR';
   const { confirm, attempt } = useContactChangeConfirm(record, action);
   const modal = withDefaultButton(result);

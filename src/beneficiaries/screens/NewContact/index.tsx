@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { ACCESSIBILITY_TEXTS, Header } from '@/design';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { transferenceActions } from '@/data/reducers';
+import { transferenceActions, selectIsInterbank } from '@/data/reducers';
 import { type RootState, useRun } from '@/data/store';
 import { emptyDestinationAndOwnersNamesInInterbank, setIsInterbank } from '@/transfers/actions';
 import { InterBankContactContainer } from '../../components/InterBankContact';
@@ -78,7 +78,7 @@ function useBankTabs() {
 
 /** The new-contact screen: a same-bank or an other-bank destination, by tab. */
 export function NewContactContainer({ navigation }: { navigation?: ScreenNavigation }) {
-  const isInterbank = useSelector((state: RootState) => state.transference.isInterbank);
+  const isInterbank = useSelector(selectIsInterbank);
   const isFocused = useFormsFocus(navigation);
   const onTabPress = useBankTabs();
   const onBack = () => {

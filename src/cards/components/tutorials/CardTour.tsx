@@ -1,7 +1,7 @@
 import type { ReactElement, Ref, RefObject } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/data/store';
+import { selectIsAppModalVisible } from '@/data/reducers';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
   Gravity,
@@ -52,7 +52,7 @@ export function CardTour({
   pages: TourPage[];
   onItemSelected?: (position: number) => void;
 }): ReactElement | null {
-  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
+  const appModalVisible = useSelector(selectIsAppModalVisible);
   const gate = useTutorialGate({
     promptKey: withPrompt ? KEY_TUTORIAL_CARDS_PROMPT_SHOWN : undefined,
     progressKey: KEY_TUTORIAL_CARDS_IN_PROGRESS,

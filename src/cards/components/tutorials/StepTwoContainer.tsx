@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/data/store';
+import { selectCards, selectCreditCards } from '@/data/reducers';
 import { StepTwo, type StepTwoProps } from './StepTwo';
 
 export { KEY_TUTORIAL_CARDS_TWO_SHOWN, STEP_TWO_DATA } from './StepTwo';
@@ -8,10 +8,8 @@ type StepTwoAnchors = Pick<StepTwoProps, 'amountRef' | 'limitRef' | 'accountRef'
 
 /** The hub's tour bound to the payment being built and the customer's cards. */
 export function StepTwoContainer(anchors: StepTwoAnchors) {
-  const { accountSelected, cardSelected, isOtherBanks, financialInstitution } = useSelector(
-    (state: RootState) => state.cards,
-  );
-  const creditCards = useSelector((state: RootState) => state.products.creditCards);
+  const { accountSelected, cardSelected, isOtherBanks, financialInstitution } = useSelector(selectCards);
+  const creditCards = useSelector(selectCreditCards);
   return (
     <StepTwo
       {...anchors}

@@ -5,7 +5,8 @@ import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions'
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectCards, selectServerParams } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
 import { afterPair, TransactionSummary, useConfirmOnce } from '@/widgets/TransactionSummary';
 import { isSameBankPayment, payCardZB, payInterbankCard } from '@/cards/actions';
@@ -19,8 +20,8 @@ const CONFIRM_TAG = { screen: 'CCardPayment', file: 'confirm' } as const;
 export function CardPaymentConfirmContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = CardsScreenStyles();
   const run = useRun();
-  const cardsInfo = useSelector((state: RootState) => state.cards);
-  const params = useSelector((state: RootState) => state.params.params);
+  const cardsInfo = useSelector(selectCards);
+  const params = useSelector(selectServerParams);
   const latest = useRef(cardsInfo);
   latest.current = cardsInfo;
   const { busy, confirm } = useConfirmOnce();

@@ -6,7 +6,8 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { Body } from '@/design/typography';
 import type { Product, SelectedCard } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectCreditCards } from '@/data/reducers';
 import { CardsScreens, goBack, onFocus, push, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { loadFavorite } from '@/movements/actions';
 import {
@@ -36,7 +37,7 @@ export function DestinationContainer({
 }) {
   const styles = CardsScreenStyles();
   const run = useRun();
-  const cards = useSelector((state: RootState) => state.products.creditCards);
+  const cards = useSelector(selectCreditCards);
   const [isFocused, setFocused] = useState(false);
   const cardsRef = useRef<FlatList<SelectedCard>>(null);
   const buttonRef = useRef<View>(null);

@@ -5,7 +5,8 @@ import { isEmptyString } from '@/core/predicates';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { toAmountText, Utils } from '@/core/utils';
 import type { SelectedCard } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectCards, selectCreditCards, selectLimitAmount, selectServerParams } from '@/data/reducers';
 import { CardsScreens, goBack, push, type ScreenNavigation } from '@/nav';
 import { zeroAmountReason } from '@/widgets/AmountInput';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
@@ -109,10 +110,10 @@ function useLimitHighlight(card: SelectedCard, amount: string | undefined, hasCa
 
 export function HubContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
-  const cards = useSelector((state: RootState) => state.cards);
-  const creditCards = useSelector((state: RootState) => state.products.creditCards);
-  const params = useSelector((state: RootState) => state.params.params);
-  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const cards = useSelector(selectCards);
+  const creditCards = useSelector(selectCreditCards);
+  const params = useSelector(selectServerParams);
+  const limitAmount = useSelector(selectLimitAmount);
   const { accountSelected, cardSelected, amount, isOtherBanks, financialInstitution } = cards;
   const hasCard = !isEmptyString(cardSelected.card);
   const focused = useHubFocus(navigation);

@@ -6,7 +6,7 @@ import { readParam } from '@/core/params';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { AlertType, FullScreenAlert } from '@/design';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { LumoraValidationScreens, push, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { CardsScreenStyles } from '../styles';
@@ -25,7 +25,7 @@ export function dismissCheck(navigation: ScreenNavigation | undefined): void {
 
 export function MessageContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = CardsScreenStyles();
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const { title, paragraphs } = useMemo(
     () => readParam('validateLumoraMessage', params, lumoraMessage, { title: '', paragraphs: [] }),
     [params],

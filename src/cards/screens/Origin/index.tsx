@@ -5,7 +5,8 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { Product } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectAccounts, selectCardPaymentOrigin, selectShowMissingAccounts } from '@/data/reducers';
 import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { selectAccountInCardPayment } from '@/cards/actions';
 import { StepThree } from '@/cards/components/tutorials/StepThree';
@@ -16,9 +17,9 @@ import '@/core/texts/operationSections';
 export function OriginContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const styles = CardsScreenStyles();
   const run = useRun();
-  const accounts = useSelector((state: RootState) => state.products.accounts);
-  const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
-  const origin = useSelector((state: RootState) => state.cards.accountSelected) ?? {};
+  const accounts = useSelector(selectAccounts);
+  const showMissingAccounts = useSelector(selectShowMissingAccounts);
+  const origin = useSelector(selectCardPaymentOrigin) ?? {};
   const [isFocused, setFocused] = useState(false);
   // The tour copies its rows over the list's rows, below the notice and the label.
   const listRef = useRef<FlatList<OriginAccount>>(null);

@@ -12,7 +12,8 @@ import { Button } from '@/design/button';
 import { Body } from '@/design/typography';
 import { keyboard } from '@/platform/keyboard';
 import type { BankInstitution } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectBanks, selectServerParams } from '@/data/reducers';
 import { CardsScreens, resetTo, type ScreenNavigation } from '@/nav';
 import { fetchBankInstitutions } from '@/movements/actions';
 import { BankListModal, MODAL_BANK_LIST_STATUS, type BankRecord } from '@/widgets/BankListModal';
@@ -45,8 +46,8 @@ export const wireDniType = (label: string) => label.toUpperCase().replace(/É/g,
 export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBanksFormProps) {
   const styles = CardsScreenStyles();
   const run = useRun();
-  const params = useSelector((state: RootState) => state.params.params);
-  const { listPayCards, fetching, error } = useSelector((state: RootState) => state.banks);
+  const params = useSelector(selectServerParams);
+  const { listPayCards, fetching, error } = useSelector(selectBanks);
   const zbSpecialRegex = useMemo(() => findParamValue(ParamName.ZB_CARD_REGEX, params), [params]);
   const schema = useMemo(() => otherBankCardSchema(zbSpecialRegex), [zbSpecialRegex]);
   const form = useForm<OtherBankCardValues>({ defaultValues: EMPTY_CARD });

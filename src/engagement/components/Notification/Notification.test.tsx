@@ -12,7 +12,7 @@ import { Notification, type ValidateOnboarding } from './Notification';
 const openKnownRoute: ValidateOnboarding =
   ({ routeName, params }) =>
   () => {
-    if (ROUTE_TABLE.has(routeName)) NavigationService.navigate(routeName, params);
+    if (ROUTE_TABLE.has(routeName)) NavigationService.navigateByName(routeName, params);
   };
 
 const data = (screen?: string) => ({

@@ -5,7 +5,7 @@ import type { ServerParameter } from '@/core/params';
 import { isRecord } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
 import { ENDPOINTS } from '@/data/endpoints';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { defaultPurchaseInfo, getPurchaseInfo, type OfferTexts } from '@/home/actions';
 import { AccountsView, type AccountOfferView } from './View';
 
@@ -42,7 +42,7 @@ export interface AccountsContainerProps {
 
 /** The invitation to open an account online, before login or, in-house, for customers. */
 export function AccountsContainer({ navigation, route }: AccountsContainerProps) {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const atHome = route?.params?.atHome === true;
   const offer = useMemo(() => accountOfferTexts(params, atHome), [params, atHome]);
 

@@ -10,7 +10,8 @@ import { ColorPalette } from '@/design/colors';
 import { FullScreenAlert } from '@/design/fullScreenAlert';
 import { FontsList } from '@/design/styles/fonts';
 import { heightPercentageToDP as hp, sharedStyles, widthPercentageToDP as wp } from '@/design/styles';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectFeedApp } from '@/data/reducers';
 import { setLoadFeedAppParameters } from '@/engagement/actions/feedAppActions';
 import { SkeletonLoader } from '@/widgets/SkeletonLoader';
 import { isLabelChosen } from './feedAppRequest';
@@ -81,7 +82,7 @@ export interface FeedAppFormProps {
 /** The faces, the sections with their opinions, the comment and the send; or the load's state. */
 export function FeedAppForm({ onClose, showOverlay = false, focused = false }: FeedAppFormProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const feedApp = useSelector((state: RootState) => state.feedApp);
+  const feedApp = useSelector(selectFeedApp);
   const form = useFeedChoices(feedApp);
   const [stepThreeClosed, setStepThreeClosed] = useState(false);
   const facesRef = useRef<View>(null);

@@ -4,7 +4,7 @@ import type { ReactElement, RefObject } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
+import { selectIsAppModalVisible } from '@/data/reducers';
 import { ColorPalette } from '@/design/colors';
 import { FontsList } from '@/design/styles/fonts';
 import { widthPercentageToDP as wp } from '@/design/styles';
@@ -64,7 +64,7 @@ function StepFrame({
   children,
 }: StepFrameProps) {
   const gate = useTutorialGate({ promptKey, progressKey: KEYS.progressKey, stepKey });
-  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
+  const appModalVisible = useSelector(selectIsAppModalVisible);
   if (!gate.ready) return null;
   return (
     <>

@@ -58,7 +58,7 @@ function useCloseFeed(navigation: FeedAppProps['navigation'], params: FeedAppRou
     }
     void tag({ screen: 'FeedAppComponent', file: 'index', tag: 'feedApp_close' });
     if (typeof goBack === 'string' && goBack !== '')
-      NavigationService.navigate(goBack, { loadData: reload ?? true });
+      NavigationService.navigateByName(goBack, { loadData: reload ?? true });
     else if (typeof goBack === 'function') goBack();
     else navigation.goBack();
   }, [dispatch, navigation, goBack, reload, store]);

@@ -5,7 +5,7 @@ import { getShowButtonsParam } from '@/auth/actions';
 import { tag, UX_CAM_TAG, UxCam } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { BUTTON_COLORS, Button } from '@/design/button';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { finishOnboarding } from '@/engagement/actions/onboardingActions';
 import { ONBOARDING_TAGS, walkthroughPages } from '@/engagement/constants/onboarding';
 import { NavigationService, OnboardingScreens } from '@/nav';
@@ -68,7 +68,7 @@ export interface WalkthroughContainerProps {
 
 /** The older walkthrough, kept reachable by its route name; with the buttons variant it offers an account. */
 export function WalkthroughContainer({ route }: WalkthroughContainerProps) {
-  const showButtons = useSelector((state: RootState) => getShowButtonsParam(state.params.params)) === true;
+  const showButtons = getShowButtonsParam(useSelector(selectServerParams)) === true;
   const goLogin = route?.params?.goLogin;
 
   const onFinish = useCallback(() => {

@@ -4,7 +4,7 @@ import { ParamName } from '@/core/params';
 import { isValidFingerprintCode, textOf } from '@/core/predicates';
 import { tag, trackEventAppsFlyer } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
+import { selectAuthFlow, selectServerParams } from '@/data/reducers';
 import { isIOS } from '@/platform/device';
 import { codeCharacters } from '@/widgets/codeCharacters';
 import { CodeInputView, CODE_INPUT_LENGTH } from '@/widgets/CodeInputView';
@@ -106,8 +106,8 @@ export function FingerprintCodeForm({
 
 /** The fingerprint-code form bound to the bank's texts and the session's flow. */
 export function FingerprintCodeContainer(props: FingerprintCodeContainerProps) {
-  const params = useSelector((state: RootState) => state.params.params);
-  const flow = useSelector((state: RootState) => state.auth.flow);
+  const params = useSelector(selectServerParams);
+  const flow = useSelector(selectAuthFlow);
   const copy = fingerprintCodeTexts(paramMember(ParamName.ENROLLMENT_FLOW, 'fingerCode', params));
   return <FingerprintCodeForm {...props} {...copy} flow={flow} />;
 }

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { findParamValue, ParamName, readNotice } from '@/core/params';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectAuth, selectServerParams } from '@/data/reducers';
 import { identityInClear, registerResetPin } from '@/auth/actions';
 import { inspectOtpAndExecuteCallback } from '@/movements/actions';
 import { DEVICE_STATUS } from '../../actions/enrollmentTypes';
@@ -21,8 +22,8 @@ const NO_DEVICE: readonly (string | undefined)[] = [DEVICE_STATUS.NONE, DEVICE_S
 /** The PIN form bound to the session, the PIN parameters and the PIN thunks; the host gives the option. */
 export function PinFormContainer({ frmOption, navigate, permutations }: PinFormContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const auth = useSelector((state: RootState) => state.auth);
-  const params = useSelector((state: RootState) => state.params.params);
+  const auth = useSelector(selectAuth);
+  const params = useSelector(selectServerParams);
   // Checked member by member, so a title the bank sent as an object cannot break the form mid-enrollment.
   const notice = readNotice(ParamName.ERROR_MESSAGE_PIN, params);
   return (

@@ -10,7 +10,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ParamName, readNotice } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectAuthFlow, selectEmail, selectServerParams } from '@/data/reducers';
 import { EnrollmentScreens, push, type ScreenNavigation } from '@/nav';
 import { normalEnrollment } from '../../actions';
 import { paramMember, textsOr } from '../../components/serverTexts';
@@ -26,9 +27,9 @@ export function EmailContainer() {
   const navigation: ScreenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const token = (route.params as { token?: unknown } | undefined)?.token;
-  const email = useSelector((state: RootState) => state.auth.email);
-  const flow = useSelector((state: RootState) => state.auth.flow);
-  const params = useSelector((state: RootState) => state.params.params);
+  const email = useSelector(selectEmail);
+  const flow = useSelector(selectAuthFlow);
+  const params = useSelector(selectServerParams);
   const screenTexts = textsOr(paramMember(ParamName.ENROLLMENT_FLOW, 'emailScreen', params), {
     description: texts.enrollmentSteps.email.description,
     buttonText: texts.enrollmentSteps.email.buttonText,

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { findParamValue } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectDeviceBrand, selectDeviceModel, selectServerParams } from '@/data/reducers';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { asynchronousSignOut } from '@/auth/actions';
 import { startEnrollmentByType } from '../../actions';
@@ -40,9 +41,9 @@ function linkedMessages(param: unknown) {
 export function LinkedContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const route = useRoute();
-  const params = useSelector((state: RootState) => state.params.params);
-  const deviceBrand = useSelector((state: RootState) => state.auth.deviceBrand);
-  const deviceModel = useSelector((state: RootState) => state.auth.deviceModel);
+  const params = useSelector(selectServerParams);
+  const deviceBrand = useSelector(selectDeviceBrand);
+  const deviceModel = useSelector(selectDeviceModel);
   // Read once, when the screen is built.
   const [typeEnrollment] = useState(() => (route.params as { enrollment?: string } | undefined)?.enrollment);
   const [messages] = useState(() => linkedMessages(findParamValue(LINKED_DEVICE_MESSAGE, params)));

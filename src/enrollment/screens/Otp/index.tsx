@@ -11,7 +11,8 @@ import { findParamValue, ParamName } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectAuthFlow, selectEmail, selectServerParams } from '@/data/reducers';
 import { EnrollmentScreens, push, type ScreenNavigation } from '@/nav';
 import { otpValidation, sendCodeCyxteraEmail } from '../../actions';
 import { mailTimeoutOf } from '../../components/mailTimeout';
@@ -24,9 +25,9 @@ export { OtpForm, OTP_LENGTH, type OtpFormProps } from './OtpForm';
 /** The form bound to the store and the enrollment thunks. */
 export function OtpFormContainer({ handlerOtpNotSent }: { handlerOtpNotSent: () => void }) {
   const dispatch = useDispatch<AppDispatch>();
-  const email = useSelector((state: RootState) => state.auth.email);
-  const flow = useSelector((state: RootState) => state.auth.flow);
-  const params = useSelector((state: RootState) => state.params.params);
+  const email = useSelector(selectEmail);
+  const flow = useSelector(selectAuthFlow);
+  const params = useSelector(selectServerParams);
   return (
     <OtpForm
       email={email}

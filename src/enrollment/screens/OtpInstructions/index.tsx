@@ -6,7 +6,8 @@ import { findParamValue, ParamName } from '@/core/params';
 import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS, logError, UxCam } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectIsCountDownEnabled, selectSecondsLeftToWaitForOtp, selectServerParams } from '@/data/reducers';
 import { phoneCaller } from '@/platform/phoneCall';
 import { enableCountDown, sendCodeCyxteraEmail, setSecondsLeftToWaitForOTP } from '../../actions';
 import { mailTimeoutOf } from '../../components/mailTimeout';
@@ -55,9 +56,9 @@ function tagData(event: string): void {
 export function EnrollmentOtpInstructions() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const params = useSelector((state: RootState) => state.params.params);
-  const secondsLeft = useSelector((state: RootState) => state.auth.secondsLeftToWaitForOTP);
-  const isEnableCountDown = useSelector((state: RootState) => state.auth.isEnableCountDown);
+  const params = useSelector(selectServerParams);
+  const secondsLeft = useSelector(selectSecondsLeftToWaitForOtp);
+  const isEnableCountDown = useSelector(selectIsCountDownEnabled);
   const mailTimeout = mailTimeoutOf(findParamValue(ParamName.DETECT_ID_MAIL_TIMEOUT, params));
   const minutesToWait = Math.floor(mailTimeout / 60);
   const secondsToWait = !isEnableCountDown ? 0 : secondsLeft !== 0 ? secondsLeft : mailTimeout;

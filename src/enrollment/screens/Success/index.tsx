@@ -9,7 +9,8 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { FullScreenAlert } from '@/design';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectAuthFlow } from '@/data/reducers';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { asynchronousSignOut } from '@/auth/actions';
 import { EnrolledPhoneDrawing } from '../../components/drawings';
@@ -48,7 +49,7 @@ export function Success({ flow, onSignOut }: SuccessProps) {
 
 export function EnrollmentSuccess() {
   const dispatch = useDispatch<AppDispatch>();
-  const flow = useSelector((state: RootState) => state.auth.flow);
+  const flow = useSelector(selectAuthFlow);
   useFocusEffect(
     useCallback(() => {
       void behaviorRecorder.changeContext(BEHAVIOR_CONTEXT_TAGS.ENROLLMENT_TAGS.ENROLLMENT_PIN_DONE);

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { findParamValue, ParamName } from '@/core/params';
+import { ParamName } from '@/core/params';
 import { hideModal, showWaitLoader } from '@/data/actions';
 import { showWebviewErrorMessage } from '@/data/actions/modals';
 import { handlerErrorPolicy } from '@/data/client';
 import { DEFAULT_TIMEOUT_MS } from '@/data/client/httpInstance';
 import { getToken } from '@/data/device';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectAuth, selectDeepLink, selectServerParam } from '@/data/reducers';
 import { obtainProducts } from '@/home/actions';
 import { NavigationService } from '@/nav';
 import { validateOnboarding } from '@/transfers/actions';
@@ -24,11 +25,9 @@ export interface WebViewContainerProps {
 
 /** The bridge bound to the store: the session, the code lifetime, the pending deep link, the thunks. */
 export function WebViewContainer(props: WebViewContainerProps) {
-  const auth = useSelector((state: RootState) => state.auth);
-  const tokenTime = useSelector((state: RootState) =>
-    findParamValue(ParamName.SOFT_TOKEN_TIME, state.params.params),
-  );
-  const deepLink = useSelector((state: RootState) => state.params.deepLink);
+  const auth = useSelector(selectAuth);
+  const tokenTime = useSelector(selectServerParam(ParamName.SOFT_TOKEN_TIME));
+  const deepLink = useSelector(selectDeepLink);
   const dispatch = useDispatch<AppDispatch>();
   const bound = useMemo(
     () => ({
@@ -40,7 +39,8 @@ export function WebViewContainer(props: WebViewContainerProps) {
       obtainProducts: (signOutOnError: boolean) => void dispatch(obtainProducts(signOutOnError)),
       validateOnboarding: (target: { routeName: string; params?: unknown }) =>
         void dispatch(validateOnboarding(target as Parameters<typeof validateOnboarding>[0])),
-      navigateTo: (name: string, params: Record<string, unknown>) => NavigationService.navigate(name, params),
+      navigateTo: (name: string, params: Record<string, unknown>) =>
+        NavigationService.navigateByName(name, params),
       readToken: getToken,
     }),
     [dispatch],

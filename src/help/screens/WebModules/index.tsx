@@ -3,10 +3,17 @@
 // can switch a module off from the server.
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { findParamValue, ParamName } from '@/core/params';
+import { findParamValue, ParamName, type ServerParameter } from '@/core/params';
 import { asRecord, textOf } from '@/core/predicates';
 import { ENDPOINTS } from '@/data/endpoints';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import {
+  selectAliasOrUsername,
+  selectProductToDetail,
+  selectSelectedCard,
+  selectServerParams,
+  selectUserName,
+} from '@/data/reducers';
 import { obtainProducts } from '@/home/actions';
 import { getAliasOrUsername } from '@/profile/actions';
 import { WebViewContainer, type WebViewContainerProps } from '../../components/ZBWebView';
@@ -18,12 +25,12 @@ type ModuleScreenProps = Pick<WebViewContainerProps, 'navigation' | 'route'> & {
 
 type Args = Record<string, unknown>;
 
-function moduleParam(state: RootState, name: string): Record<string, unknown> | undefined {
-  return asRecord(findParamValue(name, state.params.params));
+function moduleParam(params: readonly ServerParameter[], name: string): Record<string, unknown> | undefined {
+  return asRecord(findParamValue(name, params));
 }
 
-function urlOf(state: RootState, name: string): string {
-  const url = moduleParam(state, name)?.url;
+function urlOf(params: readonly ServerParameter[], name: string): string {
+  const url = moduleParam(params, name)?.url;
   return typeof url === 'string' ? url : '';
 }
 
@@ -43,7 +50,7 @@ function WebModule({
 }
 
 function ParamModule({ param, ...props }: ModuleScreenProps & { param: string }) {
-  const uri = useSelector((state: RootState) => urlOf(state, param));
+  const uri = urlOf(useSelector(selectServerParams), param);
   return <WebModule {...props} uri={uri} />;
 }
 
@@ -63,11 +70,12 @@ export function BankCertificates(props: ModuleScreenProps) {
 BankCertificates.displayName = 'BankCertificates';
 
 export function CreditCardDetail(props: ModuleScreenProps) {
-  const uri = useSelector((state: RootState) => urlOf(state, ParamName.CREDIT_CARD_DETAIL_MODULE));
-  const card = useSelector((state: RootState) => state.cards.cardSelected);
-  const cashAdvance = useSelector(
-    (state: RootState) => moduleParam(state, ParamName.CREDIT_CARD_CASH_ADVANCE_MODULE)?.isHomeButtonVisible,
-  );
+  const uri = urlOf(useSelector(selectServerParams), ParamName.CREDIT_CARD_DETAIL_MODULE);
+  const card = useSelector(selectSelectedCard);
+  const cashAdvance = moduleParam(
+    useSelector(selectServerParams),
+    ParamName.CREDIT_CARD_CASH_ADVANCE_MODULE,
+  )?.isHomeButtonVisible;
   const { isAmountVisible, originScreen } = props.route.params ?? {};
   const args = useMemo<Args>(
     () => ({
@@ -85,9 +93,9 @@ CreditCardDetail.displayName = 'CreditCardDetail';
 
 /** The greeting alias or user name: the one in the store, else read by the greeting's own rule. */
 function useClientName(): string | undefined {
-  const held = useSelector((state: RootState) => state.auth.aliasOrUsername);
-  const params = useSelector((state: RootState) => state.params.params);
-  const userName = useSelector((state: RootState) => state.auth.userName);
+  const held = useSelector(selectAliasOrUsername);
+  const params = useSelector(selectServerParams);
+  const userName = useSelector(selectUserName);
   const [read, setRead] = useState<string>();
   useEffect(() => {
     if (held !== undefined) return undefined;
@@ -101,7 +109,7 @@ function useClientName(): string | undefined {
 }
 
 function NamedModule({ param, ...props }: ModuleScreenProps & { param: string }) {
-  const uri = useSelector((state: RootState) => urlOf(state, param));
+  const uri = urlOf(useSelector(selectServerParams), param);
   const clientName = useClientName();
   const args = useMemo<Args>(() => ({ clientName }), [clientName]);
   // The page is handed its arguments once, when it has loaded: it opens once the name is known.
@@ -120,8 +128,8 @@ export function DebitCards(props: ModuleScreenProps) {
 DebitCards.displayName = 'DebitCards';
 
 export function Credits(props: ModuleScreenProps) {
-  const uri = useSelector((state: RootState) => urlOf(state, ParamName.CREDITS_MODULE));
-  const loan = useSelector((state: RootState) => state.products.productToDetail) as Args | null;
+  const uri = urlOf(useSelector(selectServerParams), ParamName.CREDITS_MODULE);
+  const loan = useSelector(selectProductToDetail) as Args | null;
   const args = useMemo<Args>(
     () => ({
       operationNumber: textOf(loan?.operation) ?? '',

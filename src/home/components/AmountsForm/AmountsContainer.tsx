@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
 import { hideLoader } from '@/data/actions';
 import type { QuotaChannel } from '@/data/reducers';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectLimitAmount, selectQuotaChannels } from '@/data/reducers';
 import { setAmountQuota, type AmountQuotaChange } from '@/home/actions';
 import type { AccountProduct } from '@/home/helpers';
 import { AmountsForm } from './AmountsForm';
@@ -50,8 +51,8 @@ export interface AmountsContainerProps {
 /** The form's values come from the store once, when it is first drawn; afterwards the form owns them. */
 export function AmountsContainer({ product, isFocused }: AmountsContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const channels = useSelector((state: RootState) => state.quota.channels);
-  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const channels = useSelector(selectQuotaChannels);
+  const limitAmount = useSelector(selectLimitAmount);
   const [initial] = useState(() => buildInitialData({ channels, limitAmount, product }));
   const { control, setValue, getValues } = useForm<AmountsFormValues>({ defaultValues: initial });
   const values = useWatch({ control }) as AmountsFormValues;

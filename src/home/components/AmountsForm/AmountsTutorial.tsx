@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Storage } from '@/core/storage';
-import type { RootState } from '@/data/store';
+import { selectIsAppModalVisible } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
 import { OptionsPrompt } from '@/widgets/OptionsPrompt';
 import {
@@ -57,7 +57,7 @@ export function Amounts({
   amountMobileChannel,
   alias,
 }: AmountsProps) {
-  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
+  const appModalVisible = useSelector(selectIsAppModalVisible);
   // Nothing shows until storage has answered.
   const [tutorialPromptShown, setTutorialPromptShown] = useState(true);
   const [tutorialShown, setTutorialShown] = useState(true);

@@ -11,6 +11,7 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { type RootState, useRun } from '@/data/store';
+import { selectProducts } from '@/data/reducers';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import {
   goBack,
@@ -48,7 +49,7 @@ export function AccountsListContainer({
   route?: ScreenRoute<AccountsListRouteParams>;
 }) {
   const run = useRun();
-  const products = useSelector((state: RootState) => state.products);
+  const products = useSelector(selectProducts);
   const sections = useMemo(() => accountsSection(products), [products]);
   const sheet = useRef<BottomSheetHandle>(null);
   const action = route?.params?.action;

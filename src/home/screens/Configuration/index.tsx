@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { readNotice, type ServerParameter } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectProductToDetail, selectQuota, selectServerParams } from '@/data/reducers';
 import { fetchAccountAmountQuota } from '@/home/actions';
 import { HOME_TEXTS } from '@/home/constants';
 import type { AccountProduct } from '@/home/helpers';
@@ -42,9 +43,9 @@ export function ConfigurationContainer({
   route?: ScreenRoute<ConfigurationRouteParams>;
 }) {
   const run = useRun();
-  const product = useSelector((state: RootState) => state.products.productToDetail) as AccountProduct | null;
-  const quota = useSelector((state: RootState) => state.quota);
-  const params = useSelector((state: RootState) => state.params.params);
+  const product = useSelector(selectProductToDetail) as AccountProduct | null;
+  const quota = useSelector(selectQuota);
+  const params = useSelector(selectServerParams);
   const [isFocused, setIsFocused] = useState(false);
   const body = configurationBody({ product, ...quota });
   const routeParams = route?.params;

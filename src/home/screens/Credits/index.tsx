@@ -7,7 +7,8 @@ import { CREDIT_OFFER_FIREBASE_TAGS, tag, trackEventAppsFlyer } from '@/core/tel
 import { isString } from '@/core/predicates';
 import { showErrorMsj } from '@/data/actions';
 import { fetchProductsOffer } from '@/data/services';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectAuth, selectServerParams } from '@/data/reducers';
 import { PURCHASE_CREDITS_TAG } from '@/home/constants';
 import {
   getProductOfferType,
@@ -186,8 +187,8 @@ export function PurchaseCreditsContainer({
   route?: ScreenRoute<CreditsRouteParams>;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { dni, dniType, userName } = useSelector((state: RootState) => state.auth);
-  const params = useSelector((state: RootState) => state.params.params);
+  const { dni, dniType, userName } = useSelector(selectAuth);
+  const params = useSelector(selectServerParams);
   return (
     <Credits
       dni={dni}

@@ -67,7 +67,13 @@ export function homeSections(products: RootState['products']): ProductSection[] 
   );
 }
 
-export function deriveHomeProps(state: RootState): HomeDerivedProps {
+/** The part of the store the home screen draws from. */
+export type HomeState = Pick<RootState, 'products' | 'notifications' | 'rate' | 'dataProtectionLaw'> & {
+  params: Pick<RootState['params'], 'params'>;
+  auth: Pick<RootState['auth'], 'userName'>;
+};
+
+export function deriveHomeProps(state: HomeState): HomeDerivedProps {
   const params = state.params.params ?? [];
   const { products, notifications, rate, dataProtectionLaw } = state;
   const lists = [

@@ -1,6 +1,14 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import {
+  selectDataProtectionLaw,
+  selectNotifications,
+  selectProducts,
+  selectRate,
+  selectServerParams,
+  selectUserName,
+} from '@/data/reducers';
 import type { ScreenNavigation } from '@/nav';
 import { deriveHomeProps } from './homeProps';
 import { useHomeLifecycle, type HomeScreenProps } from './useHomeLifecycle';
@@ -37,12 +45,12 @@ export function Home(props: HomeProps) {
 
 /** Binds the home screen to the store; its properties follow every store change. */
 export function HomeContainer({ navigation }: { navigation?: ScreenNavigation }) {
-  const params = useSelector((state: RootState) => state.params.params);
-  const products = useSelector((state: RootState) => state.products);
-  const notifications = useSelector((state: RootState) => state.notifications);
-  const rate = useSelector((state: RootState) => state.rate);
-  const dataProtectionLaw = useSelector((state: RootState) => state.dataProtectionLaw);
-  const userName = useSelector((state: RootState) => state.auth.userName);
+  const params = useSelector(selectServerParams);
+  const products = useSelector(selectProducts);
+  const notifications = useSelector(selectNotifications);
+  const rate = useSelector(selectRate);
+  const dataProtectionLaw = useSelector(selectDataProtectionLaw);
+  const userName = useSelector(selectUserName);
   const derived = useMemo(
     () =>
       deriveHomeProps({
@@ -52,7 +60,7 @@ export function HomeContainer({ navigation }: { navigation?: ScreenNavigation })
         rate,
         dataProtectionLaw,
         auth: { userName },
-      } as RootState),
+      }),
     [params, products, notifications, rate, dataProtectionLaw, userName],
   );
   const run = useRun();

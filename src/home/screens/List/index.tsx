@@ -7,6 +7,7 @@ import { BEHAVIOR_CONTEXT_TAGS, BLUR_OCCLUSION, behaviorRecorder, tag, UxCam } f
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { type Dispatchable, type RootState, useRun } from '@/data/store';
+import { selectProducts, selectServerParams } from '@/data/reducers';
 import {
   AppScreens,
   CardsScreens,
@@ -236,8 +237,8 @@ export function ProductsListContainer({
   navigation?: ScreenNavigation;
   route?: ScreenRoute<ListRouteParams>;
 }) {
-  const products = useSelector((state: RootState) => state.products);
-  const params = useSelector((state: RootState) => state.params.params);
+  const products = useSelector(selectProducts);
+  const params = useSelector(selectServerParams);
   const sections = useMemo(() => listSections(products), [products]);
   const run = useRun();
   return (

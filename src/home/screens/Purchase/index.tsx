@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { ProductType } from '@/core/constants';
 import type { ServerParameter } from '@/core/params';
 import { CREDIT_OFFER_FIREBASE_TAGS, tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { selectCreditOffer, selectServerParams, selectUserName } from '@/data/reducers';
 import { AppScreens, goBack, pushRoute, type ScreenNavigation } from '@/nav';
 import { HOME_TEXTS, PURCHASE_TAG, PURCHASE_TAGS } from '@/home/constants';
 import { buildPurchaseActionInfo, type PurchaseAction } from '@/home/helpers';
@@ -32,9 +32,9 @@ function purchaseTag(productType: string): string | undefined {
 }
 
 export function PurchaseContainer({ navigation }: { navigation?: ScreenNavigation }) {
-  const params = useSelector((state: RootState) => state.params.params);
-  const creditOffer = useSelector((state: RootState) => state.products.creditOffer);
-  const userName = useSelector((state: RootState) => state.auth.userName);
+  const params = useSelector(selectServerParams);
+  const creditOffer = useSelector(selectCreditOffer);
+  const userName = useSelector(selectUserName);
   const products = useMemo(
     () => purchaseProducts(params ?? [], creditOffer, userName),
     [params, creditOffer, userName],

@@ -7,7 +7,8 @@ import { texts } from '@/core/texts';
 import { AlertType, Header, ICONS } from '@/design';
 import { showModalsMessages } from '@/data/actions';
 import type { Product } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectServerParams, selectServices } from '@/data/reducers';
 import { ServicesScreens, goBack, push } from '@/nav';
 import {
   buildAndCallCounterpartValidation,
@@ -30,8 +31,8 @@ import '@/core/texts/operationSections';
 
 export function CategoryListContainer({ navigation, route }: ScreenProps<{ originAccount?: Product }>) {
   const run = useRun();
-  const services = useSelector((state: RootState) => state.services);
-  const params = useSelector((state: RootState) => state.params.params);
+  const services = useSelector(selectServices);
+  const params = useSelector(selectServerParams);
   const view = useRef<CategoryListViewHandle>(null);
   const categoryList = useMemo(
     () =>

@@ -5,7 +5,8 @@ import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions'
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectServiceCounterpart, selectServiceOrigin } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
 import { ServicesScreens, goBack, resetTo } from '@/nav';
 import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
@@ -26,8 +27,8 @@ export interface ConfirmParams {
 
 export function ServicesConfirmContainer({ navigation, route }: ScreenProps<ConfirmParams>) {
   const run = useRun();
-  const origin = useSelector((state: RootState) => state.services.origin);
-  const counterpart = useSelector((state: RootState) => state.services.counterpart);
+  const origin = useSelector(selectServiceOrigin);
+  const counterpart = useSelector(selectServiceCounterpart);
   const input = route?.params ?? {};
   const { busy, confirm } = useConfirmOnce();
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_CONFIRM);

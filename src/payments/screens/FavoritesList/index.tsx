@@ -5,7 +5,8 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { Icon } from '@/design/icons';
 import { SubTitle } from '@/design/typography';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectFavoriteServices } from '@/data/reducers';
 import {
   buildAndCallCounterpartValidation,
   buildFavoriteData,
@@ -62,8 +63,7 @@ export function FavoritesSectionList({ data, onItemPress }: FavoritesSectionList
 
 export function FavoritesListContainer({ navigation }: ScreenProps) {
   const run = useRun();
-  const favorites = useSelector((state: RootState) => state.services.favoritesList) as
-    ServiceFavorite[] | undefined;
+  const favorites = useSelector(selectFavoriteServices) as ServiceFavorite[] | undefined;
   const data = useMemo(() => buildSectionsData(favorites), [favorites]);
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_FAVORITESLIST);
   const onItemPress = (favorite: ServiceFavorite) => {

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { findParamValue, ParamName } from '@/core/params';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectBusinessList, selectServerParams } from '@/data/reducers';
 import { buildAndCallCounterpartValidation, firstService, type CatalogueBusiness } from '@/payments/actions';
 import { CntPhoneForm } from '@/payments/components/CntPhoneForm';
 import { DynamicServiceForm, type ServiceFormHandle } from '@/payments/components/DynamicServiceForm';
@@ -31,8 +32,8 @@ export function ServiceFormContainer({
   route,
 }: ScreenProps<{ business?: CatalogueBusiness; header?: string }>) {
   const run = useRun();
-  const businessList = useSelector((state: RootState) => state.services.businessList);
-  const params = useSelector((state: RootState) => state.params.params);
+  const businessList = useSelector(selectBusinessList);
+  const params = useSelector(selectServerParams);
   const business = useMemo(
     () => matchBusiness(businessList, route?.params?.business?.appCode),
     [businessList, route?.params?.business?.appCode],

@@ -4,7 +4,7 @@ import { emojiStrip } from '@/core/predicates';
 import { texts } from '@/core/texts';
 import { toAmountText } from '@/core/utils';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
-import type { RootState } from '@/data/store';
+import { selectLimitAmount, selectServiceCounterpart, selectServiceOrigin } from '@/data/reducers';
 import { ServicesScreens, goBack, push } from '@/nav';
 import { zeroAmountReason } from '@/widgets/AmountInput';
 import type { HubAccount } from '@/widgets/hub';
@@ -41,9 +41,9 @@ function optionOf(bill: Bill, amount: string | undefined): number | undefined {
 }
 
 export function ServicesHubContainer({ navigation, route }: ScreenProps<HubParams>) {
-  const origin = useSelector((state: RootState) => state.services.origin);
-  const counterpart = useSelector((state: RootState) => state.services.counterpart);
-  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
+  const origin = useSelector(selectServiceOrigin);
+  const counterpart = useSelector(selectServiceCounterpart);
+  const limitAmount = useSelector(selectLimitAmount);
   const params = route?.params ?? {};
   const bill = readBill(counterpart);
   // The bill's own amount until the customer types one or picks an option; then theirs.

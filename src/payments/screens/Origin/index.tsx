@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { Product } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectAccounts, selectServiceOrigin, selectShowMissingAccounts } from '@/data/reducers';
 import { AccountList } from '@/widgets/AccountList';
 import { setOrigin } from '@/payments/actions';
 import { goBack } from '@/nav';
@@ -12,9 +13,9 @@ import '@/core/texts/operationSections';
 
 export function ServicesOriginContainer({ navigation }: ScreenProps) {
   const run = useRun();
-  const accounts = useSelector((state: RootState) => state.products.accounts);
-  const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
-  const origin = useSelector((state: RootState) => state.services.origin) ?? {};
+  const accounts = useSelector(selectAccounts);
+  const showMissingAccounts = useSelector(selectShowMissingAccounts);
+  const origin = useSelector(selectServiceOrigin) ?? {};
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_ORIGIN_ACCOUNT);
   const onAccountSelected = (account: Product) => {
     if (account.account !== origin.account) run(setOrigin(account));

@@ -5,7 +5,8 @@ import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import type { ServicesState } from '@/data/reducers';
 import type { ServiceInformation } from '@/data/services';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectServerParams, selectServices } from '@/data/reducers';
 import { shareVoucher, updateBalanceByTypeAccounts } from '@/home/actions';
 import { AppScreens, NavigationService, ServicesScreens, resetTo, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
@@ -21,7 +22,7 @@ export { ServicesResultView, type ServicesResultViewProps } from './View';
 
 const RESULT_TAG = { screen: 'SuccessScreen', file: 'servicesPayment/success' } as const;
 
-interface ResultParams {
+export interface ResultParams {
   service?: ServiceInformation;
   comment?: string;
   alias?: string;
@@ -80,8 +81,8 @@ function shareImage(image: string | undefined): Promise<void> {
 
 export function ServicesResultContainer({ navigation, route }: ScreenProps<ResultParams>) {
   const run = useRun();
-  const services = useSelector((state: RootState) => state.services);
-  const params = useSelector((state: RootState) => state.params.params);
+  const services = useSelector(selectServices);
+  const params = useSelector(selectServerParams);
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_VOUCHER);
   const voucherData = useOpeningVoucher(route?.params ?? {}, services.payment);
   const leave = useLeaveResult(navigation, params);

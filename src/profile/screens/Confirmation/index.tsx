@@ -6,7 +6,7 @@ import { BEHAVIOR_CONTEXT_TAGS, PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS 
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
-import type { RootState } from '@/data/store';
+import { selectUserProfile } from '@/data/reducers';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { flowTag } from '../flowTags';
@@ -25,7 +25,7 @@ export function ConfirmationContainer({
 }) {
   const option = route?.params?.option;
   const value = route?.params?.value;
-  const profile = useSelector((state: RootState) => state.userProfile);
+  const profile = useSelector(selectUserProfile);
   const isEmail = option === UpdateOptions.EMAIL;
   const summary = isEmail ? texts.updateUserInfo.summary.email : texts.updateUserInfo.summary.phone;
   const current = isEmail ? profile.email : profile.cellPhoneNumber;

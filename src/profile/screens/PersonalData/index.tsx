@@ -13,7 +13,14 @@ import {
   trackEventAppsFlyer,
 } from '@/core/telemetry';
 import type { UserProfileState } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import {
+  selectDataProtectionLaw,
+  selectHasDataConsent,
+  selectServerParams,
+  selectUserProfile,
+  selectUserName,
+} from '@/data/reducers';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import type { InformationData, InformationModalProps } from '@/widgets/InformationModal';
 import type { ListItem } from '@/widgets/ItemsListComponent';
@@ -53,8 +60,8 @@ function useScreenTag(suffix: string | undefined): ScreenTag {
 /** Loads the customer's data and greeting name once, and sets the recorder's context on each showing. */
 function useOpeningLoad(navigation: ScreenNavigation | undefined, screenTag: ScreenTag): string {
   const run = useRun();
-  const params = useSelector((state: RootState) => state.params.params);
-  const userName = useSelector((state: RootState) => state.auth.userName ?? '');
+  const params = useSelector(selectServerParams);
+  const userName = useSelector(selectUserName) ?? '';
   const [aliasOrUsername, setAliasOrUsername] = useState('');
   // Mount only: the alias and the load are read afresh when the stack rebuilds this screen.
   const opening = useRef({ run, screenTag, params, userName });
@@ -132,7 +139,7 @@ function useConsentModal(
   consentTag: ScreenTag,
 ): InformationModalProps {
   const run = useRun();
-  const { dataConsentInformation, modalData } = useSelector((state: RootState) => state.dataProtectionLaw);
+  const { dataConsentInformation, modalData } = useSelector(selectDataProtectionLaw);
   const hasConsent = dataConsentInformation.hasConsent;
   const focused = useFocused(navigation);
   const waiting = modalData.status === LoadStatus.WAIT;
@@ -204,11 +211,9 @@ export function PersonalDataContainer({
   route?: ScreenRoute<{ option?: string }>;
 }) {
   const run = useRun();
-  const profile = useSelector((state: RootState) => state.userProfile);
-  const params = useSelector((state: RootState) => state.params.params);
-  const hasConsent = useSelector(
-    (state: RootState) => state.dataProtectionLaw.dataConsentInformation.hasConsent,
-  );
+  const profile = useSelector(selectUserProfile);
+  const params = useSelector(selectServerParams);
+  const hasConsent = useSelector(selectHasDataConsent);
   const { isEditActive, errorMessage } = getPersonalInfo(params);
   const isCustomGreetingEnabled = findParamValue(ParamName.IS_CUSTOM_GREETING_ENABLED, params) === true;
   const isActiveDataProtectionLaw = getDataProtectionLawParam(params).isActiveDataProtectionLaw === true;

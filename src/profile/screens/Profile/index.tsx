@@ -15,7 +15,8 @@ import {
 } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { showEasterEggModal } from '@/engagement/actions';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectAuth, selectLastSession, selectServerParams } from '@/data/reducers';
 import {
   NavigationScreens,
   NavigationService,
@@ -53,8 +54,8 @@ function hubTag(name: string): void {
  * sends no opening event.
  */
 function useProfileOpening(navigation: ScreenNavigation | undefined) {
-  const { userName } = useSelector((state: RootState) => state.auth);
-  const params = useSelector((state: RootState) => state.params.params);
+  const { userName } = useSelector(selectAuth);
+  const params = useSelector(selectServerParams);
   const [whatNewDataPopUp, setWhatNewDataPopUp] = useState<ProfileViewProps['whatNewDataPopUp']>({});
   const [avatar, setAvatar] = useState('');
   const [userNameOrAlias, setUserNameOrAlias] = useState('');
@@ -90,8 +91,8 @@ function useProfileOpening(navigation: ScreenNavigation | undefined) {
 
 export function ProfileContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
-  const lastSession = useSelector((state: RootState) => state.auth.lastSession);
-  const params = useSelector((state: RootState) => state.params.params);
+  const lastSession = useSelector(selectLastSession);
+  const params = useSelector(selectServerParams);
   const options = useMemo(() => profileOptions(), []);
   const [showLogoutConfirmation, setShowLogoutConfirmation] = useState(false);
   const [showWhatsNew, setShowWhatsNew] = useState(false);

@@ -12,14 +12,20 @@ import {
   trackEventAppsFlyer,
   UxCam,
 } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import {
+  selectIsAccessibilityEnabled,
+  selectProducts,
+  selectRequestsData,
+  selectServerParams,
+  selectUserName,
+} from '@/data/reducers';
 import { AppScreens, RequestsScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { AccountStatementsModalContainer, fetchAccountStatementMonths } from '@/accounts/actions';
 import { buildPurchaseActionInfo, selectProductToShowDetail } from '@/home/actions';
 import type { RequestOption, RequestsCatalogue } from '@/profile/constants/dataRequests';
 import { REQUEST_STRINGS } from '@/profile/helpers/requestsLayout';
-import { pushRoute, type ScreenNavigation } from '@/nav';
+import { pushRoute, pushRouteByName, type ScreenNavigation } from '@/nav';
 import { useRun } from '@/data/store';
 import { RequestsScreen } from './View';
 
@@ -37,12 +43,11 @@ function threeWays(name: string) {
 
 export function RequestsContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
-  const requestsData = useSelector((state: RootState) => state.requests.requestsData) as
-    RequestsCatalogue | undefined;
-  const products = useSelector((state: RootState) => state.products);
-  const params = useSelector((state: RootState) => state.params.params);
-  const isAccessibilityEnabled = useSelector((state: RootState) => state.auth.isAccessibilityEnabled);
-  const userName = useSelector((state: RootState) => state.auth.userName);
+  const requestsData = useSelector(selectRequestsData) as RequestsCatalogue | undefined;
+  const products = useSelector(selectProducts);
+  const params = useSelector(selectServerParams);
+  const isAccessibilityEnabled = useSelector(selectIsAccessibilityEnabled);
+  const userName = useSelector(selectUserName);
   const creditOffer = products.creditOffer;
   const accountsList = useMemo(
     () => [...products.savingAccounts, ...products.checkingAccounts],
@@ -110,7 +115,7 @@ export function RequestsContainer({ navigation }: { navigation?: ScreenNavigatio
       );
       return;
     }
-    pushRoute(navigation, option.navigation, routeParams);
+    pushRouteByName(navigation, option.navigation, routeParams);
   };
 
   const handlerPurchasePress = (productType: string | undefined) => {

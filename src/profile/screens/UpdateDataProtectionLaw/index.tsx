@@ -8,7 +8,8 @@ import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { Body, SubTitle } from '@/design/typography';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectDataProtectionLaw, selectServerParams } from '@/data/reducers';
 import { InformationModal, type InformationData } from '@/widgets/InformationModal';
 import {
   getDataProtectionLawParam,
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
 /** The customer grants or revokes the authorisation; everything drawn follows the consent slice. */
 export function UpdateDataProtectionLawContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
-  const { dataConsentInformation, modalData } = useSelector((state: RootState) => state.dataProtectionLaw);
-  const params = useSelector((state: RootState) => state.params.params);
+  const { dataConsentInformation, modalData } = useSelector(selectDataProtectionLaw);
+  const params = useSelector(selectServerParams);
   const hasConsent = dataConsentInformation.hasConsent === true;
   const waiting = modalData.status === LoadStatus.WAIT;
 

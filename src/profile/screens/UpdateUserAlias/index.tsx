@@ -8,7 +8,7 @@ import { Header } from '@/design';
 import { Button } from '@/design/button';
 import { paletteColors } from '@/design/colors';
 import { SubTitle, Title } from '@/design/typography';
-import type { RootState } from '@/data/store';
+import { selectServerParams, selectUserName } from '@/data/reducers';
 import { AppScreens, goBack, pushRoute, type ScreenNavigation } from '@/nav';
 import { getAliasOrUsername, saveAlias } from '@/profile/actions';
 import { GreetingDrawing } from '@/profile/components/drawings';
@@ -46,8 +46,8 @@ function aliasTag(name: string) {
 
 /** The name the app greets the customer by, kept on the phone only. */
 export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNavigation }) {
-  const params = useSelector((state: RootState) => state.params.params);
-  const userName = useSelector((state: RootState) => state.auth.userName ?? '');
+  const params = useSelector(selectServerParams);
+  const userName = useSelector(selectUserName) ?? '';
   const { control, setValue, getFieldState } = useForm<UserAliasValues>({ defaultValues: { alias: '' } });
   const alias = useWatch({ control, name: 'alias' });
   const start = useRef({ params, userName, setValue, getFieldState });

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/data/store';
+import { selectAuthFlow, selectServerParams } from '@/data/reducers';
 import { focusedChain, navigation as rootNavigation, NavigationScreens, NavigationService } from '@/nav';
 import { StandInNotice } from '@/widgets/StandInNotice';
 import { evaluateOptionLogin, getRecoverySettings } from '@/auth/actions';
@@ -16,8 +16,8 @@ const rootRoute = () => focusedChain(rootNavigation.getRootState())[0];
 export function RegistrationStandIn() {
   const navigation = useNavigation();
   const route = useRoute();
-  const flow = useSelector((state: RootState) => state.auth.flow);
-  const params = useSelector((state: RootState) => state.params.params);
+  const flow = useSelector(selectAuthFlow);
+  const params = useSelector(selectServerParams);
   const { isTemporalPassword } = (route.params ?? {}) as { isTemporalPassword?: unknown };
   const message = standInMessage(route.name, flow, getRecoverySettings(params), isTemporalPassword);
 
@@ -29,7 +29,7 @@ export function RegistrationStandIn() {
     void evaluateOptionLogin().then((start) => {
       // Inside the login stack the screens under this flow go too, so back from the login is not here.
       if (rootRoute() === NavigationScreens.Start) navigation.dispatch(StackActions.popTo(start));
-      else NavigationService.navigate(start);
+      else NavigationService.navigateByName(start);
     });
   };
 

@@ -82,7 +82,7 @@ describe('the tab shell', () => {
     ['DebitCards', 'MainRequests', true],
   ])('with %s on top of %s the tab bar is hidden: %s', async (route, tab, isHidden) => {
     await openShell();
-    act(() => NavigationService.navigate(route));
+    act(() => NavigationService.navigateByName(route));
     await waitFor(() => expect(hidden(tab)).toBe(isHidden));
   });
 

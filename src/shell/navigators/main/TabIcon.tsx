@@ -2,6 +2,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { ColorPalette, Icon } from '@/design';
 import type { RootState } from '@/data/store';
+import { selectIsNewRequestsTab } from '@/data/reducers';
 import { PillBadge } from '@/widgets/ActionsGrid';
 import { screenDimensions } from '@/platform/screenDimensions';
 import { MainScreens } from '@/nav/screenNames';
@@ -18,7 +19,7 @@ export function TabIcon({ tab, focused, color }: TabIconProps) {
   // Read at each draw without subscribing: the flag is set after login, before the shell opens, and a
   // later change shows at the tab bar's next redraw.
   const store = useStore<RootState>();
-  const showNew = tab.route === MainScreens.Requests && store.getState().requests.isNewRequetsTab === true;
+  const showNew = tab.route === MainScreens.Requests && selectIsNewRequestsTab(store.getState()) === true;
   const size = screenDimensions.get().isTablet ? 28 : 24;
   return (
     <View style={styles.frame}>

@@ -6,10 +6,10 @@ import { callPhoneNumber } from '@/auth/actions';
 import { loginOptionsData, type OptionRecord } from '@/auth/components/loginOptionsData';
 import { OptionsButtons } from '@/auth/components/OptionsButtons';
 import { StartScreenStyles } from '@/auth/components/StartScreenStyles';
-import { findParamValue, ParamName } from '@/core/params';
+import { ParamName } from '@/core/params';
 import { texts } from '@/core/texts';
 import { widthPercentageToDP as wp } from '@/design';
-import type { RootState } from '@/data/store';
+import { selectServerParam } from '@/data/reducers';
 import { AppScreens, focusedChain, navigation, NavigationService } from '@/nav';
 import { AuxOptions, type AuxOptionsRowDrawingProps } from '@/widgets/AuxOptions';
 
@@ -57,9 +57,7 @@ function Row({ options, onPress, style }: AuxOptionsRowDrawingProps<OptionRecord
 
 /** Locate us, the digital key and call us, under the start-up error and maintenance screens. */
 export function StartAuxOptions({ shouldShowKey = false, ...props }: StartAuxOptionsProps) {
-  const parameter = useSelector((state: RootState) =>
-    findParamValue(ParamName.SHOW_DYNAMIC_KEY, state.params.params),
-  );
+  const parameter = useSelector(selectServerParam(ParamName.SHOW_DYNAMIC_KEY));
   // Without parameters (the start-up load may have failed before them) the host's word decides.
   const isDynamicKeyEnabled = parameter === undefined ? shouldShowKey : parameter === true && shouldShowKey;
   return (

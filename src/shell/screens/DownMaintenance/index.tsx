@@ -4,7 +4,7 @@ import { AuxOptionsLayout } from '../AuxOptions';
 import { LoginOptions } from '@/core/constants';
 import { openLink } from '@/core/links';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { readMaintenanceSettings, type DownMaintenanceProps } from './maintenanceSettings';
 import { DownMaintenanceView } from './View';
 
@@ -67,7 +67,7 @@ export function DownMaintenanceScreen({
 }
 
 export function DownMaintenanceContainer() {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const settings = useMemo(() => readMaintenanceSettings(params), [params]);
   return <DownMaintenanceScreen {...settings} />;
 }

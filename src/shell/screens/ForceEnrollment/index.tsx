@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Storage } from '@/core/storage';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { NavigationScreens, NavigationService } from '@/nav';
 import { readNoticeTexts } from '../noticeTexts';
 import { ForceEnrollmentView } from './View';
@@ -11,7 +11,7 @@ const NOTICE_PARAM = 'force_enrollment_message';
 
 /** The bank asks every phone to enrol again: continuing forgets this phone's enrollment. */
 export function ForceEnrollment() {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const [notice] = useState(() => readNoticeTexts(NOTICE_PARAM, params));
 
   const onContinue = useCallback(async () => {

@@ -9,7 +9,8 @@ import { texts } from '@/core/texts';
 import { exit } from '@/design';
 import { signOut } from '@/auth/actions';
 import { fromChunk } from '@/core/handoffs';
-import { useRun, type Dispatchable, type RootState } from '@/data/store';
+import { useRun, type Dispatchable } from '@/data/store';
+import { selectUserName, selectServerParams } from '@/data/reducers';
 import { followPendingDeepLink } from '@/shell/actions';
 import { GreetingView } from './View';
 import '@/core/texts/signedInSections';
@@ -133,8 +134,8 @@ export interface GreetingContainerProps {
 
 /** The component of the route "NavigationGreeting". */
 export function GreetingContainer({ navigation, route }: GreetingContainerProps) {
-  const userName = useSelector((state: RootState) => state.auth.userName);
-  const consent = useSelector((state: RootState) => isDataProtectionLawActive(state.params.params));
+  const userName = useSelector(selectUserName);
+  const consent = isDataProtectionLawActive(useSelector(selectServerParams));
   const goodbye = (route.params as { goodbye?: unknown } | undefined)?.goodbye === true;
   const run = useRun();
   return (

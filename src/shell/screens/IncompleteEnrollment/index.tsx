@@ -5,7 +5,7 @@ import { ParamName, readNotice, type ServerParameter } from '@/core/params';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { exit } from '@/design';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { BankLogo } from '@/res/drawings';
 import { DeviceDrawing } from './DeviceDrawing';
 import { InfoActionScreen } from './View';
@@ -40,7 +40,7 @@ const SCREEN = { screen: 'IncompleteEnrollment', file: 'screens/incompleteEnroll
 
 /** The soft-token provider found this phone inactive: the customer may call the bank or leave. */
 export function IncompleteEnrollmentContainer() {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const incompleteEnrollmentMessage = useMemo(() => readIncompleteEnrollmentMessage(params), [params]);
 
   const onPrimary = useCallback(() => {

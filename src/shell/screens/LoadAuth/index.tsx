@@ -6,6 +6,7 @@ import { Analytics } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
+import { selectParamsErrorType } from '@/data/reducers';
 import { screenReader } from '@/platform/screenReader';
 import { KEY_LAUNCH_OFFLINE_TEXT, seedValidation, type StartNavigate } from '@/shell/actions';
 import { NavigationService, whenRootReady } from '@/nav';
@@ -60,7 +61,8 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
   // maintenance or an update must still show over that flow: it navigates from the root. It starts as
   // this screen is committed, before the root is ready, so a move it decides early waits for the root.
   const navigate = useCallback<StartNavigate>(
-    (route, params, subAction) => whenRootReady(() => NavigationService.navigate(route, params, subAction)),
+    (route, params, subAction) =>
+      whenRootReady(() => NavigationService.navigateByName(route, params, subAction)),
     [],
   );
 
@@ -118,7 +120,7 @@ function selectStatus(state: RootState): string {
 export function InitLoadContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const status = useSelector(selectStatus);
-  const errorType = useSelector((state: RootState) => state.params.errorType);
+  const errorType = useSelector(selectParamsErrorType);
   const startUp = useCallback(
     (navigate: StartNavigate) => void dispatch(seedValidation(navigate)),
     [dispatch],

@@ -4,7 +4,8 @@ import { callPhoneNumber } from '@/auth/components/callPhoneNumber';
 import { LoadStatus } from '@/core/constants';
 import { tag, UxCam } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { simulateSuccessValidation, validateUtcTime } from '@/shell/actions';
 import { NavigationScreens, NavigationService, PhoneHourScreens } from '@/nav';
 import { getScreenTexts, type PhoneHourScreenTexts } from './screenTexts';
@@ -109,7 +110,7 @@ export function InvalidScreen({
 }
 
 export function InvalidContainer({ navigation }: { navigation: InvalidScreenProps['navigation'] }) {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const dispatch = useDispatch<AppDispatch>();
   const data = useMemo(() => getScreenTexts(params), [params]);
   const check = useCallback<InvalidScreenProps['validateUtcTime']>(

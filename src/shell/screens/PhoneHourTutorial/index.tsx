@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import type { PagerHandle } from '@/widgets/Pager';
 import { getImagesByOS, getStepsText, type StepText } from './phoneHourSteps';
 import { capitalizeFirstLetter, convertNumberToWord } from './tagWords';
@@ -84,7 +84,7 @@ export interface TutorialContainerProps {
 }
 
 export function TutorialContainer({ navigation }: TutorialContainerProps) {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const stepsTexts = useMemo(() => getStepsText(params), [params]);
   const stepsImgs = useMemo(() => getImagesByOS(), []);
   return <TutorialBody stepsTexts={stepsTexts} stepsImgs={stepsImgs} navigation={navigation} />;

@@ -4,7 +4,8 @@ import { evaluateOptionLogin } from '@/auth/helpers';
 import { openLink } from '@/core/links';
 import { tag } from '@/core/telemetry';
 import { showErrorMsj } from '@/data/actions';
-import type { AppDispatch, RootState } from '@/data/store';
+import type { AppDispatch } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { isIOS } from '@/platform/device';
 import { NavigationService } from '@/nav';
 import { buildStoreDate, getSOType } from './storeDataUtils';
@@ -20,7 +21,7 @@ export interface UpdateContainerProps {
 }
 
 export function UpdateContainer({ route }: UpdateContainerProps) {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const dispatch = useDispatch<AppDispatch>();
   const storeData = useMemo(() => buildStoreDate(params), [params]);
   const forced = route?.params?.forced === true;
@@ -28,7 +29,7 @@ export function UpdateContainer({ route }: UpdateContainerProps) {
   // An optional update goes straight to login: the rest of the start routing is not run on this way.
   const onClose = useCallback(() => {
     void tag({ ...SCREEN, tag: 'upd_btnContinue' });
-    void evaluateOptionLogin().then((routeName) => NavigationService.navigate(routeName));
+    void evaluateOptionLogin().then((routeName) => NavigationService.navigateByName(routeName));
   }, []);
 
   const onOpenStore = useCallback(

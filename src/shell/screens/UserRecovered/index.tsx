@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { WEB_BANKING_URL } from '@/core/constants';
 import { openLink } from '@/core/links';
-import type { RootState } from '@/data/store';
+import { selectServerParams } from '@/data/reducers';
 import { NavigationService, StartScreens } from '@/nav';
 import { readNoticeTexts } from '../noticeTexts';
 import { UserRecoveredView } from './View';
@@ -11,7 +11,7 @@ const NOTICE_PARAM = 'userRecovered';
 
 /** After a recovery that must go on in web banking: open it, or go back to login. */
 export function UserRecovered() {
-  const params = useSelector((state: RootState) => state.params.params);
+  const params = useSelector(selectServerParams);
   const [notice] = useState(() => readNoticeTexts(NOTICE_PARAM, params));
 
   // Nothing is said when the phone cannot open the portal.

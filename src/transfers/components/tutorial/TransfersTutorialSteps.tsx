@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
-import type { RootState } from '@/data/store';
+import { selectIsAppModalVisible } from '@/data/reducers';
 import { LoadStatus } from '@/core/constants';
 import { AccountItem, type OriginAccount } from '@/widgets/AccountList';
 import { AccountCard, PlaceholderText, SelectionCard, type HubAccount } from '@/widgets/hub';
@@ -56,7 +56,7 @@ function Overlay({
   stepKey: string;
   children: React.ReactNode;
 }) {
-  const appModalVisible = useSelector((state: RootState) => state.modals.modalVisible);
+  const appModalVisible = useSelector(selectIsAppModalVisible);
   return (
     <TutorialOverlay
       visible

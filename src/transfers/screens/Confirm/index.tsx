@@ -6,6 +6,7 @@ import { BEHAVIOR_CONTEXT_TAGS, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/tele
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { type RootState, useRun } from '@/data/store';
+import { selectGift, selectServerParams, selectTransference } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
 import { AppScreens, TransfersScreens, goBack, navigateTo, resetTo, type ScreenNavigation } from '@/nav';
 import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
@@ -82,9 +83,9 @@ function useTransferSend(navigation: ScreenNavigation | undefined, transfer: Roo
 }
 
 export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavigation }) {
-  const transfer = useSelector((state: RootState) => state.transference);
-  const gift = useSelector((state: RootState) => state.common.gift);
-  const params = useSelector((state: RootState) => state.params.params);
+  const transfer = useSelector(selectTransference);
+  const gift = useSelector(selectGift);
+  const params = useSelector(selectServerParams);
   useConfirmArrival(navigation);
   const { busy, onConfirm, onCancel } = useTransferSend(navigation, transfer);
 

@@ -6,8 +6,19 @@ import { ParamName, readParam } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
-import { transferenceActions, type TransferContact } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import {
+  transferenceActions,
+  type TransferContact,
+  selectAreContactsLoaded,
+  selectAuth,
+  selectCheckingAccounts,
+  selectContactChangeNotice,
+  selectContactsList,
+  selectSavingAccounts,
+  selectServerParams,
+  selectTransferOriginAccount,
+} from '@/data/reducers';
+import { useRun } from '@/data/store';
 import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
 import { selectContactToTransfer, setContactsList, type ContactToTransfer } from '@/transfers/actions';
 import { TransferContactList } from '@/transfers/components/TransferContactList';
@@ -20,14 +31,14 @@ const coachMarks = z.object({ contactListScreen: z.unknown().optional() }).passt
 /** The list bound to the store: own accounts but the origin, saved contacts, and their loads. */
 export function DestinationContactsContainer() {
   const run = useRun();
-  const contactsList = useSelector((state: RootState) => state.contacts.contactsList);
-  const isLoad = useSelector((state: RootState) => state.contacts.isLoadContacts);
-  const origin = useSelector((state: RootState) => state.transference.originAccount.account);
-  const savingAccounts = useSelector((state: RootState) => state.products.savingAccounts);
-  const checkingAccounts = useSelector((state: RootState) => state.products.checkingAccounts);
-  const params = useSelector((state: RootState) => state.params.params);
-  const { dni, dniType, isAccessibilityEnabled } = useSelector((state: RootState) => state.auth);
-  const notice = useSelector((state: RootState) => state.transference.editOrDeleteMessageSuccessContact);
+  const contactsList = useSelector(selectContactsList);
+  const isLoad = useSelector(selectAreContactsLoaded);
+  const origin = useSelector(selectTransferOriginAccount);
+  const savingAccounts = useSelector(selectSavingAccounts);
+  const checkingAccounts = useSelector(selectCheckingAccounts);
+  const params = useSelector(selectServerParams);
+  const { dni, dniType, isAccessibilityEnabled } = useSelector(selectAuth);
+  const notice = useSelector(selectContactChangeNotice);
   const contacts = useMemo(
     () => getContactList(contactsList, origin, savingAccounts, checkingAccounts),
     [contactsList, origin, savingAccounts, checkingAccounts],

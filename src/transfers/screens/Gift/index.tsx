@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { tag } from '@/core/telemetry';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectGiftCategories } from '@/data/reducers';
 import { AppScreens, TransfersScreens, navigateTo, push, type ScreenNavigation } from '@/nav';
 import { BackHandlerWrapper } from '@/widgets/BackHandlerWrapper';
 import { setGiftFlow } from '@/transfers/actions';
@@ -25,7 +26,7 @@ const tagData = (name: string) => void tag({ ...GIFT_TAG, tag: name });
 /** The designer's choices: occasion, postal, title and dedication, and the hand-over to the hub. */
 function useGiftDesign(navigation: ScreenNavigation | undefined) {
   const run = useRun();
-  const giftCategories = useSelector((state: RootState) => state.common.giftCategories);
+  const giftCategories = useSelector(selectGiftCategories);
   // Read once: categories that arrive later show the next time the designer opens.
   const [categories] = useState(() => buildOccasions(giftCategories));
   const [selectedCategory, setSelectedCategory] = useState<GiftOccasion | undefined>(undefined);

@@ -5,6 +5,12 @@ import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { toAmountText, Utils } from '@/core/utils';
 import { type RootState, useRun } from '@/data/store';
+import {
+  selectLimitAmount,
+  selectServerParams,
+  selectTransference,
+  selectIsGiftTransfer,
+} from '@/data/reducers';
 import { zeroAmountReason } from '@/widgets/AmountInput';
 import { TransfersScreens, goBack, navigateTo, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { loadFavorite } from '@/movements/actions';
@@ -102,10 +108,10 @@ export function TransfersHubContainer({
   route?: ScreenRoute<HubRouteParams>;
 }) {
   const run = useRun();
-  const transfer = useSelector((state: RootState) => state.transference);
-  const limitAmount = useSelector((state: RootState) => state.auth.limitAmount);
-  const params = useSelector((state: RootState) => state.params.params);
-  const isGift = useSelector((state: RootState) => state.common.gift !== undefined);
+  const transfer = useSelector(selectTransference);
+  const limitAmount = useSelector(selectLimitAmount);
+  const params = useSelector(selectServerParams);
+  const isGift = useSelector(selectIsGiftTransfer);
   const [comment, setComment] = useState<string | undefined>(undefined);
   // Step one lives as long as the hub once it has been shown in a plain transfer.
   const [stepOneMounted, setStepOneMounted] = useState(false);

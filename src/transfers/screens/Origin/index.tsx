@@ -5,7 +5,13 @@ import { BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { AccountProduct, Product } from '@/data/reducers';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import {
+  selectAccounts,
+  selectShowMissingAccounts,
+  selectTransferDestination,
+  selectTransferOrigin,
+} from '@/data/reducers';
 import { AccountList, type OriginAccount } from '@/widgets/AccountList';
 import { setTransferAccount } from '@/transfers/actions';
 import { TransfersStepTwo } from '@/transfers/components/tutorial';
@@ -61,10 +67,10 @@ export function OriginView({
 /** The accounts that may pay, without the one chosen as destination. */
 export function TransfersOriginContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
-  const allAccounts = useSelector((state: RootState) => state.products.accounts);
-  const destination = useSelector((state: RootState) => state.transference.destinationAccount);
-  const origin = useSelector((state: RootState) => state.transference.originAccount);
-  const showMissingAccounts = useSelector((state: RootState) => state.products.showMissingAccounts);
+  const allAccounts = useSelector(selectAccounts);
+  const destination = useSelector(selectTransferDestination);
+  const origin = useSelector(selectTransferOrigin);
+  const showMissingAccounts = useSelector(selectShowMissingAccounts);
   const accounts = useMemo(
     () => allAccounts.filter((account) => account.account !== destination),
     [allAccounts, destination],

@@ -5,7 +5,8 @@ import { LoadStatus } from '@/core/constants';
 import { parseNotice } from '@/core/params';
 import { BEHAVIOR_CONTEXT_TAGS, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { type RootState, useRun } from '@/data/store';
+import { useRun } from '@/data/store';
+import { selectActualHeader, selectGift, selectServerParams, selectTransference } from '@/data/reducers';
 import { updateBalanceByTypeAccounts } from '@/home/actions';
 import type { ScreenNavigation } from '@/nav';
 import { NotificationModal } from '@/widgets/NotificationModal';
@@ -28,10 +29,10 @@ export { TransferResultView, type TransferResultViewProps } from './View';
 
 export function TransferResultScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const run = useRun();
-  const transfer = useSelector((state: RootState) => state.transference);
-  const gift = useSelector((state: RootState) => state.common.gift) as TransferGift | undefined;
-  const params = useSelector((state: RootState) => state.params.params);
-  const header = useSelector((state: RootState) => state.auth.actualHeader) ?? {};
+  const transfer = useSelector(selectTransference);
+  const gift = useSelector(selectGift) as TransferGift | undefined;
+  const params = useSelector(selectServerParams);
+  const header = useSelector(selectActualHeader) ?? {};
   const isGift = gift !== undefined;
   const buttonRef = useRef<View>(null);
   const { imageStatus, image, requestImage } = useVoucherImage(transfer, gift);

@@ -47,7 +47,7 @@ export function HelpMainContainer({ navigation, route }: HelpMainProps) {
   };
 
   const onBack = () => {
-    if (typeof previous === 'string' && previous !== '') NavigationService.navigate(previous);
+    if (typeof previous === 'string' && previous !== '') NavigationService.navigateByName(previous);
     else navigation.goBack();
   };
 
