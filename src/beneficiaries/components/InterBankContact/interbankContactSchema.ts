@@ -26,7 +26,7 @@ export interface InterbankContactValues {
  * field; one without (`pending`) only keeps the data from counting as complete: a blank name, an ID
  * or account not typed far enough, a RUC short of its 13 digits.
  */
-export const interbankContactSchema: z.ZodType<InterbankContactValues> = z
+export const interbankContactSchema: z.ZodType<InterbankContactValues, InterbankContactValues> = z
   .object({
     contactName: z.string(),
     idIndex: z.number(),

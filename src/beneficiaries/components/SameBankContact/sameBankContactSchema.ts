@@ -15,7 +15,7 @@ export interface SameBankContactValues {
  * (the form says so until the number is validated). The e-mail may be empty or well formed, the alias
  * empty or free of special characters.
  */
-export const sameBankContactSchema: z.ZodType<SameBankContactValues> = z
+export const sameBankContactSchema: z.ZodType<SameBankContactValues, SameBankContactValues> = z
   .object({ toAccount: z.string(), email: z.string(), alias: z.string() })
   .check((ctx) => {
     const { toAccount, email, alias } = ctx.value;

@@ -30,7 +30,7 @@ export function nameFault(name: string): string | undefined {
  * may be empty or well formed. Saving also needs a change: a new name that passes the rule, or an
  * e-mail that is neither empty nor the stored one; its absence is the form's `root` error.
  */
-export function editContactSchema(stored: StoredContact): z.ZodType<EditContactValues> {
+export function editContactSchema(stored: StoredContact): z.ZodType<EditContactValues, EditContactValues> {
   return z.object({ name: z.string(), email: z.string() }).check((ctx) => {
     const { name, email } = ctx.value;
     const issue = (path: string, rule: string, message = '') =>

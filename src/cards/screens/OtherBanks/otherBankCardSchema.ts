@@ -34,7 +34,9 @@ export function cardBrandOf(card: string, zbSpecialRegex: unknown): string | nul
  * as "short", with no words of its own. The ID is judged for its type, and an institution must be chosen
  * (the form has no words for that either: continue stays disabled).
  */
-export function otherBankCardSchema(zbSpecialRegex: unknown): z.ZodType<OtherBankCardValues> {
+export function otherBankCardSchema(
+  zbSpecialRegex: unknown,
+): z.ZodType<OtherBankCardValues, OtherBankCardValues> {
   return z
     .object({
       card: z.string(),

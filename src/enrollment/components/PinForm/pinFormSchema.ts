@@ -25,7 +25,7 @@ export function isFull(text: string): boolean {
  * The PIN is judged by the PIN rules once it has six characters, the failed rule named as the error's
  * `rule`; the confirmation must equal it once both are full.
  */
-export function pinFormSchema(owner: PinOwner): z.ZodType<PinFormValues> {
+export function pinFormSchema(owner: PinOwner): z.ZodType<PinFormValues, PinFormValues> {
   return z.object({ pin: z.string(), repeatPin: z.string() }).check((ctx) => {
     const { pin, repeatPin } = ctx.value;
     if (pin.length === PIN_LENGTH) {

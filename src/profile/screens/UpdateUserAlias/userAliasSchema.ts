@@ -12,7 +12,7 @@ export interface UserAliasValues {
  * space, a keystroke that brings anything else being refused; it is saved once it holds more than
  * white space. Nothing is said about either: the field and the button show them.
  */
-export const userAliasSchema: z.ZodType<UserAliasValues> = z.object({
+export const userAliasSchema: z.ZodType<UserAliasValues, UserAliasValues> = z.object({
   alias: z
     .string()
     .refine(Utils.validateOnlyNumbersLettersAndSpaces, { params: { rule: 'characters' } })
