@@ -43,6 +43,7 @@ describe('UpdateUserAliasContainer', () => {
 
 describe('UpdateUserAliasContainer field', () => {
   it('refuses a keystroke outside the allowed characters and saves only more than blanks', async () => {
+    alias.saved = [];
     renderWithStore(<UpdateUserAliasContainer navigation={NAVIGATION} />, {
       state: { auth: { userName: 'María' } },
     });
