@@ -14,6 +14,9 @@ const CONFIRMATION = {
   },
 };
 
+// The form is judged as it opens and on each change, once its rules have answered.
+const settled = () => act(async () => {});
+
 function props(overrides: Partial<InterBankContactProps> = {}): InterBankContactProps {
   return interBankProps({
     institution: { name: 'Banco Austral', code: '0024', agreement: false },
@@ -40,10 +43,11 @@ describe('InterBankContact without agreement', () => {
     expect(p.tagData).not.toHaveBeenCalled();
   });
 
-  it('sends once from the confirmation, and an error record after it only closes', () => {
+  it('sends once from the confirmation, and an error record after it only closes', async () => {
     const p = props();
     const { rerender } = render(<InterBankContact {...p} />);
     fillComplete();
+    await settled();
     fireEvent.click(screen.getByTestId('btnContinue'));
     expect(p.setInformationInNewContactModal).toHaveBeenCalledWith(CONFIRMATION);
     rerender(<InterBankContact {...p} accountValidationResult={CONFIRMATION} />);
@@ -70,7 +74,7 @@ describe('InterBankContact without agreement', () => {
 });
 
 describe('InterBankContact alias coach mark', () => {
-  it('is asked on each press of the save box at an institution with agreement, and typing closes it', () => {
+  it('is asked on each press of the save box at an institution with agreement, and typing closes it', async () => {
     const p = props({
       institution: { name: 'Banco Andino', code: '0030', agreement: true },
       isContinue: true,
@@ -82,6 +86,7 @@ describe('InterBankContact alias coach mark', () => {
     fireEvent.change(screen.getByTestId('inputDestinationAccountNumber'), {
       target: { value: '1002003004' },
     });
+    await settled();
     fireEvent.click(screen.getByTestId('btnValidateAccount'));
     fireEvent.click(screen.getByTestId('checkBox'));
     rerender(<InterBankContact {...p} isContactSaved aliasCoachMark />);
@@ -132,6 +137,7 @@ describe('InterBankContact validation at an institution with agreement', () => {
       />,
     );
     fillForValidation();
+    await settled();
     const validate = () => screen.getByTestId('btnValidateAccount');
     fireEvent.click(validate());
     fireEvent.click(validate());
@@ -174,25 +180,30 @@ describe('InterBankContact ID on leaving', () => {
   const RUC_LEAVING =
     'Revisa el número ingresado, los números de RUC tienen 13 dígitos y no contienen letras.';
 
-  it('keeps the leaving check until the ID changes, and a new ID type drops it', () => {
+  it('keeps the leaving check until the ID changes, and a new ID type drops it', async () => {
     const p = props();
     render(<InterBankContact {...p} />);
+    await settled();
     fireEvent.blur(id());
     expect(screen.getByText('Este campo es requerido.')).toBeTruthy();
     fireEvent.change(id(), { target: { value: '1' } });
+    await settled();
     expect(screen.queryByText('Este campo es requerido.')).toBeNull();
     fireEvent.click(screen.getByTestId('radioButonIdentificationType-1'));
     fireEvent.change(id(), { target: { value: '179001234500' } });
+    await settled();
     fireEvent.blur(id());
     expect(screen.getByText(RUC_LEAVING)).toBeTruthy();
     fireEvent.blur(id());
     expect(screen.getByText(RUC_LEAVING)).toBeTruthy();
     fireEvent.change(id(), { target: { value: '1790012345001' } });
+    await settled();
     expect(screen.queryByText(RUC_LEAVING)).toBeNull();
     fireEvent.change(screen.getByTestId('inputDestinationAccountNumber'), {
       target: { value: '7788990011' },
     });
     fireEvent.change(screen.getByTestId('inputContactName'), { target: { value: 'Tomás' } });
+    await settled();
     fireEvent.click(screen.getByTestId('btnContinue'));
     expect(p.setInformationInNewContactModal).toHaveBeenCalledWith(CONFIRMATION);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { schemaErrors } from '../../../../test/schemaErrors';
 import { interbankContactSchema, type InterbankContactValues } from './interbankContactSchema';
 
 const SPECIAL = 'Este campo no debe contener caracteres especiales';
@@ -17,45 +17,48 @@ const RUC = 1;
 const PASSPORT = 2;
 
 const judged = (values: Partial<InterbankContactValues>) =>
-  zodFieldErrors(interbankContactSchema, { ...COMPLETE, ...values });
+  schemaErrors(interbankContactSchema, { ...COMPLETE, ...values });
+// A field only too short has no words; the others say theirs.
+const PENDING = 'too_small';
+const INVALID = 'custom';
 
 describe('the other-bank form rules', () => {
-  it('takes a complete form without a word', () => {
-    expect(judged({})).toEqual({});
+  it('takes a complete form without a word', async () => {
+    expect(await judged({})).toEqual({});
   });
 
   it.each<[keyof InterbankContactValues, Partial<InterbankContactValues>, string, string | undefined]>([
-    ['contactName', { contactName: '' }, 'pending', undefined],
-    ['contactName', { contactName: '   ' }, 'pending', undefined],
-    ['contactName', { contactName: 'Tomás 2' }, 'invalid', SPECIAL],
-    ['identification', { identification: '' }, 'pending', undefined],
-    ['identification', { identification: '171003406' }, 'pending', undefined],
+    ['contactName', { contactName: '' }, PENDING, undefined],
+    ['contactName', { contactName: '   ' }, PENDING, undefined],
+    ['contactName', { contactName: 'Tomás 2' }, INVALID, SPECIAL],
+    ['identification', { identification: '' }, PENDING, undefined],
+    ['identification', { identification: '171003406' }, PENDING, undefined],
     [
       'identification',
       { identification: '1710034066' },
-      'invalid',
+      INVALID,
       'Revisa que el número de identificación sea el correcto',
     ],
     [
       'identification',
       { identification: '17100340651' },
-      'invalid',
+      INVALID,
       'Revisa que el número de identificación tenga 10 dígitos',
     ],
     // A RUC is neutral while typed short but counts only at its 13 digits.
-    ['identification', { idIndex: RUC, identification: '179001234500' }, 'pending', undefined],
+    ['identification', { idIndex: RUC, identification: '179001234500' }, PENDING, undefined],
     [
       'identification',
       { idIndex: RUC, identification: '17900123450011' },
-      'invalid',
+      INVALID,
       'Revisa que el número de identificación tenga 13 dígitos',
     ],
-    ['accountNumber', { accountNumber: '' }, 'pending', undefined],
-    ['accountNumber', { accountNumber: '1234' }, 'invalid', 'La cuenta debe tener al menos 5 dígitos'],
-    ['email', { email: 'ana@correo' }, 'invalid', 'Revisa que el correo que ingresaste esté bien escrito'],
-    ['alias', { alias: 'mamá 2' }, 'invalid', SPECIAL],
-  ])('%s of %j: %s, %j', (field, values, rule, message) => {
-    const errors = judged(values);
+    ['accountNumber', { accountNumber: '' }, PENDING, undefined],
+    ['accountNumber', { accountNumber: '1234' }, INVALID, 'La cuenta debe tener al menos 5 dígitos'],
+    ['email', { email: 'ana@correo' }, INVALID, 'Revisa que el correo que ingresaste esté bien escrito'],
+    ['alias', { alias: 'mamá 2' }, INVALID, SPECIAL],
+  ])('%s of %j: %s, %j', async (field, values, rule, message) => {
+    const errors = await judged(values);
     expect(Object.keys(errors)).toEqual([field]);
     expect(errors[field]?.type).toBe(rule);
     if (message !== undefined) expect(errors[field]?.message).toBe(message);
@@ -65,7 +68,7 @@ describe('the other-bank form rules', () => {
     [RUC, '1790012345001'],
     [PASSPORT, 'AB-12 34'],
     [CEDULA, '1710034065'],
-  ])('takes ID type %i with %j', (idIndex, identification) => {
-    expect(judged({ idIndex, identification })).toEqual({});
+  ])('takes ID type %i with %j', async (idIndex, identification) => {
+    expect(await judged({ idIndex, identification })).toEqual({});
   });
 });

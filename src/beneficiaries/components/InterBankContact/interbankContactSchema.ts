@@ -22,11 +22,11 @@ export interface InterbankContactValues {
 }
 
 /**
- * The other-bank form, judged as it is typed. A rule with words (`invalid`) shows them under its
- * field; one without (`pending`) only keeps the data from counting as complete: a blank name, an ID
- * or account not typed far enough, a RUC short of its 13 digits.
+ * The other-bank form, judged as it is typed. A rule with words shows them under its field; a field
+ * only too short has none and only keeps the data from counting as complete: a blank name, an ID or
+ * account not typed far enough, a RUC short of its 13 digits.
  */
-export const interbankContactSchema: z.ZodType<InterbankContactValues> = z
+export const interbankContactSchema: z.ZodType<InterbankContactValues, InterbankContactValues> = z
   .object({
     contactName: z.string(),
     idIndex: z.number(),
@@ -39,13 +39,11 @@ export const interbankContactSchema: z.ZodType<InterbankContactValues> = z
   .check((ctx) => {
     const values = ctx.value;
     const issue = (path: keyof InterbankContactValues, message?: string) =>
-      ctx.issues.push({
-        code: 'custom',
-        path: [path],
-        message,
-        params: { rule: message === undefined ? 'pending' : 'invalid' },
-        input: values,
-      });
+      ctx.issues.push(
+        message === undefined
+          ? { code: 'too_small', origin: 'string', minimum: 1, path: [path], input: values[path] }
+          : { code: 'custom', path: [path], message, input: values },
+      );
     const name = judgeOwnerName(values.contactName);
     if (name.state === 'error') issue('contactName', name.message);
     else if (!name.isContactNameValid) issue('contactName');

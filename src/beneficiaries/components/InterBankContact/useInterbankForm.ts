@@ -1,11 +1,12 @@
 // The other-bank form's state: each field judged as it is typed or left, the validation of an account
 // at an institution with agreement, and the confirmation before going on without one.
 import { useEffect, useRef, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import type { ScrollView, Text, TextInput, View } from 'react-native';
 import { useHiddenFromRecording } from '@/core/telemetry';
 import { texts } from '@/core/texts';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { fieldsPass, useJudgedOnOpen } from '@/widgets/formJudgement';
 import {
   accountDigits,
   buildDestinationData,
@@ -35,8 +36,12 @@ const EMPTY: InterbankContactValues = {
 
 /** What the line under a field shows: the words of a rule that has them, else nothing. */
 function judgementOf(error: { type?: unknown; message?: string } | undefined): Judgement {
-  return error?.type === 'invalid' ? { state: 'error', message: error.message ?? '' } : NONE;
+  return error !== undefined && error.type !== 'too_small'
+    ? { state: 'error', message: error.message ?? '' }
+    : NONE;
 }
+// Each change is judged as it lands.
+const JUDGED = { shouldValidate: true } as const;
 
 export function useInterbankForm(props: InterBankContactProps) {
   const {
@@ -49,18 +54,21 @@ export function useInterbankForm(props: InterBankContactProps) {
   } = props;
   const agreement = Boolean(institution.agreement);
   const hasInstitution = typeof institution.name === 'string' && institution.name !== '';
-  const { control, setValue, getValues, setError, clearErrors, formState } = useForm<InterbankContactValues>({
-    defaultValues: EMPTY,
-  });
+  const { control, setValue, getValues, setError, clearErrors, trigger, formState } =
+    useForm<InterbankContactValues>({
+      defaultValues: EMPTY,
+      resolver: zodResolver(interbankContactSchema),
+      mode: 'onChange',
+    });
+  useJudgedOnOpen(trigger);
   const values = useWatch({ control }) as InterbankContactValues;
   const { contactName, idIndex, identification, accountIndex, accountNumber, email, alias } = values;
-  // Judged on every keystroke; the ID's check on leaving is the one error the form keeps, until the
-  // ID changes again.
-  const errors = zodFieldErrors(interbankContactSchema, values);
-  const leftIdError = formState.errors.identification;
+  // Judged as it opens and on every keystroke; the ID's check on leaving takes the ID's place until
+  // the ID changes again.
+  const { errors } = formState;
   const nameJudged = judgementOf(errors.contactName);
-  const isContactNameValid = errors.contactName === undefined;
-  const idJudged = leftIdError ? judgementOf(leftIdError) : judgementOf(errors.identification);
+  const isContactNameValid = fieldsPass(formState, ['contactName']);
+  const idJudged = judgementOf(errors.identification);
   const accountJudged = judgementOf(errors.accountNumber);
   const isEmailValid = errors.email === undefined;
   const aliasJudged = judgementOf(errors.alias);
@@ -92,8 +100,7 @@ export function useInterbankForm(props: InterBankContactProps) {
   const a11y = texts.beneficiaries.interBankA11y;
   const sameA11y = texts.beneficiaries.sameBankA11y;
   const validated = wasValidated && isContinue;
-  const isButtonEnabled =
-    isInstitutionSelected && !leftIdError && !errors.identification && !errors.accountNumber;
+  const isButtonEnabled = isInstitutionSelected && fieldsPass(formState, ['identification', 'accountNumber']);
 
   const start = useRef({ isContactSaved, props });
   useEffect(() => {
@@ -105,28 +112,28 @@ export function useInterbankForm(props: InterBankContactProps) {
   // Editing what was validated drops the validation, as an account edit does.
   const dropValidation = () => setWasValidated(false);
 
-  const onChangeBeneficiary = (text: string) => setValue('contactName', text);
+  const onChangeBeneficiary = (text: string) => setValue('contactName', text, JUDGED);
 
   const onChangeId = (text: string) => {
     const { value } = judgeIdTyping(idType, text);
-    setValue('identification', value);
     clearErrors('identification');
+    setValue('identification', value, JUDGED);
     if (value !== identification) dropValidation();
   };
 
   const onLeaveId = () => {
     const left = judgeIdLeaving(idType, getValues('identification'), idJudged);
-    if (left !== idJudged) setError('identification', { type: 'invalid', message: left.message });
+    if (left !== idJudged) setError('identification', { type: 'custom', message: left.message });
     accountRef.current?.focus();
   };
 
   const clearId = () => {
-    setValue('identification', '');
     clearErrors('identification');
+    setValue('identification', '', JUDGED);
   };
 
   const selectIdType = (index: number) => {
-    setValue('idIndex', index);
+    setValue('idIndex', index, JUDGED);
     clearId();
     dropValidation();
     const tags = [
@@ -145,16 +152,16 @@ export function useInterbankForm(props: InterBankContactProps) {
 
   const onChangeAccount = (text: string) => {
     const digits = accountDigits(text);
-    setValue('accountNumber', digits);
+    setValue('accountNumber', digits, JUDGED);
     setWasValidated(digits !== '' && digits === destinationAccount);
   };
 
-  const onChangeEmail = (text: string) => setValue('email', text.trim());
+  const onChangeEmail = (text: string) => setValue('email', text.trim(), JUDGED);
 
   const onAliasChange = (text: string) => {
     // Any change of the alias closes its coach mark.
     if (props.aliasCoachMark === true) props.closeAliasCoachMark?.();
-    setValue('alias', text);
+    setValue('alias', text, JUDGED);
   };
 
   const toggleCheckBox = () => {
@@ -164,8 +171,8 @@ export function useInterbankForm(props: InterBankContactProps) {
 
   const handlerSelectBank = () => {
     props.setIsSaveContact(false);
-    setValue('alias', '');
-    setValue('contactName', '');
+    setValue('alias', '', JUDGED);
+    setValue('contactName', '', JUDGED);
     props.emptyDestinationAndOwnersNamesInInterbank();
   };
 
@@ -222,8 +229,8 @@ export function useInterbankForm(props: InterBankContactProps) {
       tagData('XM_AddCt_Error_NewContct_Btn_Clk_Forgt');
       if (resetData) {
         clearId();
-        setValue('accountNumber', '');
-        setValue('idIndex', 0);
+        setValue('accountNumber', '', JUDGED);
+        setValue('idIndex', 0, JUDGED);
         setValue('accountIndex', 0);
         setWasValidated(false);
       }

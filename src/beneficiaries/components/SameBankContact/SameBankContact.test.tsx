@@ -26,24 +26,49 @@ afterEach(() => {
 });
 
 const account = () => screen.getByTestId('inputDestinationAccountNumber') as HTMLInputElement;
+// The fields are judged, and a press goes on, once the form's rules have answered.
+const change = (element: HTMLElement, value: string) =>
+  act(async () => void fireEvent.change(element, { target: { value } }));
+const click = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+const TOO_LONG = 'Revisa que la cuenta tenga 10 dígitos';
 
 describe('SameBankContact', () => {
-  it('shows the not-validated record on Continue before validating and keeps the number', () => {
+  it('opens the validation at exactly ten digits, names more as too long, and a bad e-mail holds none', async () => {
     const p = props();
     render(<SameBankContact {...p} />);
-    fireEvent.change(account(), { target: { value: '33-0099' } });
-    fireEvent.click(screen.getByTestId('continue-btn'));
+    const validate = () => screen.getByTestId('btnValidateAccount');
+    expect(validate().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => {});
+    expect(validate().getAttribute('aria-disabled')).toBe('true');
+    await change(screen.getByTestId('inputEmail'), 'ana@correo');
+    await change(account(), '330099887');
+    expect(validate().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByText(TOO_LONG)).toBeNull();
+    await change(account(), '3300998877');
+    expect(validate().getAttribute('aria-disabled')).not.toBe('true');
+    await change(account(), '33009988771');
+    expect(validate().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText(TOO_LONG)).toBeTruthy();
+    await click(validate());
+    expect(p.validateTransference).not.toHaveBeenCalled();
+  });
+
+  it('shows the not-validated record on Continue before validating and keeps the number', async () => {
+    const p = props();
+    render(<SameBankContact {...p} />);
+    await change(account(), '33-0099');
+    await click(screen.getByTestId('continue-btn'));
     expect(p.tagData).toHaveBeenCalledWith('XM_AddCt_Error_NewContct_Btn_Clk_Forgt');
     expect(p.setInformationForTransferModal).toHaveBeenCalledWith(NOT_VALIDATED);
     expect(p.selectDestination).not.toHaveBeenCalled();
     expect(account().value).toBe('330099');
   });
 
-  it('empties the number when the modal of a refused validation is closed', () => {
+  it('empties the number when the modal of a refused validation is closed', async () => {
     const p = props();
     const { rerender } = render(<SameBankContact {...p} />);
-    fireEvent.change(account(), { target: { value: '3300998877' } });
-    fireEvent.click(screen.getByTestId('btnValidateAccount'));
+    await change(account(), '3300998877');
+    await click(screen.getByTestId('btnValidateAccount'));
     expect(p.validateTransference).toHaveBeenCalledWith('3300998877');
     const refused = {
       visible: true,
@@ -52,34 +77,34 @@ describe('SameBankContact', () => {
     };
     rerender(<SameBankContact {...p} accountValidationResult={refused} />);
     // A record without button text still offers a way out.
-    fireEvent.click(screen.getByRole('button', { name: 'Entendido' }));
+    await click(screen.getByRole('button', { name: 'Entendido' }));
     expect(p.openOrCloseTransferModal).toHaveBeenCalledWith(false);
     expect(account().value).toBe('');
   });
 
-  it('goes on with the trimmed alias only when the validated account, e-mail and alias are good', () => {
+  it('goes on with the trimmed alias only when the validated account, e-mail and alias are good', async () => {
     const p = props({ destinationAccount: '3300998877', isContinue: true, owner: 'Lucía Torres' });
     const { rerender } = render(<SameBankContact {...p} />);
-    fireEvent.change(account(), { target: { value: '3300998877' } });
+    await change(account(), '3300998877');
     // A plain view may not carry a name: the owner box is a group, so its label is read.
     expect(
       screen.getByRole('group', { name: 'Cuenta validada, esta cuenta pertenece a : Lucía Torres' }),
     ).toBe(screen.getByTestId('beneficiaries.owner'));
     rerender(<SameBankContact {...p} isContactSaved />);
-    fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: 'mamá 2' } });
-    fireEvent.click(screen.getByTestId('continue-btn'));
+    await change(screen.getByTestId('inputContactAlias'), 'mamá 2');
+    await click(screen.getByTestId('continue-btn'));
     expect(p.selectDestination).not.toHaveBeenCalled();
     expect(p.setInformationForTransferModal).not.toHaveBeenCalled();
-    fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: ' mamá ' } });
-    fireEvent.change(screen.getByTestId('inputEmail'), { target: { value: ' ana@correo.ec ' } });
-    fireEvent.click(screen.getByTestId('continue-btn'));
+    await change(screen.getByTestId('inputContactAlias'), ' mamá ');
+    await change(screen.getByTestId('inputEmail'), ' ana@correo.ec ');
+    await click(screen.getByTestId('continue-btn'));
     expect(p.changeEmail).toHaveBeenCalledWith('ana@correo.ec');
     expect(p.changeAlias).toHaveBeenCalledWith('mamá');
     expect(p.selectDestination).toHaveBeenCalledOnce();
     expect(p.tagData).toHaveBeenLastCalledWith('XM_AddCt_None_NewContct_Btn_Clk_AlCon');
   });
 
-  it('asks for the second coach mark on ticking the save box, and an alias keystroke closes it', () => {
+  it('asks for the second coach mark on ticking the save box, and an alias keystroke closes it', async () => {
     vi.useFakeTimers();
     const p = props({
       destinationAccount: '3300998877',
@@ -88,23 +113,23 @@ describe('SameBankContact', () => {
       closeSecondCoachMark: vi.fn(),
     });
     const { rerender } = render(<SameBankContact {...p} />);
-    fireEvent.change(account(), { target: { value: '3300998877' } });
-    fireEvent.click(screen.getByTestId('checkBox'));
+    await change(account(), '3300998877');
+    await click(screen.getByTestId('checkBox'));
     expect(p.setSaveContact).toHaveBeenCalledWith(true);
     act(() => vi.runOnlyPendingTimers());
     expect(p.showSecondCoachMarks).toHaveBeenCalledOnce();
     rerender(<SameBankContact {...p} isContactSaved showSecondCoachMark />);
     expect(screen.getByText('Con este nombre podrás reconocer a tu contacto en la lista.')).toBeTruthy();
-    fireEvent.change(screen.getByTestId('inputContactAlias'), { target: { value: 'm' } });
+    await change(screen.getByTestId('inputContactAlias'), 'm');
     expect(p.closeSecondCoachMark).toHaveBeenCalledOnce();
   });
 
-  it('moves the screen reader to the owner box 500 ms after the validation succeeds', () => {
+  it('moves the screen reader to the owner box 500 ms after the validation succeeds', async () => {
     vi.useFakeTimers();
     const p = props({ owner: 'Lucía Torres' });
     const { rerender } = render(<SameBankContact {...p} />);
-    fireEvent.change(account(), { target: { value: '3300998877' } });
-    fireEvent.click(screen.getByTestId('btnValidateAccount'));
+    await change(account(), '3300998877');
+    await click(screen.getByTestId('btnValidateAccount'));
     rerender(<SameBankContact {...p} accountValidationStatus="WAIT" />);
     rerender(
       <SameBankContact {...p} accountValidationStatus="SUCCESS" isContinue destinationAccount="3300998877" />,
@@ -140,17 +165,17 @@ describe('SameBankContact glyphs', () => {
     expect(help.textContent).not.toContain('ⓘ');
   });
 
-  it('draws the save glyph dim and outlined until validated, filled once validated and ticked', () => {
+  it('draws the save glyph dim and outlined until validated, filled once validated and ticked', async () => {
     const p = props({ destinationAccount: '3300998877', isContinue: true });
     const { rerender } = render(<SameBankContact {...p} />);
     expect(glyph('account-plus-outline')).not.toBeNull();
     const dim = colour('account-plus-outline');
-    fireEvent.change(account(), { target: { value: '3300998877' } });
+    await change(account(), '3300998877');
     expect(colour('account-plus-outline')).not.toBe(dim);
     rerender(<SameBankContact {...p} isContactSaved />);
     expect(glyph('account-plus')).not.toBeNull();
     expect(glyph('account-plus-outline')).toBeNull();
-    fireEvent.change(account(), { target: { value: '3300998870' } });
+    await change(account(), '3300998870');
     expect(glyph('account-plus-outline')).not.toBeNull();
     expect(colour('account-plus-outline')).toBe(dim);
   });

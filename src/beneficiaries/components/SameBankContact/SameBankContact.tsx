@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
@@ -19,7 +20,7 @@ import { SlideInfoModal } from '../SlideInfoModal';
 import { AddContactContainer } from './AddContact';
 import '@/core/texts/beneficiariesSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { fieldsPass, useJudgedOnOpen } from '@/widgets/formJudgement';
 import { sameBankContactSchema, type SameBankContactValues } from './sameBankContactSchema';
 
 export interface SameBankContactProps {
@@ -65,12 +66,16 @@ export function SameBankContact(props: SameBankContactProps) {
     isContactAliasEnabled,
     tagData,
   } = props;
-  const { control, setValue } = useForm<SameBankContactValues>({
+  // Judged as it opens and on every keystroke: the lines under the fields and the buttons follow what
+  // is typed.
+  const { control, setValue, trigger, handleSubmit, formState } = useForm<SameBankContactValues>({
     defaultValues: { toAccount: '', email: '', alias: '' },
+    resolver: zodResolver(sameBankContactSchema),
+    mode: 'onChange',
   });
+  useJudgedOnOpen(trigger);
   const { toAccount, email, alias } = useWatch({ control }) as SameBankContactValues;
-  // Judged on every keystroke: the lines under the fields and the buttons follow what is typed.
-  const errors = zodFieldErrors(sameBankContactSchema, { toAccount, email, alias });
+  const { errors } = formState;
   const isEmailValid = errors.email === undefined;
   const isAliasValid = errors.alias === undefined;
   const [wasValidated, setWasValidated] = useState(false);
@@ -84,7 +89,7 @@ export function SameBankContact(props: SameBankContactProps) {
   const hideAccount = useHiddenFromRecording<TextInput>();
   const hideEmail = useHiddenFromRecording<TextInput>();
   const waiting = accountValidationStatus === LoadStatus.WAIT;
-  const enableValidateBtn = errors.toAccount === undefined;
+  const enableValidateBtn = fieldsPass(formState, ['toAccount']);
   const validated = wasValidated && isContinue;
   const a11y = texts.beneficiaries.sameBankA11y;
   const destination = texts.transference.destination;
@@ -96,12 +101,12 @@ export function SameBankContact(props: SameBankContactProps) {
     if (initial.current.isContactSaved) initial.current.setSaveContact(false);
   }, []);
 
-  const clearAlias = () => setValue('alias', '');
+  const clearAlias = () => setValue('alias', '', { shouldValidate: true });
 
   const changeAccountValue = (text: string) => {
     const digits = accountDigits(text);
     if (isContactSaved) props.setSaveContact(false);
-    setValue('toAccount', digits);
+    setValue('toAccount', digits, { shouldValidate: true });
     setWasValidated(digits !== '' && digits === destinationAccount);
     clearAlias();
   };
@@ -118,12 +123,12 @@ export function SameBankContact(props: SameBankContactProps) {
     props.openOrCloseTransferModal(visible);
     accountRef.current?.focus();
     if (resetAccountNumber) {
-      setValue('toAccount', '');
+      setValue('toAccount', '', { shouldValidate: true });
       setWasValidated(false);
     }
   };
 
-  const onChangeEmailValue = (text: string) => setValue('email', text.trim());
+  const onChangeEmailValue = (text: string) => setValue('email', text.trim(), { shouldValidate: true });
 
   const toggleCheckBox = () => {
     if (!validated) return;
@@ -140,29 +145,35 @@ export function SameBankContact(props: SameBankContactProps) {
   const onAliasChange = (text: string) => {
     // Any change of the alias closes its coach mark.
     if (props.showSecondCoachMark === true) props.closeSecondCoachMark?.();
-    setValue('alias', text);
+    setValue('alias', text, { shouldValidate: true });
   };
 
   const allGood = validated && isEmailValid && isAliasValid;
-  const returnTransfer = () => {
-    if (waiting) return;
-    if (allGood) {
-      props.changeEmail(email);
-      props.changeAlias(alias.trim());
+  const notValidated = () => {
+    tagData('XM_AddCt_Error_NewContct_Btn_Clk_Forgt');
+    setResetAccountNumber(false);
+    props.setInformationForTransferModal(accountNotValidatedErrorMessage);
+  };
+  // A validated account with a bad e-mail or alias goes nowhere: the lines under the fields say why.
+  const submit = handleSubmit(
+    (entry) => {
+      if (!validated) return notValidated();
+      props.changeEmail(entry.email);
+      props.changeAlias(entry.alias.trim());
       props.selectDestination();
-      tagData(getTagForContinueBtn(alias, isContactSaved, isContactAliasEnabled));
-      return;
-    }
-    if (!validated) {
-      tagData('XM_AddCt_Error_NewContct_Btn_Clk_Forgt');
-      setResetAccountNumber(false);
-      props.setInformationForTransferModal(accountNotValidatedErrorMessage);
-    }
+      tagData(getTagForContinueBtn(entry.alias, isContactSaved, isContactAliasEnabled));
+    },
+    () => {
+      if (!validated) notValidated();
+    },
+  );
+  const returnTransfer = () => {
+    if (!waiting) void submit();
   };
 
   // Too many digits are named only while the number is not the validated one.
   const tooLong =
-    !wasValidated && errors.toAccount?.type === 'tooLong' ? errors.toAccount.message : undefined;
+    !wasValidated && errors.toAccount?.type === 'too_big' ? errors.toAccount.message : undefined;
   const validateLabel = waiting
     ? a11y.validateAccountButtonLoading
     : enableValidateBtn

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { schemaErrors } from '../../../../test/schemaErrors';
 import { sameBankContactSchema } from './sameBankContactSchema';
 
 const TOO_LONG = 'Revisa que la cuenta tenga 10 dígitos';
@@ -10,12 +10,12 @@ const GOOD = { toAccount: '3300998877', email: '', alias: '' };
 describe('the same-bank form rules', () => {
   it.each([
     ['3300998877', undefined, undefined],
-    ['', 'short', undefined],
-    ['330099887', 'short', undefined],
-    ['33009988771', 'tooLong', TOO_LONG],
-    ['330099887712345', 'tooLong', TOO_LONG],
-  ])('account %j gives %j', (toAccount, rule, message) => {
-    const error = zodFieldErrors(sameBankContactSchema, { ...GOOD, toAccount }).toAccount;
+    ['', 'too_small', undefined],
+    ['330099887', 'too_small', undefined],
+    ['33009988771', 'too_big', TOO_LONG],
+    ['330099887712345', 'too_big', TOO_LONG],
+  ])('account %j gives %j', async (toAccount, rule, message) => {
+    const error = (await schemaErrors(sameBankContactSchema, { ...GOOD, toAccount })).toAccount;
     expect(error?.type).toBe(rule);
     if (message) expect(error?.message).toBe(message);
   });
@@ -29,7 +29,8 @@ describe('the same-bank form rules', () => {
     ['alias', 'mamá. Ñ', undefined],
     ['alias', 'mamá 2', SPECIAL],
     ['alias', 'tío-1', SPECIAL],
-  ] as const)('%s %j gives %j', (field, value, message) => {
-    expect(zodFieldErrors(sameBankContactSchema, { ...GOOD, [field]: value })[field]?.message).toBe(message);
+  ] as const)('%s %j gives %j', async (field, value, message) => {
+    const errors = await schemaErrors(sameBankContactSchema, { ...GOOD, [field]: value });
+    expect(errors[field]?.message).toBe(message);
   });
 });

@@ -11,22 +11,29 @@ export interface SameBankContactValues {
 }
 
 /**
- * The same-bank form. The account can be validated at exactly ten digits; more are named too long
- * (the form says so until the number is validated). The e-mail may be empty or well formed, the alias
- * empty or free of special characters.
+ * The same-bank form. The account can be validated at exactly ten digits: fewer are only too short
+ * (no words: the disabled button says it), more are named too long (the form says so until the
+ * number is validated). The e-mail may be empty or well formed, the alias empty or free of special
+ * characters.
  */
-export const sameBankContactSchema: z.ZodType<SameBankContactValues> = z
+export const sameBankContactSchema: z.ZodType<SameBankContactValues, SameBankContactValues> = z
   .object({ toAccount: z.string(), email: z.string(), alias: z.string() })
   .check((ctx) => {
     const { toAccount, email, alias } = ctx.value;
-    // A rule without words is read by its name only: the form shows nothing for it.
-    const issue = (path: keyof SameBankContactValues, rule: string, message?: string) =>
-      ctx.issues.push({ code: 'custom', path: [path], message, params: { rule }, input: ctx.value });
+    const issue = (path: keyof SameBankContactValues, message: string) =>
+      ctx.issues.push({ code: 'custom', path: [path], message, input: ctx.value });
+    const length = { origin: 'string' as const, path: ['toAccount'], input: toAccount };
     if (toAccount.length > SAME_BANK_ACCOUNT_LENGTH)
-      issue('toAccount', 'tooLong', texts.transference.destination.numberOfDigitsInAccountNumberIsInvalid);
-    else if (toAccount.length < SAME_BANK_ACCOUNT_LENGTH) issue('toAccount', 'short');
+      ctx.issues.push({
+        ...length,
+        code: 'too_big',
+        maximum: SAME_BANK_ACCOUNT_LENGTH,
+        message: texts.transference.destination.numberOfDigitsInAccountNumberIsInvalid,
+      });
+    else if (toAccount.length < SAME_BANK_ACCOUNT_LENGTH)
+      ctx.issues.push({ ...length, code: 'too_small', minimum: SAME_BANK_ACCOUNT_LENGTH });
     if (!judgeEmail(email).isEmailValid)
-      issue('email', 'email', texts.transference.destination.contactEmailValidateMessage);
+      issue('email', texts.transference.destination.contactEmailValidateMessage);
     const aliasResult = getAliasMessage(alias);
-    if (!aliasResult.isAliasValid) issue('alias', 'specialCharacters', aliasResult.message);
+    if (!aliasResult.isAliasValid) issue('alias', aliasResult.message);
   });

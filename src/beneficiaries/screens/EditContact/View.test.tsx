@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EditContactComponent } from './View';
 
@@ -13,8 +13,14 @@ const CONTACT = {
   financialInstitution: { bankCode: '0010', bankName: 'Banco Corvana', agreement: false, interBank: false },
 };
 
+// The fields are judged, and the save goes, once the form's rules have answered.
+const type = (testID: string, value: string) =>
+  act(async () => void fireEvent.change(screen.getByTestId(testID), { target: { value } }));
+const press = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+const EMAIL_FAULT = 'Revisa que el correo que ingresaste esté bien escrito';
+
 describe('EditContactComponent', () => {
-  it('follows the fields as typed and hands on the edited contact', () => {
+  it('follows the fields as typed and hands on the edited contact', async () => {
     const save = vi.fn();
     render(
       <EditContactComponent
@@ -27,16 +33,18 @@ describe('EditContactComponent', () => {
     const email = screen.getByTestId('inputEmailTxt') as HTMLInputElement;
     expect(email.value).toBe('');
     expect(button.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(screen.getByTestId('inputEmail'), { target: { value: 'Carlos 2' } });
+    await type('inputEmail', 'Carlos 2');
     expect(screen.getByText('Este campo no debe contener caracteres especiales')).toBeTruthy();
-    fireEvent.change(screen.getByTestId('inputEmail'), { target: { value: 'Primo Carlos' } });
-    expect(screen.queryByText('Este campo no debe contener caracteres especiales')).toBeNull();
-    fireEvent.change(email, { target: { value: 'c@correo' } });
-    expect(screen.getByText('Revisa que el correo que ingresaste esté bien escrito')).toBeTruthy();
     expect(button.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(email, { target: { value: 'c@correo.ec' } });
+    await type('inputEmail', 'Primo Carlos');
+    expect(screen.queryByText('Este campo no debe contener caracteres especiales')).toBeNull();
+    await type('inputEmailTxt', 'c@correo');
+    expect(screen.getByText(EMAIL_FAULT)).toBeTruthy();
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    await type('inputEmailTxt', 'c@correo.ec');
+    expect(screen.queryByText(EMAIL_FAULT)).toBeNull();
     expect(button.getAttribute('aria-disabled')).not.toBe('true');
-    fireEvent.click(button);
+    await press(button);
     expect(save).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Primo Carlos', email: 'c@correo.ec' }),
     );
@@ -46,7 +54,7 @@ describe('EditContactComponent', () => {
       ).not.toBeNull();
   });
 
-  it('shows the fault of a stored name that breaks the rule as it opens, and still saves an e-mail change', () => {
+  it('shows the fault of a stored name that breaks the rule as it opens, and still saves an e-mail change', async () => {
     const save = vi.fn();
     render(
       <EditContactComponent
@@ -58,9 +66,31 @@ describe('EditContactComponent', () => {
     expect(screen.getByText('Este campo no debe contener caracteres especiales')).toBeTruthy();
     const button = screen.getByTestId('continue-btn');
     expect(button.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(screen.getByTestId('inputEmailTxt'), { target: { value: 'ana@correo.ec' } });
+    await type('inputEmailTxt', 'ana@correo.ec');
     expect(button.getAttribute('aria-disabled')).not.toBe('true');
-    fireEvent.click(button);
+    await press(button);
     expect(save).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ana-María', email: 'ana@correo.ec' }));
+  });
+
+  it('shows the fault of a stored e-mail as it opens, and holds the save until a change mends it', async () => {
+    const save = vi.fn();
+    render(
+      <EditContactComponent
+        itemSelected={{ ...CONTACT, email: 'carlos@correo' }}
+        navigationToConfirmEditContact={save}
+        onPressDeleteContact={vi.fn()}
+      />,
+    );
+    expect(await screen.findByText(EMAIL_FAULT)).toBeTruthy();
+    const button = screen.getByTestId('continue-btn');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    await type('inputEmail', 'Carlos Andrés');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    await type('inputEmailTxt', 'carlos@correo.ec');
+    expect(screen.queryByText(EMAIL_FAULT)).toBeNull();
+    await press(button);
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Carlos Andrés', email: 'carlos@correo.ec' }),
+    );
   });
 });

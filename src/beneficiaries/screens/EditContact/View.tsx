@@ -1,4 +1,5 @@
 import { type RefCallback, useMemo, useRef, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { Animated, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { isIncorrectValue } from '@/core/predicates';
@@ -12,7 +13,7 @@ import { HeadingGlyph } from '../../components/formGlyphs';
 import { formStyles as f } from '../../components/formStyles';
 import '@/core/texts/beneficiariesSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { useJudgedOnOpen } from '@/widgets/formJudgement';
 import { editContactSchema, nameFault, type EditContactValues } from './editContactSchema';
 
 const styles = StyleSheet.create({
@@ -115,9 +116,17 @@ export function EditContactComponent({
   const { height } = useWindowDimensions();
   const storedName = itemSelected.ownerName ?? '';
   const storedEmail = isIncorrectValue(itemSelected.email) ? '' : String(itemSelected.email ?? '');
-  const { control, setValue } = useForm<EditContactValues>({
+  const resolver = useMemo(
+    () => zodResolver(editContactSchema({ ownerName: storedName, email: storedEmail })),
+    [storedName, storedEmail],
+  );
+  // Judged on every keystroke: the messages and the button follow the fields as they are typed.
+  const { control, setValue, trigger, handleSubmit, formState } = useForm<EditContactValues>({
     defaultValues: { name: storedName, email: storedEmail },
+    resolver,
+    mode: 'onChange',
   });
+  useJudgedOnOpen(trigger);
   const { name, email } = useWatch({ control }) as EditContactValues;
   const [atTop, setAtTop] = useState(true);
   const [lineShown, setLineShown] = useState(false);
@@ -128,15 +137,9 @@ export function EditContactComponent({
   const destination = texts.transference.destination;
   const institution = itemSelected.financialInstitution;
   const interBank = institution?.interBank === true;
-  const schema = useMemo(
-    () => editContactSchema({ ownerName: storedName, email: storedEmail }),
-    [storedName, storedEmail],
-  );
-  // Judged on every keystroke: the messages and the button follow the fields as they are typed.
-  const errors = zodFieldErrors(schema, { name, email });
   const nameMessage = nameFault(name);
-  const emailOk = errors.email === undefined;
-  const changed = Object.keys(errors).length === 0;
+  const emailOk = formState.errors.email === undefined;
+  const changed = formState.isValid;
   const parallax = height * 0.17;
 
   const onScroll = (y: number) => {
@@ -147,18 +150,19 @@ export function EditContactComponent({
     setLineShown(y >= parallax);
   };
 
-  const save = () =>
+  const save = handleSubmit((edited) =>
     navigationToConfirmEditContact({
       identificationNumber: itemSelected.identification,
       identificationType: itemSelected.customIdentificationType,
       ownerName: storedName,
-      name,
-      email: email.trim(),
+      name: edited.name,
+      email: edited.email.trim(),
       accountType: itemSelected.accountType,
       bankCode: institution?.bankCode,
       bankName: institution?.bankName,
       accountNumber: itemSelected.accountNumber,
-    });
+    }),
+  );
 
   const accountNumber = String(itemSelected.accountNumber ?? '');
   const accountLabel = `${texts.beneficiaries.editA11y.accountDigits}${spelled(accountNumber)}`;
@@ -255,7 +259,7 @@ export function EditContactComponent({
           label={e.nameA11y}
           placeholder={destination.nameOrAliasPlaceholder}
           value={name}
-          onChangeText={(text) => setValue('name', text)}
+          onChangeText={(text) => setValue('name', text, { shouldValidate: true })}
         />
         {nameMessage !== undefined && (
           <Text style={f.error} {...HIDDEN_FROM_SCREEN_READER}>
@@ -268,7 +272,7 @@ export function EditContactComponent({
           testID="inputEmailTxt"
           label={e.emailA11y}
           value={email}
-          onChangeText={(text) => setValue('email', text)}
+          onChangeText={(text) => setValue('email', text, { shouldValidate: true })}
         />
         <Text style={emailOk ? f.help : f.error} {...HIDDEN_FROM_SCREEN_READER}>
           {emailOk ? destination.contactEmailHelp : destination.contactEmailValidateMessage}
@@ -284,7 +288,7 @@ export function EditContactComponent({
                 : `${texts.beneficiaries.edit.save}. ${e.buttonContinueA11y}`
             }
             disabled={!changed}
-            onPress={save}
+            onPress={() => void save()}
           />
         </View>
         <View style={{ marginTop: 12 }}>

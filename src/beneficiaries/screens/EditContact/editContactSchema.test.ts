@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { schemaErrors } from '../../../../test/schemaErrors';
 import { editContactSchema, nameFault } from './editContactSchema';
 
 const SPECIAL = 'Este campo no debe contener caracteres especiales';
@@ -22,18 +22,19 @@ describe('the contact edit rules', () => {
     ['Carlos Vera', '', undefined, undefined, false],
     ['Carlos Vera', 'carlos@correo', undefined, EMAIL, false],
     ['Ana', 'carlos@correo', undefined, EMAIL, false],
-  ])('name %j, e-mail %j', (name, email, nameMessage, emailMessage, savable) => {
-    const errors = zodFieldErrors(editContactSchema(stored), { name, email });
+  ])('name %j, e-mail %j', async (name, email, nameMessage, emailMessage, savable) => {
+    const errors = await schemaErrors(editContactSchema(stored), { name, email });
     // A blank name has no words of its own: the disabled button says it.
-    expect(errors.name?.type === 'blank' ? 'blank' : errors.name?.message).toBe(nameMessage);
+    expect(errors.name?.type === 'too_small' ? 'blank' : errors.name?.message).toBe(nameMessage);
     expect(errors.email?.message).toBe(emailMessage);
     expect(Object.keys(errors).length === 0).toBe(savable);
   });
 
-  it('lets a stored name that fails the rule stand, and save an e-mail change', () => {
+  it('lets a stored name that fails the rule stand, and save an e-mail change', async () => {
     const schema = editContactSchema({ ownerName: 'Ana-María', email: '' });
-    expect(zodFieldErrors(schema, { name: 'Ana-María', email: 'ana@correo.ec' })).toEqual({});
-    expect(zodFieldErrors(schema, { name: 'Ana-María', email: '' }).root?.type).toBe('unchanged');
+    expect(await schemaErrors(schema, { name: 'Ana-María', email: 'ana@correo.ec' })).toEqual({});
+    // Nothing changed is the form's own error, under no field.
+    expect(Object.keys(await schemaErrors(schema, { name: 'Ana-María', email: '' }))).toEqual(['root']);
   });
 
   it.each([

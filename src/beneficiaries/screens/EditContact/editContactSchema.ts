@@ -28,23 +28,24 @@ export function nameFault(name: string): string | undefined {
  * The edit of a saved contact. The name may not be blank (blanks alone are refused in words) and must pass the special-character rule
  * unless it is the stored one (a stored name that fails it still lets the e-mail change); the e-mail
  * may be empty or well formed. Saving also needs a change: a new name that passes the rule, or an
- * e-mail that is neither empty nor the stored one; its absence is the form's `root` error.
+ * e-mail that is neither empty nor the stored one; its absence is the form's `root` error. A blank
+ * name is only too short: it has no words of its own, the disabled button says it.
  */
-export function editContactSchema(stored: StoredContact): z.ZodType<EditContactValues> {
+export function editContactSchema(stored: StoredContact): z.ZodType<EditContactValues, EditContactValues> {
   return z.object({ name: z.string(), email: z.string() }).check((ctx) => {
     const { name, email } = ctx.value;
-    const issue = (path: string, rule: string, message = '') =>
-      ctx.issues.push({ code: 'custom', path: [path], message, params: { rule }, input: ctx.value });
+    const issue = (path: string, message?: string) =>
+      ctx.issues.push({ code: 'custom', path: [path], message, input: ctx.value });
     const fault = nameFault(name);
     const nameRuleOk = name !== '' && fault === undefined;
-    if (name === '') issue('name', 'blank');
-    else if (fault !== undefined && (name.trim() === '' || name !== stored.ownerName))
-      issue('name', 'specialCharacters', fault);
+    if (name === '')
+      ctx.issues.push({ code: 'too_small', origin: 'string', minimum: 1, path: ['name'], input: name });
+    else if (fault !== undefined && (name.trim() === '' || name !== stored.ownerName)) issue('name', fault);
     const trimmedEmail = email.trim();
     if (trimmedEmail !== '' && !Utils.validateEmail(trimmedEmail))
-      issue('email', 'email', texts.transference.destination.contactEmailValidateMessage);
+      issue('email', texts.transference.destination.contactEmailValidateMessage);
     const nameChanged = name !== stored.ownerName && nameRuleOk;
     const emailChanged = trimmedEmail !== '' && trimmedEmail !== stored.email;
-    if (!nameChanged && !emailChanged) issue('root', 'unchanged');
+    if (!nameChanged && !emailChanged) issue('root');
   });
 }

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
-import { useForm, useWatch, type FieldError } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DNI_TYPES } from '@/core/constants';
@@ -20,7 +21,6 @@ import { BankListModal, MODAL_BANK_LIST_STATUS, type BankRecord } from '@/widget
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { setInterbankCard } from '@/cards/actions';
 import { MaskedTextInput } from '@/widgets/MaskedTextInput';
-import { zodFieldErrors } from '@/widgets/zodResolver';
 import { CardsScreenStyles } from '../styles';
 import { cardBrandOf, digitsOf, otherBankCardSchema, type OtherBankCardValues } from './otherBankCardSchema';
 import '@/core/texts/operationSections';
@@ -49,29 +49,26 @@ export function OtherBanksForm({ navigation, cardRef, bankRef, idRef }: OtherBan
   const params = useSelector(selectServerParams);
   const { listPayCards, fetching, error } = useSelector(selectBanks);
   const zbSpecialRegex = useMemo(() => findParamValue(ParamName.ZB_CARD_REGEX, params), [params]);
-  const schema = useMemo(() => otherBankCardSchema(zbSpecialRegex), [zbSpecialRegex]);
-  const form = useForm<OtherBankCardValues>({ defaultValues: EMPTY_CARD });
+  const resolver = useMemo(() => zodResolver(otherBankCardSchema(zbSpecialRegex)), [zbSpecialRegex]);
+  const form = useForm<OtherBankCardValues>({ defaultValues: EMPTY_CARD, resolver, mode: 'onChange' });
   const { card, dni, idType, ifi } = useWatch({ control: form.control }) as OtherBankCardValues;
   const { errors, touchedFields } = form.formState;
   const [showModal, setShowModal] = useState(false);
   const continued = useRef(false);
   const position = Math.max(ID_TYPES.indexOf(idType), 0);
   const cardExtracted = digitsOf(card);
-  const isBtnEnabled =
-    isJudged(card, touchedFields.dni === true) &&
-    Object.keys(zodFieldErrors(schema, { card, dni, idType, ifi })).length === 0;
-
-  const show = (name: 'card' | 'dni', found: FieldError | undefined) =>
-    found ? form.setError(name, { type: found.type, message: found.message }) : form.clearErrors(name);
+  const isBtnEnabled = isJudged(card, touchedFields.dni === true) && form.formState.isValid;
 
   // Worked out after every change once both fields were touched; until then the messages stay as they
   // were, and so does the card's while its number is too short to check.
   const judge = () => {
-    const values = form.getValues();
-    if (!isJudged(values.card, form.getFieldState('dni').isTouched)) return;
-    const found = zodFieldErrors(schema, values);
-    if (found.card?.type !== 'short') show('card', found.card);
-    show('dni', found.dni);
+    if (!isJudged(form.getValues('card'), form.getFieldState('dni').isTouched)) return;
+    const shown = form.getFieldState('card').error;
+    void form.trigger().then(() => {
+      if (form.getFieldState('card').error?.type !== 'too_small') return;
+      if (shown) form.setError('card', shown);
+      else form.clearErrors('card');
+    });
   };
 
   const status = fetching

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { schemaErrors } from '../../../../test/schemaErrors';
 import { cardBrandOf, otherBankCardSchema, type OtherBankCardValues } from './otherBankCardSchema';
 
 const CARD_INVALID = 'El número de tarjeta está incompleto o es incorrecto.';
@@ -15,12 +15,12 @@ const SOUND: OtherBankCardValues = {
   ifi: LITORAL,
 };
 
-const errorsOf = (values: Partial<OtherBankCardValues>, table?: unknown) => {
-  const errors = zodFieldErrors(otherBankCardSchema(table), { ...SOUND, ...values });
-  // A rule with no words of its own is told by its name alone.
+const errorsOf = async (values: Partial<OtherBankCardValues>, table?: unknown) => {
+  const errors = await schemaErrors(otherBankCardSchema(table), { ...SOUND, ...values });
+  // A number too short to check has no words of its own; the other rules are told by theirs.
   const said = (name: 'card' | 'dni') =>
-    errors[name] && (errors[name].type === 'short' ? ['short'] : [errors[name].type, errors[name].message]);
-  return { card: said('card'), dni: said('dni'), ifi: errors.ifi?.type };
+    errors[name] && (errors[name].type === 'too_small' ? ['short'] : [errors[name].message]);
+  return { card: said('card'), dni: said('dni'), ifi: errors.ifi && 'required' };
 };
 
 describe('the other-bank card rules', () => {
@@ -29,18 +29,18 @@ describe('the other-bank card rules', () => {
     ['a number only the bank’s own patterns take', '9600 1234 1234 1234', undefined],
     ['nothing typed', '', ['short']],
     ['six digits, too short to check', '4111 11', ['short']],
-    ['seven digits no brand takes', '4111 111', ['brand', CARD_INVALID]],
-    ['a number of a brand’s length that no brand takes', '9002 1234 1234 123', ['brand', CARD_INVALID]],
-  ] as const)('card: %s', (_case, card, error) => {
-    expect(errorsOf({ card }).card).toEqual(error);
+    ['seven digits no brand takes', '4111 111', [CARD_INVALID]],
+    ['a number of a brand’s length that no brand takes', '9002 1234 1234 123', [CARD_INVALID]],
+  ] as const)('card: %s', async (_case, card, error) => {
+    expect((await errorsOf({ card })).card).toEqual(error);
   });
 
-  it('judges the card by the server’s patterns when it sends a whole table', () => {
+  it('judges the card by the server’s patterns when it sends a whole table', async () => {
     const only = (regex: string) => ({ regex, lengths: [16] });
     const table = { visa: only('^77'), diners: only('^x$'), masterCard: only('^x$'), discover: only('^x$') };
-    expect(errorsOf({ card: '7712 3412 3412 3412' }, table).card).toBeUndefined();
+    expect((await errorsOf({ card: '7712 3412 3412 3412' }, table)).card).toBeUndefined();
     expect(cardBrandOf('7712 3412 3412 3412', table)).toBe('Visa');
-    expect(errorsOf({ card: '9600 1234 1234 1234' }, table).card).toEqual(['brand', CARD_INVALID]);
+    expect((await errorsOf({ card: '9600 1234 1234 1234' }, table)).card).toEqual([CARD_INVALID]);
   });
 
   it.each([
@@ -54,12 +54,12 @@ describe('the other-bank card rules', () => {
     ['Pasaporte', 'AB1234567', undefined],
     // A passport of ten characters must pass the cédula check.
     ['Pasaporte', 'AB12345678', CEDULA_INVALID],
-  ])('ID: %s %j gives %j', (idType, dni, message) => {
-    expect(errorsOf({ idType, dni }).dni).toEqual(message && ['dni', message]);
+  ])('ID: %s %j gives %j', async (idType, dni, message) => {
+    expect((await errorsOf({ idType, dni })).dni).toEqual(message && [message]);
   });
 
-  it('passes a whole entry and asks for an institution, with no words of its own', () => {
-    expect(errorsOf({})).toEqual({ card: undefined, dni: undefined, ifi: undefined });
-    expect(errorsOf({ ifi: undefined })).toEqual({ card: undefined, dni: undefined, ifi: 'required' });
+  it('passes a whole entry and asks for an institution, with no words of its own', async () => {
+    expect(await errorsOf({})).toEqual({ card: undefined, dni: undefined, ifi: undefined });
+    expect(await errorsOf({ ifi: undefined })).toEqual({ card: undefined, dni: undefined, ifi: 'required' });
   });
 });

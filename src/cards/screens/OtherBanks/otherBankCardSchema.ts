@@ -30,11 +30,13 @@ export function cardBrandOf(card: string, zbSpecialRegex: unknown): string | nul
 }
 
 /**
- * The card must have a brand, by the classifier or the bank's table; a number too short to check fails
- * as "short", with no words of its own. The ID is judged for its type, and an institution must be chosen
+ * The card must have a brand, by the classifier or the bank's table; a number too short to check is
+ * only too short, with no words of its own. The ID is judged for its type, and an institution must be chosen
  * (the form has no words for that either: continue stays disabled).
  */
-export function otherBankCardSchema(zbSpecialRegex: unknown): z.ZodType<OtherBankCardValues> {
+export function otherBankCardSchema(
+  zbSpecialRegex: unknown,
+): z.ZodType<OtherBankCardValues, OtherBankCardValues> {
   return z
     .object({
       card: z.string(),
@@ -44,19 +46,19 @@ export function otherBankCardSchema(zbSpecialRegex: unknown): z.ZodType<OtherBan
     })
     .check((ctx) => {
       const { card, dni, idType, ifi } = ctx.value;
-      const fail = (path: keyof OtherBankCardValues, rule: string, input: unknown, message?: string) =>
+      const fail = (path: keyof OtherBankCardValues, input: unknown, message?: string) =>
+        ctx.issues.push({ code: 'custom', path: [path], input, ...(message && { message }) });
+      if (digitsOf(card).length <= MIN_CHECKED_DIGITS)
         ctx.issues.push({
-          code: 'custom',
-          path: [path],
-          params: { rule },
-          input,
-          ...(message && { message }),
+          code: 'too_small',
+          origin: 'string',
+          minimum: MIN_CHECKED_DIGITS + 1,
+          path: ['card'],
+          input: card,
         });
-      if (digitsOf(card).length <= MIN_CHECKED_DIGITS) fail('card', 'short', card);
-      else if (!cardBrandOf(card, zbSpecialRegex))
-        fail('card', 'brand', card, texts.cards.cardValidation.invalid);
+      else if (!cardBrandOf(card, zbSpecialRegex)) fail('card', card, texts.cards.cardValidation.invalid);
       const dniError = dniInputValidator(dni, idType);
-      if (dniError) fail('dni', 'dni', dni, dniError);
-      if (!ifi) fail('ifi', 'required', ifi);
+      if (dniError) fail('dni', dni, dniError);
+      if (!ifi) fail('ifi', ifi);
     });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsControls } from '@/platform/analytics';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
@@ -33,7 +33,9 @@ function renderForm(overrides: Partial<PinFormProps> = {}) {
 
 const pinField = () => screen.getByTestId('enrollment.pin.pin');
 const repeatField = () => screen.queryByTestId('enrollment.pin.repeat');
-const type = (input: HTMLElement | null, value: string) => fireEvent.change(input!, { target: { value } });
+// A keystroke is judged once the form's rules have answered.
+const type = (input: HTMLElement | null, value: string) =>
+  act(async () => void fireEvent.change(input!, { target: { value } }));
 const submit = () => screen.getByRole('button', { name: 'Crear PIN' });
 const isEnabled = () => submit().getAttribute('aria-disabled') !== 'true';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -52,7 +54,7 @@ describe('PinForm', () => {
     ['a notice without a feature', { errorMessagePin: { ...NOTICE, features: [] } }, []],
   ])('refuses a weak PIN inline with %s', async (_case, overrides, lockEvents) => {
     renderForm(overrides);
-    type(pinField(), '123456');
+    await type(pinField(), '123456');
     expect(screen.getByText('Tu PIN no debe tener números secuenciales')).toBeTruthy();
     expect(repeatField()).toBeNull();
     expect(screen.queryByText('Tu PIN es fácil de adivinar')).toBeNull();
@@ -61,9 +63,9 @@ describe('PinForm', () => {
     expect(isEnabled()).toBe(false);
   });
 
-  it('shows the sample PIN in both fields', () => {
+  it('shows the sample PIN in both fields', async () => {
     renderForm({ noDeviceRegister: true });
-    type(pinField(), '135792');
+    await type(pinField(), '135792');
     expect([pinField(), repeatField()].map((field) => field?.getAttribute('placeholder'))).toEqual([
       'Ej: 580316',
       'Ej: 580316',
@@ -75,9 +77,9 @@ describe('PinForm', () => {
     ['the PIN', 'Enter', 0],
     ['its repetition', ' ', 1],
     ['its repetition', 'Enter', 1],
-  ])('shows %s while the key %j is held on its show button', (_field, key, at) => {
+  ])('shows %s while the key %j is held on its show button', async (_field, key, at) => {
     renderForm({ noDeviceRegister: true });
-    type(pinField(), '135792');
+    await type(pinField(), '135792');
     const field = [pinField(), repeatField()][at]!;
     const show = screen.getAllByRole('button', { name: 'Mostrar PIN mientras se mantiene presionado' })[at]!;
     fireEvent.keyDown(show, { key });
@@ -86,13 +88,13 @@ describe('PinForm', () => {
     expect(field.getAttribute('type')).toBe('password');
   });
 
-  it('takes digits only in both fields, so a PIN with letters never reaches the gateway', () => {
+  it('takes digits only in both fields, so a PIN with letters never reaches the gateway', async () => {
     const props = renderForm({ noDeviceRegister: true });
-    type(pinField(), '13a57b9');
+    await type(pinField(), '13a57b9');
     expect((pinField() as HTMLInputElement).value).toBe('13579');
     expect(repeatField()).toBeNull();
-    type(pinField(), '1357 92');
-    type(repeatField(), '13x5792');
+    await type(pinField(), '1357 92');
+    await type(repeatField(), '13x5792');
     expect((repeatField() as HTMLInputElement).value).toBe('135792');
     fireEvent.click(submit());
     expect(props.registerResetPin).toHaveBeenCalledWith(
@@ -102,19 +104,19 @@ describe('PinForm', () => {
     );
   });
 
-  it('clears the inline error once a sound PIN passes', () => {
+  it('clears the inline error once a sound PIN passes', async () => {
     renderForm({ noDeviceRegister: true });
-    type(pinField(), '123456');
-    type(pinField(), '135792');
+    await type(pinField(), '123456');
+    await type(pinField(), '135792');
     expect(screen.queryByText('Tu PIN no debe tener números secuenciales')).toBeNull();
     expect(repeatField()).not.toBeNull();
   });
 
-  it('never lets a weak PIN pasted over an accepted one reach the button in blocking mode', () => {
+  it('never lets a weak PIN pasted over an accepted one reach the button in blocking mode', async () => {
     const props = renderForm({ noDeviceRegister: true });
-    type(pinField(), '135792');
-    type(repeatField(), '111111');
-    type(pinField(), '111111');
+    await type(pinField(), '135792');
+    await type(repeatField(), '111111');
+    await type(pinField(), '111111');
     expect(repeatField()).toBeNull();
     expect(isEnabled()).toBe(false);
     fireEvent.click(submit());
@@ -123,13 +125,13 @@ describe('PinForm', () => {
 
   it("warns with the rule's advice, and its second button lets the weak PIN through", async () => {
     const props = renderForm();
-    type(pinField(), '111111');
+    await type(pinField(), '111111');
     expect(
       screen.getByText('Por seguridad, te recomendamos no usar números repetidos como PIN.'),
     ).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^Usar de todos modos/ }));
     expect(screen.queryByText('Tu PIN es fácil de adivinar')).toBeNull();
-    type(repeatField(), '111111');
+    await type(repeatField(), '111111');
     fireEvent.click(submit());
     expect(props.registerResetPin).toHaveBeenCalledWith(
       { pin: '111111', option: 'CREATE_PIN', otpData: PAIR, flow: 'enrollmentFlow' },
@@ -142,7 +144,7 @@ describe('PinForm', () => {
 
   it("empties the PIN from the notice's first button", async () => {
     renderForm();
-    type(pinField(), '111111');
+    await type(pinField(), '111111');
     fireEvent.click(screen.getByRole('button', { name: 'Cambiar PIN' }));
     expect((pinField() as HTMLInputElement).value).toBe('');
     expect(repeatField()).toBeNull();
@@ -150,35 +152,35 @@ describe('PinForm', () => {
     expect(events()).toContain('enroll_changePIN4');
   });
 
-  it('shows the mismatch under the confirmation and enables the button only for the same PIN', () => {
+  it('shows the mismatch under the confirmation and enables the button only for the same PIN', async () => {
     renderForm();
-    type(pinField(), '135792');
-    type(repeatField(), '135790');
+    await type(pinField(), '135792');
+    await type(repeatField(), '135790');
     expect(screen.getByText('Tu PIN debe coincidir en los dos campos')).toBeTruthy();
     expect(isEnabled()).toBe(false);
-    type(repeatField(), '135792');
+    await type(repeatField(), '135792');
     expect(screen.queryByText('Tu PIN debe coincidir en los dos campos')).toBeNull();
     expect(isEnabled()).toBe(true);
   });
 
-  it('hides and empties the confirmation when the PIN is shortened', () => {
+  it('hides and empties the confirmation when the PIN is shortened', async () => {
     renderForm();
-    type(pinField(), '135792');
-    type(repeatField(), '135792');
-    type(pinField(), '13579');
+    await type(pinField(), '135792');
+    await type(repeatField(), '135792');
+    await type(pinField(), '13579');
     expect(repeatField()).toBeNull();
-    type(pinField(), '135792');
+    await type(pinField(), '135792');
     expect((repeatField() as HTMLInputElement).value).toBe('');
   });
 
-  it('registers once, empties both fields and stays disabled until the registration ends', () => {
+  it('registers once, empties both fields and stays disabled until the registration ends', async () => {
     let finish: () => void = () => undefined;
     const registerResetPin = vi.fn((_payload, _onSuccess, onComplete: () => void) => {
       finish = onComplete;
     });
     renderForm({ registerResetPin });
-    type(pinField(), '135792');
-    type(repeatField(), '135792');
+    await type(pinField(), '135792');
+    await type(repeatField(), '135792');
     fireEvent.click(submit());
     fireEvent.click(submit());
     expect(registerResetPin).toHaveBeenCalledTimes(1);
@@ -197,8 +199,8 @@ describe('PinForm', () => {
       const registerResetPin = vi.fn();
       renderForm({ frmOption, registerResetPin });
       fireEvent.focus(pinField());
-      type(pinField(), '135792');
-      type(repeatField(), '135792');
+      await type(pinField(), '135792');
+      await type(repeatField(), '135792');
       fireEvent.click(screen.getByRole('button', { name: title }));
       await settle();
       expect(events()).toContain(event);

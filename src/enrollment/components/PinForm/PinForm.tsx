@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { APP_CONSTANTS, ENROLLMENT_FLOW } from '@/core/constants';
@@ -17,9 +18,8 @@ import type { OtpPair } from '@/data/services';
 import { isIOS } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
-import { zodFieldErrors } from '@/widgets/zodResolver';
 import { isFull, PIN_LENGTH, pinFormSchema, type PinFormValues } from './pinFormSchema';
-import { PIN_RULE_TEXTS, type PinCheckResult, type PinPermutations } from './pinRules';
+import { failedRuleOf, PIN_RULE_TEXTS, type PinCheckResult, type PinPermutations } from './pinRules';
 import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 
@@ -91,12 +91,19 @@ export function PinForm({
   registerResetPin,
   inspectOtpAndExecuteCallback,
 }: PinFormProps) {
-  const schema = useMemo(() => pinFormSchema({ permutations, dni, dniType }), [permutations, dni, dniType]);
-  const form = useForm<PinFormValues>({ defaultValues: { pin: '', repeatPin: '' } });
+  const resolver = useMemo(
+    () => zodResolver(pinFormSchema({ permutations, dni, dniType })),
+    [permutations, dni, dniType],
+  );
+  const form = useForm<PinFormValues>({
+    defaultValues: { pin: '', repeatPin: '' },
+    resolver,
+    mode: 'onChange',
+  });
   const { pin, repeatPin } = useWatch({ control: form.control }) as PinFormValues;
   // The last six-character PIN the rules judged, kept until the PIN field changes again.
   const failure = form.formState.errors.pin;
-  const failedCode = failure?.type as FailedCode | undefined;
+  const failedCode = failedRuleOf(failure?.message);
   const [isShowingPin, setIsShowingPin] = useState(false);
   const [isShowingRepeatPin, setIsShowingRepeatPin] = useState(false);
   const [enableInput, setEnableInput] = useState(false);
@@ -124,25 +131,28 @@ export function PinForm({
   };
 
   // Judged at once as the sixth digit lands, so the confirmation or the refusal shows with it.
+  // The confirmation is judged with it, as it is measured against the PIN.
   const handlerPin = (typed: string) => {
     const text = digitsOf(typed);
     form.setValue('pin', text);
-    if (text.length === PIN_LENGTH) {
-      const failed = zodFieldErrors(schema, { pin: text, repeatPin: form.getValues('repeatPin') }).pin;
-      if (!failed) {
-        form.clearErrors('pin');
+    if (text.length !== PIN_LENGTH) {
+      setEnableInput(false);
+      form.setValue('repeatPin', '');
+      void form.trigger(['pin', 'repeatPin']);
+      return;
+    }
+    void form.trigger(['pin', 'repeatPin']).then(() => {
+      // A later keystroke has its own judgement.
+      if (form.getValues('pin') !== text) return;
+      const failed = failedRuleOf(form.getFieldState('pin').error?.message);
+      if (failed === undefined) {
         setEnableInput(true);
         return;
       }
-      verifyTag(failed.type as FailedCode);
-      form.setError('pin', { type: failed.type, message: failed.message });
+      verifyTag(failed);
       setIsMessagePopUp(true);
       setEnableInput(false);
-      return;
-    }
-    form.clearErrors('pin');
-    setEnableInput(false);
-    form.setValue('repeatPin', '');
+    });
   };
 
   const handleChangePinPopUp = () => {
@@ -195,10 +205,11 @@ export function PinForm({
     executeOtpFlow();
   };
 
-  // A weak PIN pasted over an accepted one hides the confirmation, so only a judged PIN reaches the button.
-  const mismatch = zodFieldErrors(schema, { pin, repeatPin }).repeatPin;
+  // A weak PIN pasted over an accepted one hides the confirmation, so only a judged PIN reaches the
+  // button; while a keystroke is being judged, it waits for the judgement.
+  const mismatch = form.formState.errors.repeatPin;
   const isErrorValidation = !isForceToDisableButton && mismatch !== undefined;
-  const bothSame = isFull(pin) && isFull(repeatPin) && mismatch === undefined;
+  const bothSame = isFull(pin) && isFull(repeatPin) && mismatch === undefined && !form.formState.isValidating;
   const isDisabledButton = isForceToDisableButton || !enableInput || !bothSame;
 
   const errorBox = (message: string | null | undefined) => (
@@ -271,7 +282,9 @@ export function PinForm({
                 accessibilityLabel={labels.a11yRepeatPin}
                 returnKeyType="done"
                 onFocus={() => tagData(PIN_FIREBASE_TAGS.inputConfirmPin)}
-                onChangeText={(typed: string) => form.setValue('repeatPin', digitsOf(typed))}
+                onChangeText={(typed: string) =>
+                  form.setValue('repeatPin', digitsOf(typed), { shouldValidate: true })
+                }
                 testID="enrollment.pin.repeat"
               />
               <LinkText

@@ -1,6 +1,6 @@
 // The PIN form reads its weak-PIN notice from the server parameters: whatever shape it arrives in, the form
 // stays drawn, and a notice it cannot use falls back to refusing the weak PIN inline.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { paramsActions } from '@/data/reducers';
 import { jsonParam, malformedNotices } from '../../../../test/malformedNotices';
@@ -14,7 +14,7 @@ const USABLE = {
   rememberLabel: 'Usar de todos modos',
 };
 
-function renderWithNotice(notice: unknown) {
+async function renderWithNotice(notice: unknown) {
   const view = renderWithStore(
     <PinFormContainer frmOption="CREATE_PIN" navigate={vi.fn()} permutations={[]} />,
   );
@@ -24,12 +24,15 @@ function renderWithNotice(notice: unknown) {
       params: [jsonParam('errorMessagePin', notice)],
     } as never),
   );
-  fireEvent.change(screen.getByTestId('enrollment.pin.pin'), { target: { value: '111111' } });
+  // The PIN is judged once the form's rules have answered.
+  await act(async () => {
+    fireEvent.change(screen.getByTestId('enrollment.pin.pin'), { target: { value: '111111' } });
+  });
 }
 
 describe('the weak-PIN notice from the server', () => {
-  it.each(malformedNotices(USABLE))('keeps the form drawn with %s', (_case, notice) => {
-    renderWithNotice(notice);
+  it.each(malformedNotices(USABLE))('keeps the form drawn with %s', async (_case, notice) => {
+    await renderWithNotice(notice);
     expect(screen.getByTestId('enrollment.pin.pin')).toBeTruthy();
     // Either the notice carries the rule's advice in its first row, or the form refuses the PIN itself.
     const shown =
@@ -39,8 +42,8 @@ describe('the weak-PIN notice from the server', () => {
     expect(screen.queryByText('[object Object]')).toBeNull();
   });
 
-  it('draws a notice whose title is broken without the title, its rows and buttons intact', () => {
-    renderWithNotice({ ...USABLE, title: { text: 'x' } });
+  it('draws a notice whose title is broken without the title, its rows and buttons intact', async () => {
+    await renderWithNotice({ ...USABLE, title: { text: 'x' } });
     expect(
       screen.getByText('Por seguridad, te recomendamos no usar números repetidos como PIN.'),
     ).toBeTruthy();

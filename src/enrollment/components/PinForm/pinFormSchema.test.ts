@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { schemaErrors } from '../../../../test/schemaErrors';
 import { pinFormSchema, type PinOwner } from './pinFormSchema';
+import { failedRuleOf } from './pinRules';
 
 const OWNER: PinOwner = { permutations: { birthdate: ['880417'] }, dni: '1710034065', dniType: 'CEDULA' };
 const MISMATCH = 'Tu PIN debe coincidir en los dos campos';
@@ -30,16 +31,17 @@ describe('the PIN form rules', () => {
       ['repeated', 'Tu PIN debe tener números distintos'],
       MISMATCH,
     ],
-  ] as const)('%s', (_case, pin, repeatPin, pinError, repeatError) => {
-    const errors = zodFieldErrors(pinFormSchema(OWNER), { pin, repeatPin });
-    expect(errors.pin ? [errors.pin.type, errors.pin.message] : undefined).toEqual(pinError);
+  ] as const)('%s', async (_case, pin, repeatPin, pinError, repeatError) => {
+    const errors = await schemaErrors(pinFormSchema(OWNER), { pin, repeatPin });
+    const message = errors.pin?.message;
+    expect(errors.pin ? [failedRuleOf(message), message] : undefined).toEqual(pinError);
     expect(errors.repeatPin?.message).toBe(repeatError);
   });
 
-  it('exempts a passport from the ID rule and passes every birth date until the record loads', () => {
+  it('exempts a passport from the ID rule and passes every birth date until the record loads', async () => {
     const passport = pinFormSchema({ ...OWNER, dniType: 'PASAPORTE' });
     const unloaded = pinFormSchema({ ...OWNER, permutations: [] });
-    expect(zodFieldErrors(passport, { pin: '171003', repeatPin: '' }).pin).toBeUndefined();
-    expect(zodFieldErrors(unloaded, { pin: '880417', repeatPin: '' }).pin).toBeUndefined();
+    expect((await schemaErrors(passport, { pin: '171003', repeatPin: '' })).pin).toBeUndefined();
+    expect((await schemaErrors(unloaded, { pin: '880417', repeatPin: '' })).pin).toBeUndefined();
   });
 });

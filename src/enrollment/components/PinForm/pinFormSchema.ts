@@ -22,10 +22,10 @@ export function isFull(text: string): boolean {
 }
 
 /**
- * The PIN is judged by the PIN rules once it has six characters, the failed rule named as the error's
- * `rule`; the confirmation must equal it once both are full.
+ * The PIN is judged by the PIN rules once it has six characters, the failed rule's words as the error;
+ * the confirmation must equal it once both are full.
  */
-export function pinFormSchema(owner: PinOwner): z.ZodType<PinFormValues> {
+export function pinFormSchema(owner: PinOwner): z.ZodType<PinFormValues, PinFormValues> {
   return z.object({ pin: z.string(), repeatPin: z.string() }).check((ctx) => {
     const { pin, repeatPin } = ctx.value;
     if (pin.length === PIN_LENGTH) {
@@ -35,7 +35,6 @@ export function pinFormSchema(owner: PinOwner): z.ZodType<PinFormValues> {
           code: 'custom',
           path: ['pin'],
           message: result.messageErrorPin ?? '',
-          params: { rule: result.code },
           input: pin,
         });
       }

@@ -73,6 +73,12 @@ export const PIN_RULE_TEXTS: Record<
   dni: { messageErrorPin: register.messageErrorDniPin, messageErrorPopUp: register.messageDniPinPopUp },
 };
 
+/** The failed rule whose words `message` is: a judged PIN's error names its rule by them. */
+export function failedRuleOf(message: string | undefined): Exclude<PinCheckResult['code'], ''> | undefined {
+  const codes = Object.keys(PIN_RULE_TEXTS) as Array<keyof typeof PIN_RULE_TEXTS>;
+  return codes.find((code) => message !== undefined && PIN_RULE_TEXTS[code].messageErrorPin === message);
+}
+
 function birthdatesOf(permutations: PinPermutations): unknown {
   if (permutations === null || permutations === undefined || Array.isArray(permutations)) return undefined;
   return (permutations as { birthdate?: unknown }).birthdate;

@@ -14,6 +14,9 @@ vi.mock('@/profile/actions', async (original) => ({
 
 const NAVIGATION = { addListener: () => () => {}, isFocused: () => true, push: () => {} };
 const field = () => screen.getByTestId('updateUserAlias.input') as HTMLInputElement;
+// The field is judged, and the save goes, once the form's rules have answered.
+const type = (value: string) => act(async () => void fireEvent.change(field(), { target: { value } }));
+const pressSave = () => act(async () => void fireEvent.click(screen.getByTestId('updateUserAlias.save')));
 
 describe('UpdateUserAliasContainer', () => {
   beforeEach(() => {
@@ -29,10 +32,10 @@ describe('UpdateUserAliasContainer', () => {
       renderWithStore(<UpdateUserAliasContainer navigation={NAVIGATION} />, {
         state: { auth: { userName: 'María' } },
       });
-      if (typed !== undefined) fireEvent.change(field(), { target: { value: typed } });
+      if (typed !== undefined) await type(typed);
       await act(async () => alias.answer('María'));
       expect(field().value).toBe(shown);
-      fireEvent.click(screen.getByTestId('updateUserAlias.save'));
+      await pressSave();
       expect(alias.saved).toEqual([shown]);
     },
   );
@@ -40,18 +43,24 @@ describe('UpdateUserAliasContainer', () => {
 
 describe('UpdateUserAliasContainer field', () => {
   it('refuses a keystroke outside the allowed characters and saves only more than blanks', async () => {
+    alias.saved = [];
     renderWithStore(<UpdateUserAliasContainer navigation={NAVIGATION} />, {
       state: { auth: { userName: 'María' } },
     });
     await act(async () => alias.answer('María'));
     const save = () => screen.getByTestId('updateUserAlias.save');
-    fireEvent.change(field(), { target: { value: 'Ana-' } });
+    expect(save().getAttribute('aria-disabled')).not.toBe('true');
+    await type('Ana-');
     expect(field().value).toBe('María');
-    fireEvent.change(field(), { target: { value: '   ' } });
+    await type('   ');
     expect(field().value).toBe('   ');
     expect(save().getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(field(), { target: { value: ' Ana 2 ' } });
+    await pressSave();
+    expect(alias.saved).toEqual([]);
+    await type(' Ana 2 ');
     expect(save().getAttribute('aria-disabled')).not.toBe('true');
+    await pressSave();
+    expect(alias.saved).toEqual([' Ana 2 ']);
   });
 
   it('keeps the question and the "Hola" caption out of the screen reader', () => {

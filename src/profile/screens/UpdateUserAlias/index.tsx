@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,8 +16,7 @@ import { GreetingDrawing } from '@/profile/components/drawings';
 import '@/core/texts/profileSections';
 import '@/core/texts/signedInSections';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
-import { zodFieldErrors } from '@/widgets/zodResolver';
-import { ALIAS_MAX_LENGTH, userAliasSchema, type UserAliasValues } from './userAliasSchema';
+import { ALIAS_MAX_LENGTH, isAliasText, userAliasSchema, type UserAliasValues } from './userAliasSchema';
 
 export { ALIAS_MAX_LENGTH };
 
@@ -48,7 +48,11 @@ function aliasTag(name: string) {
 export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const params = useSelector(selectServerParams);
   const userName = useSelector(selectUserName) ?? '';
-  const { control, setValue, getFieldState } = useForm<UserAliasValues>({ defaultValues: { alias: '' } });
+  const { control, setValue, getFieldState, handleSubmit, formState } = useForm<UserAliasValues>({
+    defaultValues: { alias: '' },
+    resolver: zodResolver(userAliasSchema),
+    mode: 'onChange',
+  });
   const alias = useWatch({ control, name: 'alias' });
   const start = useRef({ params, userName, setValue, getFieldState });
 
@@ -56,16 +60,19 @@ export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNa
     const first = start.current;
     void getAliasOrUsername(first.params, first.userName).then((stored) => {
       // The stored alias fills the field only until the customer types: a slow read must not undo typing.
-      if (!first.getFieldState('alias').isTouched) first.setValue('alias', stored);
+      if (!first.getFieldState('alias').isTouched) first.setValue('alias', stored, { shouldValidate: true });
     });
   }, []);
 
   const onChangeText = (text: string) => {
     // A keystroke outside the allowed characters is refused; it still counts as typing.
-    const refused = zodFieldErrors(userAliasSchema, { alias: text }).alias?.type === 'characters';
-    setValue('alias', refused ? alias : text, { shouldTouch: true });
+    setValue('alias', isAliasText(text) ? text : alias, { shouldTouch: true, shouldValidate: true });
   };
-  const canSave = zodFieldErrors(userAliasSchema, { alias }).alias === undefined;
+  const onSave = handleSubmit((entry) => {
+    void saveAlias(entry.alias);
+    pushRoute(navigation, AppScreens.Home);
+    aliasTag(PROFILE_FIREBASE_TAGS.greeting_saveUserAlias);
+  });
 
   const onBack = () => {
     aliasTag(PROFILE_FIREBASE_TAGS.greeting_GoBack);
@@ -102,12 +109,8 @@ export function UpdateUserAliasContainer({ navigation }: { navigation?: ScreenNa
       <View style={styles.footer}>
         <Button
           title={texts.buttonText.saveChanges}
-          disabled={!canSave}
-          onPress={() => {
-            void saveAlias(alias);
-            pushRoute(navigation, AppScreens.Home);
-            aliasTag(PROFILE_FIREBASE_TAGS.greeting_saveUserAlias);
-          }}
+          disabled={!formState.isValid}
+          onPress={() => void onSave()}
           testID="updateUserAlias.save"
         />
       </View>

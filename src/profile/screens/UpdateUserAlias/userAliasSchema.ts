@@ -7,14 +7,17 @@ export interface UserAliasValues {
   alias: string;
 }
 
+/** The characters the field takes: letters (with ñ and the accented vowels), digits and white space. */
+export const isAliasText = (text: string): boolean => Utils.validateOnlyNumbersLettersAndSpaces(text);
+
 /**
- * The greeting alias: the field takes only letters (with ñ and the accented vowels), digits and white
- * space, a keystroke that brings anything else being refused; it is saved once it holds more than
- * white space. Nothing is said about either: the field and the button show them.
+ * The greeting alias: a keystroke that brings a character the field does not take is refused; it is
+ * saved once it holds more than white space. Nothing is said about either: the field and the button
+ * show them.
  */
-export const userAliasSchema: z.ZodType<UserAliasValues> = z.object({
+export const userAliasSchema: z.ZodType<UserAliasValues, UserAliasValues> = z.object({
   alias: z
     .string()
-    .refine(Utils.validateOnlyNumbersLettersAndSpaces, { params: { rule: 'characters' } })
-    .refine((text) => text.trim() !== '', { params: { rule: 'blank' } }),
+    .refine(isAliasText)
+    .refine((text) => text.trim() !== ''),
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zodFieldErrors } from '@/widgets/zodResolver';
+import { schemaErrors } from '../../../../test/schemaErrors';
 import { contactEntrySchema } from './contactEntrySchema';
 
 const EMAIL_ERROR = 'El correo que ingresaste no es válido, vuelve a intentarlo.';
@@ -22,10 +22,10 @@ describe('the contact entry rules', () => {
     // Any option but the e-mail's takes the phone's rules.
     [undefined, '0991234567', undefined],
     [undefined, 'ana@correo.com', PHONE_ERROR],
-  ])('%s %j gives %j', (option, value, message) => {
+  ])('%s %j gives %j', async (option, value, message) => {
     const schema = contactEntrySchema(option);
-    expect(zodFieldErrors(schema, { value }).value?.message).toBe(message);
+    expect((await schemaErrors(schema, { value })).value?.message).toBe(message);
     // Each press checks afresh.
-    expect(zodFieldErrors(schema, { value }).value?.message).toBe(message);
+    expect((await schemaErrors(schema, { value })).value?.message).toBe(message);
   });
 });

@@ -10,7 +10,10 @@ export interface ContactEntryValues {
 }
 
 // A blank entry gets the same words as a wrong one: the button is disabled then anyway.
-function entrySchema(isValid: (text: string) => boolean, error: string): z.ZodType<ContactEntryValues> {
+function entrySchema(
+  isValid: (text: string) => boolean,
+  error: string,
+): z.ZodType<ContactEntryValues, ContactEntryValues> {
   return z.object({ value: z.string({ error }).refine(isValid, { error }) });
 }
 
@@ -21,6 +24,8 @@ export const emailChangeSchema = entrySchema(isValidUserEmail, texts.updateUserI
 export const phoneChangeSchema = entrySchema(isValidCellphoneNumber, texts.updateUserInfo.cellphone.error);
 
 /** The e-mail's rules for "EMAIL", the phone's for any other option. */
-export function contactEntrySchema(option: string | undefined): z.ZodType<ContactEntryValues> {
+export function contactEntrySchema(
+  option: string | undefined,
+): z.ZodType<ContactEntryValues, ContactEntryValues> {
   return option === UpdateOptions.EMAIL ? emailChangeSchema : phoneChangeSchema;
 }

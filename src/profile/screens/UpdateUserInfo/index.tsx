@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import {
@@ -15,7 +16,6 @@ import { MaterialCommunityIcons } from '@/design/icons';
 import { Body, Caption, SubTitle } from '@/design/typography';
 import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
-import { zodResolver } from '@/widgets/zodResolver';
 import { flowTag } from '../flowTags';
 import { useFlowScreen } from '../useFlowScreen';
 import { contactEntrySchema, type ContactEntryValues } from './contactEntrySchema';
