@@ -22,6 +22,7 @@ import {
   startUp,
   type GatewayRun,
 } from './gatewayRun';
+import { currentSessionEpoch } from '@/data/client';
 
 const CARLOS_ACCOUNT = '2200554433';
 
@@ -87,7 +88,7 @@ describe('the envelope of a transfer', () => {
           isOwnAccount: 'false',
           giftTransfer: false,
         },
-        { dni, dniType, otpInfo: '40|9:15:2' },
+        { dni, dniType, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
       ),
     );
     const expected = {
@@ -144,7 +145,7 @@ describe('the envelope of a transfer', () => {
             validator: '123456',
             isOwnAccount: 'false',
           },
-          { dni, dniType, otpInfo: '40|9:15:2' },
+          { dni, dniType, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
         ),
       );
       expect(record).not.toHaveProperty('idDevice');
@@ -258,6 +259,7 @@ describe('payment records', () => {
           transactionCode: 'TX-1',
         },
         otpInfo: '40|9:15:2',
+        sessionEpoch: currentSessionEpoch(),
       }),
     );
     const method = (record.invoiceOut as { paymentMethods: { paymentMethod: { value: unknown } } })
@@ -291,6 +293,7 @@ describe('payment records', () => {
           ...otherBankCard(),
           validator: encryptData(await nextOtp(run)),
           otpInfo: '40|9:15:2',
+          sessionEpoch: currentSessionEpoch(),
         }),
     ],
   ])('the other-bank card %s writes the owner as null', async (_, endpoint, call) => {
@@ -342,7 +345,7 @@ describe('the voucher share', () => {
         validator: await nextOtp(run),
         isOwnAccount: 'false',
       },
-      { dni, dniType, otpInfo: '40|9:15:2' },
+      { dni, dniType, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
     );
     const hash = answer.data!.voucherSigned!;
     const shared = await api.fetchVoucherShareUrl(hash);
@@ -380,6 +383,7 @@ describe('operations that pick their endpoint', () => {
         option,
         validator: encrypt('000000', key),
         otpInfo: '40|9:15:2',
+        sessionEpoch: currentSessionEpoch(),
       }),
     );
     expect((body.bodyIn as { option: string; flow: object }).flow).toEqual({
@@ -441,6 +445,7 @@ describe('calls refused before anything is sent', () => {
           dni,
           dniType,
           otpInfo: '',
+          sessionEpoch: currentSessionEpoch(),
         }),
     ],
     [

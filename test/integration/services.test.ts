@@ -18,6 +18,7 @@ import {
   startUp,
   type GatewayRun,
 } from './gatewayRun';
+import { currentSessionEpoch } from '@/data/client';
 
 const DECORATION = ['footmark', 'footprint', 'actualHeader', 'idDevice'];
 const URL_SAFE_BASE64 = /^[A-Za-z0-9_-]+={0,2}$/;
@@ -211,6 +212,7 @@ const rows: Row[] = [
         option: 'RESET_PIN',
         validator: encrypt(await c.otp(), c.publicKey),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
         birthDate: '1988-04-17',
       }),
     path: ENDPOINTS.PIN_NEW_RESET_URL,
@@ -355,6 +357,7 @@ const rows: Row[] = [
         channels: [{ code: '030006', amount: '900.00' }],
         validator: await c.otp(),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
       }),
     path: ENDPOINTS.SEND_QUOTA_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -455,7 +458,7 @@ const rows: Row[] = [
           isOwnAccount: 'false',
           giftTransfer: false,
         },
-        { ...identityOf(c), otpInfo },
+        { ...identityOf(c), otpInfo, sessionEpoch: currentSessionEpoch() },
       ),
     path: ENDPOINTS.TRANSFER_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -515,7 +518,7 @@ const rows: Row[] = [
           validator: encryptData(await c.otp()),
           giftTransfer: false,
         },
-        { ...identityOf(c), otpInfo },
+        { ...identityOf(c), otpInfo, sessionEpoch: currentSessionEpoch() },
       ),
     path: ENDPOINTS.TRANSFER_INTERBANK_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -539,21 +542,24 @@ const rows: Row[] = [
   {
     name: 'editOrDeleteContactService',
     call: async (c) =>
-      api.editOrDeleteContactService({
-        customer: { identificationNumber: c.dni, identificationType: c.dniType },
-        contact: {
-          identificationNumber: '0912345675',
-          identificationType: 'CEDULA',
-          name: 'Carlos Vera',
-          email: 'carlos.vera@correo.ec',
-          accountType: 'ahorros',
-          bankCode: '0010',
-          bankName: 'Banco Corvana',
-          accountNumber: CARLOS_ACCOUNT,
+      api.editOrDeleteContactService(
+        {
+          customer: { identificationNumber: c.dni, identificationType: c.dniType },
+          contact: {
+            identificationNumber: '0912345675',
+            identificationType: 'CEDULA',
+            name: 'Carlos Vera',
+            email: 'carlos.vera@correo.ec',
+            accountType: 'ahorros',
+            bankCode: '0010',
+            bankName: 'Banco Corvana',
+            accountNumber: CARLOS_ACCOUNT,
+          },
+          validator: await c.otp(),
+          action: 'EDITAR',
         },
-        validator: await c.otp(),
-        action: 'EDITAR',
-      }),
+        { sessionEpoch: currentSessionEpoch() },
+      ),
     path: ENDPOINTS.EDIT_DELETE_CONTACT_URL,
     body: ['encryptedObjects'],
     record: ['customer', 'contact', 'validator', 'action'],
@@ -572,6 +578,7 @@ const rows: Row[] = [
         },
         validator: await c.otp(),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
       }),
     path: ENDPOINTS.CARDS_PAYMENT_ZB_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -595,7 +602,12 @@ const rows: Row[] = [
   {
     name: 'doExternalCardPayment',
     call: async (c) =>
-      api.doExternalCardPayment({ ...externalCard(c), validator: encryptData(await c.otp()), otpInfo }),
+      api.doExternalCardPayment({
+        ...externalCard(c),
+        validator: encryptData(await c.otp()),
+        otpInfo,
+        sessionEpoch: currentSessionEpoch(),
+      }),
     path: ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
     body: ['encryptedObjects', 'otpInfo'],
     record: ['originAccount', 'destinationAccount', 'validator', 'transaction', 'security', 'flow'],
@@ -636,6 +648,7 @@ const rows: Row[] = [
           paymentValue: '5.00',
         },
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
       });
     },
     path: ENDPOINTS.RECHARGE_PAYMENT,
@@ -683,6 +696,7 @@ const rows: Row[] = [
           transactionCode: out.transaccionOut.code,
         },
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
         comment: 'Luz',
       });
     },
@@ -809,6 +823,7 @@ const rows: Row[] = [
           idDevice: c.deviceId,
         },
         otpInfo,
+        { sessionEpoch: currentSessionEpoch() },
       ),
     path: ENDPOINTS.WITHDRAW_URL,
     body: ['otpInfo', 'encryptedObjects'],
@@ -840,6 +855,7 @@ const rows: Row[] = [
         ...identityOf(c),
         validator: await c.otp(),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
         pin: encryptData('135792'),
         option: 'EMAIL',
         value: 'maria.nueva@correo.ec',

@@ -23,6 +23,8 @@ import {
   type AuthRun,
 } from './testing/authRun';
 import { encryptData } from '@/core/cipher';
+import { currentSessionEpoch } from '@/data/client';
+import type { OtpPair } from '@/data/services';
 
 let run: AuthRun;
 beforeEach(async () => {
@@ -38,11 +40,11 @@ const events = () => named(analyticsControls.calls());
 const attributionEvents = () => named(attributionControls.calls());
 
 /** Runs the thunk the way the PIN form does, noting when each callback ran among the store's actions. */
-async function sendPin(pin: string, option: string, otpData: { otp: string; otpInfo: string }, flow = '') {
+async function sendPin(pin: string, option: string, otpData: Omit<OtpPair, 'sessionEpoch'>, flow = '') {
   run.clearActions();
   await run.store.dispatch(
     registerResetPin(
-      { pin, option, otpData, flow },
+      { pin, option, otpData: { ...otpData, sessionEpoch: currentSessionEpoch() }, flow },
       () => run.actions.push({ type: 'onSuccess' }),
       () => run.actions.push({ type: 'onComplete' }),
     ),

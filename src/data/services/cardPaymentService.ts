@@ -30,7 +30,7 @@ export interface LocalCardPayment {
   };
   validator: string;
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
 }
 
 export async function doLocalCardPayment({ data, validator, otpInfo, sessionEpoch }: LocalCardPayment) {
@@ -120,7 +120,7 @@ export interface ExternalCardPayment extends ExternalCardCheck {
   /** Field-cipher text of the one-time code. */
   validator: string;
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
 }
 
 export async function doExternalCardPayment(payment: ExternalCardPayment) {

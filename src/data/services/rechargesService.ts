@@ -16,6 +16,7 @@ import {
   requireRecord,
   ServiceArgumentError,
   type Answer,
+  type CodeSession,
   type Identity,
 } from './requestParts';
 
@@ -99,7 +100,7 @@ export async function validateRechargeCounterpart(check: RechargeCheck) {
   );
 }
 
-export interface Recharge extends Identity {
+export interface Recharge extends Identity, CodeSession {
   /** Field-cipher text of the one-time code. */
   validator: string;
   companyDataOut: unknown;
@@ -116,6 +117,7 @@ export async function doRecharge({
   account,
   invoiceOut,
   otpInfo,
+  sessionEpoch,
 }: Recharge) {
   requireRecord('doRecharge', 'account', account);
   const { code, counterpart, paymentValue } = requireRecord('doRecharge', 'invoiceOut', invoiceOut);
@@ -137,6 +139,6 @@ export async function doRecharge({
       }),
       otpInfo,
     },
-    oneMovement(LONG_REQUEST),
+    oneMovement(LONG_REQUEST, sessionEpoch),
   );
 }

@@ -254,7 +254,7 @@ export async function fetchContacts({ dni, dniType }: Identity) {
  */
 export async function editOrDeleteContactService(
   request: Record<string, unknown>,
-  { sessionEpoch }: { sessionEpoch?: number } = {},
+  { sessionEpoch }: CodeSession,
 ) {
   return post<Answer>(
     ENDPOINTS.EDIT_DELETE_CONTACT_URL,

@@ -5,6 +5,7 @@ import { nextOtp } from '../../../test/integration/gatewayRun';
 import { closeHomeRun, heldAccount, lastEntry, openHomeRun, PATHS, type HomeRun } from './homeTestRun';
 import { obtainProducts, selectProductToShowDetail } from './productsActions';
 import { fetchAccountAmountQuota, hideMessage, setAmountQuota, type AmountQuotaChange } from './quotaActions';
+import { currentSessionEpoch } from '@/data/client';
 
 let run: HomeRun;
 let goBack: ReturnType<typeof vi.spyOn>;
@@ -127,7 +128,7 @@ describe('saving the daily limits', () => {
       allowTransaction: 'true',
       accountType: 'savingAccounts',
       changeDetails: false,
-      otpData: { otp: await nextOtp(run), otpInfo: '30|11:0:2' },
+      otpData: { otp: await nextOtp(run), otpInfo: '30|11:0:2', sessionEpoch: currentSessionEpoch() },
       ...overrides,
     };
   }

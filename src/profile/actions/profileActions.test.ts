@@ -16,6 +16,7 @@ import { expectOneDrawnMessage, settledOrSessionEnded } from '../../../test/draw
 import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { modalsActions } from '@/data/reducers';
 import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
+import { currentSessionEpoch } from '@/data/client';
 
 const CONSENT = '/msa/consent/status/v1';
 const REQUESTS = 'request/parameters/v2';
@@ -258,7 +259,12 @@ describe('updateContactData', () => {
     const otp = await nextOtp(run);
     await run.store.dispatch(
       updateContactData(
-        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '135792', option: 'PHONE', value: '0998887766' },
+        {
+          otpData: { otp, otpInfo: '50|9:5:7', sessionEpoch: currentSessionEpoch() },
+          pin: '135792',
+          option: 'PHONE',
+          value: '0998887766',
+        },
         (info) => done.push(info),
       ),
     );
@@ -287,7 +293,12 @@ describe('updateContactData', () => {
     await settledOrSessionEnded(
       run.store.dispatch(
         updateContactData(
-          { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '000000', option: 'EMAIL', value: 'ana@correo.com' },
+          {
+            otpData: { otp, otpInfo: '50|9:5:7', sessionEpoch: currentSessionEpoch() },
+            pin: '000000',
+            option: 'EMAIL',
+            value: 'ana@correo.com',
+          },
           (info) => done.push(info),
         ),
       ),
@@ -301,7 +312,12 @@ describe('updateContactData', () => {
     const otp = await nextOtp(run);
     await run.store.dispatch(
       updateContactData(
-        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '135792', option: 'EMAIL', value: 'ana@correo.com' },
+        {
+          otpData: { otp, otpInfo: '50|9:5:7', sessionEpoch: currentSessionEpoch() },
+          pin: '135792',
+          option: 'EMAIL',
+          value: 'ana@correo.com',
+        },
         () => {
           throw new Error('no result screen');
         },
