@@ -2,6 +2,7 @@
 // movement, the balance its result shows, the origin and the institutions. Transfers, gifts, cards and
 // payments reach it here and never one another.
 export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './oneTimeCode';
+export { useMovementConfirm, type MovementConfirm } from './useMovementConfirm';
 // The rule sits with the client, whose interceptors and error handlers read it too.
 export {
   awaitMovement,

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
+import { useMovementConfirm, type OtpPair } from '@/movements/actions';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { type RootState, useRun } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
-import { afterPair, TransactionSummary, useConfirmOnce } from '@/widgets/TransactionSummary';
+import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { isSameBankPayment, payCardZB, payInterbankCard } from '@/cards/actions';
 import { buildPayCardsConfirmData, getCommissionLabel } from '@/cards/helpers/labels';
 import { CardsScreenStyles } from '../styles';
@@ -23,7 +23,7 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
   const params = useSelector((state: RootState) => state.params.params);
   const latest = useRef(cardsInfo);
   latest.current = cardsInfo;
-  const { busy, confirm } = useConfirmOnce();
+  const { busy, summaryKey, confirmWithCode } = useMovementConfirm();
 
   useEffect(() => keyboard.dismiss(), []);
   useEffect(
@@ -45,13 +45,13 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
     return run(payInterbankCard({ ...pair, amount, email: '' }));
   };
 
-  const onConfirm = () =>
-    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
+  const onConfirm = () => confirmWithCode(execute);
 
   return (
     <View style={styles.container} testID="cards.confirm">
       <Header title={texts.common.confirmPayment} showLine onBack={() => goBack(navigation)} />
       <TransactionSummary
+        key={summaryKey}
         title={texts.cards.summary.title}
         data={buildPayCardsConfirmData(cardsInfo)}
         commissionLabel={getCommissionLabel({

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
+import { useMovementConfirm, type OtpPair } from '@/movements/actions';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
 import { type RootState, useRun } from '@/data/store';
 import { keyboard } from '@/platform/keyboard';
 import { ServicesScreens, goBack, resetTo } from '@/nav';
-import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
+import { TransactionSummary, type SummaryRow } from '@/widgets/TransactionSummary';
 import { buildPayServiceConfirmData, doPayment } from '@/payments/actions';
 import { getFeeMessage } from '@/payments/helpers/hubRules';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
@@ -29,7 +29,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
   const origin = useSelector((state: RootState) => state.services.origin);
   const counterpart = useSelector((state: RootState) => state.services.counterpart);
   const input = route?.params ?? {};
-  const { busy, confirm } = useConfirmOnce();
+  const { busy, summaryKey, confirmWithCode } = useMovementConfirm();
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_CONFIRM);
   // The hub's amount or comment field may still hold the keyboard over the summary.
   useEffect(() => keyboard.dismiss(), []);
@@ -48,8 +48,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
   const execute = (pair: OtpPair) =>
     run(doPayment(pair, input.amount ?? '', input.comment ?? '', input.isFavorite, onTransactionResult));
 
-  const onConfirm = () =>
-    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
+  const onConfirm = () => confirmWithCode(execute);
 
   const data = buildPayServiceConfirmData({
     amount: input.amount,
@@ -63,6 +62,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
     <View style={paymentsStyles.container} testID="payments.confirm">
       <Header title={texts.common.confirmPayment} showLine onBack={() => goBack(navigation)} />
       <TransactionSummary
+        key={summaryKey}
         title={texts.recharges.summary.title}
         data={data}
         commissionLabel={getFeeMessage(counterpart ?? {})}
