@@ -121,6 +121,25 @@ describe('PIN creation at the end of enrollment', () => {
     expect(types.at(-1)).toBe('onComplete');
   });
 
+  // Nothing reads a PIN back: an answer lost after the bank took the PIN is never told as failed, and the
+  // form comes back so she can go on by creating it again.
+  it.each<[string, Record<string, unknown>]>([
+    ['a dropped connection', { answer: 'drop', afterRoute: true, times: 1 }],
+    ['a gateway’s 504', { status: 504, afterRoute: true, times: 1 }],
+  ])(
+    'tells a PIN whose answer was lost behind %s as in process, the form free again',
+    async (_case, fault) => {
+      const pair = await currentOtp(run);
+      run.sandbox.controls.setFault('/security/create/pin/v1', fault);
+      const types = await sendPin('192837', 'CREATE_PIN', pair, 'enrollmentFlow');
+      expect(types).not.toContain('onSuccess');
+      expect(types.at(-1)).toBe('onComplete');
+      expectOneDrawnMessage(run.store.getState().modals, 'Tu transacción está en proceso');
+      expect(run.store.getState().modals.message).toMatch(/créalo de nuevo/);
+      expect(events()).not.toContain('enroll_errorCreatePin');
+    },
+  );
+
   it('lets the form try again after the gateway refuses the code', async () => {
     const before = await storedTexts();
     const { otpInfo } = await currentOtp(run);

@@ -90,8 +90,8 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 export function oneMovement<T extends object>(
   options: T,
   sessionEpoch: number,
-): T & CodeSession & { headers: Record<string, string> } {
+): T & CodeSession & { headers: Record<string, string>; carriesCode: true } {
   const random = globalThis.crypto;
   const key = typeof random.randomUUID === 'function' ? random.randomUUID() : generateUUID();
-  return { ...options, sessionEpoch, headers: { [IDEMPOTENCY_HEADER]: key } };
+  return { ...options, sessionEpoch, carriesCode: true, headers: { [IDEMPOTENCY_HEADER]: key } };
 }

@@ -18,6 +18,13 @@ export {
   type UnbookedMovement,
   type UnbookedVerdict,
 } from './movementEnd';
+export {
+  awaitCodeChange,
+  changeInProcessAction,
+  endRefusedChange,
+  type ChangeEnd,
+  type CodeChange,
+} from '@/data/client';
 export { loadFavorite } from './origin';
 export { fetchBankInstitutions, OWN_BANK_CODE } from './institutions';
 export {
