@@ -6,7 +6,7 @@ import { constants, privateDecrypt, webcrypto } from 'node:crypto';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { AxiosAdapter } from 'axios';
 import { Storage } from '@/core/storage';
-import { setBaseUrl } from '@/data/client';
+import { currentSessionEpoch, setBaseUrl } from '@/data/client';
 import { setClientStore, resetClientStore } from '@/data/client/clientStore';
 import { httpInstance, resetHttpInstance } from '@/data/client/httpInstance';
 import { DeviceFootprint } from '@/data/device';
@@ -33,7 +33,12 @@ const transfer: LocalTransfer = {
   isOwnAccount: 'false',
   giftTransfer: false,
 };
-const customer: TransferCustomer = { dni: '1710034065', dniType: 'CEDULA', otpInfo: '37|10:4:9' };
+const customer: TransferCustomer = {
+  dni: '1710034065',
+  dniType: 'CEDULA',
+  otpInfo: '37|10:4:9',
+  sessionEpoch: currentSessionEpoch(),
+};
 
 let sent = 0;
 let lastBody: { encryptedObjects?: string[] } = {};

@@ -1,7 +1,8 @@
 // Saved contacts as María changes them on a narrow and a common phone: a new contact keeps the alias
 // typed for it, an edit and a delete right after it each go through, and the list's coach mark closes
 // with its X. A delete whose connection drops after the gateway made it ends as made: Chromium's copy
-// of the POST is answered with the first answer by its idempotency key, or the list read again shows it.
+// of the POST is answered with the first answer by its idempotency key, or the list read again shows it;
+// an edit whose answer is lost ends with the same notice as one answered.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
@@ -153,6 +154,40 @@ describeJourney('contact changes', (chromiumPath) => {
     // The only message it may leave is the bank's own word on the delete made.
     const alerts = await page.getByTestId('fullScreenAlert').allTextContents();
     expect(alerts.filter((text) => !text.includes('Contacto eliminado'))).toEqual([]);
+    expect(await page.getByText('Tenemos un problema').count()).toBe(0);
+  }, 90_000);
+
+  it('an edit whose answer was lost after the gateway made it ends with the list’s own notice', async () => {
+    const page = await openDestination(360, false);
+    // Forwarded and applied, its 200 taken, then the connection cut: the app never reads the answer.
+    let lost = 0;
+    await page.route(`**${CONTACT_PATH}`, async (route) => {
+      await route.fetch();
+      lost += 1;
+      await route.abort('connectionreset');
+    });
+    await openSheet(page, 'Carlos Andrés Vera Mendoza');
+    await page.getByTestId('edit-botton').click();
+    await page.getByTestId('beneficiaries.editContact').waitFor();
+    await page.getByTestId('inputEmail').fill('Primo Lejano');
+    const save = page.getByTestId('continue-btn');
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.click();
+    await page.getByTestId('beneficiaries.confirmEdit').waitFor();
+    const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+
+    await page.locator(LIST).waitFor();
+    await page.getByText('Contacto actualizado').waitFor();
+    await page.getByText('Primo Lejano', { exact: true }).waitFor();
+    expect(lost).toBe(1);
+    expect(
+      controls()
+        .requests(CONTACT_PATH)
+        .map((entry) => entry.response?.status),
+    ).toEqual([200]);
+    await caughtUp(page);
     expect(await page.getByText('Tenemos un problema').count()).toBe(0);
   }, 90_000);
 

@@ -1,7 +1,7 @@
 // Failures injected at the gateway sandbox, through the real service functions and client, down to
 // the one message the customer is left with in the modals slice.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTimeout as setClientTimeout } from '@/data/client';
+import { currentSessionEpoch, setTimeout as setClientTimeout } from '@/data/client';
 import { DEFAULT_TIMEOUT_MS } from '@/data/client/httpInstance';
 import { ENDPOINTS } from '@/data/endpoints';
 import { decryptData } from '@/core/cipher';
@@ -55,7 +55,7 @@ const transfer = () =>
       validator: '123456',
       isOwnAccount: 'false',
     },
-    { ...run.identity!, otpInfo: '40|9:15:2' },
+    { ...run.identity!, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
   );
 const interbankTransfer = () =>
   api.doExternalTransference(
@@ -65,7 +65,7 @@ const interbankTransfer = () =>
       otherInfo: { amount: '2.00', registerContact: false },
       validator: '',
     },
-    { ...run.identity!, otpInfo: '40|9:15:2' },
+    { ...run.identity!, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
   );
 
 const serverError = (code: string, extra: Record<string, unknown> = {}) => ({

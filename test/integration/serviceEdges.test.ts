@@ -22,6 +22,7 @@ import {
   startUp,
   type GatewayRun,
 } from './gatewayRun';
+import { currentSessionEpoch } from '@/data/client';
 
 const CARLOS_ACCOUNT = '2200554433';
 
@@ -88,7 +89,7 @@ describe('the envelope of a transfer', () => {
           isOwnAccount: 'false',
           giftTransfer: false,
         },
-        { dni, dniType, otpInfo: '40|9:15:2' },
+        { dni, dniType, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
       ),
     );
     const expected = {
@@ -145,7 +146,7 @@ describe('the envelope of a transfer', () => {
             validator: '123456',
             isOwnAccount: 'false',
           },
-          { dni, dniType, otpInfo: '40|9:15:2' },
+          { dni, dniType, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
         ),
       );
       expect(record).not.toHaveProperty('idDevice');
@@ -259,6 +260,7 @@ describe('payment records', () => {
           transactionCode: 'TX-1',
         },
         otpInfo: '40|9:15:2',
+        sessionEpoch: currentSessionEpoch(),
       }),
     );
     const method = (record.invoiceOut as { paymentMethods: { paymentMethod: { value: unknown } } })
@@ -287,6 +289,7 @@ describe('payment records', () => {
       destination: { ...card.destination, ...destination },
       validator: encryptData(await nextOtp(run)),
       otpInfo: '40|9:15:2',
+      sessionEpoch: currentSessionEpoch(),
     });
   };
 
@@ -352,7 +355,7 @@ describe('the voucher share', () => {
         validator: await nextOtp(run),
         isOwnAccount: 'false',
       },
-      { dni, dniType, otpInfo: '40|9:15:2' },
+      { dni, dniType, otpInfo: '40|9:15:2', sessionEpoch: currentSessionEpoch() },
     );
     const hash = answer.data!.voucherSigned!;
     const shared = await api.fetchVoucherShareUrl(hash);
@@ -390,6 +393,7 @@ describe('operations that pick their endpoint', () => {
         option,
         validator: encrypt('000000', key),
         otpInfo: '40|9:15:2',
+        sessionEpoch: currentSessionEpoch(),
       }),
     );
     expect((body.bodyIn as { option: string; flow: object }).flow).toEqual({
@@ -451,6 +455,7 @@ describe('calls refused before anything is sent', () => {
           dni,
           dniType,
           otpInfo: '',
+          sessionEpoch: currentSessionEpoch(),
         }),
     ],
     [

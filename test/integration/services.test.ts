@@ -30,6 +30,7 @@ import {
   startUp,
   type GatewayRun,
 } from './gatewayRun';
+import { currentSessionEpoch } from '@/data/client';
 
 const DECORATION = ['footmark', 'footprint', 'actualHeader', 'idDevice'];
 const URL_SAFE_BASE64 = /^[A-Za-z0-9_-]+={0,2}$/;
@@ -228,6 +229,7 @@ const rows: Row[] = [
         option: 'RESET_PIN',
         validator: encrypt(await c.otp(), c.publicKey),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
         birthDate: '1988-04-17',
       }),
     path: ENDPOINTS.PIN_NEW_RESET_URL,
@@ -372,6 +374,7 @@ const rows: Row[] = [
         channels: [{ code: '030006', amount: '900.00' }],
         validator: await c.otp(),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
       }),
     path: ENDPOINTS.SEND_QUOTA_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -472,7 +475,7 @@ const rows: Row[] = [
           isOwnAccount: 'false',
           giftTransfer: false,
         },
-        { ...identityOf(c), otpInfo },
+        { ...identityOf(c), otpInfo, sessionEpoch: currentSessionEpoch() },
       ),
     path: ENDPOINTS.TRANSFER_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -532,7 +535,7 @@ const rows: Row[] = [
           validator: encryptData(await c.otp()),
           giftTransfer: false,
         },
-        { ...identityOf(c), otpInfo },
+        { ...identityOf(c), otpInfo, sessionEpoch: currentSessionEpoch() },
       ),
     path: ENDPOINTS.TRANSFER_INTERBANK_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -556,21 +559,24 @@ const rows: Row[] = [
   {
     name: 'editOrDeleteContactService',
     call: async (c) =>
-      api.editOrDeleteContactService({
-        customer: { identificationNumber: c.dni, identificationType: c.dniType },
-        contact: {
-          identificationNumber: '0912345675',
-          identificationType: 'CEDULA',
-          name: 'Carlos Vera',
-          email: 'carlos.vera@correo.ec',
-          accountType: 'ahorros',
-          bankCode: '0010',
-          bankName: 'Banco Corvana',
-          accountNumber: CARLOS_ACCOUNT,
+      api.editOrDeleteContactService(
+        {
+          customer: { identificationNumber: c.dni, identificationType: c.dniType },
+          contact: {
+            identificationNumber: '0912345675',
+            identificationType: 'CEDULA',
+            name: 'Carlos Vera',
+            email: 'carlos.vera@correo.ec',
+            accountType: 'ahorros',
+            bankCode: '0010',
+            bankName: 'Banco Corvana',
+            accountNumber: CARLOS_ACCOUNT,
+          },
+          validator: await c.otp(),
+          action: 'EDITAR',
         },
-        validator: await c.otp(),
-        action: 'EDITAR',
-      }),
+        { sessionEpoch: currentSessionEpoch() },
+      ),
     path: ENDPOINTS.EDIT_DELETE_CONTACT_URL,
     body: ['encryptedObjects'],
     record: ['customer', 'contact', 'validator', 'action'],
@@ -589,6 +595,7 @@ const rows: Row[] = [
         },
         validator: await c.otp(),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
       }),
     path: ENDPOINTS.CARDS_PAYMENT_ZB_URL,
     body: ['encryptedObjects', 'otpInfo'],
@@ -612,7 +619,12 @@ const rows: Row[] = [
   {
     name: 'doExternalCardPayment',
     call: async (c) =>
-      api.doExternalCardPayment({ ...externalCard(c), validator: encryptData(await c.otp()), otpInfo }),
+      api.doExternalCardPayment({
+        ...externalCard(c),
+        validator: encryptData(await c.otp()),
+        otpInfo,
+        sessionEpoch: currentSessionEpoch(),
+      }),
     path: ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
     body: ['encryptedObjects', 'otpInfo'],
     record: ['originAccount', 'destinationAccount', 'validator', 'transaction', 'security', 'flow'],
@@ -653,6 +665,7 @@ const rows: Row[] = [
           paymentValue: '5.00',
         },
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
       });
     },
     path: ENDPOINTS.RECHARGE_PAYMENT,
@@ -700,6 +713,7 @@ const rows: Row[] = [
           transactionCode: out.transaccionOut.code,
         },
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
         comment: 'Luz',
       });
     },
@@ -826,6 +840,7 @@ const rows: Row[] = [
           idDevice: c.deviceId,
         },
         otpInfo,
+        { sessionEpoch: currentSessionEpoch() },
       ),
     path: ENDPOINTS.WITHDRAW_URL,
     body: ['otpInfo', 'encryptedObjects'],
@@ -857,6 +872,7 @@ const rows: Row[] = [
         ...identityOf(c),
         validator: await c.otp(),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
         pin: encryptData('135792'),
         option: 'EMAIL',
         value: 'maria.nueva@correo.ec',
@@ -1054,6 +1070,7 @@ describe('the sandbox answers, read through their readers', () => {
         pin: encryptData('864209'),
         option: 'EMAIL',
         value: 'maria.nueva@correo.ec',
+        sessionEpoch: currentSessionEpoch(),
       }),
     () =>
       api.recoverUserOrGenerateTemporalPassword({
@@ -1071,6 +1088,7 @@ describe('the sandbox answers, read through their readers', () => {
         option: 'EXPIRED_PIN',
         validator: encrypt(await me.otp(), me.publicKey),
         otpInfo,
+        sessionEpoch: currentSessionEpoch(),
       }),
     () =>
       api.resetPassword({

@@ -23,6 +23,8 @@ import {
   type AuthRun,
 } from './testing/authRun';
 import { encryptData } from '@/core/cipher';
+import { currentSessionEpoch } from '@/data/client';
+import type { OtpPair } from '@/data/services';
 
 let run: AuthRun;
 beforeEach(async () => {
@@ -38,11 +40,11 @@ const events = () => named(analyticsControls.calls());
 const attributionEvents = () => named(attributionControls.calls());
 
 /** Runs the thunk the way the PIN form does, noting when each callback ran among the store's actions. */
-async function sendPin(pin: string, option: string, otpData: { otp: string; otpInfo: string }, flow = '') {
+async function sendPin(pin: string, option: string, otpData: Omit<OtpPair, 'sessionEpoch'>, flow = '') {
   run.clearActions();
   await run.store.dispatch(
     registerResetPin(
-      { pin, option, otpData, flow },
+      { pin, option, otpData: { ...otpData, sessionEpoch: currentSessionEpoch() }, flow },
       () => run.actions.push({ type: 'onSuccess' }),
       () => run.actions.push({ type: 'onComplete' }),
     ),
@@ -118,6 +120,25 @@ describe('PIN creation at the end of enrollment', () => {
     expect(types).not.toContain('onSuccess');
     expect(types.at(-1)).toBe('onComplete');
   });
+
+  // Nothing reads a PIN back: an answer lost after the bank took the PIN is never told as failed, and the
+  // form comes back so she can go on by creating it again.
+  it.each<[string, Record<string, unknown>]>([
+    ['a dropped connection', { answer: 'drop', afterRoute: true, times: 1 }],
+    ['a gateway’s 504', { status: 504, afterRoute: true, times: 1 }],
+  ])(
+    'tells a PIN whose answer was lost behind %s as in process, the form free again',
+    async (_case, fault) => {
+      const pair = await currentOtp(run);
+      run.sandbox.controls.setFault('/security/create/pin/v1', fault);
+      const types = await sendPin('192837', 'CREATE_PIN', pair, 'enrollmentFlow');
+      expect(types).not.toContain('onSuccess');
+      expect(types.at(-1)).toBe('onComplete');
+      expectOneDrawnMessage(run.store.getState().modals, 'Tu transacción está en proceso');
+      expect(run.store.getState().modals.message).toMatch(/créalo de nuevo/);
+      expect(events()).not.toContain('enroll_errorCreatePin');
+    },
+  );
 
   it('lets the form try again after the gateway refuses the code', async () => {
     const before = await storedTexts();

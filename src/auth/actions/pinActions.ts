@@ -3,8 +3,14 @@ import { decryptData, isPermutationsRequired, SESSION_KEY_HEADERS } from '@/core
 import { findParamValue, ParamName } from '@/core/params';
 import { asRecord, isFunction } from '@/core/predicates';
 import { Storage } from '@/core/storage';
+import { texts } from '@/core/texts';
 import { logError, trackEventAppsFlyer } from '@/core/telemetry';
-import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
+import {
+  awaitCodeChange,
+  changeInProcessAction,
+  handlerErrorDispatch,
+  hasClientMessage,
+} from '@/data/client';
 import { encrypt } from '@/data/envelope';
 import { authActions, modalsActions } from '@/data/reducers';
 import { createResetPIN, login } from '@/data/services';
@@ -87,24 +93,32 @@ export const registerResetPin =
       const { auth, params } = getState();
       const permutations = await Storage.getItem(APP_CONSTANTS.storage.BIRTHDATE_AND_PERMUTATIONS);
       dispatch(modalsActions.showLoader());
-      let answer: AnswerRecord;
-      try {
-        answer = (await createResetPIN({
-          dni: auth.dni,
-          dniType: auth.dniType,
-          pin: encrypt(pin, auth.publicKey),
-          option,
-          validator: encrypt(otpData.otp, auth.publicKey),
-          otpInfo: otpData.otpInfo,
-          sessionEpoch: otpData.sessionEpoch,
-          birthDate: storedBirthDate(permutations),
-        })) as AnswerRecord;
-      } catch (error) {
+      // Nothing reads a PIN back: a lost answer is told as in process, and the form comes back so the
+      // customer can create it again with a new code (a second creation replaces the first).
+      const end = await awaitCodeChange({
+        send: () =>
+          createResetPIN({
+            dni: auth.dni,
+            dniType: auth.dniType,
+            pin: encrypt(pin, auth.publicKey),
+            option,
+            validator: encrypt(otpData.otp, auth.publicKey),
+            otpInfo: otpData.otpInfo,
+            sessionEpoch: otpData.sessionEpoch,
+            birthDate: storedBirthDate(permutations),
+          }),
+      });
+      if (end.outcome === 'unknown') {
+        dispatch(changeInProcessAction(texts.failure.pinInProcess));
+        return;
+      }
+      if (end.outcome === 'refused') {
         // A refused request has its message already; anything that failed before sending has none.
-        if (!hasClientMessage(error)) throw error;
+        if (!hasClientMessage(end.failure)) throw end.failure;
         tagAuth(tags.screen, tags.failure);
         return;
       }
+      const answer = end.answer as AnswerRecord;
       if (option === APP_CONSTANTS.registerPinFlow) {
         await keepEnrollment(answer, findParamValue(ParamName.FORCE_ENROLLMENT, params.params) === true);
       } else if (!auth.logged) {

@@ -196,17 +196,29 @@ describe('saved contacts', () => {
     run.state().contacts.contactsList.find((contact) => contact.accountNumber === CARLOS);
 
   // The gateway made the change and the answer was lost on the way back: the list read again says so,
-  // and the change ends as made, with nothing refused drawn over it.
-  it.each<[string, 'EDITAR' | 'ELIMINAR', Parameters<HomeRun['sandbox']['controls']['setFault']>[1]]>([
-    ['a delete whose connection dropped', 'ELIMINAR', { answer: 'drop', afterRoute: true }],
-    ['a delete with a gateway’s 502', 'ELIMINAR', { status: 502, afterRoute: true }],
-    ['an edit with a proxy’s 408', 'EDITAR', { status: 408, afterRoute: true }],
-  ])('%s after it was made ends as made once the list is read again', async (_case, action, fault) => {
+  // and the change ends as made, with the list's notice as after an answer and nothing refused drawn.
+  it.each<[string, 'EDITAR' | 'ELIMINAR', Parameters<HomeRun['sandbox']['controls']['setFault']>[1], string]>(
+    [
+      [
+        'a delete whose connection dropped',
+        'ELIMINAR',
+        { answer: 'drop', afterRoute: true },
+        'Contacto eliminado',
+      ],
+      ['a delete with a gateway’s 502', 'ELIMINAR', { status: 502, afterRoute: true }, 'Contacto eliminado'],
+      ['an edit with a proxy’s 408', 'EDITAR', { status: 408, afterRoute: true }, 'Contacto actualizado'],
+    ],
+  )('%s after it was made ends as made once the list is read again', async (_case, action, fault, title) => {
     run.sandbox.controls.setFault(PATHS.contact, fault);
     const onDone = vi.fn();
     await run.store.dispatch(editOrDeleteContact(carlos, action, onDone));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(modal().modalVisible).toBe(false);
+    expect(run.state().transference.editOrDeleteMessageSuccessContact).toEqual({
+      status: 'success',
+      title,
+      message: expect.any(String),
+    });
     expect(run.sandbox.controls.requests(CONTACTS_LIST)).toHaveLength(1);
     expect(run.state().contacts.isLoadContacts).toBe(false);
     if (action === 'ELIMINAR') expect(carlosIn()).toBeUndefined();

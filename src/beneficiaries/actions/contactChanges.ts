@@ -1,13 +1,14 @@
 // The change of a saved contact: a new name, or its deletion.
 import { APP_CONSTANTS } from '@/core/constants';
 import { asRecord, isFunction, textOf } from '@/core/predicates';
+import { texts } from '@/core/texts';
 import { currentSessionEpoch, ErrorCodes, handlerErrorDispatch, NetworkStatus } from '@/data/client';
 import { readFailure } from '@/data/client/failureRecord';
-import { outcomeOfFailure } from '@/data/client/movementOutcome';
 import { takeToken } from '@/data/device';
 import { contactsActions, modalsActions, transferenceActions, type TransferContact } from '@/data/reducers';
 import { editOrDeleteContactService } from '@/data/services';
 import type { AppThunk } from '@/data/store';
+import { awaitCodeChange } from '@/movements/actions';
 import { setContactsList } from '@/transfers/actions';
 import {
   businessNotice,
@@ -16,6 +17,7 @@ import {
   statusOf,
   tagContactValidation,
 } from './contactFailures';
+import '@/core/texts/beneficiariesSections';
 
 /** The contact of an edit or delete as the confirmation screens build it. */
 export interface ContactChange {
@@ -66,27 +68,41 @@ export const editOrDeleteContact =
     const sessionEpoch = currentSessionEpoch();
     const { dni, dniType } = getState().auth;
     dispatch(modalsActions.showLoader());
-    try {
-      const { token } = await takeToken({ sessionEpoch });
-      const reply = await editOrDeleteContactService(
-        {
-          customer: { identificationNumber: dni, identificationType: dniType },
-          contact: {
-            identificationNumber: contact.identificationNumber,
-            identificationType: contact.identificationType,
-            name: action === 'EDITAR' ? (textOf(contact.name) ?? '').trim() : contact.ownerName,
-            email: contact.email,
-            accountType: contact.accountType,
-            bankCode: contact.bankCode,
-            bankName: contact.bankName,
-            accountNumber: contact.accountNumber,
+    const end = await awaitCodeChange({
+      send: async () => {
+        const { token } = await takeToken({ sessionEpoch });
+        return editOrDeleteContactService(
+          {
+            customer: { identificationNumber: dni, identificationType: dniType },
+            contact: {
+              identificationNumber: contact.identificationNumber,
+              identificationType: contact.identificationType,
+              name: action === 'EDITAR' ? (textOf(contact.name) ?? '').trim() : contact.ownerName,
+              email: contact.email,
+              accountType: contact.accountType,
+              bankCode: contact.bankCode,
+              bankName: contact.bankName,
+              accountNumber: contact.accountNumber,
+            },
+            validator: token,
+            action,
           },
-          validator: token,
-          action,
-        },
-        { sessionEpoch },
-      );
-      const data = asRecord(asRecord(reply)?.data) ?? {};
+          { sessionEpoch },
+        );
+      },
+      // The list read again, under the loader, says whether the change was made before anything is said.
+      reread: async () => {
+        dispatch(contactsActions.setLoadContacts());
+        await dispatch(setContactsList(false));
+        const { isLoadContacts, contactsList } = getState().contacts;
+        return !isLoadContacts && isChangeInList(contactsList, contact, action);
+      },
+    });
+    if (end.outcome === 'made') {
+      // A lost answer brought no words of the bank's: the app's own say the same.
+      const data = end.answer
+        ? (asRecord(asRecord(end.answer)?.data) ?? {})
+        : texts.beneficiaries.changed[action === 'EDITAR' ? 'edited' : 'deleted'];
       dispatch(
         transferenceActions.setEditOrDeleteSuccessContact({
           title: data.title,
@@ -94,35 +110,23 @@ export const editOrDeleteContact =
           status: 'success',
         }),
       );
-      dispatch(contactsActions.setLoadContacts());
+      // The list read again after a lost answer is the one made: only an answered change leaves it due.
+      if (end.answer) dispatch(contactsActions.setLoadContacts());
       dispatch(modalsActions.hideModal());
       if (isFunction(onDone)) onDone();
-    } catch (failure) {
-      // The answer was lost, not the change: the list read again, under the loader, says whether it
-      // was made before anything is said. Made, it ends as a change does; else the change may still
-      // land, so the list stays due.
-      if (outcomeOfFailure(failure) === 'unknown') {
-        dispatch(contactsActions.setLoadContacts());
-        await dispatch(setContactsList(false));
-        if (
-          !getState().contacts.isLoadContacts &&
-          isChangeInList(getState().contacts.contactsList, contact, action)
-        ) {
-          dispatch(modalsActions.hideModal());
-          if (isFunction(onDone)) onDone();
-          return;
-        }
-        dispatch(contactsActions.setLoadContacts());
-      }
-      dispatch(hideModalUnlessUnauthorized(failure));
-      const record = errorRecordOf(failure);
-      if (record?.businessError === true) {
-        tagContactValidation(record.tagFirebase);
-        dispatch(transferenceActions.setEditContactResult({ editContactResult: businessNotice(record) }));
-        return;
-      }
-      // A session-expiry 401 keeps its message alone.
-      if (statusOf(failure) === NetworkStatus.UNAUTHORIZED && record === undefined) return;
-      dispatch(handlerErrorDispatch(undefined, changeFailureReason(failure, record)));
+      return;
     }
+    const { failure } = end;
+    // Not shown in the list read again: the change may still land, so the list stays due.
+    if (end.outcome === 'unknown') dispatch(contactsActions.setLoadContacts());
+    dispatch(hideModalUnlessUnauthorized(failure));
+    const record = errorRecordOf(failure);
+    if (record?.businessError === true) {
+      tagContactValidation(record.tagFirebase);
+      dispatch(transferenceActions.setEditContactResult({ editContactResult: businessNotice(record) }));
+      return;
+    }
+    // A session-expiry 401 keeps its message alone.
+    if (statusOf(failure) === NetworkStatus.UNAUTHORIZED && record === undefined) return;
+    dispatch(handlerErrorDispatch(undefined, changeFailureReason(failure, record)));
   };

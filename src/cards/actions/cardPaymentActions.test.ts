@@ -14,6 +14,7 @@ import {
   type GatewayRun,
 } from '../../../test/integration/gatewayRun';
 import { payCardZB, payInterbankCard, setInterbankCard } from './cardPaymentActions';
+import { currentSessionEpoch } from '@/data/client';
 
 const PATHS = {
   ownCard: '/transaction/creditcard/payment/orq/v1',
@@ -71,7 +72,13 @@ describe('an own card payment', () => {
   it('sends the deciphered number and the brand upper-cased, then opens the ticket', async () => {
     selectOwnVisa();
     await run.store.dispatch(
-      payCardZB({ amount: '45.00', needEncryptCard: false, otp: await nextOtp(run), otpInfo: '5|10:1:2' }),
+      payCardZB({
+        amount: '45.00',
+        needEncryptCard: false,
+        otp: await nextOtp(run),
+        otpInfo: '5|10:1:2',
+        sessionEpoch: currentSessionEpoch(),
+      }),
     );
     const [entry] = sent(PATHS.ownCard);
     const record = entry!.decrypted.record as {
@@ -95,7 +102,13 @@ describe('an own card payment', () => {
       error: { code: 'ZB-99', title: 'Pago rechazado', message: 'Intenta luego.' },
     });
     await run.store.dispatch(
-      payCardZB({ amount: '45.00', needEncryptCard: false, otp: '000000', otpInfo: '1|1:1:1' }),
+      payCardZB({
+        amount: '45.00',
+        needEncryptCard: false,
+        otp: '000000',
+        otpInfo: '1|1:1:1',
+        sessionEpoch: currentSessionEpoch(),
+      }),
     );
     expect(modals()).toMatchObject({
       modalVisible: true,
@@ -113,7 +126,13 @@ describe('an own card payment', () => {
     selectOwnVisa();
     run.sandbox.controls.setFault(PATHS.ownCard, fault);
     await run.store.dispatch(
-      payCardZB({ amount: '45.00', needEncryptCard: false, otp: await nextOtp(run), otpInfo: '1|1:1:1' }),
+      payCardZB({
+        amount: '45.00',
+        needEncryptCard: false,
+        otp: await nextOtp(run),
+        otpInfo: '1|1:1:1',
+        sessionEpoch: currentSessionEpoch(),
+      }),
     );
     expect(modals()).toMatchObject({ modalVisible: true, action: 'ma_trx_duplicate' });
     expect(navigate).not.toHaveBeenCalledWith('AppFeedback', expect.anything());
@@ -123,7 +142,13 @@ describe('an own card payment', () => {
   it('pays a typed card of the bank itself as an own-bank payment with the digits as typed', async () => {
     typeOtherCard('0010');
     const refused = run.store.dispatch(
-      payCardZB({ amount: '20.00', needEncryptCard: true, otp: await nextOtp(run), otpInfo: '1|1:1:1' }),
+      payCardZB({
+        amount: '20.00',
+        needEncryptCard: true,
+        otp: await nextOtp(run),
+        otpInfo: '1|1:1:1',
+        sessionEpoch: currentSessionEpoch(),
+      }),
     );
     await refused;
     const record = sent(PATHS.ownCard)[0]!.decrypted.record as {
@@ -145,7 +170,13 @@ describe('an other-bank card payment', () => {
       },
     });
     await run.store.dispatch(
-      payInterbankCard({ amount: '20.00', email: '', otp: await nextOtp(run), otpInfo: '1|1:1:1' }),
+      payInterbankCard({
+        amount: '20.00',
+        email: '',
+        otp: await nextOtp(run),
+        otpInfo: '1|1:1:1',
+        sessionEpoch: currentSessionEpoch(),
+      }),
     );
     expect(sent(PATHS.otherCard)).toHaveLength(0);
     expect(modals()).toMatchObject({ modalVisible: true, title: 'Tarjeta no encontrada' });
@@ -154,7 +185,13 @@ describe('an other-bank card payment', () => {
   it('keeps the same ciphered card in both requests and the validation fee in the slice', async () => {
     typeOtherCard('0017');
     await run.store.dispatch(
-      payInterbankCard({ amount: '20.00', email: '', otp: await nextOtp(run), otpInfo: '1|1:1:1' }),
+      payInterbankCard({
+        amount: '20.00',
+        email: '',
+        otp: await nextOtp(run),
+        otpInfo: '1|1:1:1',
+        sessionEpoch: currentSessionEpoch(),
+      }),
     );
     const check = sent(PATHS.validation)[0]!.decrypted.record as {
       destinationAccount: { creditCardNumber: string };

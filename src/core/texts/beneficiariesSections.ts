@@ -2,6 +2,11 @@
 import { registerSections } from './lateSections';
 export const beneficiariesSections = {
   beneficiaries: {
+    // The notice of a change whose answer was lost but which the list read again shows made.
+    changed: {
+      edited: { title: 'Contacto actualizado', message: 'Guardamos tus cambios.' },
+      deleted: { title: 'Contacto eliminado', message: 'Ya no verás este contacto.' },
+    },
     tabs: { sameBank: 'Banco Corvana', interBank: 'Otros bancos' },
     rules: {
       specialCharacters: 'Este campo no debe contener caracteres especiales',

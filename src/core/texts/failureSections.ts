@@ -26,6 +26,14 @@ export const failureSections = {
     backToStart: 'Volver al inicio',
     // Said under any failure of a money movement that may have been booked all the same.
     checkMovements: 'Revisa tus movimientos antes de intentarlo de nuevo para no duplicar la operación.',
+    // Said when the answer of a change confirmed with a code was lost and nothing read again tells.
+    changeInProcess: {
+      title: 'Tu transacción está en proceso',
+      message:
+        'Es posible que tu cambio ya se haya aplicado. Revísalo en unos minutos antes de intentarlo de nuevo.',
+    },
+    pinInProcess:
+      'Es posible que tu PIN ya se haya creado. Si no puedes continuar, créalo de nuevo con un código nuevo.',
   },
   // The home screen's operations grid: each label breaks after its verb.
   homeOperations: {

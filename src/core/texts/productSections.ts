@@ -40,6 +40,8 @@ export const productSections = {
       errorAmountZero: 'El monto tiene que ser mayor a cero',
       errorAmountTotal: 'El monto excede la cantidad permitida por día.',
       errorAmountFormat: 'Solo puedes ingresar números, sin puntos ni comas.',
+      // Said when the limits read again show a save whose answer was lost.
+      amountsSaved: { title: 'Montos actualizados', message: 'Tus nuevos montos diarios ya están activos.' },
       amountsQuotas:
         'Tus cuentas no están habilitadas para transaccionar. Actívalas ingresando al detalle de cada cuenta y dando clic en el botón “Configurar cuenta”.',
     },

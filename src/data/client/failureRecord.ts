@@ -11,6 +11,7 @@ export interface FailureConfig {
   showError?: boolean;
   timeout?: number;
   sessionEpoch?: number;
+  carriesCode?: boolean;
 }
 
 export interface FailureRecord {
@@ -76,11 +77,12 @@ export function isPossibleDuplicate(error: unknown): boolean {
 
 /**
  * Whether the client has already written the customer's message for this failure: it came back
- * through the client, which speaks for every failure but a silenced one (a 401 is never silenced).
+ * through the client, which speaks for every failure but a silenced one (a 401 is never silenced)
+ * and one that may have gone through.
  * Anything else failed before a request left, or in reading its answer, and has no message yet.
  */
 export function hasClientMessage(error: unknown): boolean {
   const failure = asRecord(error);
-  if (failure?.isAxiosError !== true) return false;
+  if (failure?.isAxiosError !== true || isPossibleDuplicate(error)) return false;
   return asRecord(failure.config)?.showError !== false || readFailure(error).status === 401;
 }

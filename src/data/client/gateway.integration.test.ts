@@ -179,6 +179,23 @@ describe('failures the gateway injects end in one exact message', () => {
     expect(store.getState().modals).toMatchObject(expected);
   });
 
+  // A change confirmed with a code may have been made behind a lost answer: the client draws nothing
+  // for it, so its caller's end (the state read again, or the in-process notice) is the one message.
+  it.each<[string, Fault, object]>([
+    ['a gateway’s 502', { status: 502 }, DUPLICATE],
+    ['a 500 without the bank’s record', { status: 500 }, DUPLICATE],
+    ['a dropped connection', { answer: 'drop' }, DUPLICATE],
+    [
+      'the bank’s refusal',
+      { status: 400, error: { code: 'ZB-QUOTA', title: 'Monto no permitido', message: 'Supera el máximo' } },
+      { modalType: 'error', title: 'Monto no permitido' },
+    ],
+  ])('a change confirmed with a code that ends with %s', async (_case, fault, expected) => {
+    sandbox.controls.setFault(ENDPOINTS.SEND_QUOTA_URL, fault);
+    await post(ENDPOINTS.SEND_QUOTA_URL, {}, { carriesCode: true }).catch(() => undefined);
+    expect(store.getState().modals).toMatchObject(expected);
+  });
+
   it('a request past its own time-out fails as ECONNABORTED and shows the time-out message', async () => {
     sandbox.controls.setFault(ENDPOINTS.BANKS_LIST_URL, { delayMs: 1500, status: 200 });
     const failure = (await post(ENDPOINTS.BANKS_LIST_URL, {}, { timeout: 200 }).catch((e: unknown) => e)) as {

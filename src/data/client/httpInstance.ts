@@ -7,6 +7,8 @@ declare module 'axios' {
     showError?: boolean;
     /** The session epoch the request was sent in (see session.ts). */
     sessionEpoch?: number;
+    /** The request carries a one-time code: an answer lost after it left is never shown as failed. */
+    carriesCode?: boolean;
   }
 }
 

@@ -8,8 +8,9 @@
 //    whichever adapter ran.
 // 5. dropLateFailure: before anything can write or draw, a failure of an ended session is only
 //    reported and reaches no caller.
-// 6. flagPossibleDuplicate: before any message, so the notice that a money movement may have gone
-//    through comes first and the mark keeps later messages from showing it as failed.
+// 6. flagPossibleDuplicate: before any message, so the notice that a money movement or a change
+//    confirmed with a code may have gone through comes first and the mark keeps later messages from
+//    showing it as failed.
 // 7. raiseExpiredPin: before the message step, which it settles: the expired PIN is shown as state.
 // 8. showFailureMessage: the customer's message, unless the request asked for none (a 401 always).
 // 9. recordFailure: so each failure is reported once, after its message is written.
@@ -58,6 +59,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** The session the request belongs to when it was asked for before it is sent (a code's take). */
   sessionEpoch?: number;
+  /** A request that carries a one-time code (a movement, a credential or contact change). */
+  carriesCode?: boolean;
 }
 
 function originOf(address: string): string | undefined {
@@ -102,6 +105,7 @@ async function send(
     sessionEpoch,
   };
   if (options?.timeout !== undefined) config.timeout = options.timeout;
+  if (options?.carriesCode === true) config.carriesCode = true;
   if (options?.headers) config.headers = { ...options.headers };
   if (data !== undefined) config.data = data;
   // The success steps above end in `toAnswer`: the caller receives the flattened answer, which its
@@ -146,5 +150,13 @@ export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
 export { isUnreadableAnswer, keepUnreadableMark } from './interceptors';
+// The end of a change confirmed with a code; the features reach it through the movement module.
+export {
+  awaitCodeChange,
+  changeInProcessAction,
+  endRefusedChange,
+  type ChangeEnd,
+  type CodeChange,
+} from './codeChange';
 // The movement rule reaches the features through the movement module; the widgets take its outcome.
 export type { MovementOutcome } from './movementOutcome';

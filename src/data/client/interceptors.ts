@@ -95,15 +95,17 @@ export function normaliseFailure(error: unknown): never {
 }
 
 /**
- * A money movement whose outcome is unknown (no answer, a 5xx without the bank's record) may have gone
- * through: the mark keeps the client's own message step from showing it as failed. The movement's end
- * draws the in-process notice, once, after the balances are read again; the wait modal stays till then.
+ * A money movement or a change confirmed with a code whose outcome is unknown (no answer, a 5xx without
+ * the bank's record) may have gone through: the mark keeps the client's own message step from showing
+ * it as failed. The caller's end says what happened (the in-process notice, or the state read again);
+ * the wait modal stays till then.
  */
 export function flagPossibleDuplicate(error: unknown): never {
   const { url } = readFailure(error);
-  if (url !== undefined && TRANSFER_PATHS.includes(url) && outcomeOfFailure(error) === 'unknown') {
-    markPossibleDuplicate(error);
-  }
+  const carriesCode =
+    (url !== undefined && TRANSFER_PATHS.includes(url)) ||
+    (error as FailureRecord | null)?.config?.carriesCode === true;
+  if (carriesCode && outcomeOfFailure(error) === 'unknown') markPossibleDuplicate(error);
   return passOn(error);
 }
 

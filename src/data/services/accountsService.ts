@@ -340,7 +340,7 @@ export interface SendQuotaRequest extends Identity, AccountKey {
   channels: unknown[];
   validator: string;
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
 }
 
 export async function sendAmountQuota({

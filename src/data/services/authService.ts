@@ -57,7 +57,7 @@ export interface PinRequest extends Identity {
   option: string;
   validator: string;
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
   birthDate?: string;
 }
 

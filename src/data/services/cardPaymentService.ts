@@ -31,7 +31,7 @@ export interface LocalCardPayment {
   };
   validator: string;
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
 }
 
 export async function doLocalCardPayment({ data, validator, otpInfo, sessionEpoch }: LocalCardPayment) {
@@ -126,7 +126,7 @@ export interface ExternalCardPayment extends ExternalCardCheck {
   /** Field-cipher text of the one-time code. */
   validator: string;
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
 }
 
 export async function doExternalCardPayment(payment: ExternalCardPayment) {

@@ -17,6 +17,7 @@ import {
   RequestFlow,
   requireRecord,
   ServiceArgumentError,
+  type CodeSession,
   type Identity,
 } from './requestParts';
 
@@ -108,7 +109,7 @@ export async function validateRechargeCounterpart(check: RechargeCheck) {
   );
 }
 
-export interface Recharge extends Identity {
+export interface Recharge extends Identity, CodeSession {
   /** Field-cipher text of the one-time code. */
   validator: string;
   companyDataOut: unknown;
@@ -125,6 +126,7 @@ export async function doRecharge({
   account,
   invoiceOut,
   otpInfo,
+  sessionEpoch,
 }: Recharge) {
   requireRecord('doRecharge', 'account', account);
   const { code, counterpart, paymentValue } = requireRecord('doRecharge', 'invoiceOut', invoiceOut);
@@ -149,7 +151,7 @@ export async function doRecharge({
         }),
         otpInfo,
       },
-      oneMovement(LONG_REQUEST),
+      oneMovement(LONG_REQUEST, sessionEpoch),
     ),
   );
 }

@@ -21,7 +21,7 @@ export interface Identity {
  * so a sign-out while it is being built leaves its answer with no one to reach.
  */
 export interface CodeSession {
-  sessionEpoch?: number;
+  sessionEpoch: number;
 }
 
 /** What every money movement and credential change sends: the code and when it was read. */
@@ -89,10 +89,9 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
  */
 export function oneMovement<T extends object>(
   options: T,
-  sessionEpoch?: number,
-): T & CodeSession & { headers: Record<string, string> } {
+  sessionEpoch: number,
+): T & CodeSession & { headers: Record<string, string>; carriesCode: true } {
   const random = globalThis.crypto;
   const key = typeof random.randomUUID === 'function' ? random.randomUUID() : generateUUID();
-  const session = sessionEpoch === undefined ? {} : { sessionEpoch };
-  return { ...options, ...session, headers: { [IDEMPOTENCY_HEADER]: key } };
+  return { ...options, sessionEpoch, carriesCode: true, headers: { [IDEMPOTENCY_HEADER]: key } };
 }

@@ -128,7 +128,7 @@ export interface ServicePayment extends Identity {
     transactionCode: string;
   };
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
   comment?: string;
   isFavorite?: unknown;
 }

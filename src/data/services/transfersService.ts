@@ -271,7 +271,7 @@ export async function fetchContacts({ dni, dniType }: Identity) {
  */
 export async function editOrDeleteContactService(
   request: Record<string, unknown>,
-  { sessionEpoch }: { sessionEpoch?: number } = {},
+  { sessionEpoch }: CodeSession,
 ) {
   return readAnswer(
     'editOrDeleteContactService',

@@ -28,7 +28,7 @@ export async function fetchUserInformation({ dni, dniType }: Identity) {
 export interface ContactDataChange extends Identity {
   validator: string;
   otpInfo: string;
-  sessionEpoch?: number;
+  sessionEpoch: number;
   /** Field-cipher text of the PIN. */
   pin: string;
   option: string;

@@ -5,6 +5,8 @@ import { nextOtp } from '../../../test/integration/gatewayRun';
 import { closeHomeRun, heldAccount, lastEntry, openHomeRun, PATHS, type HomeRun } from './homeTestRun';
 import { obtainProducts, selectProductToShowDetail } from './productsActions';
 import { fetchAccountAmountQuota, hideMessage, setAmountQuota, type AmountQuotaChange } from './quotaActions';
+import { currentSessionEpoch } from '@/data/client';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 
 let run: HomeRun;
 let goBack: ReturnType<typeof vi.spyOn>;
@@ -127,7 +129,7 @@ describe('saving the daily limits', () => {
       allowTransaction: 'true',
       accountType: 'savingAccounts',
       changeDetails: false,
-      otpData: { otp: await nextOtp(run), otpInfo: '30|11:0:2' },
+      otpData: { otp: await nextOtp(run), otpInfo: '30|11:0:2', sessionEpoch: currentSessionEpoch() },
       ...overrides,
     };
   }
@@ -198,11 +200,15 @@ describe('saving the daily limits', () => {
     });
   });
 
+  // A lost answer may hide a save the bank made: the limits read again do not show it, so it is told
+  // as in process, never as failed.
+  const IN_PROCESS = 'Tu transacción está en proceso';
   it.each([
     ['a 401 without a record', { status: 401 }, 'Sesión expirada'],
-    ['a 500', { status: 500 }, 'Tenemos un problema'],
-    ['a 504', { status: 504 }, 'Sistema no disponible'],
-  ])('ends a save refused with %s on one drawn message, the loader gone', async (_case, fault, title) => {
+    ['a 500 without the bank’s record', { status: 500 }, IN_PROCESS],
+    ['a gateway’s 504', { status: 504 }, IN_PROCESS],
+    ['a dropped connection', { answer: 'drop' as const }, IN_PROCESS],
+  ])('ends a save that ended with %s on one drawn message, the loader gone', async (_case, fault, title) => {
     run.sandbox.controls.setFault(PATHS.sendQuota, fault);
     // A 401 ends the session, and the save that asked never goes on.
     void run.store.dispatch(setAmountQuota(await change()));
@@ -210,6 +216,36 @@ describe('saving the daily limits', () => {
       expect(run.state().modals).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', title }),
     );
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  // The bank made the save and its answer was lost: the account's limits read again show it, and the
+  // save ends as one answered, with the app's own words for the bank's.
+  it.each([
+    ['a dropped connection', { answer: 'drop' as const, afterRoute: true }],
+    ['a 500 without the bank’s record', { status: 500, afterRoute: true }],
+    ['a gateway’s 502', { status: 502, afterRoute: true }],
+  ])('ends a save made behind %s as saved once the limits are read again', async (_case, fault) => {
+    run.store.dispatch(selectProductToShowDetail(heldAccount(run, SAVINGS)));
+    run.sandbox.controls.setFault(PATHS.sendQuota, { ...fault, times: 1 });
+    await run.store.dispatch(setAmountQuota(await change()));
+    expect(run.sandbox.controls.requests(PATHS.fetchQuota)).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expectOneDrawnMessage(run.state().modals, 'Montos actualizados');
+    expect(heldAccount(run, SAVINGS).alias).toBe('VIAJES');
+  });
+
+  it.each<[string, Parameters<HomeRun['sandbox']['controls']['setFault']>[1]]>([
+    ['fails', { status: 500 }],
+    ['holds no channel list', { status: 200, body: { data: { channels: 'none' } } }],
+    ['holds channels without amounts', { status: 200, body: { data: { channels: { channel: [{}, {}] } } } }],
+  ])('tells a lost save as in process when the limits read again %s', async (_case, readFault) => {
+    run.sandbox.controls.setFault(PATHS.sendQuota, { answer: 'drop', afterRoute: true, times: 1 });
+    run.sandbox.controls.setFault(PATHS.fetchQuota, readFault);
+    const before = run.state().products;
+    await run.store.dispatch(setAmountQuota(await change()));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(run.state().products).toBe(before);
+    expectOneDrawnMessage(run.state().modals, IN_PROCESS);
   });
 
   it('shows the generic message when the request cannot even be built', async () => {

@@ -1,6 +1,7 @@
 import { emojiStrip, isRecord } from '@/core/predicates';
 import { startItemLoad } from '@/core/utils/latestLoad';
-import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
+import { texts } from '@/core/texts';
+import { awaitCodeChange, changeInProcessAction, endRefusedChange } from '@/data/client';
 import { modalsActions, productsActions, quotaActions as slice, type QuotaChannel } from '@/data/reducers';
 import { fetchAmountQuota, sendAmountQuota, type OtpPair, type SessionHeader } from '@/data/services';
 import type { AppThunk } from '@/data/store';
@@ -95,36 +96,69 @@ export function fetchAccountAmountQuota({
   };
 }
 
-/** Saves the limits, switches and name after a one-time password; the request's message covers failures. */
+// The limits as the save sends them and as the account's read gives them back.
+const SWITCHED_ON = 'activar';
+const ACTIVE = 'activo';
+
+function cents(amount: unknown): number | undefined {
+  const value = typeof amount === 'number' ? amount : Number(typeof amount === 'string' ? amount : NaN);
+  return Number.isFinite(value) ? Math.round(value * 100) : undefined;
+}
+
+/** Whether the channels read again hold every channel as the save sent it: its switch, and its amount when on. */
+export function showsSavedChannels(sent: readonly QuotaChannel[], read: readonly QuotaChannel[]): boolean {
+  return sent.every((channel) => {
+    const now = read.find((candidate) => candidate.code === channel.code);
+    if (!now) return false;
+    const on = channel.action === SWITCHED_ON;
+    if (on !== (now.action === ACTIVE)) return false;
+    return !on || (cents(channel.amount) !== undefined && cents(channel.amount) === cents(now.amount));
+  });
+}
+
+/**
+ * Saves the limits, switches and name after a one-time password; the request's message covers a
+ * refusal. A lost answer reads the account's limits again: when they show the save, it ends as saved.
+ */
 export function setAmountQuota(change: AmountQuotaChange): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { actualHeader, dni, dniType } = getState().auth;
-    const { otp, otpInfo, sessionEpoch } = change.otpData ?? { otp: '', otpInfo: '' };
+    const { otp, otpInfo, sessionEpoch } = change.otpData;
     dispatch(modalsActions.showLoader());
     // The bank keeps the name without emojis, so the app holds what it sent.
     const alias = emojiStrip(change.alias);
-    let title: unknown;
-    let message: unknown;
-    try {
-      const answer = await sendAmountQuota({
-        actualHeader: actualHeader as SessionHeader,
-        dni,
-        dniType,
-        accountNumber: change.accountNumber,
-        accountHash: change.accountHash,
-        alias,
-        type: change.type,
-        channels: change.channels,
-        validator: otp,
-        otpInfo,
-        sessionEpoch,
-      });
-      const data = isRecord(answer.data) ? answer.data : {};
-      ({ title, message } = data);
-    } catch (error) {
-      if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
+    const end = await awaitCodeChange({
+      send: () =>
+        sendAmountQuota({
+          actualHeader: actualHeader as SessionHeader,
+          dni,
+          dniType,
+          accountNumber: change.accountNumber,
+          accountHash: change.accountHash,
+          alias,
+          type: change.type,
+          channels: change.channels,
+          validator: otp,
+          otpInfo,
+          sessionEpoch,
+        }),
+      reread: async () => {
+        await dispatch(
+          fetchAccountAmountQuota({ accountNumber: change.accountNumber, accountHash: change.accountHash }),
+        );
+        return showsSavedChannels(change.channels, getState().quota.channels);
+      },
+    });
+    if (end.outcome === 'refused') {
+      dispatch(endRefusedChange(end.failure));
       return;
     }
+    if (end.outcome === 'unknown') {
+      dispatch(changeInProcessAction());
+      return;
+    }
+    const data = isRecord(end.answer?.data) ? end.answer.data : texts.product.messages.amountsSaved;
+    const { title, message } = data;
     dispatch(
       updateProductAlias({
         account: change.accountNumber,

@@ -2,6 +2,7 @@
 // movement, the balance its result shows, the origin and the institutions. Transfers, gifts, cards and
 // payments reach it here and never one another.
 export { inspectOtpAndExecuteCallback, getTimeLeft, getCurrentTime, type OtpPair } from './oneTimeCode';
+export { useMovementConfirm, type MovementConfirm } from './useMovementConfirm';
 // The rule sits with the client, whose interceptors and error handlers read it too.
 export {
   awaitMovement,
@@ -17,6 +18,13 @@ export {
   type UnbookedMovement,
   type UnbookedVerdict,
 } from './movementEnd';
+export {
+  awaitCodeChange,
+  changeInProcessAction,
+  endRefusedChange,
+  type ChangeEnd,
+  type CodeChange,
+} from '@/data/client';
 export { loadFavorite } from './origin';
 export { fetchBankInstitutions, OWN_BANK_CODE } from './institutions';
 export {

@@ -70,12 +70,12 @@ async function toDestination(destination: string, interbank = false) {
   );
 }
 
-// The session a confirmation's code was taken in; none unless a case sets it.
+// The session a confirmation's code was taken in; the current one unless a case sets it.
 let takenIn: { sessionEpoch?: number } = {};
 
 /** A fresh code, as the take hands it over. */
 async function code() {
-  return { otp: await nextOtp(run), ...takenIn };
+  return { otp: await nextOtp(run), sessionEpoch: takenIn.sessionEpoch ?? currentSessionEpoch() };
 }
 
 async function sameBank(): Promise<boolean> {

@@ -61,7 +61,10 @@ describe('inspectOtpAndExecuteCallback', () => {
       return asked;
     });
     const received: OtpPair[] = [];
-    await createAppStore().dispatch(inspectOtpAndExecuteCallback((pair) => received.push(pair), true));
+    const handed = await createAppStore().dispatch(
+      inspectOtpAndExecuteCallback((pair) => received.push(pair), true),
+    );
+    expect(handed).toBe(true);
     // 09:05:07 is 7 seconds into its 30-second step: 23% of the code's life is gone.
     expect(received).toEqual([
       {
@@ -86,9 +89,9 @@ describe('inspectOtpAndExecuteCallback', () => {
 
   it('leaves the wait modal up and calls nothing when the callback is not a function', async () => {
     const store = createAppStore();
-    await expect(
-      store.dispatch(inspectOtpAndExecuteCallback('not a function' as never, true)),
-    ).resolves.toBeUndefined();
+    await expect(store.dispatch(inspectOtpAndExecuteCallback('not a function' as never, true))).resolves.toBe(
+      false,
+    );
     expect(store.getState().modals.modalVisible).toBe(true);
   });
 
@@ -122,7 +125,8 @@ describe('inspectOtpAndExecuteCallback', () => {
     );
     const store = createAppStore();
     const callback = vi.fn();
-    await store.dispatch(inspectOtpAndExecuteCallback(callback, true));
+    // The caller learns the take failed, so its button comes back.
+    await expect(store.dispatch(inspectOtpAndExecuteCallback(callback, true))).resolves.toBe(false);
     expect(callback).not.toHaveBeenCalled();
     expectOneDrawnMessage(store.getState().modals, 'Tenemos un problema');
   });

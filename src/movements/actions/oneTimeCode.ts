@@ -24,9 +24,10 @@ export const getTimeLeft = softTokenTimeLeft;
  * sent already, it waits under the wait modal for the next one. The modal stays up after: the caller's
  * request hides it, or its failure replaces it with a message. The movement belongs to the session it
  * was asked in: a take still waiting when that session ends hands out no code and calls nothing.
+ * Resolves whether the pair was handed over, so a caller whose take failed gives its button back.
  */
 export const inspectOtpAndExecuteCallback =
-  (callback?: (pair: OtpPair) => void, isTransaction?: boolean): AppThunk<Promise<void>> =>
+  (callback?: (pair: OtpPair) => void, isTransaction?: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const sessionEpoch = currentSessionEpoch();
     const { gift } = getState().common;
@@ -42,7 +43,8 @@ export const inspectOtpAndExecuteCallback =
       dispatch(handlerErrorDispatch(undefined, failure));
       return null;
     });
-    if (code === null) return;
+    if (code === null || !isFunction(callback)) return false;
     const { token, time } = code;
-    if (isFunction(callback)) callback({ otp: token, otpInfo: `${time}|${getCurrentTime()}`, sessionEpoch });
+    callback({ otp: token, otpInfo: `${time}|${getCurrentTime()}`, sessionEpoch });
+    return true;
   };

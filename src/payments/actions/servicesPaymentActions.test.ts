@@ -16,6 +16,7 @@ import {
   fetchFavoriteList,
   fetchVoucherImage,
 } from './servicesPaymentActions';
+import { currentSessionEpoch } from '@/data/client';
 
 const PATHS = {
   businessList: '/transaction/pay/service/list/v3',
@@ -186,7 +187,15 @@ describe('the payment', () => {
     availableBalance: '100.00',
   };
   const pay = (onResult = vi.fn()) =>
-    run.store.dispatch(doPayment({ otp: '123456', otpInfo: 'info' }, '10', 'Pago agua', undefined, onResult));
+    run.store.dispatch(
+      doPayment(
+        { otp: '123456', otpInfo: 'info', sessionEpoch: currentSessionEpoch() },
+        '10',
+        'Pago agua',
+        undefined,
+        onResult,
+      ),
+    );
 
   beforeEach(() => {
     run.store.dispatch(servicesActions.setOrigin({ origin: ORIGIN }));

@@ -16,6 +16,7 @@ import { expectOneDrawnMessage, settledOrSessionEnded } from '../../../test/draw
 import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { modalsActions } from '@/data/reducers';
 import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
+import { currentSessionEpoch } from '@/data/client';
 
 const CONSENT = '/msa/consent/status/v1';
 const REQUESTS = 'request/parameters/v2';
@@ -258,7 +259,12 @@ describe('updateContactData', () => {
     const otp = await nextOtp(run);
     await run.store.dispatch(
       updateContactData(
-        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '135792', option: 'PHONE', value: '0998887766' },
+        {
+          otpData: { otp, otpInfo: '50|9:5:7', sessionEpoch: currentSessionEpoch() },
+          pin: '135792',
+          option: 'PHONE',
+          value: '0998887766',
+        },
         (info) => done.push(info),
       ),
     );
@@ -287,7 +293,12 @@ describe('updateContactData', () => {
     await settledOrSessionEnded(
       run.store.dispatch(
         updateContactData(
-          { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '000000', option: 'EMAIL', value: 'ana@correo.com' },
+          {
+            otpData: { otp, otpInfo: '50|9:5:7', sessionEpoch: currentSessionEpoch() },
+            pin: '000000',
+            option: 'EMAIL',
+            value: 'ana@correo.com',
+          },
           (info) => done.push(info),
         ),
       ),
@@ -296,12 +307,61 @@ describe('updateContactData', () => {
     expectOneDrawnMessage(state().modals, title);
   });
 
+  const sendChange = async (done: unknown[], option = 'PHONE', value = '0998887766') => {
+    run.store.dispatch(modalsActions.showLoader());
+    const otp = await nextOtp(run);
+    await run.store.dispatch(
+      updateContactData(
+        {
+          otpData: { otp, otpInfo: '50|9:5:7', sessionEpoch: currentSessionEpoch() },
+          pin: '135792',
+          option,
+          value,
+        },
+        (info) => done.push(info),
+      ),
+    );
+  };
+
+  // The bank took the change and the answer was lost: the contact data read again show it in process,
+  // so it ends as an answered change does, on the result screen with the app's own words.
+  it.each<[string, Parameters<typeof run.sandbox.controls.setFault>[1]]>([
+    ['a dropped connection', { answer: 'drop', afterRoute: true, times: 1 }],
+    ['a gateway’s 502', { status: 502, afterRoute: true, times: 1 }],
+  ])('a change taken behind %s ends as sent once the data are read again', async (_case, fault) => {
+    run.sandbox.controls.setFault(INFO, fault);
+    const done: unknown[] = [];
+    await sendChange(done);
+    expect(done).toEqual([undefined]);
+    expect(state().modals.modalVisible).toBe(false);
+    expect(run.sandbox.controls.requests(PROFILE).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, Parameters<typeof run.sandbox.controls.setFault>[1] | null]>([
+    ['do not show it', null],
+    ['fail', { status: 500 }],
+    ['come malformed', { status: 200, body: { data: { contactPhoneNumber: 7, contactEmail: null } } }],
+  ])('a lost change whose data read again %s is told as in process', async (_case, readFault) => {
+    // Lost before the bank saw it: the e-mail was not changed.
+    run.sandbox.controls.setFault(INFO, { answer: 'drop', times: 1 });
+    if (readFault) run.sandbox.controls.setFault(PROFILE, readFault);
+    const done: unknown[] = [];
+    await sendChange(done, 'EMAIL', 'nuevo@correo.ec');
+    expect(done).toEqual([]);
+    expectOneDrawnMessage(state().modals, 'Tu transacción está en proceso');
+  });
+
   it('a result screen that cannot open ends in one drawn message', async () => {
     run.store.dispatch(modalsActions.showLoader());
     const otp = await nextOtp(run);
     await run.store.dispatch(
       updateContactData(
-        { otpData: { otp, otpInfo: '50|9:5:7' }, pin: '135792', option: 'EMAIL', value: 'ana@correo.com' },
+        {
+          otpData: { otp, otpInfo: '50|9:5:7', sessionEpoch: currentSessionEpoch() },
+          pin: '135792',
+          option: 'EMAIL',
+          value: 'ana@correo.com',
+        },
         () => {
           throw new Error('no result screen');
         },

@@ -1,7 +1,13 @@
 import { decryptData, encryptData } from '@/core/cipher';
-import { isFunction } from '@/core/predicates';
+import { LoadStatus, UpdateOptions } from '@/core/constants';
+import { asRecord, isFunction } from '@/core/predicates';
 import { tag } from '@/core/telemetry';
-import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
+import {
+  awaitCodeChange,
+  changeInProcessAction,
+  endRefusedChange,
+  handlerErrorDispatch,
+} from '@/data/client';
 import { modalsActions, userProfileActions } from '@/data/reducers';
 import { fetchUserInformation, updateEmailCellphone } from '@/data/services/userInformationService';
 import type { AppThunk } from '@/data/store';
@@ -47,9 +53,22 @@ export const getUserInformation = (): AppThunk<Promise<void>> => async (dispatch
   }
 };
 
+/** Whether the contact data read again holds the new value, or the bank's change of it in process. */
+export function showsContactChange(
+  profile: { cellPhoneNumber?: string; email?: string; changeInProgress?: unknown },
+  option: string,
+  value: string,
+): boolean {
+  const current = option === UpdateOptions.EMAIL ? profile.email : profile.cellPhoneNumber;
+  if (typeof current === 'string' && current.trim() === value.trim()) return true;
+  const types = asRecord(profile.changeInProgress)?.types;
+  return Array.isArray(types) && types.includes(option);
+}
+
 /**
- * Sends the new phone number or e-mail under the PIN and the code. On failure the client has put its
- * message where the wait loader was, so nothing is closed or called here; any other failure gets one.
+ * Sends the new phone number or e-mail under the PIN and the code. A refusal has the client's message
+ * where the wait loader was; a lost answer reads the contact data again, and ends as sent when it
+ * shows the change; anything else gets one message.
  */
 export const updateContactData =
   (
@@ -58,22 +77,35 @@ export const updateContactData =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { dni, dniType } = getState().auth;
-    try {
-      const answer = await updateEmailCellphone({
-        dni,
-        dniType,
-        validator: otpData.otp,
-        otpInfo: otpData.otpInfo,
-        sessionEpoch: otpData.sessionEpoch,
-        pin: encryptData(pin),
-        option,
-        value,
-      });
-      if (isFunction(onSuccess)) onSuccess(answer.info ?? undefined);
-      dispatch(modalsActions.hideModal());
-    } catch (error) {
-      void tag({ screen: 'PersonalData', file: 'index', tag: 'error_update_contact_data' });
-      // An answer that cannot be read came back as a success: it has no message yet and the loader is up.
-      if (!hasClientMessage(error)) dispatch(handlerErrorDispatch(undefined, error));
+    const end = await awaitCodeChange({
+      send: () =>
+        updateEmailCellphone({
+          dni,
+          dniType,
+          validator: otpData.otp,
+          otpInfo: otpData.otpInfo,
+          sessionEpoch: otpData.sessionEpoch,
+          pin: encryptData(pin),
+          option,
+          value,
+        }),
+      reread: async () => {
+        await dispatch(getUserInformation());
+        const profile = getState().userProfile;
+        return profile.status === LoadStatus.SUCCESS && showsContactChange(profile, option, value);
+      },
+    });
+    if (end.outcome === 'made') {
+      try {
+        if (isFunction(onSuccess)) onSuccess(end.answer?.info ?? undefined);
+        dispatch(modalsActions.hideModal());
+      } catch (error) {
+        dispatch(handlerErrorDispatch(undefined, error));
+      }
+      return;
     }
+    void tag({ screen: 'PersonalData', file: 'index', tag: 'error_update_contact_data' });
+    // Nothing read again shows a lost change: it is in process, never failed.
+    if (end.outcome === 'refused') dispatch(endRefusedChange(end.failure));
+    else dispatch(changeInProcessAction());
   };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { paramsActions, transferenceActions } from '@/data/reducers';
 import { createAppStore } from '@/data/store';
 import { NavigationService } from '@/nav';
+import { currentSessionEpoch } from '@/data/client';
 
 // A money movement that outlives the client's time-out may still have gone through at the bank.
 const timedOut = Object.assign(new Error('timeout of 60000ms exceeded'), {
@@ -43,7 +44,9 @@ describe('a transfer that times out', () => {
     store.dispatch(transferenceActions.setTransferAccount({ account: { account: '2200118811' } }));
     const onDone = vi.fn();
     const thunk = road === 'same bank' ? transferenceSameBank : transferenceInterBank;
-    await store.dispatch(thunk({ otp: '123456', otpInfo: '1|1:1:1' }, onDone));
+    await store.dispatch(
+      thunk({ otp: '123456', otpInfo: '1|1:1:1', sessionEpoch: currentSessionEpoch() }, onDone),
+    );
     expect(onDone).not.toHaveBeenCalled();
     expect(store.getState().modals).toMatchObject({
       modalVisible: true,

@@ -15,6 +15,7 @@ import {
 } from '.';
 import { setContactsList } from './contactsActions';
 import { loadFavorite } from '@/movements/actions';
+import { currentSessionEpoch } from '@/data/client';
 
 // Whether the feedback form is due is engagement's rule; each test says what it answers.
 vi.mock('@/engagement/actions', async (original) => ({
@@ -103,7 +104,12 @@ describe('a same-bank transfer', () => {
   it('sends the comment as base64 without pictographs, says whether the destination is her own, and stores the voucher', async () => {
     await prepare(CARLOS);
     const onDone = vi.fn();
-    await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }, onDone));
+    await run.store.dispatch(
+      transferenceSameBank(
+        { otp: await nextOtp(run), otpInfo: '40|12:5:9', sessionEpoch: currentSessionEpoch() },
+        onDone,
+      ),
+    );
     const record = sent(PATHS.transfer);
     expect(record.transaction.description).toBe('UGFnbyDDsQ==');
     expect(record.security.isOwnAccount).toBe('false');
@@ -123,7 +129,13 @@ describe('a same-bank transfer', () => {
     await prepare(CARLOS);
     run.store.dispatch({ type: 'SET_GIFT_FLOW', payload: { gift: { title: 'Feliz día' } } });
     run.clearActions();
-    await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
+    await run.store.dispatch(
+      transferenceSameBank({
+        otp: await nextOtp(run),
+        otpInfo: '40|12:5:9',
+        sessionEpoch: currentSessionEpoch(),
+      }),
+    );
     expect(sent(PATHS.transfer).giftTransfer).toBe(true);
     expect(run.actionTypes()[0]).toBe('SHOW_LOADER_TYPE');
     expect(run.state().modals.modalVisible).toBe(false);
@@ -131,7 +143,13 @@ describe('a same-bank transfer', () => {
 
   it('marks a transfer to her own checking account', async () => {
     await prepare(CHECKING, '5.00', '');
-    await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
+    await run.store.dispatch(
+      transferenceSameBank({
+        otp: await nextOtp(run),
+        otpInfo: '40|12:5:9',
+        sessionEpoch: currentSessionEpoch(),
+      }),
+    );
     expect(sent(PATHS.transfer).security.isOwnAccount).toBe('true');
     expect(sent(PATHS.transfer).transaction.description).toBe('');
   });
@@ -173,7 +191,12 @@ describe('a same-bank transfer', () => {
     const before = run.state().transference;
     run.sandbox.controls.setFault(PATHS.transfer, fault);
     const onDone = vi.fn();
-    await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }, onDone));
+    await run.store.dispatch(
+      transferenceSameBank(
+        { otp: await nextOtp(run), otpInfo: '40|12:5:9', sessionEpoch: currentSessionEpoch() },
+        onDone,
+      ),
+    );
     expect(onDone).not.toHaveBeenCalled();
     expect(modal()).toMatchObject({ modalVisible: true, modalWaitType: 'NOT_WAIT', ...shown });
     expect(run.state().transference).toEqual(before);
@@ -185,7 +208,11 @@ describe('a same-bank transfer', () => {
     await prepare(CARLOS);
     run.sandbox.controls.setFault(PATHS.transfer, { status: 401 });
     const otp = await nextOtp(run);
-    await settledOrSessionEnded(run.store.dispatch(transferenceSameBank({ otp, otpInfo: '40|12:5:9' })));
+    await settledOrSessionEnded(
+      run.store.dispatch(
+        transferenceSameBank({ otp, otpInfo: '40|12:5:9', sessionEpoch: currentSessionEpoch() }),
+      ),
+    );
     expect(run.state().transference.voucherDataResult).toEqual({});
     expect(modal().modalType).toBe('error');
   });
@@ -198,7 +225,10 @@ describe('a same-bank transfer', () => {
       run.sandbox.controls.setFault(PATHS.transfer, { status, afterRoute: true, times: 1 });
       const onDone = vi.fn();
       await run.store.dispatch(
-        transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }, onDone),
+        transferenceSameBank(
+          { otp: await nextOtp(run), otpInfo: '40|12:5:9', sessionEpoch: currentSessionEpoch() },
+          onDone,
+        ),
       );
       expect(onDone).not.toHaveBeenCalled();
       expect(modal()).toMatchObject({ action: 'ma_trx_duplicate', title: 'Tu transacción está en proceso' });
@@ -215,7 +245,13 @@ describe('a same-bank transfer', () => {
       status: 400,
       error: { code: 'X', title: 'T', message: 'M' },
     });
-    await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
+    await run.store.dispatch(
+      transferenceSameBank({
+        otp: await nextOtp(run),
+        otpInfo: '40|12:5:9',
+        sessionEpoch: currentSessionEpoch(),
+      }),
+    );
     expect(navigate).toHaveBeenCalledWith(AppScreens.Feedback, {
       goBack: AppScreens.Transfers,
       reload: false,
@@ -231,7 +267,9 @@ describe('an interbank transfer', () => {
     run.store.dispatch(transferenceActions.setTransferComment({ commentary: 'Cuota ñ 🎉' }));
     const otp = await nextOtp(run);
     const onDone = vi.fn();
-    await run.store.dispatch(transferenceInterBank({ otp, otpInfo: '40|12:5:9' }, onDone));
+    await run.store.dispatch(
+      transferenceInterBank({ otp, otpInfo: '40|12:5:9', sessionEpoch: currentSessionEpoch() }, onDone),
+    );
     const record = sent(PATHS.interbank);
     expect(record.transaction).toMatchObject({ conceptCode: '01', description: 'Cuota n' });
     expect(record.validator).not.toBe(otp);
@@ -252,7 +290,13 @@ describe('an interbank transfer', () => {
       status: 400,
       error: { code: 'ZB-attempts-not-allowed', title: 'Sin intentos', message: 'Espera.' },
     });
-    await run.store.dispatch(transferenceInterBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
+    await run.store.dispatch(
+      transferenceInterBank({
+        otp: await nextOtp(run),
+        otpInfo: '40|12:5:9',
+        sessionEpoch: currentSessionEpoch(),
+      }),
+    );
     expect(navigate).not.toHaveBeenCalledWith(AppScreens.Feedback, expect.anything());
     expect(run.state().params.showTimerSoftoken).toBe(true);
   });

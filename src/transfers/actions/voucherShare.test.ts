@@ -8,6 +8,7 @@ import { closeHomeRun, heldAccount, openHomeRun, type HomeRun } from '@/home/act
 import { nextOtp } from '../../../test/integration/gatewayRun';
 import { selectContactToTransfer, setTransferAccount, transferenceSameBank, voucherHash } from '.';
 import { isDownloadableAddress, shareVoucherByHash, validateCallToVoucher } from './voucherShare';
+import { currentSessionEpoch } from '@/data/client';
 
 let run: HomeRun;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -20,7 +21,13 @@ beforeEach(async () => {
   run.store.dispatch(setTransferAccount(heldAccount(run, '2200118811')));
   run.store.dispatch(transferenceActions.setAmount({ amount: '1.00' }));
   await run.store.dispatch(selectContactToTransfer({ accountNumber: '2200554433', isInterbank: false }));
-  await run.store.dispatch(transferenceSameBank({ otp: await nextOtp(run), otpInfo: '40|12:5:9' }));
+  await run.store.dispatch(
+    transferenceSameBank({
+      otp: await nextOtp(run),
+      otpInfo: '40|12:5:9',
+      sessionEpoch: currentSessionEpoch(),
+    }),
+  );
   run.sandbox.controls.clearRequests();
 });
 

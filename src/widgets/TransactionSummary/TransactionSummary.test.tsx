@@ -93,15 +93,26 @@ describe('TransactionSummary', () => {
     expect(onConfirmPress).toHaveBeenCalledTimes(1);
   });
 
-  it('acts on the first press of Confirm only', async () => {
-    const { onConfirmPress } = summary({ hideSoftToken: true });
-    fireEvent.click(confirm());
+  it('holds Confirm while the screen says its confirmation is out, and only then', async () => {
+    const { onConfirmPress, rerender } = summary({ hideSoftToken: true, confirmBusy: true });
     fireEvent.click(confirm());
     await flush();
+    expect(onConfirmPress).not.toHaveBeenCalled();
+    expect(isDisabled(confirm())).toBe(true);
+    rerender(
+      <TransactionSummary
+        title="Confirma tu transferencia"
+        confirmLabel="Confirmar"
+        backLabel="Regresar"
+        hideSoftToken
+        confirmBusy={false}
+        onConfirmPress={onConfirmPress}
+      />,
+    );
+    expect(isDisabled(confirm())).toBe(false);
     fireEvent.click(confirm());
     await flush();
     expect(onConfirmPress).toHaveBeenCalledTimes(1);
-    expect(isDisabled(confirm())).toBe(true);
   });
 
   it('without the soft token: no animation, no code row, no code read, Confirm at once', async () => {

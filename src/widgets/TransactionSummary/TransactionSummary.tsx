@@ -47,8 +47,8 @@ export interface TransactionSummaryProps {
   /** "profile" turns the iOS return watch off. */
   screenName?: string;
   /**
-   * Whether the screen's confirmation is out (`useConfirmOnce`); given, it alone holds Confirm
-   * disabled, so a refused confirmation frees it. Absent, Confirm acts on its first press only.
+   * Whether the screen's confirmation is out: the screen's confirm hook holds the press guard, and
+   * this alone holds Confirm disabled, so a refused confirmation frees it.
    */
   confirmBusy?: boolean;
 }
@@ -89,12 +89,10 @@ export function TransactionSummary({
   giftCardData,
   hideSoftToken = false,
   screenName,
-  confirmBusy,
+  confirmBusy = false,
 }: TransactionSummaryProps) {
   const styles = getStyles();
   const [waiting, setWaiting] = useState(true);
-  const [confirmed, setConfirmed] = useState(false);
-  const pressed = useRef(false);
   const watchesReturn = isIos() && screenName !== PROFILE_SCREEN;
 
   useEffect(() => {
@@ -110,14 +108,7 @@ export function TransactionSummary({
     return () => subscription.remove();
   }, [watchesReturn]);
 
-  const controlled = confirmBusy !== undefined;
-  // The operation starts on the first press only; later presses while it runs go nowhere.
   const onConfirm = async () => {
-    if (!controlled) {
-      if (pressed.current) return;
-      pressed.current = true;
-      setConfirmed(true);
-    }
     if (isIos()) await Storage.setItem(TRX_IN_PROCESS, true);
     onConfirmPress?.();
   };
@@ -190,7 +181,7 @@ export function TransactionSummary({
       <View style={styles.band}>
         <Button
           title={confirmLabel}
-          disabled={(waiting && !hideSoftToken) || (controlled ? confirmBusy : confirmed)}
+          disabled={(waiting && !hideSoftToken) || confirmBusy}
           onPress={() => void onConfirm()}
           style={styles.confirm}
         />

@@ -16,4 +16,3 @@ export {
   type TypographyFontWeight,
 } from './TypographyText';
 export { summaryAnimation, playLength } from './summaryAnimation';
-export { useConfirmOnce, afterPair, type ConfirmOnce } from './useConfirmOnce';

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { texts } from '@/core/texts';
@@ -6,6 +5,7 @@ import { Header } from '@/design';
 import { DefaultMsg } from '@/data/client';
 import { modalsActions, type TransferContact, selectEditContactResult } from '@/data/reducers';
 import { useRun } from '@/data/store';
+import { useMovementConfirm } from '@/movements/actions';
 import { TransfersScreens, goBack, navigateTo, type ScreenNavigation } from '@/nav';
 import { buildEditOrDeleteConfirmData, openOrCloseTransferValidationModal } from '@/transfers/actions';
 import { InformationModal } from '@/widgets/InformationModal';
@@ -47,41 +47,28 @@ interface ConfirmationProps {
 
 /**
  * Sends the change once per press; a record the gateway cannot take shows the default message instead,
- * and a refused change counts an attempt so the summary can be pressed again.
+ * and a change that did not go through gives the button back so the summary can be pressed again.
  */
 function useContactChangeConfirm(record: ContactChange | undefined, action: ContactAction) {
   const run = useRun();
-  const sending = useRef(false);
-  // The summary locks Confirm after a press; a refused request draws it afresh so it can be pressed again.
-  const [attempt, setAttempt] = useState(0);
-  const confirm = async () => {
-    if (sending.current) return;
+  const { busy, summaryKey, confirm } = useMovementConfirm(false);
+  const onConfirm = () => {
     if (!isSendable(record)) {
       run(modalsActions.showMsj({ type: 'error', title: DefaultMsg.titleOne, message: DefaultMsg.msgOne }));
       return;
     }
-    sending.current = true;
-    let done = false;
-    try {
-      await (run(
-        editOrDeleteContact(record, action, () => {
-          done = true;
-          navigateTo(TransfersScreens.Destination);
-        }),
-      ) as Promise<void>);
-    } finally {
-      sending.current = false;
-      if (!done) setAttempt((count) => count + 1);
-    }
+    confirm(() =>
+      run<Promise<void>>(editOrDeleteContact(record, action, () => navigateTo(TransfersScreens.Destination))),
+    );
   };
-  return { confirm, attempt };
+  return { onConfirm, busy, summaryKey };
 }
 
 function Confirmation({ navigation, record, action }: ConfirmationProps) {
   const run = useRun();
   const result = useSelector(selectEditContactResult);
   const isEdit = action === 'EDITAR';
-  const { confirm, attempt } = useContactChangeConfirm(record, action);
+  const { onConfirm, busy, summaryKey } = useContactChangeConfirm(record, action);
   const modal = withDefaultButton(result);
   return (
     <View
@@ -94,7 +81,7 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
         onBack={() => goBack(navigation)}
       />
       <TransactionSummary
-        key={attempt}
+        key={summaryKey}
         title={
           isEdit
             ? texts.transference.editContact.confirmEditOrDelete
@@ -104,7 +91,8 @@ function Confirmation({ navigation, record, action }: ConfirmationProps) {
         confirmLabel={texts.confirm}
         backLabel={texts.cancel}
         hideSoftToken={!isEdit}
-        onConfirmPress={() => void confirm()}
+        onConfirmPress={onConfirm}
+        confirmBusy={busy}
         onBackPress={() => goBack(navigation)}
       />
       <InformationModal

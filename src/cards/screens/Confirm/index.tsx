@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
+import { useMovementConfirm, type OtpPair } from '@/movements/actions';
 import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { useRun } from '@/data/store';
 import { selectCards, selectServerParams } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
-import { afterPair, TransactionSummary, useConfirmOnce } from '@/widgets/TransactionSummary';
+import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { isSameBankPayment, payCardZB, payInterbankCard } from '@/cards/actions';
 import { buildPayCardsConfirmData, getCommissionLabel } from '@/cards/helpers/labels';
 import { CardsScreenStyles } from '../styles';
@@ -24,7 +24,7 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
   const params = useSelector(selectServerParams);
   const latest = useRef(cardsInfo);
   latest.current = cardsInfo;
-  const { busy, confirm } = useConfirmOnce();
+  const { busy, summaryKey, confirmWithCode } = useMovementConfirm();
 
   useEffect(() => keyboard.dismiss(), []);
   useEffect(
@@ -46,13 +46,13 @@ export function CardPaymentConfirmContainer({ navigation }: { navigation?: Scree
     return run(payInterbankCard({ ...pair, amount, email: '' }));
   };
 
-  const onConfirm = () =>
-    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
+  const onConfirm = () => confirmWithCode(execute);
 
   return (
     <View style={styles.container} testID="cards.confirm">
       <Header title={texts.common.confirmPayment} showLine onBack={() => goBack(navigation)} />
       <TransactionSummary
+        key={summaryKey}
         title={texts.cards.summary.title}
         data={buildPayCardsConfirmData(cardsInfo)}
         commissionLabel={getCommissionLabel({

@@ -24,7 +24,10 @@ function renderForm(overrides: Partial<PinFormProps> = {}) {
     securePinEnable: false,
     errorMessagePin: NOTICE,
     registerResetPin: vi.fn(),
-    inspectOtpAndExecuteCallback: vi.fn((callback) => callback(PAIR)),
+    inspectOtpAndExecuteCallback: vi.fn(async (callback) => {
+      callback(PAIR);
+      return true;
+    }),
     ...overrides,
   };
   render(<PinForm {...props} />);

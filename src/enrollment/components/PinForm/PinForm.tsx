@@ -46,7 +46,11 @@ export interface PinFormProps {
   securePinEnable: boolean;
   errorMessagePin: NoticeData | null;
   registerResetPin: (payload: RegisterPinPayload, onSuccess: () => void, onComplete: () => void) => void;
-  inspectOtpAndExecuteCallback: (callback: (pair: OtpPair) => void, isTransaction: boolean) => void;
+  /** Resolves whether the code was handed over; without it the button comes back. */
+  inspectOtpAndExecuteCallback: (
+    callback: (pair: OtpPair) => void,
+    isTransaction: boolean,
+  ) => Promise<boolean>;
 }
 
 type FailedCode = Exclude<PinCheckResult['code'], ''>;
@@ -195,7 +199,11 @@ export function PinForm({
   const executeOtpFlow = () => {
     if (frmOption !== APP_CONSTANTS.resetPinFlow) logEnroll('createPin');
     const typedPin = form.getValues('pin');
-    inspectOtpAndExecuteCallback((otpData) => executeTransaction(typedPin, otpData), false);
+    void inspectOtpAndExecuteCallback((otpData) => executeTransaction(typedPin, otpData), false).then(
+      (handed) => {
+        if (!handed) enableButton();
+      },
+    );
   };
 
   const handlerContinue = () => {

@@ -41,7 +41,7 @@ export function PinFormContainer({ frmOption, navigate, permutations }: PinFormC
         void dispatch(registerResetPin(payload, onSuccess, onComplete))
       }
       inspectOtpAndExecuteCallback={(callback, isTransaction) =>
-        void dispatch(inspectOtpAndExecuteCallback(callback, isTransaction))
+        dispatch(inspectOtpAndExecuteCallback(callback, isTransaction))
       }
     />
   );

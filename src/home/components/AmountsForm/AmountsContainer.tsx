@@ -82,7 +82,10 @@ export function AmountsContainer({ product, isFocused }: AmountsContainerProps) 
       }
       void dispatch(setAmountQuota(change)).finally(() => setSaving(false));
     };
-    void dispatch(inspectOtpAndExecuteCallback(send, false));
+    // A take that failed has put its message up and calls nothing: the form comes back.
+    void dispatch(inspectOtpAndExecuteCallback(send, false)).then((handed) => {
+      if (!handed) setSaving(false);
+    });
   };
 
   return (

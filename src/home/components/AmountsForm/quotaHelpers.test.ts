@@ -106,7 +106,7 @@ describe('buildInitialData', () => {
 });
 
 describe('buildAmountQuotaChange', () => {
-  const otp = { otp: '123456', otpInfo: '40|9:5:7' };
+  const otp = { otp: '123456', otpInfo: '40|9:5:7', sessionEpoch: 0 };
   const account = fakeAccount({ account: '2200118811', accountHash: 'h1', allowTransaction: 'false' });
 
   it('sends the mobile record first, typed amounts only where switched on, the name in capitals', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
+import { useMovementConfirm, type OtpPair } from '@/movements/actions';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { ServiceBusiness, ServiceInformation } from '@/data/services';
@@ -9,7 +9,7 @@ import { useRun } from '@/data/store';
 import { selectServiceCounterpart, selectServiceOrigin } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
 import { ServicesScreens, goBack, resetTo } from '@/nav';
-import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
+import { TransactionSummary, type SummaryRow } from '@/widgets/TransactionSummary';
 import { buildPayServiceConfirmData, doPayment } from '@/payments/actions';
 import { getFeeMessage } from '@/payments/helpers/hubRules';
 import { paymentsStyles, SERVICES_CONTEXTS, useFocusContext, type ScreenProps } from '../paymentsScreenKit';
@@ -30,7 +30,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
   const origin = useSelector(selectServiceOrigin);
   const counterpart = useSelector(selectServiceCounterpart);
   const input = route?.params ?? {};
-  const { busy, confirm } = useConfirmOnce();
+  const { busy, summaryKey, confirmWithCode } = useMovementConfirm();
   useFocusContext(navigation, SERVICES_CONTEXTS.SERVICES_CONFIRM);
   // The hub's amount or comment field may still hold the keyboard over the summary.
   useEffect(() => keyboard.dismiss(), []);
@@ -49,8 +49,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
   const execute = (pair: OtpPair) =>
     run(doPayment(pair, input.amount ?? '', input.comment ?? '', input.isFavorite, onTransactionResult));
 
-  const onConfirm = () =>
-    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
+  const onConfirm = () => confirmWithCode(execute);
 
   const data = buildPayServiceConfirmData({
     amount: input.amount,
@@ -64,6 +63,7 @@ export function ServicesConfirmContainer({ navigation, route }: ScreenProps<Conf
     <View style={paymentsStyles.container} testID="payments.confirm">
       <Header title={texts.common.confirmPayment} showLine onBack={() => goBack(navigation)} />
       <TransactionSummary
+        key={summaryKey}
         title={texts.recharges.summary.title}
         data={data}
         commissionLabel={getFeeMessage(counterpart ?? {})}

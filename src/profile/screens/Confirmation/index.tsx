@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UpdateOptions } from '@/core/constants';
@@ -7,7 +7,7 @@ import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { paletteColors } from '@/design/colors';
 import { selectUserProfile } from '@/data/reducers';
-import { UserDataScreens, goBack, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
+import { UserDataScreens, goBack, onFocus, pushRoute, type ScreenNavigation, type ScreenRoute } from '@/nav';
 import { TransactionSummary } from '@/widgets/TransactionSummary';
 import { flowTag } from '../flowTags';
 import { useFlowScreen } from '../useFlowScreen';
@@ -31,6 +31,17 @@ export function ConfirmationContainer({
   const current = isEmail ? profile.email : profile.cellPhoneNumber;
 
   useEffect(() => Keyboard.dismiss(), [navigation, option]);
+  // Confirm opens the PIN step once per visit; coming back to this screen frees it again.
+  const leaving = useRef(false);
+  const [left, setLeft] = useState(false);
+  useEffect(
+    () =>
+      onFocus(navigation, () => {
+        leaving.current = false;
+        setLeft(false);
+      }),
+    [navigation],
+  );
   useFlowScreen(
     navigation,
     PROFILE_FIREBASE_SCREENS.confirmation,
@@ -51,7 +62,11 @@ export function ConfirmationContainer({
         confirmLabel={texts.updateUserInfo.summary.button}
         backLabel={texts.goBack}
         screenName="profile"
+        confirmBusy={left}
         onConfirmPress={() => {
+          if (leaving.current) return;
+          leaving.current = true;
+          setLeft(true);
           flowTag(PROFILE_FIREBASE_SCREENS.confirmation, PROFILE_FIREBASE_TAGS.editConfirm, option);
           pushRoute(navigation, UserDataScreens.ValidatePin, { option, value });
         }}

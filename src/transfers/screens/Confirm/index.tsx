@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { inspectOtpAndExecuteCallback, type OtpPair } from '@/movements/actions';
+import { useMovementConfirm, type OtpPair } from '@/movements/actions';
 import { BEHAVIOR_CONTEXT_TAGS, tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
@@ -9,7 +9,7 @@ import { type RootState, useRun } from '@/data/store';
 import { selectGift, selectServerParams, selectTransference } from '@/data/reducers';
 import { keyboard } from '@/platform/keyboard';
 import { AppScreens, TransfersScreens, goBack, navigateTo, resetTo, type ScreenNavigation } from '@/nav';
-import { afterPair, TransactionSummary, useConfirmOnce, type SummaryRow } from '@/widgets/TransactionSummary';
+import { TransactionSummary, type SummaryRow } from '@/widgets/TransactionSummary';
 import type { GiftCardData } from '@/widgets/Voucher';
 import { transferenceInterBank, transferenceSameBank } from '@/transfers/actions';
 import { buildTransferenceConfirmData, getCommissionText } from '@/transfers/helpers/transferSummaryBuilders';
@@ -26,6 +26,8 @@ export interface ConfirmViewProps {
   onCancel: () => void;
   /** While the confirmation is out, Confirm stays disabled. */
   confirmBusy?: boolean;
+  /** A new key draws the summary afresh after a confirmation that gave the button back. */
+  summaryKey?: number;
 }
 
 export function ConfirmView(props: ConfirmViewProps) {
@@ -34,6 +36,7 @@ export function ConfirmView(props: ConfirmViewProps) {
     <View style={styles.container} testID="transfers.confirm">
       <Header title={texts.transference.header} showLine onBack={props.onBack} />
       <TransactionSummary
+        key={props.summaryKey}
         title={texts.transference.summary.title}
         data={props.data}
         commissionLabel={props.commissionLabel}
@@ -59,7 +62,7 @@ function useConfirmArrival(navigation: ScreenNavigation | undefined) {
 /** Confirm asks for the code pair once, then sends the transfer on its bank's road; cancel goes home. */
 function useTransferSend(navigation: ScreenNavigation | undefined, transfer: RootState['transference']) {
   const run = useRun();
-  const { busy, confirm } = useConfirmOnce();
+  const { busy, summaryKey, confirmWithCode } = useMovementConfirm();
   const tags = transfer.isInterbank ? TRANSFERS_FIREBASE_TAGS.interBank : TRANSFERS_FIREBASE_TAGS.sameBank;
 
   const execute = (pair: OtpPair) => {
@@ -71,15 +74,14 @@ function useTransferSend(navigation: ScreenNavigation | undefined, transfer: Roo
     return run(thunk);
   };
 
-  const onConfirm = () =>
-    confirm(() => afterPair((handOver) => run(inspectOtpAndExecuteCallback(handOver, true)), execute));
+  const onConfirm = () => confirmWithCode(execute);
 
   const onCancel = () => {
     void tag({ ...CONFIRM_TAG, tag: tags.btnCancel });
     navigateTo(AppScreens.Home);
   };
 
-  return { busy, onConfirm, onCancel };
+  return { busy, summaryKey, onConfirm, onCancel };
 }
 
 export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavigation }) {
@@ -87,7 +89,7 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
   const gift = useSelector(selectGift);
   const params = useSelector(selectServerParams);
   useConfirmArrival(navigation);
-  const { busy, onConfirm, onCancel } = useTransferSend(navigation, transfer);
+  const { busy, summaryKey, onConfirm, onCancel } = useTransferSend(navigation, transfer);
 
   const giftCardData: GiftCardData | undefined = gift
     ? {
@@ -107,6 +109,7 @@ export function TransferConfirmScreen({ navigation }: { navigation?: ScreenNavig
       onConfirm={onConfirm}
       onCancel={onCancel}
       confirmBusy={busy}
+      summaryKey={summaryKey}
     />
   );
 }

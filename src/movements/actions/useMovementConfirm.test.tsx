@@ -2,27 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovementOutcome } from '@/data/client';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { softTokenModule } from '@/platform/softToken';
+import { TransactionSummary } from '@/widgets/TransactionSummary';
+import { expectOneDrawnMessage } from '../../../test/drawnMessage';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { TransactionSummary } from './TransactionSummary';
-import { afterPair, useConfirmOnce } from './useConfirmOnce';
+import type { OtpPair } from './oneTimeCode';
+import { useMovementConfirm } from './useMovementConfirm';
 
-/** A confirm screen as the three movements build theirs: the code first, then the movement. */
-interface ScreenProps {
-  acquire: (handOver: (pair: string) => void) => unknown;
-  execute: (pair: string) => unknown;
-}
-
-function ConfirmScreen({ acquire, execute }: ScreenProps) {
-  const { busy, confirm } = useConfirmOnce();
+/** A confirm screen as the movements build theirs: the code first, then the movement. */
+function ConfirmScreen({ execute }: { execute: (pair: OtpPair) => unknown }) {
+  const { busy, summaryKey, confirmWithCode } = useMovementConfirm();
   return (
     <TransactionSummary
+      key={summaryKey}
       title="Confirma tu pago"
       data={[]}
       confirmLabel="Confirmar pago"
       backLabel="Regresar"
       hideSoftToken
       confirmBusy={busy}
-      onConfirmPress={() => confirm(() => afterPair(acquire, execute))}
+      onConfirmPress={() => confirmWithCode(execute)}
     />
   );
 }
@@ -46,6 +45,9 @@ const press = async () => {
 };
 const settle = () => act(async () => {});
 
+type Take = Parameters<typeof softTokenModule.takeToken>[0];
+const handsOver = (token: string) => (answer: Take) => answer({ token, time: 40 });
+
 beforeEach(() => keyValueStoreControls.use('memory'));
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -60,9 +62,10 @@ describe('the confirm button of a money movement', () => {
     // It may have gone through: pressing again could pay twice; the notice leads home.
     ['of unknown outcome', true, (answer) => answer.resolve('unknown')],
   ])('is held while the request is out; once it ends %s, held still: %s', async (_case, heldAfter, end) => {
+    vi.spyOn(softTokenModule, 'takeToken').mockImplementation(handsOver('739204'));
     const answer = deferred<MovementOutcome>();
     const execute = vi.fn(() => answer.promise);
-    renderWithStore(<ConfirmScreen acquire={(handOver) => handOver('739204')} execute={execute} />);
+    renderWithStore(<ConfirmScreen execute={execute} />);
     expect(disabled()).toBe(false);
     await press();
     expect(disabled()).toBe(true);
@@ -70,7 +73,7 @@ describe('the confirm button of a money movement', () => {
     await press();
     await press();
     expect(execute).toHaveBeenCalledTimes(1);
-    expect(execute).toHaveBeenCalledWith('739204');
+    expect(execute).toHaveBeenCalledWith(expect.objectContaining({ otp: '739204' }));
     end(answer);
     await settle();
     expect(disabled()).toBe(heldAfter);
@@ -80,21 +83,34 @@ describe('the confirm button of a money movement', () => {
     }
   });
 
-  it.each<[string, (handOver: (pair: string) => void) => unknown]>([
-    ['ends without a code', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('no token'))],
+  it.each<[string, (answer: Take) => void]>([
+    ['hands out nothing', (answer) => answer({ token: '', time: 0, failed: true })],
     [
       'throws',
       () => {
         throw new Error('no token');
       },
     ],
-  ])('is free again when reading the code %s, and nothing is sent', async (_case, acquire) => {
+  ])('is free again when the code take %s, with one message and nothing sent', async (_case, take) => {
+    vi.spyOn(softTokenModule, 'takeToken').mockImplementation(take);
     const execute = vi.fn();
-    renderWithStore(<ConfirmScreen acquire={acquire} execute={execute} />);
+    const { store } = renderWithStore(<ConfirmScreen execute={execute} />);
     await press();
     await settle();
     expect(execute).not.toHaveBeenCalled();
     expect(disabled()).toBe(false);
+    expectOneDrawnMessage(store.getState().modals);
+  });
+
+  it('draws the summary afresh once the button comes back, and not while it is held', async () => {
+    vi.spyOn(softTokenModule, 'takeToken').mockImplementation(handsOver('739204'));
+    const answer = deferred<MovementOutcome>();
+    renderWithStore(<ConfirmScreen execute={() => answer.promise} />);
+    const first = button();
+    await press();
+    expect(button()).toBe(first);
+    answer.resolve('refused');
+    await settle();
+    expect(button()).not.toBe(first);
   });
 });
