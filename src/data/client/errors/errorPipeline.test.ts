@@ -1,56 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '@/data/endpoints';
-import { initialAuthState, initialModalsState, initialParamsState, type ModalsState } from '@/data/reducers';
+import { initialModalsState, initialParamsState } from '@/data/reducers';
 import { analyticsControls } from '@/platform/analytics';
 import { crashControls } from '@/platform/crash';
-import { showErrorMsj } from '@/data/actions/modals';
-import { endSessionEpoch, get, handlerErrorDispatch, hasClientMessage, post } from '..';
+import { get, hasClientMessage, post } from '..';
 import type { FakeReply } from '../testing/fakeGateway';
-import { closeTestBed, openTestBed, settle, type TestBed } from '../testing/clientTestBed';
-
-const ANY_PATH = ENDPOINTS.FEEDAPP_URL;
-
-function param(name: string, value: unknown, unit = 'json') {
-  return {
-    keyParameterName: name,
-    keyParameterUnit: unit,
-    keyParameterValue: typeof value === 'string' ? value : JSON.stringify(value),
-  };
-}
-
-function serverError(
-  error: Record<string, unknown>,
-  status = 400,
-  extra: Record<string, unknown> = {},
-): FakeReply {
-  return { status, body: { error, ...extra } };
-}
-
-const shown = (state: ModalsState) => ({
-  modalType: state.modalType,
-  title: state.title,
-  message: state.message,
-  action: state.action,
-});
+import { closeTestBed, type TestBed } from '../testing/clientTestBed';
+import {
+  ANY_PATH,
+  failRequest,
+  openPipelineBed,
+  param,
+  serverError,
+  shown,
+} from '../testing/pipelineFixture';
 
 let bed: TestBed;
-
-async function failRequest(reply: FakeReply, path: string = ANY_PATH, showError?: boolean) {
-  bed.gateway.reply(path, reply);
-  const options = showError === undefined ? undefined : { showError };
-  return post(path, {}, options).then(
-    () => {
-      throw new Error('the request should have failed');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 afterEach(() => closeTestBed(bed));
 
 describe('a failed request shows exactly one message', () => {
   beforeEach(() => {
-    bed = openTestBed();
+    bed = openPipelineBed();
   });
 
   it.each<[string, FakeReply, Partial<ReturnType<typeof shown>>]>([
@@ -187,247 +158,9 @@ describe('a failed request shows exactly one message', () => {
   });
 });
 
-describe('codes that lead somewhere', () => {
-  beforeEach(() => {
-    bed = openTestBed();
-  });
-
-  it('an inactive device hides the loader and opens the incomplete-enrollment notice', async () => {
-    bed.store.dispatch({ type: 'SHOW_LOADER' });
-    await failRequest(serverError({ code: 'ZB-PROVIDER-DEVICE-INACTIVE', title: 'T', message: 'M' }));
-    expect(bed.state().modals).toEqual(initialModalsState);
-    expect(bed.navigate).toHaveBeenCalledWith('NavigationIncompleteEnrollment');
-  });
-
-  it('a customer without a phone on record is sent to its notice and still sees the message', async () => {
-    await failRequest(
-      serverError({ code: 'ZB-USER-WITHOUT-PHONE-IN-CONTACT', title: 'Sin celular', message: 'M' }),
-    );
-    expect(bed.navigate).toHaveBeenCalledWith('RecoverNotPhone');
-    expect(bed.state().modals.title).toBe('Sin celular');
-  });
-
-  it.each([
-    ['on by default', [], true],
-    [
-      'off in complete settings',
-      [
-        param('recoveryFlow', {
-          functionalSettings: {
-            enabledResetPassword: false,
-            enabledRecoverUsername: true,
-            usernameInactiveInfo: {},
-            passwordInactiveInfo: {},
-            completelyIdleInfo: {},
-          },
-        }),
-      ],
-      false,
-    ],
-    [
-      'on when the settings are incomplete',
-      [param('recoveryFlow', { functionalSettings: { enabledResetPassword: false } })],
-      true,
-    ],
-  ])('a locked user with password reset %s', async (_case, params, opensRecovery) => {
-    bed.store.dispatch({
-      type: 'SET_APP_PARAMS',
-      payload: { ...initialParamsState, brSession: 'b', params },
-    });
-    await failRequest(serverError({ code: 'ZB-AUTH-1', title: 'Usuario bloqueado', message: 'M' }));
-    expect(bed.state().modals.title).toBe('Usuario bloqueado');
-    if (opensRecovery)
-      expect(bed.navigate).toHaveBeenCalledWith('StartRecoverUserInfo', { isTemporalPassword: true });
-    else expect(bed.navigate).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [{ hasAttempts: false }, { code: 'X', title: 'T', message: 'M' }, true],
-    [{ hasAttempts: true }, { code: 'X', title: 'T', message: 'M' }, false],
-    [{ hasAttempts: true }, { code: 'ZB-attempts-not-allowed', title: 'T', message: 'M' }, true],
-  ])('the soft-token timer follows %j with %j', async (extra, error, timer) => {
-    await failRequest(serverError(error, 400, extra));
-    expect(bed.state().params.showTimerSoftoken).toBe(timer);
-    expect(bed.state().modals.title).toBe('T');
-  });
-
-  it('the expired PIN raises its state with the identification sent, shows nothing and is not a crash', async () => {
-    bed.store.dispatch({ type: 'SHOW_LOADER' });
-    await failRequest(
-      serverError({ code: 'ZB-30' }, 400, {
-        data: { headerIn: { clientId: '0102030405', clientIdType: 'C' } },
-      }),
-      ANY_PATH,
-      false,
-    );
-    expect(bed.state().modals).toEqual(initialModalsState);
-    expect(bed.state().auth).toMatchObject({ isExpiredPin: true, dni: '0102030405', dniType: 'C' });
-    expect(crashControls.reports()).toEqual([]);
-  });
-});
-
-describe('transfers whose outcome is unknown', () => {
-  const account = { account: '1234567890', accountHash: 'h', alias: 'Ahorros' } as never;
-
-  beforeEach(() => {
-    bed = openTestBed();
-    bed.store.dispatch({
-      type: 'SET_APP_PARAMS',
-      payload: {
-        ...initialParamsState,
-        brSession: 'b',
-        params: [
-          param('showMessageTimeOut', {
-            title: 'Tu transferencia está en proceso',
-            paragraphs: 'Revisa tus movimientos antes de repetirla',
-          }),
-        ],
-      },
-    });
-  });
-
-  it.each([
-    ['a 502', ENDPOINTS.TRANSFER_URL, { status: 502 } as FakeReply],
-    ['a 503', ENDPOINTS.TRANSFER_INTERBANK_URL, { status: 503 } as FakeReply],
-    ['a 504', ENDPOINTS.TRANSFER_URL, { status: 504 } as FakeReply],
-    [
-      'a 502 with a server message',
-      ENDPOINTS.TRANSFER_URL,
-      serverError({ title: 'Error', message: 'Falló' }, 502),
-    ],
-    ['no answer in time', ENDPOINTS.TRANSFER_INTERBANK_URL, { timeout: true } as FakeReply],
-  ])(
-    '%s leaves the one notice that the transfer may have gone through to the thunk',
-    async (_case, path, reply) => {
-      bed.store.dispatch({ type: 'SHOW_LOADER' });
-      const failure = await failRequest(reply, path);
-      // Nothing drawn yet: the wait stays until the movement's end draws its notice.
-      expect(bed.state().modals).toMatchObject({
-        modalVisible: true,
-        modalWaitType: 'NORMAL_WAIT',
-        title: '',
-      });
-
-      // The transfer thunk then reports the same failure with the account and the money-movement flag.
-      bed.store.dispatch(handlerErrorDispatch(account, failure, true));
-      expect(shown(bed.state().modals)).toEqual({
-        modalType: 'info',
-        title: 'Tu transferencia está en proceso',
-        message: 'Revisa tus movimientos antes de repetirla',
-        action: 'ma_trx_duplicate',
-      });
-      // A call without the flag (another caller) leaves the notice as it is.
-      bed.store.dispatch(handlerErrorDispatch(undefined, failure));
-      expect(bed.state().modals.action).toBe('ma_trx_duplicate');
-    },
-  );
-
-  it('other paths answered 502 are plain failures', async () => {
-    await failRequest({ status: 502 }, ENDPOINTS.VALIDATION_URL);
-    expect(shown(bed.state().modals)).toMatchObject({ title: 'Tenemos un problema', action: undefined });
-  });
-});
-
-describe('the session policy', () => {
-  const loggedIn = () => ({
-    auth: { ...initialAuthState, logged: true, dni: '0102030405', dniType: 'C', actualHeader: { cif: '77' } },
-  });
-
-  it.each([true, false, undefined])(
-    'signs a logged-in customer out once on a 401 (showError %s)',
-    async (showError) => {
-      bed = openTestBed(loggedIn());
-      bed.gateway.reply(ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL, { status: 401 });
-      bed.gateway.reply(ENDPOINTS.CREDIT_DETAILS_URL, { status: 401 });
-      const options = showError === undefined ? undefined : { showError };
-      const reached: unknown[] = [];
-      for (const path of [ENDPOINTS.BALANCE_TYPE_ACCOUNTS_URL, ENDPOINTS.CREDIT_DETAILS_URL]) {
-        void post(path, {}, options).then(reached.push.bind(reached), reached.push.bind(reached));
-      }
-      await settle();
-
-      // The failures belong to the session they ended: the thunks that asked never go on.
-      expect(reached).toEqual([]);
-      expect(bed.signOut).toHaveBeenCalledTimes(1);
-      expect(bed.signOut).toHaveBeenCalledWith({ isNavigate: true, tag: 'HandlerErrorPolicy' });
-      expect(bed.state().modals).toMatchObject({
-        modalType: 'error',
-        title: 'Sesión expirada',
-        message: 'Por seguridad hemos cerrado tu sesión. \nPara seguir usando tu app ingresa nuevamente.',
-        isRestarting: true,
-      });
-    },
-  );
-
-  it('keeps "Sesión expirada" over later failures of the signed-out session, and over its logout request', async () => {
-    bed = openTestBed(loggedIn());
-    let answerLate = () => undefined as void;
-    const until = new Promise<void>((resolve) => (answerLate = resolve));
-    bed.gateway.reply(ENDPOINTS.USER_INFORMATION, { status: 401 });
-    bed.gateway.reply(ENDPOINTS.FETCH_QUOTA_URL, { status: 500, until });
-    bed.gateway.reply(ENDPOINTS.LOGOUT_URL, { status: 401 });
-    void post(ENDPOINTS.FETCH_QUOTA_URL).catch(() => undefined);
-    void post(ENDPOINTS.USER_INFORMATION).catch(() => undefined);
-    await settle();
-    answerLate();
-    await settle();
-    await post(ENDPOINTS.LOGOUT_URL, {}, { showError: false }).catch(() => undefined);
-    expect(bed.signOut).toHaveBeenCalledTimes(1);
-    expect(bed.state().modals.title).toBe('Sesión expirada');
-  });
-
-  it("keeps a failed start's message over a request of that session refused once it had signed out", async () => {
-    bed = openTestBed(loggedIn());
-    let answerLate = () => undefined as void;
-    const until = new Promise<void>((resolve) => (answerLate = resolve));
-    bed.gateway.reply(ENDPOINTS.FETCH_QUOTA_URL, { status: 401, until });
-    void post(ENDPOINTS.FETCH_QUOTA_URL).catch(() => undefined);
-    // The sign-out the failed start ends in, which leaves its message drawn; the request still out is
-    // refused after it.
-    endSessionEpoch();
-    bed.store.dispatch({ type: 'LOGOUT' });
-    bed.store.dispatch(showErrorMsj('Servicio en pausa', 'Vuelve en unos minutos'));
-    answerLate();
-    await settle();
-    expect(bed.navigate).not.toHaveBeenCalled();
-    expect(bed.state().modals).toMatchObject({ title: 'Servicio en pausa' });
-  });
-
-  it('sends a customer who is not logged in to the login with the logged-out texts', async () => {
-    bed = openTestBed();
-    await failRequest({ status: 401 });
-    expect(bed.signOut).not.toHaveBeenCalled();
-    expect(bed.navigate).toHaveBeenCalledWith('StartLogin');
-    expect(bed.state().modals).toMatchObject({ title: 'Superaste el tiempo de uso' });
-  });
-
-  it('takes the server texts only when all four are there', async () => {
-    bed = openTestBed(loggedIn());
-    const complete = {
-      logged: { title: 'Fin de sesión', message: 'Vuelve a ingresar' },
-      notLogged: { title: 'A', message: 'B' },
-    };
-    bed.store.dispatch({
-      type: 'SET_APP_PARAMS',
-      payload: { ...initialParamsState, brSession: 'b', params: [param('genericAppErrors', complete)] },
-    });
-    bed.gateway.reply(ANY_PATH, { status: 401 });
-    void post(ANY_PATH).catch(() => undefined);
-    await settle();
-    expect(bed.state().modals).toMatchObject({ title: 'Fin de sesión', message: 'Vuelve a ingresar' });
-  });
-
-  it('a 401 with an error record is a server message, not the policy', async () => {
-    bed = openTestBed(loggedIn());
-    await failRequest(serverError({ title: 'Clave incorrecta', message: 'Intenta otra vez' }, 401));
-    expect(bed.signOut).not.toHaveBeenCalled();
-    expect(bed.state().modals.title).toBe('Clave incorrecta');
-  });
-});
-
 describe('answers with an error record inside a success', () => {
   beforeEach(() => {
-    bed = openTestBed();
+    bed = openPipelineBed();
   });
 
   it.each([
@@ -464,7 +197,7 @@ describe('answers with an error record inside a success', () => {
 
 describe('whether the client has already spoken for a failure', () => {
   beforeEach(() => {
-    bed = openTestBed();
+    bed = openPipelineBed();
   });
 
   it.each<[string, () => Promise<unknown>, boolean]>([
