@@ -37,7 +37,7 @@ interface Caller {
   ui: ReactElement;
   state?: StateOverrides;
   /** Fills what the screen needs before its button may be pressed. */
-  prepare?: () => void;
+  prepare?: () => Promise<void>;
   /** The control that starts the take. */
   control: () => HTMLElement;
 }
@@ -64,9 +64,14 @@ const callers: Caller[] = [
   {
     name: 'the PIN creation',
     ui: <PinFormContainer frmOption="CREATE_PIN" navigate={vi.fn()} permutations={[]} />,
-    prepare: () => {
-      fireEvent.change(screen.getByTestId('enrollment.pin.pin'), { target: { value: '470259' } });
-      fireEvent.change(screen.getByTestId('enrollment.pin.repeat'), { target: { value: '470259' } });
+    // The form's rules answer a keystroke a moment later; the repeat field shows once the PIN passes.
+    prepare: async () => {
+      await act(async () => {
+        fireEvent.change(screen.getByTestId('enrollment.pin.pin'), { target: { value: '470259' } });
+      });
+      await act(async () => {
+        fireEvent.change(screen.getByTestId('enrollment.pin.repeat'), { target: { value: '470259' } });
+      });
     },
     control: () => screen.getByTestId('enrollment.pin.submit'),
   },
@@ -138,7 +143,7 @@ const settle = () =>
 describe('a code take that fails', () => {
   it.each(callers)('gives $name its button back, with one message', async (caller) => {
     const { store } = renderWithStore(caller.ui, { state: caller.state });
-    caller.prepare?.();
+    await caller.prepare?.();
     await settle();
     expect(isOff(caller.control())).toBe(false);
 
@@ -151,7 +156,7 @@ describe('a code take that fails', () => {
     expect(isOff(caller.control())).toBe(false);
 
     // Pressed again, it asks for a code again.
-    caller.prepare?.();
+    await caller.prepare?.();
     await settle();
     fireEvent.click(caller.control());
     await settle();
