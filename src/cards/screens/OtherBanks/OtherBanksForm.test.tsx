@@ -22,7 +22,8 @@ function drawForm() {
   return {
     card: (value: string) => type('cards.other.card', value),
     dni: (value: string) => type('cards.other.dni', value),
-    pressType: (name: string) => fireEvent.click(screen.getByRole('radio', { name })),
+    pressType: (name: string) =>
+      fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${name}\\.`) })),
     message: (text: string) => screen.queryByText(text),
     canContinue: () => screen.getByTestId('cards.other.continue').getAttribute('aria-disabled') !== 'true',
     store,
