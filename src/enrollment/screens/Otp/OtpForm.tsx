@@ -13,7 +13,6 @@ import { logRecordingEvent, tagScreen, trackAttribution } from '../../components
 import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 import '@/core/texts/credentialSections';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { typedInCapitals } from '@/widgets/typedInCapitals';
 
 // The provider's codes have 8 characters, whatever the bank's text says.
@@ -81,8 +80,9 @@ export function OtpForm({
       return (
         <LinkText
           text={copy.codeNotSentText}
+          accessibilityRole="button"
+          accessibilityLabel={copy.codeNotSentText}
           onPress={onNotReceived}
-          focusable={false}
           testID="enrollment.otp.notReceived"
         />
       );
@@ -96,12 +96,12 @@ export function OtpForm({
         />
       );
     }
-    // The link area is left out of the screen reader, so its links leave the Tab order with it.
     return (
       <LinkText
         text={copy.resentCodeLink}
+        accessibilityRole="button"
+        accessibilityLabel={copy.resentCodeLink}
         onPress={onResend}
-        focusable={false}
         testID="enrollment.otp.resend"
       />
     );
@@ -141,9 +141,7 @@ export function OtpForm({
           onChangeText={(text) => setOtpValue(typedInCapitals(text))}
           testID="enrollment.otp.code"
         />
-        <View style={styles.links} {...HIDDEN_FROM_SCREEN_READER}>
-          {renderLinks()}
-        </View>
+        <View style={styles.links}>{renderLinks()}</View>
       </ScrollView>
       <View style={styles.footer}>
         <Button
