@@ -138,7 +138,9 @@ export function ProductCard<Item extends ProductCardItem>(props: ProductCardProp
   );
 
   if (productType === ProductType.CREDIT_CARD) {
-    const ink = item.textDescriptionIsBlack ? paletteColors.black : paletteColors.whiteColor;
+    // The gateway may send no picture: the card is then drawn on the bank's dark blue, in white.
+    const picture = typeof item.imageLink === 'string' && item.imageLink.trim() !== '';
+    const ink = picture && item.textDescriptionIsBlack ? paletteColors.black : paletteColors.whiteColor;
     return (
       <View style={style}>
         <MonitoredTouchable
@@ -151,9 +153,10 @@ export function ProductCard<Item extends ProductCardItem>(props: ProductCardProp
           style={styles.creditCard}
         >
           <ImageBackground
-            source={{ uri: item.imageLink }}
+            source={picture ? { uri: item.imageLink } : undefined}
             resizeMode="contain"
-            style={styles.creditCardPicture}
+            style={[styles.creditCardPicture, !picture && styles.noPicture]}
+            testID={`${testID}.face`}
           >
             <View style={styles.creditCardTop}>
               <SubTitle style={{ color: ink }}>{title}</SubTitle>
@@ -253,6 +256,7 @@ const styles = StyleSheet.create({
   corner: { textAlign: 'right' },
   creditCard: { width: 290, height: 189 },
   creditCardPicture: { width: 290, height: 189 },
+  noPicture: { backgroundColor: paletteColors.blue500, borderRadius: 16, overflow: 'hidden' },
   creditCardTop: { marginTop: 16, marginHorizontal: 24 },
   creditCardBottom: { marginHorizontal: 24, marginTop: 30 },
 });
