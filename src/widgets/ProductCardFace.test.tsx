@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProductCard, type ProductCardProps } from './ProductCard';
+import { ProductCard, productCardLabel, type ProductCardProps } from './ProductCard';
 
 function creditCard(item: ProductCardProps['item']): ProductCardProps {
   return {
@@ -50,5 +50,11 @@ describe('the face of a credit card', () => {
     render(<ProductCard {...creditCard({ imageLink: 'https://cdn.example.test/visa.png' })} />);
     const face = getComputedStyle(screen.getByTestId('container_creditCards0.face'));
     expect(face.backgroundColor).toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
+  });
+});
+
+describe('the due date a card or a loan speaks', () => {
+  it.each(['creditCards', 'credits'])('reads the date of a %s as the gateway writes it', (productType) => {
+    expect(productCardLabel({ ...creditCard({}), productType })).toContain('14 de Enero del 2027,');
   });
 });
