@@ -150,13 +150,12 @@ export function ProductCard<Item extends ProductCardItem>(props: ProductCardProp
           accessible
           accessibilityLabel={isIOS() ? (item.cardBrand ?? '') : label}
           onPress={press}
-          style={styles.creditCard}
+          style={[styles.creditCard, !picture && styles.noPicture]}
         >
           <ImageBackground
             source={picture ? { uri: item.imageLink } : undefined}
             resizeMode="contain"
-            style={[styles.creditCardPicture, !picture && styles.noPicture]}
-            testID={`${testID}.face`}
+            style={styles.creditCardPicture}
           >
             <View style={styles.creditCardTop}>
               <SubTitle style={{ color: ink }}>{title}</SubTitle>

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { contrast } from '../../test/contrast';
 import { ProductCard, productCardLabel, type ProductCardProps } from './ProductCard';
 
 function creditCard(item: ProductCardProps['item']): ProductCardProps {
@@ -16,21 +17,6 @@ function creditCard(item: ProductCardProps['item']): ProductCardProps {
   };
 }
 
-const channels = (colour: string) => (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-
-function luminance(colour: string): number {
-  const [r, g, b] = channels(colour).map((value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-function contrast(one: string, other: string): number {
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
-}
-
 describe('the face of a credit card', () => {
   it.each([
     ['no picture', {}],
@@ -38,7 +24,7 @@ describe('the face of a credit card', () => {
     ['no picture but dark text asked for', { imageLink: '', textDescriptionIsBlack: true }],
   ])('with %s is drawn on a background its every text reads on', (_case, item) => {
     render(<ProductCard {...creditCard(item)} />);
-    const background = getComputedStyle(screen.getByTestId('container_creditCards0.face')).backgroundColor;
+    const background = getComputedStyle(screen.getByTestId('container_creditCards0')).backgroundColor;
     for (const text of ['Visa Platinum', '$250.00']) {
       expect(contrast(getComputedStyle(screen.getByText(text)).color, background)).toBeGreaterThanOrEqual(
         4.5,
@@ -48,7 +34,7 @@ describe('the face of a credit card', () => {
 
   it('with its picture leaves the background to the picture', () => {
     render(<ProductCard {...creditCard({ imageLink: 'https://cdn.example.test/visa.png' })} />);
-    const face = getComputedStyle(screen.getByTestId('container_creditCards0.face'));
+    const face = getComputedStyle(screen.getByTestId('container_creditCards0'));
     expect(face.backgroundColor).toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
   });
 });
