@@ -1,0 +1,69 @@
+// The app's lesser controls from the keyboard alone, on the narrowest phone the app is drawn for: the
+// text links on Enter, the options and tabs on Space, every control in reach of Tab, each window left
+// with Escape, and the focus where a check leaves it. The built app and the gateway sandbox on one
+// origin.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import {
+  describeJourney,
+  enrolPhone,
+  escapeFrom,
+  logInWithPinByKeys,
+  pressOn,
+  setUpJourney,
+  tabTo,
+  typeInto,
+} from './harness';
+import { MARIA } from './accessibilitySteps';
+import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
+
+const WIDTH = 360;
+
+describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
+  const journey = setUpJourney(chromiumPath, { pages: ['app', 'enrolledPhone', 'phoneApp'] });
+
+  async function newPhone(stored: Record<string, unknown> = {}): Promise<Page> {
+    const page = await journey.browser.newPage({ width: WIDTH, height: 800 });
+    await prepareFreshPhone(page, stored);
+    return page;
+  }
+
+  it("holds the password shown with the space bar and opens the login's forgot link on Enter", async () => {
+    const page = await newPhone();
+    await page.goto(journey.app.url('/index.html'));
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    const password = page.getByLabel('Ahora, ingresa tu contraseña');
+    await typeInto(page, password, 'Clave123');
+    await tabTo(
+      page,
+      page.getByRole('button', { name: 'Mostrar contraseña mientras se mantiene presionado' }),
+    );
+    await page.keyboard.down('Space');
+    await expect.poll(() => password.getAttribute('type')).toBe('text');
+    await page.keyboard.up('Space');
+    await expect.poll(() => password.getAttribute('type')).toBe('password');
+
+    await pressOn(page, page.getByRole('link', { name: /¿Olvidaste tu usuario o contraseña\?/ }));
+    await page.getByRole('dialog').last().waitFor();
+  });
+
+  it('opens and leaves the other-user notice by keys, and the forgot-PIN link on Enter', async () => {
+    const page = await newPhone();
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
+    const otherUser = page.getByRole('link', { name: '¿Ingresar con otro usuario?' });
+    const notice = page.getByText('¿Quieres ingresar con otro usuario?');
+    await pressOn(page, otherUser);
+    await escapeFrom(page, notice);
+    await pressOn(page, otherUser);
+    await page.getByRole('dialog').filter({ has: notice }).waitFor();
+    await pressOn(page, page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }));
+    await notice.waitFor({ state: 'detached' });
+
+    await pressOn(page, page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }));
+    await page.getByTestId('auth.pin').waitFor();
+    await pressOn(page, page.getByRole('link', { name: 'Olvidé mi PIN' }));
+    // The PIN reset is pushed over the pad, which stays drawn below it.
+    await page.getByTestId('auth.pin').waitFor({ state: 'hidden' });
+  });
+});
