@@ -13,8 +13,9 @@ import {
   setUpJourney,
   tabTo,
   typeInto,
+  HOME,
 } from './harness';
-import { MARIA } from './accessibilitySteps';
+import { DETAIL, MARIA } from './accessibilitySteps';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
 const WIDTH = 360;
@@ -65,5 +66,64 @@ describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
     await pressOn(page, page.getByRole('link', { name: 'Olvidé mi PIN' }));
     // The PIN reset is pushed over the pad, which stays drawn below it.
     await page.getByTestId('auth.pin').waitFor({ state: 'hidden' });
+  });
+
+  /** María's enrolled phone, logged in with her PIN from the keyboard. */
+  async function logInMaria(): Promise<Page> {
+    const page = await newPhone({ 'tutorial-transfers-prompt-shown': true, contactListCoachMark: true });
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
+    await logInWithPinByKeys(page, MARIA.pin);
+    return page;
+  }
+
+  it("reaches the home's product chips and Ver todos, and leafs the help steps on Enter", async () => {
+    const page = await logInMaria();
+    const loans = page.getByRole('button', { name: 'Préstamos', exact: true });
+    await pressOn(page, loans, 'Space');
+    await expect.poll(() => loans.getAttribute('aria-pressed')).toBe('true');
+    await pressOn(page, page.getByRole('button', { name: 'Ver todos' }));
+    await page.getByTestId('products.row.savingAccounts0.press').waitFor();
+    await pressOn(page, page.getByRole('button', { name: 'Regresar' }).last());
+    await page.locator(HOME).waitFor();
+
+    await pressOn(page, page.getByTestId('home.help'));
+    await pressOn(page, page.getByRole('button', { name: 'Transferencias', exact: true }));
+    await pressOn(page, page.getByTestId('help.content.guide'));
+    await pressOn(page, page.getByRole('button', { name: 'Paso a paso' }));
+    await page.getByTestId('help.steps').waitFor();
+    const current = page.getByTestId('help.steps.dot.current');
+    const place = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="help.steps.dot"]')].findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'help.steps.dot.current',
+        ),
+      );
+    await current.waitFor();
+    await pressOn(page, page.getByRole('link', { name: 'Siguiente' }));
+    await expect.poll(place).toBe(1);
+    await pressOn(page, page.getByRole('link', { name: 'Anterior' }));
+    await expect.poll(place).toBe(0);
+  });
+
+  it("presses an account's quick action and the profile's rows as buttons", async () => {
+    const page = await logInMaria();
+    await pressOn(page, page.getByRole('button', { name: 'Ver todos' }));
+    await pressOn(page, page.getByTestId('products.row.savingAccounts0.press'));
+    const transfer = page
+      .locator(DETAIL)
+      .last()
+      .getByRole('button', { name: /^Transferir dinero/ });
+    await pressOn(page, transfer);
+    await page.locator('[data-testid="transfers.hub"]').waitFor();
+
+    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
+    await logInWithPinByKeys(page, MARIA.pin);
+    await pressOn(page, page.getByRole('tab', { name: /Perfil/ }));
+    await pressOn(page, page.getByRole('button', { name: /Datos personales/ }));
+    const phone = page.getByRole('button', { name: /Número de celular/ });
+    await tabTo(page, phone);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('updateUserInfo.input').waitFor();
   });
 });
