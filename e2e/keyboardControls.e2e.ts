@@ -7,12 +7,15 @@ import { expect, it } from 'vitest';
 import {
   describeJourney,
   enrolPhone,
+  closeArmedCoachMarkByKey,
   escapeFrom,
+  focusReaches,
   logInWithPinByKeys,
   pressOn,
   setUpJourney,
   tabTo,
   typeInto,
+  untilEnabled,
   HOME,
 } from './harness';
 import { DETAIL, MARIA } from './accessibilitySteps';
@@ -125,5 +128,70 @@ describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
     await tabTo(page, phone);
     await page.keyboard.press('Enter');
     await page.getByTestId('updateUserInfo.input').waitFor();
+  });
+
+  it("chooses the hub's range with Space and leaves an inactive favourite's notice with Escape", async () => {
+    const page = await logInMaria();
+    await pressOn(page, page.getByTestId('btnServicesPay'));
+    await page.locator('[data-testid="payments.categories"]:visible').waitFor();
+    await pressOn(page, page.getByRole('button', { name: 'Luz oficina' }));
+    await escapeFrom(page, page.getByText(/^La empresa .* /));
+
+    await pressOn(page, page.getByRole('button', { name: 'Predio casa' }));
+    await page.locator('[data-testid="payments.hub"]:visible').waitFor();
+    const minimum = page.getByRole('radio', { name: 'Pago mínimo. opción 1 de 2' }).last();
+    await pressOn(page, minimum, 'Space');
+    await expect.poll(() => minimum.getAttribute('aria-checked')).toBe('true');
+    const total = page.getByRole('radio', { name: 'Pago total. opción 2 de 2' }).last();
+    await pressOn(page, total, 'Space');
+    await expect.poll(() => total.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it("chooses an other-bank card's ID type with Space, and moves to a validated contact's owner", async () => {
+    const page = await logInMaria();
+    await pressOn(page, page.getByTestId('btnCardsPay'));
+    await page.getByTestId('cards.list').waitFor();
+    await pressOn(page, page.getByRole('button', { name: 'Seguir sin tutorial' }));
+    await pressOn(page, page.getByTestId('cards.list.otherBank'));
+    const card = page.getByTestId('cards.otherBanks');
+    const passport = card.getByRole('radio', { name: /^Pasaporte\. opción 3 de 3/ });
+    await pressOn(page, passport, 'Space');
+    await expect.poll(() => passport.getAttribute('aria-checked')).toBe('true');
+
+    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
+    await logInWithPinByKeys(page, MARIA.pin);
+    await pressOn(page, page.getByTestId('btnTransfers'));
+    await pressOn(page, page.getByTestId('transfers.hub.destination'));
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeArmedCoachMarkByKey(
+      page,
+      'contactListCoachMark',
+      'Ingresa nuevos contactos que no estén guardados en tu lista.',
+    );
+    // The add button gives way to the keyboard while the search field has the focus, which Tab
+    // passes through on its way: the button is focused outright.
+    await page.getByTestId('transfers.destination.add').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    await closeArmedCoachMarkByKey(
+      page,
+      'NEW_CONTACT_CORVANA_FIRST_COACH_MARK',
+      'Valida la cuenta de tu contacto para continuar tu transferencia.',
+    );
+    const otherBanks = page.getByRole('tab', { name: /^Agregar contacto Otros Bancos\. pestaña 2 de 2\./ });
+    await pressOn(page, otherBanks, 'Space');
+    await expect.poll(() => otherBanks.getAttribute('aria-selected')).toBe('true');
+    const form = page.getByTestId('beneficiaries.interBank');
+    await pressOn(page, form.getByTestId('bankListSelector'));
+    await pressOn(page, page.getByTestId('container_bank0030'));
+    await form.getByText('Institución financiera con convenio').waitFor();
+    await typeInto(page, form.getByTestId('inputIdentification'), '1710034065');
+    await typeInto(page, form.getByTestId('inputDestinationAccountNumber'), '1002003004');
+    const validate = form.getByTestId('btnValidateAccount');
+    await untilEnabled(validate);
+    await pressOn(page, validate);
+    await focusReaches(
+      form.getByRole('group', { name: /^Cuenta validada, esta cuenta pertenece a : ROSA ELENA/ }),
+    );
   });
 });
