@@ -8,6 +8,7 @@ import {
   describeJourney,
   enrolPhone,
   closeArmedCoachMarkByKey,
+  entrancesEnded,
   escapeFrom,
   focusReaches,
   logInWithPinByKeys,
@@ -193,5 +194,24 @@ describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
     await focusReaches(
       form.getByRole('group', { name: /^Cuenta validada, esta cuenta pertenece a : ROSA ELENA/ }),
     );
+  });
+
+  it('reaches "Entendido" of the digital key\'s advice on a short phone, then copies the code on Enter', async () => {
+    const page = await journey.browser.newPage({ width: WIDTH, height: 740 });
+    await prepareFreshPhone(page);
+    await enrolPhone(page, journey.app, MARIA.dni);
+    await page.goto(journey.app.url('/e2e/pages/phoneApp.html'));
+    await pressOn(page, page.getByRole('button', { name: /Clave Digital para Banca Web/ }).first());
+    await pressOn(page, page.getByRole('link', { name: 'Copiar código' }));
+    await page.getByTestId('toast').getByText('Código copiado').waitFor();
+
+    await pressOn(page, page.getByTestId('digitalKey.footer'));
+    const understood = page.getByTestId('digitalKey.warning.understood');
+    await untilEnabled(understood);
+    await entrancesEnded(page);
+    const box = (await understood.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(740);
+    await pressOn(page, understood);
+    await understood.waitFor({ state: 'detached' });
   });
 });
