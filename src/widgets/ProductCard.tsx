@@ -141,6 +141,25 @@ export function ProductCard<Item extends ProductCardItem>(props: ProductCardProp
     // The gateway may send no picture: the card is then drawn on the bank's dark blue, in white.
     const picture = typeof item.imageLink === 'string' && item.imageLink.trim() !== '';
     const ink = picture && item.textDescriptionIsBlack ? paletteColors.black : paletteColors.whiteColor;
+    const face = (
+      <>
+        <View style={styles.creditCardTop}>
+          <SubTitle style={{ color: ink }}>{title}</SubTitle>
+          <Caption isRecording style={[styles.number, { color: ink }]}>
+            {`${NUMBER_PREFIX}${numberProduct ?? ''}`}
+          </Caption>
+        </View>
+        <View style={styles.creditCardBottom}>
+          <Legal style={{ color: ink }}>{`${TYPE_TEXTS[productType]!.label}${paymentDate}`}</Legal>
+          <View style={styles.amountRow}>
+            <Amount weight="semiBold" style={[styles.amount, { color: ink }]}>
+              {amount}
+            </Amount>
+            {eye(ink)}
+          </View>
+        </View>
+      </>
+    );
     return (
       <View style={style}>
         <MonitoredTouchable
@@ -152,27 +171,18 @@ export function ProductCard<Item extends ProductCardItem>(props: ProductCardProp
           onPress={press}
           style={[styles.creditCard, !picture && styles.noPicture]}
         >
-          <ImageBackground
-            source={picture ? { uri: item.imageLink } : undefined}
-            resizeMode="contain"
-            style={styles.creditCardPicture}
-          >
-            <View style={styles.creditCardTop}>
-              <SubTitle style={{ color: ink }}>{title}</SubTitle>
-              <Caption isRecording style={[styles.number, { color: ink }]}>
-                {`${NUMBER_PREFIX}${numberProduct ?? ''}`}
-              </Caption>
-            </View>
-            <View style={styles.creditCardBottom}>
-              <Legal style={{ color: ink }}>{`${TYPE_TEXTS[productType]!.label}${paymentDate}`}</Legal>
-              <View style={styles.amountRow}>
-                <Amount weight="semiBold" style={[styles.amount, { color: ink }]}>
-                  {amount}
-                </Amount>
-                {eye(ink)}
-              </View>
-            </View>
-          </ImageBackground>
+          {/* Without a picture the face is a plain fill, which the contrast check can read. */}
+          {picture ? (
+            <ImageBackground
+              source={{ uri: item.imageLink }}
+              resizeMode="contain"
+              style={styles.creditCardPicture}
+            >
+              {face}
+            </ImageBackground>
+          ) : (
+            <View style={styles.creditCardPicture}>{face}</View>
+          )}
         </MonitoredTouchable>
       </View>
     );
