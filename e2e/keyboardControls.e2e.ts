@@ -214,4 +214,29 @@ describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
     await pressOn(page, understood);
     await understood.waitFor({ state: 'detached' });
   });
+
+  it("reaches the e-mail code's help, and leaves the opaque alert of a wrong code with Escape", async () => {
+    const page = await newPhone();
+    await page.goto(journey.app.url('/index.html'));
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await typeInto(page, page.getByLabel('Primero, ingresa tu usuario'), 'mjperez');
+    await typeInto(page, page.getByLabel('Ahora, ingresa tu contraseña'), 'Kelvia.2024');
+    await pressOn(page, page.getByTestId('auth.login.terms'), 'Space');
+    const submit = page.getByTestId('auth.login.submit');
+    await untilEnabled(submit);
+    await pressOn(page, submit);
+    await page.getByTestId('enrollment.email').waitFor();
+    await pressOn(page, page.getByRole('button', { name: /Enviar código/ }).first());
+    await page.getByTestId('enrollment.otp').waitFor();
+    await tabTo(page, page.getByRole('button', { name: '¿No recibiste el código?' }));
+
+    await typeInto(page, page.getByTestId('enrollment.otp.code'), '00000000');
+    await pressOn(page, page.getByTestId('enrollment.otp.continue'));
+    const alert = page.getByTestId('fullScreenAlert').filter({ hasText: 'Código inválido' });
+    await alert.waitFor();
+    expect(await alert.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await escapeFrom(page, alert);
+    await pressOn(page, page.getByRole('button', { name: '¿No recibiste el código?' }));
+    await page.getByTestId('enrollment.otp').waitFor({ state: 'hidden' });
+  });
 });
