@@ -18,11 +18,16 @@ function centsOf(value: unknown): number | undefined {
 
 type Held = Pick<ProductsState, 'savingAccounts' | 'checkingAccounts' | 'total'>;
 
+const listed = (state: Held) =>
+  [state.savingAccounts, state.checkingAccounts].flatMap((list) =>
+    Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : [],
+  );
+
 /** The change, in cents, of the balances of the accounts held before and after. */
 function balanceChange(before: Held, after: Held): number {
-  const previous = [...before.savingAccounts, ...before.checkingAccounts];
+  const previous = listed(before);
   let change = 0;
-  for (const account of [...after.savingAccounts, ...after.checkingAccounts]) {
+  for (const account of listed(after)) {
     const held = previous.find(
       (candidate) => candidate.account === account.account && candidate.accountType === account.accountType,
     );
