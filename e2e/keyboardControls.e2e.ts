@@ -239,4 +239,26 @@ describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
     await pressOn(page, page.getByRole('button', { name: '¿No recibiste el código?' }));
     await page.getByTestId('enrollment.otp').waitFor({ state: 'hidden' });
   });
+
+  it('leafs the selfie tips with their Siguiente and Atrás links on Enter', async () => {
+    await journey.browser.context.grantPermissions(['camera']);
+    const page = await newPhone();
+    await page.goto(journey.app.url('/index.html'));
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await typeInto(page, page.getByLabel('Primero, ingresa tu usuario'), 'rquispe');
+    await typeInto(page, page.getByLabel('Ahora, ingresa tu contraseña'), 'Quispe.2025');
+    await pressOn(page, page.getByTestId('auth.login.terms'), 'Space');
+    const submit = page.getByTestId('auth.login.submit');
+    await untilEnabled(submit);
+    await pressOn(page, submit);
+    await typeInto(page, page.getByTestId('fingerprintCode.input'), 'V1234I5678');
+    const next = page.getByTestId('fingerprintCode.action');
+    await untilEnabled(next);
+    await pressOn(page, next);
+    await page.getByText('Evita accesorios').waitFor();
+    await pressOn(page, page.getByRole('link', { name: 'Siguiente' }));
+    await page.getByText('Busca un lugar bien iluminado').waitFor();
+    await pressOn(page, page.getByRole('link', { name: 'Atrás' }));
+    await page.getByRole('link', { name: 'Atrás' }).waitFor({ state: 'detached' });
+  });
 });
