@@ -113,4 +113,35 @@ describeJourney('what the eye and the ear get', (chromiumPath) => {
     await faults.check(page, `payment voucher ${width}`);
     expect(faults.book).toEqual({});
   });
+
+  it.each(WIDTHS)("holds the alias coach mark's text inside its bubble at %i px", async (width) => {
+    const page = await logIn(
+      { 'tutorial-transfers-prompt-shown': true, NEW_CONTACT_INTERBANK_ALIAS_COACH_MARK: true },
+      width,
+    );
+    const faults = faultBook();
+    await page.getByTestId('btnTransfers').click();
+    await page.getByTestId('transfers.hub.destination').click();
+    await closeArmedCoachMark(page, 'contactListCoachMark', CONTACTS_MARK);
+    await page.getByTestId('transfers.destination.add').click();
+    await page.getByTestId('beneficiaries.newContact').waitFor();
+    await closeArmedCoachMark(page, 'NEW_CONTACT_CORVANA_FIRST_COACH_MARK', NEW_CONTACT_MARK);
+    await page.getByText('Otros bancos', { exact: true }).click();
+    const other = page.getByTestId('beneficiaries.interBank');
+    await other.getByTestId('bankListSelector').click();
+    await page.getByTestId('container_bank0030').click();
+    await other.getByTestId('inputIdentification').fill('1710034065');
+    await other.getByTestId('inputDestinationAccountNumber').fill('1002003004');
+    await other.getByTestId('btnValidateAccount').click();
+    await other.getByTestId('beneficiaries.owner').waitFor();
+    await other.getByTestId('checkBox').click();
+    const bubble = other.getByTestId('beneficiaries.interBank.aliasCoachMark.bubble');
+    const text = bubble.getByText('Con este nombre podrás reconocer a tu contacto en la lista.');
+    await text.waitFor();
+    const [outer, inner] = [(await bubble.boundingBox())!, (await text.boundingBox())!];
+    expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    await faults.check(page, `alias coach mark ${width}`);
+    expect(faults.book).toEqual({});
+  });
 });
