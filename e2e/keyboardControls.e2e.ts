@@ -261,4 +261,28 @@ describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
     await pressOn(page, page.getByRole('link', { name: 'Atrás' }));
     await page.getByRole('link', { name: 'Atrás' }).waitFor({ state: 'detached' });
   });
+
+  it("closes the contact list's notice with its named X from the keyboard", async () => {
+    const page = await logInMaria();
+    await pressOn(page, page.getByTestId('btnTransfers'));
+    await pressOn(page, page.getByTestId('transfers.hub.destination'));
+    await page.getByTestId('transfers.destination').waitFor();
+    await closeArmedCoachMarkByKey(
+      page,
+      'contactListCoachMark',
+      'Ingresa nuevos contactos que no estén guardados en tu lista.',
+    );
+    await page
+      .getByRole('button', { name: /Rosa Elena Quishpe/ })
+      .and(page.getByTestId('dotsButton'))
+      .click();
+    await page.getByTestId('delete-botton').click();
+    await page.getByTestId('beneficiaries.confirmDelete').waitFor();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    const close = page.getByTestId('alert-message-close');
+    await close.waitFor();
+    expect(await close.getAttribute('aria-label')).toBe('Cerrar');
+    await pressOn(page, page.getByRole('button', { name: 'Cerrar' }).and(close));
+    await close.waitFor({ state: 'detached' });
+  });
 });
