@@ -19,6 +19,7 @@ import {
   untilEnabled,
   HOME,
 } from './harness';
+import { DEMO } from '../sandbox';
 import { DETAIL, MARIA } from './accessibilitySteps';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
@@ -284,5 +285,24 @@ describeJourney('keyboard alone, the lesser controls', (chromiumPath) => {
     expect(await close.getAttribute('aria-label')).toBe('Cerrar');
     await pressOn(page, page.getByRole('button', { name: 'Cerrar' }).and(close));
     await close.waitFor({ state: 'detached' });
+  });
+
+  it('asks for a new e-mail code with "Reenviar código" from the keyboard once the wait is over', async () => {
+    journey.controls.setParam('detectIDMailTimeout', { keyParameterUnit: 'seconds', keyParameterValue: '3' });
+    const page = await newPhone();
+    await page.goto(journey.app.url('/index.html'));
+    await page.locator(FIRST_SCREEN.login).waitFor();
+    await typeInto(page, page.getByLabel('Primero, ingresa tu usuario'), 'dsalazar');
+    await typeInto(page, page.getByLabel('Ahora, ingresa tu contraseña'), 'Salazar.2025');
+    await pressOn(page, page.getByTestId('auth.login.terms'), 'Space');
+    const submit = page.getByTestId('auth.login.submit');
+    await untilEnabled(submit);
+    await pressOn(page, submit);
+    await page.getByTestId('enrollment.email').waitFor();
+    await pressOn(page, page.getByRole('button', { name: /Enviar código/ }).first());
+    await page.getByTestId('enrollment.otp').waitFor();
+    const sent = journey.controls.outbox({ dni: DEMO.diego }).length;
+    await pressOn(page, page.getByRole('button', { name: 'Reenviar código' }));
+    await expect.poll(() => journey.controls.outbox({ dni: DEMO.diego }).length).toBe(sent + 1);
   });
 });
