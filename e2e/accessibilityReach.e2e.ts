@@ -152,4 +152,22 @@ describeJourney('what a customer can reach', (chromiumPath) => {
     await loginOptions.waitFor();
     expect(await page.getByRole('tab', { name: /Perfil/ }).count()).toBe(0);
   });
+
+  it('signs a visible tab out once it has been left without input as long as the session allows', async () => {
+    const page = await journey.browser.newPage({ width: 412, height: 915 });
+    // The page's clock is the journey's: it moves only when told, so no real minutes pass.
+    await page.clock.install();
+    await logInOnEnrolledPhone(page, journey.app, MARIA, { path: '/e2e/pages/phoneApp.html' });
+    await page.keyboard.press('Shift');
+    await page.clock.runFor((INACTIVITY_SECONDS - 5) * 1000);
+    expect(await page.locator(HOME).count()).toBe(1);
+    // A key pressed before the limit starts the count again.
+    await page.keyboard.press('Shift');
+    await page.clock.runFor((INACTIVITY_SECONDS - 5) * 1000);
+    expect(await page.getByText('Tu sesión ha expirado').count()).toBe(0);
+    await page.clock.runFor(10_000);
+    await page.getByText('Tu sesión ha expirado').waitFor();
+    await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).waitFor();
+    expect(await page.locator(HOME).count()).toBe(0);
+  });
 });

@@ -126,8 +126,9 @@ describeJourney('account detail', (chromiumPath) => {
     await openAccount(page, 'Ahorro programado');
     const view = detail(page);
     await view.getByText('No es posible transaccionar desde esta cuenta').waitFor();
-    await view.getByText('Transferir dinero').first().click();
-    await view.getByText('Realizar pagos').first().click();
+    // A finger taps a disabled button all the same; the browser's own checks would refuse to.
+    await view.getByText('Transferir dinero').first().click({ force: true });
+    await view.getByText('Realizar pagos').first().click({ force: true });
     // The app draws both actions off, so the taps have nothing to start.
     for (const action of ['Transferir dinero', 'Realizar pagos']) {
       await view.locator('[aria-disabled="true"]').filter({ hasText: action }).first().waitFor();

@@ -2,14 +2,15 @@
 // 127.0.0.1, so the gateway's headers need no CORS. KELVIA_PORT picks the port (8080; 0 for any free).
 // The bank's web modules run on a second origin (KELVIA_WEB_MODULES_PORT, 8081) and the page of another
 // site they link to on a third (KELVIA_THIRD_ORIGIN_PORT, 8082); the app frames the module origin only.
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { describeOutboxMessage, startSandbox } from '../sandbox';
+import { fileForPath } from './appPaths';
 import { compressedFile, precompressBuild } from './compressedFiles';
 
 import { startWebModules } from '../sandbox/routes/webModules';
@@ -40,7 +41,7 @@ function portSetting(name: string, fallback: number): number {
   return port;
 }
 
-/** Serves the built files, and only those: a path that would leave the build folder is not found. */
+/** Serves the built files, and the app's page for the app's own addresses; nothing outside the build. */
 function serveBuild(dir: string, pageHeaders: Readonly<Record<string, string>>) {
   return (app: FastifyInstance) => {
     app.get('/*', (request, reply) => {
@@ -50,10 +51,8 @@ function serveBuild(dir: string, pageHeaders: Readonly<Record<string, string>>) 
       } catch {
         return reply.code(400).send();
       }
-      const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-      if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
-        return reply.code(404).send();
-      }
+      const file = fileForPath(dir, path);
+      if (file === undefined) return reply.code(404).send();
       const { headers, body } = compressedFile(file, request.headers['accept-encoding']);
       return reply
         .headers(pageHeaders)

@@ -35,7 +35,9 @@ export { setUpJourney, type Journey } from './setUpJourney';
 export { dayKey } from './days';
 export {
   closeArmedCoachMarkByKey,
+  escapeFrom,
   focusedControl,
+  focusReaches,
   logInWithPinByKeys,
   pressOn,
   tabTo,

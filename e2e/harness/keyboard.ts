@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { HOME } from './phone';
+import { entrancesEnded } from './animations';
 import { caughtUp, closeArmedCoachMark } from './settled';
 
 // More stops than any screen of the app has, so a control left out of the Tab order fails here.
@@ -79,4 +80,19 @@ export async function logInWithPinByKeys(page: Page, pin: string): Promise<void>
   for (const [at, digit] of [...pin].entries())
     await pressOn(page, pad.getByRole('button', { name: digit, exact: true }), at % 2 ? 'Space' : 'Enter');
   await page.locator(HOME).waitFor();
+}
+
+/** Escape pressed on the window on top that holds `text`, once it takes keys: a dialog at rest. */
+export async function escapeFrom(page: Page, text: Locator): Promise<void> {
+  await page.getByRole('dialog').filter({ has: text }).last().waitFor();
+  await entrancesEnded(page);
+  await caughtUp(page);
+  await page.keyboard.press('Escape');
+  await text.waitFor({ state: 'detached' });
+}
+
+/** Waits until the focus rests on `target`. */
+export async function focusReaches(target: Locator): Promise<void> {
+  await target.waitFor();
+  await expect.poll(() => holdsFocus(target)).toBe(true);
 }

@@ -1,13 +1,14 @@
 // Builds the pages with Vite and serves them on 127.0.0.1 on a free port, for the journeys.
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { delimiter, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../../config/settings';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../../sandbox';
 import { startWebModules, type RunningWebModules } from '../../sandbox/routes/webModules';
+import { fileForPath } from '../../scripts/appPaths';
 import { securityHeaders } from '../../scripts/securityHeaders';
 
 export const REPO_ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -109,8 +110,9 @@ function staticFiles(
       response.writeHead(400).end();
       return;
     }
-    const file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    // The app's own addresses get its page, as `npm start` serves them.
+    const file = fileForPath(dir, path);
+    if (file === undefined) {
       response.writeHead(404).end();
       return;
     }

@@ -13,6 +13,12 @@ describe('screenReader', () => {
     expect(screenReaderControls.announcements()).toEqual(['Tutorial guiado', 'Espera un momento']);
   });
 
+  it('lays its region over the page, out of the flow after the app', () => {
+    screenReader.announce('Tutorial guiado');
+    const region = document.querySelector<HTMLElement>('[aria-live="polite"]')!;
+    expect([region.style.position, region.style.top, region.style.left]).toEqual(['absolute', '0px', '0px']);
+  });
+
   it('announces nothing for an empty text', () => {
     screenReader.announce('');
     expect(screenReaderControls.announcements()).toEqual([]);

@@ -5,7 +5,8 @@ let enabled = false;
 let listeners = new Set<(enabled: boolean) => void>();
 let region: HTMLElement | undefined;
 
-// Kept off screen rather than hidden: a hidden region is not read.
+// Kept off screen rather than hidden: a hidden region is not read. Pinned to the page's top corner:
+// left where it falls, after the app's full-height root, it would make the page a pixel taller.
 function liveRegion(): HTMLElement | undefined {
   if (typeof document === 'undefined') return undefined;
   if (region && region.isConnected) return region;
@@ -14,6 +15,8 @@ function liveRegion(): HTMLElement | undefined {
   region.setAttribute('aria-atomic', 'true');
   Object.assign(region.style, {
     position: 'absolute',
+    top: '0',
+    left: '0',
     width: '1px',
     height: '1px',
     overflow: 'hidden',

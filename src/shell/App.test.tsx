@@ -9,6 +9,7 @@ import { setOS } from '@/platform/device';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { marketingControls } from '@/platform/marketing';
 import { pushControls } from '@/platform/push';
+import { userActivityControls } from '@/platform/userActivity';
 import { jsonParam, malformedNotices } from '../../test/malformedNotices';
 import { renderWithStore, type StateOverrides } from '../../test/renderWithStore';
 import { exit } from '@/design';
@@ -66,6 +67,7 @@ afterEach(async () => {
   attributionControls.reset();
   marketingControls.reset();
   pushControls.reset();
+  userActivityControls.reset();
   setOS('android');
   await keyValueStoreControls.reset();
 });
@@ -106,6 +108,24 @@ describe('App', () => {
       }),
     );
     expect(marketingControls.calls().length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['with a limit: signed out with the message once the limit passes untouched', 300, true],
+    ['without a limit: never', -1, false],
+  ])('a visible tab left without input %s', async (_case, inactivityTime, signedOut) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: START });
+    const { store } = renderApp({ auth: { logged: true, inactivityTime } });
+    // A key pressed near the end starts the count again.
+    await act(async () => vi.advanceTimersByTime(299_000));
+    act(() => userActivityControls.input());
+    await act(async () => vi.advanceTimersByTime(299_000));
+    expect(signOut).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(86_400_000));
+    expect(signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    if (!signedOut) return;
+    expect(signOut.mock.calls[0]![0]).toEqual({ tag: 'TimeSession', isNavigate: false });
+    expect(store.getState().modals).toMatchObject({ modalVisible: true, title: 'Tu sesión ha expirado' });
   });
 
   it.each([

@@ -34,6 +34,7 @@ import {
   selectServerParam,
 } from '@/data/reducers';
 import { appState as appStateService, type AppStateStatus } from '@/platform/appState';
+import { userActivity } from '@/platform/userActivity';
 import { getOS, isAndroid, isIOS } from '@/platform/device';
 import { safeArea } from '@/platform/safeArea';
 import { SafeAreaRoot } from '@/platform/safeAreaRoot';
@@ -181,6 +182,15 @@ export function App(props: AppProps) {
       stopPushToken();
     };
   }, [handleAppStateChange, handleConnectivityChange, startDeepLinkListeners]);
+
+  // A browser tab left open in view never goes to the background: its time without input counts
+  // against the same limit, with the same sign-out.
+  const { isLoggedIn: signedIn, timeLimit: limit } = props;
+  useEffect(() => {
+    if (!signedIn || !(limit >= 0)) return undefined;
+    const watch = userActivity.watchIdle(limit * MULTIPLIER_TO_MILLIS, closeSessionIfLoggedIn);
+    return () => watch.remove();
+  }, [signedIn, limit, closeSessionIfLoggedIn]);
 
   const changeExpiredPin = useCallback(() => {
     latest.current.run(closExpiredPinModal());

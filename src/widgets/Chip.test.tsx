@@ -21,9 +21,11 @@ describe('Chip', () => {
   it('speaks its own label or else its title, and reports presses', () => {
     const onPress = vi.fn();
     const { rerender } = render(<Chip title="Tarjetas" onPress={onPress} />);
-    expect(screen.getByLabelText('Tarjetas')).toBeTruthy();
-    rerender(<Chip title="Tarjetas" a11yLabel="Ver tus tarjetas" onPress={onPress} />);
-    fireEvent.click(screen.getByLabelText('Ver tus tarjetas'));
+    expect(screen.getByRole('button', { name: 'Tarjetas' }).getAttribute('aria-pressed')).toBe('false');
+    rerender(<Chip title="Tarjetas" a11yLabel="Ver tus tarjetas" enable onPress={onPress} />);
+    const chip = screen.getByRole('button', { name: 'Ver tus tarjetas' });
+    expect([chip.tabIndex, chip.getAttribute('aria-pressed')]).toEqual([0, 'true']);
+    fireEvent.click(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

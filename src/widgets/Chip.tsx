@@ -9,7 +9,6 @@ export interface ChipProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   a11yLabel?: string;
-  /** False where the chips are hidden from the screen reader, so they leave the Tab order too. */
   focusable?: boolean;
 }
 
@@ -17,7 +16,10 @@ export interface ChipProps {
 export function Chip({ title, enable = false, onPress, style, a11yLabel, focusable }: ChipProps) {
   return (
     <TouchableOpacity
-      accessible={false}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel ?? title}
+      // The chip held down is the group on show.
+      aria-pressed={enable}
       focusable={focusable}
       onPress={onPress}
       style={[
@@ -27,8 +29,6 @@ export function Chip({ title, enable = false, onPress, style, a11yLabel, focusab
       ]}
     >
       <Caption
-        accessible
-        accessibilityLabel={a11yLabel ?? title}
         weight={enable ? 'semiBold' : 'medium'}
         style={{ color: enable ? paletteColors.blue500 : paletteColors.blue200Text }}
       >

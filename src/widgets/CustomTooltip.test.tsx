@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { backHandlerControls } from '@/platform/backHandler';
+import { contrast } from '../../test/contrast';
 import { CustomTooltip } from './CustomTooltip';
 
 afterEach(() => backHandlerControls.reset());
@@ -40,5 +41,12 @@ describe('CustomTooltip', () => {
     backHandlerControls.pressBack();
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClosePress).toHaveBeenCalledTimes(3);
+  });
+
+  it('writes its text at 4.5:1 or better on its bubble, even over a white screen', () => {
+    render(<CustomTooltip isVisible label="Agrega un alias" accessibilityLabel="Consejo" />);
+    const bubble = screen.getByLabelText('Consejo').parentElement!.parentElement!;
+    const text = getComputedStyle(screen.getByText('Agrega un alias')).color;
+    expect(contrast(text, getComputedStyle(bubble).backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });

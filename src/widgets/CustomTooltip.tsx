@@ -85,7 +85,8 @@ export function CustomTooltip({
 
 const styles = StyleSheet.create({
   bubble: {
-    backgroundColor: 'rgba(39, 109, 182, 0.9)',
+    // Darkened the least that reads white text at 4.5:1 even over a white screen.
+    backgroundColor: 'rgba(37, 105, 178, 0.9)',
     borderRadius: 8,
     paddingTop: 8,
     paddingLeft: 16,

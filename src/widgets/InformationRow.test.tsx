@@ -32,8 +32,8 @@ function renderRow(props: Partial<InformationRowProps<typeof ITEM>> = {}) {
 
 describe('InformationRow presses', () => {
   it('hands the item back and tells the user-action monitor', () => {
-    const { onItemPress, onErrorConsent, row } = renderRow({ isActionable: true });
-    fireEvent.click(row);
+    const { onItemPress, onErrorConsent } = renderRow({ isActionable: true });
+    fireEvent.click(screen.getByRole('button', { name: /Correo/ }));
     expect(onItemPress).toHaveBeenCalledWith(ITEM);
     expect(onErrorConsent).not.toHaveBeenCalled();
     expect(userActionMonitorControls.actions()).toEqual(['All product item']);

@@ -133,7 +133,12 @@ export function InformationRow<Item>(props: InformationRowProps<Item>) {
     }
   };
   return (
-    <MonitoredTouchable testID={testID} dtActionName="All product item" onPress={press}>
+    <MonitoredTouchable
+      testID={testID}
+      accessibilityRole="button"
+      dtActionName="All product item"
+      onPress={press}
+    >
       {content}
     </MonitoredTouchable>
   );

@@ -27,6 +27,18 @@ describe('LinkButton', () => {
     fireEvent.click(screen.getByText('Siguiente'));
   });
 
+  it.each([
+    ['Enter', 1],
+    [' ', 0],
+  ])('as a link presses on the %j key %i time(s), as a browser link does', (key, presses) => {
+    const onPress = vi.fn();
+    render(<LinkButton text="Siguiente" onPress={onPress} />);
+    const link = screen.getByRole('link', { name: 'Siguiente' });
+    fireEvent.keyDown(link, { key });
+    fireEvent.keyUp(link, { key });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
   it('takes the role the caller gives', () => {
     render(
       <LinkButton text="Atrás" accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => {}} />,

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { APP_CONSTANTS, AccessibilityRole, IconPosition } from '@/core/constants';
 import { isEmptyString, isFunction } from '@/core/predicates';
+import { pressOnEnter } from '@/design/accessibility';
 import { legacyPalette } from '@/design/colors';
 import { MaterialCommunityIcons } from '@/design/icons';
 import { FontsList, sharedStyles } from '@/design/styles';
@@ -27,6 +28,7 @@ export const LinkButtonStyles = memoByScreen(() =>
     textNormal: { ...sharedStyles.fonts.fontSize14, paddingVertical: 7 },
     textSmall: { ...sharedStyles.fonts.fontSize12, paddingVertical: 5 },
     icon: { ...sharedStyles.fonts.fontSize16, color: legacyPalette.infoOutline, marginHorizontal: 5 },
+    pressed: { opacity: 0.2 },
   }),
 );
 
@@ -83,10 +85,17 @@ export function LinkButton({
     accessibilityRole: role as never,
     testID,
   };
+  // A link answers Enter itself; a button's Enter and Space are the press handling's own.
+  const keys = role === AccessibilityRole.LINK ? pressOnEnter(handleOnPress) : {};
   return pressable ? (
-    <TouchableOpacity {...outer} onPress={handleOnPress}>
+    <Pressable
+      {...outer}
+      {...keys}
+      onPress={handleOnPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       {content}
-    </TouchableOpacity>
+    </Pressable>
   ) : (
     <View {...outer}>{content}</View>
   );

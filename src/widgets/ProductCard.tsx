@@ -138,7 +138,28 @@ export function ProductCard<Item extends ProductCardItem>(props: ProductCardProp
   );
 
   if (productType === ProductType.CREDIT_CARD) {
-    const ink = item.textDescriptionIsBlack ? paletteColors.black : paletteColors.whiteColor;
+    // The gateway may send no picture: the card is then drawn on the bank's dark blue, in white.
+    const picture = typeof item.imageLink === 'string' && item.imageLink.trim() !== '';
+    const ink = picture && item.textDescriptionIsBlack ? paletteColors.black : paletteColors.whiteColor;
+    const face = (
+      <>
+        <View style={styles.creditCardTop}>
+          <SubTitle style={{ color: ink }}>{title}</SubTitle>
+          <Caption isRecording style={[styles.number, { color: ink }]}>
+            {`${NUMBER_PREFIX}${numberProduct ?? ''}`}
+          </Caption>
+        </View>
+        <View style={styles.creditCardBottom}>
+          <Legal style={{ color: ink }}>{`${TYPE_TEXTS[productType]!.label}${paymentDate}`}</Legal>
+          <View style={styles.amountRow}>
+            <Amount weight="semiBold" style={[styles.amount, { color: ink }]}>
+              {amount}
+            </Amount>
+            {eye(ink)}
+          </View>
+        </View>
+      </>
+    );
     return (
       <View style={style}>
         <MonitoredTouchable
@@ -148,29 +169,20 @@ export function ProductCard<Item extends ProductCardItem>(props: ProductCardProp
           accessible
           accessibilityLabel={isIOS() ? (item.cardBrand ?? '') : label}
           onPress={press}
-          style={styles.creditCard}
+          style={[styles.creditCard, !picture && styles.noPicture]}
         >
-          <ImageBackground
-            source={{ uri: item.imageLink }}
-            resizeMode="contain"
-            style={styles.creditCardPicture}
-          >
-            <View style={styles.creditCardTop}>
-              <SubTitle style={{ color: ink }}>{title}</SubTitle>
-              <Caption isRecording style={[styles.number, { color: ink }]}>
-                {`${NUMBER_PREFIX}${numberProduct ?? ''}`}
-              </Caption>
-            </View>
-            <View style={styles.creditCardBottom}>
-              <Legal style={{ color: ink }}>{`${TYPE_TEXTS[productType]!.label}${paymentDate}`}</Legal>
-              <View style={styles.amountRow}>
-                <Amount weight="semiBold" style={[styles.amount, { color: ink }]}>
-                  {amount}
-                </Amount>
-                {eye(ink)}
-              </View>
-            </View>
-          </ImageBackground>
+          {/* Without a picture the face is a plain fill, which the contrast check can read. */}
+          {picture ? (
+            <ImageBackground
+              source={{ uri: item.imageLink }}
+              resizeMode="contain"
+              style={styles.creditCardPicture}
+            >
+              {face}
+            </ImageBackground>
+          ) : (
+            <View style={styles.creditCardPicture}>{face}</View>
+          )}
         </MonitoredTouchable>
       </View>
     );
@@ -253,6 +265,7 @@ const styles = StyleSheet.create({
   corner: { textAlign: 'right' },
   creditCard: { width: 290, height: 189 },
   creditCardPicture: { width: 290, height: 189 },
+  noPicture: { backgroundColor: paletteColors.blue500, borderRadius: 16, overflow: 'hidden' },
   creditCardTop: { marginTop: 16, marginHorizontal: 24 },
   creditCardBottom: { marginHorizontal: 24, marginTop: 30 },
 });

@@ -1,11 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { isFunction } from '@/core/predicates';
+import { pressOnSpace } from '@/design/accessibility';
 import { legacyPalette } from '@/design/colors';
 import { ICONS, MaterialCommunityIcons } from '@/design/icons';
 import { FontsList, heightPercentageToDP, sharedStyles, widthPercentageToDP } from '@/design/styles';
 import { memoByScreen } from '@/design/styles/memoByScreen';
 import { isIOS } from '@/platform/device';
+import { optionName } from './a11yProps';
 
 export interface RadioGroupProps {
   elements?: string[];
@@ -32,6 +34,7 @@ export const radioGroupStyles = memoByScreen(() =>
     },
     radioColorSelected: { color: legacyPalette.secondary },
     radioColorUnselected: { color: legacyPalette.ternary },
+    pressed: { opacity: 0.2 },
   }),
 );
 
@@ -58,20 +61,23 @@ export function RadioGroup({ elements, position, changePosition, style }: RadioG
   const options = Array.isArray(elements) ? elements : [];
   return (
     <View style={style}>
-      <View style={styles.radioContainer}>
+      <View style={styles.radioContainer} role="radiogroup">
         {options.map((text, index) => {
           const selected = index === position;
+          const choose = () => {
+            if (isFunction(changePosition)) changePosition(index);
+          };
           return (
-            <TouchableOpacity
+            <Pressable
               key={text}
               accessible
-              accessibilityLabel={text}
+              accessibilityLabel={optionName(text, index, options.length)}
               accessibilityRole={AccessibilityRole.RADIO}
-              accessibilityState={{ selected, checked: selected }}
+              accessibilityState={{ checked: selected }}
               aria-checked={selected}
-              onPress={() => {
-                if (isFunction(changePosition)) changePosition(index);
-              }}
+              {...pressOnSpace(choose)}
+              onPress={choose}
+              style={({ pressed }) => pressed && styles.pressed}
             >
               <View style={styles.radioItemContainer}>
                 <MaterialCommunityIcons
@@ -80,7 +86,7 @@ export function RadioGroup({ elements, position, changePosition, style }: RadioG
                 />
                 <Text style={getTextStyle(index, position)}>{text}</Text>
               </View>
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </View>

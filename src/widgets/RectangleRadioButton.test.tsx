@@ -16,10 +16,10 @@ describe('RectangleRadioButton', () => {
       />,
     );
     expect(screen.getByTestId('radio-0').getAttribute('aria-label')).toBe(
-      'Selecciona un tipo de identificación del contacto.  cédula. tab 1 de 3. Seleccionado',
+      'Selecciona un tipo de identificación del contacto.  cédula. opción 1 de 3. Seleccionado',
     );
     expect(screen.getByTestId('radio-2').getAttribute('aria-label')).toBe(
-      'Selecciona un tipo de identificación del contacto.  pasaporte. tab 3 de 3. No seleccionado',
+      'Selecciona un tipo de identificación del contacto.  pasaporte. opción 3 de 3. No seleccionado',
     );
   });
 
@@ -34,7 +34,7 @@ describe('RectangleRadioButton', () => {
       />,
     );
     expect(screen.getByTestId('account-1').getAttribute('aria-label')).toBe(
-      'Escoge un tipo de cuenta del contacto. Cuenta corriente. tab 2 de 2. Seleccionado',
+      'Escoge un tipo de cuenta del contacto. Cuenta corriente. opción 2 de 2. Seleccionado',
     );
   });
 

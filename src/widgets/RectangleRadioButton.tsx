@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { pressOnSpace } from '@/design/accessibility';
+import { ACCESSIBILITY_TEXTS, pressOnSpace } from '@/design/accessibility';
 import { paletteColors } from '@/design/colors';
 import { Caption } from '@/design/typography';
 
@@ -32,7 +32,7 @@ function spokenLabel(
   const verb = type === 'identificación' ? 'Selecciona' : 'Escoge';
   const kind = type === 'cuenta' ? 'Cuenta' : '';
   const state = selected ? 'Seleccionado' : 'No seleccionado';
-  return `${verb} un tipo de ${type ?? ''} del contacto. ${kind} ${text.toLowerCase()}. tab ${index + 1} de ${count}. ${state}`;
+  return `${verb} un tipo de ${type ?? ''} del contacto. ${kind} ${text.toLowerCase()}. ${ACCESSIBILITY_TEXTS.common.option} ${index + 1} de ${count}. ${state}`;
 }
 
 /** A row of boxed options whose selection the caller keeps. */

@@ -14,10 +14,10 @@ describe('Tab', () => {
   it('starts on the initial tab and speaks position, count and state of each', () => {
     render(<Tab tabsItems={ITEMS} initialTab={1} />);
     expect(tabButton('Banco Corvana').getAttribute('aria-label')).toBe(
-      'Agregar contacto Banco Corvana. Tab 1 de 2. No seleccionado.',
+      'Agregar contacto Banco Corvana. pestaña 1 de 2. No seleccionado.',
     );
     expect(tabButton('Otros bancos').getAttribute('aria-label')).toBe(
-      'Agregar contacto Otros Bancos. Tab 2 de 2. Seleccionado.',
+      'Agregar contacto Otros Bancos. pestaña 2 de 2. Seleccionado.',
     );
     expect(styleOf(tabButton('Otros bancos')).borderBottomWidth).toBe('2px');
     expect(styleOf(screen.getByText('Otros bancos')).color).toBe('rgb(15, 38, 92)');
@@ -35,11 +35,11 @@ describe('Tab', () => {
     expect(tabButton('Banco Corvana').getAttribute('aria-label')).toMatch(/No seleccionado\.$/);
   });
 
-  it('draws three of four entries, counts all four, and speaks " Tab " for an entry without a label', () => {
+  it('draws three of four entries, counts all four, and speaks " pestaña " for an entry without a label', () => {
     render(<Tab tabsItems={[{ label: 'A' }, { label: 'B' }, { label: 'C' }, { label: 'D' }]} />);
     expect(screen.queryByText('D')).toBeNull();
-    expect(tabButton('A').getAttribute('aria-label')).toBe(' Tab 1 de 4. Seleccionado.');
-    expect(tabButton('C').getAttribute('aria-label')).toBe(' Tab 3 de 4. No seleccionado.');
+    expect(tabButton('A').getAttribute('aria-label')).toBe(' pestaña 1 de 4. Seleccionado.');
+    expect(tabButton('C').getAttribute('aria-label')).toBe(' pestaña 3 de 4. No seleccionado.');
   });
 
   it.each([[[]], [[{ label: 'Solo' }]]])('reports too few entries instead of failing: %j', (items) => {

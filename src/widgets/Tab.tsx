@@ -54,7 +54,7 @@ export function Tab({ tabsItems, initialTab = 0, onTabPress }: TabProps) {
             accessible
             role="tab"
             {...selectedState(isSelected)}
-            accessibilityLabel={`${item.accessibilityLabel ?? ''} Tab ${index + 1} de ${count}. ${state}`}
+            accessibilityLabel={`${item.accessibilityLabel ?? ''} ${ACCESSIBILITY_TEXTS.common.tabs.tab} ${index + 1} de ${count}. ${state}`}
             {...pressOnSpace(() => press(index))}
             onPress={() => press(index)}
             style={({ pressed }) => [

@@ -1,4 +1,5 @@
 // Accessibility settings spelled for both the phone's screen reader and the browser's.
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility/accessibilityTexts';
 import { HIDDEN_FROM_SCREEN_READER } from '@/design/accessibility/hiddenFromScreenReader';
 
 // The design layer below hides with the same setting, so it is spelled once there.
@@ -10,6 +11,11 @@ export { HIDDEN_FROM_SCREEN_READER };
  */
 // A pressable of the web build puts itself in the Tab order unless given its index outright.
 export const HIDDEN_CONTROL = { ...HIDDEN_FROM_SCREEN_READER, focusable: false, tabIndex: -1 } as const;
+
+/** A radio's spoken name: its text and its place among the options. */
+export function optionName(text: string, index: number, count: number): string {
+  return `${text}. ${ACCESSIBILITY_TEXTS.common.option} ${index + 1} de ${count}`;
+}
 
 export function selectedState(selected: boolean) {
   return { accessibilityState: { selected }, 'aria-selected': selected } as const;

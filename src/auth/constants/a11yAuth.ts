@@ -4,6 +4,7 @@ export const A11Y_AUTH = {
     'A continuación, ingresa con el mismo usuario y contraseña que usas en Banca Web',
   userNameInput: 'Primero, ingresa tu usuario',
   enterYourPass: 'Ahora, ingresa tu contraseña',
+  showPassword: 'Mostrar contraseña mientras se mantiene presionado',
   termsAndConditions: 'Casilla marcada, Acepto los términos y condiciones de la aplicación.',
   termsAndConditionsDisabled:
     'Casilla no marcada, Para continuar marca esta casilla y acepta los términos y condiciones de la aplicación.',

@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { APP_CONSTANTS, LoadStatus, ProductType } from '@/core/constants';
 import { ACTION_TYPES } from '@/data/actionTypes';
 import { accountListOf, changeAccount, isListName, replaceAt, type ListName } from './productLists';
@@ -19,6 +19,7 @@ import type {
 } from './productsRecords';
 import { initialExtendedDetail, initialProductsState } from './initialStates';
 import { withSliceReducer } from './lateSlices';
+import { withFollowedTotal } from './accountsTotal';
 
 export type * from './productsRecords';
 
@@ -78,7 +79,7 @@ const endDownload = (state: ProductsState): ProductsState => ({
 
 const unblock = (state: ProductsState): ProductsState => ({ ...state, isBlockedToDoAnotherRequest: false });
 
-export const productsReducer = createReducer(initialProductsState, (builder) =>
+const heldProductsReducer = createReducer(initialProductsState, (builder) =>
   builder
     .addCase(productsCreators.obtainProducts, (state, { payload }) => ({
       ...state,
@@ -274,6 +275,15 @@ export const productsReducer = createReducer(initialProductsState, (builder) =>
     .addCase(productsCreators.successDownloadAccountStatements, unblock)
     .addCase(productsCreators.errorDownloadAccountStatements, unblock),
 );
+
+// A refresh of the balances moves the total with them; a new load brings its own.
+const REFRESHES = [productsCreators.resetProducts, productsCreators.updateProductBalance];
+
+export function productsReducer(state: ProductsState | undefined, action: UnknownAction): ProductsState {
+  const next = heldProductsReducer(state, action);
+  if (!state || !REFRESHES.some((creator) => creator.match(action))) return next;
+  return withFollowedTotal(state, next);
+}
 
 type WithProducts = { products: ProductsState };
 

@@ -32,7 +32,10 @@ export const ACCESSIBILITY_TEXTS = {
     tabs: {
       selected: 'Seleccionado.',
       noSelected: 'No seleccionado.',
+      tab: 'pestaña',
     },
+    // A radio's place among its options, as a screen reader in Spanish says it.
+    option: 'opción',
   },
   modals: {
     loaderText: 'Espera un momento',

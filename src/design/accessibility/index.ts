@@ -10,4 +10,4 @@ export { focusView } from './focusView';
 export type { ViewReference } from './focusTarget';
 export { normalizeLabel } from './normalizeLabel';
 export { HIDDEN_FROM_SCREEN_READER } from './hiddenFromScreenReader';
-export { pressOnSpace } from './pressOnSpace';
+export { pressOnEnter, pressOnSpace } from './pressOnSpace';

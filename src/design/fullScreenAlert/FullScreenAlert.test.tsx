@@ -76,11 +76,11 @@ describe('FullScreenAlert body', () => {
     expect(screen.getByText(/Primera línea/).textContent).toBe('Primera línea\nSegunda línea');
   });
 
-  it('lies over other content on a translucent white when modal', () => {
+  it('lies over other content on an opaque white when modal', () => {
     const { rerender } = render(<FullScreenAlert paragraphs={['Uno']} />);
     expect(styleOf(screen.getByTestId('fullScreenAlert')).backgroundColor).toBe('rgb(255, 255, 255)');
     rerender(<FullScreenAlert paragraphs={['Uno']} isModal />);
-    expect(styleOf(screen.getByTestId('fullScreenAlert')).backgroundColor).toBe('rgba(255, 255, 255, 0.97)');
+    expect(styleOf(screen.getByTestId('fullScreenAlert')).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });
 

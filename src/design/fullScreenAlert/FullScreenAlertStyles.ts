@@ -14,7 +14,8 @@ export function bodyTopInset(hasClose: boolean, hasImage: boolean): number {
 export const FullScreenAlertStyles = memoByScreen(() =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: ColorPalette.white },
-    modalContainer: { backgroundColor: ColorPalette.whiteOpacity },
+    // Opaque: a screen left below, such as a voucher, would read through a translucent white.
+    modalContainer: { backgroundColor: ColorPalette.white },
     closeStrip: { width: '100%', alignItems: 'flex-end' },
     closeIcon: {
       marginTop: 35,

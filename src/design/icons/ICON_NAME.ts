@@ -26,7 +26,7 @@ export const ICON_NAME = {
   emoticonHappyOutline: 'emoticon-happy-outline',
   checkboxMultipleMarkedOutline: 'checkbox-multiple-marked-outline',
   phoneOutline: 'phone-outline',
-  cellPhoneIphone: 'cellphone-iphone',
+  cellPhoneIphone: 'cellphone',
   emailOutline: 'email-outline',
   folderAccountOutline: 'folder-account-outline',
   mood: 'emoticon-outline',

@@ -55,7 +55,7 @@ describe('DynamicServiceForm', () => {
     await waitFor(() => expect(screen.getAllByText('Este campo no debe quedar vacío')).toHaveLength(2));
     fireEvent.change(input('Dos. Campo obligatorio'), { target: { value: 'b' } });
     fireEvent.change(input('Tres. Campo obligatorio'), { target: { value: 'c' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Anual' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Anual' }));
     await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(continueButton());
     await waitFor(() => expect(onContinue).toHaveBeenCalledOnce());

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pressOnSpace } from '@/design/accessibility';
 import { ColorPalette } from '@/design/colors';
+import { optionName } from '@/widgets/a11yProps';
 
 export interface SegmentedSelectorProps {
   options?: string[];
@@ -21,14 +23,18 @@ export function SegmentedSelector({
     <View style={[styles.row, style]} role="radiogroup">
       {options.map((option, index) => {
         const selected = index === selectedIndex;
+        const text = uppercase ? option.toUpperCase() : option;
+        const choose = () => {
+          if (index !== selectedIndex && onOptionSelected) onOptionSelected(index);
+        };
         return (
           <Pressable
             key={option}
             role="radio"
             aria-checked={selected}
-            onPress={() => {
-              if (index !== selectedIndex && onOptionSelected) onOptionSelected(index);
-            }}
+            accessibilityLabel={optionName(text, index, options.length)}
+            {...pressOnSpace(choose)}
+            onPress={choose}
             style={[
               styles.button,
               selected ? styles.selected : null,
@@ -36,7 +42,7 @@ export function SegmentedSelector({
             ]}
             testID={`payments.hub.range.${index}`}
           >
-            <Text style={styles.text}>{uppercase ? option.toUpperCase() : option}</Text>
+            <Text style={styles.text}>{text}</Text>
           </Pressable>
         );
       })}

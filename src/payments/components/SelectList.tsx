@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { pressOnSpace } from '@/design/accessibility';
 import { ColorPalette } from '@/design/colors';
 import { Icon } from '@/design/icons';
 import type { SheetItem } from '@/payments/helpers/cntPhone';
@@ -12,16 +13,19 @@ export interface SelectListProps {
 
 export function SelectList({ label, items, itemSelected, onPressItem }: SelectListProps) {
   return (
-    <ScrollView>
+    <ScrollView role="radiogroup" aria-label={label}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       {items.map((item) => {
         const selected = item.value === itemSelected;
+        const choose = () => onPressItem?.(item.value);
+        // One area among several: a radio, which states its check as a button cannot.
         return (
           <Pressable
             key={item.value}
-            role="button"
-            aria-selected={selected}
-            onPress={() => onPressItem?.(item.value)}
+            role="radio"
+            aria-checked={selected}
+            {...pressOnSpace(choose)}
+            onPress={choose}
             style={[styles.row, selected ? styles.rowSelected : null]}
             testID={`payments.cnt.area.${item.value}`}
           >

@@ -99,7 +99,7 @@ export function buildPersonalInfo(
           description: profile.cellPhoneNumber,
           actionable: true,
           action: UpdateOptions.PHONE,
-          ...glyph('cellphone-iphone'),
+          ...glyph('cellphone'),
         },
         {
           id: 2,

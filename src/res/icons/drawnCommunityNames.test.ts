@@ -132,11 +132,72 @@ export function drawnNames(source: ts.SourceFile, drawers: ReadonlyMap<string, s
   });
 }
 
-function sourceFiles(dir: string): string[] {
+// The key under which a record held for drawing later names its community glyph.
+const RECORD_KEY = 'iconName';
+
+/** Whether an object literal says its glyph comes from another source. */
+function fromOtherSource(record: ts.ObjectLiteralExpression): boolean {
+  return record.properties.some(
+    (item) =>
+      ts.isPropertyAssignment(item) &&
+      item.name.getText() === 'iconType' &&
+      OTHER_SOURCES.test(item.initializer.getText()),
+  );
+}
+
+/** The places of the parameters named after the record key, by the function's local name. */
+function recordMakers(source: ts.SourceFile): Map<string, number> {
+  const makers = new Map<string, number>();
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const maker = node.initializer;
+      if (ts.isArrowFunction(maker) || ts.isFunctionExpression(maker)) {
+        const at = maker.parameters.findIndex((parameter) => parameter.name.getText() === RECORD_KEY);
+        if (at >= 0) makers.set(node.name.text, at);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return makers;
+}
+
+/**
+ * Where a source file holds a glyph name in a record for a later drawing: as the record's `iconName`,
+ * or handed to a local maker of such records (`glyph('cellphone')`).
+ */
+export function heldNames(source: ts.SourceFile): Found[] {
+  const makers = recordMakers(source);
+  const found: Found[] = [];
+  const add = (value: ts.Node, at: ts.Node) => {
+    const line = source.getLineAndCharacterOfPosition(at.getStart()).line + 1;
+    for (const name of namesIn(value))
+      if (name !== '') found.push({ name, at: `${source.fileName}:${line}` });
+  };
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isPropertyAssignment(node) &&
+      node.name.getText() === RECORD_KEY &&
+      ts.isObjectLiteralExpression(node.parent) &&
+      !fromOtherSource(node.parent)
+    )
+      add(node.initializer, node);
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const at = makers.get(node.expression.text);
+      const argument = at === undefined ? undefined : node.arguments[at];
+      if (argument) add(argument, node);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function sourceFiles(dir: string, extensions = ['.tsx']): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return extname(entry.name) === '.tsx' && !entry.name.includes('.test.') ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(path, extensions);
+    return extensions.includes(extname(entry.name)) && !entry.name.includes('.test.') ? [path] : [];
   });
 }
 
@@ -168,6 +229,31 @@ describe('the community glyph names the code draws', () => {
       const Button = ({ icon }) => <Glyph glyph={icon} />;
       const x = <Button icon="reload" />;`;
     expect(names(code)).toEqual(['reload']);
+  });
+
+  it.each([
+    [
+      'a record',
+      "const row = { iconType: 'MaterialCommunityIcons', iconName: 'email-outline' };",
+      ['email-outline'],
+    ],
+    [
+      'a maker of records',
+      "const glyph = (iconName) => ({ iconName }); const row = { ...glyph('cellphone') };",
+      ['cellphone'],
+    ],
+    ["another source's record", "const row = { iconType: ICONS_TYPE.ZB, iconName: 'settings' };", []],
+  ])('held for a later drawing are read from %s', (_case, code, expected) => {
+    expect(heldNames(parse('fixture.ts', code)).map((found) => found.name)).toEqual(expected);
+  });
+
+  it('held in records are all glyphs of the full set', () => {
+    const full = fullGlyphMap();
+    const unknown = sourceFiles(SRC, ['.ts', '.tsx'])
+      .flatMap((file) => heldNames(parse(relative(SRC, file), readFileSync(file, 'utf8'))))
+      .filter(({ name }) => !Object.prototype.hasOwnProperty.call(full, name))
+      .map(({ name, at }) => `${name} at ${at}`);
+    expect(unknown).toEqual([]);
   });
 
   it('are all glyphs of the full set', () => {

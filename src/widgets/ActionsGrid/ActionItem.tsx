@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ACTION_EMPTY, ICONS_TYPE } from '@/core/constants';
 import { isFunction, isValid } from '@/core/predicates';
 import { CustomIcon } from '@/design/icons';
-import { HIDDEN_FROM_SCREEN_READER, selectedState } from '../a11yProps';
+import { HIDDEN_FROM_SCREEN_READER } from '../a11yProps';
 import { SoftShadowBox } from '../SoftShadowBox';
 import { ActionItemStyles } from './ActionItemStyles';
 import { PillBadge } from './PillBadge';
@@ -116,7 +116,9 @@ export function ActionItem({
       disabled={disabled}
       focusable={focusable}
       onPress={press}
-      {...(isSorting ? selectedState(isSelected) : undefined)}
+      accessibilityRole="button"
+      // A picked action is a button held down: a button can state no selection.
+      {...(isSorting ? { 'aria-pressed': isSelected } : undefined)}
       style={[styles.Container, info.itemContainerStyle]}
     >
       {renderContent()}

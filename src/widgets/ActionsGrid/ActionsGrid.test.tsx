@@ -60,8 +60,8 @@ describe('ActionsGrid', () => {
     const locked = fakeAction('Retirar', { disabled: true });
     const empty = blank();
     render(<ActionsGrid elements={[transfer, locked, empty]} onItemPress={onItemPress} />);
-    fireEvent.click(screen.getByLabelText('Transferir dinero, botón 1 de 2'));
-    fireEvent.click(screen.getByLabelText('Retirar dinero, botón 2 de 2'));
+    fireEvent.click(screen.getByRole('button', { name: 'Transferir dinero, botón 1 de 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retirar dinero, botón 2 de 2' }));
     fireEvent.click(cellOf('Transferir dinero, botón 1 de 2').parentElement!.lastElementChild!);
     expect(onItemPress.mock.calls).toEqual([[transfer], [empty]]);
   });
@@ -116,8 +116,13 @@ describe('ActionsGrid in sorting mode', () => {
     render(<ActionsGrid elements={elements} isSorting selectedItems={[elements[1]!, elements[1]!]} />);
     expect(screen.queryByText('NUEVO')).toBeNull();
     expect(screen.getByLabelText('1.').textContent).toBe('1');
-    expect(cellOf('B dinero, botón 2 de 3').getAttribute('aria-selected')).toBe('true');
-    expect(cellOf('A dinero, botón 1 de 3').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: 'B dinero, botón 2 de 3' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(screen.getByRole('button', { name: 'A dinero, botón 1 de 3' }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
+    expect(cellOf('A dinero, botón 1 de 3').getAttribute('aria-selected')).toBeNull();
   });
 
   it('shows an empty circle in every taking-part cell while nothing is picked', () => {
@@ -142,7 +147,7 @@ describe('ActionsGrid in sorting mode', () => {
     );
     expect(screen.getByText('TOP')).toBeTruthy();
     const blocked = cellOf('C dinero, botón 3 de 3');
-    expect(blocked.getAttribute('aria-selected')).toBeNull();
+    expect(blocked.getAttribute('aria-pressed')).toBeNull();
     fireEvent.click(blocked);
     expect(onItemPress).toHaveBeenCalledWith(elements[2]);
   });

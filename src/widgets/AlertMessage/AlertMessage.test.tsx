@@ -73,7 +73,7 @@ describe('AlertMessage', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Deshacer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
-    fireEvent.click(screen.getByTestId('alert-message-close'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     expect([primary.mock.calls.length, secondary.mock.calls.length, close.mock.calls.length]).toEqual([
       1, 1, 1,
     ]);

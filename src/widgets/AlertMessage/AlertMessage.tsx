@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { Icon, MaterialCommunityIcons } from '@/design/icons';
 import { Body, SubTitle } from '@/design/typography';
 import { alertMessageIconName, type AlertTypeStyle } from './constants';
@@ -89,6 +90,8 @@ export function AlertMessage({
       {isClose === true ? (
         <TouchableOpacity
           testID="alert-message-close"
+          accessibilityRole="button"
+          accessibilityLabel={ACCESSIBILITY_TEXTS.common.close}
           style={styles.AlertMessageClose}
           onPress={onPressClose}
         >

@@ -417,9 +417,7 @@ describe('the message box', () => {
       });
       fireEvent.click(screen.getByText('Revisa tus datos'));
       expect(store.getState().modals.modalsMessages.isVisible).toBe(true);
-      fireEvent.click(
-        screen.getByText('Revisa tus datos').closest('[tabindex]')!.parentElement!.closest('[tabindex]')!,
-      );
+      fireEvent.click(screen.getByTestId('modalsMessages.close'));
       expect(store.getState().modals.modalsMessages.isVisible).toBe(false);
       expect(screen.queryByText('Revisa tus datos')).toBeNull();
       expect(drawn()).toBeTruthy();

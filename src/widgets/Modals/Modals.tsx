@@ -182,12 +182,10 @@ export function Modals(props: ModalsProps) {
     }
   };
 
-  const renderModalContent = () => {
-    if (modalWaitType !== undefined && modalWaitType !== MODAL_WAIT_TYPES.NOT_WAIT) {
-      return <LoaderModalContent modalWaitType={modalWaitType} loadingMessage={loadingMessage} />;
-    }
-    return <FullScreenAlert {...alertProps()} />;
-  };
+  const waiting = modalWaitType !== undefined && modalWaitType !== MODAL_WAIT_TYPES.NOT_WAIT;
+  const alert = waiting ? null : alertProps();
+  // Escape asks what the alert's close control does; a wait, or an alert without one, stays.
+  const onEscape = alert && isFunction(alert.onCloseIconPress) ? alert.onCloseIconPress : undefined;
 
   if (modalType === AlertType.CONFETTI) {
     return (
@@ -206,14 +204,18 @@ export function Modals(props: ModalsProps) {
   }
 
   return (
-    <ModalWindow visible={modalVisible} transparent animationType="slide">
+    <ModalWindow visible={modalVisible} transparent animationType="slide" onEscape={onEscape}>
       <View
         style={styles.fill}
         accessible
         accessibilityRole="alert"
         accessibilityLabel={ACCESSIBILITY_TEXTS.common.alert}
       >
-        {renderModalContent()}
+        {alert ? (
+          <FullScreenAlert {...alert} />
+        ) : (
+          <LoaderModalContent modalWaitType={modalWaitType} loadingMessage={loadingMessage} />
+        )}
       </View>
     </ModalWindow>
   );

@@ -31,6 +31,11 @@ describe('Voucher', () => {
     expect(screen.getByTestId('voucher-edge')).toBeTruthy();
   });
 
+  it('draws its lines as wide as the voucher, not as the screen', () => {
+    render(<Voucher title="Pago exitoso" items={[[row('Desde', 'Ahorros')], [row('Para', 'Claro')]]} />);
+    expect(styleOf(screen.getByTestId('separator')).width || 'auto').toBe('auto');
+  });
+
   it('keeps the order of groups and rows', () => {
     render(
       <Voucher

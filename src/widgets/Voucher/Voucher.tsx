@@ -50,7 +50,8 @@ export function Voucher({
           {(Array.isArray(group) ? group : []).map((item, row) => (
             <VoucherItem key={row} data={item} />
           ))}
-          {at < groups.length - 1 ? <Separator widthPercentage="100%" /> : null}
+          {/* As wide as the voucher: the screen's width would overflow the padding it sits in. */}
+          {at < groups.length - 1 ? <Separator /> : null}
         </Fragment>
       ))}
       <VoucherShareButton

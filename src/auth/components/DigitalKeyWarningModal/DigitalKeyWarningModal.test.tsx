@@ -27,6 +27,15 @@ describe('DigitalKeyWarningModal', () => {
     expect(screen.queryByText('¡Antes de continuar!')).toBeNull();
   });
 
+  it('scrolls its advice on a short screen and keeps "Entendido" out of the scrolled part', () => {
+    const sheet = createRef<BottomSheetHandle>();
+    render(<DigitalKeyWarningModal forwardRef={sheet} sleepTimeWarningButton={0} />);
+    act(() => sheet.current!.open());
+    const body = screen.getByTestId('digitalKey.warning.body');
+    expect(['auto', 'scroll']).toContain(getComputedStyle(body).overflowY);
+    expect(body.contains(understood())).toBe(false);
+  });
+
   it('takes presses of "Entendido" only once the delay since mounting has passed', async () => {
     const sheet = createRef<BottomSheetHandle>();
     const onPressPrimary = vi.fn();

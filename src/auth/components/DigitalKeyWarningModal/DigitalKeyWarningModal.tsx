@@ -1,5 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { sleep } from '@/core/dates';
 import { texts } from '@/core/texts';
 import { Body, Button, ColorPalette, percentageNormalizer, SubTitle } from '@/design';
@@ -41,7 +41,8 @@ export function DigitalKeyWarningModal({
       <View style={styles.header} {...HIDDEN_FROM_SCREEN_READER}>
         <View style={styles.handle} />
       </View>
-      <View style={styles.body}>
+      {/* On a short screen the advice scrolls, so "Entendido" stays on the sheet. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} testID="digitalKey.warning.body">
         <View accessible accessibilityLabel={`${copy.modalTitle1}. ${copy.modalTitle2} ${copy.modalTitle3}`}>
           {[copy.modalTitle1, copy.modalTitle2, copy.modalTitle3].map((line) => (
             <SubTitle key={line} style={styles.title} {...HIDDEN_FROM_SCREEN_READER}>
@@ -54,7 +55,7 @@ export function DigitalKeyWarningModal({
           <Body style={styles.description}>{copy.securityAdvice1}</Body>
           <Body style={styles.description}>{copy.securityAdvice2}</Body>
         </View>
-      </View>
+      </ScrollView>
       <View style={styles.buttonArea}>
         <Button
           title={texts.buttonText.understood}
@@ -82,7 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.white,
   },
   handle: { width: 56, height: 6, borderRadius: 8, backgroundColor: '#E9E7E9' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 24 },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 24 },
   title: {
     fontSize: 22,
     lineHeight: 28,

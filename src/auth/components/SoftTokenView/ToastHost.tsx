@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: ColorPalette.darkGrey500,
+    // The palette's grey darkened the least that reads its white text at 4.5:1.
+    backgroundColor: '#757575',
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -264,9 +264,27 @@ describe('LoginForm', () => {
     expect(telemetry().recording).toEqual(names);
   });
 
-  it('hands the forgot link to the screen', () => {
+  it('hands the forgot link to the screen on a click and on Enter', () => {
     const { props } = renderForm();
-    fireEvent.click(screen.getByLabelText(A11Y_AUTH.forgetCredentials));
-    expect(props.onForgotPress).toHaveBeenCalledTimes(1);
+    const forgot = screen.getByRole('link', { name: A11Y_AUTH.forgetCredentials });
+    fireEvent.click(forgot);
+    fireEvent.keyDown(forgot, { key: 'Enter' });
+    fireEvent.keyUp(forgot, { key: 'Enter' });
+    expect(props.onForgotPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the password while "Mostrar" is held down with the space bar, a named button in the Tab order', () => {
+    renderForm({ hasLoggedIn: true });
+    const show = screen.getByRole('button', { name: A11Y_AUTH.showPassword });
+    expect(show.tabIndex).toBe(0);
+    expect(show.closest('[aria-hidden="true"]')).toBeNull();
+    act(() => {
+      fireEvent.keyDown(show, { key: ' ' });
+    });
+    expect(passwordInput().type).toBe('text');
+    act(() => {
+      fireEvent.keyUp(show, { key: ' ' });
+    });
+    expect(passwordInput().type).toBe('password');
   });
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
 import { openLink } from '@/core/links';
 import type { ServerParameter } from '@/core/params';
@@ -18,6 +18,7 @@ import {
   LinkText,
   MaterialCommunityIcons,
 } from '@/design';
+import { pressOnEnter } from '@/design/accessibility';
 import { isAndroid } from '@/platform/device';
 import { AlertMessage } from '@/widgets/AlertMessage';
 import { NotificationModal, type NoticeData } from '@/widgets/NotificationModal';
@@ -29,7 +30,6 @@ import { registerButtonFor } from './registerButton';
 import { SignUpSheet } from './SignUpSheet';
 import { newStyles } from './styles';
 import { TermsRow } from './TermsRow';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 
 export interface HeaderMessages {
   headerRegister?: string;
@@ -264,11 +264,12 @@ export const LoginForm = memo(function LoginForm({
               }}
               testID="auth.login.password"
             />
-            <View style={styles.showPassword} {...HIDDEN_FROM_SCREEN_READER}>
+            <View style={styles.showPassword}>
               <LinkText
                 text={copy.showPassword}
-                accessible={false}
-                focusable={false}
+                accessibilityLabel={a11y.showPassword}
+                // A button, so Space holds it down as Enter does.
+                accessibilityRole="button"
                 delayPressIn={0}
                 onPressIn={() => {
                   recordAndTag(tags.PASSWORD_SHOW(variant));
@@ -290,9 +291,10 @@ export const LoginForm = memo(function LoginForm({
         </View>
         <View style={styles.bottom}>
           <AfterFirstPaint placeholder={<View style={styles.forgot} />}>
-            <TouchableOpacity
-              style={styles.forgot}
+            <Pressable
+              style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
               onPress={() => call(onForgotPress)}
+              {...pressOnEnter(() => call(onForgotPress))}
               accessibilityRole={AccessibilityRole.LINK}
               accessibilityLabel={a11y.forgetCredentials}
               testID="auth.login.forgot"
@@ -300,7 +302,7 @@ export const LoginForm = memo(function LoginForm({
               <Caption weight="semiBold" underline style={styles.forgotText}>
                 {copy.forgot}
               </Caption>
-            </TouchableOpacity>
+            </Pressable>
           </AfterFirstPaint>
           <Button
             title={copy.doLogin}

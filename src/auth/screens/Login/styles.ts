@@ -44,6 +44,7 @@ export const newStyles = memoByScreen(() =>
     termsText: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
     termsLink: { textDecorationLine: 'underline' },
     forgot: { height: 56, justifyContent: 'center', alignItems: 'center' },
+    pressed: { opacity: 0.2 },
     forgotText: { textDecorationLine: 'underline', color: ColorPalette.secondary },
     loginButton: { height: 48, marginBottom: 16 },
     loginEnabled: { backgroundColor: paletteColors.yellow500, borderColor: paletteColors.yellow500 },

@@ -152,6 +152,22 @@ describe('InterBankContact validation at an institution with agreement', () => {
     fireEvent.click(validate());
     expect(transferInterbankValidation).toHaveBeenCalledTimes(2);
   });
+
+  it('moves the focus to the owner box once the account is validated', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const p = props({ institution: { name: 'Banco Andino', code: '0030', agreement: true } });
+    const { rerender } = render(<InterBankContact {...p} />);
+    fillForValidation();
+    fireEvent.click(screen.getByTestId('btnValidateAccount'));
+    rerender(<InterBankContact {...p} isContinue />);
+    const owner = screen.getByTestId('beneficiaries.owner');
+    expect(document.activeElement).not.toBe(owner);
+    act(() => vi.advanceTimersByTime(500));
+    expect(document.activeElement).toBe(owner);
+  });
 });
 
 describe('InterBankContact save glyph', () => {

@@ -1,10 +1,13 @@
 // The parts of the other-bank form under the chosen institution: the account to check, and what the
 // customer adds about the contact.
+import { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { LoadStatus } from '@/core/constants';
 import { texts } from '@/core/texts';
 import { Button, ICON_NAME } from '@/design';
 import { RectangleRadioButton } from '@/widgets/RectangleRadioButton';
 import type { Judgement } from '../../helpers/contactRules';
+import { useFocusAfterSuccess } from '../../helpers/useFocusAfterSuccess';
 import { HeadingGlyph } from '../formGlyphs';
 import { AccountHelpButton, AliasField, EmailField, OwnerFound, SaveContactCard } from '../formParts';
 import { formStyles as s } from '../formStyles';
@@ -30,6 +33,9 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
   const { refs, hidden } = form;
   const a11y = texts.beneficiaries.interBankA11y;
   const destination = texts.transference.destination;
+  const ownerRef = useRef<View>(null);
+  // The found owner takes the focus, as on the same-bank form; the pressed button goes away with it.
+  useFocusAfterSuccess(form.validated ? LoadStatus.SUCCESS : undefined, ownerRef);
   return (
     <>
       {!form.agreement && (
@@ -142,7 +148,7 @@ export function DestinationAccountSection({ form, tagData, owner }: SectionProps
         )}
       </View>
       <ErrorLine judged={form.accountJudged} />
-      {form.validated && <OwnerFound owner={owner} />}
+      {form.validated && <OwnerFound owner={owner} ownerRef={ownerRef} />}
     </>
   );
 }

@@ -22,13 +22,15 @@ export function FormCoachMark({ isVisible, label, top, onClose, testID }: FormCo
   const arrowBelow = screenDimensions.get().isTablet ? 38 : 14;
   return (
     <Pressable accessible={false} style={styles.layer} onPress={onClose} testID={testID}>
-      <View style={[styles.bubble, { top, width: width - 80 }]}>
-        <Body weight="semiBold" style={styles.label}>
-          {label}
-        </Body>
-        <TooltipClose />
-        <View style={[styles.arrow, { bottom: -arrowBelow, left: width / 2 - 64 }]}>
-          <TooltipArrow />
+      <View style={[styles.place, { top, width: width - 80 }]}>
+        <View style={styles.bubble} testID={testID ? `${testID}.bubble` : undefined}>
+          <Body weight="semiBold" style={styles.label}>
+            {label}
+          </Body>
+          <TooltipClose />
+          <View style={[styles.arrow, { bottom: -arrowBelow, left: width / 2 - 64 }]}>
+            <TooltipArrow />
+          </View>
         </View>
       </View>
     </Pressable>
@@ -37,13 +39,15 @@ export function FormCoachMark({ isVisible, label, top, onClose, testID }: FormCo
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, width: LAYER, height: LAYER, zIndex: 10 },
+  // The arrow keeps its place over the field: a longer text grows the bubble upwards.
+  place: { position: 'absolute', left: 40, height: 64, justifyContent: 'flex-end' },
   bubble: {
-    position: 'absolute',
-    left: 40,
-    height: 64,
+    minHeight: 64,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(39, 109, 182, 0.9)',
+    // Darkened the least that reads white text at 4.5:1 even over a white screen.
+    backgroundColor: 'rgba(37, 105, 178, 0.9)',
     borderRadius: 8,
     paddingLeft: 16,
     paddingRight: 8,

@@ -24,7 +24,7 @@ function drawForm() {
   return {
     card: (value: string) => type('cards.other.card', value),
     dni: (value: string) => type('cards.other.dni', value),
-    pressType: (name: string) => press(screen.getByRole('radio', { name })),
+    pressType: (name: string) => press(screen.getByRole('radio', { name: new RegExp(`^${name}\\.`) })),
     press,
     message: (text: string) => screen.queryByText(text),
     canContinue: () => screen.getByTestId('cards.other.continue').getAttribute('aria-disabled') !== 'true',

@@ -100,14 +100,20 @@ describe('OtpForm', () => {
   it('restarts the wait at once when the resend is pressed', () => {
     const props = renderForm({ secondsToWait: 2 });
     act(() => vi.advanceTimersByTime(3000));
-    fireEvent.click(screen.getByText('Reenviar código'));
+    const resend = screen.getByRole('button', { name: 'Reenviar código' });
+    expect(resend.tabIndex).toBe(0);
+    expect(resend.closest('[aria-hidden="true"]')).toBeNull();
+    fireEvent.click(resend);
     expect(props.sendCodeCyxteraEmail).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/^Para reenviar el código esperar/)).toBeTruthy();
   });
 
   it('opens the help for an address without the resend', () => {
     const props = renderForm({ email: 'maria.perez@correo.ec' });
-    fireEvent.click(screen.getByText('¿No recibiste el código?'));
+    const help = screen.getByRole('button', { name: '¿No recibiste el código?' });
+    expect(help.tabIndex).toBe(0);
+    expect(help.closest('[aria-hidden="true"]')).toBeNull();
+    fireEvent.click(help);
     expect(props.handlerOtpNotSent).toHaveBeenCalledTimes(1);
   });
 

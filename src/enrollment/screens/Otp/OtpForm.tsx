@@ -13,7 +13,6 @@ import { logRecordingEvent, tagScreen, trackAttribution } from '../../components
 import { styles } from './styles';
 import '@/core/texts/enrollmentSections';
 import '@/core/texts/credentialSections';
-import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { codeCharacters } from '@/widgets/codeCharacters';
 import { typedInCapitals } from '@/widgets/typedInCapitals';
 
@@ -83,8 +82,9 @@ export function OtpForm({
       return (
         <LinkText
           text={copy.codeNotSentText}
+          accessibilityRole="button"
+          accessibilityLabel={copy.codeNotSentText}
           onPress={onNotReceived}
-          focusable={false}
           testID="enrollment.otp.notReceived"
         />
       );
@@ -98,12 +98,12 @@ export function OtpForm({
         />
       );
     }
-    // The link area is left out of the screen reader, so its links leave the Tab order with it.
     return (
       <LinkText
         text={copy.resentCodeLink}
+        accessibilityRole="button"
+        accessibilityLabel={copy.resentCodeLink}
         onPress={onResend}
-        focusable={false}
         testID="enrollment.otp.resend"
       />
     );
@@ -142,9 +142,7 @@ export function OtpForm({
           onChangeText={(text) => setOtpValue(codeCharacters(typedInCapitals(text), OTP_LENGTH))}
           testID="enrollment.otp.code"
         />
-        <View style={styles.links} {...HIDDEN_FROM_SCREEN_READER}>
-          {renderLinks()}
-        </View>
+        <View style={styles.links}>{renderLinks()}</View>
       </ScrollView>
       <View style={styles.footer}>
         <Button

@@ -95,6 +95,17 @@ describe('HomeComponents', () => {
     expect(screen.queryByTestId('home.products.empty.creditCards')).toBeNull();
   });
 
+  it('puts "Ver todos" and every chip in the Tab order as named buttons, the active chip held down', () => {
+    renderBody();
+    const controls = ['Ver todos', 'Préstamos', 'Tarjetas'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    expect(controls.map((control) => control.tabIndex)).toEqual([0, 0, 0]);
+    expect(controls.map((control) => control.closest('[aria-hidden="true"]'))).toEqual([null, null, null]);
+    fireEvent.click(controls[1]!);
+    expect(screen.getByRole('button', { name: 'Préstamos' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('moves the active chip on a press and logs the chip by its place', () => {
     renderBody();
     fireEvent.click(within(chip('credits')).getByText('Préstamos'));

@@ -11,7 +11,7 @@ import { Caption, Headline, SubTitle } from '@/design/typography';
 import { isAndroid } from '@/platform/device';
 import { idle } from '@/platform/idle';
 import { BankLogo } from '@/res/drawings';
-import { HIDDEN_CONTROL, HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
+import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { Chip } from '@/widgets/Chip';
 import { EmptyStateCard, type EmptyStateEntry } from '@/widgets/EmptyStateCard';
 import { NotificationBanner, shadowsStyles, typeNotificationBanner } from '@/widgets/NotificationBanner';
@@ -226,7 +226,8 @@ export function HomeComponents({
               {texts.home.myProducts}
             </Headline>
             <TouchableOpacity
-              {...HIDDEN_CONTROL}
+              accessibilityRole={AccessibilityRole.BUTTON}
+              accessibilityLabel={texts.home.seeAll}
               style={styles.seeAll}
               testID="home.products.seeAll"
               onPress={onSeeAllPress}
@@ -241,7 +242,7 @@ export function HomeComponents({
             {productCountText(totalProducts)}
           </Caption>
         </View>
-        <View {...HIDDEN_FROM_SCREEN_READER} style={styles.chips}>
+        <View style={styles.chips}>
           <FlatList
             ref={chips}
             horizontal
@@ -254,7 +255,6 @@ export function HomeComponents({
                 <Chip
                   title={item.title}
                   enable={index === activeChip}
-                  focusable={false}
                   onPress={() => onChipPress(index)}
                   style={chipMargins(index)}
                 />

@@ -52,10 +52,10 @@ const pay = () => screen.getByTestId('payments.hub.pay');
 describe('the service hub', () => {
   it('takes one cent above a minimum of 16.01, highlights it and lets the customer pay', () => {
     const navigation = renderHub(bill('2', '16.01', '80.00'));
-    expect(screen.getByRole('radio', { name: 'Pago total' }).getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(screen.getByRole('radio', { name: 'Pago mínimo' }));
+    expect(screen.getByRole('radio', { name: /^Pago total\./ }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('radio', { name: /^Pago mínimo\./ }));
     expect((screen.getByTestId('payments.hub.amount') as HTMLInputElement).value).toContain('16.02');
-    expect(screen.getByRole('radio', { name: 'Pago mínimo' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: /^Pago mínimo\./ }).getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByTestId('payments.hub.amountError')).toBeNull();
     expect(screen.getByText('Esta transacción tiene un costo de $0.45')).toBeTruthy();
     fireEvent.change(screen.getByTestId('payments.hub.comment'), { target: { value: '   ' } });
