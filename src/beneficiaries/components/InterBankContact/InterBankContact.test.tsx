@@ -153,7 +153,7 @@ describe('InterBankContact validation at an institution with agreement', () => {
     expect(transferInterbankValidation).toHaveBeenCalledTimes(2);
   });
 
-  it('moves the focus to the owner box once the account is validated', () => {
+  it('moves the focus to the owner box once the account is validated', async () => {
     vi.useFakeTimers();
     onTestFinished(() => {
       vi.useRealTimers();
@@ -161,6 +161,7 @@ describe('InterBankContact validation at an institution with agreement', () => {
     const p = props({ institution: { name: 'Banco Andino', code: '0030', agreement: true } });
     const { rerender } = render(<InterBankContact {...p} />);
     fillForValidation();
+    await settled();
     fireEvent.click(screen.getByTestId('btnValidateAccount'));
     rerender(<InterBankContact {...p} isContinue />);
     const owner = screen.getByTestId('beneficiaries.owner');
