@@ -18,6 +18,7 @@
 // There is no request interceptor: a request leaves as the facade below built it.
 import type { AxiosRequestConfig, Method } from 'axios';
 import { isAbsoluteUrl, isAllowedGatewayUrl } from '@/data/endpoints';
+import { bodyTurn } from './bodyOrder';
 import { decoratePost, decoratePut, type RequestBody } from './decoration';
 import { httpInstance, modifyHeaders, setBaseUrl, setTimeout } from './httpInstance';
 import {
@@ -118,7 +119,17 @@ export async function post<T = Answer>(
 ): Promise<T> {
   checkAddress('post', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
-  return send<T>('post', url, await decoratePost(url, body), options, sessionEpoch);
+  const led = await bodyTurn();
+  let decorated: RequestBody;
+  try {
+    decorated = await decoratePost(url, body);
+  } catch (error) {
+    led?.open();
+    throw error;
+  }
+  const sent = send<T>('post', url, decorated, options, sessionEpoch);
+  led?.sent(sent);
+  return sent;
 }
 
 export async function put<T = Answer>(
@@ -149,6 +160,7 @@ export {
   type SignOutOptions,
 } from './session';
 export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
+export { holdBodies, type HeldBodies } from './bodyOrder';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
 export { isUnreadableAnswer } from './interceptors';

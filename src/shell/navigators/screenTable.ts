@@ -32,6 +32,8 @@ import {
 } from '@/nav/screenNames';
 
 const lazyOf = new Map<ScreenLoader, ScreenComponent>();
+// Light screens whose focus starts what comes next: fetched ahead, they draw with the navigation.
+const DRAWN_AT_ONCE: ReadonlySet<string> = new Set([NavigationScreens.Greeting, AppScreens.Home]);
 
 /** One lazy screen per loader, so a screen registered under several routes is fetched once. */
 function lazyTable(loaders: Readonly<Record<string, ScreenLoader>>): Record<string, ScreenComponent> {
@@ -39,7 +41,7 @@ function lazyTable(loaders: Readonly<Record<string, ScreenLoader>>): Record<stri
   for (const [route, load] of Object.entries(loaders)) {
     let screen = lazyOf.get(load);
     if (!screen) {
-      screen = lazyScreen(load, route);
+      screen = lazyScreen(load, route, { drawAtOnce: DRAWN_AT_ONCE.has(route) });
       lazyOf.set(load, screen);
     }
     table[route] = screen;
