@@ -7,11 +7,11 @@ import { Storage } from '@/core/storage';
 import {
   ACCOUNT_STATEMENTS_FIREBASE_TAGS,
   BLUR_OCCLUSION,
-  REQUESTS_FIREBASE_TAGS,
   tag,
   trackEventAppsFlyer,
   UxCam,
 } from '@/core/telemetry';
+import { REQUESTS_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import type { RootState } from '@/data/store';
 import { AppScreens, RequestsScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
