@@ -24,7 +24,10 @@ const PIN = '135792';
 
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
 interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
   samples: number[];
   timeDeltas: number[];
   startTime: number;
@@ -33,6 +36,15 @@ interface CpuProfile {
 /** Self time by function in windows of 100 ms from the press, `pressAt` ms after the profile began. */
 function printProfile(cpu: CpuProfile, pressAt: number): void {
   const frames = new Map(cpu.nodes.map((node) => [node.id, node.callFrame]));
+  // The page's clock and the profiler's are read apart; the press's own handler sets them together.
+  let elapsed = 0;
+  for (const [index, id] of cpu.samples.entries()) {
+    elapsed += cpu.timeDeltas[index] ?? 0;
+    if (frames.get(id)?.functionName === 'onDoneTyping') {
+      pressAt = elapsed / 1000;
+      break;
+    }
+  }
   const windows = new Map<number, Map<string, number>>();
   let at = cpu.startTime;
   cpu.samples.forEach((id, index) => {
@@ -133,7 +145,9 @@ try {
       for (const task of watch.tasks.filter((item) => item.start >= from))
         events.push({ at: task.start, text: `long task ${Math.round(task.end - task.start)} ms` });
       events.push({ at: watch.visibleAt ?? 0, text: 'home in view' });
-      const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+      const seen = await page.evaluate(
+        () => (window as unknown as { __seen: Record<string, number> }).__seen,
+      );
       for (const [name, at] of Object.entries(seen)) events.push({ at, text: name });
       console.log(`${floor ? 'floor' : 'login'} press at ${rate}× CPU, from the press:`);
       for (const event of events.sort((a, b) => a.at - b.at))

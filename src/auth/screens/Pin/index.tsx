@@ -6,6 +6,7 @@ import { LoginOptions } from '@/core/constants';
 import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import type { AppDispatch } from '@/data/store';
 import { StartScreens } from '@/nav';
+import { prepareMoneyFormats } from '@/core/utils';
 import { loadSignedInFaces } from '@/design';
 import { idle } from '@/platform/idle';
 import { doLogin, loginFlows } from '@/auth/actions';
@@ -19,8 +20,9 @@ export function Pin() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
-  // What the press leads to (the signed-in code, the greeting, the tab shell, the home and their
-  // faces) is fetched while the PIN is typed, so the press waits on the gateway only.
+  // What the press leads to (the signed-in code, the greeting, the tab shell, the home, their faces
+  // and the home's amount formats) is made ready while the PIN is typed, so the press waits on the
+  // gateway only.
   useEffect(
     () =>
       idle.whenIdle(() => {
@@ -28,6 +30,7 @@ export function Pin() {
           .signedInReady()
           .catch(() => undefined);
         loadSignedInFaces();
+        prepareMoneyFormats((work) => idle.whenIdle(work));
       }),
     [],
   );
