@@ -90,7 +90,7 @@ export const FIGURES = {
     label: 'first screen loads, gzip',
     unit: 'KiB',
     baselineLabel: 'bare page',
-    target: { atMost: 420 },
+    target: { atMost: 400 },
   },
   'load.floor': {
     label: '  the same against the libraries alone',
