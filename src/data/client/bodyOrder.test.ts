@@ -2,7 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '@/data/endpoints';
 import { initialAuthState, initialParamsState } from '@/data/reducers';
-import { holdBodies, post } from '.';
+import { endSessionEpoch, holdBodies, post } from '.';
 import { resetBodyOrder } from './bodyOrder';
 import { closeTestBed, openTestBed, settle, type TestBed } from './testing/clientTestBed';
 
@@ -77,6 +77,16 @@ describe('held request bodies', () => {
     await expect(leading).rejects.toThrow();
     await expect(waiting).rejects.toThrow();
     expect(sentPaths()).toEqual([]);
+  });
+
+  it('never send a held request whose session ended while it waited for its moment', async () => {
+    open();
+    const held = holdBodies();
+    void post(ENDPOINTS.CONTACTS_LIST_URL, {});
+    await held.lead(() => post(ENDPOINTS.BALANCE_ACCOUNTS_URL, {}));
+    endSessionEpoch();
+    for (let turn = 0; turn < 20; turn += 1) await settle();
+    expect(sentPaths()).toEqual([ENDPOINTS.BALANCE_ACCOUNTS_URL]);
   });
 
   it('hold nothing once released: a later request is sent at once', async () => {

@@ -120,6 +120,9 @@ export async function post<T = Answer>(
   checkAddress('post', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
   const led = await bodyTurn();
+  // A body held while its session ended is never built: the request belonged to that session.
+  const unsent = unsentForEndedSession(sessionEpoch);
+  if (unsent) return unsent;
   let decorated: RequestBody;
   try {
     decorated = await decoratePost(url, body);
