@@ -90,7 +90,7 @@ export const FIGURES = {
     label: 'first screen loads, gzip',
     unit: 'KiB',
     baselineLabel: 'bare page',
-    target: { atMost: 420 },
+    target: { atMost: 400 },
   },
   'load.floor': {
     label: '  the same against the libraries alone',
@@ -142,12 +142,24 @@ export const FIGURES = {
     label: 'login press → home 4×: longest task, any sample',
     unit: 'ms',
     baselineLabel: 'bare page press',
-    target: { atMost: 200 },
+    target: { atMost: 100 },
   },
   'login.toScreen': {
     label: 'login press → home 4×: home in view',
     unit: 'ms',
     baselineLabel: 'bare page press',
+  },
+  'login.floor.1x': {
+    label: 'login press → home in view, 1× CPU',
+    unit: 'ms',
+    baselineLabel: 'floor',
+    target: { ratioAtMost: 1.3 },
+  },
+  'login.floor.4x': {
+    label: 'login press → home in view, 4× CPU',
+    unit: 'ms',
+    baselineLabel: 'floor',
+    target: { ratioAtMost: 1.3 },
   },
   'pipeline.transfer': {
     label: 'request pipeline, one transfer (main thread)',

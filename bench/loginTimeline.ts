@@ -1,6 +1,7 @@
 // One login press of the app's production build, told as a timeline from the press: each request,
 // each long task, and the moment home is in view, at the CPU slow-down given
-// (`npx tsx bench/loginTimeline.ts 4`). A tool to find what the press waits for, not a figure.
+// (`npx tsx bench/loginTimeline.ts 4`; with `floor` after it, the same of the login's floor page).
+// A tool to find what the press waits for, not a figure.
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { findChromium, type RunningApp } from '../e2e/harness';
 import { prepareFreshPhone } from '../e2e/startupPages';
@@ -16,12 +17,60 @@ import {
 } from './browser';
 
 const rate = Number(process.argv[2] ?? 4);
+const floor = process.argv.includes('floor');
+// With `profile`, a CPU profile of the press too: self time by function, in windows of the timeline.
+const profile = process.argv.includes('profile');
 const PIN = '135792';
 
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+/** Self time by function in windows of 100 ms from the press, `pressAt` ms after the profile began. */
+function printProfile(cpu: CpuProfile, pressAt: number): void {
+  const frames = new Map(cpu.nodes.map((node) => [node.id, node.callFrame]));
+  // The page's clock and the profiler's are read apart; the press's own handler sets them together.
+  let elapsed = 0;
+  for (const [index, id] of cpu.samples.entries()) {
+    elapsed += cpu.timeDeltas[index] ?? 0;
+    if (frames.get(id)?.functionName === 'onDoneTyping') {
+      pressAt = elapsed / 1000;
+      break;
+    }
+  }
+  const windows = new Map<number, Map<string, number>>();
+  let at = cpu.startTime;
+  cpu.samples.forEach((id, index) => {
+    at += cpu.timeDeltas[index] ?? 0;
+    const frame = frames.get(id)!;
+    const file = frame.url.slice(frame.url.lastIndexOf('/') + 1);
+    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber}:${frame.columnNumber}`;
+    const slot = Math.floor(((at - cpu.startTime) / 1000 - pressAt) / 100);
+    const window = windows.get(slot) ?? new Map<string, number>();
+    window.set(name, (window.get(name) ?? 0) + (cpu.timeDeltas[index + 1] ?? 0) / 1000);
+    windows.set(slot, window);
+  });
+  for (const slot of [...windows.keys()].sort((a, b) => a - b)) {
+    if (slot < 0) continue;
+    const top = [...windows.get(slot)!.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(`  ${slot * 100}–${slot * 100 + 100} ms:`);
+    for (const [name, self] of top) console.log(`      ${self.toFixed(1).padStart(6)} ms  ${name}`);
+  }
+}
+
 const chromium = findChromium();
 if (!chromium) throw new Error('no chromium');
-const app: RunningApp = await startProductionBuild({ pages: ['app', 'enrolledPhone'], gateway: true });
+const app: RunningApp = await startProductionBuild({
+  pages: ['app', 'enrolledPhone', 'benchLoginHome'],
+  gateway: true,
+});
 try {
   for (let run = 0; run < 2; run += 1) {
     await onFreshProfile(chromium, async (page) => {
@@ -34,16 +83,46 @@ try {
         app.url(`/e2e/pages/enrolledPhone.html#dni=${DEMO.maria}&token=${app.sandbox!.controlToken}`),
       );
       await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
-      await page.goto(app.url('/index.html'));
-      await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+      if (floor) {
+        await page.goto(app.url('/bench/baseline/loginHome.html'));
+        await page.locator('[data-testid="auth.pin"]').waitFor();
+      } else {
+        await page.goto(app.url('/index.html'));
+        await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
+      }
       for (const digit of PIN.slice(0, -1))
         await page.getByRole('button', { name: digit, exact: true }).click();
       await armPress(page, 'body');
       await waitInteractive(page, await page.evaluate(() => performance.now()));
       await throttle(page, rate);
+      // Frames in which the screens on the way first show up, and the faces' state.
+      await page.evaluate(() => {
+        const seen: Record<string, number> = {};
+        (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+        const marks: Record<string, string> = {
+          greeting: '[data-testid="greeting"]',
+          'home body in the page': '[data-testid="home.body"]',
+        };
+        const frame = () => {
+          for (const [name, selector] of Object.entries(marks))
+            if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+          if (document.fonts.status !== 'loaded') seen['faces loading'] ??= performance.now();
+          else if (seen['faces loading'] !== undefined) seen['faces loaded'] ??= performance.now();
+          if (Object.keys(seen).length < 4) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const cdp = profile ? await page.context().newCDPSession(page) : undefined;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const profiledFrom = await page.evaluate(() => performance.now());
       const armedAt = await armPress(page, '[data-testid="home.body"]');
       await page.getByRole('button', { name: PIN.slice(-1), exact: true }).click();
       await waitInteractive(page, armedAt);
+      const cpu = cdp ? ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile : undefined;
       const watch = await pageWatch(page);
       const from = watch.pressAt ?? armedAt;
       const entries = await page.evaluate(() =>
@@ -54,6 +133,9 @@ try {
         })),
       );
       if (run === 0) return;
+      if (cpu) {
+        printProfile(cpu, (watch.pressAt ?? armedAt) - profiledFrom);
+      }
       const events: { at: number; text: string }[] = [];
       for (const entry of entries.filter((item) => item.start >= from))
         events.push({
@@ -63,7 +145,11 @@ try {
       for (const task of watch.tasks.filter((item) => item.start >= from))
         events.push({ at: task.start, text: `long task ${Math.round(task.end - task.start)} ms` });
       events.push({ at: watch.visibleAt ?? 0, text: 'home in view' });
-      console.log(`login press at ${rate}× CPU, from the press:`);
+      const seen = await page.evaluate(
+        () => (window as unknown as { __seen: Record<string, number> }).__seen,
+      );
+      for (const [name, at] of Object.entries(seen)) events.push({ at, text: name });
+      console.log(`${floor ? 'floor' : 'login'} press at ${rate}× CPU, from the press:`);
       for (const event of events.sort((a, b) => a.at - b.at))
         console.log(`  ${String(Math.round(event.at - from)).padStart(6)} ms  ${event.text}`);
     });

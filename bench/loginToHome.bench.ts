@@ -1,7 +1,10 @@
 // @vitest-environment node
 // The main road's busiest moment: from the press that sends the PIN until the home screen is in view
-// and no long task has run for a second, at 4× CPU. Printed: the longest long task and the sum of
-// all of them, against the bare page's press that opens its second screen.
+// and no long task has run for a second. Printed: at 4× CPU the longest long task and the sum of all
+// of them, against the bare page's press that opens its second screen; at 1× and 4× the time until
+// the home is in view against its floor, a page of the same build whose same press sends the app's
+// login request and then its balance request and draws the home from that answer, all its code
+// loaded ahead and nothing else running.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
@@ -24,6 +27,7 @@ import {
 import { record, type FigureKey } from './figures';
 
 const RATE = 4;
+const RATES = [1, 4] as const;
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const HOME = '[data-testid="home.body"]';
 const OPTIONS = '[data-testid="auth.options"]';
@@ -34,7 +38,7 @@ let baseline: RunningApp | undefined;
 
 beforeAll(async () => {
   if (!chromium) return;
-  app = await startProductionBuild({ pages: ['app', 'enrolledPhone'], gateway: true });
+  app = await startProductionBuild({ pages: ['app', 'enrolledPhone', 'benchLoginHome'], gateway: true });
   baseline = await startProductionBuild({ pages: ['benchBaseline'] });
 }, 600000);
 
@@ -50,8 +54,13 @@ interface Press {
 }
 
 /** Arms the watch, throttles, presses, and reads the long tasks from the press until all is quiet. */
-async function timePress(page: Page, press: () => Promise<void>, next: string): Promise<Press> {
-  await throttle(page, RATE);
+async function timePress(
+  page: Page,
+  press: () => Promise<void>,
+  next: string,
+  rate: number = RATE,
+): Promise<Press> {
+  await throttle(page, rate);
   const armedAt = await armPress(page, next);
   await press();
   await waitInteractive(page, armedAt);
@@ -65,24 +74,41 @@ async function timePress(page: Page, press: () => Promise<void>, next: string): 
   };
 }
 
-const appPress = () =>
+/** Makes the fresh profile an enrolled phone of María, then opens `path` on it. */
+async function openEnrolled(page: Page, path: string): Promise<void> {
+  app!.sandbox!.controls.reset();
+  await prepareFreshPhone(page);
+  await watchPage(page, OPTIONS);
+  await page.goto(
+    app!.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app!.sandbox!.controlToken}`),
+  );
+  await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
+  await page.goto(app!.url(path));
+}
+
+/** Types all of the PIN but its last digit, lets the page settle, and times the last press. */
+async function pressLastDigit(page: Page, rate: number): Promise<Press> {
+  for (const digit of MARIA.pin.slice(0, -1))
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  // Settled before the press, so only the press's own work is counted.
+  await armPress(page, 'body');
+  await waitInteractive(page, await page.evaluate(() => performance.now()));
+  const last = page.getByRole('button', { name: MARIA.pin.slice(-1), exact: true });
+  return timePress(page, () => last.click(), HOME, rate);
+}
+
+const appPress = (rate: number = RATE) =>
   onFreshProfile(chromium!, async (page) => {
-    app!.sandbox!.controls.reset();
-    await prepareFreshPhone(page);
-    await watchPage(page, OPTIONS);
-    await page.goto(
-      app!.url(`/e2e/pages/enrolledPhone.html#dni=${MARIA.dni}&token=${app!.sandbox!.controlToken}`),
-    );
-    await page.locator('[data-testid="enrolledPhone.status"][data-state="enrolled"]').waitFor();
-    await page.goto(app!.url('/index.html'));
+    await openEnrolled(page, '/index.html');
     await page.getByRole('button', { name: 'Ingresa con tu PIN de 6 dígitos' }).click();
-    for (const digit of MARIA.pin.slice(0, -1))
-      await page.getByRole('button', { name: digit, exact: true }).click();
-    // Settled before the press, so only the press's own work is counted.
-    await armPress(page, 'body');
-    await waitInteractive(page, await page.evaluate(() => performance.now()));
-    const last = page.getByRole('button', { name: MARIA.pin.slice(-1), exact: true });
-    return timePress(page, () => last.click(), HOME);
+    return pressLastDigit(page, rate);
+  });
+
+const floorPress = (rate: number) =>
+  onFreshProfile(chromium!, async (page) => {
+    await openEnrolled(page, '/bench/baseline/loginHome.html');
+    await page.locator('[data-testid="auth.pin"]').waitFor();
+    return pressLastDigit(page, rate);
   });
 
 const baselinePress = () =>
@@ -102,7 +128,7 @@ it('weighs the long tasks from the login press to the home screen at 4× CPU', a
     console.warn(`Skipping the login benchmark. ${INSTALL_HINT}`);
     return;
   }
-  const samples = await alternate(PAIRS, appPress, baselinePress);
+  const samples = await alternate(PAIRS, () => appPress(), baselinePress);
   const figure = (pick: (press: Press) => number) => ({
     app: median(samples.app.map(pick)),
     baseline: median(samples.baseline.map(pick)),
@@ -128,4 +154,27 @@ it('weighs the long tasks from the login press to the home screen at 4× CPU', a
   );
   record({ key: 'login.worst', app: worst, baseline: worstBaseline });
   expect(samples.app.every((press) => press.toScreenMs > 0)).toBe(true);
+}, 1800000);
+
+it('times the login press to the home in view against its floor at 1× and 4× CPU', async () => {
+  if (!chromium) {
+    console.warn(`Skipping the login floor benchmark. ${INSTALL_HINT}`);
+    return;
+  }
+  for (const rate of RATES) {
+    const samples = await alternate(
+      PAIRS,
+      () => appPress(rate),
+      () => floorPress(rate),
+    );
+    const appMs = median(samples.app.map((press) => press.toScreenMs));
+    const floorMs = median(samples.baseline.map((press) => press.toScreenMs));
+    const longest = Math.max(...samples.app.map((press) => press.longestMs));
+    console.log(
+      `login press → home in view at ${rate}× CPU (median of ${PAIRS} pairs): app ${ms(appMs)}, ` +
+        `floor ${ms(floorMs)}; ratio ${ratioText(appMs, floorMs)}; app's longest task of any sample ${ms(longest)}`,
+    );
+    record({ key: rate === 1 ? 'login.floor.1x' : 'login.floor.4x', app: appMs, baseline: floorMs });
+    expect(samples.baseline.every((press) => press.toScreenMs > 0)).toBe(true);
+  }
 }, 1800000);

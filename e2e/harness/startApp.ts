@@ -26,6 +26,7 @@ export const PAGES = {
   benchFlow: 'bench/baseline/flow.html',
   benchLogin: 'bench/baseline/login.html',
   benchFirstScreen: 'bench/baseline/firstScreen.html',
+  benchLoginHome: 'bench/baseline/loginHome.html',
   benchContacts: 'bench/contactList/index.html',
   benchBanks: 'bench/bankList/index.html',
   benchMovements: 'bench/movementList/index.html',

@@ -1,5 +1,6 @@
 // The design system: tokens, fonts, sheets and the base components every screen is drawn with.
 import './fonts/registerFonts';
+export { loadSignedInFaces } from './fonts/registerFonts';
 
 export * from './colors';
 export * from './styles';

@@ -13,7 +13,7 @@ import { ParamName, readNotice } from '@/core/params';
 import { isFunction } from '@/core/predicates';
 import Storage from '@/core/storage';
 import {
-  Analytics,
+  tag,
   handleAppsFlyer,
   MoEngageService,
   onPushToken,
@@ -171,7 +171,7 @@ export function App(props: AppProps) {
       .then((enabled) => {
         if (!enabled) return;
         latest.current.run(setIsAccessibilityEnabled());
-        void Analytics.tag({ screen: 'Index', file: 'App', tag: `a11y_${getOS()}_on` });
+        void tag({ screen: 'Index', file: 'App', tag: `a11y_${getOS()}_on` });
       })
       .catch(() => undefined);
     void Storage.setItem(APP_CONSTANTS.storage.UNATHENTICATED_FLOW, false);

@@ -1,5 +1,6 @@
 export {
   doLogin,
+  prepareLogin,
   evaluateSuccessLogin,
   notOwnUserMessage,
   signIn,

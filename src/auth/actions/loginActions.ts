@@ -17,7 +17,7 @@ import {
   type LoginPayload as SessionPayload,
 } from '@/data/reducers';
 import { login, type LoginRequest } from '@/data/services';
-import type { AppThunk } from '@/data/store';
+import type { AppThunk, RootState } from '@/data/store';
 import { getClientType, goToTemporalPasswordFlow } from '@/registration/actions';
 import { NavigationScreens, NavigationService } from '@/nav';
 import {
@@ -258,6 +258,51 @@ export interface DoLoginArgs {
   option: string;
 }
 
+/** What a login attempt sends, and what the evaluation of its answer needs, from the store and the phone. */
+export async function prepareLogin(
+  { auth, params }: Pick<RootState, 'auth' | 'params'>,
+  { loginData, option }: DoLoginArgs,
+): Promise<{ request: LoginRequest; evaluation: Omit<EvaluateSuccessLoginArgs, 'loginResponse'> }> {
+  const isFirstLogin = await Storage.getFirstLogin();
+  const storedDeviceId = await Storage.getDeviceID();
+  const idAffiliation = encrypt(storedDeviceId ?? '', auth.publicKey);
+  const { userData } = buildLoginUserData({
+    publicKey: auth.publicKey,
+    loginData,
+    option,
+    idAffiliation,
+  });
+  const isEnableLoginHash = findParamValue(ParamName.ENABLE_LOGIN_HASH, params.params) === true;
+  if (isEnableLoginHash && isFirstLogin) {
+    userData.cuhid = optionalText(await Storage.getItem(APP_CONSTANTS.storage.ENROLLMENT_HASH));
+  }
+  const clientName = optionalText(await Storage.getClientName());
+  const uuidBiometric = await Storage.getTokenFacephi();
+  const permutations = await Storage.getItem(APP_CONSTANTS.storage.BIRTHDATE_AND_PERMUTATIONS);
+  const clientNameRequest = isInvalidClientName(clientName, isFirstLogin);
+  return {
+    request: {
+      user: { ...userData },
+      firstLogin: !isFirstLogin,
+      option,
+      clientNameRequest,
+      sessionID: params.brSession,
+      uuidBiometric,
+      birthdateAndPermutationsRequired: isPermutationsRequired(ownBirthDate(isFirstLogin, permutations)),
+      isEnableLoginHash,
+    },
+    evaluation: {
+      loginData,
+      clientName,
+      isFirstLogin,
+      clientNameRequest,
+      storedDeviceId,
+      option,
+      isEnableLoginHash,
+    },
+  };
+}
+
 /**
  * One login attempt from any login screen. Resolves once the gateway has answered; the answer's
  * evaluation goes on after it.
@@ -269,44 +314,8 @@ export const doLogin =
     let request: LoginRequest;
     let evaluation: Omit<EvaluateSuccessLoginArgs, 'loginResponse'>;
     try {
-      const { auth, params } = getState();
       dispatch(modalsActions.showLoader());
-      const isFirstLogin = await Storage.getFirstLogin();
-      const storedDeviceId = await Storage.getDeviceID();
-      const idAffiliation = encrypt(storedDeviceId ?? '', auth.publicKey);
-      const { userData } = buildLoginUserData({
-        publicKey: auth.publicKey,
-        loginData,
-        option,
-        idAffiliation,
-      });
-      const isEnableLoginHash = findParamValue(ParamName.ENABLE_LOGIN_HASH, params.params) === true;
-      if (isEnableLoginHash && isFirstLogin) {
-        userData.cuhid = optionalText(await Storage.getItem(APP_CONSTANTS.storage.ENROLLMENT_HASH));
-      }
-      const clientName = optionalText(await Storage.getClientName());
-      const uuidBiometric = await Storage.getTokenFacephi();
-      const permutations = await Storage.getItem(APP_CONSTANTS.storage.BIRTHDATE_AND_PERMUTATIONS);
-      const clientNameRequest = isInvalidClientName(clientName, isFirstLogin);
-      request = {
-        user: { ...userData },
-        firstLogin: !isFirstLogin,
-        option,
-        clientNameRequest,
-        sessionID: params.brSession,
-        uuidBiometric,
-        birthdateAndPermutationsRequired: isPermutationsRequired(ownBirthDate(isFirstLogin, permutations)),
-        isEnableLoginHash,
-      };
-      evaluation = {
-        loginData,
-        clientName,
-        isFirstLogin,
-        clientNameRequest,
-        storedDeviceId,
-        option,
-        isEnableLoginHash,
-      };
+      ({ request, evaluation } = await prepareLogin(getState(), { loginData, option }));
     } catch (error) {
       // Nothing was sent, so nothing has replaced the wait modal yet.
       failed();

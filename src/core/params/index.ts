@@ -5,6 +5,7 @@ export {
   ParameterValueType,
   PhoneHourDefaults,
   phoneClockTolerance,
+  type ParamReader,
   type ServerParameter,
 } from './findParamValue';
 export {

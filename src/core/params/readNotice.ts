@@ -1,6 +1,4 @@
-import * as z from 'zod/mini';
 import { findParamValue, type ServerParameter } from './findParamValue';
-import { onFirstUse } from '@/core/utils/onFirstUse';
 
 /** One row of a notice: heading, one paragraph or one per text, and the address of its icon. */
 export interface NoticeFeature {
@@ -48,41 +46,54 @@ export type NoticeWith<D> = NoticeRecord & {
 
 // Each member is read on its own: one the app cannot draw (a title sent as an object, a list that is no
 // list, a blank line) reads as absent and takes the screen's default, never breaking a render.
-function buildReaders() {
-  const text = z.catch(z.optional(z.string().check(z.refine((value) => value.trim() !== ''))), undefined);
-  const featureSchema = z.catch(
-    z.object({
-      title: text,
-      description: z.catch(z.optional(z.union([z.string(), z.array(z.string())])), undefined),
-      uri: text,
-    }),
-    {},
-  );
-  const noticeShape = z.object({
-    title: text,
-    message: text,
-    subtitle: text,
-    description: text,
-    buttonText: text,
-    uri: text,
-    versionLabel: text,
-    version: text,
-    features: z.catch(z.optional(z.array(featureSchema)), undefined),
-    dismissLabel: text,
-    rememberLabel: text,
-    route: text,
-  });
-  return { text, noticeShape, noticeSchema: z.catch(noticeShape, {}) };
-}
-// Built on the first notice read, not while the start loads this module.
-const readers = onFirstUse(buildReaders);
+const NOTICE_TEXTS = [
+  'title',
+  'message',
+  'subtitle',
+  'description',
+  'buttonText',
+  'uri',
+  'versionLabel',
+  'version',
+  'dismissLabel',
+  'rememberLabel',
+  'route',
+] as const;
 
-/** The reader for a notice whose defaults name members of their own, each read as a text. */
-function schemaFor(defaults: object | undefined) {
-  const { text, noticeShape, noticeSchema } = readers();
-  const own = Object.keys(defaults ?? {}).filter((name) => !(name in noticeShape.shape));
-  if (own.length === 0) return noticeSchema;
-  return z.catch(z.extend(noticeShape, Object.fromEntries(own.map((name) => [name, text]))), {});
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function featureOf(value: unknown): NoticeFeature {
+  const record = recordOf(value);
+  if (!record) return {};
+  const { description } = record;
+  return {
+    title: textOf(record.title),
+    description:
+      typeof description === 'string' ||
+      (Array.isArray(description) && description.every((line) => typeof line === 'string'))
+        ? (description as string | string[])
+        : undefined,
+    uri: textOf(record.uri),
+  };
+}
+
+/** The notice's own members, and the defaults' members of their own, each read as a text. */
+function readRecord(value: unknown, defaults: object | undefined): Record<string, unknown> {
+  const record = recordOf(value);
+  if (!record) return {};
+  const out: Record<string, unknown> = {};
+  for (const name of NOTICE_TEXTS) out[name] = textOf(record[name]);
+  out.features = Array.isArray(record.features) ? record.features.map(featureOf) : undefined;
+  for (const name of Object.keys(defaults ?? {})) if (!(name in out)) out[name] = textOf(record[name]);
+  return out;
 }
 
 function definedOnly<T extends object>(record: T): T {
@@ -104,7 +115,7 @@ function definedOnly<T extends object>(record: T): T {
 export function parseNotice(value: unknown): NoticeRecord;
 export function parseNotice<D extends DefaultsOf<D>>(value: unknown, defaults: D): NoticeWith<D>;
 export function parseNotice(value: unknown, defaults?: object): NoticeRecord {
-  return definedOnly({ ...defaults, ...definedOnly(schemaFor(defaults).parse(value)) });
+  return definedOnly({ ...defaults, ...definedOnly(readRecord(value, defaults)) });
 }
 
 /** The notice record of the server parameter `name`, read through `parseNotice` with its defaults. */

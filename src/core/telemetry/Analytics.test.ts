@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { analyticsControls } from '@/platform/analytics';
-import { Analytics, tag } from './Analytics';
+import { tag } from './Analytics';
+import { Analytics } from './analyticsTables';
 import { FIREBASE_TAGS, REGISTRATION_FIREBASE_TAGS } from './firebaseTags';
 
 const name40 = 'x'.repeat(40);

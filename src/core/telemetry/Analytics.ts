@@ -1,5 +1,4 @@
 import { analytics } from '@/platform/analytics';
-import { FIREBASE_TAGS } from './firebaseTags';
 import { redactParams } from './redact';
 
 /** The analytics service refuses longer event names; they are cut, never rejected. */
@@ -38,5 +37,3 @@ export async function tag(record: TagRecord | null | undefined, params?: TagPara
 }
 
 void analytics.setAnalyticsCollectionEnabled(true).catch(() => undefined);
-
-export const Analytics = { tag, ...FIREBASE_TAGS } as const;

@@ -2,9 +2,13 @@
 // followed by the member's own name; the "XM_" names have seven fields: XM, area, zone, screen,
 // element, action and detail, joined by "_" (an empty detail leaves the trailing "_").
 import { lazyTable } from './lazyTable';
+import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, FILTERS_MOVEMENTS_FIREBASE_TAGS } from './movementTags';
+
+export { ACCOUNT_STATEMENTS_FIREBASE_TAGS, FILTERS_MOVEMENTS_FIREBASE_TAGS };
 
 type Prefixed<P extends string, K extends string> = { readonly [N in K]: `${P}${N}` };
 
+/* #__NO_SIDE_EFFECTS__ */
 function prefixed<const P extends string, const K extends string>(
   prefix: P,
   names: readonly K[],
@@ -12,12 +16,14 @@ function prefixed<const P extends string, const K extends string>(
   return Object.freeze(Object.fromEntries(names.map((name) => [name, `${prefix}${name}`]))) as Prefixed<P, K>;
 }
 
+/* #__NO_SIDE_EFFECTS__ */
 function keyed<const K extends string>(names: readonly K[]): Prefixed<'', K> {
   return prefixed('', names);
 }
 
 type Registered<K extends string> = { readonly [N in K]: { readonly firebase: `newUser_${N}` } };
 
+/* #__NO_SIDE_EFFECTS__ */
 function registered<const K extends string>(names: readonly K[]): Registered<K> {
   return Object.freeze(
     Object.fromEntries(names.map((name) => [name, Object.freeze({ firebase: `newUser_${name}` })])),
@@ -97,6 +103,7 @@ type PinRule = 'birth' | 'dni' | 'sequential' | 'repeated';
 const PIN_RULES: readonly PinRule[] = ['birth', 'dni', 'sequential', 'repeated'];
 type PinRuleNames<P extends string> = { readonly [R in PinRule]: `${P}${1 | 2 | 3 | 4}` };
 
+/* #__NO_SIDE_EFFECTS__ */
 function pinRules<const P extends string>(prefix: P): PinRuleNames<P> {
   return Object.freeze(
     Object.fromEntries(PIN_RULES.map((rule, i) => [rule, `${prefix}${i + 1}`])),
@@ -416,31 +423,6 @@ export const MOVEMENTS_EXTENDED_DETAIL_FIREBASE_TAGS = {
   goBack: 'exmov_backAcct',
   // A prefix: the caller appends the rest of the name.
   shareVoucher: 'exmov_shareVoucher_',
-} as const;
-
-export const FILTERS_MOVEMENTS_FIREBASE_TAGS = {
-  filtersMovementsScreen: 'FiltersMovementsScreen',
-  goBack: 'fltmov_backAcct',
-  downloadMovementsInPdfFile: 'fltmov_downloadPDF',
-  downloadMovementsInExcelFile: 'fltmov_downloadExcel',
-  filterMovementsButton: 'fltmov_btnFilter',
-  backToFilter: 'fltmov_BackToFilter',
-  closeError: 'fltmov_closeError',
-  viewMovements: 'fltmov_viewMovements',
-  selectDate: 'fltmov_selectDate',
-} as const;
-
-// The statements modal puts one of the two prefixes before its own names, by the screen that opened it.
-export const ACCOUNT_STATEMENTS_FIREBASE_TAGS = {
-  accountStatementsScreen: 'AccountStatementsScreen',
-  prefixAccountDetailScreen: 'accst_',
-  prefixRequestsScreen: 'solicit_',
-  reloadAccountStatement: 'reloadAccountStatus',
-  selectMonth: 'selectMonth',
-  goBack: 'backaccst',
-  accountStatementDownloadInPdfFile: 'downloadPDF',
-  accountStatementDownloadInExcelFile: 'downloadExcel',
-  closeError: 'accst_closeError',
 } as const;
 
 export const REQUESTS_FIREBASE_TAGS = {

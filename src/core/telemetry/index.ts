@@ -9,8 +9,8 @@ export {
 } from './CrashLogger';
 export { describeRequestFailure, type RequestFailureRecord } from './requestFailure';
 export { redact, redactParams, isSecretName, maskDigits } from './redact';
-export { Analytics, tag, EVENT_NAME_LIMIT, type TagRecord, type TagParams } from './Analytics';
-export * from './firebaseTags';
+export { tag, EVENT_NAME_LIMIT, type TagRecord, type TagParams } from './Analytics';
+export { ACCOUNT_STATEMENTS_FIREBASE_TAGS, FILTERS_MOVEMENTS_FIREBASE_TAGS } from './movementTags';
 export {
   UxCam,
   UXCamOcclusionType,

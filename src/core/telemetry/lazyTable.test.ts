@@ -7,7 +7,7 @@ import {
   REGISTRATION_FIREBASE_TAGS,
   WITHDRAW_FIREBASE_SCREENS,
 } from './firebaseTags';
-import { Analytics } from './Analytics';
+import { Analytics } from './analyticsTables';
 
 const frozenTable = () => Object.freeze({ begin: 'forgot_begin', nested: Object.freeze({ firebase: 'x' }) });
 

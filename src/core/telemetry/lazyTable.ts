@@ -3,6 +3,7 @@
  * of any kind (a member, its keys, whether it is frozen) the stand-in takes on the built table's members
  * and frozenness, and from then on answers as that table.
  */
+/* #__NO_SIDE_EFFECTS__ */
 export function lazyTable<T extends object>(build: () => T): T {
   const shell = {} as T;
   let built = false;

@@ -31,6 +31,12 @@ function currencyFormat(places: number): () => Intl.NumberFormat {
 const MONEY = currencyFormat(2);
 const MONEY_WHOLE = currencyFormat(0);
 
+/** Builds the amount formats ahead, each in an idle moment, for a screen about to show amounts. */
+export function prepareMoneyFormats(whenIdle: (work: () => void) => void): void {
+  whenIdle(() => void MONEY());
+  whenIdle(() => void MONEY_WHOLE());
+}
+
 const ZERO: Decimal = { units: 0n, scale: 0 };
 
 /** The value's leading decimal number; nothing when it does not start with one. */

@@ -19,6 +19,7 @@
 // There is no request interceptor: a request leaves as the facade below built it.
 import type { AxiosRequestConfig, Method } from 'axios';
 import { isAbsoluteUrl, isAllowedGatewayUrl } from '@/data/endpoints';
+import { bodyTurn } from './bodyOrder';
 import { decoratePost, decoratePut, type RequestBody } from './decoration';
 import { httpInstance, modifyHeaders, setBaseUrl, setTimeout } from './httpInstance';
 import {
@@ -120,7 +121,20 @@ export function get(url: string, options?: RequestOptions): Promise<Answer> {
 export async function post(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
   checkAddress('post', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
-  return send('post', url, await decoratePost(url, body), options, sessionEpoch);
+  const led = await bodyTurn();
+  // A body held while its session ended is never built: the request belonged to that session.
+  const unsent = unsentForEndedSession(sessionEpoch);
+  if (unsent) return unsent;
+  let decorated: RequestBody;
+  try {
+    decorated = await decoratePost(url, body);
+  } catch (error) {
+    led?.open();
+    throw error;
+  }
+  const sent = send('post', url, decorated, options, sessionEpoch);
+  led?.sent(sent);
+  return sent;
 }
 
 export async function put(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
@@ -147,6 +161,7 @@ export {
   type SignOutOptions,
 } from './session';
 export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
+export { holdBodies, type HeldBodies } from './bodyOrder';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
 export { isUnreadableAnswer, keepUnreadableMark } from './interceptors';

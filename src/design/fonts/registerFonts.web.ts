@@ -36,5 +36,15 @@ export function loadFirstScreenFaces(fonts: FontFaceSet | undefined = globalThis
   for (const family of FIRST_SCREEN_FAMILIES) void fonts?.load(`1em "${family}"`).catch(() => undefined);
 }
 
+/**
+ * The families the greeting and the home draw with beyond the login's. Made ready while the PIN is
+ * typed, the home's text shows as soon as it is laid out, instead of after its faces have come.
+ */
+export const SIGNED_IN_FAMILIES: readonly string[] = ['Prelo-Medium', 'Prelo-Bold', 'PreloSlab-Book'];
+
+export function loadSignedInFaces(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
+  for (const family of SIGNED_IN_FAMILIES) void fonts?.load(`1em "${family}"`).catch(() => undefined);
+}
+
 loadFirstScreenFaces();
 idle.afterFirstInput(() => idle.whenIdle(() => fetchIconFacesAhead()));

@@ -2,13 +2,8 @@ import { CAN_READ_PHOTO, ENROLLMENT_FLOW, VALIDATION_BIOMETRIC_FLOW } from '@/co
 import { decryptData } from '@/core/cipher';
 import { findParamValue, ParamName } from '@/core/params';
 import { isFunction } from '@/core/predicates';
-import {
-  ENROLLMENT_FIREBASE_SCREENS,
-  ENROLLMENT_FIREBASE_TAGS,
-  tag,
-  trackEventAppsFlyer,
-  type TagParams,
-} from '@/core/telemetry';
+import { tag, trackEventAppsFlyer, type TagParams } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { hideLoader, hideModal, showErrorMsj } from '@/data/actions';
 import {

@@ -6,12 +6,18 @@ import { consentQuery, getRequests, validateRequestsTabIsNew } from '@/profile/a
 import { getListCompanies } from '@/recharges/actions';
 import { fetchBankInstitutions } from '@/movements/actions';
 import { fetchGiftParameters } from '@/transfers/actions';
+import { holdBodies } from '@/data/client';
 import type { AppThunk } from '@/data/store';
 
-/** Every load the signed-in screens read, the products last: `onProducts` runs once they are in. */
+/**
+ * Every load the signed-in screens read, the products last: `onProducts` runs once they are in. The
+ * home waits for the products alone, so their request leaves first; the others build their bodies
+ * once it has, each in a task of its own.
+ */
 export const startSignedInLoads =
   (withConsent: boolean, onProducts: () => void): AppThunk =>
   (dispatch) => {
+    const held = holdBodies();
     dispatch(validateRequestsTabIsNew());
     dispatch(getRequests());
     dispatch(getProductsOffer());
@@ -21,5 +27,5 @@ export const startSignedInLoads =
     dispatch(fetchStoreRateValue());
     dispatch(fetchGiftParameters());
     if (withConsent) dispatch(consentQuery());
-    void dispatch(obtainProducts(true, onProducts));
+    held.lead(() => void dispatch(obtainProducts(true, onProducts)));
   };

@@ -104,7 +104,11 @@ function useLateFocus(navigation: Navigation | undefined, arrivesLate: boolean) 
  * A screen fetched as its own chunk the first time its route opens, so the start bundle holds only
  * the start screens. `load` resolves the screen component (`import('…').then((m) => m.Screen)`).
  */
-export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): PreloadableScreen {
+export function lazyScreen(
+  load: ScreenLoader,
+  name = 'LazyScreen',
+  { drawAtOnce = false }: { drawAtOnce?: boolean } = {},
+): PreloadableScreen {
   let loaded: ScreenComponent | undefined;
   const makeLazy = () =>
     lazy(() =>
@@ -117,7 +121,8 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): Preloadable
   let preloading: Promise<void> | undefined;
   // Fetched ahead, the chunk is there when the route opens: the screen's first draw waits only for a
   // transition of its own (see `held`), not for the chunk behind Suspense, whose loader React keeps on
-  // show for 300 ms however soon the chunk resolves.
+  // show for 300 ms however soon the chunk resolves. A light screen that what follows waits on is
+  // drawn at once instead.
   let drawnOnce = false;
   const preload = () => {
     preloading ??= load().then(
@@ -137,7 +142,7 @@ export function lazyScreen(load: ScreenLoader, name = 'LazyScreen'): Preloadable
     // The first draw of a screen fetched ahead comes after the one that opened its route, as a
     // transition that React draws in slices, so a navigator and its first screen do not make one long
     // pause together.
-    const [held, setHeld] = useState(() => loaded !== undefined && !drawnOnce);
+    const [held, setHeld] = useState(() => loaded !== undefined && !drawnOnce && !drawAtOnce);
     const [arrivesLate] = useState(() => loaded === undefined || held);
     useEffect(() => {
       if (held) startTransition(() => setHeld(false));

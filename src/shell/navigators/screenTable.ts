@@ -33,6 +33,8 @@ import {
 } from '@/nav/screenNames';
 
 const lazyOf = new Map<ScreenLoader, ScreenComponent>();
+// Light screens whose focus starts what comes next: fetched ahead, they draw with the navigation.
+const DRAWN_AT_ONCE: ReadonlySet<string> = new Set([NavigationScreens.Greeting, AppScreens.Home]);
 
 /**
  * One lazy screen per loader, so a screen registered under several routes is fetched once. The table's
@@ -44,7 +46,7 @@ function lazyTable(loaders: ScreenTable): Record<string, ScreenComponent> {
     const load = entry as ScreenLoader;
     let screen = lazyOf.get(load);
     if (!screen) {
-      screen = lazyScreen(load, route);
+      screen = lazyScreen(load, route, { drawAtOnce: DRAWN_AT_ONCE.has(route) });
       lazyOf.set(load, screen);
     }
     table[route] = screen;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { APP_CONSTANTS, ENROLLMENT_FLOW, IconPosition } from '@/core/constants';
-import { ENROLLMENT_FIREBASE_TAGS, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
+import { trackEventAppsFlyer, UxCam } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { BUTTON_COLORS, Button } from '@/design';
 import { StepperIndicator } from '../CodeInputView';

@@ -1,7 +1,7 @@
 import { useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 import { LoadStatus } from '@/core/constants';
-import { PRODUCT_FIREBASE_TAGS } from '@/core/telemetry';
+import { PRODUCT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Alert, AlertType } from '@/design/alert';
 import { ColorPalette } from '@/design/colors';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { AccessibilityRole, LoadStatus } from '@/core/constants';
-import { PRODUCT_FIREBASE_TAGS } from '@/core/telemetry';
+import { PRODUCT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';
 import { ColorPalette } from '@/design/colors';

@@ -3,13 +3,8 @@ import { useSelector } from 'react-redux';
 import { APP_CONSTANTS, ProductType } from '@/core/constants';
 import { findParamValue, ParamName } from '@/core/params';
 import { Storage } from '@/core/storage';
-import {
-  BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
-  CrashLogger,
-  PRODUCT_FIREBASE_TAGS,
-  tag,
-} from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, CrashLogger, tag } from '@/core/telemetry';
+import { PRODUCT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { useRun } from '@/data/store';
 import {
   selectAccountsMovements,

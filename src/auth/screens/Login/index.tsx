@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
@@ -38,7 +37,6 @@ import {
 import { useLoginStart } from './useLoginStart';
 import { useStableHandlers } from './useStableHandlers';
 import { LoginForm, type HeaderMessages } from './View';
-import { onFirstUse } from '@/core/utils/onFirstUse';
 
 export interface LoginRouteParams {
   /** The phone's biometrics changed since biometric login was set up. */
@@ -64,17 +62,15 @@ const doLogin = fromChunk(loginThunks, (module) => module.doLogin);
 
 const FILE = 'login';
 const DEFAULT_HEADER_MESSAGES = { headerRegister: texts.login.headerRegister };
-// Built when a banner first needs it: the start's login seldom shows one.
-const headerMessagesSchema = onFirstUse(() =>
-  z.catch(
-    z.object({ headerRegister: z.catch(z.string(), DEFAULT_HEADER_MESSAGES.headerRegister) }),
-    DEFAULT_HEADER_MESSAGES,
-  ),
-);
-
 /** The register banner's texts from the login options; the built-in text where they are unusable. */
 export function readHeaderMessages(params: readonly ServerParameter[]): HeaderMessages {
-  return headerMessagesSchema().parse(findParamValue(ParamName.LOGIN_OPTIONS, params));
+  const options = findParamValue(ParamName.LOGIN_OPTIONS, params);
+  if (!isRecord(options)) return DEFAULT_HEADER_MESSAGES;
+  const { headerRegister } = options;
+  return {
+    headerRegister:
+      typeof headerRegister === 'string' ? headerRegister : DEFAULT_HEADER_MESSAGES.headerRegister,
+  };
 }
 
 // The forgot-credentials rows, in the order the prompt shows them.

@@ -1,12 +1,15 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoginOptions } from '@/core/constants';
 import { behaviorRecorder, BEHAVIOR_CONTEXT_TAGS, tag } from '@/core/telemetry';
 import type { AppDispatch } from '@/data/store';
 import { StartScreens } from '@/nav';
-import { doLogin } from '@/auth/actions';
+import { prepareMoneyFormats } from '@/core/utils';
+import { loadSignedInFaces } from '@/design';
+import { idle } from '@/platform/idle';
+import { doLogin, loginFlows } from '@/auth/actions';
 import { PIN_TAGS } from '../../constants';
 import { PinLoginPad } from './View';
 
@@ -16,6 +19,21 @@ const tagPin = (name: string) => void tag({ screen: PIN_TAGS.screen, file: PIN_T
 export function Pin() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+
+  // What the press leads to (the signed-in code, the greeting, the tab shell, the home, their faces
+  // and the home's amount formats) is made ready while the PIN is typed, so the press waits on the
+  // gateway only.
+  useEffect(
+    () =>
+      idle.whenIdle(() => {
+        loginFlows()
+          .signedInReady()
+          .catch(() => undefined);
+        loadSignedInFaces();
+        prepareMoneyFormats((work) => idle.whenIdle(work));
+      }),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NEW_CONTACT_TAGS, tag } from '@/core/telemetry';
+import { tag } from '@/core/telemetry';
+import { NEW_CONTACT_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { BankInstitution } from '@/data/reducers';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { tag, TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry';
+import { tag } from '@/core/telemetry';
+import { TRANSFERS_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import type { TransferContact } from '@/data/reducers';

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { APP_CONSTANTS, MODAL_ACTIONS } from '@/core/constants';
-import { ParamName, readNotice, readParam, type ServerParameter } from '@/core/params';
+import { ParamName, readNotice, readParam, type ParamReader, type ServerParameter } from '@/core/params';
 import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import {
@@ -24,7 +23,6 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { isResetPasswordEnabled, obtainErrorPolicyMsgs } from './helpers';
 import { DefaultMsg, ErrorCodes, ErrorRoutes, ErrorTypes, NetworkStatus } from './tables';
 import { textOf } from '@/core/predicates';
-import { onFirstUse } from '@/core/utils/onFirstUse';
 
 export interface ActionErrorPayload {
   type?: ModalMessageType | '';
@@ -52,11 +50,17 @@ function showErrorMsj(title: unknown, message: unknown, isRestarting?: boolean, 
 
 /** Server texts are shown as they come; anything that is not a text or a number is not a text. */
 
-// Built on first failure, not while the start loads this module.
-const timeoutNotice = onFirstUse(() =>
-  z.object({ title: z.optional(z.unknown()), paragraphs: z.optional(z.unknown()) }),
-);
-const errorCodeList = onFirstUse(() => z.array(z.unknown()));
+const timeoutNotice: ParamReader<{ title?: unknown; paragraphs?: unknown }> = {
+  safeParse: (value) => {
+    const notice = asRecord(value);
+    return notice
+      ? { success: true, data: { title: notice.title, paragraphs: notice.paragraphs } }
+      : { success: false };
+  },
+};
+const errorCodeList: ParamReader<unknown[]> = {
+  safeParse: (value) => (Array.isArray(value) ? { success: true, data: value } : { success: false }),
+};
 
 function paramsOf(getState: () => { params: { params: ServerParameter[] } }): ServerParameter[] {
   return getState().params.params;
@@ -65,7 +69,7 @@ function paramsOf(getState: () => { params: { params: ServerParameter[] } }): Se
 export function timeoutErrorAction(account: Product | undefined, isTrxTimeout: boolean): AppThunk {
   return (dispatch, getState) => {
     if (isTrxTimeout) {
-      const notice = readParam('showMessageTimeOut', paramsOf(getState), timeoutNotice(), {});
+      const notice = readParam('showMessageTimeOut', paramsOf(getState), timeoutNotice, {});
       // The notice's paragraphs go to the modal unchanged; the modal draws them.
       dispatch(
         handlerActionError({
@@ -270,7 +274,7 @@ export function handlerErrorDispatch(
       dispatch(paramsActions.setTimerSoftoken({ showTimerSoftoken: !hasAttempts }));
     }
 
-    const limitCodes = readParam(ParamName.LIST_SERVICES_ERROR_CODES, params, errorCodeList(), []);
+    const limitCodes = readParam(ParamName.LIST_SERVICES_ERROR_CODES, params, errorCodeList, []);
     if (isSet(code) && limitCodes.includes(code) && account) {
       void tag({ screen: 'TransferScreen', file: 'error', tag: 'trx_errorLimit' });
       dispatch(

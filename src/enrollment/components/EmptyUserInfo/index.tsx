@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS, logError } from '@/core/telemetry';
+import { logError } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Body, Button, BUTTON_COLORS, ColorPalette, exit, Title } from '@/design';
 import { phoneCaller } from '@/platform/phoneCall';

@@ -3,15 +3,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { APP_CONSTANTS, ENROLLMENT_FLOW } from '@/core/constants';
-import {
-  ENROLLMENT_FIREBASE_TAGS,
-  PIN_FIREBASE_TAGS,
-  PREFIX,
-  tag,
-  trackEventAppsFlyer,
-  useHiddenFromRecording,
-  UxCam,
-} from '@/core/telemetry';
+import { tag, trackEventAppsFlyer, useHiddenFromRecording, UxCam } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_TAGS, PIN_FIREBASE_TAGS, PREFIX } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Alert, AlertType, Body, Button, ColorPalette, LinkText, MaterialCommunityIcons } from '@/design';
 import type { OtpPair } from '@/data/services';

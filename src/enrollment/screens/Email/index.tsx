@@ -8,7 +8,8 @@ import {
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ParamName, readNotice } from '@/core/params';
-import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import type { AppDispatch } from '@/data/store';
 import { selectAuthFlow, selectEmail, selectServerParams } from '@/data/reducers';

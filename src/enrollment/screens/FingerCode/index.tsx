@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { ColorPalette, Header } from '@/design';
 import { EnrollmentScreens, goBack, push, type ScreenNavigation } from '@/nav';

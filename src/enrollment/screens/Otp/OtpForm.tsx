@@ -2,11 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { MULTIPLIER_TO_MILLIS } from '@/core/constants';
 import { isGmailOrYahooMail } from '@/core/predicates';
-import {
-  ENROLLMENT_FIREBASE_SCREENS,
-  ENROLLMENT_FIREBASE_TAGS,
-  useHiddenFromRecording,
-} from '@/core/telemetry';
+import { useHiddenFromRecording } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Body, Button, ColorPalette, CountDown, focusView, LinkText } from '@/design';
 import { logRecordingEvent, tagScreen, trackAttribution } from '../../components/tags';

@@ -1,12 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  ENROLLMENT_FIREBASE_SCREENS,
-  ENROLLMENT_FIREBASE_TAGS,
-  BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
-} from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder } from '@/core/telemetry';
+import { ENROLLMENT_FIREBASE_SCREENS, ENROLLMENT_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { FullScreenAlert } from '@/design';
 import type { AppDispatch } from '@/data/store';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, SectionList, TouchableOpacity, View, type ViewToken } from 'react-native';
 import { AccessibilityRole } from '@/core/constants';
-import { UX_CAM_TAG, UxCam } from '@/core/telemetry';
+import { UxCam } from '@/core/telemetry';
+import { UX_CAM_TAG } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Utils } from '@/core/utils';
 import { ACCESSIBILITY_TEXTS } from '@/design/accessibility';

@@ -3,12 +3,11 @@ import { useSelector } from 'react-redux';
 import { ACCOUNTS_LIST_ACTIONS, ProductType } from '@/core/constants';
 import {
   ACCOUNT_STATEMENTS_FIREBASE_TAGS,
-  ACCOUNTS_LIST_FIREBASE_TAGS,
   BEHAVIOR_CONTEXT_TAGS,
   behaviorRecorder,
-  REQUESTS_FIREBASE_TAGS,
   tag,
 } from '@/core/telemetry';
+import { ACCOUNTS_LIST_FIREBASE_TAGS, REQUESTS_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { type RootState, useRun } from '@/data/store';
 import { selectProducts } from '@/data/reducers';

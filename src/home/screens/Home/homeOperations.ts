@@ -3,7 +3,8 @@ import { APP_CONSTANTS } from '@/core/constants';
 import { findParamValue, ParamName, parseNotice, type ServerParameter } from '@/core/params';
 import { isFunction, isRecord, isValid } from '@/core/predicates';
 import { Storage } from '@/core/storage';
-import { logError, UX_CAM_TAG } from '@/core/telemetry';
+import { logError } from '@/core/telemetry';
+import { UX_CAM_TAG } from '@/core/telemetry/firebaseTags';
 import { getAppVersion } from '@/platform/device';
 import { AppScreens, TransfersScreens } from '@/nav';
 import {

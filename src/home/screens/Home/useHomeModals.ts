@@ -3,7 +3,7 @@ import { APP_CONSTANTS, DATA_PROTECTION_LAW_ACTIONS, MODAL_TYPE_STYLE } from '@/
 import { openLinkByParameter, openLinkOS, openStoreLink } from '@/core/links';
 import { ParamName } from '@/core/params';
 import { Storage } from '@/core/storage';
-import { HOME_FIREBASE_TAGS } from '@/core/telemetry';
+import { HOME_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { NavigationScreens, NavigationService } from '@/nav';
 import {
   sendRateStatus,

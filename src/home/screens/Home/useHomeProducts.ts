@@ -1,5 +1,6 @@
 import { ProductType } from '@/core/constants';
-import { BLUR_OCCLUSION, HOME_FIREBASE_TAGS, trackEventAppsFlyer, UX_CAM_TAG, UxCam } from '@/core/telemetry';
+import { BLUR_OCCLUSION, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
+import { HOME_FIREBASE_TAGS, UX_CAM_TAG } from '@/core/telemetry/firebaseTags';
 import { Utils } from '@/core/utils';
 import { AppScreens, CardsScreens, NavigationService, ProductScreens, pushRoute } from '@/nav';
 import { resetCardData, selectAccountInCardPayment, selectCardInCardPayment } from '@/cards/actions';

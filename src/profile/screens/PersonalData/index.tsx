@@ -3,15 +3,12 @@ import { useSelector } from 'react-redux';
 import { DATA_PROTECTION_LAW_ACTIONS, LoadStatus, UpdateOptions } from '@/core/constants';
 import { openLinkOS } from '@/core/links';
 import { findParamValue, ParamName } from '@/core/params';
+import { BEHAVIOR_CONTEXT_TAGS, behaviorRecorder, tag, trackEventAppsFlyer } from '@/core/telemetry';
 import {
-  BEHAVIOR_CONTEXT_TAGS,
-  behaviorRecorder,
   DATA_PROTECTION_LAW_TAGS,
   PROFILE_FIREBASE_SCREENS,
   PROFILE_FIREBASE_TAGS,
-  tag,
-  trackEventAppsFlyer,
-} from '@/core/telemetry';
+} from '@/core/telemetry/firebaseTags';
 import type { UserProfileState } from '@/data/reducers';
 import { useRun } from '@/data/store';
 import {

@@ -7,12 +7,11 @@ import {
   BEHAVIOR_CONTEXT_TAGS,
   BLUR_OCCLUSION,
   behaviorRecorder,
-  PROFILE_FIREBASE_SCREENS,
-  PROFILE_FIREBASE_TAGS,
   tag,
   trackEventAppsFlyer,
   UxCam,
 } from '@/core/telemetry';
+import { PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { showEasterEggModal } from '@/engagement/actions';
 import { useRun } from '@/data/store';

@@ -7,7 +7,6 @@ import { Storage } from '@/core/storage';
 import {
   ACCOUNT_STATEMENTS_FIREBASE_TAGS,
   BLUR_OCCLUSION,
-  REQUESTS_FIREBASE_TAGS,
   tag,
   trackEventAppsFlyer,
   UxCam,
@@ -19,6 +18,7 @@ import {
   selectServerParams,
   selectUserName,
 } from '@/data/reducers';
+import { REQUESTS_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { AppScreens, RequestsScreens } from '@/nav';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { AccountStatementsModalContainer, fetchAccountStatementMonths } from '@/accounts/actions';

@@ -2,12 +2,8 @@ import { useRef } from 'react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import {
-  BEHAVIOR_CONTEXT_TAGS,
-  PROFILE_FIREBASE_SCREENS,
-  PROFILE_FIREBASE_TAGS,
-  SensitiveView,
-} from '@/core/telemetry';
+import { BEHAVIOR_CONTEXT_TAGS, SensitiveView } from '@/core/telemetry';
+import { PROFILE_FIREBASE_SCREENS, PROFILE_FIREBASE_TAGS } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { Header } from '@/design';
 import { Button } from '@/design/button';

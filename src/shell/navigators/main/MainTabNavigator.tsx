@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { Analytics, trackEventAppsFlyer, UxCam } from '@/core/telemetry';
+import { trackEventAppsFlyer, UxCam } from '@/core/telemetry';
+import { Analytics } from '@/core/telemetry/analyticsTables';
 import { ColorPalette, percentageNormalizer } from '@/design';
 import type { NavigatorBuilder, ScreenComponent } from '../buildNavigator';
 import { MainTabNavigator as MainTabSpec } from '@/nav/routeTree';

@@ -1,4 +1,4 @@
-import { HOME_TABS_FIREBASE_TAGS, UX_CAM_TAG } from '@/core/telemetry';
+import { HOME_TABS_FIREBASE_TAGS, UX_CAM_TAG } from '@/core/telemetry/firebaseTags';
 import { texts } from '@/core/texts';
 import { ICON_NAME } from '@/design';
 import { AppScreens, MainScreens, ProductScreens, ProfileScreens, RequestsScreens } from '@/nav/screenNames';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadStatus, LoginOptions } from '@/core/constants';
 import Storage from '@/core/storage';
-import { Analytics } from '@/core/telemetry';
+import { tag } from '@/core/telemetry';
 import { texts } from '@/core/texts';
 import { ACCESSIBILITY_TEXTS } from '@/design';
 import type { AppDispatch, RootState } from '@/data/store';
@@ -42,10 +42,10 @@ interface OfflineTexts {
 /** The texts of the offline message for this phone; the tag says which ones were chosen. */
 async function offlineTexts(): Promise<OfflineTexts> {
   if (getBrandXiaomi()) {
-    void Analytics.tag({ ...SCREEN, tag: 'noInternet_brandXiaomi' });
+    void tag({ ...SCREEN, tag: 'noInternet_brandXiaomi' });
     return { ...texts.modals.brandXiaomi };
   }
-  void Analytics.tag({ ...SCREEN, tag: 'noInternet' });
+  void tag({ ...SCREEN, tag: 'noInternet' });
   const record = asRecord(await Storage.getItem(KEY_LAUNCH_OFFLINE_TEXT)) ?? {};
   return { title: textOf(record.title), message: textOf(record.message) };
 }
@@ -89,13 +89,13 @@ export function LoadAuth({ status, errorType, seedValidation: runStartUp }: Load
   }, []);
 
   const retryLoadData = useCallback(() => {
-    void Analytics.tag({ tag: 'noInternet_tryAgain' });
+    void tag({ tag: 'noInternet_tryAgain' });
     // Only a failed start-up runs again; the network message alone has nothing to retry.
     if (errorType) getAppParams();
   }, [errorType, getAppParams]);
 
   const onOptionPress = useCallback((option: string) => {
-    void Analytics.tag({ tag: `noInternet_${OPTION_TAGS[option] ?? 'none'}` });
+    void tag({ tag: `noInternet_${OPTION_TAGS[option] ?? 'none'}` });
   }, []);
 
   return (
