@@ -2,7 +2,7 @@ import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { APP_CONSTANTS } from '@/core/constants';
 import { startReaders } from './startReaders';
-import { readAnswer } from './readerParts';
+import { readAnswer } from './answerRead';
 import { encryptRecord, NO_ERROR_MESSAGE, oneMovement, RequestFlow, type Identity } from './requestParts';
 
 export interface LoginRequest {

@@ -2,7 +2,7 @@ import { get, post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { NO_ERROR_MESSAGE } from './requestParts';
 import { startReaders } from './startReaders';
-import { readAnswer } from './readerParts';
+import { readAnswer } from './answerRead';
 
 export async function getBase() {
   return readAnswer('getBase', startReaders().base, await get(ENDPOINTS.BASE_URL, NO_ERROR_MESSAGE));

@@ -2,7 +2,7 @@ import { get } from '@/data/client';
 import { isAbsoluteUrl, isAllowedGatewayUrl } from '@/data/endpoints';
 import { NO_ERROR_MESSAGE, ServiceArgumentError } from './requestParts';
 import { startReaders } from './startReaders';
-import { readAnswer } from './readerParts';
+import { readAnswer } from './answerRead';
 
 /**
  * The doodle animation lives at an address that a server parameter names. Only an https address

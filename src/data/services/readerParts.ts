@@ -1,29 +1,11 @@
 // The gateway's answers are read at the service boundary: what a caller relies on is checked here, so
 // a malformed answer fails its request instead of reaching a screen with the wrong shape. Members no
 // reader names pass through, and so does the error record a 2xx may carry. Each area keeps its readers
-// in a file of its own, built on first use, so the start loads only the readers of its own calls; all
-// of them use the light zod build that the start already holds.
+// in a file of its own, built on first use, so the start loads only the readers of its own calls. The
+// start's few readers are plain checks (startReaders.ts), so the first screen carries no zod.
 import * as z from 'zod/mini';
-import { keepUnreadableMark } from '@/data/client';
-import type { ParamReader } from '@/core/params/findParamValue';
 
-/** A 2xx whose body lacks what its callers rely on. */
-export class MalformedAnswerError extends Error {
-  constructor(operation: string) {
-    super(`${operation}: the answer does not have the shape its callers read`);
-    this.name = 'MalformedAnswerError';
-  }
-}
-
-/** What the service layer needs of a reader: zod's checked read, as its full and light schemas give it. */
-export type AnswerReader<T> = ParamReader<T>;
-
-/** The answer as `reader` reads it, or a failure of the request. */
-export function readAnswer<T>(operation: string, reader: AnswerReader<T>, answer: unknown): T {
-  const read = reader.safeParse(answer);
-  if (!read.success) throw new MalformedAnswerError(operation);
-  return keepUnreadableMark(answer, read.data);
-}
+export { MalformedAnswerError, readAnswer, type AnswerReader } from './answerRead';
 
 /** A member the gateway may leave out or send as null. */
 export const maybe = <S extends z.core.$ZodType>(schema: S) => z.nullish(schema);
