@@ -3,40 +3,34 @@
 // element, action and detail, joined by "_" (an empty detail leaves the trailing "_").
 import { lazyTable } from './lazyTable';
 import { ACCOUNT_STATEMENTS_FIREBASE_TAGS, FILTERS_MOVEMENTS_FIREBASE_TAGS } from './movementTags';
+import { PREFIX, keyed, prefixed } from './tagBuilders';
+import {
+  ENROLLMENT_FIREBASE_SCREENS,
+  ENROLLMENT_FIREBASE_TAGS,
+  PIN_FIREBASE_TAGS,
+  RECOVERY_FIREBASE_SCREENS,
+  RECOVERY_FIREBASE_TAGS,
+  REGISTRATION_FIREBASE_SCREENS,
+  REGISTRATION_FIREBASE_TAGS,
+} from './accessTags';
+import { DATA_PROTECTION_LAW_TAGS, NEW_CONTACT_TAGS } from './consentTags';
 
-export { ACCOUNT_STATEMENTS_FIREBASE_TAGS, FILTERS_MOVEMENTS_FIREBASE_TAGS };
-
-type Prefixed<P extends string, K extends string> = { readonly [N in K]: `${P}${N}` };
-
-/* #__NO_SIDE_EFFECTS__ */
-function prefixed<const P extends string, const K extends string>(
-  prefix: P,
-  names: readonly K[],
-): Prefixed<P, K> {
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, `${prefix}${name}`]))) as Prefixed<P, K>;
-}
-
-/* #__NO_SIDE_EFFECTS__ */
-function keyed<const K extends string>(names: readonly K[]): Prefixed<'', K> {
-  return prefixed('', names);
-}
-
-type Registered<K extends string> = { readonly [N in K]: { readonly firebase: `newUser_${N}` } };
-
-/* #__NO_SIDE_EFFECTS__ */
-function registered<const K extends string>(names: readonly K[]): Registered<K> {
-  return Object.freeze(
-    Object.fromEntries(names.map((name) => [name, Object.freeze({ firebase: `newUser_${name}` })])),
-  ) as Registered<K>;
-}
-
-export const PREFIX = {
-  registration: 'newUser_',
-  recovery: 'forgot_',
-  enrollment: 'enroll_',
-  forgotPin: 'forgotPin_',
-  home: 'home_',
-} as const;
+export {
+  ACCOUNT_STATEMENTS_FIREBASE_TAGS,
+  DATA_PROTECTION_LAW_TAGS,
+  FILTERS_MOVEMENTS_FIREBASE_TAGS,
+  NEW_CONTACT_TAGS,
+  PREFIX,
+};
+export {
+  ENROLLMENT_FIREBASE_SCREENS,
+  ENROLLMENT_FIREBASE_TAGS,
+  PIN_FIREBASE_TAGS,
+  RECOVERY_FIREBASE_SCREENS,
+  RECOVERY_FIREBASE_TAGS,
+  REGISTRATION_FIREBASE_SCREENS,
+  REGISTRATION_FIREBASE_TAGS,
+};
 
 const HOME_CARD = 'XM_Home_Caro_01Home_Card_Clk_';
 const HOME_BANNER = 'XM_Home_HotZ_01Home_Bann_Clk_';
@@ -97,166 +91,6 @@ export const HOME_TABS_FIREBASE_TAGS = {
   requests: 'home_tabRequests',
   profile: 'home_tabProfile',
 } as const;
-
-// The PIN-rule names are keyed by the rule a new PIN breaks, numbered in this order.
-type PinRule = 'birth' | 'dni' | 'sequential' | 'repeated';
-const PIN_RULES: readonly PinRule[] = ['birth', 'dni', 'sequential', 'repeated'];
-type PinRuleNames<P extends string> = { readonly [R in PinRule]: `${P}${1 | 2 | 3 | 4}` };
-
-/* #__NO_SIDE_EFFECTS__ */
-function pinRules<const P extends string>(prefix: P): PinRuleNames<P> {
-  return Object.freeze(
-    Object.fromEntries(PIN_RULES.map((rule, i) => [rule, `${prefix}${i + 1}`])),
-  ) as PinRuleNames<P>;
-}
-
-export const ENROLLMENT_FIREBASE_TAGS = lazyTable(
-  () =>
-    ({
-      ...prefixed('enroll_', [
-        'successBeginSilentEnroll',
-        'errorBeginSilentEnroll',
-        'successBasicEnroll',
-        'errorBasicEnroll',
-        'successSendCode',
-        'errorSendCode',
-        'correctCode',
-        'invalidCode',
-        'errorValidationOtp',
-        'openEmptyUserInfo',
-        'btnCallToCallCenter',
-        'sendCode',
-        'inputCode',
-        'forwardCode',
-        'validateCode',
-        'createPin',
-        'fingerprintCode',
-        'backCodeFingerprint',
-        'inputFingerprintCode',
-        'identityValidation',
-        'repeatTutorial',
-        'sendPhoto',
-        'repeatPhoto',
-        'internalWidgetError',
-        'userCancelOperation',
-        'timeoutError',
-        'unknownError',
-        'extractionError',
-        'didntReceiveTheCode',
-      ]),
-      successEnrollment: 'enroll_success',
-      stepTakePhoto1: 'enroll_tip1',
-      stepTakePhoto2: 'enroll_tip2',
-      stepTakePhoto3: 'enroll_tip3',
-      otpInstructions: {
-        goBack: 'enroll_backInputCode',
-        forwardCodeBtn: 'enroll_forwardCodeButton',
-        callCenterBtn: 'enroll_callCenter',
-        watchTutorial: 'enroll_watchTutorial',
-      },
-      LOCK_PIN: pinRules('messageChangePIN'),
-      ALLOW_CHANGE_PIN: pinRules('changePIN'),
-      ALLOW_ANYWAY_PIN: pinRules('useAnyway'),
-    }) as const,
-);
-
-export const PIN_FIREBASE_TAGS = lazyTable(() =>
-  keyed(['showHidePin', 'showHideConfirmPin', 'inputPin', 'inputConfirmPin']),
-);
-
-export const ENROLLMENT_FIREBASE_SCREENS = {
-  global: 'Enrollment',
-  fingerprintCode: 'fingerprintCode',
-  identityValidation: 'identityValidation',
-  emptyUserInfo: 'EmptyUserInfo',
-  email: 'Email',
-  otp: 'Otp',
-  otpInstructions: 'otpInstructions',
-  pin: 'Pin',
-  success: 'SuccessEnrollment',
-} as const;
-
-export const RECOVERY_FIREBASE_TAGS = lazyTable(() =>
-  prefixed('forgot_', [
-    'begin',
-    'backToLoginBegin',
-    'sendPhoto',
-    'repeatTutorial',
-    'extractionError',
-    'repeatPhoto',
-    'identityValidation',
-    'internalWidgetError',
-    'userCancelOperation',
-    'timeoutError',
-    'unknownError',
-    'okRecoverUsername',
-    'errorRecoverUsername',
-    'okTemporalPwd',
-    'errorTemporalPwd',
-    'dni',
-    'inputDni',
-    'fingerprintCode',
-    'inputFingerprintCode',
-    'pwd',
-  ]),
-);
-
-export const RECOVERY_FIREBASE_SCREENS = lazyTable(() =>
-  keyed(['mainInfo', 'identityValidation', 'dni', 'fingerprintCode', 'resetPassword']),
-);
-
-export const REGISTRATION_FIREBASE_TAGS = lazyTable(() =>
-  registered([
-    'begin',
-    'backToLoginBegin',
-    'inputId',
-    'id',
-    'openWebLink',
-    'goLogin',
-    'inputFingerprintCode',
-    'fingerprintCode',
-    'identityValidation',
-    'repeatTutorial',
-    'sendPhoto',
-    'repeatPhoto',
-    'nonValidIdentity',
-    'backToLoginNVI',
-    'backToIdentityValidation',
-    'inputUsername',
-    'username',
-    'inputPwd',
-    'btnShowPwd',
-    'btnHidePwd',
-    'inputRepeatPwd',
-    'btnRepeatShowPwd',
-    'btnRepeatHidePwd',
-    'pwd',
-    'endFlow',
-    'backToLoginEndFlow',
-    'extractionError',
-    'internalWidgetError',
-    'userCancelOperation',
-    'timeoutError',
-    'unknownError',
-  ]),
-);
-
-export const REGISTRATION_FIREBASE_SCREENS = lazyTable(
-  () =>
-    ({
-      ...keyed([
-        'mainInfo',
-        'dni',
-        'fingerprintCode',
-        'hasCredentials',
-        'identityValidation',
-        'userCreation',
-        'successAffiliation',
-        'exceededAttempts',
-      ]),
-      passCreation: 'passwordCreation',
-    }) as const,
-);
 
 export const TRANSFERS_FIREBASE_TAGS = lazyTable(
   () =>
@@ -482,88 +316,6 @@ export const WHATS_NEW_TAGS = lazyTable(() =>
     'whatsNewThreeSteps_swipeLeftPage',
   ]),
 );
-
-export const DATA_PROTECTION_LAW_TAGS = lazyTable(
-  () =>
-    ({
-      ...keyed([
-        'personalData_viewModal',
-        'personalData_checkRead',
-        'personalData_close',
-        'personalData_authorize',
-        'personalData_authorizedOk',
-        'personalDataReq_viewModal',
-        'personalDataReq_downloadDoc',
-        'personalDataReq_checkRead',
-        'personalDataReq_bttnAuthz',
-        'personalDataReq_noBttnAuthz',
-        'personalDataReq_authzBttnOk',
-        'personalDataReq_noAuthzBttnOk',
-        'editPersonalData_authzEdit',
-        'authorizationEdit_downloadDoc',
-        'authzEdit_authorize',
-        'authorizationEdit_noAuthorize',
-        'authorizationEdit_modalDownloadDoc',
-        'authorizationEdit_modalCheckRead',
-        'authorizationEdit_authzBttnOk',
-        'authorizationEdit_modalBttnRevoke',
-        'authorizationEdit_modalBttnBack',
-        'authorizationEdit_modalBttnClose',
-        'authorizationEdit_modalBttnAuthz',
-        'authorizationEdit_modalBttnNoAuthz',
-        'personalData_errorIntmModal',
-        'personalData_errorIntmModalBttnClose',
-        'personalData_errorServModal',
-        'personalData_errorServModalBttnClose',
-      ]),
-      // Member and value differ in their last letter; the reports count the value as it is.
-      personalData_dowloadDoC: 'personalData_dowloadDoc',
-    }) as const,
-);
-
-const ADD_CONTACT = 'XM_AddCt_None_NewContct_';
-const ADD_OTHER = 'XM_AddCt_Other_NewContct_Btn_Clk_';
-
-export const NEW_CONTACT_TAGS = {
-  screen: 'newContactScreen',
-  goBack: `${ADD_CONTACT}Tab_Clk_Back`,
-  tabs: { sameBank: `${ADD_CONTACT}Tab_Clk_ZB`, interBank: `${ADD_CONTACT}Tab_Clk_Other` },
-  sameBankContact: {
-    btnValidateAccount: `${ADD_CONTACT}Btn_Clk_Valid`,
-    btnWhyValidateAccount: 'trx_btnWhyValidateAccount',
-    inputAccountNumber: 'trx_inputAccountDestination_sameBank',
-    inputEmail: 'trx_inputEmail_sameBank',
-    inputContactAlias: 'trx_inputContactAlias_sameBank',
-    successfulValidation: `${ADD_CONTACT}Txt_Clk_Valid`,
-    modalError: {
-      forgotValidateAccount: 'XM_AddCt_Error_NewContct_Btn_Clk_Forgt',
-      errorValidateAccount: 'XM_AddCt_Error_NewContct_Btn_Clk_NoVal',
-    },
-  },
-  interBankContact: {
-    inputAccountNumber: 'trx_inputAccountNumber_interBank',
-    inputContactName: 'trx_inputContactName',
-    inputIDNumber: 'trx_inputIDNumber',
-    inputEmail: 'trx_inputInterBankEmail',
-    inputContactAlias: 'trx_inputContactAlias_interBank',
-    dniTypes: { id: `${ADD_OTHER}Id`, ruc: `${ADD_OTHER}RUC`, passport: `${ADD_OTHER}Pass` },
-    btnSavingAccount: `${ADD_OTHER}Sving`,
-    btnCheckingAccount: `${ADD_OTHER}Curr`,
-    btnOtherBankSelect: `${ADD_OTHER}Bank`,
-    inputSearchOtherBank: `${ADD_OTHER}Find`,
-    btnAccountValidate: `${ADD_OTHER}Valid`,
-    modalError: {
-      confirm: 'XM_AddCt_Infor_NewContctOth_Btn_Clk_Ok',
-      cancel: 'XM_AddCt_Infor_NewContctOth_Btn_Clk_Cancel',
-    },
-  },
-  btnContinue: {
-    checkboxDisabled: `${ADD_CONTACT}Btn_Clk_NSCon`,
-    checkEnableAndFlagActive: `${ADD_CONTACT}Btn_Clk_YsCon`,
-    checkEnableAndFlagInactive: `${ADD_CONTACT}Btn_Clk_YsFOf`,
-    withAlias: `${ADD_CONTACT}Btn_Clk_AlCon`,
-  },
-} as const;
 
 export const FIREBASE_TAGS = {
   PREFIX,

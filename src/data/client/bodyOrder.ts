@@ -63,21 +63,20 @@ export function holdBodies(): HeldBodies {
 
 /**
  * Where a POST waits before its body is built: behind a hold, in the queue of held bodies. Gives back
- * the hold this request leads, told when the request has left.
+ * the hold this request leads, told when the request has left, and whether it was held.
  */
-export async function bodyTurn(): Promise<Hold | undefined> {
+export async function bodyTurn(): Promise<{ led?: Hold; waited: boolean }> {
   const led = leading;
   if (led) {
     leading = undefined;
-    return led;
+    return { led, waited: false };
   }
   const held = holding;
-  if (held) {
-    const turn = queue.then(() => held.opened).then(idleMoment);
-    queue = turn;
-    await turn;
-  }
-  return undefined;
+  if (!held) return { waited: false };
+  const turn = queue.then(() => held.opened).then(idleMoment);
+  queue = turn;
+  await turn;
+  return { waited: true };
 }
 
 /** Test control. */

@@ -121,9 +121,10 @@ export function get(url: string, options?: RequestOptions): Promise<Answer> {
 export async function post(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
   checkAddress('post', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
-  const led = await bodyTurn();
-  // A body held while its session ended is never built: the request belonged to that session.
-  const unsent = unsentForEndedSession(sessionEpoch);
+  const { led, waited } = await bodyTurn();
+  // A body held while its session ended is never built: the request belonged to that session. One
+  // that was not held goes as it always has (the sign-out's logout is asked once the session ended).
+  const unsent = unsentForEndedSession(waited ? sessionEpoch : options?.sessionEpoch);
   if (unsent) return unsent;
   let decorated: RequestBody;
   try {
