@@ -141,6 +141,8 @@ describeJourney('flows shown as a notice', (chromiumPath) => {
   it("loads the recharge operators after login, and shows the home's recharge and withdraw operations as notices", async () => {
     const page = await enrolledPhone();
     await logInWithPin(page, MARIA.pin);
+    // The greeting's later loads leave once the products are in, so the home may show before this one.
+    await expect.poll(() => journey.controls.lastRequest(COMPANIES)?.response?.body).toBeDefined();
     const answered = journey.controls.lastRequest(COMPANIES)?.response?.body as {
       data: { customerServiceInformationWithServices: unknown[] };
     };
