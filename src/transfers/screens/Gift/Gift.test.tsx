@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { commonActions } from '@/data/reducers';
 import { screenForEachTest } from '@/design/testScreen';
 import { NavigationService, type ScreenNavigation } from '@/nav';
 import {
@@ -129,6 +130,16 @@ describe('the designer', () => {
     open(categories);
     expect(screen.getByText('Escoge la ocasión')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /Cumpleaños|Gracias/ })).toHaveLength(0);
+  });
+
+  it('takes the occasions that arrive after it opened empty, and keeps the first ones it drew', () => {
+    const { store } = open([]);
+    expect(screen.queryByRole('button', { name: 'Cumpleaños' })).toBeNull();
+    act(() => void store.dispatch(commonActions.setGiftParameters({ giftCategories: CATEGORIES })));
+    fireEvent.click(screen.getByRole('button', { name: 'Cumpleaños' }));
+    expect(screen.getByText('Elige una postal')).toBeTruthy();
+    act(() => void store.dispatch(commonActions.setGiftParameters({ giftCategories: [CATEGORIES[1]] })));
+    expect(screen.getByRole('button', { name: 'Cumpleaños' })).toBeTruthy();
   });
 
   it('counts the dedication, enables Continue only with real texts and empties both on close', () => {

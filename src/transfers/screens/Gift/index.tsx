@@ -27,8 +27,14 @@ const tagData = (name: string) => void tag({ ...GIFT_TAG, tag: name });
 function useGiftDesign(navigation: ScreenNavigation | undefined) {
   const run = useRun();
   const giftCategories = useSelector(selectGiftCategories);
-  // Read once: categories that arrive later show the next time the designer opens.
-  const [categories] = useState(() => buildOccasions(giftCategories));
+  // Read once, so the occasions never move under the customer's finger; but a designer opened before
+  // the signed-in loads brought them takes them when they come instead of staying empty.
+  const [categories, setCategories] = useState(() => buildOccasions(giftCategories));
+  const [readFrom, setReadFrom] = useState(giftCategories);
+  if (categories.length === 0 && giftCategories !== readFrom) {
+    setReadFrom(giftCategories);
+    setCategories(buildOccasions(giftCategories));
+  }
   const [selectedCategory, setSelectedCategory] = useState<GiftOccasion | undefined>(undefined);
   const [showGiftCard, setShowGiftCard] = useState(false);
   const [imageSelected, setImageSelected] = useState<string | undefined>(undefined);
