@@ -15,7 +15,9 @@ describeJourney('gift transfers', (chromiumPath) => {
     await page.getByTestId('btnTransfersLikeGift').click();
     await page.locator(DESIGNER).waitFor();
     await page.getByText('Diseña tu regalo').waitFor();
-    // The occasions' icons are pictures of the sandbox, never markup in the page.
+    // The occasions' icons are pictures of the sandbox, never markup in the page; they may come with
+    // the signed-in loads a moment after the designer opens.
+    await page.locator('[data-testid="gift.occasions"] img').first().waitFor();
     const icons = await page
       .locator('[data-testid="gift.occasions"] img')
       .evaluateAll((images) => images.map((image) => image.getAttribute('src')));

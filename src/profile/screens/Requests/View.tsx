@@ -126,6 +126,8 @@ export function RequestsBanner({ requestsData }: { requestsData?: RequestsCatalo
       ref={ref}
       style={[styles.banner, { backgroundColor: banner?.backgroundColor ?? paletteColors.yellow500 }]}
       accessible
+      // Read as one picture by its label, as a phone reads a grouped view; a label needs a role on the web.
+      accessibilityRole="image"
       accessibilityLabel={REQUEST_STRINGS.a11yImage}
       onLayout={() => focusElementForAccessibility(ref)}
       testID="requests.banner"
