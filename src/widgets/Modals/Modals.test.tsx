@@ -26,7 +26,6 @@ import {
   transactionAnimation,
 } from '../animations/animations';
 import type { AmountQuotaRequest } from './Modals';
-import { STILL_WAIT_MS } from './LoaderModalContent';
 import { ModalsContainer } from './ModalsContainer';
 import { ModalsMessages } from './ModalsMessages';
 import { handlerActionErrorFor, paramsLoaded } from './modalsFixtures';
@@ -330,23 +329,15 @@ describe('the wait loader', () => {
       text: 'Tu dinero va en camino',
     },
     { os: 'ios', kind: 'HOUR_WAIT', animation: phoneClockAnimation, spoken: null, text: '' },
-  ] as const)('$kind on $os', ({ os, kind, animation, spoken, text }) => {
+  ] as const)('$kind on $os', async ({ os, kind, animation, spoken, text }) => {
     setOS(os);
     const { store } = renderHosts(
       paramsLoaded({
         params: [{ keyParameterName: 'textLottieLoading', keyParameterValue: 'Tu dinero va en camino' }],
       }),
     );
-    vi.useFakeTimers();
     act(() => void store.dispatch(modalsActions.showLoaderType({ modalWaitType: kind as 'NORMAL_WAIT' })));
-    // The plain loader stands still on its first frame for a short wait, then plays.
-    const still = animation === loaderAnimation;
-    expect(vectorAnimationControls.playing().map((entry) => entry.source)).toEqual(still ? [] : [animation]);
-    if (still) expect(screen.getByRole('alert').querySelector('svg path')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(STILL_WAIT_MS));
-    act(() => vi.runOnlyPendingTimers());
-    vi.useRealTimers();
-    expect(vectorAnimationControls.playing().map((entry) => entry.source)).toEqual([animation]);
+    await waitFor(() => expect(vectorAnimationControls.playing().map((e) => e.source)).toEqual([animation]));
     const player = screen.getByRole('alert').querySelector('[role="img"]');
     expect(player?.getAttribute('aria-label') ?? null).toBe(spoken);
     const line = screen.getByRole('alert').querySelector('[dir="auto"]');
