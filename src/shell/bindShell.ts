@@ -55,6 +55,8 @@ export function signedInBindings(): Promise<void> {
     const parts = Promise.all(SIGNED_IN_PARTS.map((part) => part()));
     // The tab shell and home come ahead too; a screen that could not be fetched shows its own retry.
     preloadSignedInScreens(parts).catch(() => undefined);
+    // So is the signed-in banner, which the app draws as soon as the session is installed.
+    import('@/engagement/components/Notification').catch(() => undefined);
     wiring = parts.then(
       () => undefined,
       (error: unknown) => {

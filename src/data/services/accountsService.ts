@@ -32,11 +32,8 @@ export interface DownloadedFileAnswer {
 const MOVEMENTS_PAGE_SIZE = '20';
 
 export async function fetchAccountsBalance({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchAccountsBalance',
-    accountsReaders().accountsBalance,
-    await post(ENDPOINTS.BALANCE_ACCOUNTS_URL, { dni, dniType, firstSessionRequest: true }),
-  );
+  const answer = await post(ENDPOINTS.BALANCE_ACCOUNTS_URL, { dni, dniType, firstSessionRequest: true });
+  return readAnswer('fetchAccountsBalance', accountsReaders().accountsBalance, answer);
 }
 
 export async function fetchAccountBalanceByType(
@@ -76,18 +73,15 @@ export async function setFavoriteAccount({
   productHash,
   accountNumber,
 }: FavoriteAccountRequest) {
-  return readAnswer(
-    'setFavoriteAccount',
-    accountsReaders().favorite,
-    await post(ENDPOINTS.ACCOUNT_FAVORITE_URL, {
-      userIdentification: dni,
-      userIdentificationType: dniType,
-      productType,
-      maskedProductNumber,
-      productHash,
-      accountNumber,
-    }),
-  );
+  const answer = await post(ENDPOINTS.ACCOUNT_FAVORITE_URL, {
+    userIdentification: dni,
+    userIdentificationType: dniType,
+    productType,
+    maskedProductNumber,
+    productHash,
+    accountNumber,
+  });
+  return readAnswer('setFavoriteAccount', accountsReaders().favorite, answer);
 }
 
 export interface MovementsRequest extends AccountKey {
@@ -105,28 +99,25 @@ export async function fetchAccountMovements({
   startDate,
   endDate,
 }: MovementsRequest) {
-  return readAnswer(
-    'fetchAccountMovements',
-    accountsReaders().movements,
-    await post(
-      ENDPOINTS.MOVEMENTS_ACCOUNTS_URL,
-      {
-        encryptedObjects: encryptRecord({
-          account: {
-            accountNumber,
-            accountHash,
-            numberOfSequence,
-            actualNumber,
-            numberOfMovements: MOVEMENTS_PAGE_SIZE,
-          },
-          dates: { startDate, endDate },
-          flow: RequestFlow.standard(),
-        }),
-        versionWithFilterByDate: true,
-      },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.MOVEMENTS_ACCOUNTS_URL,
+    {
+      encryptedObjects: encryptRecord({
+        account: {
+          accountNumber,
+          accountHash,
+          numberOfSequence,
+          actualNumber,
+          numberOfMovements: MOVEMENTS_PAGE_SIZE,
+        },
+        dates: { startDate, endDate },
+        flow: RequestFlow.standard(),
+      }),
+      versionWithFilterByDate: true,
+    },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchAccountMovements', accountsReaders().movements, answer);
 }
 
 export interface MovementRecord {
@@ -150,22 +141,19 @@ export interface MovementRecord {
 export async function fetchExtendedDetails(movement: MovementRecord) {
   const { journal, transactionCode, aliasMovementType, moveConcept, originalDate, amount, account } =
     requireRecord('fetchExtendedDetails', 'movement', movement);
-  return readAnswer(
-    'fetchExtendedDetails',
-    accountsReaders().extendedDetails,
-    await post(ENDPOINTS.ACCOUNTS_MOVEMENTS_EXTENDED_URL, {
-      encryptedObjects: encryptRecord({
-        journal,
-        transactionCode,
-        aliasMovementType,
-        moveConcept,
-        originalDate,
-        amount,
-        account,
-        flow: RequestFlow.standard(),
-      }),
+  const answer = await post(ENDPOINTS.ACCOUNTS_MOVEMENTS_EXTENDED_URL, {
+    encryptedObjects: encryptRecord({
+      journal,
+      transactionCode,
+      aliasMovementType,
+      moveConcept,
+      originalDate,
+      amount,
+      account,
+      flow: RequestFlow.standard(),
     }),
-  );
+  });
+  return readAnswer('fetchExtendedDetails', accountsReaders().extendedDetails, answer);
 }
 
 export interface DownloadMovementsRequest extends MovementsRequest {
@@ -183,35 +171,29 @@ export async function downloadAccountMovements({
   endDate,
   downloadFormat,
 }: DownloadMovementsRequest) {
-  return readAnswer(
-    'downloadAccountMovements',
-    accountsReaders().downloadedFile,
-    await post(ENDPOINTS.DOWNLOAD_MOVEMENTS_ACCOUNTS_URL, {
-      encryptedObjects: encryptRecord({
-        account: { accountNumber, accountHash, numberOfSequence, actualNumber, numberOfMovements },
-        dates: { startDate, endDate },
-        flow: RequestFlow.standard(),
-        report: { outputFormat: downloadFormat },
-      }),
+  const answer = await post(ENDPOINTS.DOWNLOAD_MOVEMENTS_ACCOUNTS_URL, {
+    encryptedObjects: encryptRecord({
+      account: { accountNumber, accountHash, numberOfSequence, actualNumber, numberOfMovements },
+      dates: { startDate, endDate },
+      flow: RequestFlow.standard(),
+      report: { outputFormat: downloadFormat },
     }),
-  );
+  });
+  return readAnswer('downloadAccountMovements', accountsReaders().downloadedFile, answer);
 }
 
 export async function fetchAccountStatementList({ accountNumber, accountHash }: AccountKey) {
-  return readAnswer(
-    'fetchAccountStatementList',
-    accountsReaders().statementList,
-    await post(
-      ENDPOINTS.FETCH_ACCOUNT_STATEMENT_MONTHS_URL,
-      {
-        encryptedObjects: encryptRecord({
-          account: { accountNumber, accountHash },
-          flow: RequestFlow.standard(),
-        }),
-      },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.FETCH_ACCOUNT_STATEMENT_MONTHS_URL,
+    {
+      encryptedObjects: encryptRecord({
+        account: { accountNumber, accountHash },
+        flow: RequestFlow.standard(),
+      }),
+    },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchAccountStatementList', accountsReaders().statementList, answer);
 }
 
 export interface DownloadStatementRequest extends AccountKey {
@@ -229,17 +211,14 @@ export async function downloadAccountStatements({
   baseType,
   downloadFormat,
 }: DownloadStatementRequest) {
-  return readAnswer(
-    'downloadAccountStatements',
-    accountsReaders().downloadedFile,
-    await post(ENDPOINTS.DOWNLOAD_ACCOUNT_STATEMENTS_URL, {
-      encryptedObjects: encryptRecord({
-        account: { accountNumber, accountHash },
-        flow: RequestFlow.standard(),
-        report: { id, monthName, baseType, outputFormat: downloadFormat },
-      }),
+  const answer = await post(ENDPOINTS.DOWNLOAD_ACCOUNT_STATEMENTS_URL, {
+    encryptedObjects: encryptRecord({
+      account: { accountNumber, accountHash },
+      flow: RequestFlow.standard(),
+      report: { id, monthName, baseType, outputFormat: downloadFormat },
     }),
-  );
+  });
+  return readAnswer('downloadAccountStatements', accountsReaders().downloadedFile, answer);
 }
 
 export async function fetchCreditInfo({
@@ -248,13 +227,10 @@ export async function fetchCreditInfo({
   operationNumber,
   operationHash,
 }: Identity & { operationNumber: string; operationHash: string }) {
-  return readAnswer(
-    'fetchCreditInfo',
-    accountsReaders().creditInfo,
-    await post(ENDPOINTS.CREDIT_DETAILS_URL, {
-      bodyIn: { dni, dniType, operationNumber, operationHash, flow: RequestFlow.standard() },
-    }),
-  );
+  const answer = await post(ENDPOINTS.CREDIT_DETAILS_URL, {
+    bodyIn: { dni, dniType, operationNumber, operationHash, flow: RequestFlow.standard() },
+  });
+  return readAnswer('fetchCreditInfo', accountsReaders().creditInfo, answer);
 }
 
 export async function fetchInvestmentInfo({
@@ -263,13 +239,10 @@ export async function fetchInvestmentInfo({
   accountNumber,
   accountHash,
 }: Identity & AccountKey) {
-  return readAnswer(
-    'fetchInvestmentInfo',
-    accountsReaders().investmentInfo,
-    await post(ENDPOINTS.INVESTMENT_DETAILS_URL, {
-      bodyIn: { dni, dniType, accountNumber, accountHash, flow: RequestFlow.standard() },
-    }),
-  );
+  const answer = await post(ENDPOINTS.INVESTMENT_DETAILS_URL, {
+    bodyIn: { dni, dniType, accountNumber, accountHash, flow: RequestFlow.standard() },
+  });
+  return readAnswer('fetchInvestmentInfo', accountsReaders().investmentInfo, answer);
 }
 
 export interface LocalOwnerRequest {
@@ -288,22 +261,19 @@ export async function fetchLocalAccountOwner(request: LocalOwnerRequest, dni: st
     request,
   );
   requireRecord('fetchLocalAccountOwner', 'origin', origin);
-  return readAnswer(
-    'fetchLocalAccountOwner',
-    accountsReaders().localOwner,
-    await post(
-      ENDPOINTS.VALIDATION_URL,
-      {
-        encryptedObjects: encryptRecord({
-          originAccount: { number: origin.number, hash: origin.hash, dni },
-          destinationAccount: { number: destination },
-          amount: amountOrValidationAmount(amount),
-          validateContactList,
-        }),
-      },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.VALIDATION_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: { number: origin.number, hash: origin.hash, dni },
+        destinationAccount: { number: destination },
+        amount: amountOrValidationAmount(amount),
+        validateContactList,
+      }),
+    },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchLocalAccountOwner', accountsReaders().localOwner, answer);
 }
 
 export interface QuotaRequest extends Partial<AccountKey> {
@@ -318,19 +288,16 @@ export async function fetchAmountQuota({
   independentSignature,
 }: QuotaRequest) {
   const { cif } = requireRecord('fetchAmountQuota', 'actualHeader', actualHeader);
-  return readAnswer(
-    'fetchAmountQuota',
-    accountsReaders().quota,
-    await post(ENDPOINTS.FETCH_QUOTA_URL, {
-      encryptedObjects: encryptRecord({
-        cif,
-        accountNumber,
-        accountHash,
-        independentSignature,
-        flow: RequestFlow.standard(),
-      }),
+  const answer = await post(ENDPOINTS.FETCH_QUOTA_URL, {
+    encryptedObjects: encryptRecord({
+      cif,
+      accountNumber,
+      accountHash,
+      independentSignature,
+      flow: RequestFlow.standard(),
     }),
-  );
+  });
+  return readAnswer('fetchAmountQuota', accountsReaders().quota, answer);
 }
 
 export interface SendQuotaRequest extends Identity, AccountKey {
@@ -357,25 +324,22 @@ export async function sendAmountQuota({
   sessionEpoch,
 }: SendQuotaRequest) {
   const { cif } = requireRecord('sendAmountQuota', 'actualHeader', actualHeader);
-  return readAnswer(
-    'sendAmountQuota',
-    accountsReaders().sendQuota,
-    await post(
-      ENDPOINTS.SEND_QUOTA_URL,
-      {
-        encryptedObjects: encryptRecord({
-          validator,
-          originAccount: { cif, dni, dniType },
-          transaction: {
-            product: { accountNumber, accountHash, alias, type },
-            channels: { channel: channels },
-          },
-          security: { haveConfidenceSession: CONFIDENCE_SESSION },
-          flow: RequestFlow.standard(),
-        }),
-        otpInfo,
-      },
-      oneMovement({}, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.SEND_QUOTA_URL,
+    {
+      encryptedObjects: encryptRecord({
+        validator,
+        originAccount: { cif, dni, dniType },
+        transaction: {
+          product: { accountNumber, accountHash, alias, type },
+          channels: { channel: channels },
+        },
+        security: { haveConfidenceSession: CONFIDENCE_SESSION },
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    oneMovement({}, sessionEpoch),
   );
+  return readAnswer('sendAmountQuota', accountsReaders().sendQuota, answer);
 }

@@ -5,24 +5,20 @@ import { readAnswer } from './readerParts';
 import { encryptRecord, NO_ERROR_MESSAGE, RequestFlow, type FlowField, type Identity } from './requestParts';
 
 export async function sendAffiliation({ dni, dniType, flow }: Identity & { flow: unknown }) {
-  return readAnswer(
-    'sendAffiliation',
-    identityReaders().affiliation,
-    await post(ENDPOINTS.AFFILIATION_URL, { bodyIn: { dniType, client: { dni, dniType }, flow } }),
-  );
+  const answer = await post(ENDPOINTS.AFFILIATION_URL, {
+    bodyIn: { dniType, client: { dni, dniType }, flow },
+  });
+  return readAnswer('sendAffiliation', identityReaders().affiliation, answer);
 }
 
 /** `dni` arrives RSA-encrypted from the caller. */
 export async function fetchValidationsByDni({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchValidationsByDni',
-    identityReaders().validations,
-    await post(
-      ENDPOINTS.AFFILIATION_VALIDATE_URL,
-      { bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.status() } },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.AFFILIATION_VALIDATE_URL,
+    { bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.status() } },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchValidationsByDni', identityReaders().validations, answer);
 }
 
 export interface BiometricIdentityRequest {
@@ -41,19 +37,16 @@ export async function validateBiometricIdentity({
   template,
   flow,
 }: BiometricIdentityRequest) {
-  return readAnswer(
-    'validateBiometricIdentity',
-    identityReaders().biometric,
-    await post(
-      ENDPOINTS.BIOMETRIC_VALIDATION,
-      {
-        bodyIn: { inputBiometricValidation: { template, userPhoto } },
-        flow,
-        encryptedObjects: encryptRecord({ dni, fingerCode }),
-      },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.BIOMETRIC_VALIDATION,
+    {
+      bodyIn: { inputBiometricValidation: { template, userPhoto } },
+      flow,
+      encryptedObjects: encryptRecord({ dni, fingerCode }),
+    },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('validateBiometricIdentity', identityReaders().biometric, answer);
 }
 
 /** `field` is the list the affiliation check returned, its "clave" value replaced by the encrypted credential. */
@@ -63,12 +56,9 @@ export async function fetchCreateCredentials({
   field,
   token,
 }: Identity & { field: FlowField[]; token: string }) {
-  return readAnswer(
-    'fetchCreateCredentials',
-    identityReaders().createCredentials,
-    await post(ENDPOINTS.AFFILIATION_URL, {
-      tokenSessionId: token,
-      bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.affiliation(field) },
-    }),
-  );
+  const answer = await post(ENDPOINTS.AFFILIATION_URL, {
+    tokenSessionId: token,
+    bodyIn: { dniType, client: { dni, dniType }, flow: RequestFlow.affiliation(field) },
+  });
+  return readAnswer('fetchCreateCredentials', identityReaders().createCredentials, answer);
 }

@@ -28,27 +28,21 @@ export async function login({
   birthdateAndPermutationsRequired,
   isEnableLoginHash,
 }: LoginRequest) {
-  return readAnswer(
-    'login',
-    startReaders().login,
-    await post(isEnableLoginHash === true ? ENDPOINTS.LOGIN_URL : ENDPOINTS.OLD_LOGIN_URL, {
-      user,
-      firstLogin,
-      option,
-      clientNameRequest,
-      sessionID,
-      uuidBiometric,
-      birthdateAndPermutationsRequired,
-    }),
-  );
+  const answer = await post(isEnableLoginHash === true ? ENDPOINTS.LOGIN_URL : ENDPOINTS.OLD_LOGIN_URL, {
+    user,
+    firstLogin,
+    option,
+    clientNameRequest,
+    sessionID,
+    uuidBiometric,
+    birthdateAndPermutationsRequired,
+  });
+  return readAnswer('login', startReaders().login, answer);
 }
 
 export async function logout({ dni, dniType, tag }: Identity & { tag: string }) {
-  return readAnswer(
-    'logout',
-    startReaders().logout,
-    await post(ENDPOINTS.LOGOUT_URL, { dni, dniType, tag }, NO_ERROR_MESSAGE),
-  );
+  const answer = await post(ENDPOINTS.LOGOUT_URL, { dni, dniType, tag }, NO_ERROR_MESSAGE);
+  return readAnswer('logout', startReaders().logout, answer);
 }
 
 export interface PinRequest extends Identity {
@@ -73,23 +67,17 @@ export async function createResetPIN({
   sessionEpoch,
   birthDate,
 }: PinRequest) {
-  return readAnswer(
-    'createResetPIN',
-    startReaders().pin,
-    await post(
-      PIN_CREATION_OPTIONS.includes(option) ? ENDPOINTS.PIN_NEW_RESET_URL : ENDPOINTS.EXPIRED_PIN_URL,
-      { otpInfo, bodyIn: { dni, dniType, pin, option, validator, birthDate, flow: RequestFlow.status() } },
-      oneMovement({}, sessionEpoch),
-    ),
+  const answer = await post(
+    PIN_CREATION_OPTIONS.includes(option) ? ENDPOINTS.PIN_NEW_RESET_URL : ENDPOINTS.EXPIRED_PIN_URL,
+    { otpInfo, bodyIn: { dni, dniType, pin, option, validator, birthDate, flow: RequestFlow.status() } },
+    oneMovement({}, sessionEpoch),
   );
+  return readAnswer('createResetPIN', startReaders().pin, answer);
 }
 
 export async function fetchTransactionalContact({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchTransactionalContact',
-    startReaders().transactionalContact,
-    await post(ENDPOINTS.TRANSACTIONAL_CONTACT, {
-      encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }),
-    }),
-  );
+  const answer = await post(ENDPOINTS.TRANSACTIONAL_CONTACT, {
+    encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }),
+  });
+  return readAnswer('fetchTransactionalContact', startReaders().transactionalContact, answer);
 }

@@ -10,9 +10,6 @@ export async function getBase() {
 
 /** Every member of the answer but `headers` is one server parameter. */
 export async function getFootprintToken() {
-  return readAnswer(
-    'getFootprintToken',
-    startReaders().footprint,
-    await post(ENDPOINTS.FOOTPRINT_URL, {}, NO_ERROR_MESSAGE),
-  );
+  const answer = await post(ENDPOINTS.FOOTPRINT_URL, {}, NO_ERROR_MESSAGE);
+  return readAnswer('getFootprintToken', startReaders().footprint, answer);
 }

@@ -41,34 +41,31 @@ export async function doLocalCardPayment({ data, validator, otpInfo, sessionEpoc
     data,
   );
   const idDevice = await getDeviceId(false);
-  return readAnswer(
-    'doLocalCardPayment',
-    cardPaymentReaders().payment,
-    await post(
-      ENDPOINTS.CARDS_PAYMENT_ZB_URL,
-      {
-        encryptedObjects: encryptRecord({
-          originAccount: { cif: '', dni, dniType, accountNumber, hash },
-          destinationAccount: {
-            creditCardNumber,
-            ownerCreditCard: 'false',
-            businessInformation: { service: { amsCode: '', serviceName } },
-          },
-          validator,
-          idDevice,
-          transaction: { amount, currency: CURRENCY },
-          security: {
-            haveConfidenceSession: CONFIDENCE_SESSION,
-            isContact: NOT_A_CONTACT,
-            isOwnAccount: 'false',
-          },
-          flow: RequestFlow.standard(),
-        }),
-        otpInfo,
-      },
-      oneMovement({ timeout: TIME_OUT }, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.CARDS_PAYMENT_ZB_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: { cif: '', dni, dniType, accountNumber, hash },
+        destinationAccount: {
+          creditCardNumber,
+          ownerCreditCard: 'false',
+          businessInformation: { service: { amsCode: '', serviceName } },
+        },
+        validator,
+        idDevice,
+        transaction: { amount, currency: CURRENCY },
+        security: {
+          haveConfidenceSession: CONFIDENCE_SESSION,
+          isContact: NOT_A_CONTACT,
+          isOwnAccount: 'false',
+        },
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    oneMovement({ timeout: TIME_OUT }, sessionEpoch),
   );
+  return readAnswer('doLocalCardPayment', cardPaymentReaders().payment, answer);
 }
 
 export interface ExternalCardOrigin extends Identity {
@@ -101,25 +98,22 @@ export async function validateExternalCard(check: ExternalCardCheck) {
     'destination',
     destination,
   );
-  return readAnswer(
-    'validateExternalCard',
-    cardPaymentReaders().externalCardCheck,
-    await post(ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL, {
-      encryptedObjects: encryptRecord({
-        originAccount: { cif: '', dni, dniType, accountNumber, hash },
-        // The gateway wants the owner member present, as null.
-        destinationAccount: {
-          ownerName: null,
-          dni: ownerDni,
-          dniType: ownerDniType,
-          creditCardNumber,
-          financialInstitutionCodeNumber,
-        },
-        transaction: { amount, currency: CURRENCY },
-        flow: RequestFlow.standard(),
-      }),
+  const answer = await post(ENDPOINTS.CARDS_PAYMENT_INTERBANK_VALIDATION_URL, {
+    encryptedObjects: encryptRecord({
+      originAccount: { cif: '', dni, dniType, accountNumber, hash },
+      // The gateway wants the owner member present, as null.
+      destinationAccount: {
+        ownerName: null,
+        dni: ownerDni,
+        dniType: ownerDniType,
+        creditCardNumber,
+        financialInstitutionCodeNumber,
+      },
+      transaction: { amount, currency: CURRENCY },
+      flow: RequestFlow.standard(),
     }),
-  );
+  });
+  return readAnswer('validateExternalCard', cardPaymentReaders().externalCardCheck, answer);
 }
 
 export interface ExternalCardPayment extends ExternalCardCheck {
@@ -142,41 +136,38 @@ export async function doExternalCardPayment(payment: ExternalCardPayment) {
   );
   const { ownerName, ownerDni, ownerDniType, creditCardNumber, financialInstitutionCodeNumber, email } =
     requireRecord('doExternalCardPayment', 'destination', destination);
-  return readAnswer(
-    'doExternalCardPayment',
-    cardPaymentReaders().payment,
-    await post(
-      ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
-      {
-        encryptedObjects: encryptRecord({
-          originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
-          // Without an owner the member is left out, as every absent member is.
-          destinationAccount: {
-            ...(ownerName === undefined || ownerName === null ? {} : { ownerName }),
-            dni: ownerDni,
-            dniType: ownerDniType,
-            creditCardNumber,
-            financialInstitutionCodeNumber,
-            email,
-          },
-          validator,
-          transaction: {
-            amount,
-            currency: CURRENCY,
-            description: 'Pago Tarjeta',
-            codeConcept: '01',
-            concept: 'PAGO TARJETA DE CREDITO DE OTROS BANCOS',
-          },
-          security: {
-            haveConfidenceSession: CONFIDENCE_SESSION,
-            isContact: NOT_A_CONTACT,
-            isOwnAccount: 'false',
-          },
-          flow: RequestFlow.standard(),
-        }),
-        otpInfo,
-      },
-      oneMovement({}, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.CARDS_PAYMENT_INTERBANK_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: { ownerName: userName, cif: '', dni, dniType, accountNumber, hash },
+        // Without an owner the member is left out, as every absent member is.
+        destinationAccount: {
+          ...(ownerName === undefined || ownerName === null ? {} : { ownerName }),
+          dni: ownerDni,
+          dniType: ownerDniType,
+          creditCardNumber,
+          financialInstitutionCodeNumber,
+          email,
+        },
+        validator,
+        transaction: {
+          amount,
+          currency: CURRENCY,
+          description: 'Pago Tarjeta',
+          codeConcept: '01',
+          concept: 'PAGO TARJETA DE CREDITO DE OTROS BANCOS',
+        },
+        security: {
+          haveConfidenceSession: CONFIDENCE_SESSION,
+          isContact: NOT_A_CONTACT,
+          isOwnAccount: 'false',
+        },
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    oneMovement({}, sessionEpoch),
   );
+  return readAnswer('doExternalCardPayment', cardPaymentReaders().payment, answer);
 }

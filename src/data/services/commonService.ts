@@ -26,63 +26,49 @@ export interface VoucherImageRequest {
 }
 
 export async function fetchCurrentBalance(accountNumber: string) {
-  return readAnswer(
-    'fetchCurrentBalance',
-    commonReaders().currentBalance,
-    await post(ENDPOINTS.AVAILABLE_BALANCE_URL, { accountNumber, option: '5' }, NO_ERROR_MESSAGE),
+  const answer = await post(
+    ENDPOINTS.AVAILABLE_BALANCE_URL,
+    { accountNumber, option: '5' },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchCurrentBalance', commonReaders().currentBalance, answer);
 }
 
 export async function fetchBankingInstitutions() {
-  return readAnswer(
-    'fetchBankingInstitutions',
-    commonReaders().institutions,
-    await post(ENDPOINTS.BANKS_LIST_URL, { entityType: 'TRANSFERENCIAS' }, NO_ERROR_MESSAGE),
-  );
+  const answer = await post(ENDPOINTS.BANKS_LIST_URL, { entityType: 'TRANSFERENCIAS' }, NO_ERROR_MESSAGE);
+  return readAnswer('fetchBankingInstitutions', commonReaders().institutions, answer);
 }
 
 export async function fetchVoucherImage(request: VoucherImageRequest) {
-  return readAnswer(
-    'fetchVoucherImage',
-    commonReaders().voucherImage,
-    await post(
-      ENDPOINTS.SHARED_IMAGE_GENERATOR_URL,
-      requireRecord('fetchVoucherImage', 'request', request),
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.SHARED_IMAGE_GENERATOR_URL,
+    requireRecord('fetchVoucherImage', 'request', request),
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchVoucherImage', commonReaders().voucherImage, answer);
 }
 
 export async function sendEasterEggData({ eggId, dni, dniType }: Identity & { eggId?: string }) {
-  return readAnswer(
-    'sendEasterEggData',
-    commonReaders().easterEgg,
-    await post(
-      ENDPOINTS.EASTER_EGGS_URL,
-      { encryptedObjects: encryptRecord({ egg: eggId, dni, dniType }) },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.EASTER_EGGS_URL,
+    { encryptedObjects: encryptRecord({ egg: eggId, dni, dniType }) },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('sendEasterEggData', commonReaders().easterEgg, answer);
 }
 
 export async function updateTermsConditions({ dni, dniType }: Identity) {
-  return readAnswer(
-    'updateTermsConditions',
-    commonReaders().terms,
-    await post(
-      ENDPOINTS.UPDATE_TERMS_CONDITIONS_URL,
-      { encryptedObjects: encryptRecord({ identification: dni, identificationType: dniType }) },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.UPDATE_TERMS_CONDITIONS_URL,
+    { encryptedObjects: encryptRecord({ identification: dni, identificationType: dniType }) },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('updateTermsConditions', commonReaders().terms, answer);
 }
 
 export async function fetchGiftParameters() {
-  return readAnswer(
-    'fetchGiftParameters',
-    commonReaders().gifts,
-    await post(ENDPOINTS.FETCH_GIFT_URL, {}, NO_ERROR_MESSAGE),
-  );
+  const answer = await post(ENDPOINTS.FETCH_GIFT_URL, {}, NO_ERROR_MESSAGE);
+  return readAnswer('fetchGiftParameters', commonReaders().gifts, answer);
 }
 
 // The voucher's signature is an MD5 digest; anything else would change the path it is appended to.
@@ -93,9 +79,6 @@ export async function fetchVoucherShareUrl(hash: string) {
   if (typeof hash !== 'string' || !VOUCHER_HASH.test(hash)) {
     throw new ServiceArgumentError('fetchVoucherShareUrl', 'the voucher hash must be hexadecimal');
   }
-  return readAnswer(
-    'fetchVoucherShareUrl',
-    commonReaders().voucherShareUrl,
-    await post(`${ENDPOINTS.IMAGE_VOUCHER_SHARE_URL}/${hash}`),
-  );
+  const answer = await post(`${ENDPOINTS.IMAGE_VOUCHER_SHARE_URL}/${hash}`);
+  return readAnswer('fetchVoucherShareUrl', commonReaders().voucherShareUrl, answer);
 }

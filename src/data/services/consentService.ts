@@ -37,9 +37,10 @@ export async function setConsentService({
 
 // Query and change share the endpoint; the action tells them apart.
 async function sendConsent(record: Record<string, unknown>) {
-  return readAnswer(
-    'sendConsent',
-    profileReaders().consent,
-    await post(ENDPOINTS.CONSENT_OBTAIN_URL, { encryptedObjects: encryptRecord(record) }, NO_ERROR_MESSAGE),
+  const answer = await post(
+    ENDPOINTS.CONSENT_OBTAIN_URL,
+    { encryptedObjects: encryptRecord(record) },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('sendConsent', profileReaders().consent, answer);
 }

@@ -19,24 +19,19 @@ export async function recoverUserOrGenerateTemporalPassword({
   userPhoto,
   isTemporalPassword,
 }: RecoveryRequest) {
-  return readAnswer(
-    'recoverUserOrGenerateTemporalPassword',
-    identityReaders().recovery,
-    await post(
-      isTemporalPassword === true
-        ? ENDPOINTS.GENERATE_TEMPORAL_PASSWORD_URL
-        : ENDPOINTS.REMEMBER_USERNAME_URL,
-      {
-        // The one body whose encrypted list sits inside `bodyIn`.
-        bodyIn: {
-          encryptedObjects: encryptRecord({ dni, dniType, fingerCode, description: '' }),
-          template,
-          userPhoto,
-          flow: RequestFlow.standard(),
-        },
+  const answer = await post(
+    isTemporalPassword === true ? ENDPOINTS.GENERATE_TEMPORAL_PASSWORD_URL : ENDPOINTS.REMEMBER_USERNAME_URL,
+    {
+      // The one body whose encrypted list sits inside `bodyIn`.
+      bodyIn: {
+        encryptedObjects: encryptRecord({ dni, dniType, fingerCode, description: '' }),
+        template,
+        userPhoto,
+        flow: RequestFlow.standard(),
       },
-    ),
+    },
   );
+  return readAnswer('recoverUserOrGenerateTemporalPassword', identityReaders().recovery, answer);
 }
 
 export interface ResetPasswordRequest extends Identity {
@@ -53,15 +48,12 @@ export async function resetPassword({
   temporalPassword,
   newPassword,
 }: ResetPasswordRequest) {
-  return readAnswer(
-    'resetPassword',
-    identityReaders().resetPassword,
-    await post(ENDPOINTS.RESET_PASSWORD_URL, {
-      dniType,
-      bodyIn: {
-        originAccount: { dni, userName, currentPassword: temporalPassword, newPassword },
-        flow: RequestFlow.standard(),
-      },
-    }),
-  );
+  const answer = await post(ENDPOINTS.RESET_PASSWORD_URL, {
+    dniType,
+    bodyIn: {
+      originAccount: { dni, userName, currentPassword: temporalPassword, newPassword },
+      flow: RequestFlow.standard(),
+    },
+  });
+  return readAnswer('resetPassword', identityReaders().resetPassword, answer);
 }

@@ -11,11 +11,8 @@ export async function validatePinLumora({
   idDevice,
   pin,
 }: Identity & { idDevice: string; pin: string }) {
-  return readAnswer(
-    'validatePinLumora',
-    identityReaders().debitCardPin,
-    await post(ENDPOINTS.PIN_NEW_RESET_URL, {
-      bodyIn: { dni, dniType, idDevice, pin, option: 'VALIDATE_LUMORA_PIN', flow: RequestFlow.status() },
-    }),
-  );
+  const answer = await post(ENDPOINTS.PIN_NEW_RESET_URL, {
+    bodyIn: { dni, dniType, idDevice, pin, option: 'VALIDATE_LUMORA_PIN', flow: RequestFlow.status() },
+  });
+  return readAnswer('validatePinLumora', identityReaders().debitCardPin, answer);
 }

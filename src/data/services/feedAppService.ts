@@ -21,14 +21,11 @@ export async function sendFeedApp(
     cif: _cif,
     ...rest
   } = requireRecord('sendFeedApp', 'feedback', feedback);
-  return readAnswer(
-    'sendFeedApp',
-    engagementReaders().feedback,
-    await post(ENDPOINTS.FEEDAPP_URL, {
-      ...rest,
-      identification: dni,
-      identificationType: dniType,
-      cif: actualHeader?.cif,
-    }),
-  );
+  const answer = await post(ENDPOINTS.FEEDAPP_URL, {
+    ...rest,
+    identification: dni,
+    identificationType: dniType,
+    cif: actualHeader?.cif,
+  });
+  return readAnswer('sendFeedApp', engagementReaders().feedback, answer);
 }

@@ -27,15 +27,12 @@ const LONG_REQUEST = { timeout: TIME_OUT } as const;
 const IDENTIFIED_RECHARGE_COMPANY = '25';
 
 export async function fetchCompanyList({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchCompanyList',
-    paymentReaders().businesses,
-    await post(
-      ENDPOINTS.COMPANIES_LIST_URL,
-      { bodyIn: { dni, dniType, businessCategory: 'Pagos' } },
-      LONG_REQUEST,
-    ),
+  const answer = await post(
+    ENDPOINTS.COMPANIES_LIST_URL,
+    { bodyIn: { dni, dniType, businessCategory: 'Pagos' } },
+    LONG_REQUEST,
   );
+  return readAnswer('fetchCompanyList', paymentReaders().businesses, answer);
 }
 
 export interface RechargeCheck extends Identity {
@@ -86,27 +83,24 @@ export async function validateRechargeCounterpart(check: RechargeCheck) {
   );
   const service = parameterServiceList?.serviceInformationList?.[0];
   if (!service) throw new ServiceArgumentError('validateRechargeCounterpart', 'the operator has no service');
-  return readAnswer(
-    'validateRechargeCounterpart',
-    paymentReaders().rechargeCounterpart,
-    await post(
-      ENDPOINTS.RECHARGE_COUNTERPART,
-      {
-        encryptedObjects: encryptRecord({
-          originAccountIn: { cif: '', dni, dniType },
-          destinationAccountIn: {
-            companyData: {
-              companyCode,
-              socialReason: companyName,
-              service: { amsCode: service.amsCode, serviceName: service.serviceName },
-            },
+  const answer = await post(
+    ENDPOINTS.RECHARGE_COUNTERPART,
+    {
+      encryptedObjects: encryptRecord({
+        originAccountIn: { cif: '', dni, dniType },
+        destinationAccountIn: {
+          companyData: {
+            companyCode,
+            socialReason: companyName,
+            service: { amsCode: service.amsCode, serviceName: service.serviceName },
           },
-          transaccionIn: formValues(rechargeForm(check)),
-        }),
-      },
-      LONG_REQUEST,
-    ),
+        },
+        transaccionIn: formValues(rechargeForm(check)),
+      }),
+    },
+    LONG_REQUEST,
   );
+  return readAnswer('validateRechargeCounterpart', paymentReaders().rechargeCounterpart, answer);
 }
 
 export interface Recharge extends Identity, CodeSession {
@@ -130,28 +124,25 @@ export async function doRecharge({
 }: Recharge) {
   requireRecord('doRecharge', 'account', account);
   const { code, counterpart, paymentValue } = requireRecord('doRecharge', 'invoiceOut', invoiceOut);
-  return readAnswer(
-    'doRecharge',
-    paymentReaders().payment,
-    await post(
-      ENDPOINTS.RECHARGE_PAYMENT,
-      {
-        encryptedObjects: encryptRecord({
-          validator,
-          originAccountOut: { cif: '', dni, dniType },
-          companyDataOut,
-          invoiceOut: {
-            code,
-            counterpart,
-            paymentType: { code: '1', name: 'Total', paymentValue },
-            paymentMethods: debitPaymentMethod(account, paymentValue),
-          },
-          security: { haveConfidenceSession: CONFIDENCE_SESSION },
-          flow: RequestFlow.standard(),
-        }),
-        otpInfo,
-      },
-      oneMovement(LONG_REQUEST, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.RECHARGE_PAYMENT,
+    {
+      encryptedObjects: encryptRecord({
+        validator,
+        originAccountOut: { cif: '', dni, dniType },
+        companyDataOut,
+        invoiceOut: {
+          code,
+          counterpart,
+          paymentType: { code: '1', name: 'Total', paymentValue },
+          paymentMethods: debitPaymentMethod(account, paymentValue),
+        },
+        security: { haveConfidenceSession: CONFIDENCE_SESSION },
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    oneMovement(LONG_REQUEST, sessionEpoch),
   );
+  return readAnswer('doRecharge', paymentReaders().payment, answer);
 }

@@ -9,9 +9,6 @@ import { readAnswer } from './readerParts';
  * `isPhoneClockRight`, which the balance request's own decoration can reach too.
  */
 export async function getUtcDateTime({ showError }: { showError?: boolean } = {}) {
-  return readAnswer(
-    'getUtcDateTime',
-    engagementReaders().utcTime,
-    await get(ENDPOINTS.GET_UTC_DATE_TIME, showError === false ? NO_ERROR_MESSAGE : undefined),
-  );
+  const answer = await get(ENDPOINTS.GET_UTC_DATE_TIME, showError === false ? NO_ERROR_MESSAGE : undefined);
+  return readAnswer('getUtcDateTime', engagementReaders().utcTime, answer);
 }

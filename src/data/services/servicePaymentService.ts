@@ -30,15 +30,12 @@ export async function fetchBusinessList({
   dniType,
   companyCodeList,
 }: Identity & { companyCodeList: string[] }) {
-  return readAnswer(
-    'fetchBusinessList',
-    paymentReaders().businesses,
-    await post(
-      ENDPOINTS.PAY_SERVICE_LIST_URL,
-      { bodyIn: { dni, dniType, companyCodeList } },
-      SILENT_LONG_REQUEST,
-    ),
+  const answer = await post(
+    ENDPOINTS.PAY_SERVICE_LIST_URL,
+    { bodyIn: { dni, dniType, companyCodeList } },
+    SILENT_LONG_REQUEST,
   );
+  return readAnswer('fetchBusinessList', paymentReaders().businesses, answer);
 }
 
 export interface ServiceCheck extends Identity {
@@ -80,40 +77,37 @@ export async function validateServiceCounterpart(check: ServiceCheck) {
     customerInformation,
   );
   requireRecord('validateServiceCounterpart', 'service', service);
-  return readAnswer(
-    'validateServiceCounterpart',
-    paymentReaders().serviceCounterpart,
-    await post(
-      ENDPOINTS.RECHARGE_COUNTERPART,
-      {
-        encryptedObjects: encryptRecord({
-          isFavorite: active === undefined ? false : active,
-          originAccountIn: { cif: '', dni, dniType },
-          destinationAccountIn: {
-            companyData: {
-              companyCode,
-              companyName,
-              socialReason: companyName,
-              service: {
-                amsCode: service.amsCode,
-                serviceName: service.serviceName ?? '',
-                serviceCode: service.serviceCode ?? '',
-              },
+  const answer = await post(
+    ENDPOINTS.RECHARGE_COUNTERPART,
+    {
+      encryptedObjects: encryptRecord({
+        isFavorite: active === undefined ? false : active,
+        originAccountIn: { cif: '', dni, dniType },
+        destinationAccountIn: {
+          companyData: {
+            companyCode,
+            companyName,
+            socialReason: companyName,
+            service: {
+              amsCode: service.amsCode,
+              serviceName: service.serviceName ?? '',
+              serviceCode: service.serviceCode ?? '',
             },
           },
-          transaccionIn: {
-            ...formValues(htmlElements === undefined ? [] : htmlElements),
-            code: textOrEmpty(code),
-            invoiceCode: textOrEmpty(invoiceCode),
-            usuCode: textOrEmpty(userCode),
-            counterpart: textOrEmpty(counterpart),
-            state: textOrEmpty(state),
-          },
-        }),
-      },
-      LONG_REQUEST,
-    ),
+        },
+        transaccionIn: {
+          ...formValues(htmlElements === undefined ? [] : htmlElements),
+          code: textOrEmpty(code),
+          invoiceCode: textOrEmpty(invoiceCode),
+          usuCode: textOrEmpty(userCode),
+          counterpart: textOrEmpty(counterpart),
+          state: textOrEmpty(state),
+        },
+      }),
+    },
+    LONG_REQUEST,
   );
+  return readAnswer('validateServiceCounterpart', paymentReaders().serviceCounterpart, answer);
 }
 
 export interface ServicePayment extends Identity {
@@ -159,43 +153,37 @@ export async function doServicePayment({
     invoiceOut,
   );
   const value = amountText(paymentValue);
-  return readAnswer(
-    'doServicePayment',
-    paymentReaders().payment,
-    await post(
-      ENDPOINTS.RECHARGE_PAYMENT,
-      {
-        // This operation writes the plain member first.
-        otpInfo,
-        encryptedObjects: encryptRecord({
-          validator,
-          isFavorite: isFavorite === undefined ? false : isFavorite,
-          originAccountOut: { cif: '', dni, dniType },
-          companyDataOut,
-          invoiceOut: {
-            code: invoiceCode,
-            counterpart: transactionCode,
-            paymentType,
-            paymentMethods: debitPaymentMethod(account, value),
-          },
-          security: { haveConfidenceSession: CONFIDENCE_SESSION },
-          transaction: { description: comment },
-          flow: RequestFlow.standard(),
-        }),
-      },
-      oneMovement(LONG_REQUEST, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.RECHARGE_PAYMENT,
+    {
+      // This operation writes the plain member first.
+      otpInfo,
+      encryptedObjects: encryptRecord({
+        validator,
+        isFavorite: isFavorite === undefined ? false : isFavorite,
+        originAccountOut: { cif: '', dni, dniType },
+        companyDataOut,
+        invoiceOut: {
+          code: invoiceCode,
+          counterpart: transactionCode,
+          paymentType,
+          paymentMethods: debitPaymentMethod(account, value),
+        },
+        security: { haveConfidenceSession: CONFIDENCE_SESSION },
+        transaction: { description: comment },
+        flow: RequestFlow.standard(),
+      }),
+    },
+    oneMovement(LONG_REQUEST, sessionEpoch),
   );
+  return readAnswer('doServicePayment', paymentReaders().payment, answer);
 }
 
 export async function fetchFavoriteList({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchFavoriteList',
-    paymentReaders().favorites,
-    await post(
-      ENDPOINTS.FAVORITE_INVOICE_LIST_URL,
-      { encryptedObjects: encryptRecord({ cif: '', dni, dniType }) },
-      SILENT_LONG_REQUEST,
-    ),
+  const answer = await post(
+    ENDPOINTS.FAVORITE_INVOICE_LIST_URL,
+    { encryptedObjects: encryptRecord({ cif: '', dni, dniType }) },
+    SILENT_LONG_REQUEST,
   );
+  return readAnswer('fetchFavoriteList', paymentReaders().favorites, answer);
 }

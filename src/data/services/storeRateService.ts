@@ -7,17 +7,11 @@ import { readAnswer } from './readerParts';
 export type RateStatus = 'intention' | 'dismiss' | 'presentation';
 
 export async function fetchShowStoreRate({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchShowStoreRate',
-    engagementReaders().showStoreRate,
-    await post(ENDPOINTS.STORE_RATE, { dni, dniType }, NO_ERROR_MESSAGE),
-  );
+  const answer = await post(ENDPOINTS.STORE_RATE, { dni, dniType }, NO_ERROR_MESSAGE);
+  return readAnswer('fetchShowStoreRate', engagementReaders().showStoreRate, answer);
 }
 
 export async function updateStoreRate({ dni, dniType, rateStatus }: Identity & { rateStatus: RateStatus }) {
-  return readAnswer(
-    'updateStoreRate',
-    engagementReaders().storeRate,
-    await post(ENDPOINTS.STORE_RATE_UPDATE, { dni, dniType, rateStatus }, NO_ERROR_MESSAGE),
-  );
+  const answer = await post(ENDPOINTS.STORE_RATE_UPDATE, { dni, dniType, rateStatus }, NO_ERROR_MESSAGE);
+  return readAnswer('updateStoreRate', engagementReaders().storeRate, answer);
 }

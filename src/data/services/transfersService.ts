@@ -73,44 +73,41 @@ export async function doLocalTransference(transfer: LocalTransfer, customer: Tra
   requireRecord('doLocalTransference', 'destination', destination);
   const { dni, dniType, otpInfo, sessionEpoch } = requireRecord('doLocalTransference', 'customer', customer);
   const idDevice = await getDeviceId(false);
-  return readAnswer(
-    'doLocalTransference',
-    transfersReaders().transfer,
-    await post(
-      ENDPOINTS.TRANSFER_URL,
-      {
-        encryptedObjects: encryptRecord({
-          originAccount: {
-            cif: '',
-            accountNumber: origin.number,
-            hash: origin.hash,
-            dni,
-            ownerName: origin.fromName,
-            dniType,
-          },
-          destinationAccount: {
-            accountNumber: destination.number,
-            ownerName: destination.toName,
-            email,
-            ...aliasMember(registerContact, contactAlias),
-          },
-          transaction: { amount, currency: CURRENCY, description },
-          security: {
-            haveConfidenceSession: CONFIDENCE_SESSION,
-            registerContact,
-            isContact: NOT_A_CONTACT,
-            isOwnAccount,
-          },
-          giftTransfer,
-          idDevice,
-          validator,
-          flow: RequestFlow.standard(),
-        }),
-        otpInfo,
-      },
-      oneMovement(MONEY_MOVEMENT, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.TRANSFER_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: {
+          cif: '',
+          accountNumber: origin.number,
+          hash: origin.hash,
+          dni,
+          ownerName: origin.fromName,
+          dniType,
+        },
+        destinationAccount: {
+          accountNumber: destination.number,
+          ownerName: destination.toName,
+          email,
+          ...aliasMember(registerContact, contactAlias),
+        },
+        transaction: { amount, currency: CURRENCY, description },
+        security: {
+          haveConfidenceSession: CONFIDENCE_SESSION,
+          registerContact,
+          isContact: NOT_A_CONTACT,
+          isOwnAccount,
+        },
+        giftTransfer,
+        idDevice,
+        validator,
+        flow: RequestFlow.standard(),
+      }),
+      otpInfo,
+    },
+    oneMovement(MONEY_MOVEMENT, sessionEpoch),
   );
+  return readAnswer('doLocalTransference', transfersReaders().transfer, answer);
 }
 
 export interface ExternalDestination {
@@ -141,36 +138,33 @@ export async function validateExternalAccount(
   requireRecord('validateExternalAccount', 'origin', origin);
   requireRecord('validateExternalAccount', 'destination', destination);
   const { dni, dniType } = requireRecord('validateExternalAccount', 'customer', customer);
-  return readAnswer(
-    'validateExternalAccount',
-    transfersReaders().externalAccount,
-    await post(
-      ENDPOINTS.VALIDATION_INTERBANK_URL,
-      {
-        encryptedObjects: encryptRecord({
-          originAccount: {
-            cif: '',
-            dni,
-            dniType,
-            accountNumber: origin.number,
-            hashAccount: origin.hash,
-            ownerName: origin.ownerName,
-          },
-          destinationAccount: {
-            ownerName: destination.owner,
-            dni: destination.dni,
-            dniType: destination.dniType,
-            accountNumber: destination.accountNumber,
-            accountType: destination.accountType,
-            financialInstituteCode: destination.institutionCode,
-          },
-          transaction: { amount: amountOrValidationAmount(amount), currency: CURRENCY },
-          validateContactList,
-        }),
-      },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.VALIDATION_INTERBANK_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: {
+          cif: '',
+          dni,
+          dniType,
+          accountNumber: origin.number,
+          hashAccount: origin.hash,
+          ownerName: origin.ownerName,
+        },
+        destinationAccount: {
+          ownerName: destination.owner,
+          dni: destination.dni,
+          dniType: destination.dniType,
+          accountNumber: destination.accountNumber,
+          accountType: destination.accountType,
+          financialInstituteCode: destination.institutionCode,
+        },
+        transaction: { amount: amountOrValidationAmount(amount), currency: CURRENCY },
+        validateContactList,
+      }),
+    },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('validateExternalAccount', transfersReaders().externalAccount, answer);
 }
 
 export interface ExternalTransfer {
@@ -204,65 +198,59 @@ export async function doExternalTransference(transfer: ExternalTransfer, custome
     customer,
   );
   const idDevice = await getDeviceId(false);
-  return readAnswer(
-    'doExternalTransference',
-    transfersReaders().transfer,
-    await post(
-      ENDPOINTS.TRANSFER_INTERBANK_URL,
-      {
-        encryptedObjects: encryptRecord({
-          originAccount: {
-            cif: '',
-            dni,
-            dniType,
-            ownerName: origin.ownerName,
-            accountNumber: origin.number,
-            hashAccount: origin.hash,
-          },
-          destinationAccount: {
-            ownerName: destination.owner,
-            dni: destination.dni,
-            dniType: destination.dniType,
-            accountNumber: destination.accountNumber,
-            accountType: destination.accountType,
-            financialInstituteCode: destination.institutionCode,
-            email: otherInfo.email,
-            ...aliasMember(otherInfo.registerContact, otherInfo.contactAlias),
-          },
-          transaction: {
-            amount: otherInfo.amount,
-            currency: CURRENCY,
-            description: otherInfo.commentary,
-            conceptCode: '01',
-            concept: 'TRANSFERENCIAS ENTRE CLIENTES',
-          },
-          validator,
-          giftTransfer,
-          security: {
-            haveConfidenceSession: CONFIDENCE_SESSION,
-            registerContact: otherInfo.registerContact,
-            isContact: NOT_A_CONTACT,
-            isOwnAccount: 'false',
-          },
-          flow: RequestFlow.standard(),
-          idDevice,
-        }),
-        otpInfo,
-      },
-      oneMovement(MONEY_MOVEMENT, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.TRANSFER_INTERBANK_URL,
+    {
+      encryptedObjects: encryptRecord({
+        originAccount: {
+          cif: '',
+          dni,
+          dniType,
+          ownerName: origin.ownerName,
+          accountNumber: origin.number,
+          hashAccount: origin.hash,
+        },
+        destinationAccount: {
+          ownerName: destination.owner,
+          dni: destination.dni,
+          dniType: destination.dniType,
+          accountNumber: destination.accountNumber,
+          accountType: destination.accountType,
+          financialInstituteCode: destination.institutionCode,
+          email: otherInfo.email,
+          ...aliasMember(otherInfo.registerContact, otherInfo.contactAlias),
+        },
+        transaction: {
+          amount: otherInfo.amount,
+          currency: CURRENCY,
+          description: otherInfo.commentary,
+          conceptCode: '01',
+          concept: 'TRANSFERENCIAS ENTRE CLIENTES',
+        },
+        validator,
+        giftTransfer,
+        security: {
+          haveConfidenceSession: CONFIDENCE_SESSION,
+          registerContact: otherInfo.registerContact,
+          isContact: NOT_A_CONTACT,
+          isOwnAccount: 'false',
+        },
+        flow: RequestFlow.standard(),
+        idDevice,
+      }),
+      otpInfo,
+    },
+    oneMovement(MONEY_MOVEMENT, sessionEpoch),
   );
+  return readAnswer('doExternalTransference', transfersReaders().transfer, answer);
 }
 
 export async function fetchContacts({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchContacts',
-    transfersReaders().contacts,
-    await post(ENDPOINTS.CONTACTS_LIST_URL, {
-      originAccount: { cif: '', identification: dni, identificationType: dniType },
-      flow: RequestFlow.standard(),
-    }),
-  );
+  const answer = await post(ENDPOINTS.CONTACTS_LIST_URL, {
+    originAccount: { cif: '', identification: dni, identificationType: dniType },
+    flow: RequestFlow.standard(),
+  });
+  return readAnswer('fetchContacts', transfersReaders().contacts, answer);
 }
 
 /**
@@ -273,13 +261,10 @@ export async function editOrDeleteContactService(
   request: Record<string, unknown>,
   { sessionEpoch }: CodeSession,
 ) {
-  return readAnswer(
-    'editOrDeleteContactService',
-    transfersReaders().contactChange,
-    await post(
-      ENDPOINTS.EDIT_DELETE_CONTACT_URL,
-      { encryptedObjects: encryptRecord(requireRecord('editOrDeleteContactService', 'request', request)) },
-      oneMovement({ ...MONEY_MOVEMENT, ...NO_ERROR_MESSAGE }, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.EDIT_DELETE_CONTACT_URL,
+    { encryptedObjects: encryptRecord(requireRecord('editOrDeleteContactService', 'request', request)) },
+    oneMovement({ ...MONEY_MOVEMENT, ...NO_ERROR_MESSAGE }, sessionEpoch),
   );
+  return readAnswer('editOrDeleteContactService', transfersReaders().contactChange, answer);
 }

@@ -14,15 +14,12 @@ export interface UserInformation {
 }
 
 export async function fetchUserInformation({ dni, dniType }: Identity) {
-  return readAnswer(
-    'fetchUserInformation',
-    profileReaders().userInformation,
-    await post(
-      ENDPOINTS.USER_INFORMATION,
-      { encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }) },
-      NO_ERROR_MESSAGE,
-    ),
+  const answer = await post(
+    ENDPOINTS.USER_INFORMATION,
+    { encryptedObjects: encryptRecord({ cif: '', identification: dni, identificationType: dniType }) },
+    NO_ERROR_MESSAGE,
   );
+  return readAnswer('fetchUserInformation', profileReaders().userInformation, answer);
 }
 
 export interface ContactDataChange extends Identity {
@@ -45,23 +42,20 @@ export async function updateEmailCellphone({
   option,
   value,
 }: ContactDataChange) {
-  return readAnswer(
-    'updateEmailCellphone',
-    profileReaders().contactDataChange,
-    await post(
-      ENDPOINTS.UPDATE_USER_INFORMATION_URL,
-      {
-        encryptedObjects: encryptRecord({
-          identification: dni,
-          identificationType: dniType,
-          validator,
-          pin,
-          option,
-          value,
-        }),
-        otpInfo,
-      },
-      oneMovement({}, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.UPDATE_USER_INFORMATION_URL,
+    {
+      encryptedObjects: encryptRecord({
+        identification: dni,
+        identificationType: dniType,
+        validator,
+        pin,
+        option,
+        value,
+      }),
+      otpInfo,
+    },
+    oneMovement({}, sessionEpoch),
   );
+  return readAnswer('updateEmailCellphone', profileReaders().contactDataChange, answer);
 }

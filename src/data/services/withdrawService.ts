@@ -11,13 +11,10 @@ export async function orderWithdraw(
   otpInfo: string,
   { sessionEpoch }: CodeSession,
 ) {
-  return readAnswer(
-    'orderWithdraw',
-    engagementReaders().withdraw,
-    await post(
-      ENDPOINTS.WITHDRAW_URL,
-      { otpInfo, encryptedObjects: encryptRecord(requireRecord('orderWithdraw', 'order', order)) },
-      oneMovement({ timeout: TIME_OUT }, sessionEpoch),
-    ),
+  const answer = await post(
+    ENDPOINTS.WITHDRAW_URL,
+    { otpInfo, encryptedObjects: encryptRecord(requireRecord('orderWithdraw', 'order', order)) },
+    oneMovement({ timeout: TIME_OUT }, sessionEpoch),
   );
+  return readAnswer('orderWithdraw', engagementReaders().withdraw, answer);
 }

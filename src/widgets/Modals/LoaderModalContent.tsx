@@ -13,6 +13,11 @@ import {
 } from '../animations/waitAnimations';
 import type { VectorAnimationData } from '../animations/lottieShapes';
 import { VectorAnimation } from '../VectorAnimation';
+import { StillLoader } from '../animations/StillLoader';
+
+// Most waits (a login, a load) end before then: the loader's first frame stands still meanwhile, so
+// the player costs the main thread nothing while the answer is read.
+export const STILL_WAIT_MS = 400;
 
 export interface LoaderModalContentProps {
   modalWaitType?: string;
@@ -58,14 +63,22 @@ export function LoaderModalContent({ modalWaitType, loadingMessage }: LoaderModa
   const height = look.heightShare ? heightPercentageToDP(look.heightShare) : look.animation.h;
   return (
     <View style={[styles.screen, { paddingHorizontal: widthPercentageToDP(10) }]}>
-      <VectorAnimation
-        source={look.animation}
-        loop
-        autoPlay
-        resizeMode="contain"
-        accessibilityLabel={look.spoken}
-        style={[styles.animation, { height }]}
-      />
+      {look.animation === loaderAnimation ? (
+        <StillLoader
+          stillMs={STILL_WAIT_MS}
+          accessibilityLabel={look.spoken}
+          style={[styles.animation, { height }]}
+        />
+      ) : (
+        <VectorAnimation
+          source={look.animation}
+          loop
+          autoPlay
+          resizeMode="contain"
+          accessibilityLabel={look.spoken}
+          style={[styles.animation, { height }]}
+        />
+      )}
       <Text
         style={[
           sharedStyles.fonts.fontSize12,

@@ -132,7 +132,7 @@ describe('the wait loader', () => {
       text: 'Tu dinero va en camino',
     },
     { os: 'ios', kind: 'HOUR_WAIT', animation: phoneClockAnimation, spoken: null, text: '' },
-  ] as const)('$kind on $os', ({ os, kind, animation, spoken, text }) => {
+  ] as const)('$kind on $os', async ({ os, kind, animation, spoken, text }) => {
     setOS(os);
     const { store } = renderHosts(
       paramsLoaded({
@@ -140,7 +140,7 @@ describe('the wait loader', () => {
       }),
     );
     act(() => void store.dispatch(modalsActions.showLoaderType({ modalWaitType: kind as 'NORMAL_WAIT' })));
-    expect(vectorAnimationControls.playing().map((entry) => entry.source)).toEqual([animation]);
+    await waitFor(() => expect(vectorAnimationControls.playing().map((e) => e.source)).toEqual([animation]));
     const player = screen.getByRole('alert').querySelector('[role="img"]');
     expect(player?.getAttribute('aria-label') ?? null).toBe(spoken);
     const line = screen.getByRole('alert').querySelector('[dir="auto"]');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { idle } from '@/platform/idle';
 
 // Late enough for the first paint, soon enough that nothing waits on it noticeably.
@@ -7,10 +7,11 @@ const LATEST_MS = 300;
 /**
  * False on the first render, true once the device has painted and has a moment to spare: what the
  * customer cannot see yet (notices not showing, content below the fold) waits for it, so the
- * first paint of the screen carries only what is in view.
+ * first paint of the screen carries only what is in view. That later draw is a transition, which
+ * React draws in slices, so it never holds the page in one long pause.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => idle.whenIdle(() => setPainted(true), LATEST_MS), []);
+  useEffect(() => idle.whenIdle(() => startTransition(() => setPainted(true)), LATEST_MS), []);
   return painted;
 }
