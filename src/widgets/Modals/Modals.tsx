@@ -187,6 +187,13 @@ export function Modals(props: ModalsProps) {
   // Escape asks what the alert's close control does; a wait, or an alert without one, stays.
   const onEscape = alert && isFunction(alert.onCloseIconPress) ? alert.onCloseIconPress : undefined;
 
+  const renderModalContent = () =>
+    alert ? (
+      <FullScreenAlert {...alert} />
+    ) : (
+      <LoaderModalContent modalWaitType={modalWaitType} loadingMessage={loadingMessage} />
+    );
+
   if (modalType === AlertType.CONFETTI) {
     return (
       <NotificationModal
@@ -211,11 +218,7 @@ export function Modals(props: ModalsProps) {
         accessibilityRole="alert"
         accessibilityLabel={ACCESSIBILITY_TEXTS.common.alert}
       >
-        {alert ? (
-          <FullScreenAlert {...alert} />
-        ) : (
-          <LoaderModalContent modalWaitType={modalWaitType} loadingMessage={loadingMessage} />
-        )}
+        {renderModalContent()}
       </View>
     </ModalWindow>
   );
