@@ -36,19 +36,23 @@ export function businessSearchIndex(
   );
 }
 
-export function filterBusinessList(
-  categories: readonly ServiceCategory[] | undefined,
-  query: string,
-  index: FoldedIndex<CatalogueBusiness> = businessSearchIndex(categories),
-): CatalogueBusiness[] {
+/** Each company once, at its first place: ids repeat across categories, the company's code does not. */
+function oncePerCompany(businesses: readonly CatalogueBusiness[]): CatalogueBusiness[] {
   const seen = new Set<string>();
-  return filterByFolded(index, fold(query)).filter((business) => {
-    // Ids repeat across categories; the company's code is what names it once.
+  return businesses.filter((business) => {
     const key = String(business.appCode ?? '');
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
+}
+
+export function filterBusinessList(
+  categories: readonly ServiceCategory[] | undefined,
+  query: string,
+  index: FoldedIndex<CatalogueBusiness> = businessSearchIndex(categories),
+): CatalogueBusiness[] {
+  return oncePerCompany(filterByFolded(index, fold(query)));
 }
 
 type BusinessDocument = { _index: string; name: string; _category: string; _subcategory: string };
@@ -92,15 +96,12 @@ export function flexSearchBusinessList(
   refillIndex(flattenBusinesses(categories));
   if (indexed.size === 0 || query.trim() === '') return [];
   const found = businessIndex.search(query, { merge: true, suggest: true, limit: indexed.size });
-  const seen = new Set<string>();
-  return found.flatMap((hit) => {
-    const business = indexed.get(String(hit.id));
-    if (!business) return [];
-    const key = String(business.appCode ?? '');
-    if (seen.has(key)) return [];
-    seen.add(key);
-    return [business];
-  });
+  return oncePerCompany(
+    found.flatMap((hit) => {
+      const business = indexed.get(String(hit.id));
+      return business ? [business] : [];
+    }),
+  );
 }
 
 /** The row subtitle of a found business: its category, and its subcategory when it has one. */
