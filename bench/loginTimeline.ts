@@ -36,12 +36,13 @@ interface CpuProfile {
 /** Self time by function in windows of 100 ms from the press, `pressAt` ms after the profile began. */
 function printProfile(cpu: CpuProfile, pressAt: number): void {
   const frames = new Map(cpu.nodes.map((node) => [node.id, node.callFrame]));
-  // The page's clock and the profiler's are read apart; the press's own handler sets them together.
+  // The page's clock and the profiler's are read apart; the anchor's busy loop, run just before the
+  // profiled press on the page's clock, sets them together.
   let elapsed = 0;
   for (const [index, id] of cpu.samples.entries()) {
     elapsed += cpu.timeDeltas[index] ?? 0;
-    if (frames.get(id)?.functionName === 'onDoneTyping') {
-      pressAt = elapsed / 1000;
+    if (frames.get(id)?.functionName === 'timelineAnchor') {
+      pressAt += elapsed / 1000;
       break;
     }
   }
@@ -118,7 +119,14 @@ try {
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
-      const profiledFrom = await page.evaluate(() => performance.now());
+      const profiledFrom = await page.evaluate(() => {
+        const started = performance.now();
+        function timelineAnchor() {
+          while (performance.now() - started < 4);
+        }
+        timelineAnchor();
+        return started;
+      });
       const armedAt = await armPress(page, '[data-testid="home.body"]');
       await page.getByRole('button', { name: PIN.slice(-1), exact: true }).click();
       await waitInteractive(page, armedAt);
@@ -149,6 +157,12 @@ try {
         () => (window as unknown as { __seen: Record<string, number> }).__seen,
       );
       for (const [name, at] of Object.entries(seen)) events.push({ at, text: name });
+      // Marks the page set itself (a build marked by hand while looking for where the time goes).
+      const marks = await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((mark) => ({ at: mark.startTime, name: mark.name })),
+      );
+      for (const mark of marks.filter((item) => item.at >= from))
+        events.push({ at: mark.at, text: `mark ${mark.name}` });
       console.log(`${floor ? 'floor' : 'login'} press at ${rate}× CPU, from the press:`);
       for (const event of events.sort((a, b) => a.at - b.at))
         console.log(`  ${String(Math.round(event.at - from)).padStart(6)} ms  ${event.text}`);

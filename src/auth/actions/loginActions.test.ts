@@ -14,6 +14,8 @@ vi.mock('@/registration/actions', async (original) => ({
   goToTemporalPasswordFlow: (login: unknown) => ({ type: 'TEST_TEMPORAL_PASSWORD_FLOW', payload: login }),
 }));
 
+const BALANCES = '/transaction/account/balance/v2';
+
 let run: AuthRun;
 beforeEach(async () => {
   run = await openAuthRun();
@@ -67,6 +69,10 @@ describe('doLogin', () => {
       stays: () => expect(navigated).toEqual([]),
     };
     nextOf[outcome.next]();
+    // Only a login that opens the greeting asks for the balances, once, as it opens it.
+    await vi.waitFor(() =>
+      expect(run.sandbox.controls.requests(BALANCES)).toHaveLength(outcome.next === 'greeting' ? 1 : 0),
+    );
 
     const { auth } = run.store.getState();
     if (outcome.session) expect(auth).toMatchObject(outcome.session);

@@ -16,7 +16,7 @@ import {
   notificationsActions,
   type LoginPayload as SessionPayload,
 } from '@/data/reducers';
-import { login, type LoginRequest } from '@/data/services';
+import { askAccountsBalanceAhead, login, type LoginRequest } from '@/data/services';
 import type { AppThunk, RootState } from '@/data/store';
 import { getClientType, goToTemporalPasswordFlow } from '@/registration/actions';
 import { NavigationScreens, NavigationService } from '@/nav';
@@ -86,9 +86,13 @@ export const handlerLoginNavigation =
     status?: string;
     affType?: string;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const { token } = await getToken();
     if (logged && typeof token === 'string' && token.trim() !== '') {
+      // The home waits for the balances alone: they leave now, and the greeting's product load takes
+      // their answer.
+      const { dni, dniType } = getState().auth;
+      askAccountsBalanceAhead({ dni, dniType });
       dispatch(modalsActions.hideModal());
       NavigationService.navigate(NavigationScreens.Greeting, { goodbye: false });
       return;

@@ -22,4 +22,32 @@ describe('fromChunk', () => {
     await expect(thunk(dispatch as never)).rejects.toThrow('offline');
     expect(dispatch).not.toHaveBeenCalled();
   });
+
+  it('dispatches at once, within the same task, once the module was fetched ahead', async () => {
+    const load = vi.fn(async () => ({ greet: (name: string) => ({ name }) }));
+    const greet = fromChunk(load, (module) => module.greet);
+    await greet.fetchAhead();
+    const dispatch = vi.fn((work: unknown) => work);
+    const result = greet('Ana')(dispatch as never);
+    expect(dispatch).toHaveBeenCalledWith({ name: 'Ana' });
+    await expect(result).resolves.toEqual({ name: 'Ana' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch, and a thunk that throws rejects instead of throwing', async () => {
+    const load = vi
+      .fn<() => Promise<{ run: () => never }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({
+        run: () => {
+          throw new Error('broken');
+        },
+      });
+    const run = fromChunk(load, (module) => module.run);
+    await expect(run.fetchAhead()).rejects.toThrow('offline');
+    const dispatch = vi.fn((work: () => unknown) => work());
+    await expect(run()(dispatch as never)).rejects.toThrow('broken');
+    await expect(run()(dispatch as never)).rejects.toThrow('broken');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -59,6 +59,37 @@ describe('held request bodies', () => {
     ]);
   });
 
+  it('build a held body given as a builder only when its turn comes, and fail it as a body would', async () => {
+    open();
+    let answer!: () => void;
+    bed.gateway.reply(ENDPOINTS.BALANCE_ACCOUNTS_URL, {
+      status: 200,
+      body: {},
+      until: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const built: string[] = [];
+    const held = holdBodies();
+    const consent = post(ENDPOINTS.CONSENT_OBTAIN_URL, () => {
+      built.push('consent');
+      return { encryptedObjects: ['sealed'] };
+    });
+    const broken = post(ENDPOINTS.CONTACTS_LIST_URL, () => {
+      throw new Error('no key');
+    });
+    const leading = held.lead(() => post(ENDPOINTS.BALANCE_ACCOUNTS_URL, {}));
+    await until(() => sentPaths().length > 0);
+    for (let turn = 0; turn < 10; turn += 1) await settle();
+    expect(built).toEqual([]);
+
+    answer();
+    await leading;
+    await consent;
+    await expect(broken).rejects.toThrow('no key');
+    expect(built).toEqual(['consent']);
+    expect(sentPaths()).toEqual([ENDPOINTS.BALANCE_ACCOUNTS_URL, ENDPOINTS.CONSENT_OBTAIN_URL]);
+    expect(bed.gateway.sent[1]!.body).toMatchObject({ encryptedObjects: ['sealed'] });
+  });
+
   it('let the held ones go when the lead asks for no request', async () => {
     open();
     const held = holdBodies();

@@ -79,6 +79,17 @@ export async function bodyTurn(): Promise<{ led?: Hold; waited: boolean }> {
   return { waited: true };
 }
 
+/**
+ * A request already out stands in for the leading one: the held bodies go once it has been answered.
+ * Outside a lead, nothing changes.
+ */
+export function followLead(answered: Promise<unknown>): void {
+  const led = leading;
+  if (!led) return;
+  leading = undefined;
+  led.sent(answered);
+}
+
 /** Test control. */
 export function resetBodyOrder(): void {
   holding?.open();

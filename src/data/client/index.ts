@@ -118,7 +118,15 @@ export function get(url: string, options?: RequestOptions): Promise<Answer> {
   return send('get', url, undefined, options);
 }
 
-export async function post(url: string, body: RequestBody = {}, options?: RequestOptions): Promise<Answer> {
+/**
+ * A POST. A body that takes work of its own to build (a record enciphered under the gateway key) can
+ * be given as a builder, which runs only when the request's turn comes, behind any held lead.
+ */
+export async function post(
+  url: string,
+  body: RequestBody | (() => RequestBody) = {},
+  options?: RequestOptions,
+): Promise<Answer> {
   checkAddress('post', url);
   const sessionEpoch = options?.sessionEpoch ?? currentSessionEpoch();
   const { led, waited } = await bodyTurn();
@@ -128,7 +136,7 @@ export async function post(url: string, body: RequestBody = {}, options?: Reques
   if (unsent) return unsent;
   let decorated: RequestBody;
   try {
-    decorated = await decoratePost(url, body);
+    decorated = await decoratePost(url, typeof body === 'function' ? body() : body);
   } catch (error) {
     led?.open();
     throw error;
@@ -162,7 +170,7 @@ export {
   type SignOutOptions,
 } from './session';
 export { isPhoneClockRight, getIsPhoneUtcTimeValid } from './phoneClock';
-export { holdBodies, type HeldBodies } from './bodyOrder';
+export { followLead, holdBodies, type HeldBodies } from './bodyOrder';
 export * from './errors';
 export { hasClientMessage, isPossibleDuplicate } from './failureRecord';
 export { isUnreadableAnswer, keepUnreadableMark } from './interceptors';

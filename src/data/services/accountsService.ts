@@ -1,6 +1,7 @@
 import { post } from '@/data/client';
 import { ENDPOINTS } from '@/data/endpoints';
 import { accountsReaders } from './accountsReaders';
+import { firstBalancesBody, takeEarlyBalances } from './earlyBalances';
 import { readAnswer } from './readerParts';
 import {
   amountOrValidationAmount,
@@ -31,8 +32,9 @@ export interface DownloadedFileAnswer {
 // Movement pages are always of this size; the download asks for its own number.
 const MOVEMENTS_PAGE_SIZE = '20';
 
-export async function fetchAccountsBalance({ dni, dniType }: Identity) {
-  const answer = await post(ENDPOINTS.BALANCE_ACCOUNTS_URL, { dni, dniType, firstSessionRequest: true });
+export async function fetchAccountsBalance(identity: Identity) {
+  const answer = await (takeEarlyBalances(identity) ??
+    post(ENDPOINTS.BALANCE_ACCOUNTS_URL, firstBalancesBody(identity)));
   return readAnswer('fetchAccountsBalance', accountsReaders().accountsBalance, answer);
 }
 

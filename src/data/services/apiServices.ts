@@ -4,6 +4,7 @@ export * from './baseService';
 export * from './authService';
 export * from './enrollmentService';
 export * from './accountsService';
+export { askAccountsBalanceAhead } from './earlyBalances';
 export * from './transfersService';
 export * from './cardPaymentService';
 export * from './rechargesService';

@@ -35,11 +35,12 @@ export async function setConsentService({
   });
 }
 
-// Query and change share the endpoint; the action tells them apart.
+// Query and change share the endpoint; the action tells them apart. The record is enciphered when
+// the request's turn comes, so the query the greeting starts does not hold up the products.
 async function sendConsent(record: Record<string, unknown>) {
   const answer = await post(
     ENDPOINTS.CONSENT_OBTAIN_URL,
-    { encryptedObjects: encryptRecord(record) },
+    () => ({ encryptedObjects: encryptRecord(record) }),
     NO_ERROR_MESSAGE,
   );
   return readAnswer('sendConsent', profileReaders().consent, answer);

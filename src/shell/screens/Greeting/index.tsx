@@ -25,6 +25,8 @@ const startSignedInLoads = fromChunk(
   () => import('@/shell/actions/signedInLoads'),
   (loads) => loads.startSignedInLoads,
 );
+// Fetched as this screen's code comes, so that its focus starts the loads in the same task.
+startSignedInLoads.fetchAhead().catch(() => undefined);
 // The farewell and its "Estamos cerrando tu sesión..." stay at least this long, however fast the
 // gateway ends the session, so that a person can read them before the app closes.
 export const FAREWELL_MIN_MS = 1500;
