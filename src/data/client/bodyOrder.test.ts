@@ -27,6 +27,17 @@ function open(key = publicKey) {
 
 const sentPaths = () => bed.gateway.sent.map((request) => request.url);
 
+/** The balances are answered only once the returned release is called. */
+function holdBalances(): () => void {
+  let release!: () => void;
+  bed.gateway.reply(ENDPOINTS.BALANCE_ACCOUNTS_URL, {
+    status: 200,
+    body: {},
+    until: new Promise<void>((resolve) => (release = resolve)),
+  });
+  return release;
+}
+
 async function until(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 200 && !done(); turn += 1) await settle();
 }
@@ -34,12 +45,7 @@ async function until(done: () => boolean): Promise<void> {
 describe('held request bodies', () => {
   it('send the leading request first and the held ones only once it is answered, in the order asked', async () => {
     open();
-    let answer!: () => void;
-    bed.gateway.reply(ENDPOINTS.BALANCE_ACCOUNTS_URL, {
-      status: 200,
-      body: {},
-      until: new Promise<void>((resolve) => (answer = resolve)),
-    });
+    const answer = holdBalances();
     const held = holdBodies();
     const first = post(ENDPOINTS.CONTACTS_LIST_URL, {});
     // A load that awaits something of its own before it asks is held too.
@@ -61,12 +67,7 @@ describe('held request bodies', () => {
 
   it('build a held body given as a builder only when its turn comes, and fail it as a body would', async () => {
     open();
-    let answer!: () => void;
-    bed.gateway.reply(ENDPOINTS.BALANCE_ACCOUNTS_URL, {
-      status: 200,
-      body: {},
-      until: new Promise<void>((resolve) => (answer = resolve)),
-    });
+    const answer = holdBalances();
     const built: string[] = [];
     const held = holdBodies();
     const consent = post(ENDPOINTS.CONSENT_OBTAIN_URL, () => {
