@@ -23,6 +23,7 @@ import { fetchAccountsBalance, login } from '@/data/services';
 import { store } from '@/data/store';
 import { HomeContainer } from '@/home/screens/Home';
 import { ProductsHelper } from '@/home/helpers/ProductsHelper';
+import { productsPayload } from '@/home/actions/productsActions';
 import { getClientType } from '@/registration/actions';
 import { getBaseParam } from '@/shell/actions';
 import { SafeAreaRoot } from '@/platform/safeAreaRoot';
@@ -64,22 +65,7 @@ async function pressToProducts(pin: string): Promise<void> {
   );
   const balances = await fetchAccountsBalance({ dni, dniType });
   if (!ProductsHelper.isProductsAnswer(balances)) throw new Error('the products answer holds no list');
-  const built = ProductsHelper.buildProductsArrays(balances);
-  const accounts = ProductsHelper.filterAccounts(built.allAccounts);
-  store.dispatch(
-    productsActions.obtainProducts({
-      favorites: built.favorites,
-      accounts,
-      savingAccounts: built.savingAccounts,
-      checkingAccounts: built.checkingAccounts,
-      investments: built.investments,
-      credits: built.credits,
-      creditCards: built.creditCards,
-      total: ProductsHelper.obtainTotal(balances),
-      showMissingAccounts: built.allAccounts.length !== accounts.length,
-      creditCardFlowDiners: balances.creditCardFlowDiners as boolean,
-    }),
-  );
+  store.dispatch(productsActions.obtainProducts(productsPayload(balances)));
 }
 
 function Floor() {

@@ -29,11 +29,9 @@ export function fromChunk<M, A extends unknown[]>(
     (...args: A) =>
     (dispatch: Dispatch): Promise<unknown> => {
       if (!loaded) return fetchModule().then((module) => run(module, dispatch, args));
-      try {
-        return Promise.resolve(run(loaded.module, dispatch, args));
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
+      const { module } = loaded;
+      // The executor runs now, and what the thunk throws becomes the rejection.
+      return new Promise((resolve) => resolve(run(module, dispatch, args)));
     };
   return Object.assign(thunk, { fetchAhead: () => fetchModule().then(() => undefined) });
 }

@@ -4,7 +4,7 @@ import { ENDPOINTS } from '@/data/endpoints';
 import { initialAuthState, initialParamsState } from '@/data/reducers';
 import { endSessionEpoch, holdBodies, post } from '.';
 import { resetBodyOrder } from './bodyOrder';
-import { closeTestBed, openTestBed, settle, type TestBed } from './testing/clientTestBed';
+import { closeTestBed, openTestBed, settle, until, type TestBed } from './testing/clientTestBed';
 
 const { publicKey } = generateKeyPairSync('rsa', {
   modulusLength: 2048,
@@ -36,10 +36,6 @@ function holdBalances(): () => void {
     until: new Promise<void>((resolve) => (release = resolve)),
   });
   return release;
-}
-
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) await settle();
 }
 
 describe('held request bodies', () => {

@@ -4,7 +4,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { endSessionEpoch, holdBodies, post } from '@/data/client';
 import { resetBodyOrder } from '@/data/client/bodyOrder';
-import { closeTestBed, openTestBed, settle, type TestBed } from '@/data/client/testing/clientTestBed';
+import { closeTestBed, openTestBed, settle, until, type TestBed } from '@/data/client/testing/clientTestBed';
 import { ENDPOINTS } from '@/data/endpoints';
 import { initialAuthState, initialParamsState } from '@/data/reducers';
 import { fetchAccountsBalance } from './accountsService';
@@ -40,10 +40,6 @@ function open() {
 }
 
 const balanceRequests = () => bed.gateway.sent.filter((sent) => sent.url === ENDPOINTS.BALANCE_ACCOUNTS_URL);
-
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) await settle();
-}
 
 describe('balances asked for ahead', () => {
   it('are taken by the next load of the same customer: one request, its answer read as usual', async () => {

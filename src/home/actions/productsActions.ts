@@ -19,7 +19,12 @@ import {
 import type { AppThunk } from '@/data/store';
 import { NavigationScreens, NavigationService } from '@/nav';
 import { ProductsHelper } from '@/home/helpers/ProductsHelper';
-import type { AccountProduct, FavoriteAccountChange, RefreshedAccount } from '@/home/helpers/productRecords';
+import type {
+  AccountProduct,
+  AccountsBalanceResponse,
+  FavoriteAccountChange,
+  RefreshedAccount,
+} from '@/home/helpers/productRecords';
 
 const FILE = 'productsActions';
 const SIGN_OUT_ON_LOAD_ERROR = { isNavigate: true, tag: 'ErrorObtainProducts' } as const;
@@ -43,6 +48,24 @@ function amountText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** What the products slice keeps of a products answer: the lists by kind, the total, the flags. */
+export function productsPayload(answer: AccountsBalanceResponse): ObtainProductsPayload {
+  const built = ProductsHelper.buildProductsArrays(answer);
+  const accounts = ProductsHelper.filterAccounts(built.allAccounts);
+  return {
+    favorites: built.favorites,
+    accounts,
+    savingAccounts: built.savingAccounts,
+    checkingAccounts: built.checkingAccounts,
+    investments: built.investments,
+    credits: built.credits,
+    creditCards: built.creditCards,
+    total: ProductsHelper.obtainTotal(answer),
+    showMissingAccounts: built.allAccounts.length !== accounts.length,
+    creditCardFlowDiners: answer.creditCardFlowDiners as boolean,
+  };
+}
+
 /** Stores the loaded products and opens the tab shell on them. */
 export function successObtainProducts(payload: ObtainProductsPayload): AppThunk {
   return (dispatch) => {
@@ -64,22 +87,7 @@ export function obtainProducts(signOutOnError: boolean, onLoaded?: () => unknown
       const answer = await fetchAccountsBalance({ dni, dniType });
       if (!ProductsHelper.isProductsAnswer(answer))
         throw new Error('a kind of the products answer holds no list');
-      const built = ProductsHelper.buildProductsArrays(answer);
-      const accounts = ProductsHelper.filterAccounts(built.allAccounts);
-      dispatch(
-        successObtainProducts({
-          favorites: built.favorites,
-          accounts,
-          savingAccounts: built.savingAccounts,
-          checkingAccounts: built.checkingAccounts,
-          investments: built.investments,
-          credits: built.credits,
-          creditCards: built.creditCards,
-          total: ProductsHelper.obtainTotal(answer),
-          showMissingAccounts: built.allAccounts.length !== accounts.length,
-          creditCardFlowDiners: answer.creditCardFlowDiners as boolean,
-        }),
-      );
+      dispatch(successObtainProducts(productsPayload(answer)));
     } catch (error) {
       // A load that failed is never shown as an empty home: a failure the client had no word for
       // (a kind without its list) gets the generic message, which the sign-out keeps on screen.

@@ -51,3 +51,8 @@ export async function closeTestBed(bed: TestBed): Promise<void> {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Lets the chains run, a turn at a time, until `done` holds or 200 turns have passed. */
+export async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) await settle();
+}
