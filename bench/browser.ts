@@ -9,8 +9,11 @@ import { launchBrowser, startApp, type Browser, type RunningApp, type StartAppOp
 /** Quiet time after which a screen counts as interactive: no long task for this long. */
 export const QUIET_MS = 1000;
 
-/** Pairs of samples per figure, app and baseline taken alternately. */
-export const PAIRS = 9;
+/**
+ * Pairs of samples per figure, app and baseline taken alternately; `BENCH_PAIRS` sets fewer for a
+ * quick look while trying a change, never for the figures.
+ */
+export const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
 
 /**
  * Builds as a deployment would: Vitest runs with NODE_ENV "test", under which Vite would bundle

@@ -3,7 +3,9 @@
 // (`npx tsx bench/loginTimeline.ts 4`; with `floor` after it, the same of the login's floor page).
 // A tool to find what the press waits for, not a figure.
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
+import { rmSync } from 'node:fs';
 import { findChromium, type RunningApp } from '../e2e/harness';
+import { SHARED_BUILD_VARIABLE } from '../e2e/harness/startApp';
 import { prepareFreshPhone } from '../e2e/startupPages';
 import { DEMO } from '../sandbox';
 import {
@@ -15,11 +17,18 @@ import {
   waitInteractive,
   watchPage,
 } from './browser';
+import { buildForProfile, printReact, REACT_HOOK, readReact, resetReact } from './reactProfile';
 
 const rate = Number(process.argv[2] ?? 4);
 const floor = process.argv.includes('floor');
 // With `profile`, a CPU profile of the press too: self time by function, in windows of the timeline.
 const profile = process.argv.includes('profile');
+// With `trace`, the browser's own trace of the press: the main thread's self time by kind of work
+// (script, style, layout, paint…) from the press to the home in view, in windows of the timeline.
+const trace = process.argv.includes('trace');
+// With `react`, a build with React's profiling build: each component's own render time from the
+// press to the home in view.
+const react = process.argv.includes('react');
 const PIN = '135792';
 
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
@@ -66,18 +75,92 @@ function printProfile(cpu: CpuProfile, pressAt: number): void {
   }
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The main thread's self time by event name, in windows of 100 ms from `pressAt` (page clock). */
+function printTrace(
+  events: TraceEvent[],
+  pageAt: (ts: number) => number,
+  pressAt: number,
+  until: number,
+): void {
+  const main = events.find((event) => event.ph === 'M' && event.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const spans = events
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const windows = new Map<number, Map<string, number>>();
+  const add = (name: string, from: number, to: number) => {
+    // Split a self-time piece over the windows it spans.
+    for (let at = from; at < to;) {
+      const slot = Math.floor((at - pressAt) / 100);
+      const end = Math.min(to, pressAt + (slot + 1) * 100);
+      const window = windows.get(slot) ?? new Map<string, number>();
+      window.set(name, (window.get(name) ?? 0) + (end - at));
+      windows.set(slot, window);
+      at = end;
+    }
+  };
+  // Self time: each span's time less its children's, walked with a stack of open spans.
+  const stack: { name: string; end: number; cursor: number }[] = [];
+  const close = (upTo: number) => {
+    while (stack.length > 0 && stack.at(-1)!.end <= upTo) {
+      const top = stack.pop()!;
+      add(top.name, top.cursor, top.end);
+      if (stack.length > 0) stack.at(-1)!.cursor = top.end;
+    }
+  };
+  for (const span of spans) {
+    const start = pageAt(span.ts);
+    const end = pageAt(span.ts + span.dur!);
+    if (end < pressAt || start > until) continue;
+    close(start);
+    const parent = stack.at(-1);
+    if (parent) {
+      add(parent.name, parent.cursor, start);
+      parent.cursor = start;
+    }
+    stack.push({ name: span.name, end, cursor: start });
+  }
+  close(Number.POSITIVE_INFINITY);
+  const total = new Map<string, number>();
+  for (const slot of [...windows.keys()].sort((a, b) => a - b)) {
+    if (slot < 0 || pressAt + slot * 100 > until) continue;
+    const window = windows.get(slot)!;
+    for (const [name, self] of window) total.set(name, (total.get(name) ?? 0) + self);
+    const top = [...window.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
+    console.log(
+      `  ${slot * 100}–${slot * 100 + 100} ms: ${top.map(([name, self]) => `${name} ${self.toFixed(0)}`).join(', ')}`,
+    );
+  }
+  const top = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 16);
+  console.log('  press to home in view, self time:');
+  for (const [name, self] of top) console.log(`      ${self.toFixed(1).padStart(6)} ms  ${name}`);
+}
+
 const chromium = findChromium();
 if (!chromium) throw new Error('no chromium');
-const app: RunningApp = await startProductionBuild({
-  pages: ['app', 'enrolledPhone', 'benchLoginHome'],
-  gateway: true,
-});
+const PAGES_USED = ['app', 'enrolledPhone', 'benchLoginHome'] as const;
+const profileBuild = react ? await buildForProfile(PAGES_USED) : undefined;
+// The harness serves a build it finds here instead of making its own.
+if (profileBuild) process.env[SHARED_BUILD_VARIABLE] = profileBuild;
+const app: RunningApp = await startProductionBuild({ pages: [...PAGES_USED], gateway: true });
 try {
   for (let run = 0; run < 2; run += 1) {
+    let stopTracing: (() => Promise<void>) | undefined;
     await onFreshProfile(chromium, async (page) => {
       app.sandbox!.controls.reset();
       // tsx names functions with a helper of its own, which the page lacks when one is sent over.
       await page.addInitScript('globalThis.__name = (target) => target');
+      if (react) await page.addInitScript(REACT_HOOK);
       await prepareFreshPhone(page);
       await watchPage(page, '[data-testid="auth.options"]');
       await page.goto(
@@ -119,18 +202,47 @@ try {
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
+      const traced: TraceEvent[] = [];
+      if (trace) {
+        const tracing = await page.context().newCDPSession(page);
+        tracing.on('Tracing.dataCollected', ({ value }) =>
+          traced.push(...(value as unknown as TraceEvent[])),
+        );
+        await tracing.send('Tracing.start', {
+          transferMode: 'ReportEvents',
+          traceConfig: {
+            includedCategories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'blink.user_timing',
+              'v8.execute',
+              '__metadata',
+            ],
+          },
+        });
+        stopTracing = async () => {
+          const done = new Promise<void>((resolve) =>
+            tracing.once('Tracing.tracingComplete', () => resolve()),
+          );
+          await tracing.send('Tracing.end');
+          await done;
+        };
+      }
       const profiledFrom = await page.evaluate(() => {
         const started = performance.now();
         function timelineAnchor() {
           while (performance.now() - started < 4);
         }
         timelineAnchor();
+        performance.mark('timeline anchor', { startTime: started });
         return started;
       });
       const armedAt = await armPress(page, '[data-testid="home.body"]');
+      if (react) await resetReact(page);
       await page.getByRole('button', { name: PIN.slice(-1), exact: true }).click();
       await waitInteractive(page, armedAt);
       const cpu = cdp ? ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile : undefined;
+      await stopTracing?.();
       const watch = await pageWatch(page);
       const from = watch.pressAt ?? armedAt;
       const entries = await page.evaluate(() =>
@@ -141,8 +253,17 @@ try {
         })),
       );
       if (run === 0) return;
+      if (react)
+        printReact(
+          `React profile of the press at ${rate}× CPU, until the home is in view`,
+          await readReact(page),
+        );
       if (cpu) {
         printProfile(cpu, (watch.pressAt ?? armedAt) - profiledFrom);
+      }
+      const anchor = traced.find((event) => event.name === 'timeline anchor');
+      if (anchor) {
+        printTrace(traced, (ts) => profiledFrom + (ts - anchor.ts) / 1000, from, watch.visibleAt ?? from);
       }
       const events: { at: number; text: string }[] = [];
       for (const entry of entries.filter((item) => item.start >= from))
@@ -170,4 +291,5 @@ try {
   }
 } finally {
   await app.close();
+  if (profileBuild) rmSync(profileBuild, { recursive: true, force: true });
 }

@@ -27,7 +27,8 @@ import {
 import { record, type FigureKey } from './figures';
 
 const RATE = 4;
-const RATES = [1, 4] as const;
+// `BENCH_RATES=4` times the floor at one rate only, for a quick look while trying a change.
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const HOME = '[data-testid="home.body"]';
 const OPTIONS = '[data-testid="auth.options"]';

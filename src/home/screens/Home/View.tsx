@@ -9,7 +9,7 @@ import { HomeComponents, type HomeComponentsProps } from '@/home/components/Home
 import { LogoutConfirmModal } from '@/widgets/LogoutConfirmModal';
 import { StoreRateModal } from '@/home/components/StoreRateModal';
 import { HomeStyles as styles } from './styles';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
 interface FocusAware {
   isFocused(): boolean;

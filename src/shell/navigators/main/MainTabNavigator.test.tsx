@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsControls } from '@/platform/analytics';
 import { attributionControls } from '@/platform/attribution';
 import { sessionRecorderControls } from '@/platform/sessionRecording';
@@ -11,12 +11,18 @@ import { tabOptions } from './MainTabNavigator';
 import { TABS } from './tabs';
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   analyticsControls.reset();
   attributionControls.reset();
   sessionRecorderControls.reset();
 });
 
-const openShell = (state = {}) => renderOnRoot({ screens: {}, state, route: 'NavigationAppFlow' });
+/** The shell open, its tab bar drawn after the home's first paint. */
+async function openShell(state = {}) {
+  const opened = await renderOnRoot({ screens: {}, state, route: 'NavigationAppFlow' });
+  await screen.findByTestId('nav.tab.MainHome');
+  return opened;
+}
 
 /** The options the shell gives a tab for the navigation state it is in now. */
 function optionsOf(tabRoute: string) {
@@ -33,11 +39,30 @@ const hidden = (tabRoute: string) =>
   JSON.stringify(optionsOf(tabRoute).tabBarStyle).includes('"display":"none"');
 
 describe('the tab shell', () => {
-  it('opens on the home tab with its four tabs', async () => {
-    const { chain } = await openShell();
+  it('opens on the home tab with an empty bar of the same size, then its four tabs', async () => {
+    // The page's idle moments held, so the first draw stays in view.
+    const held: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => held.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { chain } = await renderOnRoot({ screens: {}, state: {}, route: 'NavigationAppFlow' });
+    const pending = await screen.findByTestId('nav.tabBar.pending');
+    expect(pending.getAttribute('aria-hidden')).toBe('true');
+    expect(pending.style.height).toBe('65px');
+    expect(screen.queryByText('Inicio')).toBeNull();
+    act(() => held.splice(0).forEach((work) => work()));
+    await screen.findByTestId('nav.tab.MainHome');
+    expect(screen.queryByTestId('nav.tabBar.pending')).toBeNull();
     await waitFor(() => expect(chain()).toEqual(['NavigationAppFlow', 'MainHome', 'AppHome']));
     for (const label of ['Inicio', 'Mis productos', 'Solicitudes', 'Perfil'])
       expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('keeps the empty bar hidden when the shell opens on a full-screen route', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { chain } = await renderOnRoot({ screens: {}, state: {}, route: 'AppDigitalKey' });
+    await waitFor(() => expect(chain().at(-1)).toBe('AppDigitalKey'));
+    await waitFor(() => expect(screen.getByTestId('nav.tabBar.pending').style.display).toBe('none'));
   });
 
   it.each([

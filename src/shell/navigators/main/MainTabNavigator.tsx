@@ -7,6 +7,7 @@ import type { NavigatorBuilder, ScreenComponent } from '../buildNavigator';
 import { MainTabNavigator as MainTabSpec } from '@/nav/routeTree';
 import { StyleSheet, Text } from 'react-native';
 import { inertWhenHidden } from '../InertWhenHidden';
+import { LateTabBar } from './LateTabBar';
 import { TabIcon } from './TabIcon';
 import { isTabBarVisible, TABS, type TabSpec } from './tabs';
 
@@ -61,6 +62,7 @@ export function createMainTabNavigator(builder: NavigatorBuilder): ScreenCompone
         initialRouteName={MainTabSpec.initialRoute}
         safeAreaInsets={{ bottom: 0 }}
         screenLayout={inertWhenHidden}
+        tabBar={(props) => <LateTabBar {...props} />}
       >
         {tabs.map(({ tab, component }) => (
           <Tab.Screen

@@ -6,9 +6,10 @@ const LATEST_MS = 300;
 
 /**
  * False on the first render, true once the device has painted and has a moment to spare: what the
- * customer cannot see yet (notices not showing, content below the fold) waits for it, so the
- * first paint of the screen carries only what is in view. That later draw is a transition, which
- * React draws in slices, so it never holds the page in one long pause.
+ * customer cannot see yet or needs only a moment later (notices not showing, content below the fold,
+ * the tab bar under the home) waits for it, so the first paint carries only what is waited for. That
+ * later draw is a transition, which React draws in slices, so it never holds the page in one long
+ * pause.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
