@@ -36,6 +36,11 @@ describeJourney('what the eye and the ear get', (chromiumPath) => {
     await page.getByRole('button', { name: 'Tarjetas', exact: true }).click();
     const card = '[data-testid="container_creditCards0"]';
     await page.locator(card).first().waitFor();
+    // The carousel scrolls to the cards once the page has a moment: the card is judged in view.
+    await page.waitForFunction((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    }, card);
     await faults.check(page, `home credit card ${width}`);
     // The eye's glyph is no text to axe, which leaves the card undecided; its texts must pass.
     expect(await ruleOutcome(page, 'color-contrast', card)).not.toBe('violations');

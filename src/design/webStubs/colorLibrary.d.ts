@@ -1,0 +1,10 @@
+// The navigation libraries' own colour library, which the stand-in is checked against.
+declare module 'color/index.js' {
+  interface LibraryColor {
+    alpha(): number;
+    alpha(value: number): LibraryColor;
+    string(): string;
+    toString(): string;
+  }
+  export default function Color(input: string): LibraryColor;
+}
