@@ -30,9 +30,6 @@ export default defineConfig(({ mode }) => ({
       { find: /^@\//, replacement: `${src}/` },
       // react-native-svg links a native-only touch-sound module that react-native-web cannot provide.
       { find: /^.*\/fabric\/NativeSvgSoundModule$/, replacement: `${src}/design/webStubs/svgSoundModule.ts` },
-      // The navigation libraries read only alphas through their colour library; its colour-space
-      // conversions would weigh on the first screen.
-      { find: /^color$/, replacement: `${src}/design/webStubs/color.ts` },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
     mainFields: ['module', 'browser', 'main'],
