@@ -30,6 +30,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^@\//, replacement: `${src}/` },
       // react-native-svg links a native-only touch-sound module that react-native-web cannot provide.
       { find: /^.*\/fabric\/NativeSvgSoundModule$/, replacement: `${src}/design/webStubs/svgSoundModule.ts` },
+      // The navigation libraries ask little of their colour library, whose conversions between every
+      // colour space would weigh on the first screen.
+      { find: /^color$/, replacement: `${src}/design/webStubs/color.ts` },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
     mainFields: ['module', 'browser', 'main'],
