@@ -1,16 +1,28 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+import { idle } from '@/platform/idle';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
+// However busy the page, the tabs wait no longer than this after the screen's own later draw.
+const LATEST_MS = 300;
+
 /**
  * The library's tab bar, drawn once the screen above it has been painted: after login the customer
- * waits for the home's balances, and the bar's own draw would hold their first paint. Until then an
- * empty bar of the same size and look keeps the screen from moving when the tabs come.
+ * waits for the home's balances, and the bar's own draw would hold their first paint. It comes in an
+ * idle moment after the one the screen draws its own later content in, so that the two draws are
+ * two short pauses rather than one long one. Until then an empty bar of the same size and look keeps
+ * the screen from moving when the tabs come.
  */
 export function LateTabBar(props: BottomTabBarProps) {
-  const drawn = useAfterFirstPaint();
+  const painted = useAfterFirstPaint();
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!painted) return undefined;
+    return idle.whenIdle(() => startTransition(() => setDrawn(true)), LATEST_MS);
+  }, [painted]);
   const { colors } = useTheme();
   if (drawn) return <BottomTabBar {...props} />;
   const { state, descriptors } = props;

@@ -49,6 +49,9 @@ describe('the tab shell', () => {
     expect(pending.getAttribute('aria-hidden')).toBe('true');
     expect(pending.style.height).toBe('65px');
     expect(screen.queryByText('Inicio')).toBeNull();
+    // The screen's later draw first, then the tabs in a moment of their own.
+    act(() => held.splice(0).forEach((work) => work()));
+    expect(screen.queryByText('Inicio')).toBeNull();
     act(() => held.splice(0).forEach((work) => work()));
     await screen.findByTestId('nav.tab.MainHome');
     expect(screen.queryByTestId('nav.tabBar.pending')).toBeNull();
