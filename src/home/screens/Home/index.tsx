@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useRun } from '@/data/store';
 import {
@@ -43,9 +43,6 @@ export function Home(props: HomeProps) {
   return <HomeView body={body} navigation={props.navigation} {...notices} />;
 }
 
-// Bails out of a draw whose properties are the ones it last drew.
-const DrawnHome = memo(Home);
-
 /** Binds the home screen to the store; its properties follow every store change. */
 export function HomeContainer({ navigation }: { navigation?: ScreenNavigation }) {
   const params = useSelector(selectServerParams);
@@ -66,11 +63,8 @@ export function HomeContainer({ navigation }: { navigation?: ScreenNavigation })
       }),
     [params, products, notifications, rate, dataProtectionLaw, userName],
   );
-  // The greeting's loads keep answering once the home is in view, and each answer draws the home
-  // again: as a deferred value React draws it in slices, never in one long pause of the page.
-  const shown = useDeferredValue(derived);
   const run = useRun();
-  return <DrawnHome {...shown} navigation={navigation} run={run} />;
+  return <Home {...derived} navigation={navigation} run={run} />;
 }
 
 export default HomeContainer;
