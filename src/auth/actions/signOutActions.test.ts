@@ -19,6 +19,7 @@ import {
 } from './testing/authRun';
 
 const LOGOUT = '/security/logout/client/standard/v1';
+const BALANCE = '/transaction/account/balance/v2';
 
 let run: AuthRun;
 beforeEach(async () => {
@@ -29,9 +30,16 @@ afterEach(() => closeAuthRun(run));
 const headerPair = () =>
   (httpInstance.defaults.headers as unknown as Record<string, Record<string, string>>).post;
 
+/** The gateway has answered the sign-out's logout: nothing of this test is still on its way. */
+const logoutAnswered = () =>
+  vi.waitFor(() => expect(run.sandbox.controls.lastRequest(LOGOUT)?.response?.status).toBe(200));
+
 async function loggedIn(): Promise<void> {
   await enrolPhone(run, DEMO.maria);
   await logInWith(run, passwordLogin(run, 'mjperez', 'Kelvia.2024'), 'password');
+  // The login asks for the first balances as it opens the greeting; answered before the test goes
+  // on, so that no request of this test is still out when the next one starts.
+  await vi.waitFor(() => expect(run.sandbox.controls.lastRequest(BALANCE)?.response?.status).toBe(200));
   run.store.dispatch(paramsActions.setDeepLink({ screen: 'AppPurchase' }));
   run.clearActions();
   run.navigateTo.mockClear();
@@ -88,6 +96,7 @@ describe('asynchronousSignOut', () => {
     await vi.waitFor(() =>
       expect(run.navigateTo).toHaveBeenCalledWith('NavigationStart', {}, { type: 'replace', name: route }),
     );
+    await logoutAnswered();
   });
 
   it('forgets a selfie whose request the sign-out left unanswered', async () => {
@@ -95,6 +104,7 @@ describe('asynchronousSignOut', () => {
     await Storage.persistUserPhoto('selfie-bytes');
     run.store.dispatch(asynchronousSignOut({ tag: 'TimeSession', isNavigate: false }));
     await vi.waitFor(async () => expect(await Storage.getUserPhoto()).toBeUndefined());
+    await logoutAnswered();
   });
 
   it('sends nothing when no identity is held, and still resets the app', async () => {
