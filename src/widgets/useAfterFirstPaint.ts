@@ -11,8 +11,12 @@ const LATEST_MS = 300;
  * later draw is a transition, which React draws in slices, so it never holds the page in one long
  * pause.
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(after = true): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => idle.whenIdle(() => startTransition(() => setPainted(true)), LATEST_MS), []);
+  // With `after` false the wait starts only once it turns true: one later draw behind another.
+  useEffect(
+    () => (after ? idle.whenIdle(() => startTransition(() => setPainted(true)), LATEST_MS) : undefined),
+    [after],
+  );
   return painted;
 }

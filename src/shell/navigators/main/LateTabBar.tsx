@@ -1,13 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { idle } from '@/platform/idle';
 import { HIDDEN_FROM_SCREEN_READER } from '@/widgets/a11yProps';
 import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
-
-// However busy the page, the tabs wait no longer than this after the screen's own later draw.
-const LATEST_MS = 300;
 
 /**
  * The library's tab bar, drawn once the screen above it has been painted: after login the customer
@@ -17,12 +12,7 @@ const LATEST_MS = 300;
  * the screen from moving when the tabs come.
  */
 export function LateTabBar(props: BottomTabBarProps) {
-  const painted = useAfterFirstPaint();
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!painted) return undefined;
-    return idle.whenIdle(() => startTransition(() => setDrawn(true)), LATEST_MS);
-  }, [painted]);
+  const drawn = useAfterFirstPaint(useAfterFirstPaint());
   const { colors } = useTheme();
   if (drawn) return <BottomTabBar {...props} />;
   const { state, descriptors } = props;
