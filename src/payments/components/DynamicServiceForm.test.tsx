@@ -51,12 +51,16 @@ describe('DynamicServiceForm', () => {
     expect(screen.queryByText('Este campo no debe quedar vacío')).toBeNull();
     expect(continueButton().getAttribute('aria-disabled')).toBe('true');
 
-    fireEvent.change(input('Uno. Campo obligatorio'), { target: { value: 'a' } });
-    await waitFor(() => expect(screen.getAllByText('Este campo no debe quedar vacío')).toHaveLength(2));
-    fireEvent.change(input('Dos. Campo obligatorio'), { target: { value: 'b' } });
-    fireEvent.change(input('Tres. Campo obligatorio'), { target: { value: 'c' } });
-    fireEvent.click(screen.getByRole('radio', { name: 'Anual' }));
-    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
+    // Each keystroke checks the form asynchronously. Inside act, the button's press handler is
+    // configured for the enabled state by the time the press lands, not only its drawn state.
+    await act(async () => fireEvent.change(input('Uno. Campo obligatorio'), { target: { value: 'a' } }));
+    expect(screen.getAllByText('Este campo no debe quedar vacío')).toHaveLength(2);
+    await act(async () => {
+      fireEvent.change(input('Dos. Campo obligatorio'), { target: { value: 'b' } });
+      fireEvent.change(input('Tres. Campo obligatorio'), { target: { value: 'c' } });
+      fireEvent.click(screen.getByRole('radio', { name: 'Anual' }));
+    });
+    expect(continueButton().getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(continueButton());
     await waitFor(() => expect(onContinue).toHaveBeenCalledOnce());
     expect([...(onContinue.mock.calls[0]![1] as Map<string, unknown>)]).toEqual([
