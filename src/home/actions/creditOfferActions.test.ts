@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFormattedDate } from '@/core/dates';
 import { logout } from '@/data/store/rootReducer';
 import { Storage } from '@/core/storage';
@@ -15,7 +15,10 @@ beforeEach(async () => {
   run.sandbox.controls.clearRequests();
 });
 
-afterEach(() => closeHomeRun(run));
+afterEach(() => {
+  vi.restoreAllMocks();
+  return closeHomeRun(run);
+});
 
 const malformedOffers: Array<[string, Record<string, unknown>]> = [
   ['whose offers are a record', { data: { offers: { productCode: 'X' } } }],
@@ -83,11 +86,29 @@ describe("the day's credit offers", () => {
     expect(run.state().modals.modalVisible).toBe(false);
   });
 
-  it('asks nothing once the session it was called in has ended, and puts nothing in the store', async () => {
-    const asking = run.store.dispatch(getProductsOffer());
-    // A failed start signs out while the offers' stored day is still being read.
-    run.store.dispatch(logout());
-    await asking;
+  // A failed start signs out while the offers' load is still on its way to the request.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'while the stored day is read',
+      () => {
+        const asking = run.store.dispatch(getProductsOffer());
+        run.store.dispatch(logout());
+        return asking;
+      },
+    ],
+    [
+      'while the day is marked as asked',
+      () => {
+        const write = Storage.setItem.bind(Storage);
+        vi.spyOn(Storage, 'setItem').mockImplementation(async (key, value) => {
+          if (key === CREDIT_OFFER_STORAGE.IS_UPDATED) run.store.dispatch(logout());
+          return write(key, value);
+        });
+        return run.store.dispatch(getProductsOffer());
+      },
+    ],
+  ])('asks nothing once the session it was called in has ended %s', async (_case, askAndSignOut) => {
+    await askAndSignOut();
     expect(asked()).toBe(0);
     expect(creditOffer()).toBeUndefined();
     expect(run.state().modals.modalVisible).toBe(false);

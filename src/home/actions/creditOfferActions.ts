@@ -36,6 +36,7 @@ export function getProductsOffer(): AppThunk<Promise<void>> {
       }
       if (!sameSession()) return;
       await Storage.setItem(CREDIT_OFFER_STORAGE.IS_UPDATED, true);
+      if (!sameSession()) return;
       const answer = await fetchProductsOffer({ dni: auth.dni, dniType: auth.dniType });
       const offers = answer.data?.offers ?? undefined;
       if (!sameSession()) return;

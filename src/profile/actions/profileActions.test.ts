@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { dataProtectionLawActions, paramsActions } from '@/data/reducers';
 import type { ServerParameter } from '@/core/params';
@@ -16,7 +16,7 @@ import { expectOneDrawnMessage, settledOrSessionEnded } from '../../../test/draw
 import { jsonParam, malformedNotices } from '../../../test/malformedNotices';
 import { modalsActions } from '@/data/reducers';
 import { consentQuery, getRequests, getUserInformation, setConsent, updateContactData } from './index';
-import { currentSessionEpoch } from '@/data/client';
+import { currentSessionEpoch, endSessionEpoch } from '@/data/client';
 
 const CONSENT = '/msa/consent/status/v1';
 const REQUESTS = 'request/parameters/v2';
@@ -222,6 +222,24 @@ describe('getRequests', () => {
     expect(shown()).toMatchObject({ hashVersion: 'new', errorFlag: { code } });
     const stored = await Storage.getItem<{ hashVersion?: string }>('request_data');
     expect(stored?.hashVersion).toBe(withCopy ? 'old' : undefined);
+  });
+
+  it('asks nothing once the session it was started in ends while the copy is read', async () => {
+    setHash('h2');
+    run.store.dispatch(modalsActions.hideModal());
+    const read = Storage.getItem.bind(Storage);
+    const spy = vi.spyOn(Storage, 'getItem').mockImplementation((async (key: string) => {
+      // A failed start signs out meanwhile.
+      if (key === 'request_data') endSessionEpoch();
+      return read(key);
+    }) as typeof Storage.getItem);
+    try {
+      await run.store.dispatch(getRequests());
+    } finally {
+      spy.mockRestore();
+    }
+    expect(asked()).toBe(0);
+    expect(state().modals.modalVisible).toBe(false);
   });
 
   it('sends no hash without the parameter and never reuses that copy', async () => {

@@ -2,6 +2,7 @@ import { APP_CONSTANTS } from '@/core/constants';
 import { findParamValue, ParamName } from '@/core/params';
 import { isArray, isRecord, isValid } from '@/core/predicates';
 import { Storage } from '@/core/storage';
+import { currentSessionEpoch } from '@/data/client';
 import { requestsActions } from '@/data/reducers';
 import { requestsService } from '@/data/services/requestsService';
 import type { AppThunk } from '@/data/store';
@@ -49,7 +50,11 @@ function currentHash(params: Parameters<typeof findParamValue>[1]): string | und
  */
 export const getRequests = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const hash = currentHash(getState().params.params);
+  const epoch = currentSessionEpoch();
   const read = await Storage.getItem<unknown>(STORED);
+  // A session that ended while the copy was read asks nothing more: the gateway would refuse the
+  // request without it, and that refusal sends whoever is on the phone to the login.
+  if (currentSessionEpoch() !== epoch) return;
   const stored = isRequestsCatalogue(read) ? read : undefined;
   if (stored && isValid(stored.hashVersion) && stored.hashVersion === hash) {
     dispatch(getRequestServiceErrorOrEmptyLocalStorage(hash, stored));
