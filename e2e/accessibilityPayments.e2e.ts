@@ -9,6 +9,7 @@ import {
   openFavouriteService,
   openServices,
   toServiceConfirmation,
+  untilEnabled,
 } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 import { accessibilitySteps, CARLOS, CHECKING, CARLOS_ACCOUNT } from './accessibilitySteps';
@@ -65,7 +66,7 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await confirm.click();
     await page.getByText('Pago Exitoso').waitFor();
     await page.getByRole('button', { name: /Compartir comprobante/ }).waitFor();
@@ -130,7 +131,7 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await faults.check(page, 'transfer confirm');
 
     await confirm.click();
@@ -157,7 +158,7 @@ describeJourney('accessibility of every payment screen', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await faults.check(page, 'card payment confirm');
     expect(faults.book).toEqual({});
   });

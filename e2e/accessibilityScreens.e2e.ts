@@ -3,7 +3,15 @@
 // the login and a module's error. Payments, transfers and gifts are in accessibilityPayments.e2e.ts, the
 // coach marks and tour steps in accessibilityCoachMarks.e2e.ts.
 import { expect, it } from 'vitest';
-import { acceptPendingTerms, describeJourney, HOME, logInWithPin, setUpJourney, dayKey } from './harness';
+import {
+  acceptPendingTerms,
+  describeJourney,
+  HOME,
+  logInWithPin,
+  setUpJourney,
+  dayKey,
+  untilEnabled,
+} from './harness';
 import { textsPastTheirControls } from './layoutOverlaps';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 import { accessibilitySteps, MARIA, DETAIL, WIDTHS, MARGIN } from './accessibilitySteps';
@@ -261,7 +269,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
       const sameBank = page.getByTestId('beneficiaries.sameBank');
       await sameBank.getByTestId('inputDestinationAccountNumber').fill('3300998877');
       const validate = sameBank.getByTestId('btnValidateAccount');
-      await expect.poll(() => validate.isEnabled()).toBe(true);
+      await untilEnabled(validate);
       await validate.focus();
       await page.keyboard.press('Enter');
       await sameBank.getByRole('group', { name: /^Cuenta validada, esta cuenta pertenece a : \S/ }).waitFor();
@@ -295,7 +303,7 @@ describeJourney('accessibility of every screen', (chromiumPath) => {
       await form.getByTestId('inputIdentification').fill('1710034065');
       await form.getByTestId('inputDestinationAccountNumber').fill('1002003004');
       const validateOther = form.getByTestId('btnValidateAccount');
-      await expect.poll(() => validateOther.isEnabled()).toBe(true);
+      await untilEnabled(validateOther);
       await validateOther.focus();
       await page.keyboard.press('Enter');
       await form

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { acceptPendingTerms, describeJourney, HOME, REPO_ROOT, setUpJourney } from './harness';
+import { acceptPendingTerms, describeJourney, HOME, REPO_ROOT, setUpJourney, untilEnabled } from './harness';
 import { accessibilitySteps, DETAIL, MARIA, ruleOutcome, WIDTHS } from './accessibilitySteps';
 import { giftSteps } from './giftSteps';
 import { bubbleBesideCopy } from './layoutOverlaps';
@@ -135,7 +135,7 @@ describeJourney('accessibility of screen states', (chromiumPath) => {
         await page.getByTestId('transfers.hub.continue').click();
         const screen = page.getByTestId('transfers.confirm');
         await screen.waitFor();
-        await expect.poll(() => page.getByRole('button', { name: /Confirmar envío/ }).isEnabled()).toBe(true);
+        await untilEnabled(page.getByRole('button', { name: /Confirmar envío/ }));
         const region = screen.getByRole('region');
         await region.evaluate((element) => element.setAttribute('data-journey', 'summary'));
         const faults = faultBook();

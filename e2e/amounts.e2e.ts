@@ -3,7 +3,13 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { closeArmedCoachMark, describeJourney, setUpJourney, openHomeOnEnrolledPhone } from './harness';
+import {
+  closeArmedCoachMark,
+  describeJourney,
+  setUpJourney,
+  openHomeOnEnrolledPhone,
+  untilEnabled,
+} from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -78,7 +84,7 @@ describeJourney('amounts', (chromiumPath) => {
       .first()
       .waitFor();
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled()).toBe(true);
+    await untilEnabled(button);
     await button.click();
     await page.getByTestId('transfers.result').waitFor();
     const sent = controls()

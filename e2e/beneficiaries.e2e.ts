@@ -13,6 +13,7 @@ import {
   setUpJourney,
   logInOnEnrolledPhone,
   whileHeld,
+  untilEnabled,
 } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -96,7 +97,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     expect(await validate.isDisabled()).toBe(true);
     await account.fill('33-0099 8877');
     expect(await account.inputValue()).toBe(LUCIA_ACCOUNT);
-    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await untilEnabled(validate);
     await validate.click();
     const owner = form.getByTestId('beneficiaries.owner');
     await owner.waitFor();
@@ -124,7 +125,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
     const summary = (await page.getByTestId('transfers.confirm').textContent()) ?? '';
     expect(summary).toContain('Alias del contacto: mamá');
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled()).toBe(true);
+    await untilEnabled(button);
     await button.click();
     await page.getByTestId('transfers.result').waitFor();
     const sent = controls().requests(PATHS.transfer);
@@ -155,11 +156,11 @@ describeJourney('beneficiaries', (chromiumPath) => {
     const save = page.getByTestId('continue-btn');
     expect(await save.isDisabled()).toBe(true);
     await page.getByTestId('inputEmail').fill('  Ana  ');
-    await expect.poll(() => save.isEnabled()).toBe(true);
+    await untilEnabled(save);
     await save.click();
     await page.getByTestId('beneficiaries.confirmEdit').waitFor();
     const confirmButton = page.getByRole('button', { name: 'Confirmar', exact: true });
-    await expect.poll(() => confirmButton.isEnabled()).toBe(true);
+    await untilEnabled(confirmButton);
     await confirmButton.click();
     await page.getByTestId('transfers.destination').waitFor();
     const edit = controls().requests('/transaction/contact/manager/v1');
@@ -248,7 +249,7 @@ describeJourney('beneficiaries', (chromiumPath) => {
       .waitFor({ state: 'detached' });
     await form.getByTestId('inputDestinationAccountNumber').fill('1002003004');
     const validate = form.getByTestId('btnValidateAccount');
-    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await untilEnabled(validate);
     await validate.click();
     await form.getByTestId('beneficiaries.owner').waitFor();
     expect(await form.getByTestId('beneficiaries.owner').textContent()).toContain('ROSA ELENA QUISHPE');

@@ -13,6 +13,7 @@ import {
   recordStorageReads,
   storageReads,
   setUpJourney,
+  untilEnabled,
 } from './harness';
 import { FIRST_SCREEN, prepareFreshPhone } from './startupPages';
 
@@ -113,7 +114,7 @@ describeJourney('cards', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => button.isEnabled()).toBe(true);
+    await untilEnabled(button);
     await button.click();
   }
 

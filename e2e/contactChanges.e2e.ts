@@ -13,6 +13,7 @@ import {
   expectRunOnceWithCopies,
   setUpJourney,
   logInOnEnrolledPhone,
+  untilEnabled,
 } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -62,7 +63,7 @@ describeJourney('contact changes', (chromiumPath) => {
     const form = page.getByTestId('beneficiaries.sameBank');
     await form.getByTestId('inputDestinationAccountNumber').fill(LUCIA_ACCOUNT);
     const validate = form.getByTestId('btnValidateAccount');
-    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await untilEnabled(validate);
     await validate.click();
     await form.getByTestId('beneficiaries.owner').waitFor();
     await form.getByTestId('checkBox').click();
@@ -73,7 +74,7 @@ describeJourney('contact changes', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled()).toBe(true);
+    await untilEnabled(button);
     await button.click();
     await page.getByTestId('transfers.result').waitFor();
 
@@ -96,11 +97,11 @@ describeJourney('contact changes', (chromiumPath) => {
     await page.getByTestId('beneficiaries.editContact').waitFor();
     await page.getByTestId('inputEmail').fill('Primo Carlos');
     const save = page.getByTestId('continue-btn');
-    await expect.poll(() => save.isEnabled()).toBe(true);
+    await untilEnabled(save);
     await save.click();
     await page.getByTestId('beneficiaries.confirmEdit').waitFor();
     const confirmEdit = page.getByRole('button', { name: 'Confirmar', exact: true });
-    await expect.poll(() => confirmEdit.isEnabled()).toBe(true);
+    await untilEnabled(confirmEdit);
     await confirmEdit.click();
     await page.locator(LIST).waitFor();
     await page.getByText('Primo Carlos', { exact: true }).waitFor();
@@ -171,11 +172,11 @@ describeJourney('contact changes', (chromiumPath) => {
     await page.getByTestId('beneficiaries.editContact').waitFor();
     await page.getByTestId('inputEmail').fill('Primo Lejano');
     const save = page.getByTestId('continue-btn');
-    await expect.poll(() => save.isEnabled()).toBe(true);
+    await untilEnabled(save);
     await save.click();
     await page.getByTestId('beneficiaries.confirmEdit').waitFor();
     const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await confirm.click();
 
     await page.locator(LIST).waitFor();

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
-import { describeJourney, setUpJourney } from './harness';
+import { describeJourney, setUpJourney, untilEnabled } from './harness';
 import { giftSteps, SCREENSHOTS, HUB, DESIGNER, PATHS, GENERATOR_ORDER } from './giftSteps';
 
 describeJourney('gift transfers', (chromiumPath) => {
@@ -49,7 +49,7 @@ describeJourney('gift transfers', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const confirm = page.getByRole('button', { name: /Confirmar envío/ });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await confirm.click();
     await page.getByTestId('transfers.result').waitFor();
 
@@ -109,7 +109,7 @@ describeJourney('gift transfers', (chromiumPath) => {
     await pickCarlos(page);
     await page.getByTestId('transfers.hub.continue').click();
     const confirm = page.getByRole('button', { name: /Confirmar envío/ });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await confirm.click();
     await page.getByTestId('transfers.result').waitFor();
     const sent = controls().lastRequest(PATHS.transfer)!.decrypted.record as { giftTransfer?: boolean };
@@ -130,7 +130,7 @@ describeJourney('gift transfers', (chromiumPath) => {
     await pickCarlos(page);
     await page.getByTestId('transfers.hub.continue').click();
     const confirm = page.getByRole('button', { name: /Confirmar envío/ });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await confirm.click();
     await page.getByTestId('transfers.result').waitFor();
     await page.getByRole('button', { name: 'Entendido' }).click();

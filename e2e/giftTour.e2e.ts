@@ -2,7 +2,7 @@
 // gateway sandbox on one origin, an enrolled phone of María logged in with her PIN.
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
-import { describeJourney, setUpJourney } from './harness';
+import { describeJourney, setUpJourney, untilEnabled } from './harness';
 import { giftSteps, SCREENSHOTS, HUB } from './giftSteps';
 
 describeJourney('the transfers tour', (chromiumPath) => {
@@ -115,7 +115,7 @@ describeJourney('the transfers tour', (chromiumPath) => {
 
     await page.getByTestId('transfers.hub.continue').click();
     const confirm = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await confirm.click();
     await page.getByTestId('transfers.result').waitFor();
     await finishStep(page, 'Compartir:', 'five');

@@ -3,7 +3,7 @@
 // state again and ends each as made, with the state shown; never "Tenemos un problema".
 import type { Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { caughtUp, describeJourney, entrancesEnded, setUpJourney } from './harness';
+import { caughtUp, describeJourney, entrancesEnded, setUpJourney, untilEnabled } from './harness';
 import { openTransferLimits } from './openScreen';
 import { profileSteps, INFO, MARIA } from './profileSteps';
 
@@ -64,7 +64,7 @@ describeJourney('changes whose answer was lost', (chromiumPath) => {
     await page.getByTestId('updateUserInfo.input').pressSequentially('0997776655');
     await page.getByTestId('updateUserInfo.update').click();
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await entrancesEnded(page);
     await confirm.click();
     await page.getByText('PIN de 6 dígitos').first().waitFor();

@@ -4,7 +4,13 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, setUpJourney, logInOnEnrolledPhone, pickDestination } from './harness';
+import {
+  describeJourney,
+  setUpJourney,
+  logInOnEnrolledPhone,
+  pickDestination,
+  untilEnabled,
+} from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const CARLOS = '2200554433';
@@ -34,7 +40,7 @@ describeJourney('money movement outcomes', (chromiumPath) => {
   const confirmButton = (page: Page) => page.getByRole('button', { name: /Confirmar transferencia/ });
 
   async function pressConfirm(page: Page) {
-    await expect.poll(() => confirmButton(page).isEnabled()).toBe(true);
+    await untilEnabled(confirmButton(page));
     await confirmButton(page).click();
   }
 

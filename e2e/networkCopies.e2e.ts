@@ -15,6 +15,7 @@ import {
   toServiceConfirmation,
   pickDestination,
   openHomeOnEnrolledPhone,
+  untilEnabled,
 } from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -46,7 +47,7 @@ describeJourney('a money movement the network sends twice', (chromiumPath) => {
   }
 
   async function pressWhenEnabled(button: Locator) {
-    await expect.poll(() => button.isEnabled()).toBe(true);
+    await untilEnabled(button);
     await button.click();
   }
 

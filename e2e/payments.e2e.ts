@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, entrancesEnded, setUpJourney, openServices, logInOnEnrolledPhone } from './harness';
+import {
+  describeJourney,
+  entrancesEnded,
+  setUpJourney,
+  openServices,
+  logInOnEnrolledPhone,
+  untilEnabled,
+} from './harness';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
 const PATHS = {
@@ -38,7 +45,7 @@ describeJourney('service payments', (chromiumPath) => {
 
   async function confirmWithCode(page: Page) {
     const confirm = page.getByRole('button', { name: 'Confirmar pago' }).last();
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await confirm.click();
   }
 
@@ -55,7 +62,7 @@ describeJourney('service payments', (chromiumPath) => {
     await page.getByTestId('payments.form.field.0').last().fill('12345678');
     await page.getByTestId('payments.form.field.1').last().fill('1710034065');
     await page.getByTestId('payments.form.field.3').last().fill('2026');
-    await expect.poll(() => continueButton.isEnabled()).toBe(true);
+    await untilEnabled(continueButton);
     await continueButton.click();
 
     await page.getByTestId('payments.hub').last().waitFor();
@@ -68,7 +75,7 @@ describeJourney('service payments', (chromiumPath) => {
       { objectName: 'txtReferencia' },
     ]);
     const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await untilEnabled(pay);
     await pay.click();
 
     await page.getByTestId('payments.confirm').last().waitFor();
@@ -137,7 +144,7 @@ describeJourney('service payments', (chromiumPath) => {
     await page.getByTestId('payments.cnt.number').last().fill('123456');
     expect(await continueButton.isDisabled()).toBe(true);
     await page.getByTestId('payments.cnt.number').last().fill('2345678');
-    await expect.poll(() => continueButton.isEnabled()).toBe(true);
+    await untilEnabled(continueButton);
     await continueButton.click();
     await page.getByTestId('payments.hub').last().waitFor();
     expect(sent(PATHS.validation).transaccionIn.htlmElement.htmlElements).toEqual([
@@ -163,7 +170,7 @@ describeJourney('service payments', (chromiumPath) => {
     const page = await openCatalogue();
     await page.getByTestId('payments.favorites.avatar.0').last().click();
     const pay = page.getByTestId('payments.hub.pay').last();
-    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await untilEnabled(pay);
     await pay.click();
     await page.getByTestId('payments.confirm').last().waitFor();
     journey.controls.setFault(PATHS.payment, { status: 504, times: 1 });
@@ -186,7 +193,7 @@ describeJourney('service payments', (chromiumPath) => {
     await page.getByTestId('payments.form.image').last().waitFor();
     await page.getByTestId('payments.form.field.0').last().fill('87654321');
     const continueButton = page.getByTestId('payments.form.continue').last();
-    await expect.poll(() => continueButton.isEnabled()).toBe(true);
+    await untilEnabled(continueButton);
     await continueButton.click();
 
     await page.getByTestId('payments.hub').last().waitFor();

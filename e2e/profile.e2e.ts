@@ -4,7 +4,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeJourney, entrancesEnded, REPO_ROOT, setUpJourney, storedText } from './harness';
+import {
+  describeJourney,
+  entrancesEnded,
+  REPO_ROOT,
+  setUpJourney,
+  storedText,
+  untilEnabled,
+} from './harness';
 import { profileSteps, MARIA, CARLOS, HOME, INFO, CATALOGUE, PUBLIC_SITE } from './profileSteps';
 
 const SCREENSHOTS = join(REPO_ROOT, 'e2e', 'screenshots');
@@ -24,7 +31,7 @@ describeJourney('profile, personal data and requests', (chromiumPath) => {
     const confirm = page.getByRole('button', { name: 'Confirmar actualización' });
     await confirm.waitFor();
     // Confirm is freed once the summary's animation has played; the screen's entrance must be over too.
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await untilEnabled(confirm);
     await entrancesEnded(page);
     await confirm.click();
   }

@@ -3,7 +3,13 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO } from '../sandbox';
-import { describeJourney, setUpJourney, payFavouriteService, openHomeOnEnrolledPhone } from './harness';
+import {
+  describeJourney,
+  setUpJourney,
+  payFavouriteService,
+  openHomeOnEnrolledPhone,
+  untilEnabled,
+} from './harness';
 import { textOverlaps } from './layoutOverlaps';
 
 const MARIA = { dni: DEMO.maria, pin: '135792' };
@@ -32,7 +38,7 @@ describeJourney('receipts', (chromiumPath) => {
     await page.getByTestId('cards.hub.continue').click();
     await page.getByTestId('cards.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar pago/ });
-    await expect.poll(() => button.isEnabled()).toBe(true);
+    await untilEnabled(button);
     await button.click();
     await page.getByText('Pago Exitoso').waitFor();
   }

@@ -10,6 +10,7 @@ import {
   logInWithPin,
   recordShares,
   setUpJourney,
+  untilEnabled,
 } from './harness';
 import { prepareFreshPhone } from './startupPages';
 
@@ -109,7 +110,7 @@ describeJourney('transfers', (chromiumPath) => {
     await page.getByTestId('transfers.hub.continue').click();
     await page.getByTestId('transfers.confirm').waitFor();
     const button = page.getByRole('button', { name: /Confirmar transferencia/ });
-    await expect.poll(() => button.isEnabled()).toBe(true);
+    await untilEnabled(button);
     await button.click();
   }
 

@@ -50,9 +50,14 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
   await page.keyboard.type(text);
 }
 
-/** Waits until `control` can be pressed: a disabled one is left out of the Tab order. */
+/**
+ * Waits until `control` can be pressed: a disabled one is left out of the Tab order. Drawn as enabled is
+ * not yet enough: the touchable takes its new state in an effect queued with that draw, and a press
+ * that comes before it is ignored, so the queued work runs first.
+ */
 export async function untilEnabled(control: Locator): Promise<void> {
   await expect.poll(() => control.isEnabled()).toBe(true);
+  await caughtUp(control.page());
 }
 
 /**

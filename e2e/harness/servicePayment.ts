@@ -2,6 +2,7 @@
 // control pressed by a tap unless a journey hands its own way of pressing (the keyboard's).
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { untilEnabled } from './keyboard';
 
 // The confirmation waits for the soft token's next code, a step of 30 s at most.
 const CODE_WAIT_MS = 45_000;
@@ -21,7 +22,7 @@ export async function openFavouriteService(page: Page, press: Press = tap): Prom
   await press(page, page.getByTestId('payments.favorites.avatar.0').last());
   await page.locator('[data-testid="payments.hub"]:visible').waitFor();
   const pay = page.getByTestId('payments.hub.pay').last();
-  await expect.poll(() => pay.isEnabled()).toBe(true);
+  await untilEnabled(pay);
   return pay;
 }
 
