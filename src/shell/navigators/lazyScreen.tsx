@@ -110,13 +110,17 @@ export function lazyScreen(
   { drawAtOnce = false }: { drawAtOnce?: boolean } = {},
 ): PreloadableScreen {
   let loaded: ScreenComponent | undefined;
+  // The fetch of the lazy component now on show, once React has asked for it.
+  let fetching: Promise<unknown> | undefined;
   const makeLazy = () =>
-    lazy(() =>
-      load().then((screen) => {
+    lazy(() => {
+      const fetched = load().then((screen) => {
         loaded = screen;
         return { default: screen };
-      }),
-    );
+      });
+      fetching = fetched;
+      return fetched;
+    });
   let shared = makeLazy();
   let preloading: Promise<void> | undefined;
   // Fetched ahead, the chunk is there when the route opens: the screen's first draw waits only for a
@@ -148,6 +152,23 @@ export function lazyScreen(
       if (held) startTransition(() => setHeld(false));
       else drawnOnce = true;
     }, [held]);
+    // Suspense's own retry once the chunk is in is a low-priority render that never expires: on a slow
+    // phone, other updates can put it off for good and leave the loader on show. The screen is set
+    // as state instead, which React draws at once.
+    useEffect(() => {
+      if (loaded !== undefined || fetching === undefined) return undefined;
+      let live = true;
+      // A failed fetch is the boundary's to show.
+      fetching.then(
+        () => {
+          if (live && loaded !== undefined) setScreen(() => loaded!);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
     const { late, mounted } = useLateFocus(props.navigation as Navigation | undefined, arrivesLate);
     if (held) return <Waiting />;
     const screen = <Screen {...props} navigation={late} />;
