@@ -110,24 +110,13 @@ export function lazyScreen(
   { drawAtOnce = false }: { drawAtOnce?: boolean } = {},
 ): PreloadableScreen {
   let loaded: ScreenComponent | undefined;
-  // The fetch of the lazy component now on show, once React has asked for it.
-  let fetching: Promise<unknown> | undefined;
-  const makeLazy = () =>
-    lazy(() => {
-      const fetched = load().then((screen) => {
-        loaded = screen;
-        return { default: screen };
-      });
-      fetching = fetched;
-      return fetched;
-    });
-  let shared = makeLazy();
   let preloading: Promise<void> | undefined;
   // Fetched ahead, the chunk is there when the route opens: the screen's first draw waits only for a
   // transition of its own (see `held`), not for the chunk behind Suspense, whose loader React keeps on
   // show for 300 ms however soon the chunk resolves. A light screen that what follows waits on is
   // drawn at once instead.
   let drawnOnce = false;
+  // One fetch at a time, whether asked ahead or by the lazy component; a failed one is asked again.
   const preload = () => {
     preloading ??= load().then(
       (screen) => {
@@ -140,6 +129,8 @@ export function lazyScreen(
     );
     return preloading;
   };
+  const makeLazy = () => lazy(() => preload().then(() => ({ default: loaded! })));
+  let shared = makeLazy();
 
   function LazyScreen(props: ComponentProps<ScreenComponent>) {
     const [Screen, setScreen] = useState(() => loaded ?? shared);
@@ -156,6 +147,7 @@ export function lazyScreen(
     // phone, other updates can put it off for good and leave the loader on show. The screen is set
     // as state instead, which React draws at once.
     useEffect(() => {
+      const fetching = preloading;
       if (loaded !== undefined || fetching === undefined) return undefined;
       let live = true;
       // A failed fetch is the boundary's to show.
