@@ -1,7 +1,8 @@
 // One login press of the app's production build, told as a timeline from the press: each request,
 // each long task, and the moment home is in view, at the CPU slow-down given
 // (`npx tsx bench/loginTimeline.ts 4`; with `floor` after it, the same of the login's floor page).
-// A tool to find what the press waits for, not a figure.
+// A tool to find what the press waits for, not a figure. A build made beforehand is served instead when
+// `KELVIA_E2E_BUILD_DIR` names it: one built without minification gives the profile readable names.
 import { developmentSettings, FIELD_KEY_PIECE_VARIABLE } from '../config/settings';
 import { rmSync } from 'node:fs';
 import { findChromium, type RunningApp } from '../e2e/harness';
@@ -29,6 +30,22 @@ const trace = process.argv.includes('trace');
 // With `react`, a build with React's profiling build: each component's own render time from the
 // press to the home in view.
 const react = process.argv.includes('react');
+// With `window=N`, the profile's and the trace's windows are N ms long instead of 100.
+const span = Number(process.argv.find((arg) => arg.startsWith('window='))?.slice(7) ?? 100);
+// With `range=a-b` (and `profile`), inclusive time by function in that stretch after the press;
+// `range=a-view` ends it when the home came into view.
+const range = process.argv
+  .find((arg) => arg.startsWith('range='))
+  ?.slice(6)
+  .split('-')
+  .map(Number);
+// With `callers=a,b` (and `profile`), who calls the functions named: their samples' stacks, summed
+// (within `range` when it is given).
+const callers =
+  process.argv
+    .find((arg) => arg.startsWith('callers='))
+    ?.slice(8)
+    .split(',') ?? [];
 const PIN = '135792';
 
 process.env[FIELD_KEY_PIECE_VARIABLE] ??= developmentSettings().fieldKeyPiece;
@@ -42,19 +59,22 @@ interface CpuProfile {
   startTime: number;
 }
 
-/** Self time by function in windows of 100 ms from the press, `pressAt` ms after the profile began. */
-function printProfile(cpu: CpuProfile, pressAt: number): void {
+/** The press's time in the profile's clock, `pressAt` ms after the profile began on the page's. */
+function anchoredPress(cpu: CpuProfile, pressAt: number): number {
   const frames = new Map(cpu.nodes.map((node) => [node.id, node.callFrame]));
   // The page's clock and the profiler's are read apart; the anchor's busy loop, run just before the
   // profiled press on the page's clock, sets them together.
   let elapsed = 0;
   for (const [index, id] of cpu.samples.entries()) {
     elapsed += cpu.timeDeltas[index] ?? 0;
-    if (frames.get(id)?.functionName === 'timelineAnchor') {
-      pressAt += elapsed / 1000;
-      break;
-    }
+    if (frames.get(id)?.functionName === 'timelineAnchor') return pressAt + elapsed / 1000;
   }
+  return pressAt;
+}
+
+/** Self time by function in windows from the press, at `pressAt` in the profile's clock. */
+function printProfile(cpu: CpuProfile, pressAt: number): void {
+  const frames = new Map(cpu.nodes.map((node) => [node.id, node.callFrame]));
   const windows = new Map<number, Map<string, number>>();
   let at = cpu.startTime;
   cpu.samples.forEach((id, index) => {
@@ -62,7 +82,7 @@ function printProfile(cpu: CpuProfile, pressAt: number): void {
     const frame = frames.get(id)!;
     const file = frame.url.slice(frame.url.lastIndexOf('/') + 1);
     const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber}:${frame.columnNumber}`;
-    const slot = Math.floor(((at - cpu.startTime) / 1000 - pressAt) / 100);
+    const slot = Math.floor(((at - cpu.startTime) / 1000 - pressAt) / span);
     const window = windows.get(slot) ?? new Map<string, number>();
     window.set(name, (window.get(name) ?? 0) + (cpu.timeDeltas[index + 1] ?? 0) / 1000);
     windows.set(slot, window);
@@ -70,9 +90,71 @@ function printProfile(cpu: CpuProfile, pressAt: number): void {
   for (const slot of [...windows.keys()].sort((a, b) => a - b)) {
     if (slot < 0) continue;
     const top = [...windows.get(slot)!.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
-    console.log(`  ${slot * 100}–${slot * 100 + 100} ms:`);
+    console.log(`  ${slot * span}–${slot * span + span} ms:`);
     for (const [name, self] of top) console.log(`      ${self.toFixed(1).padStart(6)} ms  ${name}`);
   }
+}
+
+/** Each profile node's caller. */
+function parentsOf(cpu: CpuProfile): Map<number, number> {
+  const parents = new Map<number, number>();
+  for (const node of cpu.nodes as (CpuProfile['nodes'][number] & { children?: number[] })[])
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  return parents;
+}
+
+/** Each sample's node, its self time, and its time after the press at `pressAt` (profile clock). */
+function samplesOf(cpu: CpuProfile, pressAt: number): { id: number; self: number; since: number }[] {
+  let at = cpu.startTime;
+  return cpu.samples.map((id, index) => {
+    at += cpu.timeDeltas[index] ?? 0;
+    return {
+      id,
+      self: (cpu.timeDeltas[index + 1] ?? 0) / 1000,
+      since: (at - cpu.startTime) / 1000 - pressAt,
+    };
+  });
+}
+
+const frameName = (frame: CpuProfile['nodes'][number]['callFrame']) =>
+  `${frame.functionName || '(anonymous)'} ${frame.url.slice(frame.url.lastIndexOf('/') + 1)}:${frame.lineNumber}`;
+
+/** The stacks under which the functions named in `names` ran, by self time, within `within` ms of the press. */
+function printCallers(cpu: CpuProfile, pressAt: number, names: string[], within = [0, Infinity]): void {
+  const nodes = new Map(cpu.nodes.map((node) => [node.id, node]));
+  const parents = parentsOf(cpu);
+  const stacks = new Map<string, number>();
+  for (const { id, self, since } of samplesOf(cpu, pressAt)) {
+    if (since < within[0]! || since >= within[1]! || !names.includes(nodes.get(id)!.callFrame.functionName))
+      continue;
+    const chain: string[] = [];
+    for (let node: number | undefined = id; node !== undefined && chain.length < 14; node = parents.get(node))
+      chain.push(frameName(nodes.get(node)!.callFrame));
+    const key = chain.join('\n        < ');
+    stacks.set(key, (stacks.get(key) ?? 0) + self);
+  }
+  for (const [stack, self] of [...stacks.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.log(`  ${self.toFixed(1).padStart(6)} ms  ${stack}`);
+}
+
+/**
+ * Inclusive time by function from `from` to `to` ms after the press (each function counted once per
+ * sample however deep it recurs): what the work in that stretch was done for.
+ */
+function printInclusive(cpu: CpuProfile, pressAt: number, from: number, to: number): void {
+  const nodes = new Map(cpu.nodes.map((node) => [node.id, node]));
+  const parents = parentsOf(cpu);
+  const totals = new Map<string, number>();
+  for (const { id, self, since } of samplesOf(cpu, pressAt)) {
+    if (since < from || since >= to) continue;
+    const seen = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parents.get(node))
+      seen.add(frameName(nodes.get(node)!.callFrame));
+    for (const name of seen) totals.set(name, (totals.get(name) ?? 0) + self);
+  }
+  console.log(`  inclusive time ${from.toFixed(0)}–${to.toFixed(0)} ms:`);
+  for (const [name, total] of [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 60))
+    console.log(`    ${total.toFixed(1).padStart(6)} ms  ${name}`);
 }
 
 interface TraceEvent {
@@ -101,8 +183,8 @@ function printTrace(
   const add = (name: string, from: number, to: number) => {
     // Split a self-time piece over the windows it spans.
     for (let at = from; at < to;) {
-      const slot = Math.floor((at - pressAt) / 100);
-      const end = Math.min(to, pressAt + (slot + 1) * 100);
+      const slot = Math.floor((at - pressAt) / span);
+      const end = Math.min(to, pressAt + (slot + 1) * span);
       const window = windows.get(slot) ?? new Map<string, number>();
       window.set(name, (window.get(name) ?? 0) + (end - at));
       windows.set(slot, window);
@@ -133,12 +215,12 @@ function printTrace(
   close(Number.POSITIVE_INFINITY);
   const total = new Map<string, number>();
   for (const slot of [...windows.keys()].sort((a, b) => a - b)) {
-    if (slot < 0 || pressAt + slot * 100 > until) continue;
+    if (slot < 0 || pressAt + slot * span > until) continue;
     const window = windows.get(slot)!;
     for (const [name, self] of window) total.set(name, (total.get(name) ?? 0) + self);
     const top = [...window.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
     console.log(
-      `  ${slot * 100}–${slot * 100 + 100} ms: ${top.map(([name, self]) => `${name} ${self.toFixed(0)}`).join(', ')}`,
+      `  ${slot * span}–${slot * span + span} ms: ${top.map(([name, self]) => `${name} ${self.toFixed(0)}`).join(', ')}`,
     );
   }
   const top = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 16);
@@ -259,7 +341,14 @@ try {
           await readReact(page),
         );
       if (cpu) {
-        printProfile(cpu, (watch.pressAt ?? armedAt) - profiledFrom);
+        const pressAt = anchoredPress(cpu, (watch.pressAt ?? armedAt) - profiledFrom);
+        printProfile(cpu, pressAt);
+        const within = range && [
+          range[0]!,
+          Number.isNaN(range[1]) ? (watch.visibleAt ?? from) - from : range[1]!,
+        ];
+        if (callers.length) printCallers(cpu, pressAt, callers, within);
+        if (within) printInclusive(cpu, pressAt, within[0]!, within[1]!);
       }
       const anchor = traced.find((event) => event.name === 'timeline anchor');
       if (anchor) {

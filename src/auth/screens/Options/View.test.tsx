@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginOptions } from '@/core/constants';
+import { logoAnimation } from '@/auth/helpers/logoAnimation';
+import { vectorAnimationControls } from '@/platform/vectorAnimation';
 import { loginOptionsData } from '../../components/loginOptionsData';
 import { OptionsView, type OptionsViewProps } from './View';
 
 const { userPassword, biometric, pin } = loginOptionsData.login.options;
 const { locateUs, dynamicKey, callUs } = loginOptionsData.login.auxiliaryOptions;
 
-function renderView(overrides: Partial<OptionsViewProps> = {}) {
-  const props: OptionsViewProps = {
+function viewProps(overrides: Partial<OptionsViewProps> = {}): OptionsViewProps {
+  return {
     data: [userPassword, biometric, pin],
     auxOptions: [locateUs, callUs],
     onOptionPressed: vi.fn(),
@@ -16,6 +18,10 @@ function renderView(overrides: Partial<OptionsViewProps> = {}) {
     doodleAccessibilityLabel: 'Cuida tus contraseñas, no las compartas con nadie.',
     ...overrides,
   };
+}
+
+function renderView(overrides: Partial<OptionsViewProps> = {}) {
+  const props = viewProps(overrides);
   render(<OptionsView {...props} />);
   return props;
 }
@@ -72,5 +78,16 @@ describe('OptionsView', () => {
   it('leaves the bold-font notice out while the font is normal', () => {
     renderView({ isFontWeightActivated: false });
     expect(screen.queryByTestId('auth.options.fontWeight')).toBeNull();
+  });
+
+  it('stands the doodle still while another screen covers the options, and plays it again on return', () => {
+    vectorAnimationControls.reset();
+    const doodleRunning = () => vectorAnimationControls.playing().map((entry) => entry.running);
+    const { rerender } = render(<OptionsView {...viewProps({ animation: logoAnimation })} />);
+    expect(doodleRunning()).toEqual([true]);
+    rerender(<OptionsView {...viewProps({ animation: logoAnimation, playing: false })} />);
+    expect(doodleRunning()).toEqual([false]);
+    rerender(<OptionsView {...viewProps({ animation: logoAnimation, playing: true })} />);
+    expect(doodleRunning()).toEqual([true]);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { APP_CONSTANTS } from '@/core/constants';
 import { getVersion, isFunction } from '@/core/predicates';
@@ -8,7 +9,7 @@ import { AlertMessage } from '@/widgets/AlertMessage';
 import { OPTIONS_STRINGS } from '@/widgets/boldFontNotice';
 import { LegacyAlertMessage } from '@/widgets/LegacyAlertMessage';
 import { LinkButton } from '@/widgets/LinkButton';
-import { VectorAnimation } from '@/widgets/VectorAnimation';
+import { VectorAnimation, type AnimationPlayer } from '@/widgets/VectorAnimation';
 import type { OptionRecord } from '../../components/loginOptionsData';
 import { OptionsButtons } from '../../components/OptionsButtons';
 import { StartScreenStyles } from '../../components/StartScreenStyles';
@@ -30,6 +31,8 @@ export interface OptionsViewProps {
   fontWeightNotification?: FontWeightNotification;
   onOptionPressed?: (key: OptionRecord['key']) => void;
   onOtherUserPressed?: () => void;
+  /** False while another screen covers this one: the doodle then stands still on its first frame. */
+  playing?: boolean;
 }
 
 const doodleFill = StyleSheet.create({ box: { width: '100%', height: '100%' } });
@@ -56,11 +59,19 @@ export function OptionsView({
   auxOptions,
   changedBiometricStatus = false,
   isFontWeightActivated = false,
+  playing = true,
   fontWeightNotification,
   onOptionPressed,
   onOtherUserPressed,
 }: OptionsViewProps) {
   const styles = StartScreenStyles();
+  // A looping doodle under the PIN pad is never seen, yet it would take the main thread at every one
+  // of its frames while the PIN is typed and the login goes out.
+  const doodle = useRef<AnimationPlayer>(null);
+  useEffect(() => {
+    if (playing) doodle.current?.play();
+    else doodle.current?.reset();
+  }, [playing, animation]);
   const onPress = (key: OptionRecord['key']) => {
     if (isFunction(onOptionPressed)) onOptionPressed(key);
   };
@@ -81,7 +92,14 @@ export function OptionsView({
         testID="auth.options.doodle"
       >
         {animation ? (
-          <VectorAnimation source={animation} loop autoPlay resizeMode="contain" style={doodleFill.box} />
+          <VectorAnimation
+            ref={doodle}
+            source={animation}
+            loop
+            autoPlay
+            resizeMode="contain"
+            style={doodleFill.box}
+          />
         ) : null}
       </View>
       <OptionsButtons

@@ -312,6 +312,7 @@ export function Options({ hasDynamicKey, biometricPopupData, fontWeightNotificat
         isFontWeightActivated={isFontWeightActivated}
         fontWeightNotification={fontWeightNotification}
         changedBiometricStatus={changedBiometricStatus}
+        playing={isFocused}
       />
       <PhoneHourModal
         ref={phoneHourSheet}
