@@ -1,5 +1,6 @@
-// Test helper: a modal that fades in reports that it is on screen when its animation ends, which
-// jsdom never plays. This ends the animation of every modal on screen.
+// Test helper: jsdom never plays a window's entrance animation, which its content makes. This ends it
+// on every window on screen as a browser would; a window is open from its first draw, so nothing of
+// its own waits for that end.
 import { act, fireEvent } from '@testing-library/react';
 
 // React listens for the prefixed name where the window lacks animation events, as jsdom does.
@@ -9,8 +10,8 @@ export function finishModalAnimations(): void {
   const contents = Array.from(document.querySelectorAll('[aria-modal="true"]'));
   act(() => {
     for (const content of contents) {
-      const animation = content.parentElement?.parentElement;
-      if (animation) fireEvent(animation, new Event(ANIMATION_END, { bubbles: true }));
+      const entrance = content.firstElementChild?.firstElementChild;
+      if (entrance) fireEvent(entrance, new Event(ANIMATION_END, { bubbles: true }));
     }
   });
 }

@@ -39,4 +39,19 @@ describe('ModalWindow', () => {
     backHandlerControls.pressBack();
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['slide', 'fade', 'none'] as const)(
+    'is a dialog from its first draw, whatever its entrance (%s)',
+    async (animationType) => {
+      render(
+        <ModalWindow visible transparent animationType={animationType}>
+          <Text>Aviso</Text>
+        </ModalWindow>,
+      );
+      // Its role comes with the first effects, not after an animation's end that jsdom never reports.
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(dialog.textContent).toBe('Aviso');
+    },
+  );
 });
