@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backHandlerControls } from '@/platform/backHandler';
-import { finishModalAnimations } from '../../../test/modalAnimations';
 import { SlideInfoModal } from './SlideInfoModal';
 
 afterEach(() => backHandlerControls.reset());
@@ -16,7 +15,6 @@ function help(hideModal = vi.fn()) {
       message="Si la cuenta es Banco Corvana podrás saber el nombre del titular."
     />,
   );
-  finishModalAnimations();
   return hideModal;
 }
 

@@ -13,7 +13,6 @@ import {
   KEY_TUTORIAL_TRANSFERS_OTHER_SHOWN as OTHER,
   KEY_TUTORIAL_TRANSFERS_PROMPT_SHOWN as PROMPT,
 } from '@/transfers/actions';
-import { finishModalAnimations } from '../../../test/modalAnimations';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { interBankProps, sameBankProps } from './contactFormProps';
 import { useListenersScrollRest } from './contactTour';
@@ -71,7 +70,6 @@ async function settle() {
 /** Lets the dim layer report itself on screen and the pages measure their anchors. */
 async function reveal() {
   for (let round = 0; round < 3; round += 1) {
-    finishModalAnimations();
     await settle();
   }
 }

@@ -6,12 +6,10 @@ import { styleOf } from '@/design/testStyle';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Modals } from './Modals';
 import { ModalsMessages } from './ModalsMessages';
-import { finishModalAnimations } from '../../../test/modalAnimations';
 import { paramsLoaded } from './modalsFixtures';
 
-// Escape reaches a window once its entrance has ended.
+// Escape reaches a window from its first draw.
 const escape = () => {
-  finishModalAnimations();
   fireEvent.keyUp(document, { key: 'Escape' });
 };
 

@@ -4,7 +4,6 @@ import { MaterialCommunityIcons } from '@/design/icons';
 import { backHandlerControls } from '@/platform/backHandler';
 import { keyboardControls } from '@/platform/keyboard';
 import { screenReaderControls } from '@/platform/screenReader';
-import { finishModalAnimations } from '../../../test/modalAnimations';
 import { OptionsPrompt } from './OptionsPrompt';
 import { PromptModal } from './PromptModal';
 
@@ -53,7 +52,6 @@ describe('OptionsPrompt', () => {
     render(
       <OptionsPrompt visible data={LOGIN_OPTIONS} onClose={() => {}} accessibilityLabel="Tutorial guiado" />,
     );
-    finishModalAnimations();
     expect(keyboardControls.dismissCount()).toBe(1);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screenReaderControls.announcements()).toEqual(['Tutorial guiado']);
@@ -61,7 +59,6 @@ describe('OptionsPrompt', () => {
 
   it('announces nothing without a label', () => {
     render(<OptionsPrompt visible data={LOGIN_OPTIONS} onClose={() => {}} />);
-    finishModalAnimations();
     expect(screenReaderControls.announcements()).toEqual([]);
   });
 
@@ -89,7 +86,6 @@ describe('PromptModal', () => {
         <button type="button">Sobrante</button>
       </PromptModal>,
     );
-    finishModalAnimations();
     expect(onShow).toHaveReturnedWith('Cerrar');
     expect(screen.getByText('Contenido')).toBeTruthy();
     expect(screen.queryByText('Sobrante')).toBeNull();

@@ -7,7 +7,6 @@ import { keyboardControls } from '@/platform/keyboard';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
-import { finishModalAnimations } from '../../../test/modalAnimations';
 import { reportLayout } from '../../../test/layoutReports';
 import { Gravity } from './Gravity';
 import { TutorialOverlay } from './TutorialOverlay';
@@ -90,7 +89,6 @@ async function settle(): Promise<void> {
 
 async function showTour(props: HubProps = {}) {
   const view = render(<Hub {...props} />);
-  finishModalAnimations();
   await settle();
   return view;
 }
@@ -219,7 +217,6 @@ describe('TutorialOverlay on a screen with three anchored steps', () => {
     rerender(<Hub appModalVisible />);
     expect(screen.queryByRole('button', { name: 'Cerrar tutorial' })).toBeNull();
     rerender(<Hub appModalVisible={false} />);
-    finishModalAnimations();
     await settle();
     expect(screen.getByRole('button', { name: 'SIGUIENTE' })).toBeTruthy();
     expect(await stored()).toEqual({});
@@ -247,7 +244,6 @@ describe('TutorialStep', () => {
       );
     }
     render(<Lone />);
-    finishModalAnimations();
     await settle();
     expect(screen.queryByText('Nada')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar tutorial' }));
@@ -290,7 +286,6 @@ describe('TutorialStep', () => {
       );
     }
     const { rerender, unmount } = render(<Scrolled />);
-    finishModalAnimations();
     await settle();
     rerender(<Scrolled />);
     expect(onScroll).toHaveLength(1);

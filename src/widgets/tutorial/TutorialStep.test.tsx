@@ -7,7 +7,6 @@ import { styleOf } from '@/design/testStyle';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
-import { finishModalAnimations } from '../../../test/modalAnimations';
 import { reportLayout } from '../../../test/layoutReports';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Gravity } from './Gravity';
@@ -61,7 +60,6 @@ it.each([
   ['below, not fitting: above', [Gravity.BOTTOM, Gravity.LEFT], '295px', 'under it'],
 ])('places a bubble meant %s where it fits', async (_case, gravity, top, arrow) => {
   renderWithStore(<Screen gravity={gravity} />);
-  finishModalAnimations();
   await act(async () => {});
   const bubble = bubbleOf('El botón:');
   expect(styleOf(bubble).top).toBe('5px');
@@ -97,7 +95,6 @@ it("lays a list's copy over its rows, where the list's own scrolling box begins"
     );
   }
   renderWithStore(<Rows />);
-  finishModalAnimations();
   await act(async () => {});
   expect(styleOf(screen.getByTestId('tutorial-copy')).top).toBe('242px');
 });

@@ -8,7 +8,6 @@ import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
 import { styleOf } from '@/design/testStyle';
 import glyphs from '@/res/icons/communityGlyphMap.json';
-import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore, type StateOverrides } from '../../../../test/renderWithStore';
 import { OtherBank } from './OtherBank';
 import { StepFour } from './StepFour';
@@ -32,7 +31,6 @@ async function tourRunning(step: string): Promise<void> {
 
 async function overlayShown(title: string): Promise<void> {
   await waitFor(() => expect(document.querySelector('[aria-modal="true"]')).not.toBeNull());
-  finishModalAnimations();
   await waitFor(() => expect(document.body.textContent).toContain(title));
 }
 

@@ -7,7 +7,6 @@ import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
 import { styleOf } from '@/design/testStyle';
-import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { initialStateWith } from '../../../../test/renderWithStore';
 import { FeedApp } from './index';
 
@@ -45,7 +44,6 @@ const stored = async (name: string) => Storage.getItem(KEY(name));
  * the page would run it again at once, and forever.
  */
 function bubble(title: string) {
-  finishModalAnimations();
   return screen.queryByText(title, { exact: false });
 }
 

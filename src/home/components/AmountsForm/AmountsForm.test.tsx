@@ -5,7 +5,6 @@ import { keyboardControls } from '@/platform/keyboard';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { viewFrameControls } from '@/platform/viewFrame';
 import { fakeAccount } from '@/home/helpers/productFixtures';
-import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { AmountsContainer } from './AmountsContainer';
 import { AMOUNTS_TUTORIAL_KEYS } from './AmountsTutorial';
@@ -118,7 +117,6 @@ describe('the limits form', () => {
 describe('the amounts tutorial', () => {
   const tourShown = async () => {
     await screen.findByLabelText('Cerrar tutorial');
-    finishModalAnimations();
     await act(async () => undefined);
   };
 

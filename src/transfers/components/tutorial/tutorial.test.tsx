@@ -9,7 +9,6 @@ import { screenDimensionsControls } from '@/platform/screenDimensions';
 import { viewFrameControls } from '@/platform/viewFrame';
 import type { OriginAccount } from '@/widgets/AccountList';
 import { styleOf } from '@/design/testStyle';
-import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import {
   KEY_TUTORIAL_TRANSFERS_FIVE_SHOWN as FIVE,
@@ -73,7 +72,6 @@ async function settle() {
 /** Lets the dim layer report itself on screen and the pages measure their anchors. */
 async function reveal() {
   for (let round = 0; round < 3; round += 1) {
-    finishModalAnimations();
     await settle();
   }
 }
@@ -183,7 +181,6 @@ describe('the first-run question', () => {
     await show('one', {});
     choose(() => undefined);
     await settle();
-    finishModalAnimations();
     await settle();
     expect(setItem.mock.calls).toEqual(writes);
     expect(drawn('one')).toBe(after);
@@ -238,7 +235,6 @@ describe('a running step', () => {
     expect(screen.queryByText('Compartir:')).toBeNull();
     act(() => void store.dispatch(modalsActions.hideLoader()));
     await settle();
-    finishModalAnimations();
     await settle();
     expect(drawn('five')).toBe('step');
   });

@@ -4,7 +4,6 @@ import type { AccountProduct } from '@/data/reducers';
 import { screenForEachTest } from '@/design/testScreen';
 import { NavigationService } from '@/nav';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { finishModalAnimations } from '../../../../test/modalAnimations';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { TransfersHubContainer } from './index';
 
@@ -172,7 +171,6 @@ describe("the comment field's tour step", () => {
 
   const settle = async () => {
     for (let round = 0; round < 3; round += 1) {
-      finishModalAnimations();
       await act(async () => {});
     }
   };
