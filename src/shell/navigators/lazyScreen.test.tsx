@@ -3,8 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
+
+// Only this module's scheduler is the stand-in: React's renderer keeps the real one.
+vi.mock('scheduler', () => ({ unstable_forceFrameRate: vi.fn() }));
+const frameRates = vi.mocked((await import('scheduler')).unstable_forceFrameRate);
 
 const Stack = createStackNavigator();
 
@@ -27,6 +31,7 @@ function mount(Screen: ReturnType<typeof lazyScreen>) {
 }
 
 describe('lazyScreen', () => {
+  beforeEach(() => frameRates.mockClear());
   it('lets a screen that arrives after its route was focused hear that focus once', async () => {
     mount(lazyScreen(() => new Promise((resolve) => setTimeout(() => resolve(FocusCounter), 20))));
     expect(screen.getByTestId('lazyScreen.wait')).toBeTruthy();
@@ -76,5 +81,33 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('chunk');
     await Promise.all([Screen.preload(), Screen.preload()]);
     expect(attempts).toBe(2);
+  });
+
+  it('draws screens fetched ahead in coarse slices, and gives the scheduler its own back once all are in', async () => {
+    const [First, Second] = [0, 1].map(() => lazyScreen(() => Promise.resolve(FocusCounter)));
+    await Promise.all([First!.preload(), Second!.preload()]);
+    // Both held in one draw: they share the coarse slices.
+    render(
+      <>
+        {[First!, Second!].map((Screen, index) => (
+          <NavigationContainer key={index}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Late" component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        ))}
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByText('focos 1')).toHaveLength(2);
+    expect(frameRates.mock.calls).toEqual([[20], [0]]);
+  });
+
+  it('gives the scheduler its own back when a screen goes before its first draw is in', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(FocusCounter));
+    await Screen.preload();
+    const view = mount(Screen);
+    view.unmount();
+    expect(frameRates.mock.calls).toEqual([[20], [0]]);
   });
 });

@@ -11,7 +11,8 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { unstable_forceFrameRate as forceFrameRate } from 'scheduler';
 import { LoadingIndicator } from '@/design/button';
 import { OfflineMessage } from '@/shell/screens/LoadAuth/OfflineMessage';
 import type { ScreenComponent } from './buildNavigator';
@@ -59,6 +60,28 @@ function Waiting() {
 }
 
 type Navigation = NavigationProp<ParamListBase>;
+
+// React yields to the browser after every 5 ms of a transition's draw. On a slow phone the first draw
+// of a navigator and its screen then pauses some thirty times, which costs about a tenth of the way
+// from the login to the home; slices of 50 ms keep each task well short of a felt pause and pause a
+// tenth as often. The web's scheduler only: the phone's build of it has no such setting.
+const FIRST_DRAW_SLICES_PER_SECOND = 20;
+const COARSE_SLICES = Platform.OS === 'web';
+let firstDrawsUnderWay = 0;
+
+/** Coarse slices until the release that this gives back; the scheduler's own once none is under way. */
+function coarseSlices(): () => void {
+  if (!COARSE_SLICES) return () => undefined;
+  firstDrawsUnderWay += 1;
+  if (firstDrawsUnderWay === 1) forceFrameRate(FIRST_DRAW_SLICES_PER_SECOND);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    firstDrawsUnderWay -= 1;
+    if (firstDrawsUnderWay === 0) forceFrameRate(0);
+  };
+}
 
 function AfterMount({ onMount }: { onMount: () => void }) {
   useEffect(onMount, [onMount]);
@@ -140,8 +163,14 @@ export function lazyScreen(
     const [held, setHeld] = useState(() => loaded !== undefined && !drawnOnce && !drawAtOnce);
     const [arrivesLate] = useState(() => loaded === undefined || held);
     useEffect(() => {
-      if (held) startTransition(() => setHeld(false));
-      else drawnOnce = true;
+      if (!held) {
+        drawnOnce = true;
+        return undefined;
+      }
+      // Released once the screen's first draw is in, or when it goes before that.
+      const release = coarseSlices();
+      startTransition(() => setHeld(false));
+      return release;
     }, [held]);
     // Suspense's own retry once the chunk is in is a low-priority render that never expires: on a slow
     // phone, other updates can put it off for good and leave the loader on show. The screen is set
