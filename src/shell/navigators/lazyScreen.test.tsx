@@ -100,7 +100,7 @@ describe('lazyScreen', () => {
     );
     await act(async () => undefined);
     expect(screen.getAllByText('focos 1')).toHaveLength(2);
-    expect(frameRates.mock.calls).toEqual([[20], [0]]);
+    expect(frameRates.mock.calls).toEqual([[40], [0]]);
   });
 
   it('gives the scheduler its own back when a screen goes before its first draw is in', async () => {
@@ -108,6 +108,6 @@ describe('lazyScreen', () => {
     await Screen.preload();
     const view = mount(Screen);
     view.unmount();
-    expect(frameRates.mock.calls).toEqual([[20], [0]]);
+    expect(frameRates.mock.calls).toEqual([[40], [0]]);
   });
 });

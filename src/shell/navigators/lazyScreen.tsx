@@ -62,10 +62,11 @@ function Waiting() {
 type Navigation = NavigationProp<ParamListBase>;
 
 // React yields to the browser after every 5 ms of a transition's draw. On a slow phone the first draw
-// of a navigator and its screen then pauses some thirty times, which costs about a tenth of the way
-// from the login to the home; slices of 50 ms keep each task well short of a felt pause and pause a
-// tenth as often. The web's scheduler only: the phone's build of it has no such setting.
-const FIRST_DRAW_SLICES_PER_SECOND = 20;
+// of a navigator and its screen then pauses some thirty times, and those pauses cost a tenth of the way
+// from the login to the home. Slices of 25 ms pause a fifth as often, and the last one, in whose task
+// React also commits the draw, still leaves that task under 100 ms. The web's scheduler only: the
+// phone's build of it has no such setting.
+const FIRST_DRAW_SLICES_PER_SECOND = 40;
 const COARSE_SLICES = Platform.OS === 'web';
 let firstDrawsUnderWay = 0;
 
