@@ -76,17 +76,15 @@ function anchoredPress(cpu: CpuProfile, pressAt: number): number {
 function printProfile(cpu: CpuProfile, pressAt: number): void {
   const frames = new Map(cpu.nodes.map((node) => [node.id, node.callFrame]));
   const windows = new Map<number, Map<string, number>>();
-  let at = cpu.startTime;
-  cpu.samples.forEach((id, index) => {
-    at += cpu.timeDeltas[index] ?? 0;
+  for (const { id, self, since } of samplesOf(cpu, pressAt)) {
     const frame = frames.get(id)!;
     const file = frame.url.slice(frame.url.lastIndexOf('/') + 1);
     const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber}:${frame.columnNumber}`;
-    const slot = Math.floor(((at - cpu.startTime) / 1000 - pressAt) / span);
+    const slot = Math.floor(since / span);
     const window = windows.get(slot) ?? new Map<string, number>();
-    window.set(name, (window.get(name) ?? 0) + (cpu.timeDeltas[index + 1] ?? 0) / 1000);
+    window.set(name, (window.get(name) ?? 0) + self);
     windows.set(slot, window);
-  });
+  }
   for (const slot of [...windows.keys()].sort((a, b) => a - b)) {
     if (slot < 0) continue;
     const top = [...windows.get(slot)!.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);

@@ -60,18 +60,15 @@ export function ModalWindow({
   }, [visible]);
   if (!visible) return null;
   // The web build's modal asks to close on Escape only; the back key comes through backHandler above.
-  const closing = onRequestClose ?? onEscape;
-  if (!OWN_ENTRANCE) {
-    return (
-      <Modal {...props} animationType={animationType} visible onRequestClose={closing}>
-        {children}
-      </Modal>
-    );
-  }
   const entrance = animationType === 'slide' ? styles.slide : animationType === 'fade' ? styles.fade : null;
   return (
-    <Modal {...props} animationType="none" visible onRequestClose={closing}>
-      <View style={[styles.content, entrance]}>{children}</View>
+    <Modal
+      {...props}
+      animationType={OWN_ENTRANCE ? 'none' : animationType}
+      visible
+      onRequestClose={onRequestClose ?? onEscape}
+    >
+      {OWN_ENTRANCE ? <View style={[styles.content, entrance]}>{children}</View> : children}
     </Modal>
   );
 }

@@ -75,10 +75,7 @@ function coarseSlices(): () => void {
   if (!COARSE_SLICES) return () => undefined;
   firstDrawsUnderWay += 1;
   if (firstDrawsUnderWay === 1) forceFrameRate(FIRST_DRAW_SLICES_PER_SECOND);
-  let released = false;
   return () => {
-    if (released) return;
-    released = true;
     firstDrawsUnderWay -= 1;
     if (firstDrawsUnderWay === 0) forceFrameRate(0);
   };
