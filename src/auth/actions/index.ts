@@ -1,5 +1,6 @@
 export {
   doLogin,
+  prepareLoginAhead,
   prepareLogin,
   evaluateSuccessLogin,
   notOwnUserMessage,

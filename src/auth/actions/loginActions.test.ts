@@ -1,9 +1,10 @@
 // One login per outcome the screens branch on, against the gateway sandbox: the store's actions in
 // order, what the gateway received (decrypted with its own key) and what the phone keeps afterwards.
+import forge from 'node-forge/lib/forge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/storage';
 import { httpInstance } from '@/data/client/httpInstance';
-import { doLogin } from '.';
+import { doLogin, prepareLoginAhead } from '.';
 import { bindLoginFlows } from './loginFlows';
 import { changedKeys, closeAuthRun, openAuthRun, storedTexts, type AuthRun } from './testing/authRun';
 import { loginDataFor, OUTCOMES, preparePhone, type Next } from './testing/loginOutcomes';
@@ -121,5 +122,32 @@ describe('the signed-in code', () => {
     await vi.waitFor(() => expect(run.types()).toEqual(wrongPin.actions));
     settle();
     expect(run.navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the phone ids enciphered while the PIN is typed', () => {
+  it('leave the press only the PIN to encipher, and reach the gateway as they are', async () => {
+    const pinOutcome = OUTCOMES.find((outcome) => outcome.name === 'PIN on the enrolled phone')!;
+    await preparePhone(run, pinOutcome);
+    const enciphered = vi.spyOn(forge.pki.rsa as unknown as { encrypt: () => unknown }, 'encrypt');
+    try {
+      // The phone's device id for the login, and the provider's for the login and the balances.
+      await run.store.dispatch(prepareLoginAhead());
+      await vi.waitFor(() => expect(enciphered).toHaveBeenCalledTimes(3));
+      enciphered.mockClear();
+      const loginData = loginDataFor(run, pinOutcome);
+      await run.store.dispatch(doLogin({ loginData, option: 'pin' }));
+      await vi.waitFor(() => expect(run.sandbox.controls.requests(BALANCES)).toHaveLength(1));
+      expect(enciphered).toHaveBeenCalledTimes(1);
+      const entry = run.sandbox.controls.lastRequest('/security/authenticate/client/v5') as {
+        decrypted: { fields: Record<string, string> };
+      };
+      expect(entry.decrypted.fields).toMatchObject({
+        'user.pin': loginData?.pin,
+        'user.idAffiliation': await Storage.getDeviceID(),
+      });
+    } finally {
+      enciphered.mockRestore();
+    }
   });
 });

@@ -7,8 +7,8 @@ import { logError, MoEngageService, setCrashUserId, setCustomerUserId } from '@/
 import { Utils } from '@/core/utils';
 import { showInfoMsj } from '@/data/actions';
 import { handlerErrorDispatch, hasClientMessage } from '@/data/client';
-import { getToken } from '@/data/device';
-import { encrypt } from '@/data/envelope';
+import { encipherProviderIdAhead, getToken } from '@/data/device';
+import { encrypt, encryptAhead } from '@/data/envelope';
 import {
   authActions,
   initialAuthState,
@@ -306,6 +306,21 @@ export async function prepareLogin(
     },
   };
 }
+
+/**
+ * While the customer types: what the login request and the balance request after it encipher of the
+ * phone (its device id, and the provider's device id each request carries) is enciphered now, so the
+ * press only enciphers what was typed.
+ */
+export const prepareLoginAhead = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  const { publicKey } = getState().auth;
+  try {
+    encryptAhead((await Storage.getDeviceID()) ?? '', publicKey);
+    await encipherProviderIdAhead(publicKey, 2);
+  } catch {
+    // A read that fails here fails again on the press, which reports it.
+  }
+};
 
 /**
  * One login attempt from any login screen. Resolves once the gateway has answered; the answer's

@@ -1,4 +1,4 @@
-export { getDeviceId, getDeviceCyxteraId, getPublicKey } from './deviceIds';
+export { getDeviceId, getDeviceCyxteraId, encipherProviderIdAhead, getPublicKey } from './deviceIds';
 export {
   detectId,
   register,

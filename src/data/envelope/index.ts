@@ -1,5 +1,6 @@
 export {
   encrypt,
+  encryptAhead,
   encryptToList,
   decrypt,
   toWireText,

@@ -1,7 +1,7 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import forge from 'node-forge/lib/forge';
-import { describe, expect, it, vi } from 'vitest';
-import { decrypt, encrypt, encryptToList, toWireText, warmUpCipher } from '.';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decrypt, encrypt, encryptAhead, encryptToList, loadCipher, toWireText, warmUpCipher } from '.';
 
 // The gateway's size: 3072 bits, 384 bytes of ciphertext, 512 base64 characters.
 const { publicKey, privateKey } = generateKeyPairSync('rsa', {
@@ -115,8 +115,65 @@ describe('warmUpCipher', () => {
     ['a text that is not PEM', 'MIIBIjANBgkqh'],
   ])('lets %s pass quietly, to fail where a value is encrypted', async (_case, key) => {
     warmUpCipher(key);
+    encryptAhead('x', key);
     await settle();
     expect(() => encrypt('x', key)).toThrow();
+  });
+});
+
+describe('encryptAhead', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Asks for values ahead and spies on the encryptions made afterwards, once those ahead are made. */
+  async function madeAhead(asks: [text: string, copies: number][], expected: number) {
+    const made = vi.spyOn(forge.pki.rsa as unknown as { encrypt: () => unknown }, 'encrypt');
+    for (const [text, copies] of asks) encryptAhead(text, publicKey, copies);
+    await vi.waitFor(() => expect(made).toHaveBeenCalledTimes(expected));
+    made.mockClear();
+    return made;
+  }
+
+  it('has the copies ready, each handed out once, and tops up without making more', async () => {
+    const made = await madeAhead([['device-1', 2]], 2);
+    encryptAhead('device-1', publicKey, 2);
+    await loadCipher();
+    const sent = [encrypt('device-1', publicKey), encrypt('device-1', publicKey)];
+    expect(made).not.toHaveBeenCalled();
+    sent.push(encrypt('device-1', publicKey));
+    encrypt('device-2', publicKey);
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(new Set(sent).size).toBe(3);
+    expect(sent.map(gatewayDecrypt)).toEqual(['device-1', 'device-1', 'device-1']);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(made).toHaveBeenCalledTimes(2);
+  });
+
+  it('serves only the same value under the same key', async () => {
+    const { publicKey: otherKey } = generateKeyPairSync('rsa', {
+      modulusLength: 3072,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+    });
+    const made = await madeAhead([['Pérez', 1]], 1);
+    encrypt('Perez', otherKey);
+    expect(made).toHaveBeenCalledTimes(1);
+    // The same wire text is the same value.
+    expect(gatewayDecrypt(encrypt('Perez', publicKey))).toBe('Perez');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no room for values no longer sent', async () => {
+    const asks: [string, number][] = [
+      ['old-1', 2],
+      ['old-2', 2],
+      ['old-3', 2],
+      ['new', 1],
+    ];
+    const made = await madeAhead(asks, 7);
+    encrypt('new', publicKey);
+    expect(made).not.toHaveBeenCalled();
+    encrypt('old-1', publicKey);
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -56,10 +56,64 @@ export function toWireText(text: string): string {
   return normalizeString(text).replace(/[\u0100-\uffff]/g, '');
 }
 
+// Ciphertexts of values about to be sent, made in idle moments before they are: each is handed out
+// once, in place of the encryption its sender would make then, so no ciphertext goes out twice.
+const MAX_MADE_AHEAD = 6;
+const madeAhead = new Map<string, string[]>();
+let madeAheadCount = 0;
+
+const aheadKey = (wireText: string, publicKeyPem: string) => `${publicKeyPem}\n${wireText}`;
+
+function takeMadeAhead(key: string): string | undefined {
+  const ready = madeAhead.get(key);
+  const one = ready?.pop();
+  if (one === undefined) return undefined;
+  madeAheadCount -= 1;
+  if (ready!.length === 0) madeAhead.delete(key);
+  return one;
+}
+
 /** RSA-OAEP (SHA-256, MGF1 SHA-256) of one value under the gateway's PEM public key. */
 export function encrypt(text: string, publicKeyPem: string): string {
-  const key = publicKeyOf(publicKeyPem);
-  return loadedEngine().encryptWire(toWireText(text), key);
+  const wireText = toWireText(text);
+  const ready = takeMadeAhead(aheadKey(wireText, publicKeyPem));
+  if (ready !== undefined) return ready;
+  return loadedEngine().encryptWire(wireText, publicKeyOf(publicKeyPem));
+}
+
+/**
+ * Has `copies` encryptions of a value that is about to be sent ready for the next `encrypt` calls of
+ * that value to take, each made in an idle moment. For work that a press would otherwise wait on.
+ */
+export function encryptAhead(text: string, publicKeyPem: string, copies = 1): void {
+  if (typeof publicKeyPem !== 'string' || publicKeyPem.trim() === '') return;
+  const wireText = toWireText(text);
+  const key = aheadKey(wireText, publicKeyPem);
+  const makeOne = () => {
+    if ((madeAhead.get(key)?.length ?? 0) >= copies) return;
+    let made: string;
+    try {
+      made = loadedEngine().encryptWire(wireText, publicKeyOf(publicKeyPem));
+    } catch {
+      // The sender's own encryption meets the same failure and reports it.
+      return;
+    }
+    // Full, the oldest value's go: a value no longer sent (another key, another id) keeps no room.
+    for (const [oldest, list] of madeAhead) {
+      if (madeAheadCount < MAX_MADE_AHEAD) break;
+      madeAhead.delete(oldest);
+      madeAheadCount -= list.length;
+    }
+    madeAhead.set(key, [...(madeAhead.get(key) ?? []), made]);
+    madeAheadCount += 1;
+  };
+  loadCipher().then(
+    () => {
+      const missing = copies - (madeAhead.get(key)?.length ?? 0);
+      for (let copy = 0; copy < missing; copy += 1) idle.whenIdle(makeOne);
+    },
+    () => undefined,
+  );
 }
 
 /**

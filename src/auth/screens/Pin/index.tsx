@@ -9,7 +9,7 @@ import { StartScreens } from '@/nav';
 import { prepareMoneyFormats } from '@/core/utils';
 import { loadSignedInFaces } from '@/design';
 import { idle } from '@/platform/idle';
-import { doLogin, loginFlows } from '@/auth/actions';
+import { doLogin, loginFlows, prepareLoginAhead } from '@/auth/actions';
 import { PIN_TAGS } from '../../constants';
 import { PinLoginPad } from './View';
 
@@ -30,9 +30,10 @@ export function Pin() {
           .signedInReady()
           .catch(() => undefined);
         loadSignedInFaces();
+        void dispatch(prepareLoginAhead());
         prepareMoneyFormats((work) => idle.whenIdle(work));
       }),
-    [],
+    [dispatch],
   );
 
   useFocusEffect(
