@@ -104,7 +104,10 @@ export function encryptAhead(text: string, publicKeyPem: string, copies = 1): vo
       madeAhead.delete(oldest);
       madeAheadCount -= list.length;
     }
-    madeAhead.set(key, [...(madeAhead.get(key) ?? []), made]);
+    // Put last, as the value most recently asked for.
+    const ready = madeAhead.get(key) ?? [];
+    madeAhead.delete(key);
+    madeAhead.set(key, [...ready, made]);
     madeAheadCount += 1;
   };
   loadCipher().then(
