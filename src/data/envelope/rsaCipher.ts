@@ -59,17 +59,17 @@ export function toWireText(text: string): string {
 // Ciphertexts of values about to be sent, made in idle moments before they are: each is handed out
 // once, in place of the encryption its sender would make then, so no ciphertext goes out twice.
 const MAX_MADE_AHEAD = 6;
+// No list in it is empty: a list goes with its last ciphertext.
 const madeAhead = new Map<string, string[]>();
-let madeAheadCount = 0;
 
 const aheadKey = (wireText: string, publicKeyPem: string) => `${publicKeyPem}\n${wireText}`;
+const madeAheadCount = () => [...madeAhead.values()].reduce((sum, list) => sum + list.length, 0);
 
 function takeMadeAhead(key: string): string | undefined {
   const ready = madeAhead.get(key);
-  const one = ready?.pop();
-  if (one === undefined) return undefined;
-  madeAheadCount -= 1;
-  if (ready!.length === 0) madeAhead.delete(key);
+  if (!ready) return undefined;
+  const one = ready.pop();
+  if (ready.length === 0) madeAhead.delete(key);
   return one;
 }
 
@@ -99,16 +99,14 @@ export function encryptAhead(text: string, publicKeyPem: string, copies = 1): vo
       return;
     }
     // Full, the oldest value's go: a value no longer sent (another key, another id) keeps no room.
-    for (const [oldest, list] of madeAhead) {
-      if (madeAheadCount < MAX_MADE_AHEAD) break;
+    for (const oldest of madeAhead.keys()) {
+      if (madeAheadCount() < MAX_MADE_AHEAD) break;
       madeAhead.delete(oldest);
-      madeAheadCount -= list.length;
     }
     // Put last, as the value most recently asked for.
     const ready = madeAhead.get(key) ?? [];
     madeAhead.delete(key);
     madeAhead.set(key, [...ready, made]);
-    madeAheadCount += 1;
   };
   loadCipher().then(
     () => {
